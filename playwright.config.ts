@@ -9,11 +9,13 @@ export default defineConfig({
   fullyParallel: true,
   // Each worker runs a browser and a preview server of its own: two cores kept for the rest.
   workers: Math.max(2, Math.min(6, availableParallelism() - 2)),
-  // A failed test gets one more run; the report lists it as flaky, to be mended.
-  retries: 1,
+  // A test that fails once has failed: a retry would hide a race.
+  retries: 0,
   reporter: 'list',
-  timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // Limits, not waits: a test waits for what it means, and on a machine held busy (load 100 on 15
+  // cores) a list can take ten seconds to come.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   use: {
     browserName: 'chromium',
     launchOptions: {

@@ -45,8 +45,9 @@ async function submitShows(app: App, button: string, text: string) {
   await expect(toast(app.page)).toHaveCount(0, { timeout: 4000 });
 }
 
-/** "完成" of the open sheet, and the sheet gone. */
+/** "完成" of the open sheet once its wheels have their rows (before, it chooses nothing), and the sheet gone. */
 async function sheetDone(page: Page) {
+  await expect(page.locator('.adm-picker-view-column-item-active').first()).toBeVisible();
   await page.getByRole('button', { name: '完成' }).last().tap();
   await expect(page.getByRole('button', { name: '完成' })).toHaveCount(0);
 }

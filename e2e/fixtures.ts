@@ -8,7 +8,7 @@ import {
   type SignedIn,
   TOP_PAGE,
 } from './kit';
-import { freePort, startPreviewServer, type PreviewServer } from './preview-server';
+import { startPreviewServer, type PreviewServer } from './preview-server';
 
 export { BARE_HOME_KEY, type BrowserGlobals, type Hooks } from './kit';
 
@@ -60,13 +60,20 @@ export const test = base.extend<{ app: App }, { server: PreviewServer }>({
   server: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
-      const server = await startPreviewServer(await freePort());
+      const server = await startPreviewServer();
       await provide(server);
       await server.close();
     },
     { scope: 'worker' },
   ],
   baseURL: async ({ server }, provide) => provide(server.url),
+  // E2E_CPU_SLOWDOWN=4: every page runs on a CPU four times slower, to find tests that race the app.
+  page: async ({ page }, provide) => {
+    const rate = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+    if (rate > 1)
+      await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
+    await provide(page);
+  },
   app: async ({ page }, provide) => {
     const app = new App(page);
     await app.start();

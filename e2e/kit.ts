@@ -266,11 +266,35 @@ export async function fingerDrag(
     .toBe(true);
 }
 
+/**
+ * Where `target` is drawn once it has stopped moving (the same box two frames apart): a finger
+ * put where a sliding page or tab view was a moment ago lands beside it. Not with a clock installed
+ * (its frames only run when told).
+ */
+export async function restingBox(
+  target: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  const page = target.page();
+  await expect(target).toBeVisible();
+  let box = await target.boundingBox();
+  await expect
+    .poll(
+      async () => {
+        await animationFrames(page);
+        const last = box;
+        box = await target.boundingBox();
+        return JSON.stringify(box) === JSON.stringify(last) && box !== null;
+      },
+      { message: 'comes to rest', intervals: [0] },
+    )
+    .toBe(true);
+  return box!;
+}
+
 /** A finger swipe across `target` from near its right edge to near its left one (or back). */
 export async function swipeAcross(target: Locator, to: 'left' | 'right' = 'left'): Promise<void> {
   const page = target.page();
-  await expect(target).toBeVisible();
-  const box = (await target.boundingBox())!;
+  const box = await restingBox(target);
   const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height / 2;
   const [from, end] =

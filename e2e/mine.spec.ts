@@ -120,7 +120,9 @@ test('the certification question: its divider and the line between its two butto
   const line = dialog.getByTestId('standard-dialog-line');
   await expect(line).toHaveCount(1);
   await expect(line).toHaveCSS('background-color', 'rgb(209, 209, 209)');
-  expect(await onTop(line)).toBe(true);
+  // The toolkit lets taps through the dialog until its opening has ended (a busy machine draws
+  // that slowly): wait for it to be what a tap meets.
+  await expect.poll(() => onTop(line)).toBe(true);
   // Along the divider, also over the rounded corners of the cells below it.
   const divider = dialog.getByRole('separator');
   const box = (await divider.boundingBox())!;

@@ -171,7 +171,12 @@ test.describe('the stack navigator', () => {
           arrived.has(link.href),
         );
       });
-      await page.evaluate(() => performance.clearResourceTimings());
+      // The opened page prefetches its own next pages once idle, which a busy machine can leave time
+      // for before the count: a stream of scrolls (an interaction) holds that back while counting.
+      await page.evaluate(() => {
+        setInterval(() => document.dispatchEvent(new Event('scroll')), 50);
+        performance.clearResourceTimings();
+      });
       if (journey.tap) await topPage(page).getByText(journey.tap, { exact: true }).tap();
       else await navigate(page, journey.opens); // the registration's success replaces it by the role choice
       await expect.poll(async () => (await stack(page)).at(-1)).toBe(journey.opens);

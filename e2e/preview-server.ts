@@ -39,10 +39,21 @@ export function freePort(): Promise<number> {
 
 /**
  * Serves the test build with its own local platform (state lives in the server process), so tests
- * in different workers never reset each other's data.
+ * in different workers never reset each other's data. A port found free can be taken by another
+ * process before the server has started (on a busy machine that takes seconds): then it starts
+ * again on other ports.
  */
-export async function startPreviewServer(port: number): Promise<PreviewServer> {
-  const filePort = await freePort();
+export async function startPreviewServer(): Promise<PreviewServer> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startOn(await freePort(), await freePort());
+    } catch (error) {
+      if (attempt === 5 || !/EADDRINUSE|already in use/.test((error as Error).message)) throw error;
+    }
+  }
+}
+
+async function startOn(port: number, filePort: number): Promise<PreviewServer> {
   const child = spawn(
     process.execPath,
     [

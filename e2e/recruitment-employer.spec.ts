@@ -251,6 +251,8 @@ test.describe('publishing a job post', () => {
     app,
     page,
   }) => {
+    // The whole form by wheels, as above: on a busy machine that alone can take half a minute.
+    test.setTimeout(90_000);
     await open(app, RECRUITER, '/talent_recruitment_page', 'recruitment-free');
     await expect(app.top().getByRole('region', { name: '我要求职' })).toBeVisible();
     await app.top().getByRole('button', { name: '发布招聘信息' }).tap();

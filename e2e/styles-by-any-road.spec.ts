@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { SEED_PASSWORD } from './account-helpers';
 import { expect, test, type BrowserGlobals } from './fixtures';
-import { launchToShell, stack, topPage } from './kit';
+import { launchToShell, restingBox, stack, topPage } from './kit';
 
 // Screens met on the roads users take, which must look as they do when opened straight away:
 // styles of pages loaded earlier on the road must not reach them.
@@ -185,12 +185,21 @@ async function saveDraft(page: Page) {
   expect(res.ok(), `draft saved: ${res.status()}`).toBe(true);
 }
 
-/** Presses and holds `target` as a finger does; the page's clock (installed) runs the hold. */
+/**
+ * Presses and holds `target` as a finger does, on a clock of the page's own that runs the hold. The
+ * hold starts once the press has reached the page: the browser answers a touch before the page has
+ * seen it, and a busy page would see the press after the hold.
+ */
 async function longPress(page: Page, target: Locator) {
-  const box = await boxOf(target);
+  const box = await restingBox(target);
+  await page.clock.install();
+  await target.evaluate((el) => {
+    el.addEventListener('pointerdown', () => Object.assign(el, { pressed: true }), { once: true });
+  });
   const cdp = await page.context().newCDPSession(page);
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await expect.poll(() => target.evaluate((el) => 'pressed' in el), { message: 'pressed' }).toBe(true);
   await page.clock.runFor(800);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -233,7 +242,6 @@ test.describe("the draft box's long-press menu is drawn alike on every road", ()
       const card = top(page).getByTestId('draft-card');
       await expect(card).toHaveCount(1);
 
-      await page.clock.install();
       await longPress(page, card);
       const entries = top(page).getByRole('menu').getByRole('menuitem');
       await expect(entries).toHaveText(['删除', '复制']);

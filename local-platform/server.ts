@@ -17,6 +17,9 @@ export interface RunningPlatform {
 export function startPlatform(port = 0, areas?: readonly Area[]): Promise<RunningPlatform> {
   const platform = createPlatform(areas);
   const server = createServer((req, res) => platform.handle(req, res));
+  // Idle connections outlive the client's (Node's agent drops its own after 5 s, as the server did):
+  // with equal times a busy client could send on a socket the server was closing ("socket hang up").
+  server.keepAliveTimeout = 30_000;
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {

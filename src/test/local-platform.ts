@@ -73,6 +73,11 @@ export function tooLargeAnswer(path: string): Override {
   return { path, body: JSON.stringify({ code: '0', msg: 'ok', datas }), contentType: 'application/json' };
 }
 
+/** Resolves after `n` turns of the event loop, each after the timers then due. */
+async function loopTurns(n: number): Promise<void> {
+  for (let i = 0; i < n; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** Starts the platform for this file; with `apiClient` the app's API client is pointed at it too. */
 export function setUpLocalPlatform(o: { apiClient?: boolean } = {}): LocalPlatform {
   let running: RunningPlatform | undefined;
@@ -113,9 +118,15 @@ export function setUpLocalPlatform(o: { apiClient?: boolean } = {}): LocalPlatfo
       const log = () => started().platform.state.requests;
       const until = Date.now() + limitMs;
       let seen = -1;
+      const still = (count: number) => log().length === count && inFlight.count() === 0;
       while (Date.now() < until) {
         const count = log().length;
-        if (count === seen && inFlight.count() === 0) return;
+        // A process the machine held back runs the spell's timer before the timers that fell due
+        // with it, and a request a few timers away is not counted yet: give those some turns.
+        if (count === seen && still(count)) {
+          await loopTurns(10);
+          if (still(count)) return;
+        }
         seen = count;
         await new Promise((resolve) => setTimeout(resolve, quietMs));
       }

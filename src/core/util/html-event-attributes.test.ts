@@ -97,7 +97,8 @@ describe('renameEventAttributes', () => {
   );
   const htmlish = fc.array(piece, { maxLength: 40 }).map((pieces) => pieces.join(''));
 
-  // 800 runs through the parser (and the sanitiser) take a minute or more on a busy machine.
+  // 800 runs through the parser (and the sanitiser) take a minute or more on a busy machine, and
+  // over three with every core held busy: the limit is only where a hung run is given up.
   it('leaves the parser no event handler on any input', () => {
     fc.assert(
       fc.property(htmlish, (html) => {
@@ -105,7 +106,7 @@ describe('renameEventAttributes', () => {
       }),
       { numRuns: 800 },
     );
-  }, 180_000);
+  }, 600_000);
 
   it('changes nothing the sanitiser keeps', () => {
     const purify = createDOMPurify(window);
@@ -115,5 +116,5 @@ describe('renameEventAttributes', () => {
       }),
       { numRuns: 800 },
     );
-  }, 180_000);
+  }, 600_000);
 });

@@ -48,12 +48,21 @@ function countRefreshEvents(): () => number {
   return () => fired;
 }
 
+/**
+ * The page starts its refresh after its own load without waiting for it; on a busy machine it can
+ * reach the platform after a quiet spell, or in the next case: wait for it, then for its answer.
+ */
+async function refreshAnswered() {
+  await vi.waitFor(() => expect(running.requests(USER_INFORMATION).length).toBeGreaterThan(0));
+  await running.quiet();
+}
+
 describe.each(pages)('%s refreshes the signed-in user', (_, phone, open) => {
   it('with its "id" as the query; the session and the stored copy take the rights, nobody is told', async () => {
     const info = await signIn(phone);
     const events = countRefreshEvents();
     await open();
-    await running.quiet();
+    await refreshAnswered();
     const sent = running.requests(USER_INFORMATION);
     expect(sent.map((r) => [r.method, r.query, r.body])).toEqual([
       ['GET', { id: String(info.user?.id) }, null],
@@ -72,7 +81,7 @@ describe.each(pages)('%s refreshes the signed-in user', (_, phone, open) => {
     running.platform.state.overrides.push({ path: USER_INFORMATION, code: '500' });
     const events = countRefreshEvents();
     await open();
-    await running.quiet();
+    await refreshAnswered();
     expect(running.requests(USER_INFORMATION)).toHaveLength(1);
     expect(SessionStore.instance.permissions).toEqual([]);
     expect([toastTexts(), toastOrCalls()]).toEqual([[], []]);

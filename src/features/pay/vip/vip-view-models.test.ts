@@ -166,7 +166,8 @@ describe('the checkout', () => {
 
     vm.email.text = 'caiwu@hongda.cn';
     const placing = vm.submit();
-    await running.quiet();
+    // Placed once its cashier opens.
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
     const [sent] = running.requests('/pay/order/pay');
     expect(Object.keys(sent.body as object)).toEqual(['year', 'invoiceType', 'remark', 'email']);
     expect(calls[0]).toMatchObject(['push', '/pay_order', { payPageOrigin: 'createOrder' }]);
