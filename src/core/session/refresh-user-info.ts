@@ -13,20 +13,24 @@ export async function refreshUserInfo(): Promise<boolean> {
     { overlay: '获取中...', failure: '获取失败,请稍后重试!', exception: '获取异常,请稍后重试' },
     fetchUserInformationEnvelope,
     async (response) => {
-      const info = LoginUserInfo.fromJson(response.datas);
-      const store = await PreferencesStore.getInstance();
-      if (info.permissions) {
-        const codes = info.permissions.filter((code): code is string => typeof code === 'string');
-        SessionStore.instance.setPermissions(codes);
-        await store.putValue(PrefKeys.permissions, codes);
-      }
-      if (info.user) {
-        SessionStore.instance.setUser(info.user);
-        await store.putValue(PrefKeys.user, JSON.stringify(UserInfo.toStoredJson(info.user)));
-      }
+      await keepUserInfo(LoginUserInfo.fromJson(response.datas));
       EventHub.instance.fire(new UserInfoRefreshedEvent());
       return true;
     },
   );
   return ok === true;
+}
+
+/** Holds a fresh copy of the user's rights and record in the session and on the device. */
+export async function keepUserInfo(info: LoginUserInfo): Promise<void> {
+  const store = await PreferencesStore.getInstance();
+  if (info.permissions) {
+    const codes = info.permissions.filter((code): code is string => typeof code === 'string');
+    SessionStore.instance.setPermissions(codes);
+    await store.putValue(PrefKeys.permissions, codes);
+  }
+  if (info.user) {
+    SessionStore.instance.setUser(info.user);
+    await store.putValue(PrefKeys.user, JSON.stringify(UserInfo.toStoredJson(info.user)));
+  }
 }

@@ -1,9 +1,7 @@
 import { USER_INFORMATION_PATH } from '../../../core/api/user-information';
 import { sendAction } from '../../../core/net/calls';
-import { SessionStore } from '../../../core/session/session-store';
-import { PrefKeys } from '../../../core/storage/pref-keys';
-import { PreferencesStore } from '../../../core/storage/preferences-store';
-import { LoginUserInfo, UserInfo } from '../../../models/user';
+import { keepUserInfo } from '../../../core/session/refresh-user-info';
+import { LoginUserInfo } from '../../../models/user';
 
 /**
  * The profile and status pages' quiet refresh of the signed-in user's rights and record, under
@@ -15,14 +13,5 @@ export async function reloadUserInformation(userId: unknown): Promise<void> {
   if (!result.success) return;
   const info = LoginUserInfo.tryFromJson(result.datas);
   if (!info) return;
-  const store = await PreferencesStore.getInstance();
-  if (info.permissions) {
-    const codes = info.permissions.filter((code): code is string => typeof code === 'string');
-    SessionStore.instance.setPermissions(codes);
-    await store.putValue(PrefKeys.permissions, codes);
-  }
-  if (info.user) {
-    await store.putValue(PrefKeys.user, JSON.stringify(UserInfo.toStoredJson(info.user)));
-    SessionStore.instance.setUser(info.user);
-  }
+  await keepUserInfo(info);
 }
