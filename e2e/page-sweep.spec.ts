@@ -96,6 +96,15 @@ async function settle(page: Page, route: string, underWay: () => number): Promis
   await quiet(page, underWay);
   await expect(page.getByTestId('loading-overlay')).toBeHidden();
   await expect(page.locator('section[data-nav-page]:not([inert]) [data-page-loading]')).toHaveCount(0);
+  // The shell's home tab comes with its own chunk after the shell: wait until the shown tab is drawn.
+  await page.waitForFunction(() =>
+    [
+      ...document.querySelectorAll(
+        'section[data-nav-page]:not([inert]) [data-testid^="shell-tab-"]:not([aria-hidden])',
+      ),
+    ].every((tab) => tab.childElementCount > 0),
+  );
+  await quiet(page, underWay);
   // Pictures in view have had their turn.
   await page.waitForFunction(() =>
     [...document.querySelectorAll('section[data-nav-page]:not([inert]) img')].every(
