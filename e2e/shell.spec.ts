@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
+  answeredRequests,
   back,
   backWhenIdle,
   loadingOverlay,
@@ -85,8 +86,10 @@ test('the fee button of an approved supplier follows the finger and glides to th
   expect(await button.boundingBox()).toMatchObject({ x: 307, y: 612, width: 68, height: 68 });
   await page.screenshot({ path: '/tmp/quenlo-fee-button.png' });
 
-  // Dragged up and to the left of the middle: it glides to the left edge. Not while the shell's
-  // look-up holds the loading overlay, which takes every touch meanwhile.
+  // Dragged up and to the left of the middle: it glides to the left edge. Not while the home's
+  // look-up holds the loading overlay, which takes every touch meanwhile: the home comes with its
+  // own chunk after the shell, so its look-up may not have begun yet.
+  await answeredRequests(page, '/lease/Live800/getLive800Info');
   await expect(loadingOverlay(page)).toBeHidden();
   await page.mouse.move(341, 646);
   await page.mouse.down();
