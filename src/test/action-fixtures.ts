@@ -30,3 +30,16 @@ export function permissions(
   });
   return asked;
 }
+
+/** Spies that stand for the toast and the loading overlay, through the two modules below. */
+export const feedbackSpies = { toast: vi.fn(), show: vi.fn(), hide: vi.fn() };
+
+/** `vi.mock('…/widgets/toast', async () => (await import('…/test/action-fixtures')).toastStandIn)` */
+export const toastStandIn = {
+  showToast: feedbackSpies.toast,
+  showToastOr: (msg: string | null | undefined, fallback: string) =>
+    feedbackSpies.toast(msg && msg !== 'null' && msg !== 'ok' ? msg : fallback),
+};
+
+/** The same for `…/widgets/loading`. */
+export const loadingStandIn = { showLoading: feedbackSpies.show, hideLoading: feedbackSpies.hide };

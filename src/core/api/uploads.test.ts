@@ -1,14 +1,10 @@
 import { ApiClient } from '../net/api-client';
-import { envelope, testFile as file } from '../../test/action-fixtures';
+import { envelope, testFile as file, feedbackSpies } from '../../test/action-fixtures';
 import { buildUploadForm, uploadImageFile } from './uploads';
 
-const ui = vi.hoisted(() => ({ toast: vi.fn(), show: vi.fn(), hide: vi.fn() }));
-vi.mock('../../widgets/toast', () => ({
-  showToast: ui.toast,
-  showToastOr: (msg: string | null | undefined, fallback: string) =>
-    ui.toast(msg && msg !== 'null' && msg !== 'ok' ? msg : fallback),
-}));
-vi.mock('../../widgets/loading', () => ({ showLoading: ui.show, hideLoading: ui.hide }));
+const ui = feedbackSpies;
+vi.mock('../../widgets/toast', async () => (await import('../../test/action-fixtures')).toastStandIn);
+vi.mock('../../widgets/loading', async () => (await import('../../test/action-fixtures')).loadingStandIn);
 
 beforeEach(() => {
   for (const spy of Object.values(ui)) spy.mockClear();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { closeAllDialogs } from '../../widgets/dialog-host';
 import { flush } from '../../widgets/test-utils';
-import { permissions } from '../../test/action-fixtures';
+import { permissions, feedbackSpies } from '../../test/action-fixtures';
 import { setPhotoTaker } from './camera';
 import { setFileChooser } from './files';
 import { setCompressPass } from './image-compress';
@@ -9,13 +9,9 @@ import { callPhone } from './phone-call';
 import { setPermissionService } from './permissions';
 import { overridePlatformOs } from './platform-flags';
 
-const ui = vi.hoisted(() => ({ toast: vi.fn(), show: vi.fn(), hide: vi.fn() }));
-vi.mock('../../widgets/toast', () => ({
-  showToast: ui.toast,
-  showToastOr: (msg: string | null | undefined, fallback: string) =>
-    ui.toast(msg && msg !== 'null' && msg !== 'ok' ? msg : fallback),
-}));
-vi.mock('../../widgets/loading', () => ({ showLoading: ui.show, hideLoading: ui.hide }));
+const ui = feedbackSpies;
+vi.mock('../../widgets/toast', async () => (await import('../../test/action-fixtures')).toastStandIn);
+vi.mock('../../widgets/loading', async () => (await import('../../test/action-fixtures')).loadingStandIn);
 
 beforeEach(() => {
   for (const spy of Object.values(ui)) spy.mockClear();

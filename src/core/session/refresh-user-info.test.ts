@@ -5,17 +5,13 @@ import { memoryVault, TokenCipher } from '../storage/token-cipher';
 import { EventHub } from '../util/event-hub';
 import { UserInfoRefreshedEvent } from '../util/events';
 import { flush } from '../../widgets/test-utils';
-import { envelope } from '../../test/action-fixtures';
+import { envelope, feedbackSpies } from '../../test/action-fixtures';
 import { refreshUserInfo } from './refresh-user-info';
 import { SessionStore } from './session-store';
 
-const ui = vi.hoisted(() => ({ toast: vi.fn(), show: vi.fn(), hide: vi.fn() }));
-vi.mock('../../widgets/toast', () => ({
-  showToast: ui.toast,
-  showToastOr: (msg: string | null | undefined, fallback: string) =>
-    ui.toast(msg && msg !== 'null' && msg !== 'ok' ? msg : fallback),
-}));
-vi.mock('../../widgets/loading', () => ({ showLoading: ui.show, hideLoading: ui.hide }));
+const ui = feedbackSpies;
+vi.mock('../../widgets/toast', async () => (await import('../../test/action-fixtures')).toastStandIn);
+vi.mock('../../widgets/loading', async () => (await import('../../test/action-fixtures')).loadingStandIn);
 
 beforeEach(() => {
   for (const spy of Object.values(ui)) spy.mockClear();
