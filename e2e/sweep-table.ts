@@ -83,7 +83,7 @@ const SEEKER_PAGES = new Set([
 ]);
 const SHIPPER_PAGES = /^\/(supply_goods|goods_draft_box|delivery_page|fill_in_)/;
 const RECYCLER_PAGES =
-  /^\/(recycler_|contactInformation|Selection_operating|waste_materials|recovery_demand_ground|commentList|materialDetails|deviceDetails|pay_methods_chose|recovery_refund|records_list)/;
+  /^\/(recycler_|contactInformation|Selection_operating|waste_materials|recovery_demand_ground|materialDetails|deviceDetails|pay_methods_chose|recovery_refund|records_list)/;
 const SUPPLIER_DEMAND_PAGES =
   /^\/(supplier_|turn_supplier_|edit_demand_response|turn_edit_demand_response|demand_response|circulating_|response_|reponse_|turn_reponse_detail|show_response_machine|demand_library_page|demand_lib_detail|demandlib_detail_detail|order_zzl)/;
 
@@ -188,6 +188,8 @@ const ARGS: Record<string, Json> = {
   '/recovery_demand_order_detail': { id: 8108, isOrder: true },
   '/recovery_demand_equipment_detail': { id: 8107 },
   '/records_list': { id: 8105 },
+  // The open equipment lot, as its older order detail was opened with a lot's id.
+  '/recycler_myOrder_detail': { id: 8107 },
   '/my_bill': { supplierVipType: 'SupplierVipType.equipmentLeasingVip' },
   '/pay_result': { payStatus: 'waiteResult', orderId: '5101' },
   '/historical_evaluation_page': { pageSource: 'recruit' },
@@ -430,9 +432,13 @@ const STATES: Record<string, SweepState[]> = {
   '/turn_demand_progress_merchanical': [{ empty: 'no page of the app opens it' }],
   '/response_turn_item_detail': [{ empty: 'no page of the app opens it' }],
   '/turn_supplier_order_close': [{ empty: 'no page of the app opens it' }],
-  '/recycler_myOrder_detail': [{ empty: 'no page of the app opens it' }],
   '/continue_buy': [{ empty: 'no page of the app opens it' }],
-  '/pay_methods_chose_page': [{ empty: 'no road yet: the recycler reaches it from its quote on a lot' }],
+  // The demand side's evaluations of recyclers: drawn with its rows.
+  '/commentList': [{}],
+  // The recycler's quote on the open equipment lot, whose deposit is not paid yet.
+  '/pay_methods_chose_page': [
+    { from: '/recycler_screen', road: ['轮式挖掘机', '去报价', { label: '已阅读并同意' }, '缴纳保证金'] },
+  ],
   '/sub_branch_list_page': [
     { empty: 'the strategic certification passes its list of sub-branches; none is on file' },
   ],

@@ -25,6 +25,12 @@ const COMPANY_RIGHT = 'recovery$demand$selectCompanyDemand';
 const firstLine = (lot: JsonMap): JsonMap =>
   asMap(((lot.demandDevices ?? lot.demandMaterials) as unknown[] | undefined)?.[0]);
 
+/** A lot as a list row: the platform puts the first line's pictures on the row. */
+const listRow = (lot: JsonMap): JsonMap => ({
+  ...structuredClone(lot),
+  imageList: structuredClone(firstLine(lot).imageList ?? []),
+});
+
 function page<T>(all: T[], ctx: Ctx) {
   const paged = pageRequest(ctx.rest);
   if (!paged) return null;
@@ -53,7 +59,7 @@ function disposalOrders(ctx: Ctx) {
     .filter((lot) => statusFilter(ctx, lot))
     .filter((lot) => code === '' || asText(lot.demandCode).includes(code))
     .sort((a, b) => (b.id as number) - (a.id as number));
-  return pageAnswer(structuredClone(rows), ctx);
+  return pageAnswer(rows.map(listRow), ctx);
 }
 
 function orgLots(right: string) {
@@ -66,7 +72,7 @@ function orgLots(right: string) {
       .filter((lot) => statusFilter(ctx, lot))
       .filter((lot) => name === '' || asText(lot.projectName).includes(name))
       .sort((a, b) => (b.id as number) - (a.id as number));
-    return pageAnswer(structuredClone(rows), ctx);
+    return pageAnswer(rows.map(listRow), ctx);
   };
 }
 

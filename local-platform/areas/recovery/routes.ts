@@ -208,7 +208,12 @@ function myLots(ctx: Ctx) {
     .filter((lot) => name === '' || asText(lot.projectName).includes(name))
     .filter((lot) => status === '' || status === '-1' || String(lot.approveStatus) === status)
     .sort((a, b) => (b.id as number) - (a.id as number));
-  return { body: ok({ resultList: copy(pagedPayload(mine, paged).resultList) }) };
+  // The platform puts the first line's pictures on the row.
+  const rows = pagedPayload(mine, paged).resultList.map((lot) => ({
+    ...copy(lot),
+    imageList: copy(firstLine(lot).imageList ?? []),
+  }));
+  return { body: ok({ resultList: rows }) };
 }
 
 function firstLine(lot: JsonMap): JsonMap {

@@ -78,6 +78,7 @@ interface LotSeed {
   demanderUploadStatus?: number;
   auditReason?: string;
   settlement?: string | null;
+  settleRemark?: string;
   line: JsonMap;
 }
 
@@ -112,7 +113,7 @@ const header = (s: LotSeed): JsonMap => ({
   deposit: 1000.0,
   demanderUploadStatus: s.demanderUploadStatus ?? null,
   settlement: s.settlement ?? null,
-  settleRemark: null,
+  settleRemark: s.settleRemark ?? null,
   nameList: s.type === 1 ? asText(s.line.categoryName) : asText(s.line.materialName),
   [s.type === 1 ? 'demandDevices' : 'demandMaterials']: [s.line],
 });
@@ -277,6 +278,7 @@ export function seedRecovery(): RecoveryState {
       approveStatus: 2,
       demanderUploadStatus: 1,
       settlement: SETTLED,
+      settleRemark: '含税价结算',
       line: deviceLine(9105, LOTS.endedSheetOnFile),
     },
     {
