@@ -71,6 +71,10 @@ export default function SettlementUploadPage({ args }: PageProps<{ id?: number; 
             enabled={model.editable}
             hint={model.editable ? '请输入备注' : ''}
             maxLength={32}
+            // The row's own insets would start it inside the card's: label and value keep the card's lines
+            // (the row keeps a gap of 12 after its field).
+            margin={{ left: -15, right: -15 }}
+            rightPadding={3}
           />
           {model.editable ? (
             <button type="button" className={styles.lotSubmit} onClick={() => void model.submit()}>

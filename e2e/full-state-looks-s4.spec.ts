@@ -1,0 +1,47 @@
+import type { Locator } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { navigate, openBareHome, topPage } from './kit';
+
+// Recovery, logistics, bidding and recruitment pages in their full state, each reached as its account
+// reaches it, with the record of the seed.
+
+const DEMAND_SIDE = '13800000010';
+
+const box = async (l: Locator) => (await l.boundingBox())!;
+
+/** The box of the text itself, without its element's padding. */
+const textBox = (l: Locator) =>
+  l.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const r = range.getBoundingClientRect();
+    return { x: r.x, width: r.width };
+  });
+
+test.describe('full-state recovery pages', () => {
+  test("the settlement sheet's remark keeps the card's label and value lines", async ({ page }) => {
+    await openBareHome(page, DEMAND_SIDE);
+    await navigate(page, '/recovery_demand_order');
+    const card = topPage(page).getByRole('listitem', { name: 'FJ20261105' });
+    await card.scrollIntoViewIfNeeded();
+    await card.getByText('查看结算单', { exact: true }).tap();
+    const field = topPage(page).locator('input, textarea').first();
+    await expect(field).toHaveValue('含税价结算');
+    const label = await textBox(topPage(page).getByText('物料编号：', { exact: true }));
+    const value = await textBox(topPage(page).getByText('FJ20261105', { exact: true }));
+    const remarkLabel = await textBox(topPage(page).getByText('备注', { exact: true }));
+    const fieldBox = await box(field);
+    // The field is right-aligned: its text ends where its box ends, less its own padding.
+    const padRight = await field.evaluate((el) => parseFloat(getComputedStyle(el).paddingRight) || 0);
+    expect(Math.abs(remarkLabel.x - label.x)).toBeLessThan(1.5);
+    expect(Math.abs(fieldBox.x + fieldBox.width - padRight - (value.x + value.width))).toBeLessThan(1.5);
+  });
+
+  for (const route of ['/recovery_demand_order', '/recovery_publish_order', '/all_recovery_demand_order'])
+    test(`the demand side's lots on ${route} show each lot's picture`, async ({ page }) => {
+      await openBareHome(page, DEMAND_SIDE);
+      await navigate(page, route);
+      const first = topPage(page).getByRole('listitem', { name: /^FJ/ }).first();
+      await expect(first.locator('[data-image-state]')).toHaveAttribute('data-image-state', 'ok');
+    });
+});
