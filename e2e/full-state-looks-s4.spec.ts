@@ -45,3 +45,35 @@ test.describe('full-state recovery pages', () => {
       await expect(first.locator('[data-image-state]')).toHaveAttribute('data-image-state', 'ok');
     });
 });
+
+test.describe('full-state freight lists', () => {
+  for (const [route, account] of [
+    ['/supply_goods_management_page', DEMAND_SIDE],
+    ['/logistics_transport_order_page', '13800100801'],
+    ['/recycler_goods_management_pageOrder', DEMAND_SIDE],
+  ] as const)
+    test(`the tabs of ${route} are bold 14, grey until chosen, under a 3-high blue line`, async ({ page }) => {
+      await openBareHome(page, account);
+      await navigate(page, route);
+      const tabs = topPage(page).getByRole('tab');
+      await expect(tabs.nth(1)).toBeVisible();
+      const look = (i: number) =>
+        tabs.nth(i).evaluate((el) => {
+          const s = getComputedStyle(el);
+          const line = el.querySelector('.adm-tabs-tab-line');
+          return {
+            size: s.fontSize,
+            weight: s.fontWeight,
+            color: s.color,
+            line: line ? `${getComputedStyle(line).height} ${getComputedStyle(line).backgroundColor}` : null,
+          };
+        });
+      expect(await look(0)).toEqual({
+        size: '14px',
+        weight: '700',
+        color: 'rgb(63, 152, 255)',
+        line: '3px rgb(63, 152, 255)',
+      });
+      expect(await look(1)).toEqual({ size: '14px', weight: '700', color: 'rgb(102, 102, 102)', line: null });
+    });
+});

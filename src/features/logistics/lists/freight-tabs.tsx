@@ -35,8 +35,9 @@ export function FreightTabsPage(p: {
   return (
     <div className={logisticsStyles.page} data-testid={p.testId}>
       <AppBar title={p.title} elevation={0} showBack actions={p.actions} />
-      <div className={styles.tabs}>
+      <div className={styles.bar}>
         <PlainTabs
+          className={styles.tabs}
           titles={p.tabs.map((tab) => tab.title)}
           active={current}
           onChange={(index) => {
