@@ -77,3 +77,28 @@ test.describe('full-state freight lists', () => {
       expect(await look(1)).toEqual({ size: '14px', weight: '700', color: 'rgb(102, 102, 102)', line: null });
     });
 });
+
+test.describe('full-state tenders', () => {
+  test('a subject-matter line keeps each label on the line of its value', async ({ page }) => {
+    await openBareHome(page, '13800000002');
+    await navigate(page, '/tender_list_page');
+    await topPage(page).getByText('武汉江夏物流园挖掘机租赁', { exact: true }).tap();
+    await topPage(page).getByText('塔式起重机', { exact: true }).tap();
+    await expect(topPage(page).getByText('标的编号', { exact: true })).toBeVisible();
+    // The bottom of each text's first line: a shared baseline puts the Latin and the Chinese glyphs' boxes level.
+    const lines = await topPage(page)
+      .getByText(/^(标的编号|设备数量|进场时间)$/)
+      .evaluateAll((labels) =>
+        labels.map((label) => {
+          const firstLine = (el: Element) => {
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            const r = range.getClientRects()[0];
+            return r.top + r.height / 2;
+          };
+          return Math.abs(firstLine(label) - firstLine(label.nextElementSibling!));
+        }),
+      );
+    for (const gap of lines) expect(gap).toBeLessThan(1.5);
+  });
+});

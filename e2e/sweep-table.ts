@@ -391,12 +391,18 @@ const STATES: Record<string, SweepState[]> = {
     { label: 'issued', from: '/make_invoice_record', road: ['190.00元'] },
     { label: 'voided', from: '/make_invoice_record', road: ['200.00元'] },
   ],
-  '/procurement_details_page': [{ from: '/tender_list_page', road: ['郑州航空港区安置房三期塔吊租赁'] }],
+  '/invitation_for_bids_page': [{}, { label: 'results', then: ['结果公示'] }],
+  '/procurement_details_page': [
+    { from: '/tender_list_page', road: ['郑州航空港区安置房三期塔吊租赁'] },
+    // From the public list a tender open to sign-ups shows the agreement and "报名参与".
+    { label: 'public', from: '/invitation_for_bids_page', road: ['郑州航空港区安置房三期塔吊租赁'] },
+  ],
   '/supply_goods_details_page': [
     { from: '/supply_goods_management_page', road: ['HY20250301'] },
     { label: 'dealt', from: '/supply_goods_management_page', road: ['HY20250304'] },
     { label: 'sold-out', from: '/supply_goods_management_page', road: ['HY20250308'] },
   ],
+  '/supply_goods_sold_out_page': [{}, { label: 'other', then: ['其他'] }],
   '/result_publicity_details_page': [
     { from: '/tender_list_page', road: ['武汉江夏物流园挖掘机租赁', '武汉江夏物流园挖掘机租赁补充公告'] },
   ],
