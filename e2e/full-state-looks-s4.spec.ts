@@ -102,3 +102,32 @@ test.describe('full-state tenders', () => {
     for (const gap of lines) expect(gap).toBeLessThan(1.5);
   });
 });
+
+test.describe('full-state recruitment lists', () => {
+  for (const [route, account, weight] of [
+    ['/invite_application_for_a_job_management_page', '13800101001', '400'],
+    ['/submitted_resume_page', '13800101011', '700'],
+  ] as const)
+    test(`the tabs of ${route} are 14 in weight ${weight}, grey until chosen, under a 3-high blue line`, async ({
+      page,
+    }) => {
+      await openBareHome(page, account);
+      await navigate(page, route);
+      const tabs = topPage(page).getByRole('tab');
+      await expect(tabs.nth(1)).toBeVisible();
+      const look = (i: number) =>
+        tabs.nth(i).evaluate((el) => {
+          const s = getComputedStyle(el);
+          const line = el.querySelector('.adm-tabs-tab-line') ?? el.parentElement!.querySelector('[class*="line"]');
+          return {
+            size: s.fontSize,
+            weight: s.fontWeight,
+            color: s.color,
+            line: line ? getComputedStyle(line).height : null,
+          };
+        });
+      expect(await look(0)).toEqual({ size: '14px', weight, color: 'rgb(63, 152, 255)', line: '3px' });
+      expect((await look(1)).color).toBe('rgb(102, 102, 102)');
+      expect((await look(1)).weight).toBe(weight);
+    });
+});
