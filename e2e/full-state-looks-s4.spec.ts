@@ -52,7 +52,9 @@ test.describe('full-state freight lists', () => {
     ['/logistics_transport_order_page', '13800100801'],
     ['/recycler_goods_management_pageOrder', DEMAND_SIDE],
   ] as const)
-    test(`the tabs of ${route} are bold 14, grey until chosen, under a 3-high blue line`, async ({ page }) => {
+    test(`the tabs of ${route} are bold 14, grey until chosen, under a 3-high blue line`, async ({
+      page,
+    }) => {
       await openBareHome(page, account);
       await navigate(page, route);
       const tabs = topPage(page).getByRole('tab');
@@ -118,7 +120,8 @@ test.describe('full-state recruitment lists', () => {
       const look = (i: number) =>
         tabs.nth(i).evaluate((el) => {
           const s = getComputedStyle(el);
-          const line = el.querySelector('.adm-tabs-tab-line') ?? el.parentElement!.querySelector('[class*="line"]');
+          const line =
+            el.querySelector('.adm-tabs-tab-line') ?? el.parentElement!.querySelector('[class*="line"]');
           return {
             size: s.fontSize,
             weight: s.fontWeight,

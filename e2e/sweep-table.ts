@@ -81,7 +81,8 @@ const SEEKER_PAGES = new Set([
   '/submitted_resume_page',
   '/submitted_resume_details_page',
 ]);
-const SHIPPER_PAGES = /^\/(supply_goods|goods_draft_box|delivery_page|fill_in_|recycler_goods_management_pageOrder)/;
+const SHIPPER_PAGES =
+  /^\/(supply_goods|goods_draft_box|delivery_page|fill_in_|recycler_goods_management_pageOrder)/;
 const RECYCLER_PAGES =
   /^\/(recycler_|contactInformation|Selection_operating|waste_materials|recovery_demand_ground|materialDetails|deviceDetails|pay_methods_chose|recovery_refund|records_list)/;
 const SUPPLIER_DEMAND_PAGES =
