@@ -80,18 +80,35 @@ test.describe('full-state freight lists', () => {
     });
 });
 
-test.describe('full-state tenders', () => {
-  test('a subject-matter line keeps each label on the line of its value', async ({ page }) => {
-    await openBareHome(page, '13800000002');
-    await navigate(page, '/tender_list_page');
-    await topPage(page).getByText('武汉江夏物流园挖掘机租赁', { exact: true }).tap();
-    await topPage(page).getByText('塔式起重机', { exact: true }).tap();
-    await expect(topPage(page).getByText('标的编号', { exact: true })).toBeVisible();
-    // The bottom of each text's first line: a shared baseline puts the Latin and the Chinese glyphs' boxes level.
-    const lines = await topPage(page)
-      .getByText(/^(标的编号|设备数量|进场时间)$/)
-      .evaluateAll((labels) =>
-        labels.map((label) => {
+// Each label beside a value of digits, on the page the taps lead to: the texts' first lines level.
+const LEVEL_ROWS = [
+  {
+    page: 'a subject-matter line',
+    account: '13800000002',
+    from: '/tender_list_page',
+    road: ['武汉江夏物流园挖掘机租赁', '塔式起重机'],
+    labels: /^(标的编号|设备数量|进场时间)$/,
+  },
+  {
+    page: 'a job post',
+    account: '13800101001',
+    from: '/invite_application_for_a_job_management_page',
+    road: ['塔吊司机'],
+    labels: /^(联系电话:)$/,
+  },
+];
+
+test.describe('full-state label rows', () => {
+  for (const row of LEVEL_ROWS)
+    test(`${row.page} keeps each label on the line of its value`, async ({ page }) => {
+      await openBareHome(page, row.account);
+      await navigate(page, row.from);
+      for (const text of row.road) await topPage(page).getByText(text, { exact: true }).first().tap();
+      const labels = topPage(page).getByText(row.labels);
+      await expect(labels.first()).toBeVisible();
+      // The middle of each text's first line: a shared baseline puts Latin and Chinese glyphs level.
+      const gaps = await labels.evaluateAll((els) =>
+        els.map((label) => {
           const firstLine = (el: Element) => {
             const range = document.createRange();
             range.selectNodeContents(el);
@@ -101,8 +118,8 @@ test.describe('full-state tenders', () => {
           return Math.abs(firstLine(label) - firstLine(label.nextElementSibling!));
         }),
       );
-    for (const gap of lines) expect(gap).toBeLessThan(1.5);
-  });
+      for (const gap of gaps) expect(gap).toBeLessThan(1.5);
+    });
 });
 
 test.describe('full-state recruitment lists', () => {
