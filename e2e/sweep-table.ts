@@ -392,6 +392,7 @@ const STATES: Record<string, SweepState[]> = {
     { label: 'issued', from: '/make_invoice_record', road: ['190.00元'] },
     { label: 'voided', from: '/make_invoice_record', road: ['200.00元'] },
   ],
+  '/talent_recruitment_buy_vip_page': [{}, { label: 'chosen', then: ['招聘卡（10次）'] }],
   '/invitation_for_bids_page': [{}, { label: 'results', then: ['结果公示'] }],
   '/procurement_details_page': [
     { from: '/tender_list_page', road: ['郑州航空港区安置房三期塔吊租赁'] },
@@ -402,6 +403,8 @@ const STATES: Record<string, SweepState[]> = {
     { from: '/supply_goods_management_page', road: ['HY20250301'] },
     { label: 'dealt', from: '/supply_goods_management_page', road: ['HY20250304'] },
     { label: 'sold-out', from: '/supply_goods_management_page', road: ['HY20250308'] },
+    // The carrier's own order: phone icons and, while it is open, "退单".
+    { label: 'order', account: CARRIER, from: '/logistics_transport_order_page', road: ['HY20250301'] },
   ],
   '/supply_goods_sold_out_page': [{}, { label: 'other', then: ['其他'] }],
   '/result_publicity_details_page': [
