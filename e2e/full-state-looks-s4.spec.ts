@@ -37,6 +37,25 @@ test.describe('full-state recovery pages', () => {
     expect(Math.abs(fieldBox.x + fieldBox.width - padRight - (value.x + value.width))).toBeLessThan(1.5);
   });
 
+  test('the deposit page closes its fee details with a divider before the payment methods', async ({
+    page,
+  }) => {
+    await openBareHome(page, '13800000016');
+    await navigate(page, '/recycler_screen');
+    await topPage(page).getByText('轮式挖掘机', { exact: true }).first().tap();
+    await topPage(page).getByText('去报价', { exact: true }).tap();
+    await topPage(page).getByLabel('已阅读并同意').tap();
+    await topPage(page).getByText('缴纳保证金', { exact: true }).tap();
+    const ratio = topPage(page).getByText('服务费比例', { exact: true });
+    await expect(ratio).toBeVisible();
+    const rowEnd = (await box(ratio)).y + (await box(ratio)).height;
+    const heading = (await box(topPage(page).getByText('支付方式', { exact: true }).first())).y;
+    const lines = await topPage(page)
+      .getByRole('separator')
+      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().y));
+    expect(lines.some((y) => y > rowEnd && y < heading)).toBe(true);
+  });
+
   for (const route of ['/recovery_demand_order', '/recovery_publish_order', '/all_recovery_demand_order'])
     test(`the demand side's lots on ${route} show each lot's picture`, async ({ page }) => {
       await openBareHome(page, DEMAND_SIDE);

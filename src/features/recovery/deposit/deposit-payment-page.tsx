@@ -3,6 +3,7 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AssetImage } from '../../../widgets/asset-image';
+import { thinDivider } from '../../../widgets/spacing';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { AgreementRow } from '../form-parts';
@@ -52,6 +53,7 @@ export default function DepositPaymentPage({ args }: PageProps<{ projectId?: num
             <span className={recoveryStyles.settleValue}>{value}</span>
           </div>
         ))}
+        <div className={styles.detailsEnd}>{thinDivider()}</div>
         <div className={`${recoveryStyles.detailHeading} ${styles.methodHeading}`}>支付方式</div>
         <div className={recoveryStyles.payCards} role="radiogroup" aria-label="支付方式">
           {PAY_METHODS.map((m) => (
