@@ -392,6 +392,12 @@ const STATES: Record<string, SweepState[]> = {
     { label: 'issued', from: '/make_invoice_record', road: ['190.00元'] },
     { label: 'voided', from: '/make_invoice_record', road: ['200.00元'] },
   ],
+  // The demand side's evaluations of recyclers: drawn with its rows.
+  '/commentList': [{}],
+  // The recycler's quote on the open equipment lot, whose deposit is not paid yet.
+  '/pay_methods_chose_page': [
+    { from: '/recycler_screen', road: ['轮式挖掘机', '去报价', { label: '已阅读并同意' }, '缴纳保证金'] },
+  ],
   '/talent_recruitment_buy_vip_page': [{}, { label: 'chosen', then: ['招聘卡（10次）'] }],
   '/invitation_for_bids_page': [{}, { label: 'results', then: ['结果公示'] }],
   '/procurement_details_page': [
@@ -443,12 +449,6 @@ const STATES: Record<string, SweepState[]> = {
   '/response_turn_item_detail': [{ empty: 'no page of the app opens it' }],
   '/turn_supplier_order_close': [{ empty: 'no page of the app opens it' }],
   '/continue_buy': [{ empty: 'no page of the app opens it' }],
-  // The demand side's evaluations of recyclers: drawn with its rows.
-  '/commentList': [{}],
-  // The recycler's quote on the open equipment lot, whose deposit is not paid yet.
-  '/pay_methods_chose_page': [
-    { from: '/recycler_screen', road: ['轮式挖掘机', '去报价', { label: '已阅读并同意' }, '缴纳保证金'] },
-  ],
   '/sub_branch_list_page': [
     { empty: 'the strategic certification passes its list of sub-branches; none is on file' },
   ],
