@@ -1,7 +1,6 @@
-import { ApiClient } from '../../../core/net/api-client';
-import { ApiResponse } from '../../../models/api-response';
+import { FETCH_TOLD, fetchRecord, sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 import { EvaluationDetail, EvaluationListPayload } from '../models/notice-and-evaluation';
-import { FETCH_TOLD, fetchRecord } from '../../../core/net/calls';
 
 /** Which side of an application: the employer evaluates resumes, the job seeker posts. */
 export const EvaluationPaths = {
@@ -26,8 +25,6 @@ export type EvaluationBody = {
 
 export type EvaluationList = ReturnType<typeof EvaluationListPayload.fromJson>;
 
-const envelope = (json: unknown): ApiResponse => ApiResponse.fromJson(json);
-
 /**
  * One evaluation between a post and a resume, without an overlay; none after a told refusal or
  * failure, or when the page went away. An unreadable evaluation is told as the exception.
@@ -50,16 +47,22 @@ export function findEvaluation(
   );
 }
 
+/** Sends an evaluation without an overlay of its own (the page holds one); told here. */
 export function insertEvaluation(
   tag: string,
   isFindJobType: boolean,
   body: EvaluationBody,
-): Promise<ApiResponse | null> {
-  return ApiClient.post(isFindJobType ? EvaluationPaths.seekerInsert : EvaluationPaths.employerInsert, {
-    data: body,
-    tag,
-    decoder: envelope,
-  });
+): Promise<RequestResult> {
+  return sendAction(
+    'post',
+    isFindJobType ? EvaluationPaths.seekerInsert : EvaluationPaths.employerInsert,
+    body,
+    {
+      tag,
+      showLoading: false,
+      told: { failure: '评价失败,请稍后重试！', exception: '评价异常,请稍后重试！' },
+    },
+  );
 }
 
 /** One page of past evaluations; undefined after a failure or an unreadable page, both told. */
