@@ -1,10 +1,15 @@
-import { ApiClient } from '../../../core/net/api-client';
-import { ApiResponse } from '../../../models/api-response';
+import { sendAction } from '../../../core/net/calls';
 
 export const APPLY_PATH = '/bidding/tender/v1/apply';
 
 export type TenderApplyBody = { biddingId: number | undefined; tenderName: string; tenderPhone: string };
 
-/** The supplier's sign-up for a tender (null when the page went away). */
+const APPLY_FAILED = '响应失败，请稍后重试!';
+
+/** The supplier's sign-up for a tender, without an overlay; a refusal or failure is told here. */
 export const applyForTender = (tag: string, body: TenderApplyBody) =>
-  ApiClient.post(APPLY_PATH, { tag, data: body, decoder: (json) => ApiResponse.fromJson(json) });
+  sendAction('post', APPLY_PATH, body, {
+    tag,
+    showLoading: false,
+    told: { failure: APPLY_FAILED, exception: APPLY_FAILED },
+  });

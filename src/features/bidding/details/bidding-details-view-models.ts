@@ -6,7 +6,7 @@ import { SessionStore } from '../../../core/session/session-store';
 import { AppUtils } from '../../../core/util/app-utils';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { showToast, showToastOr } from '../../../widgets/toast';
+import { showToast } from '../../../widgets/toast';
 import { findResult, findTender } from '../api/bidding-info';
 import { applyForTender } from '../api/tender-apply';
 
@@ -123,24 +123,14 @@ export class ProcurementDetailsViewModel extends BaseViewModel {
       showToast('请输入正确格式的手机号码');
       return;
     }
-    try {
-      const answer = await this.api.apply('responseProcurementTag', {
-        biddingId: this.procurementData?.id,
-        tenderName: name,
-        tenderPhone: phone,
-      });
-      if (answer === null) return;
-      if (answer.code === '0') {
-        showToast('响应成功');
-        this.nav.pop(this.context);
-      } else showToastOr(answer.msg, '响应失败，请稍后重试!');
-    } catch (error) {
-      if (error instanceof HttpError) showToast(error.message);
-      else {
-        console.log(`响应招标异常${String(error)}`);
-        showToast('响应失败，请稍后重试!');
-      }
-    }
+    const answer = await this.api.apply('responseProcurementTag', {
+      biddingId: this.procurementData?.id,
+      tenderName: name,
+      tenderPhone: phone,
+    });
+    if (!answer.success) return;
+    showToast('响应成功');
+    this.nav.pop(this.context);
   }
 
   openSubjectMatter(item: BiddingDetailItem): void {

@@ -1,8 +1,8 @@
-import { ApiClient } from '../../../core/net/api-client';
 import { FETCH_TOLD, fetchRecord } from '../../../core/net/calls';
-import { ApiResponse } from '../../../models/api-response';
+import type { RequestResult } from '../../../core/net/request-helper';
 import { isMap } from '../../../models/json-values';
 import { JobApplicantInfo } from '../../recruitment';
+import { sendCertification } from './cert-submit-told';
 
 export const PERSONAL_INFO_PATH = '/recruitment/personalInfo/v1/info';
 export const PERSONAL_INFO_INSERT_PATH = '/recruitment/personalInfo/v1/insert';
@@ -25,9 +25,8 @@ export function sendPersonalInfo(
   tag: string,
   kind: 'insert' | 'update',
   body: Record<string, unknown>,
-): Promise<ApiResponse | null> {
-  const options = { data: body, tag, decoder: ApiResponse.fromJson };
+): Promise<RequestResult> {
   return kind === 'update'
-    ? ApiClient.put(PERSONAL_INFO_UPDATE_PATH, options)
-    : ApiClient.post(PERSONAL_INFO_INSERT_PATH, options);
+    ? sendCertification('put', PERSONAL_INFO_UPDATE_PATH, tag, body)
+    : sendCertification('post', PERSONAL_INFO_INSERT_PATH, tag, body);
 }

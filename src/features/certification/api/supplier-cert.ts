@@ -1,5 +1,5 @@
-import { ApiClient } from '../../../core/net/api-client';
-import { ApiResponse } from '../../../models/api-response';
+import type { RequestResult } from '../../../core/net/request-helper';
+import { sendCertification } from './cert-submit-told';
 
 export const SUPPLIER_CERT_PATH = '/supplier/supplier/v1/cert';
 export const SUPPLIER_REVIEW_CERT_PATH = '/supplier/supplier/v1/review_cert';
@@ -13,16 +13,10 @@ export const sendSupplierCert = (
   kind: 'cert' | 'review',
   body: Record<string, unknown>,
   company: 'supplier' | 'recycler' = 'supplier',
-): Promise<ApiResponse | null> =>
-  ApiClient.post(
-    kind === 'review'
-      ? SUPPLIER_REVIEW_CERT_PATH
-      : company === 'recycler'
-        ? RECYCLER_CERT_PATH
-        : SUPPLIER_CERT_PATH,
-    {
-      data: body,
-      tag,
-      decoder: ApiResponse.fromJson,
-    },
+): Promise<RequestResult> =>
+  sendCertification(
+    'post',
+    kind === 'review' ? SUPPLIER_REVIEW_CERT_PATH : company === 'recycler' ? RECYCLER_CERT_PATH : SUPPLIER_CERT_PATH,
+    tag,
+    body,
   );

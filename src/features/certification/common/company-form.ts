@@ -111,7 +111,6 @@ export function writeImages<K extends CompanyImageKind>(
 export const companySubmissionTexts = (failureLogTag: string): SubmissionTexts => ({
   submitting: '加载中...',
   submitted: '提交成功',
-  refused: '提交失败,请稍后重试!',
   failed: '提交异常,请稍后重试!',
   failureLogTag,
 });

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
-import type { ApiResponse } from '../../../models/api-response';
+import type { RequestResult } from '../../../core/net/request-helper';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { PickerItem } from '../../../widgets/pickers/picker-item';
 import { TextEditingController } from '../../../widgets/text-controller';
@@ -47,7 +47,7 @@ import {
 /** The requests of an enterprise certification form, each taking the caller's tag first. */
 export interface EnterpriseCertificationApi {
   /** The submission; throws `HttpError` on a network or HTTP failure, null when cancelled. */
-  submit(tag: string, body: CertificationBody): Promise<ApiResponse | null>;
+  submit(tag: string, body: CertificationBody): Promise<RequestResult>;
   /** The company look-up; undefined after a failure it has already told the user. */
   lookupCompany: typeof lookupCompany;
   /** The recommended units (other enterprises only); a failure is silent. */

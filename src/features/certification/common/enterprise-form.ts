@@ -166,7 +166,6 @@ export const ENTERPRISE_FORM_TEXTS = {
   noCompanyName: '请输入公司名称',
   submitting: '提交中...',
   submitted: '提交成功',
-  refused: '提交失败,请稍后重试!',
   failed: '提交异常,请稍后重试!',
   failureLogTag: '认证提交异常',
   lookupHint: '输入公司全称后点击获取信息，可一键带入公司相关信息，最多可成功获取3次。',

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
-import type { ApiResponse } from '../../../models/api-response';
+import type { RequestResult } from '../../../core/net/request-helper';
 import type { EnterpriseCertification } from '../../../models/demand-side-company';
 import type { FileAttachment } from '../../../models/file-attachment';
 import { showToast } from '../../../widgets/toast';
@@ -10,7 +10,7 @@ import { certificationBody } from './enterprise-cert-forms';
 import type { EnterpriseFormScreen } from './enterprise-screen-port';
 
 export interface EnterpriseFormApi {
-  submit(tag: string, body: Record<string, unknown>): Promise<ApiResponse | null>;
+  submit(tag: string, body: Record<string, unknown>): Promise<RequestResult>;
   materials?: MaterialsApi;
 }
 

@@ -17,7 +17,7 @@ import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { platformPathOf, uploadMaterials, type MaterialsApi } from '../common/certification-files';
 import type { EnterpriseFormScreen } from './enterprise-screen-port';
 import { EnterpriseStatusModel } from './enterprise-status-view-model';
-import { RecommendedCompanyModel, recommendedCompanyApi } from './recommended-company-view-model';
+import { RecommendedCompanyModel } from './recommended-company-view-model';
 import { RegionalCertificationModel } from './regional-certification-view-model';
 import { strategicApi, StrategicCertificationModel } from './strategic-certification-view-model';
 import { AddSubBranchModel, SubBranchListModel } from './sub-branch-view-models';
@@ -125,10 +125,8 @@ describe('the strategic demand side', () => {
     await signIn(ENTERPRISE_PHONES.demandSide);
     const { screen } = fakeScreen({ unit: 0 });
     const { nav, calls } = fakeNavigation();
-    const vm = new StrategicCertificationModel(screen, {
-      nav,
-      api: { ...strategicApi, submit: async () => ({ code: '1', msg: '推荐单位不存在' }) },
-    });
+    running.platform.state.overrides.push({ path: '/system/enterprise/cert', code: '1', msg: '推荐单位不存在' });
+    const vm = new StrategicCertificationModel(screen, { nav });
     await vm.init(undefined, {});
     await fillStrategic(vm, 1, '中国某集团', '91110000100001234X');
     await vm.submit();
@@ -303,10 +301,12 @@ describe('the recommended company', () => {
     const { screen } = fakeScreen();
     const { nav, calls } = fakeNavigation();
     let told = 0;
-    const vm = new RecommendedCompanyModel(screen, () => (told += 1), {
-      nav,
-      api: { ...recommendedCompanyApi, submit: async () => ({ code: '1', msg: '该公司尚未通过审核' }) },
+    running.platform.state.overrides.push({
+      path: '/system/enterprise/certSecondaryDistributor',
+      code: '1',
+      msg: '该公司尚未通过审核',
     });
+    const vm = new RecommendedCompanyModel(screen, () => (told += 1), { nav });
     vm.init(undefined, { id: 8603, approvalStatus: 2, name: '洛阳中兴土石方工程有限公司' });
     vm.creditCode.text = '已输入';
     await vm.lookup();

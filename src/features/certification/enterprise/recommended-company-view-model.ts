@@ -39,7 +39,6 @@ export const recommendedCompanyApi: RecommendedCompanyApi = {
 export const RECOMMENDED_TEXTS = {
   submitting: '加载中...',
   submitted: '提交成功',
-  refused: '提交失败,请稍后重试!',
   failed: '提交异常,请稍后重试!',
   failureLogTag: '推荐需求方认证异常',
   confirm: '此操作将提交您推荐的需求方认证，是否继续？',

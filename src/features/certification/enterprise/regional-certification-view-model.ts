@@ -32,7 +32,6 @@ export const regionalApi: RegionalApi = {
 export const REGIONAL_TEXTS = {
   submitting: '加载中...',
   submitted: '提交成功',
-  refused: '提交失败,请稍后重试!',
   failed: '提交异常,请稍后重试!',
   failureLogTag: '区域经销商认证异常',
   confirm: '此操作将提交区域经销商认证，是否继续？',

@@ -51,7 +51,6 @@ export const strategicApi: StrategicApi = {
 export const STRATEGIC_TEXTS = {
   submitting: '加载中...',
   submitted: '提交成功',
-  refused: '提交失败,请稍后重试!',
   failed: '提交异常,请稍后重试!',
   failureLogTag: '战略需求方认证异常',
   confirm: '此操作将提交战略需求方认证，是否继续？',

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import type { ApiResponse } from '../../../models/api-response';
+import type { RequestResult } from '../../../core/net/request-helper';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
 import type { JobApplicantInfo, PickedPosition } from '../../recruitment';
@@ -24,7 +24,7 @@ export type PositionChoice = PickedPosition;
 
 export interface JobApplicantAuthenticationApi {
   /** POST insert or PUT update of the body; throws `HttpError`, null when cancelled. */
-  submit(tag: string, kind: 'insert' | 'update', body: Record<string, unknown>): Promise<ApiResponse | null>;
+  submit(tag: string, kind: 'insert' | 'update', body: Record<string, unknown>): Promise<RequestResult>;
   refreshUserInfo(): Promise<boolean>;
 }
 

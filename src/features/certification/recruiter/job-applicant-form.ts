@@ -17,7 +17,6 @@ export const JOB_APPLICANT_TEXTS = {
   notAgreed: '请阅读并同意Quenlo用户协议和隐私政策',
   submitting: '提交中...',
   submitted: '提交成功',
-  refused: '提交失败,请稍后重试!',
   failed: '提交异常,请稍后重试!',
   failureLogTag: '认证提交异常',
 } as const;

@@ -1,7 +1,7 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
 import { refreshUserInfo } from '../../../core/session/refresh-user-info';
-import type { ApiResponse } from '../../../models/api-response';
+import type { RequestResult } from '../../../core/net/request-helper';
 import { SocialDemanderCompany } from '../../../models/demand-side-company';
 import { showToast } from '../../../widgets/toast';
 import { sendSocialCert } from '../api/social-cert';
@@ -25,7 +25,7 @@ export type { MapPick } from '../common/company-form';
 export type SocialFormScreen = CompanyFormScreen;
 
 export interface SocialApi {
-  submit(tag: string, body: Record<string, unknown>): Promise<ApiResponse | null>;
+  submit(tag: string, body: Record<string, unknown>): Promise<RequestResult>;
   refreshUserInfo(): Promise<unknown>;
 }
 

@@ -3,7 +3,7 @@ import type { DownloadResult } from '../../../core/net/download-service';
 import { SessionStore } from '../../../core/session/session-store';
 import { refreshUserInfo } from '../../../core/session/refresh-user-info';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import type { ApiResponse } from '../../../models/api-response';
+import type { RequestResult } from '../../../core/net/request-helper';
 import { BusinessAreaOption, RecyclerCompany, SupplierCompany } from '../../../models/supplier';
 import type { PickerItem } from '../../../widgets/pickers/picker-item';
 import { showToast } from '../../../widgets/toast';
@@ -69,7 +69,7 @@ export interface SupplierApi {
     kind: 'cert' | 'review',
     body: Record<string, unknown>,
     company?: CompanyKind,
-  ): Promise<ApiResponse | null>;
+  ): Promise<RequestResult>;
   loadUnits: typeof loadRecommendedUnits;
   loadAreas: typeof loadBusinessAreas;
   loadAdministrator: typeof findAdministrator;

@@ -1,7 +1,9 @@
 import { ApiClient } from '../../../core/net/api-client';
 import { withSegments } from '../../../core/net/api-paths';
-import { ApiResponse } from '../../../models/api-response';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 import { LogisticsGoodsResponse } from '../models/freight-records';
+import { FreightTold } from './freight-told';
 
 // The draft box's record: read, saved new or changed, deleted.
 export const DRAFT_INFO_PATH = '/merchanical/logisticsDraft/v1/info/';
@@ -12,19 +14,21 @@ export const DRAFT_DELETE_PATH = '/merchanical/logisticsDraft/v1/delete/';
 /** The delivery form's body, keys in the form's order (see `buildSubmission`). */
 export type FreightSourceBody = Record<string, unknown>;
 
-const envelope = (json: unknown) => ApiResponse.fromJson(json);
-
 export const findDraft = (tag: string, id: number): Promise<LogisticsGoodsResponse | null> =>
   ApiClient.get(withSegments(DRAFT_INFO_PATH, id), {
     tag,
     decoder: (json) => LogisticsGoodsResponse.fromJson(json),
   });
 
-export const insertDraft = (tag: string, body: FreightSourceBody): Promise<ApiResponse | null> =>
-  ApiClient.post(DRAFT_INSERT_PATH, { tag, data: body, decoder: envelope });
+export const insertDraft = (tag: string, body: FreightSourceBody): Promise<RequestResult> =>
+  sendAction('post', DRAFT_INSERT_PATH, body, { tag, showLoading: false, told: FreightTold.saveDraft });
 
-export const updateDraft = (tag: string, body: FreightSourceBody): Promise<ApiResponse | null> =>
-  ApiClient.put(DRAFT_UPDATE_PATH, { tag, data: body, decoder: envelope });
+export const updateDraft = (tag: string, body: FreightSourceBody): Promise<RequestResult> =>
+  sendAction('put', DRAFT_UPDATE_PATH, body, { tag, showLoading: false, told: FreightTold.saveDraft });
 
-export const deleteDraft = (tag: string, id: number): Promise<ApiResponse | null> =>
-  ApiClient.delete(withSegments(DRAFT_DELETE_PATH, id), { tag, decoder: envelope });
+export const deleteDraft = (tag: string, id: number): Promise<RequestResult> =>
+  sendAction('delete', withSegments(DRAFT_DELETE_PATH, id), undefined, {
+    tag,
+    showLoading: false,
+    told: FreightTold.deleteDraft,
+  });

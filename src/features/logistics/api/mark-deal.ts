@@ -1,5 +1,6 @@
-import { ApiClient } from '../../../core/net/api-client';
-import { ApiResponse } from '../../../models/api-response';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
+import { FreightTold } from './freight-told';
 
 export const MARK_DEAL_PATH = '/merchanical/logisticsApply/v1/markDeal';
 
@@ -9,5 +10,6 @@ export const MARK_DEAL_PATH = '/merchanical/logisticsApply/v1/markDeal';
  */
 export type MarkDealBody = Record<string, unknown>;
 
-export const markDeal = (tag: string, body: MarkDealBody): Promise<ApiResponse | null> =>
-  ApiClient.put(MARK_DEAL_PATH, { tag, data: body, decoder: (json) => ApiResponse.fromJson(json) });
+/** Marks a deal; a refusal or failure is told here. */
+export const markDeal = (tag: string, body: MarkDealBody): Promise<RequestResult> =>
+  sendAction('put', MARK_DEAL_PATH, body, { tag, showLoading: false, told: FreightTold.markDeal });

@@ -1,10 +1,11 @@
-import { ApiClient } from '../../../core/net/api-client';
-import { ApiResponse } from '../../../models/api-response';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
+import { FreightTold } from './freight-told';
 
 export const TAKE_DOWN_PATH = '/merchanical/logistics/v1/takeDownLogisitics';
 
 export type TakeDownBody = { id: number; removedReason: string };
 
-/** The shipper takes a freight source down (null when the page went away). */
-export const takeDownFreight = (tag: string, body: TakeDownBody): Promise<ApiResponse | null> =>
-  ApiClient.post(TAKE_DOWN_PATH, { tag, data: body, decoder: (json) => ApiResponse.fromJson(json) });
+/** The shipper takes a freight source down; a refusal or failure is told here. */
+export const takeDownFreight = (tag: string, body: TakeDownBody): Promise<RequestResult> =>
+  sendAction('post', TAKE_DOWN_PATH, body, { tag, showLoading: false, told: FreightTold.takeDown });

@@ -1,7 +1,7 @@
 import { ApiResponse } from '../../../models/api-response';
 import { pickedFile } from '../../../core/platform/files';
 import { fakeNavigation } from '../../../test/fake-navigation';
-import { clearFeedback, toastOrCalls, toastTexts } from '../../../test/feedback';
+import { clearFeedback, toastTexts } from '../../../test/feedback';
 import { computeTileTap } from '../home/logistics-gates';
 import {
   MarkKnockdownViewModel,
@@ -11,8 +11,6 @@ import {
 } from './deal-view-models';
 
 beforeEach(() => clearFeedback());
-
-const answer = (code: string, msg = 'ok') => ApiResponse.fromJson({ code, msg, datas: null });
 
 describe('the final deal', () => {
   it.each([
@@ -29,7 +27,7 @@ describe('the final deal', () => {
   function make(confirm = true) {
     const { nav, calls } = fakeNavigation();
     const bodies: Record<string, unknown>[] = [];
-    const replies = [answer('500', ''), answer('0')];
+    const replies = [{ success: false }, { success: true }];
     const vm = new MarkKnockdownViewModel(
       {
         confirm: async () => confirm,
@@ -40,7 +38,7 @@ describe('the final deal', () => {
         api: {
           markDeal: async (_tag, body) => {
             bodies.push(body);
-            return replies.shift() ?? answer('0');
+            return replies.shift() ?? { success: true };
           },
         },
         upload: async (files) =>
@@ -61,8 +59,9 @@ describe('the final deal', () => {
     await vm.submit();
     expect(toastTexts()).toEqual(['请选择运输费用确认单']);
     await vm.addPicture();
+    // Refused (its call told it): the page stays.
     await vm.submit();
-    expect(toastOrCalls()).toEqual([['', '标记失败,请稍后重试!']]);
+    expect(toastTexts()).toEqual(['请选择运输费用确认单']);
     expect(calls).toEqual([]);
     await vm.submit();
     expect(bodies[1]).toEqual({
@@ -106,7 +105,7 @@ describe('the take-down', () => {
         api: {
           takeDown: async (_tag, body) => {
             bodies.push(body);
-            return answer('0');
+            return { success: true };
           },
         },
       },

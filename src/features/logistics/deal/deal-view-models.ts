@@ -11,7 +11,6 @@ import { showToast } from '../../../widgets/toast';
 import { markDeal } from '../api/mark-deal';
 import { uploadedPictureUrls } from '../api/picture-upload';
 import { takeDownFreight } from '../api/take-down';
-import { reportedRequest } from '../../../core/net/reported-request';
 import type { Uploader } from '../delivery/delivery-view-model';
 import { freightNavigation, type FreightNavigation, type FreightUi } from '../freight-ui';
 import { SOLD_OUT_CAUSES, type SoldOutCause } from '../models/freight-options';
@@ -82,12 +81,8 @@ export class MarkKnockdownViewModel extends BaseViewModel {
     this.requestBody.logisticsId = this.freightSourceId === undefined ? null : String(this.freightSourceId);
     this.requestBody.contractPictureList = [...this.pictureUrls];
     const body = { ...this.requestBody };
-    const outcome = await reportedRequest(() => this.api.markDeal(this.tag, body), {
-      failure: '标记失败,请稍后重试!',
-      exception: '请求失败,请稍后重试!',
-      logTag: '标记逻辑异常',
-    });
-    if (outcome.kind === 'ok') {
+    const marked = await this.api.markDeal(this.tag, body);
+    if (marked.success) {
       showToast('标记成功');
       this.nav.pop(this.context, true);
     }
@@ -148,12 +143,8 @@ export class SoldOutViewModel extends BaseViewModel {
       id: this.freightSourceId,
       removedReason: removedReason(this.cause, this.otherReasonController.text),
     };
-    const outcome = await reportedRequest(() => this.api.takeDown(this.tag, body), {
-      failure: '下架失败,请稍后重试!',
-      exception: '请求失败,请稍后重试!',
-      logTag: '下架逻辑异常',
-    });
-    if (outcome.kind === 'ok') {
+    const takenDown = await this.api.takeDown(this.tag, body);
+    if (takenDown.success) {
       showToast('下架成功');
       this.nav.pop(this.context, true);
     }

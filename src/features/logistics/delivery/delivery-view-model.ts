@@ -350,12 +350,8 @@ export class DeliveryViewModel extends BaseViewModel {
   async submitPublish(): Promise<void> {
     showLoading('发布中');
     const body = this.buildSubmission();
-    const outcome = await reportedRequest(() => this.api.publish(this.tag, body), {
-      failure: '发布失败',
-      exception: '发布失败,请稍后重试!',
-      logTag: '发布逻辑异常',
-    });
-    if (outcome.kind === 'ok') {
+    const published = await this.api.publish(this.tag, body);
+    if (published.success) {
       showToast('发布成功');
       this.nav.pop(this.context, true);
     }
@@ -375,11 +371,10 @@ export class DeliveryViewModel extends BaseViewModel {
     showLoading('保存中...');
     const body = this.buildSubmission();
     const changing = this.pageSource === 'draftBox';
-    const outcome = await reportedRequest(
-      () => (changing ? this.api.updateDraft(this.tag, body) : this.api.insertDraft(this.tag, body)),
-      { failure: '保存失败,请稍后重试!', exception: '保存失败,请稍后重试!', logTag: '保存草稿逻辑异常' },
-    );
-    if (outcome.kind === 'ok') {
+    const saved = await (changing
+      ? this.api.updateDraft(this.tag, body)
+      : this.api.insertDraft(this.tag, body));
+    if (saved.success) {
       showToast(changing ? '更新成功' : '保存成功');
       this.nav.pop(this.context, true);
     }

@@ -161,11 +161,8 @@ export class SupplyGoodsDetailsViewModel extends BaseViewModel {
 
   async markIntentDeal(): Promise<void> {
     showLoading();
-    const outcome = await reportedRequest(
-      () => this.api.markDeal(this.tag, { responseType: 1, logisticsId: String(this.id) }),
-      { failure: '标记失败,请稍后重试!', exception: '请求失败,请稍后重试!', logTag: '下架逻辑异常' },
-    );
-    if (outcome.kind === 'ok') {
+    const marked = await this.api.markDeal(this.tag, { responseType: 1, logisticsId: String(this.id) });
+    if (marked.success) {
       showToast('意向成交成功');
       // The overlay stays up through the reload, which shows none of its own.
       await this.loadDetail(false);
@@ -180,12 +177,9 @@ export class SupplyGoodsDetailsViewModel extends BaseViewModel {
 
   async withdraw(): Promise<void> {
     showLoading();
-    const outcome = await reportedRequest(() => this.api.withdraw(this.tag, this.id), {
-      failure: '退单失败!',
-      exception: '请求失败,请稍后重试!',
-    });
+    const withdrawn = await this.api.withdraw(this.tag, this.id);
     hideLoading();
-    if (outcome.kind === 'ok') {
+    if (withdrawn.success) {
       showToast('退单成功');
       this.nav.pop(this.context, true);
     }

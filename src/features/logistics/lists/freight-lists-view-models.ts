@@ -18,7 +18,6 @@ import {
   ORDER_LIST_PATH,
   PUBLIC_LIST_PATH,
 } from '../api/freight-lists';
-import { reportedRequest } from '../../../core/net/reported-request';
 import { deleteDraft } from '../api/freight-draft';
 import { freightNavigation, type FreightNavigation, type FreightUi } from '../freight-ui';
 import {
@@ -289,13 +288,9 @@ export class GoodsDraftBoxViewModel extends FreightListModel {
   async deleteDraft(id: number | undefined): Promise<void> {
     if (id === undefined) return;
     showLoading('删除中...');
-    const outcome = await reportedRequest(() => this.api.deleteDraft(this.tag, id), {
-      failure: '删除失败,请稍后重试!',
-      exception: '请求失败,请稍后重试!',
-      logTag: '删除逻辑异常',
-    });
+    const deleted = await this.api.deleteDraft(this.tag, id);
     hideLoading();
-    if (outcome.kind === 'ok') {
+    if (deleted.success) {
       showToast('删除成功');
       void this.refresh();
     }

@@ -1,9 +1,60 @@
 import { ApiClient } from '../../../core/net/api-client';
+import { fetchRecord, type ToldTexts } from '../../../core/net/calls';
+import { showToastOr } from '../../../core/ui/feedback';
+import { debugLog } from '../../../core/util/debug-log';
 import { ApiResponse } from '../../../models/api-response';
+import { equipmentCategoryFromJson, type EquipmentCategory } from '../../equipment';
 
 export const CATEGORY_LIST_PATH = '/merchanical/merchanicalCategory/v1/findList';
 
-/** The equipment category tree, the whole answer: its readers skip or refuse an unreadable category. */
-export function findEquipmentCategories(tag: string): Promise<ApiResponse | null> {
-  return ApiClient.get(CATEGORY_LIST_PATH, { tag, decoder: ApiResponse.fromJson });
+/**
+ * Every element read with `read`, or none when "datas" holds no list: that is told like a refusal
+ * (the sheets must show a list); an unreadable element throws, told as the call's exception.
+ */
+export function listOrTold<T>(
+  datas: unknown,
+  msg: string | undefined,
+  told: ToldTexts & { logTag: string },
+  read: (json: unknown) => T,
+): T[] | undefined {
+  if (!Array.isArray(datas)) {
+    showToastOr(msg, told.failure);
+    return undefined;
+  }
+  try {
+    return datas.map(read);
+  } catch (error) {
+    debugLog(String(error), { tag: told.logTag });
+    throw error;
+  }
+}
+
+/** The equipment category tree of the scope picker, without an overlay, told with `told`. */
+export function findEquipmentCategories(
+  tag: string,
+  told: ToldTexts & { logTag: string },
+): Promise<EquipmentCategory[] | undefined> {
+  return fetchRecord('get', CATEGORY_LIST_PATH, undefined, { tag, showLoading: false, told }, (datas, msg) =>
+    listOrTold(datas, msg, told, equipmentCategoryFromJson),
+  );
+}
+
+/**
+ * The tree for the membership order's names, quietly: a refusal, a failure or an answer without a
+ * list give none, an unreadable category is left out.
+ */
+export async function findEquipmentCategoriesQuietly(tag: string): Promise<EquipmentCategory[]> {
+  try {
+    const answer = await ApiClient.get(CATEGORY_LIST_PATH, { tag, decoder: ApiResponse.fromJson });
+    if (answer?.code !== '0' || !Array.isArray(answer.datas)) return [];
+    return answer.datas.flatMap((item) => {
+      try {
+        return [equipmentCategoryFromJson(item)];
+      } catch {
+        return [];
+      }
+    });
+  } catch {
+    return [];
+  }
 }

@@ -1,8 +1,7 @@
-import { ApiClient } from '../../../core/net/api-client';
-import { sendAction } from '../../../core/net/calls';
-import { ApiResponse } from '../../../models/api-response';
+import { fetchRecord, sendAction, type ToldTexts } from '../../../core/net/calls';
 import { recordsOf } from '../../../models/json-values';
 import { MemberPrice } from '../models/membership-records';
+import { listOrTold } from './equipment-categories';
 
 // The priced options of a kind (1 areas, 2 categories, 4 the base membership).
 export const MEMBER_PRICE_PATH = '/system/memberPrice/findList';
@@ -16,7 +15,13 @@ export async function findMemberPrices(
   return result.success ? recordsOf(result.datas, (d) => MemberPrice.tryFromJson(d)) : undefined;
 }
 
-/** The same list for the pickers: no overlay, the whole answer (they tell an unreadable one apart). */
-export function findPickerPrices(tag: string, type: 1 | 2): Promise<ApiResponse | null> {
-  return ApiClient.post(MEMBER_PRICE_PATH, { data: { type }, tag, decoder: ApiResponse.fromJson });
+/** The same list for the pickers, without an overlay, told with `told`; an unreadable option too. */
+export function findPickerPrices(
+  tag: string,
+  type: 1 | 2,
+  told: ToldTexts & { logTag: string },
+): Promise<MemberPrice[] | undefined> {
+  return fetchRecord('post', MEMBER_PRICE_PATH, { type }, { tag, showLoading: false, told }, (datas, msg) =>
+    listOrTold(datas, msg, told, (json) => MemberPrice.fromJson(json)),
+  );
 }

@@ -1,5 +1,6 @@
-import { sendAction } from '../../../core/net/calls';
-import type { RequestResult } from '../../../core/net/request-helper';
+import { fetchRecord } from '../../../core/net/calls';
+import type { WeChatPayRequest } from '../../../core/platform/wechat-pay';
+import { weChatRequestOf } from '../models/order-status';
 
 export const PAY_ORDER_PATH = '/pay/order/pay';
 
@@ -8,8 +9,13 @@ export type PayMethodCode = 2 | null;
 
 export type PayOrderBody = { orderId: number | null; payMethod: PayMethodCode };
 
-/** Pays a membership order; with WeChat its "datas" holds the WeChat values. */
-export function payOrder(tag: string, body: PayOrderBody): Promise<RequestResult> {
+/** An accepted pay request: the WeChat values it brought (null when any is missing or unreadable). */
+export type PayAnswer = { weChat: WeChatPayRequest | null };
+
+/** Pays a membership order; none after a refusal or failure (the helper has told it). */
+export function payOrder(tag: string, body: PayOrderBody): Promise<PayAnswer | undefined> {
   // The platform takes this body as JSON text.
-  return sendAction('post', PAY_ORDER_PATH, JSON.stringify(body), { tag, told: 'helper' });
+  return fetchRecord('post', PAY_ORDER_PATH, JSON.stringify(body), { tag, told: 'helper' }, (datas) => ({
+    weChat: weChatRequestOf(datas),
+  }));
 }

@@ -1,14 +1,17 @@
-import { ApiClient } from '../../../core/net/api-client';
-import { ApiResponse } from '../../../models/api-response';
-import type { PayOrderBody } from './pay-order';
+import { fetchRecord } from '../../../core/net/calls';
+import { weChatRequestOf } from '../models/order-status';
+import { CASHIER_PAY_TOLD } from './cashier-told';
+import type { PayAnswer, PayOrderBody } from './pay-order';
 
 export const RECRUITMENT_ORDER_PAY_PATH = '/pay/recruitment/order/pay';
 
-/** Pays a recruitment or scrap-recovery order (null when the page went away meanwhile). */
-export function payRecruitmentOrder(tag: string, body: PayOrderBody): Promise<ApiResponse | null> {
-  return ApiClient.post(RECRUITMENT_ORDER_PAY_PATH, {
-    data: body,
-    tag,
-    decoder: (json) => ApiResponse.fromJson(json),
-  });
+/** Pays a recruitment or scrap-recovery order under "加载中..."; none after a told refusal or failure. */
+export function payRecruitmentOrder(tag: string, body: PayOrderBody): Promise<PayAnswer | undefined> {
+  return fetchRecord(
+    'post',
+    RECRUITMENT_ORDER_PAY_PATH,
+    body,
+    { tag, loadingText: '加载中...', told: CASHIER_PAY_TOLD },
+    (datas) => ({ weChat: weChatRequestOf(datas) }),
+  );
 }

@@ -1,7 +1,5 @@
-import { ApiClient } from '../../../core/net/api-client';
 import { sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
-import { ApiResponse } from '../../../models/api-response';
 import { isFilledMap } from '../../../models/json-values';
 import { VipServiceScope } from '../models/membership-records';
 
@@ -26,9 +24,13 @@ export async function findScope(
   return result.success && isFilledMap(result.datas) ? VipServiceScope.tryFromJson(result.datas) : undefined;
 }
 
-/** Adds areas or categories to a scope; failures arrive as `HttpError`. */
-export function saveScope(tag: string, body: Record<string, unknown>): Promise<ApiResponse | null> {
-  return ApiClient.post(SCOPE_SAVE_PATH, { data: body, tag, decoder: ApiResponse.fromJson });
+/** Adds areas or categories to a scope under "添加中..."; a refusal or failure is told here. */
+export function saveScope(tag: string, body: Record<string, unknown>): Promise<RequestResult> {
+  return sendAction('post', SCOPE_SAVE_PATH, body, {
+    tag,
+    loadingText: '添加中...',
+    told: { failure: '添加失败,请稍后重试!', exception: '添加异常,请稍后重试!' },
+  });
 }
 
 /** Type "1" a business area, "2" an equipment category. */

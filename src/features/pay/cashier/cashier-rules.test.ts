@@ -1,13 +1,7 @@
 // @vitest-environment node
 import dayjs from 'dayjs';
-import {
-  amountKind,
-  amountOf,
-  countdownText,
-  orderIdOf,
-  secondsLeft,
-  weChatRequestOf,
-} from './cashier-rules';
+import { weChatRequestOf } from '../models/order-status';
+import { amountKind, amountOf, countdownText, orderIdOf, secondsLeft } from './cashier-rules';
 
 describe('countdownText', () => {
   it.each([

@@ -1,9 +1,7 @@
 import { AppUtils } from '../../../core/util/app-utils';
 import dayjs from 'dayjs';
 import type Decimal from 'decimal.js';
-import type { WeChatPayRequest } from '../../../core/platform/wechat-pay';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import { WeChatPayParams } from '../models/order-status';
 
 // The decisions every cashier shares: the deadline's text, the amount, the WeChat values.
 
@@ -16,7 +14,6 @@ export const CashierTexts = {
   paid: '支付成功',
   cancelled: '用户取消支付',
   weChatFailed: '支付异常，请联系平台工作人员',
-  payRefused: '订单支付失败,请稍后重试!',
   payBroken: '订单支付异常,请稍后重试!',
   amountBroken: '订单金额异常，请联系平台工作人员',
   leave: '确定离开收银台？',
@@ -62,25 +59,6 @@ export type AmountKind = 'payable' | 'free' | 'unreadable';
 export function amountKind(amount: Decimal | null): AmountKind {
   if (amount === null) return 'unreadable';
   return amount.isZero() ? 'free' : 'payable';
-}
-
-/** The WeChat values of a pay answer, or null when any is missing or the time stamp is no integer. */
-export function weChatRequestOf(datas: unknown): WeChatPayRequest | null {
-  const params = WeChatPayParams.tryFromJson(datas);
-  if (!params) return null;
-  const { appid, partnerId, prepayId, packageVal, nonceStr, timestamp, sign } = params;
-  const texts = [appid, partnerId, prepayId, packageVal, nonceStr, sign];
-  if (texts.some((t) => ObjectUtils.isEmpty(t))) return null;
-  if (!/^\d{1,15}$/.test(timestamp ?? '')) return null;
-  return {
-    appId: appid!,
-    partnerId: partnerId!,
-    prepayId: prepayId!,
-    packageValue: packageVal!,
-    nonceStr: nonceStr!,
-    timeStamp: Number(timestamp),
-    sign: sign!,
-  };
 }
 
 /** The order id as the result pages take it: "" without one. */

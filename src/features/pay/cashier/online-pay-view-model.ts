@@ -1,16 +1,14 @@
-import { HttpError } from '../../../core/net/http-error';
 import type { WeChatPayResponse } from '../../../core/platform/wechat-pay';
 import { debugLog } from '../../../core/util/debug-log';
-import type { ApiResponse } from '../../../models/api-response';
 import { PayStatus } from '../../../models/status';
 import { OnlinePayMethod } from '../models/pay-enums';
-import { hideLoading, showLoading } from '../../../widgets/loading';
-import { showToast, showToastOr } from '../../../widgets/toast';
+import { showToast } from '../../../widgets/toast';
 import type { CashierOrder } from '../models/cashier-order';
 import type { PaymentOrder } from '../models/payment-order';
 import type { CashierDeps } from './cashier-ports';
 import { CashierModel } from './cashier-model';
-import { CashierTexts, orderIdText, weChatRequestOf } from './cashier-rules';
+import { CashierTexts, orderIdText } from './cashier-rules';
+import type { PayAnswer } from '../api/pay-order';
 
 /** The recruitment cashier pays a `PaymentOrder`, the recycler cashier a `CashierOrder`. */
 export type OnlineCashierKind = 'recruitment' | 'recycler';
@@ -85,7 +83,7 @@ export class OnlinePayViewModel extends CashierModel<OnlineOrder> {
     this.watchResume();
     const answer = await this.send(2);
     if (!answer) return;
-    const request = weChatRequestOf(answer.datas);
+    const request = answer.weChat;
     if (!request) {
       debugLog('pay answer without WeChat values', { tag: '订单支付异常' });
       showToast(CashierTexts.payBroken);
@@ -106,26 +104,12 @@ export class OnlinePayViewModel extends CashierModel<OnlineOrder> {
     });
   }
 
-  /** The pay request under the overlay; the accepted answer, or null after its failure was shown. */
-  private async send(payMethod: 2 | null): Promise<ApiResponse | null> {
-    showLoading('加载中...');
-    try {
-      const answer = await this.api.payRecruitmentOrder(this.tag, { orderId: this.orderId, payMethod });
-      if (this.disposed) return null;
-      if (answer?.code === '0') return answer;
-      showToastOr(answer?.msg, CashierTexts.payRefused);
-    } catch (error) {
-      if (this.disposed) return null;
-      if (error instanceof HttpError) showToast(error.message);
-      else {
-        showToast(CashierTexts.payBroken);
-        debugLog(String(error), { tag: '订单支付异常' });
-      }
-    } finally {
-      hideLoading();
-    }
-    this.setBusy(false);
-    return null;
+  /** The pay request under the overlay; the accepted answer, or none after its failure was told. */
+  private async send(payMethod: 2 | null): Promise<PayAnswer | undefined> {
+    const answer = await this.api.payRecruitmentOrder(this.tag, { orderId: this.orderId, payMethod });
+    if (this.disposed) return undefined;
+    if (!answer) this.setBusy(false);
+    return answer;
   }
 
   protected onWeChatAnswer(response: WeChatPayResponse): void {

@@ -8,7 +8,7 @@ import type { PayPageOrigin } from '../models/pay-enums';
 import type { PaymentOrder } from '../models/payment-order';
 import type { CashierDeps } from './cashier-ports';
 import { CashierModel } from './cashier-model';
-import { CashierTexts, orderIdText, weChatRequestOf } from './cashier-rules';
+import { CashierTexts, orderIdText } from './cashier-rules';
 import { tapGuard } from './tap-guard';
 
 export interface PayOrderArgs {
@@ -71,7 +71,7 @@ export class PayOrderViewModel extends CashierModel<PaymentOrder> {
     this.watchResume();
     const result = await this.api.payOrder(this.tag, { orderId: this.orderId, payMethod });
     if (this.disposed) return;
-    if (!result.success) {
+    if (!result) {
       // The request helper has shown the platform's reason.
       this.setBusy(false);
       return;
@@ -82,7 +82,7 @@ export class PayOrderViewModel extends CashierModel<PaymentOrder> {
       return;
     }
     // A positive amount is paid only through WeChat: an answer without its values is no payment.
-    const request = weChatRequestOf(result.datas);
+    const request = result.weChat;
     if (!request) {
       showToast(CashierTexts.payBroken);
       this.setBusy(false);

@@ -7,7 +7,6 @@ import { PrefKeys } from '../../../core/storage/pref-keys';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
 import { debugLog } from '../../../core/util/debug-log';
 import { MonthRange } from '../../../core/util/month-range';
-import { ObjectUtils } from '../../../core/util/object-utils';
 import { showToast } from '../../../widgets/toast';
 import { findMailingAddress } from '../api/mailing-address';
 import { defaultCashierDeps, type PayNavigation } from '../cashier/cashier-ports';
@@ -186,9 +185,8 @@ export class ApplicationInvoiceViewModel extends BaseViewModel {
   /** Keeps the platform's return address for the submitted page; failures change nothing. */
   async loadMailingAddress(): Promise<void> {
     try {
-      const response = await this.api.findMailingAddress();
-      const value = response?.datas?.value;
-      if (response?.code === '0' && ObjectUtils.isNotEmpty(value)) {
+      const value = await this.api.findMailingAddress();
+      if (value !== undefined) {
         const store = await PreferencesStore.getInstance();
         await store.putValue(PrefKeys.mailingAddress, value);
       }

@@ -1,3 +1,5 @@
+import type { WeChatPayRequest } from '../../../core/platform/wechat-pay';
+import { ObjectUtils } from '../../../core/util/object-utils';
 import { PageInfoVariants } from '../../../models/page-info';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
 import { PayStatus } from '../../../models/status';
@@ -43,3 +45,22 @@ export const WeChatPayParams = defineRecord({
   sign: f.text(),
 });
 export type WeChatPayParams = RecordOf<typeof WeChatPayParams.shape>;
+
+/** The WeChat values of a pay answer, or null when any is missing or the time stamp is no integer. */
+export function weChatRequestOf(datas: unknown): WeChatPayRequest | null {
+  const params = WeChatPayParams.tryFromJson(datas);
+  if (!params) return null;
+  const { appid, partnerId, prepayId, packageVal, nonceStr, timestamp, sign } = params;
+  const texts = [appid, partnerId, prepayId, packageVal, nonceStr, sign];
+  if (texts.some((t) => ObjectUtils.isEmpty(t))) return null;
+  if (!/^\d{1,15}$/.test(timestamp ?? '')) return null;
+  return {
+    appId: appid!,
+    partnerId: partnerId!,
+    prepayId: prepayId!,
+    packageValue: packageVal!,
+    nonceStr: nonceStr!,
+    timeStamp: Number(timestamp),
+    sign: sign!,
+  };
+}

@@ -1,11 +1,7 @@
 import Decimal from 'decimal.js';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import {
-  equipmentCategoryFromJson,
-  type EquipmentCategory,
-  type EquipmentSubcategory,
-} from '../../equipment';
-import { findEquipmentCategories } from '../api/equipment-categories';
+import type { EquipmentCategory, EquipmentSubcategory } from '../../equipment';
+import { findEquipmentCategoriesQuietly } from '../api/equipment-categories';
 import { findMemberPrices } from '../api/member-prices';
 import type { placeMembershipOrder } from '../api/membership-order';
 import { findMembershipPrice } from '../api/membership-price';
@@ -54,7 +50,7 @@ type Deps = {
   api?: Partial<{
     findMemberPrices: typeof findMemberPrices;
     findMembershipPrice: typeof findMembershipPrice;
-    findEquipmentCategories: typeof findEquipmentCategories;
+    findEquipmentCategories: typeof findEquipmentCategoriesQuietly;
   }>;
 };
 
@@ -76,7 +72,12 @@ export class ContinueBuyViewModel extends MembershipOrderViewModel {
   ) {
     super(formUi, deps);
     this.tag = 'ContinueBuyTag';
-    this.api = { findMemberPrices, findMembershipPrice, findEquipmentCategories, ...deps.api };
+    this.api = {
+      findMemberPrices,
+      findMembershipPrice,
+      findEquipmentCategories: findEquipmentCategoriesQuietly,
+      ...deps.api,
+    };
   }
 
   get totalAmount(): unknown {
@@ -182,18 +183,7 @@ export class ContinueBuyViewModel extends MembershipOrderViewModel {
   }
 
   private async loadEquipmentCategories(): Promise<void> {
-    try {
-      const response = await this.api.findEquipmentCategories(this.tag);
-      if (response?.code !== '0' || !Array.isArray(response.datas)) return;
-      for (const item of response.datas) {
-        try {
-          this.equipmentCategories.push(equipmentCategoryFromJson(item));
-        } catch {
-          // An unreadable category shows no sub-categories.
-        }
-      }
-    } catch {
-      // Without the tree the sheet shows no sub-category names.
-    }
+    // Without the tree the sheet shows no sub-category names.
+    this.equipmentCategories.push(...(await this.api.findEquipmentCategories(this.tag)));
   }
 }

@@ -1,10 +1,6 @@
-import { HttpError } from '../../../core/net/http-error';
 import type { RequestResult } from '../../../core/net/request-helper';
-import { debugLog } from '../../../core/util/debug-log';
-import type { ApiResponse } from '../../../models/api-response';
 import type { SupplierCompany } from '../../../models/supplier';
-import { hideLoading, showLoading } from '../../../widgets/loading';
-import { showToast, showToastOr } from '../../../widgets/toast';
+import { showToast } from '../../../widgets/toast';
 import { addAreaOrCategoryRequest, categoryIdOf, type MemberPrice } from '../models/membership-records';
 
 // The supplier's service scope (business areas and equipment categories) is edited the same way
@@ -46,31 +42,16 @@ export function categoriesRequest(
   });
 }
 
-/** Sends an addition under "添加中...", toasts its outcome and reloads on success. */
+/** Sends an addition (the endpoint tells a refusal or failure), toasts its success and reloads. */
 export async function saveScopeAddition(
-  send: () => Promise<ApiResponse | null>,
+  send: () => Promise<RequestResult>,
   closed: () => boolean,
   reload: () => void,
 ): Promise<void> {
-  showLoading('添加中...');
-  try {
-    const answer = await send();
-    if (answer === null || closed()) return;
-    if (answer.code === '0') {
-      showToast('添加成功');
-      reload();
-    } else {
-      showToastOr(answer.msg, '添加失败,请稍后重试!');
-    }
-  } catch (e) {
-    if (e instanceof HttpError) showToast(e.message);
-    else {
-      debugLog(String(e), { tag: '添加经营区域或设备/周转料类别异常' });
-      showToast('添加异常,请稍后重试!');
-    }
-  } finally {
-    hideLoading();
-  }
+  const answer = await send();
+  if (!answer.success || closed()) return;
+  showToast('添加成功');
+  reload();
 }
 
 /** The remove icon of an entry: the last area and the last category always stay; others ask first. */

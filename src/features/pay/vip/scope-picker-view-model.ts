@@ -1,13 +1,5 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
-import { HttpError } from '../../../core/net/http-error';
-import { debugLog } from '../../../core/util/debug-log';
-import type { ApiResponse } from '../../../models/api-response';
-import { showToast, showToastOr } from '../../../widgets/toast';
-import {
-  equipmentCategoryFromJson,
-  type EquipmentCategory,
-  type EquipmentSubcategory,
-} from '../../equipment';
+import type { EquipmentCategory, EquipmentSubcategory } from '../../equipment';
 import { findEquipmentCategories } from '../api/equipment-categories';
 import { findPickerPrices } from '../api/member-prices';
 import { MemberPrice } from '../models/membership-records';
@@ -81,26 +73,14 @@ export class ScopePickerViewModel extends BaseViewModel {
 
   private async load(what: keyof typeof TEXTS): Promise<void> {
     const [failure, logTag, exception] = TEXTS[what];
+    const told = { failure, exception, logTag };
     try {
-      const answer: ApiResponse | null =
-        what === 'subcategory'
-          ? await this.api.findEquipmentCategories(this.tag)
-          : await this.api.findPickerPrices(this.tag, what === 'area' ? 1 : 2);
-      if (answer === null || this.disposed) return;
-      if (answer.code === '0' && Array.isArray(answer.datas)) {
-        const items = answer.datas;
-        this.update(() => {
-          if (what === 'subcategory') this.categories = items.map((i) => equipmentCategoryFromJson(i));
-          else this.prices = items.map((i) => MemberPrice.fromJson(i));
-        });
+      if (what === 'subcategory') {
+        const categories = await this.api.findEquipmentCategories(this.tag, told);
+        if (categories && !this.disposed) this.update(() => (this.categories = categories));
       } else {
-        showToastOr(answer.msg, failure);
-      }
-    } catch (e) {
-      if (e instanceof HttpError) showToast(e.message);
-      else {
-        debugLog(String(e), { tag: logTag });
-        showToast(exception);
+        const prices = await this.api.findPickerPrices(this.tag, what === 'area' ? 1 : 2, told);
+        if (prices && !this.disposed) this.update(() => (this.prices = prices));
       }
     } finally {
       if (!this.disposed) this.setViewState(ViewState.Idle);

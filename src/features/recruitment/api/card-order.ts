@@ -1,8 +1,5 @@
-import { ApiClient } from '../../../core/net/api-client';
-import type { Answer } from '../../../core/net/reported-request';
-import { ApiResponse } from '../../../models/api-response';
+import { fetchRecord } from '../../../core/net/calls';
 import { PaymentOrder } from '../../pay';
-import { acceptedWith } from '../../../core/net/answer-reader';
 
 export const CARD_ORDER_PATH = '/pay/recruitment/order/create';
 
@@ -14,15 +11,20 @@ export type CardOrderBody = {
   payMethod: 4 | null;
 };
 
-/** The order of cards to pay; an accepted answer with an unreadable order throws. */
-export async function createCardOrder(
-  tag: string,
-  body: CardOrderBody,
-): Promise<Answer<PaymentOrder> | null> {
-  const answer = await ApiClient.post(CARD_ORDER_PATH, {
-    data: body,
-    tag,
-    decoder: (json) => ApiResponse.fromJson(json),
-  });
-  return acceptedWith(answer, (json) => PaymentOrder.fromJson(json));
+/**
+ * The order of cards to pay, under "提交中..."; none after a told refusal or failure. An accepted
+ * answer with an unreadable order is told as the exception.
+ */
+export function createCardOrder(tag: string, body: CardOrderBody): Promise<PaymentOrder | undefined> {
+  return fetchRecord(
+    'post',
+    CARD_ORDER_PATH,
+    body,
+    {
+      tag,
+      loadingText: '提交中...',
+      told: { failure: '创建订单失败,请稍后重试!', exception: '提交订单异常,请稍后重试!' },
+    },
+    (datas) => PaymentOrder.fromJson(datas),
+  );
 }

@@ -1,9 +1,6 @@
-import { ApiClient } from '../../../core/net/api-client';
-import type { Answer } from '../../../core/net/reported-request';
-import { ApiResponse } from '../../../models/api-response';
+import { FETCH_TOLD, fetchRecord, sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 import { EvaluationDetail, EvaluationListPayload } from '../models/notice-and-evaluation';
-import { acceptedWith } from '../../../core/net/answer-reader';
-import { FETCH_TOLD, fetchRecord } from '../../../core/net/calls';
 
 /** Which side of an application: the employer evaluates resumes, the job seeker posts. */
 export const EvaluationPaths = {
@@ -28,38 +25,44 @@ export type EvaluationBody = {
 
 export type EvaluationList = ReturnType<typeof EvaluationListPayload.fromJson>;
 
-const envelope = (json: unknown): ApiResponse => ApiResponse.fromJson(json);
-
 /**
- * One evaluation between a post and a resume (null when the page went away meanwhile); an accepted
- * answer with an unreadable evaluation throws.
+ * One evaluation between a post and a resume, without an overlay; none after a told refusal or
+ * failure, or when the page went away. An unreadable evaluation is told as the exception.
  */
-export async function findEvaluation(
+export function findEvaluation(
   tag: string,
   isFindJobType: boolean,
   key: EvaluationKey,
-): Promise<Answer<EvaluationDetail> | null> {
-  const answer = await ApiClient.post(
+): Promise<EvaluationDetail | undefined> {
+  return fetchRecord(
+    'post',
     isFindJobType ? EvaluationPaths.seekerInfo : EvaluationPaths.employerInfo,
+    { postId: key.postId, resumeId: key.resumeId },
     {
-      data: { postId: key.postId, resumeId: key.resumeId },
       tag,
-      decoder: envelope,
+      showLoading: false,
+      told: { failure: '获取失败,请稍后重试！', exception: '获取异常,请稍后重试!' },
     },
+    (datas) => EvaluationDetail.fromJson(datas ?? {}),
   );
-  return acceptedWith(answer, (json) => EvaluationDetail.fromJson(json ?? {}));
 }
 
+/** Sends an evaluation without an overlay of its own (the page holds one); told here. */
 export function insertEvaluation(
   tag: string,
   isFindJobType: boolean,
   body: EvaluationBody,
-): Promise<ApiResponse | null> {
-  return ApiClient.post(isFindJobType ? EvaluationPaths.seekerInsert : EvaluationPaths.employerInsert, {
-    data: body,
-    tag,
-    decoder: envelope,
-  });
+): Promise<RequestResult> {
+  return sendAction(
+    'post',
+    isFindJobType ? EvaluationPaths.seekerInsert : EvaluationPaths.employerInsert,
+    body,
+    {
+      tag,
+      showLoading: false,
+      told: { failure: '评价失败,请稍后重试！', exception: '评价异常,请稍后重试！' },
+    },
+  );
 }
 
 /** One page of past evaluations; undefined after a failure or an unreadable page, both told. */

@@ -1,7 +1,6 @@
-import { ApiClient } from '../../../core/net/api-client';
-import { ApiResponse } from '../../../models/api-response';
 import { CandidateNoticeDetail, CandidateNoticeListPayload } from '../models/notice-and-evaluation';
-import { FETCH_TOLD, fetchRecord } from '../../../core/net/calls';
+import { FETCH_TOLD, fetchRecord, sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 
 export const NoticePaths = {
   hallPage: '/recruitment/candidateNotice/v1/firstHomePagedList/',
@@ -20,8 +19,6 @@ export type NoticeBody = {
   noticeBody: string;
   candidateAreaList: Record<string, unknown>[];
 };
-
-const envelope = (json: unknown): ApiResponse => ApiResponse.fromJson(json);
 
 export type NoticeList = ReturnType<typeof CandidateNoticeListPayload.fromJson>;
 
@@ -53,10 +50,20 @@ export function findNotice(
   );
 }
 
-export function deleteNotice(tag: string, id: number): Promise<ApiResponse | null> {
-  return ApiClient.delete(`${NoticePaths.delete}${id}`, { tag, decoder: envelope });
+/** Deletes a notice without an overlay; a refusal or failure is told here. */
+export function deleteNotice(tag: string, id: number): Promise<RequestResult> {
+  return sendAction('delete', `${NoticePaths.delete}${id}`, undefined, {
+    tag,
+    showLoading: false,
+    told: { failure: '删除失败,请稍后重试!', exception: '删除异常,请稍后重试!' },
+  });
 }
 
-export function insertNotice(tag: string, body: NoticeBody): Promise<ApiResponse | null> {
-  return ApiClient.post(NoticePaths.insert, { data: body, tag, decoder: envelope });
+/** Publishes a notice without an overlay; a refusal or failure is told here. */
+export function insertNotice(tag: string, body: NoticeBody): Promise<RequestResult> {
+  return sendAction('post', NoticePaths.insert, body, {
+    tag,
+    showLoading: false,
+    told: { failure: '提交失败,请稍后重试!', exception: '提交异常,请稍后重试!' },
+  });
 }

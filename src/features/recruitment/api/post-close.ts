@@ -1,12 +1,16 @@
-import { ApiClient } from '../../../core/net/api-client';
-import { ApiResponse } from '../../../models/api-response';
+import { sendAction } from '../../../core/net/calls';
 
 export const POST_CLOSE_PATH = '/recruitment/post/v1/closeUpdate';
 
-/** Takes a post down for the given reason (null when the page went away). */
+/** Takes a post down for the given reason, under "加载中..."; a refusal or failure is told here. */
 export const closePost = (tag: string, id: number | undefined, reason: number) =>
-  ApiClient.put(POST_CLOSE_PATH, {
-    tag,
-    data: { id, reason },
-    decoder: (json) => ApiResponse.fromJson(json),
-  });
+  sendAction(
+    'put',
+    POST_CLOSE_PATH,
+    { id, reason },
+    {
+      tag,
+      loadingText: '加载中...',
+      told: { failure: '下架失败,请稍后重试!', exception: '下架异常,请稍后重试!' },
+    },
+  );

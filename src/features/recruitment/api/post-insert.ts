@@ -1,13 +1,12 @@
-import { ApiClient } from '../../../core/net/api-client';
-import { ApiResponse } from '../../../models/api-response';
+import { sendAction } from '../../../core/net/calls';
 import { PostRecruitmentRequest } from '../models/employer-records';
 
 export const POST_INSERT_PATH = '/recruitment/post/v1/insert';
 
-/** Publishes a job post (null when the page went away). */
+/** Publishes a job post without an overlay of its own (the form holds one); told here. */
 export const insertPost = (tag: string, post: PostRecruitmentRequest) =>
-  ApiClient.post(POST_INSERT_PATH, {
+  sendAction('post', POST_INSERT_PATH, PostRecruitmentRequest.toJson(post), {
     tag,
-    data: PostRecruitmentRequest.toJson(post),
-    decoder: (json) => ApiResponse.fromJson(json),
+    showLoading: false,
+    told: { failure: '发布失败,请稍后重试!', exception: '发布异常!' },
   });

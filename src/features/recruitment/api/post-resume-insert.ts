@@ -1,15 +1,20 @@
-import { ApiClient } from '../../../core/net/api-client';
-import { ApiResponse } from '../../../models/api-response';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 
 export const POST_RESUME_INSERT_PATH = '/recruitment/postResume/v1/insert';
 
 export type PostResumeBody = { postId: number | undefined; resumeId: number | undefined };
 
-/** Records a submission; null when the page went away meanwhile. */
-export function insertPostResume(tag: string, body: PostResumeBody): Promise<ApiResponse | null> {
-  return ApiClient.post(POST_RESUME_INSERT_PATH, {
-    tag,
-    data: { postId: body.postId ?? null, resumeId: body.resumeId ?? null },
-    decoder: (json) => ApiResponse.fromJson(json),
-  });
+/** Records a submission under "正在投递简历..."; a refusal or failure is told here. */
+export function insertPostResume(tag: string, body: PostResumeBody): Promise<RequestResult> {
+  return sendAction(
+    'post',
+    POST_RESUME_INSERT_PATH,
+    { postId: body.postId ?? null, resumeId: body.resumeId ?? null },
+    {
+      tag,
+      loadingText: '正在投递简历...',
+      told: { failure: '投递失败,请稍后重试!', exception: '投递简历异常,请稍后重试!' },
+    },
+  );
 }

@@ -1,5 +1,6 @@
 import { ApiClient } from '../../../core/net/api-client';
-import { ApiResponse } from '../../../models/api-response';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 import { ResumeBody, ResumeDetailResponse } from '../models/resume-detail';
 
 // One resume: read by its seeker or from the talent hall, saved new or changed, deleted.
@@ -13,7 +14,6 @@ export const RESUME_DELETE_PATH = RESUME_V1 + 'delete/';
 export type HallResumeBody = { enterpriseId: number | undefined; resumeId: number | undefined };
 
 const decodeResume = (json: unknown) => ResumeDetailResponse.fromJson(json);
-const decodeEnvelope = (json: unknown) => ApiResponse.fromJson(json);
 
 /** One of the seeker's own resumes. */
 export function fetchOwnResume(
@@ -32,14 +32,25 @@ export function fetchHallResume(tag: string, body: HallResumeBody): Promise<Resu
   });
 }
 
-/** A new resume (the body's id null) or a changed one. */
-export function saveResume(tag: string, body: ResumeBody, isNew: boolean): Promise<ApiResponse | null> {
+/**
+ * A new resume (the body's id null) or a changed one, without an overlay of its own (the form holds
+ * one while it builds the body); a refusal or failure is told here.
+ */
+export function saveResume(tag: string, body: ResumeBody, isNew: boolean): Promise<RequestResult> {
   const data = ResumeBody.toJson(body);
+  const told = isNew
+    ? { failure: '发布失败,请稍后重试!', exception: '发布异常,请稍后重试!' }
+    : { failure: '修改失败,请稍后重试!', exception: '修改异常,请稍后重试!' };
   return isNew
-    ? ApiClient.post(RESUME_INSERT_PATH, { tag, data, decoder: decodeEnvelope })
-    : ApiClient.put(RESUME_UPDATE_PATH, { tag, data, decoder: decodeEnvelope });
+    ? sendAction('post', RESUME_INSERT_PATH, data, { tag, showLoading: false, told })
+    : sendAction('put', RESUME_UPDATE_PATH, data, { tag, showLoading: false, told });
 }
 
-export function deleteResume(tag: string, id: number | undefined): Promise<ApiResponse | null> {
-  return ApiClient.delete(RESUME_DELETE_PATH + String(id ?? ''), { tag, decoder: decodeEnvelope });
+/** Deletes a resume under "删除中..."; a refusal or failure is told here. */
+export function deleteResume(tag: string, id: number | undefined): Promise<RequestResult> {
+  return sendAction('delete', RESUME_DELETE_PATH + String(id ?? ''), undefined, {
+    tag,
+    loadingText: '删除中...',
+    told: { failure: '删除失败,请稍后重试!', exception: '删除异常,请稍后重试!' },
+  });
 }

@@ -2,9 +2,7 @@ import Decimal from 'decimal.js';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { reportedRequest } from '../../../core/net/reported-request';
 import { AppUtils } from '../../../core/util/app-utils';
-import { hideLoading, showLoading } from '../../../widgets/loading';
 import { showToast } from '../../../widgets/toast';
 import { PayMethod, type PaymentOrder } from '../../pay';
 import { createCardOrder, type CardOrderBody } from '../api/card-order';
@@ -139,21 +137,13 @@ export class TalentRecruitmentBuyVipModel extends BaseViewModel {
   async createOrder(): Promise<void> {
     if (this.ordering) return;
     this.ordering = true;
-    showLoading('提交中...');
-    const body = this.orderBody;
-    const outcome = await reportedRequest(() => (this.deps.createOrder ?? createCardOrder)(this.tag, body), {
-      failure: '创建订单失败,请稍后重试!',
-      exception: '提交订单异常,请稍后重试!',
-      logTag: '提交订单异常',
-      gone: () => this.disposed,
-    });
-    if (outcome.kind === 'ok') this.openPayment(outcome.record);
+    const order = await (this.deps.createOrder ?? createCardOrder)(this.tag, this.orderBody);
+    if (order && !this.disposed) this.openPayment(order);
     this.ordering = false;
-    hideLoading();
   }
 
   /** A bank transfer of an amount opens its page, anything else the online payment. */
-  private openPayment(order: PaymentOrder | undefined): void {
+  private openPayment(order: PaymentOrder): void {
     const nav = this.deps.nav ?? NavigationHelper;
     if (this.payMethod === PayMethod.bank_Transfer && new Decimal(this.totalAmountText).greaterThan(0)) {
       void nav.pushReplacementNamed(this.context, '/bank_transfer', {

@@ -1,13 +1,12 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { HttpError } from '../../../core/net/http-error';
 import { PlatformFlags } from '../../../core/platform/platform-flags';
 import { AppUtils } from '../../../core/util/app-utils';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { CityOption, CountyOption, ProvinceOption } from '../../../models/region-option';
 import { hideLoading, showLoading } from '../../../widgets/loading';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { showToast, showToastOr } from '../../../widgets/toast';
+import { showToast } from '../../../widgets/toast';
 import { insertPost } from '../api/post-insert';
 import { nonEmptyList } from '../../../core/net/answer-reader';
 import type { EnterpriseOption, PostRecruitmentRequest } from '../models/employer-records';
@@ -323,13 +322,12 @@ export class PostRecruitmentInformationModel extends BaseViewModel {
         r.qualification = this.benefits.text;
       }
       const response = await this.api.insert(this.tag, r);
-      if (response === null) return;
-      if (response.code === '0') {
-        showToast('发布成功!');
-        this.nav.pop(this.context, true);
-      } else showToastOr(response.msg, '发布失败,请稍后重试!');
-    } catch (error) {
-      showToast(error instanceof HttpError ? error.message : '发布异常!');
+      if (!response.success) return;
+      showToast('发布成功!');
+      this.nav.pop(this.context, true);
+    } catch {
+      // The body could not be built (a salary that is no whole number).
+      showToast('发布异常!');
     } finally {
       hideLoading();
     }

@@ -1,10 +1,8 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { HttpError } from '../../../core/net/http-error';
 import { EventHub } from '../../../core/util/event-hub';
 import { JobPostRemovedEvent } from '../../../core/util/events';
-import { hideLoading, showLoading } from '../../../widgets/loading';
-import { showToast, showToastOr } from '../../../widgets/toast';
+import { showToast } from '../../../widgets/toast';
 import { closePost } from '../api/post-close';
 import { RemovalReason } from '../../../models/status';
 import { employerNavigation, type ConfirmDialog, type EmployerNavigation } from './employer-ports';
@@ -51,23 +49,14 @@ export class PositionRemovalModel extends BaseViewModel {
   async submitRemoval(): Promise<void> {
     const reason = this.reason;
     if (!reason) return;
-    showLoading();
-    try {
-      const response = await (this.deps.api ?? { close: closePost }).close(
-        this.tag,
-        this.postId,
-        RemovalReason.code(reason),
-      );
-      if (response === null) return;
-      if (response.code === '0') {
-        showToast('下架成功!');
-        EventHub.fire(new JobPostRemovedEvent());
-        (this.deps.nav ?? employerNavigation).pop(this.context);
-      } else showToastOr(response.msg, '下架失败,请稍后重试!');
-    } catch (error) {
-      showToast(error instanceof HttpError ? error.message : '下架异常,请稍后重试!');
-    } finally {
-      hideLoading();
-    }
+    const response = await (this.deps.api ?? { close: closePost }).close(
+      this.tag,
+      this.postId,
+      RemovalReason.code(reason),
+    );
+    if (!response.success) return;
+    showToast('下架成功!');
+    EventHub.fire(new JobPostRemovedEvent());
+    (this.deps.nav ?? employerNavigation).pop(this.context);
   }
 }

@@ -1,6 +1,5 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { reportedRequest } from '../../../core/net/reported-request';
 import { findEvaluation } from '../api/evaluations';
 import type { EvaluationDetail } from '../models/notice-and-evaluation';
 
@@ -31,13 +30,12 @@ export class EvaluateDetailsModel extends BaseViewModel {
   }
 
   async load(): Promise<void> {
-    // An unreadable evaluation is told as the exception.
-    const outcome = await reportedRequest(
-      () => this.find(this.tag, this.isFindJobType, { postId: this.postId, resumeId: this.resumeId }),
-      { failure: '获取失败,请稍后重试！', exception: '获取异常,请稍后重试!', gone: () => this.disposed },
-    );
-    if (outcome.kind === 'cancelled') return;
-    if (outcome.kind === 'ok' && outcome.record) this.evaluation = outcome.record;
+    const found = await this.find(this.tag, this.isFindJobType, {
+      postId: this.postId,
+      resumeId: this.resumeId,
+    });
+    if (this.disposed) return;
+    if (found) this.evaluation = found;
     this.setViewState(ViewState.Idle);
   }
 }

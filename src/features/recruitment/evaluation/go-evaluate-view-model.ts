@@ -1,11 +1,10 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { HttpError } from '../../../core/net/http-error';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { hideLoading, showLoading } from '../../../widgets/loading';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { showToast, showToastOr } from '../../../widgets/toast';
+import { showToast } from '../../../widgets/toast';
 import { insertEvaluation, type EvaluationBody } from '../api/evaluations';
 
 export interface GoEvaluateArgs {
@@ -80,13 +79,9 @@ export class GoEvaluateModel extends BaseViewModel {
     showLoading();
     try {
       const reply = await (this.deps.insert ?? insertEvaluation)(this.tag, this.isFindJobType, this.body);
-      if (reply === null || this.disposed) return;
-      if (reply.code === '0') {
-        showToast('评价成功');
-        (this.deps.nav ?? NavigationHelper).pop(this.context, true);
-      } else showToastOr(reply.msg, '评价失败,请稍后重试！');
-    } catch (error) {
-      if (!this.disposed) showToast(error instanceof HttpError ? error.message : '评价异常,请稍后重试！');
+      if (!reply.success || this.disposed) return;
+      showToast('评价成功');
+      (this.deps.nav ?? NavigationHelper).pop(this.context, true);
     } finally {
       this.sending = false;
       hideLoading();

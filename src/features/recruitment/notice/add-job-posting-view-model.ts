@@ -1,12 +1,11 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { HttpError } from '../../../core/net/http-error';
 import { PlatformFlags } from '../../../core/platform/platform-flags';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { ChosenCity } from '../../../widgets/pickers/chosen-city';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { showToast, showToastOr } from '../../../widgets/toast';
+import { showToast } from '../../../widgets/toast';
 import { insertNotice, type NoticeBody } from '../api/notices';
 import { newCandidateArea } from '../models/notice-and-evaluation';
 
@@ -116,13 +115,9 @@ export class AddJobPostingModel extends BaseViewModel {
     this.sending = true;
     try {
       const reply = await (this.deps.insert ?? insertNotice)(this.tag, this.body);
-      if (reply === null || this.disposed) return;
-      if (reply.code === '0') {
-        showToast('提交成功!');
-        this.nav.pop(this.context, true);
-      } else showToastOr(reply.msg, '提交失败,请稍后重试!');
-    } catch (error) {
-      if (!this.disposed) showToast(error instanceof HttpError ? error.message : '提交异常,请稍后重试!');
+      if (!reply.success || this.disposed) return;
+      showToast('提交成功!');
+      this.nav.pop(this.context, true);
     } finally {
       this.sending = false;
     }

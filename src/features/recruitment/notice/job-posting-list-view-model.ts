@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { HttpError } from '../../../core/net/http-error';
 import type { StartOrEndTimeType } from '../../../widgets/pickers/time-filter-model';
-import { showToast, showToastOr } from '../../../widgets/toast';
+import { showToast } from '../../../widgets/toast';
 import { deleteNotice, findNoticePage, type NoticeQuery } from '../api/notices';
 import { toldPage } from '../../../core/net/answer-reader';
 import { SearchedRecordPageList } from '../lists/record-page-list';
@@ -90,16 +89,10 @@ export class JobPostingListModel extends SearchedRecordPageList<CandidateNoticeI
   async deleteNotice(index: number): Promise<void> {
     const id = this.items[index]?.id;
     if (id === undefined) return;
-    try {
-      const reply = await (this.deps.remove ?? deleteNotice)(this.tag, id);
-      if (reply === null || this.disposed) return;
-      if (reply.code === '0') {
-        showToast('删除成功!');
-        await this.refresh();
-      } else showToastOr(reply.msg, '删除失败,请稍后重试!');
-    } catch (error) {
-      if (!this.disposed) showToast(error instanceof HttpError ? error.message : '删除异常,请稍后重试!');
-    }
+    const reply = await (this.deps.remove ?? deleteNotice)(this.tag, id);
+    if (!reply.success || this.disposed) return;
+    showToast('删除成功!');
+    await this.refresh();
   }
 
   async addNotice(): Promise<void> {

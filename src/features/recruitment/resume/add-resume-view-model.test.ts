@@ -43,7 +43,7 @@ function setUp(change: Partial<AddResumeApi> = {}, ui: Partial<AddResumeUi> = {}
   const saved: [ResumeBody, boolean][] = [];
   const api: AddResumeApi = {
     load: async () => ({ code: '0', datas: stored }),
-    save: async (_tag, body, isNew) => (saved.push([structuredClone(body), isNew]), { code: '0' }),
+    save: async (_tag, body, isNew) => (saved.push([structuredClone(body), isNew]), { success: true }),
     ...change,
   };
   const fullUi: AddResumeUi = {
@@ -266,17 +266,16 @@ describe('the resume form', () => {
     expect(loadingCounts()).toEqual({ shown: 1, hidden: 1 });
   });
 
-  it.each<[string, Partial<AddResumeApi>, string]>([
-    ['a refusal', { save: async () => ({ code: '500', msg: '' }) }, 'toastOr'],
-    ['a failed request', { save: async () => Promise.reject(new HttpError('500', '网络异常')) }, '网络异常'],
-    ['an odd failure', { save: async () => Promise.reject(new TypeError('x')) }, '发布异常,请稍后重试!'],
+  it.each<[string, Partial<AddResumeApi>, string[]]>([
+    ['a refusal its call told', { save: async () => ({ success: false }) }, []],
+    ['an odd failure', { save: async () => Promise.reject(new TypeError('x')) }, ['发布异常,请稍后重试!']],
   ])('after %s the page stays with every input', async (_n, change, told) => {
     const { vm, calls, close } = setUp(change);
     await vm.onReady(undefined, undefined);
     await fillNew(vm, close);
     await vm.validateAndSubmit();
-    if (told === 'toastOr') expect(toastOrCalls()).toEqual([['', '发布失败,请稍后重试!']]);
-    else expect(toastTexts()).toEqual([told]);
+    expect(toastTexts()).toEqual(told);
+    expect(loadingCounts()).toEqual({ shown: 1, hidden: 1 });
     expect(calls.filter((c) => c[0] === 'pop')).toEqual([]);
     expect([vm.resumeName.text, vm.lowSalary.text, vm.workExperience.text]).toEqual([
       '施工员',

@@ -2,10 +2,9 @@ import dayjs from 'dayjs';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { HttpError } from '../../../core/net/http-error';
 import { PlatformFlags } from '../../../core/platform/platform-flags';
 import { SessionStore } from '../../../core/session/session-store';
-import { hideLoading, showLoading, showToast, showToastOr } from '../../../core/ui/feedback';
+import { hideLoading, showLoading, showToast } from '../../../core/ui/feedback';
 import { AppUtils } from '../../../core/util/app-utils';
 import { birthDateFromIdCard, genderFromIdCard } from '../../../core/util/id-card';
 import { htmlToPlainText } from '../../../core/util/plain-text';
@@ -381,15 +380,12 @@ export class AddResumeViewModel extends BaseViewModel {
         this.body.qualification = this.qualification.text;
       }
       const answer = await this.api.save(this.tag, this.body, isNew);
-      if (answer === null || this.disposed) return;
-      if (answer.code === '0') {
-        showToast(isNew ? '发布成功!' : '修改成功');
-        this.nav.pop(this.context, true);
-      } else showToastOr(answer.msg, isNew ? '发布失败,请稍后重试!' : '修改失败,请稍后重试!');
-    } catch (error) {
-      showToast(
-        error instanceof HttpError ? error.message : isNew ? '发布异常,请稍后重试!' : '修改异常,请稍后重试!',
-      );
+      if (!answer.success || this.disposed) return;
+      showToast(isNew ? '发布成功!' : '修改成功');
+      this.nav.pop(this.context, true);
+    } catch {
+      // The body could not be built.
+      showToast(isNew ? '发布异常,请稍后重试!' : '修改异常,请稍后重试!');
     } finally {
       hideLoading();
     }

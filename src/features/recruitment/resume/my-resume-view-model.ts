@@ -2,7 +2,7 @@ import { ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { HttpError } from '../../../core/net/http-error';
-import { hideLoading, showLoading, showToast, showToastOr } from '../../../core/ui/feedback';
+import { showToast } from '../../../core/ui/feedback';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { findOwnResumes } from '../api/own-resumes';
 import { deleteResume } from '../api/resume';
@@ -98,21 +98,10 @@ export class MyResumeViewModel extends PagedListModel<MyResumeItem> {
 
   async deleteResume(index: number): Promise<void> {
     const id = this.items[index]?.id;
-    showLoading('删除中...');
-    let deleted = false;
-    try {
-      const answer = await this.api.remove(this.tag, id);
-      if (answer === null) return;
-      if (answer.code === '0') {
-        showToast('删除成功!');
-        deleted = true;
-      } else showToastOr(answer.msg, '删除失败,请稍后重试!');
-    } catch (error) {
-      showToast(error instanceof HttpError ? error.message : '删除异常,请稍后重试!');
-    } finally {
-      hideLoading();
-    }
-    if (deleted && !this.disposed) await this.refresh();
+    const answer = await this.api.remove(this.tag, id);
+    if (!answer.success) return;
+    showToast('删除成功!');
+    if (!this.disposed) await this.refresh();
   }
 
   openDetails(index: number): void {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { HttpError } from '../../../core/net/http-error';
-import { clearFeedback, loadingCounts, toastOrCalls, toastTexts } from '../../../test/feedback';
+import { clearFeedback, toastOrCalls, toastTexts } from '../../../test/feedback';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import type { MyResumeItem } from '../models/resume';
 import { computeResumeCard, MyResumeViewModel, type MyResumeApi } from './my-resume-view-model';
@@ -31,7 +31,7 @@ function myResumes(
       // The call gives a refused page as an empty one.
       return next === 'refused' ? [] : next;
     },
-    remove: async (_t, id) => (sent.push(`delete ${id}`), { code: '0' }),
+    remove: async (_t, id) => (sent.push(`delete ${id}`), { success: true }),
     ...change,
   };
   const sheets: (number | undefined)[] = [];
@@ -92,7 +92,6 @@ describe('my resumes', () => {
     await vm.confirmDelete(0);
     expect(sent).toEqual(['page 1', 'delete 5', 'page 1']);
     expect(toastTexts()).toEqual(['删除成功!']);
-    expect(loadingCounts()).toEqual({ shown: 1, hidden: 1 });
     expect(vm.isEmpty).toBe(true);
 
     const kept = myResumes([resumes(1)], {}, false);
@@ -101,22 +100,13 @@ describe('my resumes', () => {
     expect(kept.sent).toEqual(['page 1']);
   });
 
-  it.each<[string, Partial<MyResumeApi>, string[], unknown[]]>([
-    [
-      'a refusal',
-      { remove: async () => ({ code: '500', msg: '简历已投递' }) },
-      [],
-      [['简历已投递', '删除失败,请稍后重试!']],
-    ],
-    ['a failure', { remove: async () => Promise.reject(new TypeError('x')) }, ['删除异常,请稍后重试!'], []],
-  ])('tells %s of the deletion and keeps the card', async (_n, change, toasts, toastOrs) => {
-    const { vm, sent } = myResumes([resumes(1)], change);
+  it('keeps the card and reloads nothing after a deletion its call refused (and told)', async () => {
+    const { vm, sent } = myResumes([resumes(1)], { remove: async () => ({ success: false }) });
     await vm.onReady(undefined);
     await vm.deleteResume(0);
-    expect(toastTexts()).toEqual(toasts);
-    expect(toastOrCalls()).toEqual(toastOrs);
+    expect(toastTexts()).toEqual([]);
     expect(sent).toEqual(['page 1']);
-    expect(loadingCounts()).toEqual({ shown: 1, hidden: 1 });
+    expect(vm.items).toHaveLength(1);
   });
 
   it('reloads after the form saved, not after it was left, and opens details and templates by id', async () => {

@@ -1,9 +1,8 @@
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { HttpError } from '../../../core/net/http-error';
 import { SessionStore } from '../../../core/session/session-store';
-import { hideLoading, showLoading, showToast, showToastOr } from '../../../core/ui/feedback';
+import { showToast } from '../../../core/ui/feedback';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { fetchFeeRules } from '../api/fee-rules';
 import { fetchPostEvaluations } from '../api/post-evaluations';
@@ -167,17 +166,8 @@ export class SubmittedResumeDetailsViewModel extends PagedListModel<EvaluationIt
   }
 
   async submitResume(resumeId: number | undefined): Promise<void> {
-    showLoading('正在投递简历...');
-    try {
-      const answer = await this.api.submit(this.tag, { postId: this.id, resumeId });
-      if (answer === null) return;
-      if (answer.code === '0') showToast('投递成功!');
-      else showToastOr(answer.msg, '投递失败,请稍后重试!');
-    } catch (error) {
-      showToast(error instanceof HttpError ? error.message : '投递简历异常,请稍后重试!');
-    } finally {
-      hideLoading();
-    }
+    const answer = await this.api.submit(this.tag, { postId: this.id, resumeId });
+    if (answer.success) showToast('投递成功!');
   }
 
   /** "查看电话": asks before a use of the job-seeking card is spent, unless a free rule applies. */

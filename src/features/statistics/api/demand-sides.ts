@@ -1,4 +1,5 @@
 import { ApiClient } from '../../../core/net/api-client';
+import { dealerPageOf } from './dealer-page';
 import { DemandSideEnterpriseListResponse } from '../models/dealer-records';
 
 export const DEMAND_SIDES_PATH = '/system/enterprise/demandSide/10/';
@@ -12,10 +13,10 @@ export type DemandSideQuery = {
   endDemandDate?: string | null;
 };
 
-/** A page of ten of the dealer's demand sides (null when the page went away). */
+/** A page of ten of the dealer's demand sides (a refusal has no rows; null when the page went away). */
 export const findDemandSides = (tag: string, page: number, query: DemandSideQuery) =>
   ApiClient.get(`${DEMAND_SIDES_PATH}${page}`, {
     tag,
     queryParameters: query,
     decoder: (json) => DemandSideEnterpriseListResponse.fromJson(json),
-  });
+  }).then((answer) => dealerPageOf(answer));

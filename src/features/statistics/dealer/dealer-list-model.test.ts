@@ -21,16 +21,13 @@ class SearchList extends DealerSearchListModel<Row> {
   }
 }
 
-const rows = (...ids: number[]): ListReply<Row> => ({
-  code: '0',
-  datas: { resultList: ids.map((id) => ({ id })) },
-});
+const rows = (...ids: number[]): ListReply<Row> => ({ rows: ids.map((id) => ({ id })) });
 
 beforeEach(() => clearFeedback());
 
 describe('the searched dealer lists', () => {
-  it('reads the rows of an answer, none of a refusal, and refreshes on a search, a clear and a filter', async () => {
-    const answers = [rows(1, 2), { code: '1', msg: '无权限' }, rows(3), rows(4)];
+  it('shows the rows of each load and refreshes on a search, a clear and a filter', async () => {
+    const answers = [rows(1, 2), rows(), rows(3), rows(4)];
     let loads = 0;
     const list = new SearchList(async () => answers[loads++] ?? null);
     await list.refresh();
@@ -69,7 +66,7 @@ describe('the searched dealer lists', () => {
 describe('the period lists', () => {
   it.each([
     [async () => rows(7), [7], []],
-    [async () => ({ code: '1' }), [], []],
+    [async () => rows(), [], []],
     [
       async () => {
         throw new HttpError('500', '服务器繁忙');

@@ -10,14 +10,10 @@ import { TextEditingController } from '../../../widgets/text-controller';
 
 /** The dealer's lists: its suppliers, its demand sides, and the records of one of them. */
 
+/** What a dealer list's load hands over: its rows (a refused page has none). */
 export interface ListReply<T> {
-  readonly code?: string;
-  readonly datas?: { readonly resultList?: readonly T[] };
+  readonly rows: readonly T[];
 }
-
-/** The rows of an answer; a refusal shows as an empty list. */
-const rowsOf = <T>(reply: ListReply<T>): T[] =>
-  reply.code === '0' ? [...(reply.datas?.resultList ?? [])] : [];
 
 export const hasActiveFilter = (filter: TimeFilterSections): boolean =>
   [...filter.values()].some(
@@ -43,7 +39,7 @@ export function periodListOptions<T>(
       showLoading('获取中...');
       try {
         const reply = await load(page, requestTag);
-        return reply === null ? null : rowsOf(reply);
+        return reply === null ? null : [...reply.rows];
       } finally {
         hideLoading();
       }
@@ -79,7 +75,7 @@ export abstract class DealerSearchListModel<T extends { readonly phone?: string 
       pageSize: 10,
       fetch: async (page, tag) => {
         const reply = await o.load(page, tag);
-        return reply === null ? null : rowsOf(reply);
+        return reply === null ? null : [...reply.rows];
       },
       onFailure: (error) => {
         if (error instanceof HttpError) showToast(error.message);

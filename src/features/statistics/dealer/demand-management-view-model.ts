@@ -50,7 +50,7 @@ export class DemandManagementViewModel extends DealerSearchListModel<DemandSideE
       failureTag: '获取需求方管理列表异常',
       load: async (page, tag) => {
         const reply = await (deps.api ?? { demandSides: findDemandSides }).demandSides(tag, page, this.query);
-        if (reply !== null) this.total = reply.datas?.page?.totalCount ?? 0;
+        if (reply !== null) this.total = reply.totalCount;
         return reply;
       },
     });

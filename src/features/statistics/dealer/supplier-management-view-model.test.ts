@@ -55,11 +55,7 @@ describe("the dealer's suppliers", () => {
 
   it.each([
     ['payment', undefined, ['总计: 共0条', '缴费金额: 0.0元']],
-    [
-      'deal',
-      { code: '0', datas: { page: { totalCount: 3 }, taxTotalPriceSum: '1.50' } },
-      ['总计: 共3条', '成交金额: 1.50元'],
-    ],
+    ['deal', { rows: [], totalCount: 3, taxTotalPriceSum: '1.50' }, ['总计: 共3条', '成交金额: 1.50元']],
   ] as const)('the totals of the %s tab', (tab, reply, lines) => {
     expect(supplierTotals(tab, reply as never)).toEqual(lines);
   });

@@ -2,12 +2,12 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-model';
+import type { DealerPage } from '../api/dealer-page';
 import { findManagedSuppliers, type SupplierListQuery } from '../api/managed-suppliers';
 import { findPaymentOrders } from '../api/payment-orders';
 import { findSupplierDeals } from '../api/supplier-deals';
 import type {
   ManagedSupplierItem,
-  ManagedSupplierListResponse,
   SupplierPaymentOrder,
   SupplierTransactionItem,
 } from '../models/dealer-records';
@@ -76,12 +76,11 @@ export function supplierQuery(
 /** The totals line of a tab: the platform's sum as it comes, "0.0" without one. */
 export function supplierTotals(
   tab: SupplierTab,
-  reply: ManagedSupplierListResponse | undefined,
+  reply: DealerPage<ManagedSupplierItem> | undefined,
 ): [string, string] {
-  const datas = reply?.datas;
-  const sum = tab === 'payment' ? datas?.totalAmountSum : datas?.taxTotalPriceSum;
+  const sum = tab === 'payment' ? reply?.totalAmountSum : reply?.taxTotalPriceSum;
   return [
-    `总计: 共${datas?.page?.totalCount ?? 0}条`,
+    `总计: 共${reply?.totalCount ?? 0}条`,
     `${tab === 'payment' ? '缴费金额' : '成交金额'}: ${sum ?? '0.0'}元`,
   ];
 }
@@ -92,7 +91,7 @@ export function supplierTotals(
  */
 export class SupplierManagementViewModel extends DealerSearchListModel<ManagedSupplierItem> {
   readonly indexes: Record<SupplierSelect, number> = { certification: 0, vip: 0, equipment: 0 };
-  lastReply: ManagedSupplierListResponse | undefined;
+  lastReply: DealerPage<ManagedSupplierItem> | undefined;
 
   constructor(
     readonly tab: SupplierTab,
