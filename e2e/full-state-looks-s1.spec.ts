@@ -37,6 +37,22 @@ test.describe('the demand halls in full', () => {
     });
 });
 
+test.describe("the halls' details in full", () => {
+  for (const [route, code, wanted] of [
+    ['/demand_library_page', 'XQ20261200101', '一般纳税人或小规模纳税人'],
+    ['/circulating_stock_page', 'ZZL202612001', '一般纳税人'],
+    ['/circulating_stock_page', 'ZZL2026120601', '一般纳税人或小规模纳税人'],
+  ] as const)
+    test(`${code}: the taxpayer row shows what the demand asks`, async ({ page }) => {
+      await openBareHome(page, SUPPLIER);
+      await navigate(page, route, { demandCode: code });
+      await topPage(page).getByTestId('hall-card').filter({ hasText: code }).tap();
+      const label = topPage(page).getByText('纳税人身份要求', { exact: true });
+      await expect(label).toBeVisible();
+      await expect(label.locator('xpath=following-sibling::span[1]')).toHaveText(wanted);
+    });
+});
+
 /** Taps the first of `texts` that is on the screen: a tabbed list keeps its other tabs beside it. */
 async function tapOnScreen(texts: Locator): Promise<void> {
   let onScreen = -1;

@@ -141,7 +141,7 @@ export function withSupplierOrders<S extends DemandLists>(lists: S): S & Supplie
       areaLimit: '410000',
       areaLimitDesc: '河南省',
       taxpayerLimit: 1,
-      taxpayerLimitDesc: '',
+      taxpayerLimitDesc: '小规模纳税人',
       otherLimit: '具备特种设备安装资质',
       invoiceType: 1,
     },
