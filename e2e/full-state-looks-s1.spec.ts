@@ -53,6 +53,41 @@ test.describe("the halls' details in full", () => {
     });
 });
 
+test('the hall choice lays each white label on its picture where the drawing leaves it room', async ({
+  page,
+}) => {
+  await openBareHome(page, SUPPLIER);
+  await navigate(page, '/demand_middle_page');
+  const tiles = topPage(page)
+    .getByTestId('demand-hub')
+    .getByRole('button')
+    .filter({ has: page.locator('img') });
+  await expect(tiles).toHaveText(['设备租赁', '周转料租赁']);
+  for (const tile of await tiles.all()) {
+    await expect.poll(() => tile.locator('img').evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+    // White pixels of the picture under the label's box: the label would be lost on them.
+    const whiteUnderLabel = await tile.evaluate((button) => {
+      const img = button.querySelector('img')!;
+      const label = button.querySelector('span')!;
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const text = range.getBoundingClientRect();
+      const box = img.getBoundingClientRect();
+      const canvas = document.createElement('canvas');
+      canvas.width = box.width;
+      canvas.height = box.height;
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(img, 0, 0, box.width, box.height);
+      const { data } = ctx.getImageData(text.x - box.x, text.y - box.y, text.width, text.height);
+      let white = 0;
+      for (let i = 0; i < data.length; i += 4)
+        if (Math.min(data[i], data[i + 1], data[i + 2]) > 200) white += 1;
+      return white;
+    });
+    expect(whiteUnderLabel).toBe(0);
+  }
+});
+
 /** Taps the first of `texts` that is on the screen: a tabbed list keeps its other tabs beside it. */
 async function tapOnScreen(texts: Locator): Promise<void> {
   let onScreen = -1;
