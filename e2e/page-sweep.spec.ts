@@ -91,6 +91,7 @@ async function framedApps(page: Page): Promise<string[]> {
  * The app as a user starts it, through the splash to the shell: the splash reads the region tree
  * that pages build region names from (a bare home skips it).
  */
+const START = '/main';
 const startApp = (page: Page, account: string | null, state: SweepState): Promise<void> =>
   launchToShell(page, { phone: account ?? undefined, scenario: state.scenario });
 
@@ -264,10 +265,12 @@ async function openRoute(
   const args = state.from
     ? (state.fromArgs ?? (await sweepArgs({ ...row, name: state.from }, page.request)))
     : await sweepArgs(row, page.request);
-  await page.evaluate(
-    ([name, a]) => (globalThis as BrowserGlobals).__quenlo.navigate(name as string, a as never),
-    [from, args] as const,
-  );
+  // The start lands on the shell: it is the page itself, not a second shell over it.
+  if (from !== START)
+    await page.evaluate(
+      ([name, a]) => (globalThis as BrowserGlobals).__quenlo.navigate(name as string, a as never),
+      [from, args] as const,
+    );
   for (const tap of state.road ?? []) {
     await expect(page.locator(TOP_PAGE)).toHaveCount(1);
     await quiet(page, underWay);
