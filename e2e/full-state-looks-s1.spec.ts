@@ -53,6 +53,19 @@ test.describe("the halls' details in full", () => {
     });
 });
 
+test("the library's line page leads with the line's equipment class, as the hall reads it", async ({
+  page,
+}) => {
+  await openBareHome(page, SUPPLIER);
+  await navigate(page, '/demand_library_page', { demandCode: 'XQ20261200101' });
+  await topPage(page).getByTestId('hall-card').filter({ hasText: 'XQ20261200101' }).tap();
+  await topPage(page).getByText('塔式起重机', { exact: true }).first().tap();
+  await expect(topPage(page).getByText('设备要求', { exact: true })).toBeVisible();
+  const labels = topPage(page).getByText(/^(设备类别|设备名称|设备规格|租赁方式)$/);
+  await expect(labels).toHaveText(['设备类别', '设备名称', '设备规格', '租赁方式']);
+  await expect(labels.first().locator('xpath=following-sibling::span[1]')).toHaveText('起重机械');
+});
+
 test('the hall choice lays each white label on its picture where the drawing leaves it room', async ({
   page,
 }) => {
