@@ -385,6 +385,8 @@ export async function launchToShell(
 /** Counts the introduction as seen (unless the test stored otherwise), so a launch goes from the splash to the home. */
 export const skipIntro = (page: Page): Promise<unknown> =>
   page.addInitScript(() => {
+    // Framed documents (a sandboxed one may not even read the storage) are not the app.
+    if ((globalThis as { top?: unknown }).top !== globalThis) return;
     const store = (globalThis as BrowserGlobals).localStorage;
     if (!store.getItem('CapacitorStorage.shownIntro'))
       store.setItem('CapacitorStorage.shownIntro', '@@pref:{"t":"bool","v":true}');

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type BrowserGlobals } from './fixtures';
-import { openBareHome, pageErrors, platformRequests, TOP_PAGE } from './kit';
+import { launchToShell, pageErrors, platformRequests, TOP_PAGE } from './kit';
 import { layoutBoxes, loadedStylesheets, movedBoxes, rulesReaching } from './layout-boxes';
 import { layoutFaults, missingRecord, type Fault, type FaultKind } from './page-checks';
 import {
@@ -86,6 +86,14 @@ async function framedApps(page: Page): Promise<string[]> {
   }
   return found;
 }
+
+/**
+ * The app as a user starts it, through the splash to the shell: the splash reads the region tree
+ * that pages build region names from (a bare home skips it).
+ */
+const START = '/main';
+const startApp = (page: Page, account: string | null, state: SweepState): Promise<void> =>
+  launchToShell(page, { phone: account ?? undefined, scenario: state.scenario });
 
 /** Settled: the page is on top, no loading overlay or spinner, no request under way. */
 async function settle(page: Page, route: string, underWay: () => number): Promise<void> {
@@ -257,11 +265,34 @@ async function openRoute(
   const args = state.from
     ? (state.fromArgs ?? (await sweepArgs({ ...row, name: state.from }, page.request)))
     : await sweepArgs(row, page.request);
-  await page.evaluate(
-    ([name, a]) => (globalThis as BrowserGlobals).__quenlo.navigate(name as string, a as never),
-    [from, args] as const,
-  );
-  for (const tap of [...(state.road ?? []), ...(state.then ?? [])]) {
+  // The start lands on the shell: it is the page itself, not a second shell over it.
+  if (from !== START)
+    await page.evaluate(
+      ([name, a]) => (globalThis as BrowserGlobals).__quenlo.navigate(name as string, a as never),
+      [from, args] as const,
+    );
+  for (const tap of state.road ?? []) {
+    await expect(page.locator(TOP_PAGE)).toHaveCount(1);
+    await quiet(page, underWay);
+    await tapOn(page, tap);
+  }
+  if (state.carry) {
+    await expect(page.locator(TOP_PAGE)).toHaveCount(1);
+    await quiet(page, underWay);
+    // In the page: the records stay the objects the road's pages got.
+    await page.evaluate(
+      ([name, carry]) => {
+        const hooks = (globalThis as BrowserGlobals).__quenlo;
+        const got = hooks.args() as (Record<string, unknown> | undefined)[];
+        const args = Object.fromEntries(
+          Object.entries(carry).map(([key, [below, from]]) => [key, got[got.length - 1 - below]?.[from]]),
+        );
+        hooks.navigate(name, args as never);
+      },
+      [row.name, state.carry] as const,
+    );
+  }
+  for (const tap of state.then ?? []) {
     await expect(page.locator(TOP_PAGE)).toHaveCount(1);
     await quiet(page, underWay);
     await tapOn(page, tap);
@@ -298,7 +329,7 @@ for (const row of routes)
       const errors = pageErrors(page);
       const underWay = requestsUnderWay(page);
       const account = state.account ?? sweepAccount(row);
-      await openBareHome(page, account);
+      await startApp(page, account, state);
       const logged = (await platformRequests(page)).length;
       await openRoute(page, row, state, underWay);
       const freshShot = shotsOf(row, state, '');
@@ -330,7 +361,7 @@ for (const row of routes)
       try {
         const loaded = await context.newPage();
         const loadedUnderWay = requestsUnderWay(loaded);
-        await openBareHome(loaded, account);
+        await startApp(loaded, account, state);
         await loadEveryStylesheet(loaded);
         await walkAreas(loaded, row);
         await openRoute(loaded, row, state, loadedUnderWay);

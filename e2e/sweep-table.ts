@@ -239,6 +239,13 @@ export interface SweepState {
   road?: Tap[];
   /** Taps on the page once it is open. */
   then?: Tap[];
+  /** The platform's scenario the state starts from, where the seed alone lacks its record. */
+  scenario?: string;
+  /**
+   * For a route no page opens: after the road, the page opens with arguments taken from the pages
+   * the road led through (key → how many pages below the top, and that page's key).
+   */
+  carry?: Record<string, [number, string]>;
   /** Why this state shows the empty placeholder: only then may a page meant for a record show one. */
   empty?: string;
 }
@@ -293,6 +300,23 @@ const STATES: Record<string, SweepState[]> = {
   '/comment': [{ from: EQUIPMENT_ORDERS, road: ['已结束', firstCard, '郑州宏达设备租赁有限公司'] }],
   '/finish_update_page': [{ from: EQUIPMENT_ORDERS, road: ['已结束', firstCard, '变更交易结果', '确定'] }],
   '/turn_demande_item_detail': [{ from: TURNOVER_ORDERS, road: [card('ZZL202612001'), '盘扣式脚手架'] }],
+  // The equipment line page's turnover twin, with the line and the demand its progress page holds.
+  '/turn_demand_progress_merchanical': [
+    {
+      from: TURNOVER_ORDERS,
+      road: [card('ZZL202612001'), '盘扣式脚手架'],
+      carry: { demandDetail: [0, 'detail'], demand: [1, 'demandSubmit'] },
+    },
+  ],
+  '/show_comment': [
+    { from: EQUIPMENT_ORDERS, road: ['已结束', card('XQ20261201717'), '洛阳鼎盛机械租赁有限公司'] },
+  ],
+  // The publish form as a draft of the box opens it.
+  '/demand_rough': [{ scenario: 'demand-draft' }],
+  '/adddemand': [
+    {},
+    { label: 'draft', scenario: 'demand-draft', from: '/demand_rough', road: ['洛阳地铁2号线车辆段项目'] },
+  ],
   // The supplier's responses.
   '/edit_demand_response': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261200202')] }],
   '/supplier_close_demand': [
@@ -305,6 +329,10 @@ const STATES: Record<string, SweepState[]> = {
   ],
   '/supplier_order_details_page': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261202020')] }],
   '/supplier_order_close': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261201919')] }],
+  // The closed page's turnover twin takes the same record.
+  '/turn_supplier_order_close': [
+    { from: EQUIPMENT_ORDERS, road: [card('XQ20261201919')], carry: { demandSubmit: [0, 'demandSubmit'] } },
+  ],
   '/turn_edit_demand_response': [{ from: TURNOVER_ORDERS, road: [card('ZZL202612001')] }],
   '/turn_supplier_close_demand': [{ from: TURNOVER_ORDERS, road: [card('ZZL202612004')] }],
   '/turn_supplier_finish_demand': [{ from: TURNOVER_ORDERS, road: [card('ZZL202612005')] }],
@@ -321,6 +349,19 @@ const STATES: Record<string, SweepState[]> = {
   '/show_response_machine': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261201919'), '塔式起重机'] }],
   '/response_merchanical_detail': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261200202'), '修改'] }],
   '/turn_reponse_detail': [{ from: TURNOVER_ORDERS, road: [card('ZZL202612001'), '盘扣式脚手架'] }],
+  // Its twin, with the arguments the response page gives it.
+  '/response_turn_item_detail': [
+    {
+      from: TURNOVER_ORDERS,
+      road: [card('ZZL202612001'), '盘扣式脚手架'],
+      carry: Object.fromEntries(
+        ['list', 'info', 'demandDetail', 'taxRate', 'wholeFlag'].map((key) => [
+          key,
+          [0, key] as [number, string],
+        ]),
+      ),
+    },
+  ],
   // The libraries.
   '/demand_lib_detail': [{ from: '/demand_library_page', road: [/XQ20261200101/] }],
   '/circulating_stock_detail': [{ from: '/circulating_stock_page', road: [/ZZL202612001/] }],
@@ -334,10 +375,21 @@ const STATES: Record<string, SweepState[]> = {
   '/circulating_response': [
     { from: '/circulating_stock_page', road: [/ZZL202612002/, { label: '同意用户协议' }, '去报价', '确认'] },
   ],
-  // The per-item turnover demands open to quotes carry the demo supplier's response already; the
-  // package one quotes no line.
+  // The colleague's itemised demand, which the demo supplier has not quoted: a rate first, then a line.
   '/reponse_circulating_detail': [
-    { empty: 'no road yet: no turnover demand is open to a first per-item quote' },
+    {
+      from: '/circulating_stock_page',
+      fromArgs: { demandCode: 'ZZL2026120601' },
+      road: [
+        /ZZL2026120601/,
+        { label: '同意用户协议' },
+        '去报价',
+        '确认',
+        '请选择税率',
+        '完成',
+        '盘扣式脚手架',
+      ],
+    },
   ],
   // Equipment.
   '/merchanical_detail': [
@@ -439,15 +491,10 @@ const STATES: Record<string, SweepState[]> = {
       account: SUPPLIER,
       from: TURNOVER_ORDERS,
       road: [card('ZZL202612005'), '未评价', '需对供评价'],
-      empty: 'the seed holds no evaluation by the demand side, which the page shows',
     },
   ],
   // Pages whose record the seed does not hold, or that no road reaches yet: swept as they open.
-  '/show_comment': [{ empty: 'the seed holds no order the publisher has evaluated' }],
   // No page of the app opens these; their Parts give them a caller's record.
-  '/turn_demand_progress_merchanical': [{ empty: 'no page of the app opens it' }],
-  '/response_turn_item_detail': [{ empty: 'no page of the app opens it' }],
-  '/turn_supplier_order_close': [{ empty: 'no page of the app opens it' }],
   '/continue_buy': [{ empty: 'no page of the app opens it' }],
   '/sub_branch_list_page': [
     { empty: 'the strategic certification passes its list of sub-branches; none is on file' },

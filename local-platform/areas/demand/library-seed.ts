@@ -66,7 +66,13 @@ function colleagueTurnover(id: number, code: string, status: number, wholeFlag: 
       views: 5,
       wholeFlag,
       limitAmount: wholeFlag === 2 ? 260000 : null,
-      demandLimit: { areaLimitDesc: '河南省', taxpayerLimit: -1, invoiceType: 1, otherLimit: '' },
+      demandLimit: {
+        areaLimitDesc: '河南省',
+        taxpayerLimit: -1,
+        taxpayerLimitDesc: '一般纳税人或小规模纳税人',
+        invoiceType: 1,
+        otherLimit: '',
+      },
       demandApplys: [],
       demandDetails: [
         line(1, '盘扣式脚手架', 'Φ60×3.2', '吨', 901),

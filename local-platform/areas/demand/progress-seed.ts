@@ -148,6 +148,28 @@ export function demandOrder(
 const lineCount = (line: JsonMap): number =>
   typeof line.merchanicalCount === 'number' ? line.merchanicalCount : Number(line.workload ?? 1);
 
+/** The publisher's evaluation of `order` as the platform keeps it: the service line, then the equipment line. */
+export function orderEvaluation(
+  order: JsonMap,
+  firstId: number,
+  lines: [[number, string], [number, string]],
+  date: string,
+): OrderComment {
+  return {
+    orderId: order.id as number,
+    comments: lines.map(([score, comment], i) => ({
+      id: firstId + i,
+      orderId: order.id,
+      demandId: order.demandId,
+      supplierId: order.supplierId,
+      category: i + 1,
+      score,
+      comment,
+      creationDate: date,
+    })),
+  };
+}
+
 /**
  * The progress state of a reset, and the changes it makes to the seeded demands and responses: the
  * finished demands get their end time and selection.
@@ -234,11 +256,36 @@ export function seedProgressState(demands: SeedDemand[], responses: SeedResponse
   finish(7017, [2101], 40);
   finish(7025, [2101], 5);
 
+  // The publisher evaluated the older equipment order and the turnover one, as its order pages let it.
+  const orderComments: OrderComment[] = [];
+  const evaluate = (demandId: number, lines: [[number, string], [number, string]], daysAgo: number) => {
+    const order = orders.find((o) => o.demandId === demandId);
+    if (!order) return;
+    order.commentFlag = 1;
+    orderComments.push(orderEvaluation(order, 9701 + orderComments.length * 2, lines, daysAgoText(daysAgo)));
+  };
+  evaluate(
+    7017,
+    [
+      [5, '响应及时，进场准时。'],
+      [4, '设备车况良好，操作手持证上岗。'],
+    ],
+    38,
+  );
+  evaluate(
+    7505,
+    [
+      [4, '材料按期送达，数量清点无误。'],
+      [5, ''],
+    ],
+    2,
+  );
+
   return {
     suppliers: [PROFILE_OF_DEMO_SUPPLIER, ...OTHER_SUPPLIERS].map((s) => structuredClone(s)),
     extraResponses: extra,
     orders,
-    orderComments: [],
+    orderComments,
     demandComments,
     nextId: 9901,
   };

@@ -183,6 +183,24 @@ export const demandArea = defineArea<DemandAreaState>({
     'demand-template': (own) => {
       own.templates.push({ ownerPhone: '13800000010', record: templateRecord() });
     },
+    // A draft the demo demand side saved half-filled (no contact, no deadline yet), as the box lists it.
+    'demand-draft': (own) => {
+      const record = templateRecord();
+      own.drafts.push({
+        ownerPhone: '13800000010',
+        record: {
+          ...record,
+          id: 8902,
+          status: 1,
+          demandDetails: (record.demandDetails as JsonMap[]).map((line) => ({
+            ...line,
+            id: 89021,
+            demandId: 8902,
+          })),
+          creationDate: '2026-12-06 16:40:00',
+        },
+      });
+    },
   },
 });
 

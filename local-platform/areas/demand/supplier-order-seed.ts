@@ -4,7 +4,7 @@
 // and the ratings of demand sides are the progress seed's.
 
 import { equipmentOffers } from './offer-lines';
-import { demandOrder, type ProgressState } from './progress-seed';
+import { demandOrder, orderEvaluation, type ProgressState } from './progress-seed';
 import type { DemandOwner, JsonMap, SeedDemand, SeedResponse } from './seed';
 
 export interface SupplierOrderState {
@@ -141,7 +141,7 @@ export function withSupplierOrders<S extends DemandLists>(lists: S): S & Supplie
       areaLimit: '410000',
       areaLimitDesc: '河南省',
       taxpayerLimit: 1,
-      taxpayerLimitDesc: '',
+      taxpayerLimitDesc: '小规模纳税人',
       otherLimit: '具备特种设备安装资质',
       invoiceType: 1,
     },
@@ -179,9 +179,28 @@ export function withSupplierOrders<S extends DemandLists>(lists: S): S & Supplie
   // The finished turnover demand 7505 has one order, the seed supplier's.
   const d7505 = byId(turnover, 7505);
   const r8504 = byId(turnoverResponses, 8504);
-  if (d7505 && r8504)
-    progress.orders.push(
-      demandOrder(progress.nextId++, d7505.record, SUPPLIER_ID, r8504.record.id, progress.demandComments),
+  if (d7505 && r8504) {
+    const order = demandOrder(
+      progress.nextId++,
+      d7505.record,
+      SUPPLIER_ID,
+      r8504.record.id,
+      progress.demandComments,
     );
+    progress.orders.push(order);
+    // The publisher has evaluated it; the supplier reads that as "需对供评价".
+    order.commentFlag = 1;
+    progress.orderComments.push(
+      orderEvaluation(
+        order,
+        9703,
+        [
+          [4, '材料按期送达，数量清点无误。'],
+          [5, ''],
+        ],
+        '2026-12-24 10:30:00',
+      ),
+    );
+  }
   return { ...lists, outsideDemands };
 }

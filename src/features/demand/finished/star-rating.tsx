@@ -1,10 +1,11 @@
-import { StarFill, StarOutline } from 'antd-mobile-icons';
+import { StarFill } from 'antd-mobile-icons';
 import { Colors } from '../../../widgets/palette';
 import styles from './star-rating.module.css';
 
 /**
  * Five stars of whole values: tapping star n gives n. Without `onChange` the control only shows
- * the value (a fraction lights the star it reaches).
+ * the value (a fraction lights the star it reaches). Unlit stars are whole grey stars, as the
+ * read-only evaluation draws them.
  */
 export function StarRating(p: {
   value: number;
@@ -24,8 +25,7 @@ export function StarRating(p: {
       style={{ fontSize: size }}
     >
       {[1, 2, 3, 4, 5].map((n) => {
-        const Icon = n <= lit ? StarFill : StarOutline;
-        const star = <Icon style={{ color: n <= lit ? (p.color ?? Colors.orange) : Colors.starEmpty }} />;
+        const star = <StarFill style={{ color: n <= lit ? (p.color ?? Colors.orange) : Colors.starEmpty }} />;
         return p.onChange ? (
           <span
             key={n}

@@ -9,7 +9,7 @@ export default function DemandLibItemPage({ args }: PageProps<{ detail?: DemandD
   return (
     <LinePageView
       title="设备要求"
-      rows={equipmentLineRows(line, { guestMask: true, missingSpec: '' })}
+      rows={equipmentLineRows(line, { guestMask: true, missingSpec: '', withClass: true })}
       additional={line.additional}
     />
   );

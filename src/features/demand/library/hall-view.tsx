@@ -5,7 +5,8 @@ import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { toCssColor } from '../../../widgets/palette';
 import { RefreshContainer } from '../../../widgets/refresh';
 import { ViewState } from '../../../core/mvvm/base-view-model';
-import addressIcon from '../../../assets/svg/icon_address.svg';
+// The white pin is for coloured grounds; the halls' cards are white.
+import addressIcon from '../../../assets/svg/image_equipment_address.svg';
 import type { DemandDetail } from '../models/demand';
 import type { DemandLibraryItem, DemandListItem, DemandListItemDetail } from '../models/library';
 import { hallBadge } from './hall-decisions';

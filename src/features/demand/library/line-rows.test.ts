@@ -18,3 +18,19 @@ describe('the limit price row of an equipment line', () => {
     expect(rows.find((row) => row.label === '不含税租赁限价')?.value).toBe(text);
   });
 });
+
+describe('the rows of an equipment line', () => {
+  const line = {
+    fatherCategory: '起重机械',
+    category: '塔式起重机',
+    specification: '6',
+    specificationUnit: '吨',
+  };
+  it.each([
+    [true, ['设备类别', '起重机械'], ['设备名称', '塔式起重机']],
+    [false, ['设备名称', '塔式起重机'], ['设备规格', '6吨']],
+  ])('with the class %j, they begin %j then %j', (withClass, first, second) => {
+    const rows = equipmentLineRows(line, { guestMask: false, missingSpec: '', withClass });
+    expect(rows.slice(0, 2).map((row) => [row.label, row.value])).toEqual([first, second]);
+  });
+});

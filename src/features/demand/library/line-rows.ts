@@ -25,16 +25,17 @@ export const specText = (
 /**
  * The requirement rows of an equipment line, as the line pages and the quotation pages show them.
  * `guestMask` masks the name and the limit price for a visitor; `missingSpec` is what an absent
- * 规格 value reads.
+ * 规格 value reads; `withClass` leads with the line's equipment class (the library's line page).
  */
 export function equipmentLineRows(
   line: DemandDetail,
-  o: { guestMask: boolean; missingSpec: string },
+  o: { guestMask: boolean; missingSpec: string; withClass?: boolean },
 ): LabelValue[] {
   const guest = o.guestMask && AppUtils.currentUserType() === AppCodes.noUserType;
   const termLabel = AppUtils.leaseTermLabel(line.leasingMode);
   const rows: LabelValue[] = [];
   const add = (label: string, value: string) => rows.push({ label, value });
+  if (o.withClass) add('设备类别', shownText(line.fatherCategory));
   add('设备名称', guest ? '*****' : shownText(line.category));
   add('设备规格', specText(line, o.missingSpec));
   if (line.areaName !== undefined && line.areaName !== null) add('设备经营区域', shownText(line.areaName));
