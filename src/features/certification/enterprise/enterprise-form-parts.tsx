@@ -11,7 +11,9 @@ import type { InputFormatter } from '../../../widgets/number-formatters';
 import type { KeyboardType } from '../../../widgets/text-fields';
 import { Colors } from '../../../widgets/palette';
 import type { TextEditingController } from '../../../widgets/text-controller';
-import { UploadTile } from '../common/certification-rows';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import { assetUrl, REQUIRED_MARK } from '../../../widgets/asset-url';
+import { AppImage } from '../../../widgets/images';
 import { DIGITS_ONLY, ID_CARD_CHARACTERS, LETTERS_AND_DIGITS } from './enterprise-cert-forms';
 import { enterpriseFormScreen } from './enterprise-screen';
 import styles from '../../../widgets/buttons/solid-button.module.css';
@@ -19,6 +21,8 @@ import enterpriseFormsStyles from './enterprise-forms.module.css';
 
 const DELETE_ICON = 'assets/images/img_delete.png';
 const DOWNLOAD_ICON = 'assets/images/xiazai.png';
+/** The photo box: 235 high in its band, less 15 above and below. */
+const PHOTO_BOX_HEIGHT = 205;
 
 /** The flat app bar of the company pages that title at the start. */
 export function startTitledAppBar(title: string, onBack: () => void, actions?: ReactNode): ReactNode {
@@ -166,6 +170,10 @@ export function AgreementSubmit(p: {
   );
 }
 
+/**
+ * A photo slot of the company forms, in its white band: a grey box with a big "+", the picture over
+ * it, the delete mark at the top right while there is one to delete, and the caption strip.
+ */
 export function PhotoSlot(p: {
   label: string;
   required?: boolean;
@@ -173,27 +181,43 @@ export function PhotoSlot(p: {
   onTap?: () => void;
   onDelete?: () => void;
 }) {
+  const shows = ObjectUtils.isNotEmpty(p.url);
+  // The marks are drawn as backgrounds: the slot's one picture is the photo.
+  const mark = (path: string) => ({ backgroundImage: `url("${assetUrl(path) ?? ''}")` });
   return (
-    <div className={enterpriseFormsStyles.entTileWrap}>
-      {p.onDelete && p.url ? (
-        <button
-          type="button"
-          className={enterpriseFormsStyles.entLetterDelete}
-          aria-label={`删除${p.label}`}
-          onClick={p.onDelete}
-        >
-          删除
-        </button>
-      ) : null}
-      <UploadTile
-        height={150}
-        label={p.label}
-        required={p.required}
-        iconSize={32}
-        labelSize={14}
-        url={p.url}
-        onTap={p.onTap}
-      />
+    <div className={enterpriseFormsStyles.entPhotoBand}>
+      <div className={enterpriseFormsStyles.entPhotoBox} role="button" aria-label={p.label} onClick={p.onTap}>
+        <span aria-hidden className={enterpriseFormsStyles.entPhotoPlus}>
+          +
+        </span>
+        {shows ? (
+          <div className={enterpriseFormsStyles.entPhotoPicture}>
+            <AppImage url={p.url} width={Number.POSITIVE_INFINITY} height={PHOTO_BOX_HEIGHT} radius={0} />
+          </div>
+        ) : null}
+        {p.onDelete && shows ? (
+          <button
+            type="button"
+            className={enterpriseFormsStyles.entPhotoDelete}
+            style={mark(DELETE_ICON)}
+            aria-label={`删除${p.label}`}
+            onClick={(e) => {
+              e.stopPropagation();
+              p.onDelete?.();
+            }}
+          />
+        ) : null}
+        <div className={enterpriseFormsStyles.entPhotoCaption}>
+          {p.label}
+          {p.required ? (
+            <span
+              aria-label="必填"
+              className={enterpriseFormsStyles.entPhotoMark}
+              style={mark(REQUIRED_MARK)}
+            />
+          ) : null}
+        </div>
+      </div>
     </div>
   );
 }
@@ -212,12 +236,13 @@ export interface InputSpec {
 export const COMPANY_INPUTS = {
   companyName: { label: '公司名称', hint: '请输入公司名称', maxLength: 30 },
   creditCode: { label: '统一社会信用代码', hint: '请输入统一社会信用代码', maxLength: 18, singleLine: true },
-  /** The supplier's and social demand side's code row: letters and digits, wrapping. */
+  /** The supplier's and social demand side's code row: letters and digits, on one line as every code. */
   filteredCreditCode: {
     label: '统一社会信用代码',
     hint: '请输入统一社会信用代码',
     maxLength: 100,
     formatters: [LETTERS_AND_DIGITS],
+    singleLine: true,
   },
   legalPerson: {
     label: '法定代表人(经营者)',
@@ -231,6 +256,7 @@ export const COMPANY_INPUTS = {
     hint: '请输入管理员身份证号码',
     maxLength: 18,
     formatters: [ID_CARD_CHARACTERS],
+    singleLine: true,
   },
   bankAccount: {
     label: '基本户账号',
@@ -238,9 +264,16 @@ export const COMPANY_INPUTS = {
     maxLength: 30,
     formatters: [DIGITS_ONLY],
     keyboard: 'number',
+    singleLine: true,
   },
   depositBank: { label: '开户银行', hint: '请输入银行名', maxLength: 100 },
-  capital: { label: '注册资本(万元)', hint: '请输入注册资本', maxLength: 20, keyboard: 'decimal' },
+  capital: {
+    label: '注册资本(万元)',
+    hint: '请输入注册资本',
+    maxLength: 20,
+    keyboard: 'decimal',
+    singleLine: true,
+  },
 } as const satisfies Record<string, InputSpec>;
 
 export function InputRow(

@@ -1,0 +1,105 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { navigate, openBareHome, topPage } from './kit';
+
+// Certification forms and lists in their full state, as the sweep showed them otherwise: each
+// reached by the taps a user makes, with a record of the seed, as the account it is meant for.
+
+const STRATEGIC = '13800100502';
+const SOCIAL_TO_REVISE = '13800000005';
+
+/** The strategic certification sent back, opened from its status page. */
+async function openStrategicToRevise(page: Page): Promise<Locator> {
+  await openBareHome(page, STRATEGIC);
+  await navigate(page, '/company_renzheng');
+  await topPage(page).getByText('企业认证', { exact: true }).tap();
+  const form = topPage(page).getByTestId('strategic-certification-page');
+  await expect(form.getByLabel('公司名称')).toHaveValue('中国华建工程集团有限公司');
+  return form;
+}
+
+/** The photo slot's box, its white band, and the strip across the box that carries its caption. */
+async function photoSlot(slot: Locator, caption: string) {
+  return slot.evaluate((box, text) => {
+    const band = box.parentElement!;
+    const rect = (e: Element) => e.getBoundingClientRect();
+    const strip = [...box.querySelectorAll('*')].find(
+      (e) =>
+        e.textContent?.trim().startsWith(text) && Math.round(rect(e).width) === Math.round(rect(box).width),
+    );
+    return {
+      boxColour: getComputedStyle(box).backgroundColor,
+      boxHeight: Math.round(rect(box).height),
+      bandColour: getComputedStyle(band).backgroundColor,
+      bandHeight: Math.round(rect(band).height),
+      insets: [rect(box).left - rect(band).left, rect(box).top - rect(band).top].map(Math.round),
+      strip: strip && {
+        height: Math.round(rect(strip).height),
+        colour: getComputedStyle(strip).backgroundColor,
+        fromBottom: Math.round(rect(box).bottom - rect(strip).bottom),
+      },
+    };
+  }, caption);
+}
+
+test.describe('certification forms in full state', () => {
+  test('the licence of the strategic form is the grey photo box with its caption strip, in a 235-high white band', async ({
+    page,
+  }) => {
+    const form = await openStrategicToRevise(page);
+    const licence = form.getByRole('button', { name: '营业执照', exact: true });
+    await expect(licence.locator('img')).toBeVisible();
+    expect(await photoSlot(licence, '营业执照')).toEqual({
+      boxColour: 'rgb(241, 241, 241)',
+      boxHeight: 205,
+      bandColour: 'rgb(255, 255, 255)',
+      bandHeight: 235,
+      insets: [30, 15],
+      strip: { height: 40, colour: 'rgba(0, 0, 0, 0.4)', fromBottom: 0 },
+    });
+  });
+
+  test('the sub-company cards set the administrator and the phone on one baseline', async ({ page }) => {
+    const form = await openStrategicToRevise(page);
+    await form.getByRole('link', { name: '已添加2条,点击查看' }).tap();
+    const card = topPage(page).getByRole('listitem', { name: '中国华建工程集团河南分公司' });
+    await expect(card).toContainText('李卫东');
+    const baselines = await card.evaluate((el) =>
+      [...el.querySelectorAll('span')]
+        .filter((s) => ['李卫东', '13800100511'].includes(s.textContent ?? ''))
+        .map((s) => {
+          // A box of no height at the end of the text stands on its baseline.
+          const probe = document.createElement('span');
+          probe.style.cssText = 'display:inline-block;width:0;height:0';
+          s.appendChild(probe);
+          const at = probe.getBoundingClientRect().top;
+          probe.remove();
+          return Math.round(at);
+        }),
+    );
+    expect(baselines).toHaveLength(2);
+    expect(baselines[0]).toBe(baselines[1]);
+  });
+
+  test('the social form keeps codes and numbers on one line beside their long labels', async ({ page }) => {
+    await openBareHome(page, SOCIAL_TO_REVISE);
+    await navigate(page, '/social_company_info');
+    await topPage(page).getByText('认证待修改', { exact: true }).tap();
+    const form = topPage(page).getByTestId('social-certification-page');
+    await expect(form.getByLabel('统一社会信用代码')).toHaveValue('91410105MA9F7K2L3P');
+    for (const [label, value] of [
+      ['统一社会信用代码', '91410105MA9F7K2L3P'],
+      ['基本户账号', '1702020109200123456'],
+      ['注册资本(万元)', '2000'],
+    ] as const) {
+      const field = form.getByLabel(label, { exact: true });
+      await expect(field, label).toHaveValue(value);
+      // One line: the field is no taller than its row's single line of text.
+      const { height, line } = await field.evaluate((e) => ({
+        height: e.getBoundingClientRect().height,
+        line: parseFloat(getComputedStyle(e).lineHeight) || parseFloat(getComputedStyle(e).fontSize) * 1.6,
+      }));
+      expect(height, label).toBeLessThan(line * 1.5);
+    }
+  });
+});
