@@ -103,3 +103,55 @@ test.describe('certification forms in full state', () => {
     }
   });
 });
+
+test.describe('membership pages in full state', () => {
+  test('the add-on purchase draws its payment details in their sizes and colours', async ({ page }) => {
+    await openBareHome(page, '13800000002');
+    const rights = await page.request.get('/vurn-api/pay/membershipRights/findSelfList', {
+      params: { status: '1', rightsType: 1 },
+    });
+    const [period] = ((await rights.json()) as { datas: Record<string, unknown>[] }).datas;
+    await navigate(page, '/continue_buy', { vipBean: period });
+    await page.getByRole('button', { name: '同意并继续' }).tap();
+    const form = topPage(page).getByTestId('continue-buy-page');
+    await form.getByRole('button', { name: '添加' }).first().tap();
+    await page.getByText('湖北省', { exact: true }).tap();
+    await page.getByText('完成', { exact: true }).tap();
+    const line = form.getByText('湖北省经营区域', { exact: true });
+    await expect(line).toBeVisible();
+    // The payment details come last: the headings above them share their words.
+    const look = (text: string) =>
+      form
+        .getByText(text, { exact: true })
+        .last()
+        .evaluate((e) => {
+          const s = getComputedStyle(e);
+          return [s.color, s.fontSize, Number(s.fontWeight) >= 600];
+        });
+    for (const [text, colour, size, bold] of [
+      ['会员有效期', 'rgb(27, 33, 56)', '16px', false],
+      ['增项服务', 'rgb(245, 150, 1)', '15px', true],
+      ['经营区域', 'rgb(27, 33, 56)', '15px', true],
+      ['设备类别', 'rgb(27, 33, 56)', '15px', true],
+    ] as const)
+      expect(await look(text), text).toEqual([colour, size, bold]);
+    // A line of the price is a row 30 high.
+    expect(await line.evaluate((e) => e.parentElement!.getBoundingClientRect().height)).toBe(30);
+  });
+});
+
+test('the regional distributor form titles its own row at the start, beside the back arrow', async ({
+  page,
+}) => {
+  await openBareHome(page, '13800100506');
+  await navigate(page, '/company_renzheng');
+  await topPage(page).getByText('企业认证', { exact: true }).tap();
+  const form = topPage(page).getByTestId('regional-certification-page');
+  const title = form.getByText('区域经销商认证', { exact: true });
+  await expect(title).toBeVisible();
+  const back = (await form.getByRole('button', { name: '返回' }).first().boundingBox())!;
+  const box = (await title.boundingBox())!;
+  // Beside the back arrow, not in the middle of the row.
+  expect(box.x - (back.x + back.width)).toBeLessThan(30);
+  expect(box.x + box.width / 2).toBeLessThan(375 / 2 - 20);
+});

@@ -114,21 +114,18 @@ export default function ContinueBuyPage({ args }: PageProps<{ vipBean?: Membersh
         <AddButtonRow label="设备类别" onAdd={() => void open('category')} />
         <div className={vipStyles.vipBand} />
         <PaymentDetailTitle model={model} />
-        <div className={vipStyles.vipLine}>会员有效期</div>
+        <div className={`${vipStyles.vipLine} ${vipStyles.vipLineHead}`}>会员有效期</div>
         <div className={vipStyles.vipLine}>开始时间：{rights?.startTime ?? ''}</div>
         <div className={vipStyles.vipLine}>结束时间：{rights?.endTime ?? ''}</div>
         <div className={vipStyles.vipLine}>剩余天数：{rights ? `${rights.days ?? ''}天` : ''}</div>
-        <div className={`${vipStyles.vipLine} ${vipStyles.vipOrange}`}>
-          <b>增项服务</b>
+        <div className={`${vipStyles.vipLine} ${vipStyles.vipLineTitle} ${vipStyles.vipOrange}`}>
+          增项服务
         </div>
-        <div className={vipStyles.vipLine}>
-          <b>经营区域</b>
-        </div>
+        <div className={`${vipStyles.vipLine} ${vipStyles.vipLineTitle}`}>经营区域</div>
         <Lines lines={model.areaLines} />
-        <div className={vipStyles.vipLine}>
-          <b>设备类别</b>
-        </div>
+        <div className={`${vipStyles.vipLine} ${vipStyles.vipLineTitle}`}>设备类别</div>
         <Lines lines={model.categoryLines} />
+        <div className={vipStyles.vipDivider} role="separator" />
         <div className={vipStyles.vipLine}>
           <span>应付金额：</span>
           <span className={vipStyles.vipOrange}>￥{AppUtils.priceAsSent(model.price?.amountPayable)}</span>
