@@ -439,7 +439,7 @@ const STATES: Record<string, SweepState[]> = {
     { label: 'exchanging', from: '/make_invoice_record', road: ['190.00元', '换开发票', '确定'] },
   ],
   // The newest bill to be paid by bank transfer, as its detail's pay button opens the transfer cashier.
-  '/bank_transfer': [{ from: '/my_bill', road: ['￥3580.00', '去支付'] }],
+  '/bank_transfer': [{ from: '/my_bill', road: ['￥3580.00', '去转账'] }],
   // Opened with the period in force; an area ticked and priced, and the category sheet open.
   '/continue_buy': [
     { then: ['同意并继续', { text: '+ 添加' }, '湖北省', '完成'] },
