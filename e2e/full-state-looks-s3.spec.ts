@@ -155,3 +155,23 @@ test('the regional distributor form titles its own row at the start, beside the 
   expect(box.x - (back.x + back.width)).toBeLessThan(30);
   expect(box.x + box.width / 2).toBeLessThan(375 / 2 - 20);
 });
+
+test('the dealer\'s supplier list shows "筛选" with its own icon after the text', async ({ page }) => {
+  await openBareHome(page, '13800000007');
+  await navigate(page, '/supplier_management_page');
+  const tab = topPage(page).getByTestId('supplier-tab-payment');
+  await expect(tab.getByText('郑州宏达设备租赁有限公司')).toBeVisible();
+  const filter = tab.getByRole('button', { name: '筛选' });
+  const icon = filter.getByTestId('filter-icon');
+  await expect(icon).toBeVisible();
+  const [text, mark] = await Promise.all([
+    filter.evaluate((e) => {
+      const range = document.createRange();
+      range.selectNodeContents(e.firstChild!);
+      return range.getBoundingClientRect();
+    }),
+    icon.boundingBox(),
+  ]);
+  expect(mark!.x).toBeGreaterThanOrEqual(text.right);
+  expect(await icon.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(153, 153, 153)');
+});
