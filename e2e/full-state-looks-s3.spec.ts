@@ -175,3 +175,24 @@ test('the dealer\'s supplier list shows "筛选" with its own icon after the tex
   expect(mark!.x).toBeGreaterThanOrEqual(text.right);
   expect(await icon.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(153, 153, 153)');
 });
+
+test('the transfer cashier divides the order number from the note on what to write', async ({ page }) => {
+  await openBareHome(page, '13800000002');
+  await navigate(page, '/my_bill', { supplierVipType: 'SupplierVipType.equipmentLeasingVip' });
+  await topPage(page).getByText('￥3580.00', { exact: true }).first().tap();
+  await topPage(page).getByRole('button', { name: '去转账' }).tap();
+  const cashier = topPage(page).getByTestId('bank-transfer-page');
+  const number = cashier.getByText(/^订单编号：/);
+  const note = cashier.getByText(/^汇款时请将订单编号/);
+  await expect(note).toBeVisible();
+  const [above, below] = [(await number.boundingBox())!, (await note.boundingBox())!];
+  const between = await cashier.getByRole('separator').evaluateAll(
+    (lines, [top, bottom]) =>
+      lines.filter((l) => {
+        const r = l.getBoundingClientRect();
+        return r.top >= top && r.bottom <= bottom && r.height > 0;
+      }).length,
+    [above.y + above.height, below.y] as const,
+  );
+  expect(between).toBe(1);
+});
