@@ -196,3 +196,17 @@ test('the transfer cashier divides the order number from the note on what to wri
   );
   expect(between).toBe(1);
 });
+
+test('the supplier form sent back shows the licence on record in its slot', async ({ page }) => {
+  await openBareHome(page, '13800000001');
+  await navigate(page, '/company_info');
+  await topPage(page).getByText('认证待修改', { exact: true }).tap();
+  const licence = topPage(page).getByRole('button', { name: '营业执照', exact: true });
+  const picture = licence.locator('img');
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() =>
+      picture.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth),
+    )
+    .toBeGreaterThan(0);
+});

@@ -1,6 +1,6 @@
 // Pieces the enterprise forms share: the materials row, the template line, the agreement row with
 // the submit button, and the photo slot.
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { FileAttachment } from '../../../models/file-attachment';
 import { buildAppBar } from '../../../widgets/app-bar';
@@ -13,7 +13,6 @@ import { Colors } from '../../../widgets/palette';
 import type { TextEditingController } from '../../../widgets/text-controller';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { assetUrl, REQUIRED_MARK } from '../../../widgets/asset-url';
-import { AppImage } from '../../../widgets/images';
 import { DIGITS_ONLY, ID_CARD_CHARACTERS, LETTERS_AND_DIGITS } from './enterprise-cert-forms';
 import { enterpriseFormScreen } from './enterprise-screen';
 import styles from '../../../widgets/buttons/solid-button.module.css';
@@ -21,8 +20,6 @@ import enterpriseFormsStyles from './enterprise-forms.module.css';
 
 const DELETE_ICON = 'assets/images/img_delete.png';
 const DOWNLOAD_ICON = 'assets/images/xiazai.png';
-/** The photo box: 235 high in its band, less 15 above and below. */
-const PHOTO_BOX_HEIGHT = 205;
 
 /** The flat app bar of the company pages that title at the start. */
 export function startTitledAppBar(title: string, onBack: () => void, actions?: ReactNode): ReactNode {
@@ -170,6 +167,22 @@ export function AgreementSubmit(p: {
   );
 }
 
+/** The slot's photo over its "+": a picked file, or the address on record (also one of this host). */
+function SlotPicture({ url }: { url: string }) {
+  const [failed, setFailed] = useState(false);
+  useEffect(() => setFailed(false), [url]);
+  if (failed) return null;
+  return (
+    <img
+      src={url}
+      alt=""
+      draggable={false}
+      className={enterpriseFormsStyles.entPhotoPicture}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
 /**
  * A photo slot of the company forms, in its white band: a grey box with a big "+", the picture over
  * it, the delete mark at the top right while there is one to delete, and the caption strip.
@@ -190,11 +203,7 @@ export function PhotoSlot(p: {
         <span aria-hidden className={enterpriseFormsStyles.entPhotoPlus}>
           +
         </span>
-        {shows ? (
-          <div className={enterpriseFormsStyles.entPhotoPicture}>
-            <AppImage url={p.url} width={Number.POSITIVE_INFINITY} height={PHOTO_BOX_HEIGHT} radius={0} />
-          </div>
-        ) : null}
+        {shows ? <SlotPicture url={p.url!} /> : null}
         {p.onDelete && shows ? (
           <button
             type="button"
