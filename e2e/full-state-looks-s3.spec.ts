@@ -104,16 +104,42 @@ test.describe('certification forms in full state', () => {
   });
 });
 
+/** The add-on purchase for the period in force, its charging rules agreed. */
+async function openAddOnPurchase(page: Page): Promise<Locator> {
+  await openBareHome(page, '13800000002');
+  const rights = await page.request.get('/vurn-api/pay/membershipRights/findSelfList', {
+    params: { status: '1', rightsType: 1 },
+  });
+  const [period] = ((await rights.json()) as { datas: Record<string, unknown>[] }).datas;
+  await navigate(page, '/continue_buy', { vipBean: period });
+  await page.getByRole('button', { name: '同意并继续' }).tap();
+  return topPage(page).getByTestId('continue-buy-page');
+}
+
 test.describe('membership pages in full state', () => {
+  test('the add-on category sheet has its head row, a blue 完成 and grey options', async ({ page }) => {
+    const form = await openAddOnPurchase(page);
+    await form.getByRole('button', { name: '添加' }).nth(1).tap();
+    const sheet = page.getByTestId('add-on-category');
+    await expect(sheet.getByText('装载机', { exact: true })).toBeVisible();
+    // "详情" carries its arrow after the text.
+    const colour = (text: string) =>
+      sheet
+        .getByText(text, { exact: text !== '详情' })
+        .first()
+        .evaluate((e) => getComputedStyle(e).color);
+    for (const [text, expected] of [
+      ['完成', 'rgb(33, 146, 252)'],
+      ['设备类别', 'rgb(27, 33, 56)'],
+      ['设备名称', 'rgb(27, 33, 56)'],
+      ['装载机', 'rgb(102, 102, 102)'],
+      ['详情', 'rgb(153, 153, 153)'],
+    ] as const)
+      expect(await colour(text), text).toBe(expected);
+  });
+
   test('the add-on purchase draws its payment details in their sizes and colours', async ({ page }) => {
-    await openBareHome(page, '13800000002');
-    const rights = await page.request.get('/vurn-api/pay/membershipRights/findSelfList', {
-      params: { status: '1', rightsType: 1 },
-    });
-    const [period] = ((await rights.json()) as { datas: Record<string, unknown>[] }).datas;
-    await navigate(page, '/continue_buy', { vipBean: period });
-    await page.getByRole('button', { name: '同意并继续' }).tap();
-    const form = topPage(page).getByTestId('continue-buy-page');
+    const form = await openAddOnPurchase(page);
     await form.getByRole('button', { name: '添加' }).first().tap();
     await page.getByText('湖北省', { exact: true }).tap();
     await page.getByText('完成', { exact: true }).tap();
