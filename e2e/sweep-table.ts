@@ -432,6 +432,15 @@ const STATES: Record<string, SweepState[]> = {
     { label: 'closed', from: '/my_bill', road: ['订单关闭', /^会员费/] },
   ],
   '/pay_order': [{ from: '/my_bill', road: [/^会员费/, '去支付'] }],
+  // The recruitment card to be paid, from the supplier's recruitment bills.
+  '/talent_recruitment_pay_page': [
+    {
+      account: SUPPLIER,
+      from: '/my_bill',
+      fromArgs: { supplierVipType: 'SupplierVipType.talentRecruitmentVip' },
+      road: ['￥199.00', '去支付'],
+    },
+  ],
   // The invoice form as the detail opens it: a refused exchange corrected, an issued invoice exchanged.
   '/make_invoice': [
     { from: '/application_invoice', road: [{ text: '会员费' }, '去开票'] },
