@@ -71,6 +71,8 @@ const ACCOUNT_OF: Record<string, string> = {
   '/recyclerauthen_screen': RECYCLER,
   '/recycler_bank_transfer': RECYCLER,
   '/pay_recycler_result_page': RECYCLER,
+  // Its orders are the recycler's deposits (order type 3).
+  '/recruitment_application_invoice_page': RECYCLER,
   '/talent_recruitment_pay_page': RECRUITER,
   '/supplier': DEMAND_SIDE,
   '/supplier_merchanical_list': DEMAND_SIDE,
