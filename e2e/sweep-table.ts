@@ -19,6 +19,8 @@ const SOCIAL_ADMIN = '13800100901';
 const CARRIER = '13800100801';
 const RECRUITER = '13800101001';
 const SEEKER = '13800101011';
+const CERTIFIED_SOCIAL = '13800280004';
+const STRATEGIC = '13800100502';
 
 /** Routes of a guest: the sign-in and registration pages. */
 const GUEST = new Set([
@@ -36,7 +38,7 @@ const GUEST = new Set([
 const ACCOUNT_OF: Record<string, string> = {
   '/social_supplier': SOCIAL,
   '/social_authen': SOCIAL,
-  '/show_social_authen': SOCIAL,
+  '/show_social_authen': CERTIFIED_SOCIAL,
   '/social_company_info': SOCIAL,
   '/add_social_contact': SOCIAL,
   '/sub_social_account': SOCIAL_ADMIN,
@@ -48,8 +50,10 @@ const ACCOUNT_OF: Record<string, string> = {
   '/supplier_management_page': DEALER,
   '/supplier_management_payment_details_page': DEALER,
   '/supplier_management_transaction_details_page': DEALER,
-  '/company_renzheng': '13800100502',
-  '/register_renzheng': '13800100502',
+  '/company_renzheng': STRATEGIC,
+  '/register_renzheng': STRATEGIC,
+  '/sub_branch_list_page': STRATEGIC,
+  '/add_sub_branch_page': STRATEGIC,
   '/register_renzheng_area': '13800100506',
   '/other_register_renzheng': '13800280018',
   '/other_companyinfo_screen': '13800280018',
@@ -67,6 +71,8 @@ const ACCOUNT_OF: Record<string, string> = {
   '/recyclerauthen_screen': RECYCLER,
   '/recycler_bank_transfer': RECYCLER,
   '/pay_recycler_result_page': RECYCLER,
+  // Its orders are the recycler's deposits (order type 3).
+  '/recruitment_application_invoice_page': RECYCLER,
   '/talent_recruitment_pay_page': RECRUITER,
   '/supplier': DEMAND_SIDE,
   '/supplier_merchanical_list': DEMAND_SIDE,
@@ -155,6 +161,23 @@ const FROM_PLATFORM: Record<string, (api: APIRequestContext) => Promise<Json>> =
       orderInvoice: paid.orderInvoice,
       receipt: textOf(order.receipt),
     };
+  },
+  // No page opens it: the membership period in force, as the rights list gives it.
+  '/continue_buy': async (api) => ({
+    vipBean: (await listOf(api, '/pay/membershipRights/findSelfList', { status: '1', rightsType: 1 }))[0],
+  }),
+  // The twin of "/showrecyclerauthen_screen", which no page opens: the recycler's own record.
+  '/show_recycler_authen': async (api) => ({
+    mSupplier: (await listOf(api, '/recovery/recovery/v1/findOwnList'))[0],
+  }),
+  // The deposit page hands the cashier the unpaid deposit order it placed.
+  '/recycler_bank_transfer': async (api) => {
+    const orders = await listOf(api, '/recovery/demand/v1/view-my-order/10/1', {
+      orderType: 3,
+      outTradeNo: '',
+    });
+    const unpaid = orders.find((o) => (o.order as Json | undefined)?.orderStatus === 1) ?? orders[0];
+    return { pushedRouteName: '/recycler_myOrder', orderInfomation: unpaid.order };
   },
   '/recycler_order_detail': async (api) => ({
     order: (await listOf(api, '/recovery/demand/v1/view-my-order/10/1', { orderType: 3, outTradeNo: '' }))[0],
@@ -405,6 +428,39 @@ const STATES: Record<string, SweepState[]> = {
   '/recycleredit_screen': [{ from: '/recycler_info_screen', road: ['编辑'] }],
   '/addrecycler_screen': [{ from: '/recycler_info_screen', road: ['+ 添加'] }],
   '/social_authen': [{ from: '/social_company_info', road: ['认证待修改'] }],
+  '/social_company_info': [{}, { label: 'certified', account: CERTIFIED_SOCIAL }],
+  '/show_social_authen': [{ from: '/social_company_info', road: ['已认证'] }],
+  // The certification forms with the record sent back, as their status pages open them.
+  '/register_renzheng': [{}, { label: 'to-revise', from: '/company_renzheng', road: ['企业认证'] }],
+  '/sub_branch_list_page': [{ from: '/company_renzheng', road: ['企业认证', /^已添加\d+条/] }],
+  '/add_sub_branch_page': [
+    {},
+    {
+      label: 'editing',
+      from: '/company_renzheng',
+      road: ['企业认证', /^已添加\d+条/, '中国华建工程集团河南分公司'],
+    },
+  ],
+  '/register_renzheng_area': [
+    {},
+    { label: 'certified', account: DEALER, from: '/company_renzheng', road: ['企业认证'] },
+  ],
+  '/other_register_renzheng': [
+    {},
+    { label: 'to-revise', from: '/other_companyinfo_screen', road: ['认证待修改'] },
+  ],
+  '/recruitment_authentication_page': [
+    {},
+    { label: 'to-revise', from: '/recruitment_info_page', road: ['审核不通过,请重新提交'] },
+  ],
+  '/job_applicant_authentication_page': [
+    {},
+    { label: 'to-revise', from: '/job_applicant_info_page', road: ['审核不通过,请重新提交'] },
+  ],
+  '/supplier_authen': [
+    {},
+    { label: 'to-revise', account: '13800000001', from: '/company_info', road: ['认证待修改'] },
+  ],
   // Information.
   '/news_detail': [{ from: '/news', fromArgs: { type: '1' }, road: ['春季设备租赁节正式开启'] }],
   '/security_discipline_details_page': [
@@ -433,6 +489,28 @@ const STATES: Record<string, SweepState[]> = {
     { label: 'closed', from: '/my_bill', road: ['订单关闭', /^会员费/] },
   ],
   '/pay_order': [{ from: '/my_bill', road: [/^会员费/, '去支付'] }],
+  // The recruitment card to be paid, from the supplier's recruitment bills.
+  '/talent_recruitment_pay_page': [
+    {
+      account: SUPPLIER,
+      from: '/my_bill',
+      fromArgs: { supplierVipType: 'SupplierVipType.talentRecruitmentVip' },
+      road: ['￥199.00', '去支付'],
+    },
+  ],
+  // The invoice form as the detail opens it: a refused exchange corrected, an issued invoice exchanged.
+  '/make_invoice': [
+    { from: '/application_invoice', road: [{ text: '会员费' }, '去开票'] },
+    { label: 'correcting', from: '/make_invoice_record', road: ['130.00元', '修改'] },
+    { label: 'exchanging', from: '/make_invoice_record', road: ['190.00元', '换开发票', '确定'] },
+  ],
+  // The newest bill to be paid by bank transfer, as its detail's pay button opens the transfer cashier.
+  '/bank_transfer': [{ from: '/my_bill', road: ['￥3580.00', '去转账'] }],
+  // Opened with the period in force; an area ticked and priced, and the category sheet open.
+  '/continue_buy': [
+    { then: ['同意并继续', { text: '+ 添加' }, '湖北省', '完成'] },
+    { label: 'categories', then: ['同意并继续', { text: '+ 添加', nth: 1 }] },
+  ],
   '/contains_bill': [{ from: '/make_invoice_record', road: ['140.00元', '所含账单'] }],
   '/insert_address': [{ from: '/address_management', road: [{ label: '编辑' }] }],
   '/online_page_page': [{ account: RECYCLER, from: '/recycler_myOrder', road: ['支付'] }],
@@ -492,12 +570,6 @@ const STATES: Record<string, SweepState[]> = {
       from: TURNOVER_ORDERS,
       road: [card('ZZL202612005'), '未评价', '需对供评价'],
     },
-  ],
-  // Pages whose record the seed does not hold, or that no road reaches yet: swept as they open.
-  // No page of the app opens these; their Parts give them a caller's record.
-  '/continue_buy': [{ empty: 'no page of the app opens it' }],
-  '/sub_branch_list_page': [
-    { empty: 'the strategic certification passes its list of sub-branches; none is on file' },
   ],
 };
 

@@ -18,6 +18,8 @@ export const CERT_PHONES = {
   jobSeeker: '13800280013',
   /** User type 1: certified equipment supplier whose application for the turnover business was turned down. */
   equipmentSupplier: '13800101301',
+  /** User type 4: social demand side whose certification the platform approved (approveStatus 2). */
+  certifiedSocial: '13800280004',
 } as const;
 
 /** The equipment supplier's company and its turned-down application for the turnover business. */
@@ -118,7 +120,65 @@ export const CERT_ACCOUNTS: readonly SeedAccount[] = [
     'job seeker (user type 13), certification sent back',
   ),
   equipmentSupplierAccount(),
+  certifiedSocialAccount(),
 ];
+
+function certifiedSocialAccount(): SeedAccount {
+  const account = certAccount(
+    2804,
+    CERT_PHONES.certifiedSocial,
+    '郭建明',
+    4,
+    'social demand side (user type 4), certification approved',
+  );
+  account.permissions = [
+    'demand$socialdemanders$find',
+    'demand$demand$findOwn',
+    'demand$socialdemandadmin$find',
+  ];
+  return account;
+}
+
+/** The certified social demand side's company, as approved with every certificate on file. */
+export function certifiedSocialRecord(): JsonMap {
+  return {
+    id: 6804,
+    userId: 2804,
+    name: '开封市城乡一体化示范区建设发展有限公司',
+    taxpayerType: 2,
+    uniformSocialCreditCode: '91410200MA9G2H7K4N',
+    depositBank: '中国银行股份有限公司开封分行',
+    bankAccount: '2545 6801 2233',
+    provinceCode: '410000',
+    province: '河南省',
+    cityCode: '410200',
+    city: '开封市',
+    countyCode: '410212',
+    county: '祥符区',
+    latitude: '34.7566',
+    longitude: '114.4421',
+    address: '河南省开封市祥符区金明大道与宋城路交叉口',
+    legalPerson: '郭建明',
+    adminName: '郭建明',
+    contactIdCardNO: '410202197806150031',
+    businessLicenseImage: image('2804-license'),
+    openingPermit: image('2804-permit'),
+    certImage: image('2804-taxpayer'),
+    idCardFrontImage: image('2804-emblem'),
+    idCardSideImage: image('2804-portrait'),
+    legalPersonAuthorization: image('2804-authorization'),
+    registeredCapital: 3000,
+    phone: CERT_PHONES.certifiedSocial,
+    approveStatus: 2,
+    auditReason: null,
+    approveDate: '2025-02-20 15:30:00',
+    description: '负责示范区市政道路、安置房及配套设施建设。',
+    socialDemandersContactList: [
+      { contact: '郭建明', phone: CERT_PHONES.certifiedSocial },
+      { contact: '刘晓燕', phone: '13800280041' },
+    ],
+  };
+}
 
 function equipmentSupplierAccount(): SeedAccount {
   const account = certAccount(
@@ -254,9 +314,12 @@ export function seedCertification(core: PlatformState): CertificationState {
     ]),
     secondaryDistributors: new Map(),
     // The social demand sides' companies as the sign-in knows them.
-    socialCertifications: new Map(
-      [...seedSecurity().socialDemanders].map(([phone, record]) => [phone, structuredClone(record)]),
-    ),
+    socialCertifications: new Map([
+      ...[...seedSecurity().socialDemanders].map(
+        ([phone, record]) => [phone, structuredClone(record)] as const,
+      ),
+      [CERT_PHONES.certifiedSocial, certifiedSocialRecord()] as const,
+    ]),
     typeTransfers: new Map([[EQUIPMENT_SUPPLIER_ID, equipmentSupplierTransfer()]]),
     jobApplicants: new Map([[CERT_PHONES.jobSeeker, jobApplicantRecord()]]),
     recommendedUnits: RECOMMENDED_UNIT_SEED.map((u) => ({ ...u })),

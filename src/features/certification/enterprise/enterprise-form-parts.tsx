@@ -1,6 +1,6 @@
 // Pieces the enterprise forms share: the materials row, the template line, the agreement row with
 // the submit button, and the photo slot.
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { FileAttachment } from '../../../models/file-attachment';
 import { buildAppBar } from '../../../widgets/app-bar';
@@ -11,7 +11,8 @@ import type { InputFormatter } from '../../../widgets/number-formatters';
 import type { KeyboardType } from '../../../widgets/text-fields';
 import { Colors } from '../../../widgets/palette';
 import type { TextEditingController } from '../../../widgets/text-controller';
-import { UploadTile } from '../common/certification-rows';
+import { ObjectUtils } from '../../../core/util/object-utils';
+import { assetUrl, REQUIRED_MARK } from '../../../widgets/asset-url';
 import { DIGITS_ONLY, ID_CARD_CHARACTERS, LETTERS_AND_DIGITS } from './enterprise-cert-forms';
 import { enterpriseFormScreen } from './enterprise-screen';
 import styles from '../../../widgets/buttons/solid-button.module.css';
@@ -166,6 +167,26 @@ export function AgreementSubmit(p: {
   );
 }
 
+/** The slot's photo over its "+": a picked file, or the address on record (also one of this host). */
+function SlotPicture({ url }: { url: string }) {
+  const [failed, setFailed] = useState(false);
+  useEffect(() => setFailed(false), [url]);
+  if (failed) return null;
+  return (
+    <img
+      src={url}
+      alt=""
+      draggable={false}
+      className={enterpriseFormsStyles.entPhotoPicture}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+/**
+ * A photo slot of the company forms, in its white band: a grey box with a big "+", the picture over
+ * it, the delete mark at the top right while there is one to delete, and the caption strip.
+ */
 export function PhotoSlot(p: {
   label: string;
   required?: boolean;
@@ -173,27 +194,39 @@ export function PhotoSlot(p: {
   onTap?: () => void;
   onDelete?: () => void;
 }) {
+  const shows = ObjectUtils.isNotEmpty(p.url);
+  // The marks are drawn as backgrounds: the slot's one picture is the photo.
+  const mark = (path: string) => ({ backgroundImage: `url("${assetUrl(path) ?? ''}")` });
   return (
-    <div className={enterpriseFormsStyles.entTileWrap}>
-      {p.onDelete && p.url ? (
-        <button
-          type="button"
-          className={enterpriseFormsStyles.entLetterDelete}
-          aria-label={`删除${p.label}`}
-          onClick={p.onDelete}
-        >
-          删除
-        </button>
-      ) : null}
-      <UploadTile
-        height={150}
-        label={p.label}
-        required={p.required}
-        iconSize={32}
-        labelSize={14}
-        url={p.url}
-        onTap={p.onTap}
-      />
+    <div className={enterpriseFormsStyles.entPhotoBand}>
+      <div className={enterpriseFormsStyles.entPhotoBox} role="button" aria-label={p.label} onClick={p.onTap}>
+        <span aria-hidden className={enterpriseFormsStyles.entPhotoPlus}>
+          +
+        </span>
+        {shows ? <SlotPicture url={p.url!} /> : null}
+        {p.onDelete && shows ? (
+          <button
+            type="button"
+            className={enterpriseFormsStyles.entPhotoDelete}
+            style={mark(DELETE_ICON)}
+            aria-label={`删除${p.label}`}
+            onClick={(e) => {
+              e.stopPropagation();
+              p.onDelete?.();
+            }}
+          />
+        ) : null}
+        <div className={enterpriseFormsStyles.entPhotoCaption}>
+          {p.label}
+          {p.required ? (
+            <span
+              aria-label="必填"
+              className={enterpriseFormsStyles.entPhotoMark}
+              style={mark(REQUIRED_MARK)}
+            />
+          ) : null}
+        </div>
+      </div>
     </div>
   );
 }
@@ -212,12 +245,13 @@ export interface InputSpec {
 export const COMPANY_INPUTS = {
   companyName: { label: '公司名称', hint: '请输入公司名称', maxLength: 30 },
   creditCode: { label: '统一社会信用代码', hint: '请输入统一社会信用代码', maxLength: 18, singleLine: true },
-  /** The supplier's and social demand side's code row: letters and digits, wrapping. */
+  /** The supplier's and social demand side's code row: letters and digits, on one line as every code. */
   filteredCreditCode: {
     label: '统一社会信用代码',
     hint: '请输入统一社会信用代码',
     maxLength: 100,
     formatters: [LETTERS_AND_DIGITS],
+    singleLine: true,
   },
   legalPerson: {
     label: '法定代表人(经营者)',
@@ -231,6 +265,7 @@ export const COMPANY_INPUTS = {
     hint: '请输入管理员身份证号码',
     maxLength: 18,
     formatters: [ID_CARD_CHARACTERS],
+    singleLine: true,
   },
   bankAccount: {
     label: '基本户账号',
@@ -238,9 +273,16 @@ export const COMPANY_INPUTS = {
     maxLength: 30,
     formatters: [DIGITS_ONLY],
     keyboard: 'number',
+    singleLine: true,
   },
   depositBank: { label: '开户银行', hint: '请输入银行名', maxLength: 100 },
-  capital: { label: '注册资本(万元)', hint: '请输入注册资本', maxLength: 20, keyboard: 'decimal' },
+  capital: {
+    label: '注册资本(万元)',
+    hint: '请输入注册资本',
+    maxLength: 20,
+    keyboard: 'decimal',
+    singleLine: true,
+  },
 } as const satisfies Record<string, InputSpec>;
 
 export function InputRow(

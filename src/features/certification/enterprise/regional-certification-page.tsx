@@ -1,7 +1,6 @@
 import { usePageBackHandler } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { TitleBar } from '../../../widgets/title-bar';
 import { DIGITS_ONLY, type RegionalSlot } from './enterprise-cert-forms';
 import {
   AgreementSubmit,
@@ -9,6 +8,7 @@ import {
   InputRow,
   MaterialsRow,
   PhotoSlot,
+  startTitledAppBar,
   type InputSpec,
 } from './enterprise-form-parts';
 import { enterpriseFormScreen } from './enterprise-screen';
@@ -39,7 +39,9 @@ export default function RegionalCertificationPage({ args }: PageProps<RegionalAr
   );
   return (
     <div className={styles.entPage} data-testid="regional-certification-page">
-      {TitleBar.instance.build('区域经销商认证', () => model.leave())}
+      {/* Its own title row: the title beside the back arrow, a thin line under it. */}
+      {startTitledAppBar('区域经销商认证', () => model.leave())}
+      <div className={styles.entTitleLine} />
       <div className={styles.entBody}>
         <InputRow {...COMPANY_INPUTS.companyName} controller={c.companyName} enabled={editable} />
         {photo('licence', '营业执照')}

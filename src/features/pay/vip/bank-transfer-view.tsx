@@ -42,6 +42,7 @@ export function BankTransferView({ args, receiptEmail }: { args: BankTransferArg
               {model.countdownText}
             </span>
           )}
+          <div className={vipStyles.vipDivider} role="separator" />
           <span>
             汇款时请将订单编号<span className={vipStyles.vipOrange}>{outTradeNo}</span>
             填写至附言/备注/摘要中，便于快速处理查账。

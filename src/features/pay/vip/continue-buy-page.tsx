@@ -12,9 +12,68 @@ import type { MembershipPeriod } from '../models/membership-period';
 import type { MembershipOrderLine } from '../models/membership-records';
 import { ContinueBuyViewModel, type PriceOption } from './continue-buy-view-model';
 import { MembershipOrderForm, orderFormUi, PaymentDetailTitle } from './membership-order-form';
-import { Palette } from '../../../widgets/palette';
+import { Colors, Palette } from '../../../widgets/palette';
 import vipStyles from './vip.module.css';
-import { ScopeOptionRow } from './scope-option-row';
+import { AssetImage } from '../../../widgets/asset-image';
+
+const TICKS = {
+  checked: 'assets/images/img_squar_check.png',
+  unchecked: 'assets/images/img_squar_uncheck.png',
+} as const;
+
+/** One option of an add-on sheet: its square tick and name, for a category 详情 and its sub-categories. */
+function AddOnRow(p: {
+  option: PriceOption;
+  onToggle: () => void;
+  onExpand?: () => void;
+  expanded: boolean;
+  subcategories?: readonly ({ name?: string } | null)[];
+}) {
+  const { option } = p;
+  const owned = option.owned === true;
+  // A held option shows the tick greyed: it cannot be ticked off.
+  const tick = owned || option.selected ? TICKS.checked : TICKS.unchecked;
+  return (
+    <div role="listitem">
+      <div className={vipStyles.addOnRow}>
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={owned || option.selected === true}
+          aria-disabled={owned}
+          className={vipStyles.addOnOption}
+          onClick={owned ? undefined : p.onToggle}
+        >
+          <AssetImage
+            path={tick}
+            width={14}
+            height={14}
+            className={owned ? vipStyles.addOnOwned : undefined}
+          />
+          <span className={vipStyles.addOnName}>{option.codeName ?? ''}</span>
+        </button>
+        {p.onExpand && (
+          <button type="button" className={vipStyles.addOnDetail} onClick={p.onExpand}>
+            详情
+            <AssetImage
+              path={`assets/images/${p.expanded ? 'buy_up' : 'buy_down'}.png`}
+              width={8}
+              height={4}
+              fallback={<span className={vipStyles.addOnArrow}>{p.expanded ? '▴' : '▾'}</span>}
+            />
+          </button>
+        )}
+      </div>
+      {p.subcategories && p.subcategories.length > 0 && (
+        <div className={vipStyles.addOnChildren}>
+          {p.subcategories.map((c, j) => (
+            <span key={j}>{c?.name ?? ''}</span>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
 
 function AddOnSheet({
   model,
@@ -30,20 +89,25 @@ function AddOnSheet({
   const [expanded, setExpanded] = useState(-1);
   return (
     <PickerSheet
-      title={kind === 'area' ? '经营区域' : '设备类别'}
       height={kind === 'area' ? 420 : 380}
       testId={`add-on-${kind}`}
       onCancel={() => done(null)}
       onDone={() => done(copy)}
+      header={{ doneStyle: { color: Colors.confirm } }}
       body={
         <div role="list" className={vipStyles.vipSheetList}>
+          {kind === 'area' ? (
+            <div className={vipStyles.addOnTitle}>经营区域</div>
+          ) : (
+            <div className={vipStyles.addOnHead}>
+              <span>设备类别</span>
+              <span>设备名称</span>
+            </div>
+          )}
           {copy.map((option, i) => (
-            <ScopeOptionRow
+            <AddOnRow
               key={`${option.code ?? ''}-${i}`}
-              name={option.codeName ?? ''}
-              chosen={option.owned === true || option.selected === true}
-              owned={option.owned === true}
-              tint={Palette.orange}
+              option={option}
               onToggle={() => setCopy(copy.map((o, j) => (j === i ? { ...o, selected: !o.selected } : o)))}
               onExpand={kind === 'category' ? () => setExpanded(expanded === i ? -1 : i) : undefined}
               expanded={expanded === i}
@@ -114,21 +178,18 @@ export default function ContinueBuyPage({ args }: PageProps<{ vipBean?: Membersh
         <AddButtonRow label="设备类别" onAdd={() => void open('category')} />
         <div className={vipStyles.vipBand} />
         <PaymentDetailTitle model={model} />
-        <div className={vipStyles.vipLine}>会员有效期</div>
+        <div className={`${vipStyles.vipLine} ${vipStyles.vipLineHead}`}>会员有效期</div>
         <div className={vipStyles.vipLine}>开始时间：{rights?.startTime ?? ''}</div>
         <div className={vipStyles.vipLine}>结束时间：{rights?.endTime ?? ''}</div>
         <div className={vipStyles.vipLine}>剩余天数：{rights ? `${rights.days ?? ''}天` : ''}</div>
-        <div className={`${vipStyles.vipLine} ${vipStyles.vipOrange}`}>
-          <b>增项服务</b>
+        <div className={`${vipStyles.vipLine} ${vipStyles.vipLineTitle} ${vipStyles.vipOrange}`}>
+          增项服务
         </div>
-        <div className={vipStyles.vipLine}>
-          <b>经营区域</b>
-        </div>
+        <div className={`${vipStyles.vipLine} ${vipStyles.vipLineTitle}`}>经营区域</div>
         <Lines lines={model.areaLines} />
-        <div className={vipStyles.vipLine}>
-          <b>设备类别</b>
-        </div>
+        <div className={`${vipStyles.vipLine} ${vipStyles.vipLineTitle}`}>设备类别</div>
         <Lines lines={model.categoryLines} />
+        <div className={vipStyles.vipDivider} role="separator" />
         <div className={vipStyles.vipLine}>
           <span>应付金额：</span>
           <span className={vipStyles.vipOrange}>￥{AppUtils.priceAsSent(model.price?.amountPayable)}</span>

@@ -81,10 +81,11 @@ export default function PayDetailPage(_props: PageProps) {
         </div>
         <div className={vipStyles.vipBand} />
         <PaymentDetailTitle model={model} />
-        <div className={vipStyles.vipLine}>会员有效期：</div>
+        <div className={`${vipStyles.vipLine} ${vipStyles.vipLineHead}`}>会员有效期：</div>
         <div className={vipStyles.vipLine}>开始时间：</div>
         <div className={vipStyles.vipLine}>结束时间：</div>
         <div className={vipStyles.vipLine}>剩余天数：</div>
+        <div className={vipStyles.vipDivider} role="separator" />
         <div className={vipStyles.vipLine}>
           <span>应付金额：</span>
           <span className={vipStyles.vipOrange}>

@@ -1,3 +1,4 @@
+import { FilterOutline } from 'antd-mobile-icons';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppUtils } from '../../../core/util/app-utils';
@@ -74,6 +75,7 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
             onClick={() => model.openFilter()}
           >
             筛选
+            <FilterOutline className={dealerStyles.selectFilterIcon} data-testid="filter-icon" />
           </button>
         </div>
         <div className={dealerStyles.total} data-testid="dealer-total">
