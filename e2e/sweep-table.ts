@@ -70,6 +70,8 @@ const ACCOUNT_OF: Record<string, string> = {
   '/talent_recruitment_pay_page': RECRUITER,
   '/supplier': DEMAND_SIDE,
   '/supplier_merchanical_list': DEMAND_SIDE,
+  // Only the demand side has cards on the publish hub.
+  '/publish_index': DEMAND_SIDE,
 };
 
 const SEEKER_PAGES = new Set([
@@ -163,6 +165,8 @@ const FROM_PLATFORM: Record<string, (api: APIRequestContext) => Promise<Json>> =
 /** Arguments from the seed, by route. */
 const ARGS: Record<string, Json> = {
   '/webview': { title: '用户协议', url: '/vurn-api/information/static/v1/userAgreement' },
+  // No page opens it; one of the platform's own pages stands for the payment page.
+  '/webview_zhifubao': { title: '收费规则', url: '/vurn-api/information/static/v1/chargingRules' },
   '/search_equipment_category_page': {
     title: '搜索项目名称',
     categoryList: [
@@ -171,12 +175,24 @@ const ARGS: Record<string, Json> = {
       { value: 3, label: '武汉江夏物流园仓储一期项目' },
     ],
   },
+  '/district_multiple_choices_page': {
+    selectResultList: [
+      { provinceCode: '110000', provinceName: '北京市', cityCode: '110100', cityName: '北京市' },
+      { provinceCode: '410000', provinceName: '河南省', cityCode: '410100', cityName: '郑州市' },
+    ],
+  },
   '/html_widget': { titleText: '详细信息', data: '<p>设备需提供近一年的年检合格证明</p>' },
   '/register': { isSupplier: true },
   '/register_chengzu_page': { type: '2' },
   '/apply_results_page': { applyStatus: 'SubmitSuccess' },
   '/news': { type: '1' },
   '/equipment_details_page': { id: 3001, type: 0 },
+  '/add_price': {
+    rentPriceLists: [
+      { price: '3500', unit: '元/月' },
+      { price: '180', unit: '元/天' },
+    ],
+  },
   '/intelligent_equipment_details_page': { id: 502 },
   '/recovery_publish_supplies_page': { id: 8103 },
   '/recovery_equipment_supplies_page': { id: 8101 },
@@ -336,6 +352,8 @@ const STATES: Record<string, SweepState[]> = {
   '/reponse_circulating_detail': [
     { empty: 'no road yet: no turnover demand is open to a first per-item quote' },
   ],
+  // The order hub: the supplier's one card, the demand side's two.
+  '/order_index': [{}, { label: 'demand-side', account: DEMAND_SIDE }],
   // Equipment.
   '/merchanical_detail': [
     { from: '/my_merchanical', road: ['小型挖掘机'] },

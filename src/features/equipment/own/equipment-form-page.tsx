@@ -1,7 +1,7 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AssetImage } from '../../../widgets/asset-image';
-import { FormInputRow, FormSelectRow } from '../../../widgets/form-rows';
+import { FormInputRow, FormSelectRow, RequiredMark } from '../../../widgets/form-rows';
 import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { separatorBar, thinDivider } from '../../../widgets/spacing';
 import { AppTextField } from '../../../widgets/text-fields';
@@ -132,8 +132,9 @@ export default function EquipmentFormPage({ args }: PageProps<{ merchanical?: Eq
         ))}
         <FormSelectRow label="所在地区" controller={model.region} onTap={() => void model.chooseRegion()} />
         <div className={ownStyles.ownLabelRow}>
-          <span>
-            设备状态<span className={styles.required}>*</span>
+          <span className={ownStyles.ownLabel}>
+            设备状态
+            <RequiredMark rowHeight={44} />
           </span>
           <span className={ownStyles.ownChips}>
             {[
