@@ -70,6 +70,8 @@ const ACCOUNT_OF: Record<string, string> = {
   '/talent_recruitment_pay_page': RECRUITER,
   '/supplier': DEMAND_SIDE,
   '/supplier_merchanical_list': DEMAND_SIDE,
+  // The account with evaluations of the platform on file.
+  '/suggest_list_page': '13800000001',
   // Only the demand side has cards on the publish hub.
   '/publish_index': DEMAND_SIDE,
 };
