@@ -107,3 +107,39 @@ test('the equipment form marks its status as required with the required picture'
   expect(mark!.height).toBeCloseTo(44, 0);
   expect(mark!.x).toBeGreaterThan(labelBox!.x);
 });
+
+test("the equipment form's photo slots: the picture on file, the caption strip and the sample line", async ({
+  page,
+}) => {
+  await openBareHome(page, '13800000002');
+  await navigate(page, '/my_merchanical');
+  await topPage(page).getByText('轮式装载机', { exact: true }).tap();
+  await page.getByText('取消', { exact: true }).tap();
+  await topPage(page).getByText('修改', { exact: true }).tap();
+  const slot = topPage(page).getByRole('button', { name: '整机45度角照片', exact: true });
+  await slot.scrollIntoViewIfNeeded();
+  // The record's own picture, from the platform.
+  await expect(slot.getByTestId('upload-picture')).toBeVisible();
+  const caption = slot.getByText('整机45度角照片', { exact: true });
+  const look = (target: Locator) =>
+    target.evaluate((e) => {
+      const s = getComputedStyle(e);
+      return `${s.fontSize} ${s.color}`;
+    });
+  expect(await look(caption)).toBe('15px rgb(255, 255, 255)');
+  await expect(slot.locator('[data-asset$="img_must.png"]')).toBeVisible();
+  const link = slot.getByText('示例照片', { exact: true });
+  expect(await look(link)).toBe('16px rgb(33, 146, 252)');
+  // The strip lies along the bottom of the picture, the sample line under it.
+  const [strip, line] = [(await caption.boundingBox())!, (await link.boundingBox())!];
+  expect(line.y).toBeGreaterThan(strip.y + strip.height);
+});
+
+test('a service evaluation with its reply keeps the two spaces after "回复时间:"', async ({ page }) => {
+  await openBareHome(page, '13800000001');
+  await navigate(page, '/suggest_list_page');
+  const time = topPage(page).getByText(/^回复时间:/).first();
+  await expect(time).toBeVisible();
+  // As drawn: the text a user sees, its spaces not folded.
+  expect(await time.evaluate((e) => (e as HTMLElement).innerText)).toBe('回复时间:  2025-03-26 09:00:00');
+});
