@@ -135,11 +135,34 @@ test("the equipment form's photo slots: the picture on file, the caption strip a
   expect(line.y).toBeGreaterThan(strip.y + strip.height);
 });
 
-test('a service evaluation with its reply keeps the two spaces after "回复时间:"', async ({ page }) => {
-  await openBareHome(page, '13800000001');
-  await navigate(page, '/suggest_list_page');
-  const time = topPage(page).getByText(/^回复时间:/).first();
-  await expect(time).toBeVisible();
-  // As drawn: the text a user sees, its spaces not folded.
-  expect(await time.evaluate((e) => (e as HTMLElement).innerText)).toBe('回复时间:  2025-03-26 09:00:00');
+test.describe('texts whose two spaces show', () => {
+  const cases = [
+    {
+      name: "a service evaluation's reply time",
+      account: '13800000001',
+      route: '/suggest_list_page',
+      road: [] as string[],
+      text: /^回复时间:/,
+      shown: /^回复时间: {2}2025-03-26 09:00:00$/,
+    },
+    {
+      name: "a news item's view count",
+      account: '13800000002',
+      route: '/news',
+      args: { type: '1' },
+      road: ['春季设备租赁节正式开启'],
+      text: /^浏览:/,
+      shown: /^浏览: {2}\d+次$/,
+    },
+  ];
+  for (const c of cases)
+    test(c.name, async ({ page }) => {
+      await openBareHome(page, c.account);
+      await navigate(page, c.route, c.args);
+      for (const tap of c.road) await topPage(page).getByText(tap, { exact: true }).tap();
+      const target = topPage(page).getByText(c.text).first();
+      await expect(target).toBeVisible();
+      // As drawn: the text a user sees, its spaces not folded.
+      expect(await target.evaluate((e) => (e as HTMLElement).innerText)).toMatch(c.shown);
+    });
 });

@@ -354,6 +354,10 @@ const STATES: Record<string, SweepState[]> = {
   '/reponse_circulating_detail': [
     { empty: 'no road yet: no turnover demand is open to a first per-item quote' },
   ],
+  // The cancellation's result, submitted and refused.
+  '/apply_results_page': [{}, { label: 'refused', from: '/apply_results_page', fromArgs: {} }],
+  // The account menu: a group's administrator also has its sub-accounts.
+  '/account_manager': [{}, { label: 'admin', account: ADMIN }],
   // The order hub: the supplier's one card, the demand side's two.
   '/order_index': [{}, { label: 'demand-side', account: DEMAND_SIDE }],
   // Equipment.
