@@ -166,3 +166,18 @@ test.describe('texts whose two spaces show', () => {
       expect(await target.evaluate((e) => (e as HTMLElement).innerText)).toMatch(c.shown);
     });
 });
+
+test('an intelligent-equipment card puts its brand 20 under the name', async ({ page }) => {
+  await openBareHome(page, '13800000002');
+  await navigate(page, '/intelligent_equipment_page');
+  const card = topPage(page).getByRole('button', { name: '智能施工升降机' });
+  const name = card.getByText('智能施工升降机', { exact: true });
+  await expect(name).toBeVisible();
+  const [nameBox, brandBox] = [await name.boundingBox(), await card.getByText('品牌').boundingBox()];
+  // The brand's line starts right after its 20 of space; its label may sit lower in that line.
+  const brandLine = await card.getByText('品牌').evaluate((e) => e.parentElement!.getBoundingClientRect().top);
+  // The name is one line high, not stretched over the card.
+  expect(nameBox!.height).toBeLessThan(25);
+  expect(brandLine - (nameBox!.y + nameBox!.height)).toBeCloseTo(20, 0);
+  expect(brandBox!.y).toBeGreaterThanOrEqual(brandLine);
+});
