@@ -181,3 +181,15 @@ test('an intelligent-equipment card puts its brand 20 under the name', async ({ 
   expect(brandLine - (nameBox!.y + nameBox!.height)).toBeCloseTo(20, 0);
   expect(brandBox!.y).toBeGreaterThanOrEqual(brandLine);
 });
+
+test("the operating rules' filter bar is a plain white bar across the screen", async ({ page }) => {
+  await openBareHome(page, '13800000002');
+  await navigate(page, '/security_discipline_list_page');
+  const bar = topPage(page).getByRole('button', { name: '设备' });
+  await expect(bar).toBeVisible();
+  const look = await bar.evaluate((e) => {
+    const s = getComputedStyle(e);
+    return { border: s.borderTopWidth, width: e.getBoundingClientRect().width, bg: s.backgroundColor };
+  });
+  expect(look).toEqual({ border: '0px', width: 375, bg: 'rgb(255, 255, 255)' });
+});
