@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { navigate, openBareHome, topPage } from './kit';
+import { navigate, openBareHome, TOP_PAGE, topPage } from './kit';
 
 // Forms of the equipment and organisation areas in their full state, reached by the taps a user
 // makes, looked at where they first showed otherwise.
@@ -141,7 +141,7 @@ test.describe('texts whose two spaces show', () => {
       name: "a service evaluation's reply time",
       account: '13800000001',
       route: '/suggest_list_page',
-      road: [] as string[],
+      road: [] as (string | RegExp)[],
       text: /^回复时间:/,
       shown: /^回复时间: {2}2025-03-26 09:00:00$/,
     },
@@ -154,13 +154,38 @@ test.describe('texts whose two spaces show', () => {
       text: /^浏览:/,
       shown: /^浏览: {2}\d+次$/,
     },
+    {
+      name: 'the reason of an equipment to revise, in its dialog',
+      account: '13800000002',
+      route: '/my_merchanical',
+      road: ['轮式装载机'],
+      text: /^待修改原因:/,
+      shown: /^待修改原因: {2}\S/,
+    },
+    {
+      name: 'the reason of a distributor company to revise, in its dialog',
+      account: '13800000007',
+      route: '/distributor_regional',
+      // The state cell's two lines are one text.
+      road: [/点击查看原因/],
+      text: /^待修改原因:/,
+      shown: /^待修改原因: {2}\S/,
+    },
   ];
   for (const c of cases)
     test(c.name, async ({ page }) => {
       await openBareHome(page, c.account);
       await navigate(page, c.route, c.args);
-      for (const tap of c.road) await topPage(page).getByText(tap, { exact: true }).tap();
-      const target = topPage(page).getByText(c.text).first();
+      for (const tap of c.road)
+        await topPage(page)
+          .getByText(tap, { exact: typeof tap === 'string' })
+          .tap();
+      // On the page, or in the dialog over it.
+      const target = page
+        .locator(`${TOP_PAGE}, body > div:not(#root)`)
+        .getByText(c.text)
+        .filter({ visible: true })
+        .first();
       await expect(target).toBeVisible();
       // As drawn: the text a user sees, its spaces not folded.
       expect(await target.evaluate((e) => (e as HTMLElement).innerText)).toMatch(c.shown);
@@ -175,7 +200,9 @@ test('an intelligent-equipment card puts its brand 20 under the name', async ({ 
   await expect(name).toBeVisible();
   const [nameBox, brandBox] = [await name.boundingBox(), await card.getByText('品牌').boundingBox()];
   // The brand's line starts right after its 20 of space; its label may sit lower in that line.
-  const brandLine = await card.getByText('品牌').evaluate((e) => e.parentElement!.getBoundingClientRect().top);
+  const brandLine = await card
+    .getByText('品牌')
+    .evaluate((e) => e.parentElement!.getBoundingClientRect().top);
   // The name is one line high, not stretched over the card.
   expect(nameBox!.height).toBeLessThan(25);
   expect(brandLine - (nameBox!.y + nameBox!.height)).toBeCloseTo(20, 0);
