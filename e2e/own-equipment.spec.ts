@@ -28,7 +28,7 @@ async function upload(page: Page, slot: Locator) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('menuitem', { name: '相册' }).tap();
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG });
-  await expect(slot.locator('img')).toBeVisible();
+  await expect(slot.getByTestId('upload-picture')).toBeVisible();
 }
 
 test('registers an equipment: photo and agreement checks, then the audit and a reloaded list', async ({

@@ -76,6 +76,10 @@ const ACCOUNT_OF: Record<string, string> = {
   '/talent_recruitment_pay_page': RECRUITER,
   '/supplier': DEMAND_SIDE,
   '/supplier_merchanical_list': DEMAND_SIDE,
+  // The account with evaluations of the platform on file.
+  '/suggest_list_page': '13800000001',
+  // Only the demand side has cards on the publish hub.
+  '/publish_index': DEMAND_SIDE,
 };
 
 const SEEKER_PAGES = new Set([
@@ -187,6 +191,8 @@ const FROM_PLATFORM: Record<string, (api: APIRequestContext) => Promise<Json>> =
 /** Arguments from the seed, by route. */
 const ARGS: Record<string, Json> = {
   '/webview': { title: '用户协议', url: '/vurn-api/information/static/v1/userAgreement' },
+  // No page opens it; one of the platform's own pages stands for the payment page.
+  '/webview_zhifubao': { title: '收费规则', url: '/vurn-api/information/static/v1/chargingRules' },
   '/search_equipment_category_page': {
     title: '搜索项目名称',
     categoryList: [
@@ -195,12 +201,24 @@ const ARGS: Record<string, Json> = {
       { value: 3, label: '武汉江夏物流园仓储一期项目' },
     ],
   },
+  '/district_multiple_choices_page': {
+    selectResultList: [
+      { provinceCode: '110000', provinceName: '北京市', cityCode: '110100', cityName: '北京市' },
+      { provinceCode: '410000', provinceName: '河南省', cityCode: '410100', cityName: '郑州市' },
+    ],
+  },
   '/html_widget': { titleText: '详细信息', data: '<p>设备需提供近一年的年检合格证明</p>' },
   '/register': { isSupplier: true },
   '/register_chengzu_page': { type: '2' },
   '/apply_results_page': { applyStatus: 'SubmitSuccess' },
   '/news': { type: '1' },
   '/equipment_details_page': { id: 3001, type: 0 },
+  '/add_price': {
+    rentPriceLists: [
+      { price: '3500', unit: '元/月' },
+      { price: '180', unit: '元/天' },
+    ],
+  },
   '/intelligent_equipment_details_page': { id: 502 },
   '/recovery_publish_supplies_page': { id: 8103 },
   '/recovery_equipment_supplies_page': { id: 8101 },
@@ -414,6 +432,12 @@ const STATES: Record<string, SweepState[]> = {
       ],
     },
   ],
+  // The cancellation's result, submitted and refused.
+  '/apply_results_page': [{}, { label: 'refused', from: '/apply_results_page', fromArgs: {} }],
+  // The account menu: a group's administrator also has its sub-accounts.
+  '/account_manager': [{}, { label: 'admin', account: ADMIN }],
+  // The order hub: the supplier's one card, the demand side's two.
+  '/order_index': [{}, { label: 'demand-side', account: DEMAND_SIDE }],
   // Equipment.
   '/merchanical_detail': [
     { from: '/my_merchanical', road: ['小型挖掘机'] },

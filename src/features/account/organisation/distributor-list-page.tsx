@@ -2,6 +2,7 @@ import { BlocProvider } from '../../../core/mvvm/bloc-provider';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBloc } from '../../../core/util/app-bloc';
 import { DialogUtil } from '../../../widgets/dialog-util';
+import { Palette, toCssColor } from '../../../widgets/palette';
 import { TitleBar } from '../../../widgets/title-bar';
 import { DistributorListModel, distributorStateCell, reasonText } from './distributor-list-view-model';
 import { OrgRowList } from './org-rows';
@@ -37,7 +38,15 @@ export default function DistributorListPage() {
                 data-red={cell.red}
                 onClick={(e) => {
                   e.stopPropagation();
-                  if (cell.showsReason) DialogUtil.showConfirmDialog(reasonText(record.auditOpinion));
+                  if (cell.showsReason)
+                    // The two spaces after the colon show as written.
+                    DialogUtil.showConfirmDialog(reasonText(record.auditOpinion), {
+                      contentStyle: {
+                        fontSize: 13,
+                        color: toCssColor(Palette.dialogContent),
+                        whiteSpace: 'pre-wrap',
+                      },
+                    });
                 }}
               >
                 {cell.text}

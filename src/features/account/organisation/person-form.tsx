@@ -1,9 +1,10 @@
 import { config } from '../../../config';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { UserInfo } from '../../../models/user';
-import { FormInputRow, SelectValueRow } from '../../../widgets/form-rows';
+import { FormInputRow, FormSelectRow, SelectValueRow } from '../../../widgets/form-rows';
 import type { InputFormatter } from '../../../widgets/number-formatters';
 import { LabelValueRow } from '../../../widgets/read-only-rows';
+import { thinDivider } from '../../../widgets/spacing';
 import { blurFocusedField } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
 import { pagePicks } from './list-pick';
@@ -28,59 +29,68 @@ export function PersonForm({ person }: { person: UserInfo | null }) {
     blurFocusedField();
     void model.save();
   };
+  // Every row of both forms is followed by a thin divider.
+  const rows = [
+    adding ? null : <LabelValueRow label="添加时间" value={person.creationDate ?? ''} />,
+    <FormInputRow
+      label="姓名"
+      hint={adding ? '请输入姓名' : undefined}
+      textAlign="right"
+      enabled={model.editable}
+      controller={model.name}
+    />,
+    <FormInputRow
+      label="手机号码"
+      hint={adding ? '请输入手机号码' : undefined}
+      enabled={model.editable}
+      keyboardType={adding ? 'phone' : undefined}
+      maxLength={adding ? 11 : undefined}
+      inputFormatters={adding ? [digitsOnly] : undefined}
+      controller={model.phone}
+    />,
+    <LabelValueRow label="证件类型" value="身份证" />,
+    <FormInputRow
+      label="身份证号码"
+      hint={adding ? '请输入身份证号码' : undefined}
+      enabled={model.editable}
+      keyboardType={adding ? 'number' : undefined}
+      maxLength={18}
+      inputFormatters={[idCardCharacters]}
+      controller={model.idCard}
+    />,
+    adding ? (
+      <FormSelectRow label="性别" hint={model.sex} onTap={() => void model.pickSex()} testId="sex-row" />
+    ) : (
+      <SelectValueRow label="性别" value={model.sex} onTap={() => void model.pickSex()} testId="sex-row" />
+    ),
+    <FormInputRow
+      label="电子邮箱"
+      hint="请输入电子邮箱"
+      required={false}
+      enabled={model.editable}
+      controller={model.mail}
+    />,
+    adding ? (
+      <LabelValueRow label="初始密码" value={config.initialPassword} />
+    ) : (
+      <LabelValueRow label="隶属单位" value={model.unitText} />
+    ),
+  ].filter((row) => row !== null);
   return (
     <div className={styles.form} onClick={closeKeyboard} data-testid="person-form">
       {adding
         ? TitleBar.instance.build('添加人员')
         : TitleBar.instance.buildWithAction('人员信息', '编辑', () => model.startEditing())}
       <div className={styles.scroll}>
-        {!adding && (
-          <>
-            <div className={styles.band} />
-            <LabelValueRow label="添加时间" value={person.creationDate ?? ''} />
-          </>
-        )}
-        <FormInputRow
-          label="姓名"
-          hint={adding ? '请输入姓名' : undefined}
-          textAlign="right"
-          enabled={model.editable}
-          controller={model.name}
-        />
-        <FormInputRow
-          label="手机号码"
-          hint={adding ? '请输入手机号码' : undefined}
-          enabled={model.editable}
-          keyboardType={adding ? 'phone' : undefined}
-          maxLength={adding ? 11 : undefined}
-          inputFormatters={adding ? [digitsOnly] : undefined}
-          controller={model.phone}
-        />
-        <LabelValueRow label="证件类型" value="身份证" />
-        <FormInputRow
-          label="身份证号码"
-          hint={adding ? '请输入身份证号码' : undefined}
-          enabled={model.editable}
-          keyboardType={adding ? 'number' : undefined}
-          maxLength={18}
-          inputFormatters={[idCardCharacters]}
-          controller={model.idCard}
-        />
-        <SelectValueRow label="性别" value={model.sex} onTap={() => void model.pickSex()} testId="sex-row" />
-        <FormInputRow
-          label="电子邮箱"
-          hint="请输入电子邮箱"
-          required={false}
-          enabled={model.editable}
-          controller={model.mail}
-        />
-        {adding ? (
-          <LabelValueRow label="初始密码" value={config.initialPassword} />
-        ) : (
-          <LabelValueRow label="隶属单位" value={model.unitText} />
-        )}
+        {!adding && <div className={styles.band} />}
+        {rows.map((row, index) => (
+          <div key={index}>
+            {row}
+            {thinDivider()}
+          </div>
+        ))}
         {model.editable && (
-          <button type="button" className={styles.save} onClick={save}>
+          <button type="button" className={adding ? styles.save : styles.saveEdit} onClick={save}>
             {adding ? '确定' : '保存'}
           </button>
         )}

@@ -25,7 +25,7 @@ function ShowcaseCard({ item, onTap }: { item: IntelligentEquipment; onTap: () =
       )}
       <span className={styles.cardText}>
         <span className={styles.nameGap} />
-        <span className={equipmentStyles.oneLine}>{item.name ?? ''}</span>
+        <span className={`${equipmentStyles.oneLine} ${styles.cardName}`}>{item.name ?? ''}</span>
         <span className={styles.brandGap} />
         <span>
           <span className={equipmentStyles.key}>品牌</span>

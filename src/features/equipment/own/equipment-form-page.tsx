@@ -1,7 +1,8 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AssetImage } from '../../../widgets/asset-image';
-import { FormInputRow, FormSelectRow } from '../../../widgets/form-rows';
+import { FormInputRow, FormSelectRow, RequiredMark } from '../../../widgets/form-rows';
+import { SampleImageUploadBox } from '../../../widgets/image-upload';
 import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { separatorBar, thinDivider } from '../../../widgets/spacing';
 import { AppTextField } from '../../../widgets/text-fields';
@@ -9,7 +10,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import type { EquipmentInfo } from '../models/equipment-info';
 import { EquipmentFormModel, PHOTO_SLOTS, type PhotoSlot } from './equipment-form-view-model';
 import { ownScreen } from './own-screen';
-import { AgreementRow, useFileUrl } from './own-widgets';
+import { AgreementRow, useSlotPicture } from './own-widgets';
 import ownStyles from './own.module.css';
 import styles from './equipment-form-page.module.css';
 import { Palette } from '../../../widgets/palette';
@@ -26,49 +27,28 @@ const DATE_ROWS = [
 ] as const;
 
 function PhotoBox({ slot, model }: { slot: PhotoSlot; model: EquipmentFormModel }) {
-  const fileUrl = useFileUrl(model.files[slot.key]);
-  const url = fileUrl ?? (model.photoUrl(slot.key) || undefined);
+  const picture = useSlotPicture(model.files[slot.key], model.photoUrl(slot.key));
   return (
-    <div>
-      <div
-        className={ownStyles.ownPhoto}
-        role="button"
-        aria-label={slot.caption}
-        onClick={() => void model.uploadPhoto(slot.key)}
-      >
-        {url ? (
-          <img className={ownStyles.ownPhotoPicture} src={url} alt="" />
-        ) : (
-          <span className={ownStyles.ownPhotoPlus}>+</span>
-        )}
-        <span className={styles.photoCaption}>
-          {slot.caption}
-          {slot.required ? <span className={styles.required}>*</span> : null}
-        </span>
-        {slot.deletable && model.photoUrl(slot.key) !== '' ? (
-          <button
-            type="button"
-            className={ownStyles.ownPhotoDelete}
-            aria-label={`删除${slot.caption}`}
-            onClick={(event) => {
-              event.stopPropagation();
-              model.deletePhoto(slot.key);
-            }}
-          >
-            <AssetImage path="assets/images/img_delete.png" width={25} height={25} />
-          </button>
-        ) : null}
-      </div>
-      <div className={styles.photoNotes}>
-        {slot.hint ? <span className={ownStyles.ownPhotoHint}>{slot.hint} </span> : null}
+    <div className={ownStyles.ownPhoto}>
+      <SampleImageUploadBox
+        label={slot.caption}
+        required={slot.required}
+        hint={slot.hint}
+        height={190}
+        file={picture}
+        onTap={() => void model.uploadPhoto(slot.key)}
+        onSampleTap={() => model.openSample(slot.sample)}
+      />
+      {slot.deletable && model.photoUrl(slot.key) !== '' ? (
         <button
           type="button"
-          className={ownStyles.ownPhotoSample}
-          onClick={() => model.openSample(slot.sample)}
+          className={ownStyles.ownPhotoDelete}
+          aria-label={`删除${slot.caption}`}
+          onClick={() => model.deletePhoto(slot.key)}
         >
-          示例照片
+          <AssetImage path="assets/images/img_delete.png" width={25} height={25} />
         </button>
-      </div>
+      ) : null}
     </div>
   );
 }
@@ -132,8 +112,9 @@ export default function EquipmentFormPage({ args }: PageProps<{ merchanical?: Eq
         ))}
         <FormSelectRow label="所在地区" controller={model.region} onTap={() => void model.chooseRegion()} />
         <div className={ownStyles.ownLabelRow}>
-          <span>
-            设备状态<span className={styles.required}>*</span>
+          <span className={ownStyles.ownLabel}>
+            设备状态
+            <RequiredMark rowHeight={44} />
           </span>
           <span className={ownStyles.ownChips}>
             {[

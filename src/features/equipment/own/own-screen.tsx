@@ -4,6 +4,7 @@ import { uploadImageFile } from '../../../core/api/uploads';
 import { openUserAgreementPage } from '../../../widgets/agreement-rows';
 import { askAgreement } from '../../../widgets/agreement-countdown-dialog';
 import { DialogUtil } from '../../../widgets/dialog-util';
+import { Palette, toCssColor } from '../../../widgets/palette';
 import { openFullScreen, PhotoPreview } from '../../../widgets/images';
 import { showEquipmentCategoryPicker } from '../../../widgets/pickers/category-pickers';
 import { DateTimeAdapter, listAdapter } from '../../../widgets/pickers/picker-adapters';
@@ -151,7 +152,11 @@ export function ownScreen(): OwnScreen {
         });
       }),
 
-    showReason: (reason) => void DialogUtil.showConfirmDialog(`待修改原因:  ${reason}`),
+    // The two spaces after the colon show as written.
+    showReason: (reason) =>
+      void DialogUtil.showConfirmDialog(`待修改原因:  ${reason}`, {
+        contentStyle: { fontSize: 13, color: toCssColor(Palette.dialogContent), whiteSpace: 'pre-wrap' },
+      }),
 
     consent: askAgreement,
 

@@ -1,4 +1,5 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
+import { readPicture } from '../api/read-picture';
 import { SquareTick } from '../../../widgets/selection-marks';
 import styles from './own-widgets.module.css';
 import ownStyles from './own.module.css';
@@ -20,9 +21,20 @@ export function AgreementRow(p: { agreed: boolean; onToggle: () => void; onOpen:
   );
 }
 
-/** A picked file as a picture address for as long as it is shown. */
-export function useFileUrl(file: Blob | undefined): string | undefined {
-  const url = useMemo(() => (file ? URL.createObjectURL(file) : undefined), [file]);
-  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
-  return url;
+/**
+ * The picture a photo slot shows: the picked file, else the one on file at `url`.
+ */
+export function useSlotPicture(file: Blob | undefined, url: string): Blob | undefined {
+  const [loaded, setLoaded] = useState<{ url: string; blob: Blob } | undefined>();
+  useEffect(() => {
+    if (file || url === '') return;
+    let live = true;
+    void readPicture(url).then((blob) => {
+      if (live && blob) setLoaded({ url, blob });
+    });
+    return () => {
+      live = false;
+    };
+  }, [file, url]);
+  return file ?? (loaded?.url === url ? loaded.blob : undefined);
 }

@@ -23,7 +23,7 @@ function EvaluationRow({ e }: { e: ServiceEvaluation }) {
       <div>{e.content ?? ''}</div>
       {showsReply(e) ? (
         <div className={informationStyles.evaluationReply}>
-          <span>回复时间: {e.revertDate ?? ''}</span>
+          <span className={styles.replyTime}>{`回复时间:  ${e.revertDate ?? ''}`}</span>
           <span>平台回复:{e.revertContent ?? ''}</span>
         </div>
       ) : null}
