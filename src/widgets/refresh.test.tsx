@@ -72,9 +72,10 @@ function PagedList({ pages, withLoad = true }: { pages: number[]; withLoad?: boo
       itemBuilder={(i) => <span>第{rows[i]}行</span>}
       noMore={noMore}
       onRefresh={async () => {
-        setRows(await fetch(0));
+        const first = await fetch(0);
+        setRows(first);
         setPage(0);
-        setNoMore(false);
+        setNoMore(first.length < 10);
         finishRefresh(controller, false);
       }}
       onLoad={
@@ -202,6 +203,23 @@ describe('RefreshListView', () => {
     render(<PagedList pages={[10, 10]} />);
     await screen.findAllByText(/第\d+行/);
     expect(screen.getByTestId('refresh-footer-info').textContent).toMatch(/^加载于 \d\d:\d\d$/);
+  });
+
+  it.each<[string, number[], string | null]>([
+    ['a short first page ends the list at once', [3], '没有更多数据'],
+    ['a full first page keeps loading on', [10, 10], '上拉加载'],
+    ['an empty first page shows only its empty text', [0], null],
+  ])('%s', async (_, pages, text) => {
+    render(<PagedList pages={pages} />);
+    if (text === null) {
+      expect(await screen.findByText('～～空空如也～～')).toBeInTheDocument();
+      expect(screen.queryByText('没有更多数据')).toBeNull();
+      return;
+    }
+    await screen.findAllByText(/第\d+行/);
+    await waitFor(() => expect(screen.getByTestId('refresh-footer')).toHaveTextContent(text));
+    if (text === '没有更多数据')
+      expect(screen.getByTestId('refresh-footer-area')).not.toHaveAttribute('aria-hidden');
   });
 
   it('without onLoad offers no load-more', async () => {

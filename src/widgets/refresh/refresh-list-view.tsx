@@ -82,6 +82,13 @@ export function RefreshListView(p: RefreshListViewProps) {
     setFirstRefreshPending(false);
     if (controller.header === 'refreshing') controller.finishRefresh(true);
     controller.resetLoadState();
+    // A first page shorter than a page ends the list at once: once the page's answer has reached
+    // this list, the footer says so, as after a load.
+    setTimeout(() => {
+      const { noMore, itemCount, onLoad } = latest.current;
+      if (noMore && itemCount > 0 && onLoad && controller.footer === 'idle')
+        controller.finishLoad(true, true);
+    }, 0);
     setTimeout(() => controller.settle('header'), 600);
   };
 
