@@ -225,7 +225,9 @@ export function WindowedRows({
         // observer's size after the browser's layout will do, and the commit lays nothing out.
         return known() ?? ESTIMATED_ROW;
       }
-      const size = measureRow(element, entry, instance);
+      // The element's own rounding, whether read now or in the observer's report (where layout is
+      // done already and reading it costs nothing): rows of fractional height are placed alike.
+      const size = entry ? element.offsetHeight : measureRow(element, entry, instance);
       if (size > 0) return size;
       const hidden = (instance.scrollElement?.clientHeight ?? 0) === 0;
       if (laidOut.current && !hidden) return size;
