@@ -1,6 +1,14 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { animationFrames, answeredRequests, drag, navigate, openBareHome, topPage } from './kit';
+import {
+  animationFrames,
+  answeredRequests,
+  drag,
+  navigate,
+  openBareHome,
+  platformRequests,
+  topPage,
+} from './kit';
 
 // Lists a user lives in, a thousand records long ("long-list"), flicked through page after page:
 // each row is in the document once, near the visible part only, so the document stays small.
@@ -127,10 +135,19 @@ test('the inbox of a thousand messages, scrolled to its end, keeps the document 
   await navigate(page, '/user_message');
   const list = topPage(page).getByTestId('message-list-0');
   await expect(list.getByRole('listitem').first()).toBeVisible();
-  // Each page is asked for once the end of the one before is in sight.
+  // Each page is asked for once the end of the one before is in sight. The list's scroll watch is
+  // bound a moment after its first rows show: a scroll before it is not seen, so scroll again.
   for (let pageNo = 2; pageNo <= 50; pageNo++) {
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await answeredRequests(page, `/system/userMessage/v1/findPagedList/20/${pageNo}`);
+    const path = `/system/userMessage/v1/findPagedList/20/${pageNo}`;
+    await expect(async () => {
+      // A step back first: a scroll to where the list already is fires no scroll event.
+      await list.evaluate(async (el) => {
+        el.scrollTo(0, el.scrollHeight - el.clientHeight - 20);
+        await new Promise(requestAnimationFrame);
+        el.scrollTo(0, el.scrollHeight);
+      });
+      expect((await platformRequests(page, path)).filter((r) => r.status !== undefined)).not.toEqual([]);
+    }).toPass();
   }
   await expect(async () => {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));

@@ -43,6 +43,7 @@ export function PagedCardList<T extends { readonly id?: Key | null }>(p: {
       emptyView={model.isEmpty ? p.empty : undefined}
       itemCount={model.items.length}
       itemKey={(i) => String(model.items[i].id ?? `i${i}`)}
+      items={model.items}
       rowsClassName={p.className}
       itemBuilder={(i) => (
         <div role="listitem" className={p.plainItems ? undefined : styles.stackedItem}>
@@ -83,6 +84,7 @@ export function PagedRowList<T>(p: {
       onRetry={() => model.retry()}
       itemCount={model.items.length}
       itemKey={itemKey ? (i) => itemKey(model.items[i], i) : undefined}
+      items={itemKey ? model.items : undefined}
       itemBuilder={(i) => p.row(model.items[i], i)}
     />
   );

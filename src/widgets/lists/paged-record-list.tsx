@@ -31,6 +31,7 @@ export function PagedRecordList<T extends { readonly id?: Key | null }>(p: {
       emptyView={model.items.length === 0 ? p.empty : undefined}
       itemCount={model.items.length}
       itemKey={(i) => String(model.items[i]?.id ?? i)}
+      items={model.items}
       itemBuilder={(i) => p.record(model.items[i], i)}
     />
   );

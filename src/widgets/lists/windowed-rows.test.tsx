@@ -6,6 +6,8 @@ import { WindowedRows } from './windowed-rows';
 // played here, as a phone screen of 800 px over rows of 100 px.
 
 let screenHeight = 800;
+/** Reads of the rows' heights, for the tests of what a commit lays out. */
+let heightReads: ReturnType<typeof vi.fn<(el: HTMLElement) => void>>;
 let scrollTop = 0;
 const observers = new Set<FakeResizeObserver>();
 
@@ -39,7 +41,9 @@ beforeEach(() => {
     return this.dataset.scroller ? screenHeight : 0;
   });
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => 375);
+  heightReads = vi.fn();
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    heightReads(this);
     return this.dataset.index !== undefined && screenHeight > 0 ? 100 : 0;
   });
   vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get').mockImplementation(() => scrollTop);
@@ -54,10 +58,12 @@ function Long({
   count,
   className,
   itemKey,
+  items,
 }: {
   count: number;
   className?: string;
   itemKey?: (index: number) => string;
+  items?: readonly unknown[];
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   return (
@@ -67,11 +73,19 @@ function Long({
         count={count}
         className={className}
         itemKey={itemKey}
+        items={items}
         render={(i) => <span>行 {i + 1}</span>}
       />
     </div>
   );
 }
+
+/** The records of a paged list: a new array for each page, the earlier records the same objects. */
+const kept: { n: number }[] = [];
+const recordsUpTo = (count: number) => {
+  while (kept.length < count) kept.push({ n: kept.length });
+  return kept.slice(0, count);
+};
 
 /** The list's height: drawn rows as measured, the others as estimated. */
 const listHeight = () => Number.parseFloat(screen.getByRole('list').style.height);
@@ -94,26 +108,34 @@ describe('windowed rows', () => {
   });
 
   it.each([
-    ['windowed', 200],
-    ['drawn whole', 25],
-  ])('draws a record the list holds twice once at each place, scrolled past and back (%s)', (_, count) => {
-    // Each page repeats the last record of the page before it, as paging over a list that changes
-    // between two requests does.
-    const id = (i: number) => `r${i - Math.floor(i / 10)}`;
-    const { rerender } = render(<Long count={count} itemKey={id} />);
-    fireResize();
-    const scroller = screen.getByTestId('scroller');
-    const indexes = () =>
-      [...document.querySelectorAll('[data-index]')].map((el) => el.getAttribute('data-index'));
-    for (const top of [0, 2_000, 6_000, 12_000, 3_000, 0]) {
-      scrollTop = Math.min(top, count * 100 - screenHeight);
-      fireEvent.scroll(scroller);
-      // A new page arrives meanwhile: the list grows by one row each time.
-      rerender(<Long count={++count} itemKey={id} />);
-      expect(new Set(indexes()).size).toBe(indexes().length);
-    }
-    expect(drawn().length).toBeLessThan(count > 30 ? 25 : count + 1);
-  });
+    ['windowed', 200, false],
+    ['drawn whole', 25, false],
+    ['windowed, keys read from its records', 200, true],
+    ['drawn whole, keys read from its records', 25, true],
+  ])(
+    'draws a record the list holds twice once at each place, scrolled past and back (%s)',
+    (_, start, byRecord) => {
+      let count = start;
+      // Each page repeats the last record of the page before it, as paging over a list that changes
+      // between two requests does.
+      const id = (i: number) => `r${i - Math.floor(i / 10)}`;
+      const records = () => (byRecord ? recordsUpTo(count) : undefined);
+      const { rerender } = render(<Long count={count} itemKey={id} items={records()} />);
+      fireResize();
+      const scroller = screen.getByTestId('scroller');
+      const indexes = () =>
+        [...document.querySelectorAll('[data-index]')].map((el) => el.getAttribute('data-index'));
+      for (const top of [0, 2_000, 6_000, 12_000, 3_000, 0]) {
+        scrollTop = Math.min(top, count * 100 - screenHeight);
+        fireEvent.scroll(scroller);
+        // A new page arrives meanwhile: the list grows by one row each time.
+        count += 1;
+        rerender(<Long count={count} itemKey={id} items={records()} />);
+        expect(new Set(indexes()).size).toBe(indexes().length);
+      }
+      expect(drawn().length).toBeLessThan(count > 30 ? 25 : count + 1);
+    },
+  );
 
   it('keeps its window when hidden after it was shown (a tab out of sight), and its height', () => {
     render(<Long count={200} />);
@@ -160,4 +182,55 @@ describe('windowed rows', () => {
     }
     style.remove();
   });
+
+  it.each([
+    ['windowed', 200],
+    ['drawn whole', 10],
+  ])('reads the keys of a page that arrives only, and all of them for other records (%s)', (_, start) => {
+    const keyReads = vi.fn((i: number) => `k${i}`);
+    const other = Array.from({ length: start + 10 }, (_, n) => ({ n }));
+    const { rerender } = render(<Long count={start} itemKey={keyReads} items={recordsUpTo(start)} />);
+    fireResize();
+    keyReads.mockClear();
+    rerender(<Long count={start + 10} itemKey={keyReads} items={recordsUpTo(start + 10)} />);
+    expect(new Set(keyReads.mock.calls.map(([i]) => i))).toEqual(
+      new Set(Array.from({ length: 10 }, (_, n) => start + n)),
+    );
+    // A refresh: the same count of other records, every key read again.
+    keyReads.mockClear();
+    rerender(<Long count={start + 10} itemKey={keyReads} items={other} />);
+    expect(new Set(keyReads.mock.calls.map(([i]) => i)).size).toBe(start + 10);
+  });
+
+  it.each([
+    ['windowed', 200],
+    ['drawn whole', 10],
+  ])(
+    'lays nothing out while it commits a page that arrives; the observer reads after layout (%s)',
+    (_, start) => {
+      const style = document.createElement('style');
+      style.textContent = '.cards { display: flex; flex-direction: column; row-gap: 16px; }';
+      document.head.append(style);
+      const placeReads = vi.fn();
+      vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(function (this: HTMLElement) {
+        placeReads(this);
+        return 0;
+      });
+      const styleReads = vi.spyOn(window, 'getComputedStyle');
+      const reads = () =>
+        heightReads.mock.calls.length + placeReads.mock.calls.length + styleReads.mock.calls.length;
+      const { rerender } = render(<Long count={start} className="cards" items={recordsUpTo(start)} />);
+      if (start <= 30) expect(reads()).toBe(0); // a first page in the flow: measured after layout only
+      fireResize();
+      expect(placeReads).toHaveBeenCalled();
+      heightReads.mockClear();
+      placeReads.mockClear();
+      styleReads.mockClear();
+      rerender(<Long count={start + 10} className="cards" items={recordsUpTo(start + 10)} />);
+      expect(reads()).toBe(0);
+      fireResize();
+      expect(drawn()).toContain('行 1');
+      style.remove();
+    },
+  );
 });

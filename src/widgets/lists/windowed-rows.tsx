@@ -9,6 +9,7 @@ import {
   useCallback,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   type Key,
@@ -37,6 +38,11 @@ export interface WindowedRowsProps {
   render: (index: number) => ReactNode;
   /** Stable key of a row; the index by default. */
   itemKey?: (index: number) => Key;
+  /**
+   * The records the rows show, where `itemKey` reads its key from them: while the earlier records
+   * stay in front, only the keys of the rows added are read.
+   */
+  items?: readonly unknown[];
   /** Extra attributes of the list element. */
   testId?: string;
   /** The list element's role: "list" unless its rows are options to pick. */
@@ -62,22 +68,62 @@ interface RowSpacing {
 
 const NO_SPACING: RowSpacing = { gap: 0, paddingStart: 0, paddingEnd: 0 };
 
+/** The rows' keys as last worked out, with what they were worked out from. */
+interface RowKeys {
+  readonly keys: string[];
+  /**
+   * How often each key was met, over the first `upTo` rows: shared by the keys worked out from
+   * these, and taken on only by the keys of the rows it was counted for.
+   */
+  readonly tally: { readonly seen: Map<string, number>; upTo: number };
+  readonly items: readonly unknown[] | undefined;
+}
+
 /**
  * The rows' keys, each once. A paged list can hold a record twice (a record published or removed
  * between two page requests shifts the next page by one), and React leaves the rows of a key met
  * twice in the document for good: every scroll past them would add another copy. A key met again
  * takes the count of its earlier ones, so the keys of the rows before it stay as they were.
+ * Where the rows' records are known and the earlier ones are still in front, only the new rows'
+ * keys are read: a page that arrives costs its own rows, not every row so far.
  */
-function distinctKeys(count: number, itemKey: ((index: number) => Key) | undefined): string[] {
-  const keys = new Array<string>(count);
-  const seen = new Map<string, number>();
-  for (let i = 0; i < count; i++) {
-    const key = String(itemKey ? itemKey(i) : i);
-    const earlier = seen.get(key) ?? 0;
-    seen.set(key, earlier + 1);
-    keys[i] = earlier === 0 ? key : `${key}\u0000${earlier}`;
+export function distinctKeys(
+  earlier: RowKeys | null,
+  count: number,
+  itemKey: ((index: number) => Key) | undefined,
+  items?: readonly unknown[],
+): RowKeys {
+  let from = 0;
+  // The same array grown in place may have changed anywhere: only a new array is compared.
+  if (
+    earlier?.items &&
+    items &&
+    items !== earlier.items &&
+    count >= earlier.keys.length &&
+    items.length >= earlier.keys.length &&
+    earlier.tally.upTo === earlier.keys.length
+  ) {
+    from = earlier.keys.length;
+    for (let i = 0; i < from; i++) {
+      if (items[i] !== earlier.items[i]) {
+        from = 0;
+        break;
+      }
+    }
   }
-  return keys;
+  if (from > 0 && from === count) return { ...earlier!, items };
+  const keys = from > 0 ? earlier!.keys.slice() : new Array<string>(count);
+  const tally = from > 0 ? earlier!.tally : { seen: new Map<string, number>(), upTo: 0 };
+  const seen = tally.seen;
+  keys.length = count;
+  for (let i = from; i < count; i++) {
+    const key = String(itemKey ? itemKey(i) : i);
+    const times = seen.get(key) ?? 0;
+    seen.set(key, times + 1);
+    keys[i] = times === 0 ? key : `${key}\u0000${times}`;
+  }
+  tally.upTo = count;
+  return { keys, tally, items };
 }
 
 /** The padding and row gap a class gives the list (nothing where no style applies). */
@@ -106,31 +152,50 @@ function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
   return top;
 }
 
+/** The list's place in its scroller and its spacing, as last read after a layout. */
+interface Placement {
+  margin: number;
+  spacing: RowSpacing;
+}
+
 /**
  * The rows of a long list, only those near the visible part in the document: each is measured
  * once drawn, the list keeps its full height, so the scroll position and the end of the list stay
  * where they are. Sizes read while the list is out of sight (a hidden tab) are not taken.
+ *
+ * Nothing is read from layout while React commits: the rows drawn in the flow and those out of
+ * sight are measured by the resize observer after the browser's own layout, and the list's place
+ * in its scroller is read there too. Only a row coming into sight while windowed is measured at
+ * once, so that it is placed right in the frame it first shows in.
  */
 export function WindowedRows({
   scroller,
   count,
   render,
   itemKey,
+  items,
   testId,
   className,
   role = 'list',
   contained = true,
 }: WindowedRowsProps) {
   const list = useRef<HTMLDivElement>(null);
-  const [margin, setMargin] = useState(0);
-  const [spacing, setSpacing] = useState(NO_SPACING);
-  const [, setRetry] = useState(0);
-  const retried = useRef(false);
+  const placement = useRef<Placement>({ margin: 0, spacing: NO_SPACING });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const laidOut = useRef(false);
   // Where nothing has a size (a DOM without layout, a list hidden from its start) every row is drawn.
   const [unlaid, setUnlaid] = useState(false);
-  // Read once per new list, not per scroll: the virtualizer asks for the keys of every row.
-  const keys = useMemo(() => distinctKeys(count, itemKey), [count, itemKey]);
+  const whole = unlaid || count <= WHOLE_LIST_ROWS;
+  const drawnWhole = useRef(whole);
+  drawnWhole.current = whole;
+  // Worked out once per new page, not per scroll: the virtualizer asks for the keys of every row.
+  const rowKeys = useRef<RowKeys | null>(null);
+  const keyDeps = items ? [count, items] : [count, itemKey];
+  const keys = useMemo(() => {
+    rowKeys.current = distinctKeys(rowKeys.current, count, itemKey, items);
+    return rowKeys.current.keys;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, keyDeps);
   const keyOf = useCallback((index: number): Key => keys[index] ?? index, [keys]);
 
   const virtualizer: Virtualizer<HTMLElement, HTMLDivElement> = useVirtualizer({
@@ -139,8 +204,8 @@ export function WindowedRows({
     estimateSize: () => ESTIMATED_ROW,
     overscan: OVERSCAN,
     getItemKey: keyOf,
-    scrollMargin: margin,
-    ...spacing,
+    scrollMargin: placement.current.margin,
+    ...placement.current.spacing,
     initialRect: UNLAID_RECT,
     observeElementRect: (instance, report) =>
       observeElementRect(instance, (rect) => {
@@ -153,38 +218,68 @@ export function WindowedRows({
         // Hidden after it was shown: the last size stays.
       }),
     measureElement: (element, entry, instance) => {
-      const size = measureRow(element, entry, instance);
-      const hidden = (instance.scrollElement?.clientHeight ?? 0) === 0;
-      if (size > 0 || (laidOut.current && !hidden)) return size;
-      // Not laid out (yet or any more): a size of nothing would pack every row into the window.
       const index = instance.indexFromElement(element);
-      return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? ESTIMATED_ROW;
+      const known = () => instance.itemSizeCache.get(instance.options.getItemKey(index));
+      if (!entry && (drawnWhole.current || !inSight(instance, index))) {
+        // In the flow a row takes its room itself, and a row out of sight is not seen: the
+        // observer's size after the browser's layout will do, and the commit lays nothing out.
+        return known() ?? ESTIMATED_ROW;
+      }
+      // The element's own rounding, whether read now or in the observer's report (where layout is
+      // done already and reading it costs nothing): rows of fractional height are placed alike.
+      const size = entry ? element.offsetHeight : measureRow(element, entry, instance);
+      if (size > 0) return size;
+      const hidden = (instance.scrollElement?.clientHeight ?? 0) === 0;
+      if (laidOut.current && !hidden) return size;
+      // Not laid out (yet or any more): a size of nothing would pack every row into the window.
+      return known() ?? ESTIMATED_ROW;
     },
   });
 
-  // Every commit: the rows may have moved within the scroller (a header shown or gone). The state
-  // is set only when the reading changed, so this settles after one more commit.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(() => {
+  // The list's place in the scroller (a header shown or gone above it) and the class's spacing,
+  // read where layout is done already: in the observer's report after the browser's layout.
+  const watcher = useRef<ResizeObserver | null>(null);
+  const readPlacement = useRef(() => {});
+  readPlacement.current = () => {
     const el = list.current;
     const box = scroller.current;
-    // At the first commit an ancestor's ref is not set yet: read again in one more, before paint.
-    if (el && !box && !retried.current) {
-      retried.current = true;
-      setRetry((n) => n + 1);
-    }
     if (!el || !box) return;
     if (box.clientHeight > 0) laidOut.current = true;
     if (unlaid === laidOut.current) setUnlaid(!laidOut.current);
-    const top = offsetWithin(el, box);
-    if (top !== margin) setMargin(top);
-    if (className) {
-      const read = spacingOf(el);
-      if (!sameSpacing(read, spacing)) setSpacing(read);
+    const was = placement.current;
+    const margin = offsetWithin(el, box);
+    const spacing = className ? spacingOf(el) : NO_SPACING;
+    if (margin === was.margin && sameSpacing(spacing, was.spacing)) return;
+    placement.current = { margin, spacing };
+    // Drawn in the flow, the rows need neither: they are taken at the next render.
+    if (!drawnWhole.current) redraw();
+  };
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (!el) return undefined;
+    if (typeof ResizeObserver === 'undefined') {
+      readPlacement.current();
+      return undefined;
     }
-  });
+    const observer = new ResizeObserver(() => readPlacement.current());
+    watcher.current = observer;
+    observer.observe(el);
+    return () => {
+      observer.disconnect();
+      watcher.current = null;
+    };
+  }, []);
+  // A new render from above may have moved the list without resizing it: observing it again has
+  // the observer report once more after the next layout.
+  useLayoutEffect(() => {
+    const el = list.current;
+    const observer = watcher.current;
+    if (!el || !observer) return;
+    observer.unobserve(el);
+    observer.observe(el);
+  }, [render, count, className]);
 
-  if (unlaid || count <= WHOLE_LIST_ROWS) {
+  if (whole) {
     const rows: ReactNode[] = [];
     for (let i = 0; i < count; i++) {
       rows.push(
@@ -201,7 +296,7 @@ export function WindowedRows({
     );
   }
 
-  const items = virtualizer.getVirtualItems();
+  const shown = virtualizer.getVirtualItems();
   const shift = virtualizer.options.scrollMargin;
   return (
     <div
@@ -212,7 +307,7 @@ export function WindowedRows({
       // The total holds the class's padding already.
       style={{ position: 'relative', boxSizing: 'border-box', height: virtualizer.getTotalSize() }}
     >
-      {items.map((item) => (
+      {shown.map((item) => (
         <div
           key={item.key}
           data-index={item.index}
@@ -225,4 +320,10 @@ export function WindowedRows({
       ))}
     </div>
   );
+}
+
+/** Whether row `index` is within the visible part, not only drawn beyond it. */
+function inSight(instance: Virtualizer<HTMLElement, HTMLDivElement>, index: number): boolean {
+  const range = instance.range;
+  return !range || (index >= range.startIndex && index <= range.endIndex);
 }

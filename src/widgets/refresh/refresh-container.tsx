@@ -29,6 +29,8 @@ export interface RefreshContainerProps {
   itemBuilder?: (index: number) => ReactNode;
   /** Stable key of a row; the index by default. */
   itemKey?: (index: number) => string | number;
+  /** The rows' records, where `itemKey` reads from them (see `WindowedRows`). */
+  items?: readonly unknown[];
   /** Class of the rows' list (its padding and gaps). */
   rowsClassName?: string;
   /** Role of the rows' list: "list" unless its rows are options to pick. */
@@ -141,6 +143,7 @@ function Content(p: RefreshContainerProps & { scroller: RefObject<HTMLDivElement
       count={p.itemCount ?? 0}
       render={p.itemBuilder}
       itemKey={p.itemKey}
+      items={p.items}
       className={p.rowsClassName}
       role={p.rowsRole}
     />

@@ -35,6 +35,8 @@ export interface RefreshListViewProps {
   itemBuilder: (index: number) => ReactNode;
   /** Stable key of a row; the index by default. */
   itemKey?: (index: number) => string | number;
+  /** The rows' records, where `itemKey` reads from them (see `WindowedRows`). */
+  items?: readonly unknown[];
   testId?: string;
   /** Each row's layout kept within it (see `WindowedRows`); true by default. */
   containRows?: boolean;
@@ -167,6 +169,7 @@ export function RefreshListView(p: RefreshListViewProps) {
             count={p.itemCount}
             render={p.itemBuilder}
             itemKey={p.itemKey}
+            items={p.items}
             contained={p.containRows}
           />
         )}

@@ -138,6 +138,7 @@ export function HallView({ model, kind, title, third }: HallViewProps) {
             }
             itemCount={model.items.length}
             itemKey={(i) => String(model.items[i].id ?? i)}
+            items={model.items}
             itemBuilder={(i) => <HallCard item={model.items[i]} index={i} kind={kind} onOpen={openDetail} />}
           />
         </div>

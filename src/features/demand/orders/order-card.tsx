@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { SessionStore } from '../../../core/session/session-store';
 import { AppUtils, type StateBadge } from '../../../core/util/app-utils';
 import { toCssColor } from '../../../widgets/palette';
@@ -168,8 +169,17 @@ function ResponseFacts({ c, region }: { c: CardContent; region: string }) {
   );
 }
 
-/** One demand or response of an order list; a tap opens the page of its state. */
-export function OrderCard({ item, onTap }: { item: OrderItem; onTap: () => void }) {
+/**
+ * One demand or response of an order list; a tap opens the page of its state. Drawn again only
+ * when its record changes: a page arriving redraws the list, not the cards already there.
+ */
+export const OrderCard = memo(function OrderCard({
+  item,
+  onTap,
+}: {
+  item: OrderItem;
+  onTap: (item: OrderItem) => void;
+}) {
   const c = contentOf(item);
   const region = AppUtils.joinRegionNames(
     SessionStore.instance.regionTree,
@@ -182,7 +192,7 @@ export function OrderCard({ item, onTap }: { item: OrderItem; onTap: () => void 
       className={pressableClass(styles.orderCard)}
       role="listitem"
       data-testid="order-card"
-      onClick={onTap}
+      onClick={() => onTap(item)}
     >
       <div className={styles.orderCardHead}>
         {c.selection ? <Badge badge={c.selection} testId="order-selection" /> : null}
@@ -199,4 +209,4 @@ export function OrderCard({ item, onTap }: { item: OrderItem; onTap: () => void 
       </div>
     </div>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
-import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { DialogUtil } from '../../../widgets/dialog-util';
@@ -9,7 +9,7 @@ import groupIcon from '../../../assets/svg/img_group.svg';
 import singleIcon from '../../../assets/svg/img_single.svg';
 import { OrderCard } from './order-card';
 import type { BusinessType } from './order-decisions';
-import type { OrderListViewModel } from './order-list-view-model';
+import type { OrderItem, OrderListViewModel } from './order-list-view-model';
 import { OrderPageViewModel } from './order-page-view-model';
 import styles from './order-page.module.css';
 
@@ -22,13 +22,14 @@ const OrderTabList = memo(function OrderTabList({
   testId: string;
 }) {
   useSyncExternalStore(list.subscribe, list.getSnapshot, list.getSnapshot);
+  const open = useCallback((item: OrderItem) => void list.open(item), [list]);
   return (
     <div className={styles.ordersPage}>
       <PagedRowList
         model={list}
         testId={testId}
         itemKey={(item) => `${item.kind}-${String(item.record.id)}`}
-        row={(item) => <OrderCard item={item} onTap={() => void list.open(item)} />}
+        row={(item) => <OrderCard item={item} onTap={open} />}
       />
     </div>
   );

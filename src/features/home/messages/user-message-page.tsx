@@ -1,6 +1,6 @@
 import { SwipeAction } from 'antd-mobile';
 import { CheckCircleOutline, DeleteOutline, EditSOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { BlocProvider } from '../../../core/mvvm/bloc-provider';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
@@ -30,7 +30,16 @@ const TABS: readonly { title: string; status: number | undefined }[] = [
 
 const TAB_TITLES = TABS.map((tab) => tab.title);
 
-function MessageRow({ item, model, index }: { item: MessageItem; model: MessageListModel; index: number }) {
+// Drawn again only when its record or place changes: a page arriving redraws the list, not its rows.
+const MessageRow = memo(function MessageRow({
+  item,
+  model,
+  index,
+}: {
+  item: MessageItem;
+  model: MessageListModel;
+  index: number;
+}) {
   const unread = item.status === 1;
   return (
     <div className={styles.messagesRow} role="listitem" aria-label={item.subject ?? ''}>
@@ -54,7 +63,7 @@ function MessageRow({ item, model, index }: { item: MessageItem; model: MessageL
       </SwipeAction>
     </div>
   );
-}
+});
 
 /** One tab: its own list model, loaded once the tab is first drawn. */
 function MessageListView({ status, testId }: { status: number | undefined; testId: string }) {
@@ -80,6 +89,7 @@ function MessageListView({ status, testId }: { status: number | undefined; testI
             emptyView={m.items.length === 0 ? <EmptyListView /> : undefined}
             itemCount={m.items.length}
             itemKey={(i) => String(m.items[i].messageId ?? i)}
+            items={m.items}
             rowsClassName={styles.messagesList}
             itemBuilder={(i) => <MessageRow item={m.items[i]} model={m} index={i} />}
           />
