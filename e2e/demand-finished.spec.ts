@@ -14,12 +14,8 @@ async function openFinished(page: Page) {
   await page.getByRole('tab', { name: '订单' }).tap();
   // The home page has a tile of the same name: wait for the hub on top.
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index']);
-  // A tap that lands while the hub is still coming in is tapped again, as a user would.
-  await expect(async () => {
-    if ((await stack(page)).at(-1) === '/order_index')
-      await top(page).getByText('设备求租').tap({ timeout: 2000 });
-    await expect.poll(() => stack(page), { timeout: 2000 }).toEqual(['/main', '/order_index', '/order_zl']);
-  }).toPass();
+  await top(page).getByText('设备求租').tap();
+  await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', '/order_zl']);
   await top(page).getByRole('tab', { name: '已结束' }).tap();
 }
 

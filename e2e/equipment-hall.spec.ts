@@ -15,12 +15,11 @@ async function openHall(app: App) {
 }
 
 test.describe('the rental hall', () => {
-  test('the filters against the requests: 面议, 不限 removing the price key, a province with the city 不限', async ({
+  // Each filter test turns wheels many times, a finger drag that lets the wheel settle each time.
+  test('the price filter against the requests: 面议, then 不限 removing the price key', async ({
     app,
     page,
   }) => {
-    // Many wheel turns, each a finger drag that lets the wheel settle.
-    test.setTimeout(90_000);
     const hall = await openHall(app);
     const filters = hall.getByRole('toolbar', { name: '筛选' });
     await expect(filters.getByRole('button')).toHaveText(['省份', '类别', '价格区间']);
@@ -42,7 +41,15 @@ test.describe('the rental hall', () => {
     await page.getByTestId('builder-picker').getByRole('button', { name: '确定' }).tap();
     await expect(filters.getByRole('button').nth(2)).toHaveText('价格区间');
     await expect(hall.getByRole('listitem')).toHaveCount(10);
+    expect(await hallQueries(page)).toEqual(['', 'hireOutPriceFlag=11', '']);
+  });
 
+  test('the region filter against the requests: a province with the city 不限, a city, then 不限', async ({
+    app,
+    page,
+  }) => {
+    const hall = await openHall(app);
+    const filters = hall.getByRole('toolbar', { name: '筛选' });
     await filters.getByRole('button', { name: '省份' }).tap();
     const region = page.getByTestId('region-picker');
     await expect(wheels(region)).toHaveCount(2);
@@ -64,8 +71,6 @@ test.describe('the rental hall', () => {
     await expect(hall.getByRole('listitem')).toHaveCount(10);
 
     expect(await hallQueries(page)).toEqual([
-      '',
-      'hireOutPriceFlag=11',
       '',
       'provinceCode=420000&cityCode=',
       'provinceCode=420000&cityCode=420100',

@@ -64,7 +64,8 @@ export const test = base.extend<{ app: App }, { server: PreviewServer }>({
       await provide(server);
       await server.close();
     },
-    { scope: 'worker' },
+    // The server's own start-up limit, with room to close a server that failed to start.
+    { scope: 'worker', timeout: 150_000 },
   ],
   baseURL: async ({ server }, provide) => provide(server.url),
   // E2E_CPU_SLOWDOWN=4: every page runs on a CPU four times slower, to find tests that race the app.

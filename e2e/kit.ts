@@ -16,6 +16,7 @@ export interface Hooks {
   stack(): string[];
   args(): unknown[];
   back(): void;
+  loadingShown(): boolean;
   injectPush(message: unknown): void;
   readonly nativeCalls: { method: string; args: unknown }[];
   readonly exits: number;
@@ -62,10 +63,17 @@ export const back = (page: Page): Promise<void> =>
  */
 export const loadingOverlay = (page: Page): Locator => page.getByTestId('loading-overlay');
 
-/** The system back key once no operation holds the loading overlay. */
+/**
+ * The system back key once no operation holds the loading overlay: looked at and pressed in one
+ * task of the page, so no look-up can put the overlay up in between.
+ */
 export async function backWhenIdle(page: Page): Promise<void> {
-  await expect(loadingOverlay(page)).toBeHidden();
-  await back(page);
+  await page.waitForFunction(() => {
+    const hooks = (globalThis as BrowserGlobals).__quenlo;
+    if (hooks.loadingShown()) return false;
+    hooks.back();
+    return true;
+  });
 }
 
 /** Calls made on the native channel so far, in order. */
@@ -198,6 +206,19 @@ export async function signIn(page: Page, phone: string): Promise<SignedIn> {
     { marker, stored },
   );
   return { phone, cookie: answer.cookie, login: answer.login, stored };
+}
+
+/**
+ * A finger's tap at (x, y): down for a frame, as a finger is. Touch handlers that tell a tap by how
+ * long the finger was down (the gallery's: more than 0 ms) miss the robot's tap, whose press and lift
+ * can share one millisecond.
+ */
+export async function fingerTap(page: Page, x: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await animationFrames(page, 1);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 /** A finger pressed at (x, y1) and moved to (x, y2) in `steps` even steps, still down. */
@@ -380,6 +401,16 @@ export async function launchToShell(
   await page.getByTestId('splash-skip').tap();
   await expect.poll(() => stack(page)).toEqual(['/main']);
   await expect(page.getByTestId('main-page')).toBeVisible();
+  await homeStarted(page);
+}
+
+/**
+ * The home tab (it comes with its own chunk after the shell) has ended its first loads, any of
+ * which may hold the loading overlay that takes every tap and the back key: the shell takes input.
+ */
+export async function homeStarted(page: Page): Promise<void> {
+  await expect(page.locator('[data-testid="home-page"]:not([aria-busy])')).toBeVisible();
+  await expect(loadingOverlay(page)).toBeHidden();
 }
 
 /** Counts the introduction as seen (unless the test stored otherwise), so a launch goes from the splash to the home. */

@@ -161,7 +161,8 @@ async function walkAreas(page: Page, row: RouteRow): Promise<void> {
         const since = performance.now();
         const look = () => {
           if (done()) resolve();
-          else if (performance.now() - since > 10_000) reject(new Error(`walk: ${what}`));
+          // A limit, not a wait: an area's first page comes with its chunks, 10 s and more at load 120.
+          else if (performance.now() - since > 30_000) reject(new Error(`walk: ${what}`));
           else setTimeout(look, 16);
         };
         look();

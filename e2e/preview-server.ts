@@ -82,7 +82,8 @@ async function startOn(port: number, filePort: number): Promise<PreviewServer> {
   const url = `http://127.0.0.1:${port}`;
   const filesUrl = `http://127.0.0.1:${filePort}`;
   try {
-    await waitForServer(`${url}/`, child, 30_000);
+    // Vite reads its config and the stand-in before it listens: 45 s at load 115 on 15 cores.
+    await waitForServer(`${url}/`, child, 120_000);
     await waitForServer(`${filesUrl}/files/ready.png`, child, 10_000);
   } catch (error) {
     child.kill();

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { backWhenIdle, loadingOverlay } from './kit';
+import { backWhenIdle } from './kit';
 
 // Routes whose feature is still to come open the plain pending page; the table itself is checked
 // name by name in the unit tests.
@@ -28,15 +28,8 @@ test.describe('the named-route table', () => {
     await app.navigate('/turn_reponse_detail');
     await expect.poll(() => app.stack()).toEqual(['/', '/turn_reponse_detail']);
     await expect(app.top().getByTestId('turnover-item-quote')).toBeVisible();
-    // Back is refused while a look-up holds the loading overlay, which may come up after the page
-    // shows: tap again once it is gone, as a user would.
-    await expect(async () => {
-      if ((await app.stack()).length > 1) {
-        await expect(loadingOverlay(app.page)).toBeHidden();
-        await app.top().getByRole('button', { name: '返回' }).first().tap({ timeout: 2000 });
-      }
-      await expect.poll(() => app.stack(), { timeout: 2000 }).toEqual(['/']);
-    }).toPass();
+    await app.top().getByRole('button', { name: '返回' }).first().tap();
+    await expect.poll(() => app.stack()).toEqual(['/']);
     for (const name of ['/Selection_operating_areas_recyclers', '/contactInformationDevice']) {
       await app.navigate(name);
       await expect.poll(() => app.stack()).toEqual(['/', name]);

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
-  answeredRequests,
   back,
   backWhenIdle,
-  loadingOverlay,
   stack,
   toast,
   type BrowserGlobals,
@@ -86,11 +84,8 @@ test('the fee button of an approved supplier follows the finger and glides to th
   expect(await button.boundingBox()).toMatchObject({ x: 307, y: 612, width: 68, height: 68 });
   await page.screenshot({ path: '/tmp/quenlo-fee-button.png' });
 
-  // Dragged up and to the left of the middle: it glides to the left edge. Not while the home's
-  // look-up holds the loading overlay, which takes every touch meanwhile: the home comes with its
-  // own chunk after the shell, so its look-up may not have begun yet.
-  await answeredRequests(page, '/lease/Live800/getLive800Info');
-  await expect(loadingOverlay(page)).toBeHidden();
+  // Dragged up and to the left of the middle: it glides to the left edge (the shell takes input
+  // once the home has started).
   await page.mouse.move(341, 646);
   await page.mouse.down();
   await page.mouse.move(250, 500, { steps: 5 });
@@ -139,11 +134,8 @@ test('an opened push notification shows the message centre above the shell', asy
 test('the back key on the shell asks before leaving the app', async ({ page }) => {
   await openShell(page);
   const dialog = page.getByRole('dialog', { name: '退出程序' });
-  // While the home tab's first loads hold the modal overlay the back key does nothing; press again.
-  await expect(async () => {
-    if (!(await dialog.isVisible())) await back(page);
-    await expect(dialog.getByText('是否退出程序?')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await back(page);
+  await expect(dialog.getByText('是否退出程序?')).toBeVisible();
   await dialog.getByText('取消').tap();
   await expect(dialog).toHaveCount(0);
   expect(await stack(page)).toEqual(['/main']);

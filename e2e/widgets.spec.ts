@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { toast, type BrowserGlobals, drag } from './kit';
+import { toast, type BrowserGlobals, drag, fingerTap } from './kit';
 
 // The widget showcase exists only in test builds ("/widget_showcase" and its two sub-pages).
 
@@ -248,11 +248,8 @@ test.describe('pictures', () => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 400 }] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect(counter).toHaveText('4 / 5');
-    // A tap while the swipe still settles may be taken as part of the gesture: tap until it closes.
-    await expect(async () => {
-      await page.getByTestId('image-gallery').tap({ position: { x: 187, y: 60 }, timeout: 1000 });
-      await expect(page.getByTestId('image-gallery')).toHaveCount(0, { timeout: 1000 });
-    }).toPass({ timeout: 10_000 });
+    await fingerTap(page, 187, 60);
+    await expect(page.getByTestId('image-gallery')).toHaveCount(0);
     expect(await app.stack()).toEqual(['/', '/widget_showcase']);
   });
 });

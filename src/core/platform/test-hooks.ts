@@ -1,6 +1,7 @@
 import type { RouteArgs, RouteEntry } from '../mvvm/route-types';
 import { systemBack } from '../mvvm/back-handling';
 import { prefetchesWaiting } from '../mvvm/idle-prefetch';
+import { isLoadingShown } from '../ui/feedback';
 import { overridePlatformOs, type OsName } from './platform-flags';
 
 /**
@@ -51,6 +52,8 @@ export interface QuenloTestHooks {
   args(): unknown[];
   /** The system back key (Android), which the browser has not. */
   back(): void;
+  /** Whether an operation holds the loading overlay (the back key does nothing meanwhile). */
+  loadingShown(): boolean;
   /** Calls made on the native channel, in order. */
   readonly nativeCalls: NativeCall[];
   /** Delivers a push message as the push service would receive it. */
@@ -104,6 +107,7 @@ export function installTestHooks(
     back() {
       systemBack(navigator);
     },
+    loadingShown: isLoadingShown,
     nativeCalls,
     injectPush(message) {
       for (const handler of [...pushHandlers]) handler(message);

@@ -89,6 +89,7 @@ function HomeView({ model, refresh }: { model: HomeViewModel; refresh: RefreshCo
   return (
     <div
       data-testid="home-page"
+      aria-busy={model.starting || undefined}
       data-grey={model.greyMode ? 'true' : undefined}
       className={model.greyMode ? `${styles.page} ${styles.grey}` : styles.page}
     >

@@ -255,3 +255,40 @@ describe('the message poll', () => {
     }
   });
 });
+
+describe('the first loads', () => {
+  type Load = 'banner' | 'notices' | 'grey mode' | 'supplier' | 'permissions' | 'chat info';
+  const LOADS: Load[] = ['banner', 'notices', 'grey mode', 'supplier', 'permissions', 'chat info'];
+  // Every load of the tab's start may hold the loading overlay: the tab takes taps once all have ended.
+  it.each(LOADS)('the tab is starting until the %s load ends, answered or not', async (held) => {
+    await signIn('13800000001');
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const hold = async <T,>(load: Load, value: T): Promise<T> => {
+      if (load === held) {
+        await gate;
+        throw new Error('refused');
+      }
+      return value;
+    };
+    const api: HomeApi = {
+      findPublicity: () => hold('banner', { code: '0', datas: [] }),
+      savePublicityHit: async () => null,
+      findSystemNotices: () => hold('notices', []),
+      findGreyMode: () => hold('grey mode', false),
+      reloadOwnSupplier: () => hold('supplier', undefined),
+      findChatInfo: () => hold('chat info', ''),
+    };
+    const { vm, push } = makeModel({ api });
+    push.refreshPermissions.mockImplementation(() => hold('permissions', undefined).catch(() => {}));
+    vm.init(undefined);
+    // Every other load has ended once the tasks queued before this one have run.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(vm.starting).toBe(true);
+    release();
+    await vi.waitFor(() => expect(vm.starting).toBe(false));
+    vm.dispose();
+  });
+});

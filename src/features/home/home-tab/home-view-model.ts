@@ -75,6 +75,8 @@ export class HomeViewModel extends BaseViewModel {
   greyMode = false;
   /** The user's identity text for the customer-service chat. */
   chatInfo = '';
+  /** Until the first loads have ended: each may hold the loading overlay, which takes every tap. */
+  starting = true;
 
   private readonly nav: HomeNavigation;
   private readonly api: HomeApi;
@@ -110,20 +112,23 @@ export class HomeViewModel extends BaseViewModel {
   init(context: PageContext | undefined): void {
     this.setContext(context);
     this.tag = HOME_TAG;
-    void this.loadBanner();
+    const loads = [this.loadBanner()];
     this.startTimeout(() => this.push.startPolling(context), POLL_START_DELAY_MS);
-    void this.loadSystemNotices();
-    void this.readMessageSwitch();
-    void this.loadThemeStatus();
-    if (AppUtils.currentUserType() === 1) void this.reloadSupplier();
-    if (this.isSignedIn) void this.push.refreshPermissions();
+    loads.push(this.loadSystemNotices(), this.readMessageSwitch(), this.loadThemeStatus());
+    if (AppUtils.currentUserType() === 1) loads.push(this.reloadSupplier());
+    if (this.isSignedIn) loads.push(this.push.refreshPermissions());
     this.addDisposable(
       EventHub.on(BadgeCountEvent, (event) => {
         this.unreadCount = event.count;
         void this.readMessageSwitch();
       }),
     );
-    void this.loadChatInfo();
+    loads.push(this.loadChatInfo());
+    void Promise.allSettled(loads).then(() =>
+      this.update(() => {
+        this.starting = false;
+      }),
+    );
   }
 
   /** Pull-to-refresh: banner, theme and permissions again, without waiting for them. */
