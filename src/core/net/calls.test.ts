@@ -194,10 +194,10 @@ describe('a page of a list', () => {
     ],
   ])('failures told, refusals and bare answers empty: %s', async (_case, answer, expected, toasts) => {
     clientAnswers(answer);
-    const read = (d: unknown) => (d as { resultList?: number[] }).resultList ?? [];
+    const read = (d: unknown) => (d as { resultList?: number[] } | undefined)?.resultList ?? [];
     const page = fetchPage('get', '/h/10/1', undefined, { showLoading: false, told: FAILURE_TOLD }, read, {
       empty: [],
-      alsoWithoutDatas: true,
+      readsBare: true,
     });
     if (typeof expected === 'function') await expect(page).rejects.toBeInstanceOf(expected);
     else expect(await page).toEqual(expected);

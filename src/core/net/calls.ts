@@ -146,13 +146,13 @@ export async function fetchRecord<T>(
 
 /**
  * What a refused page becomes: a failed load, or the given empty page (the list shows it as empty);
- * with `alsoWithoutDatas` an accepted answer without "datas" is that empty page too (a refresh then
- * clears the list) instead of changing nothing.
+ * with `readsBare` an accepted answer without "datas" goes to `read` too (which gives the page it
+ * means, e.g. an empty one that clears the list) instead of changing nothing.
  */
-export type OnRefused<P> = 'fails' | { empty: P; alsoWithoutDatas?: true };
+export type OnRefused<P> = 'fails' | { empty: P; readsBare?: true };
 
 /**
- * One page of a list, for `PagedListModel`'s fetch: `read` turns "datas" into the page. Null when
+ * One page of a list, for `PagedListModel`'s fetch: `read` turns "datas" (and "msg") into the page. Null when
  * nothing changes on screen: an answer without "datas", or (with texts) a cancelled request; the
  * helper cannot tell a cancelled request from a failed one, so there it fails the load, which the
  * list drops once it went away. A refusal is told by `told`, then fails the load or gives
@@ -164,7 +164,7 @@ export async function fetchPage<P>(
   path: string,
   data: unknown,
   o: CallOptions,
-  read: (datas: unknown) => P,
+  read: (datas: unknown, msg: string | undefined) => P,
   refused: OnRefused<P>,
 ): Promise<P | null> {
   const onRefused = (code: string | undefined): P => {
@@ -172,9 +172,9 @@ export async function fetchPage<P>(
     debugLog(`${path} answered ${code ?? ''}`, { tag: 'ListRefused' });
     return refused.empty;
   };
-  const bare = refused !== 'fails' && refused.alsoWithoutDatas ? refused.empty : null;
-  const accepted = (datas: unknown): P | null =>
-    datas === undefined || datas === null || isEmptyMap(datas) ? bare : read(datas);
+  const readsBare = refused !== 'fails' && refused.readsBare === true;
+  const accepted = (datas: unknown, msg: string | undefined): P | null =>
+    !readsBare && (datas === undefined || datas === null || isEmptyMap(datas)) ? null : read(datas, msg);
   const told = o.told;
   if (told === 'helper') {
     const result = await RequestHelper.send(method, path, data, helperOptions(o));
@@ -183,7 +183,7 @@ export async function fetchPage<P>(
       if (result.code === undefined) throw new ListRequestFailed(undefined);
       return onRefused(result.code);
     }
-    return accepted(result.datas);
+    return accepted(result.datas, result.msg);
   }
   let refusal: { code: string | undefined } | undefined;
   let cancelled = false;
@@ -198,7 +198,7 @@ export async function fetchPage<P>(
     },
     (answer) => {
       try {
-        return { page: accepted(answer.datas) };
+        return { page: accepted(answer.datas, answer.msg) };
       } catch (error) {
         unreadable = error;
         return undefined;

@@ -23,6 +23,6 @@ export function findCreditEvaluations(
     { demandId },
     { tag, showLoading: false, told: FAILURE_TOLD },
     readRows,
-    { empty: [], alsoWithoutDatas: true },
+    { empty: [], readsBare: true },
   );
 }

@@ -12,11 +12,13 @@ export const HALL_PAGE_SIZE = 10;
 /** The hall's filters and search, sent as the query. */
 export type HallQuery = Record<string, unknown>;
 
-/** A hall page's rows without the nulls. */
+/** A hall page's rows without the nulls; none for an answer without "datas". */
 export const hallRowsOf =
   <T>(payload: { fromJson(json: unknown): { resultList?: readonly (T | null)[] } }) =>
   (datas: unknown): T[] =>
-    (payload.fromJson(datas).resultList ?? []).filter((item): item is T => item !== null);
+    datas === undefined || datas === null
+      ? []
+      : (payload.fromJson(datas).resultList ?? []).filter((item): item is T => item !== null);
 
 const readEquipmentRows = hallRowsOf(objectListPayload(DemandLibraryItem, 'A'));
 
@@ -37,6 +39,6 @@ export function findEquipmentHall(
     query,
     { tag, showLoading: false, told: FAILURE_TOLD },
     readEquipmentRows,
-    { empty: [], alsoWithoutDatas: true },
+    { empty: [], readsBare: true },
   );
 }

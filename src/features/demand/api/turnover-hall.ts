@@ -20,6 +20,6 @@ export function findTurnoverHall(
     query,
     { tag, showLoading: false, told: FAILURE_TOLD },
     readTurnoverRows,
-    { empty: [], alsoWithoutDatas: true },
+    { empty: [], readsBare: true },
   );
 }
