@@ -203,6 +203,20 @@ describe('a page of a list', () => {
     else expect(await page).toEqual(expected);
     expect(told()).toEqual(toasts);
   });
+
+  it('gives a refused page built from its message, for a list that shows that text itself', async () => {
+    clientAnswers({ code: '500', msg: '暂无权限' });
+    const page = await fetchPage(
+      'get',
+      '/h/10/1',
+      undefined,
+      { showLoading: false, told: FAILURE_TOLD },
+      (_d, msg) => ({ rows: [1], msg }),
+      { empty: (msg) => ({ rows: [], msg }) },
+    );
+    expect(page).toEqual({ rows: [], msg: '暂无权限' });
+    expect(told()).toEqual([]);
+  });
 });
 
 describe('an action', () => {

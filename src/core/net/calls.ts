@@ -145,11 +145,12 @@ export async function fetchRecord<T>(
 }
 
 /**
- * What a refused page becomes: a failed load, or the given empty page (the list shows it as empty);
- * with `readsBare` an accepted answer without "datas" goes to `read` too (which gives the page it
+ * What a refused page becomes: a failed load, or the given empty page (the list shows it as empty;
+ * a function gives it from the refusal's "msg", for a list that shows that text itself); with
+ * `readsBare` an accepted answer without "datas" goes to `read` too (which gives the page it
  * means, e.g. an empty one that clears the list) instead of changing nothing.
  */
-export type OnRefused<P> = 'fails' | { empty: P; readsBare?: true };
+export type OnRefused<P> = 'fails' | { empty: P | ((msg: string | undefined) => P); readsBare?: true };
 
 /**
  * One page of a list, for `PagedListModel`'s fetch: `read` turns "datas" (and "msg") into the page. Null when
@@ -167,10 +168,11 @@ export async function fetchPage<P>(
   read: (datas: unknown, msg: string | undefined) => P,
   refused: OnRefused<P>,
 ): Promise<P | null> {
-  const onRefused = (code: string | undefined): P => {
+  const onRefused = (code: string | undefined, msg: string | undefined): P => {
     if (refused === 'fails') throw new ListRequestFailed(code);
     debugLog(`${path} answered ${code ?? ''}`, { tag: 'ListRefused' });
-    return refused.empty;
+    const empty = refused.empty;
+    return typeof empty === 'function' ? (empty as (msg: string | undefined) => P)(msg) : empty;
   };
   const readsBare = refused !== 'fails' && refused.readsBare === true;
   const accepted = (datas: unknown, msg: string | undefined): P | null =>
@@ -181,11 +183,11 @@ export async function fetchPage<P>(
     if (!result.success) {
       // A failed or cancelled request has no code; it fails the load like a refusal.
       if (result.code === undefined) throw new ListRequestFailed(undefined);
-      return onRefused(result.code);
+      return onRefused(result.code, result.msg);
     }
     return accepted(result.datas, result.msg);
   }
-  let refusal: { code: string | undefined } | undefined;
+  let refusal: { code: string | undefined; msg: string | undefined } | undefined;
   let cancelled = false;
   let unreadable: unknown;
   const page = await toldWith(
@@ -193,7 +195,7 @@ export async function fetchPage<P>(
     async () => {
       const answer = await clientEnvelope(method, path, data, o);
       if (answer === null) cancelled = true;
-      else if (answer.code !== '0') refusal = { code: answer.code };
+      else if (answer.code !== '0') refusal = { code: answer.code, msg: answer.msg };
       return answer;
     },
     (answer) => {
@@ -209,7 +211,7 @@ export async function fetchPage<P>(
   if (unreadable !== undefined) throw unreadable;
   if (page) return page.page;
   if (cancelled) return null;
-  if (refusal) return onRefused(refusal.code);
+  if (refusal) return onRefused(refusal.code, refusal.msg);
   throw new ListRequestFailed(undefined);
 }
 
