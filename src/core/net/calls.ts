@@ -145,6 +145,15 @@ export async function fetchRecord<T>(
 }
 
 /**
+ * For a `read` that finds no record in an accepted answer which should hold one: told like a
+ * refusal (its "msg" or the texts' `failure`) where the rule tells refusals; none.
+ */
+export function tellNoRecord(told: Told, msg: string | undefined): undefined {
+  if (told !== 'helper' && told.failure !== null) showToastOr(msg, told.failure);
+  return undefined;
+}
+
+/**
  * What a refused page becomes: a failed load, or the given empty page (the list shows it as empty;
  * a function gives it from the refusal's "msg", for a list that shows that text itself); with
  * `readsBare` an accepted answer without "datas" goes to `read` too (which gives the page it

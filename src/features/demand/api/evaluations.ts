@@ -1,6 +1,5 @@
 import { withSegments } from '../../../core/net/api-paths';
-import { fetchRecord } from '../../../core/net/calls';
-import { showToastOr } from '../../../core/ui/feedback';
+import { fetchRecord, tellNoRecord, type ToldTexts } from '../../../core/net/calls';
 import { readWith } from '../../../models/record';
 import { SupplierOrDemand } from '../../../models/status';
 import { DemandCommentListResponse, type DemandComment } from '../models/demand-comment';
@@ -10,6 +9,7 @@ import { SupplierEvaluationListResponse, type SupplierEvaluation } from '../mode
 export type Evaluations = SupplierEvaluation[] | DemandComment[];
 
 const NO_EVALUATION = '暂无评价信息';
+const EVALUATIONS_TOLD: ToldTexts = { failure: NO_EVALUATION, exception: NO_EVALUATION };
 
 /**
  * One direction's evaluations of a demand, without the overlay; none for a refusal or an empty list
@@ -24,16 +24,13 @@ export function findEvaluations(
     'get',
     withSegments(SupplierOrDemand.listPath(direction), demandId ?? ''),
     undefined,
-    { tag, showLoading: false, told: { failure: NO_EVALUATION, exception: NO_EVALUATION } },
+    { tag, showLoading: false, told: EVALUATIONS_TOLD },
     (datas, msg) => {
       const list: Evaluations | undefined =
         direction === 'SupplierState'
           ? readWith(SupplierEvaluationListResponse.shape.datas.schema, datas)
           : readWith(DemandCommentListResponse.shape.datas.schema, datas);
-      if (list !== undefined && list.length > 0) return list;
-      // An empty list is told like a refusal.
-      showToastOr(msg, NO_EVALUATION);
-      return undefined;
+      return list !== undefined && list.length > 0 ? list : tellNoRecord(EVALUATIONS_TOLD, msg);
     },
   );
 }

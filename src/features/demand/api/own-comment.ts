@@ -1,5 +1,4 @@
-import { fetchRecord, type Told } from '../../../core/net/calls';
-import { showToastOr } from '../../../core/ui/feedback';
+import { fetchRecord, tellNoRecord, type Told } from '../../../core/net/calls';
 import type { Id } from '../../../models/id';
 import { readWith } from '../../../models/record';
 import { DemandCommentListResponse, type DemandComment } from '../models/demand-comment';
@@ -23,9 +22,7 @@ export function findOwnComment(
     { tag, showLoading: false, told },
     (datas, msg) => {
       const first = readWith(DemandCommentListResponse.shape.datas.schema, datas)?.[0];
-      // An answer without an evaluation is told like a refusal.
-      if (first === undefined && told !== 'helper' && told.failure !== null) showToastOr(msg, told.failure);
-      return first;
+      return first ?? tellNoRecord(told, msg);
     },
   );
 }
