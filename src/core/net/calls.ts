@@ -44,6 +44,8 @@ const FETCH_OVERLAY = '获取中...';
 
 export interface CallOptions<K extends Told = Told> extends Omit<SendOptions, 'wholeBody'> {
   told: K;
+  /** Headers of the request (a multipart upload's), on the texts rules' client. */
+  headers?: Record<string, string>;
 }
 
 /** A page the platform refused or that failed on the way (told by the call's rule). */
@@ -72,7 +74,13 @@ function clientEnvelope(
       return ApiClient.get(path, { queryParameters, tag, decoder });
     }
     case 'post':
-      return ApiClient.post(path, { data, queryParameters: o.query, tag, decoder });
+      return ApiClient.post(path, {
+        data,
+        queryParameters: o.query,
+        tag,
+        decoder,
+        options: o.headers ? { headers: o.headers } : undefined,
+      });
     case 'put':
       return ApiClient.put(path, { data, tag, decoder });
     case 'delete':
@@ -116,7 +124,7 @@ async function toldWith<T>(
 const overlayOf = (o: CallOptions): string | undefined =>
   o.showLoading === false ? undefined : (o.loadingText ?? FETCH_OVERLAY);
 
-const helperOptions = ({ told: _told, ...rest }: CallOptions): SendOptions => rest;
+const helperOptions = ({ told: _told, headers: _headers, ...rest }: CallOptions): SendOptions => rest;
 
 /**
  * A record: `read` turns the accepted answer's "datas" (and its "msg") into it. None when the platform refused, the
@@ -237,7 +245,7 @@ export async function sendAction(
 ): Promise<RequestResult> {
   const told = o.told;
   if (told === 'helper') {
-    const { told: _told, ...rest } = o;
+    const { told: _told, headers: _headers, ...rest } = o;
     return RequestHelper.send(method, path, data, rest);
   }
   let refusal: RequestResult | undefined;
