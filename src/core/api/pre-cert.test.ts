@@ -1,5 +1,6 @@
 import { ApiClient } from '../net/api-client';
 import { HttpError } from '../net/http-error';
+import { RecordReadError } from '../../models/record';
 import { envelope, feedbackSpies } from '../../test/action-fixtures';
 import { checkPreCert } from './pre-cert';
 
@@ -21,7 +22,7 @@ describe('checkPreCert', () => {
     [envelope('0'), true, null],
     [envelope('500', null, ''), false, '获取失败，请稍后重试!'],
     [new HttpError('500', '服务器错误'), false, '服务器错误'],
-    [new Error('boom'), false, '获取失败'],
+    [new RecordReadError('datas: unreadable'), false, '获取失败'],
   ])('checkPreCert %#', async (answer, ok, toast) => {
     const post = vi.spyOn(ApiClient, 'post');
     if (answer instanceof Error) post.mockRejectedValue(answer);

@@ -1,14 +1,25 @@
-import type { ApiResponse } from '../../models/api-response';
-import { decodeEnvelope } from './guarded-request';
-import { ApiClient } from '../net/api-client';
+import { LoginUserInfo } from '../../models/user';
 import { ApiPaths } from '../net/api-paths';
+import { FETCH_TOLD, fetchRecord, QUIET } from '../net/calls';
 
 /** The signed-in user's data as the platform holds it now. */
 export const USER_INFORMATION_PATH = ApiPaths.security + 'user/information';
 
-/** The same as sent, untagged (null when cancelled), for a caller that reads it quietly. */
-export const fetchUserInformationAnswer = (): Promise<unknown> => ApiClient.get(USER_INFORMATION_PATH);
+const readInfo = (datas: unknown) => LoginUserInfo.fromJson(datas);
 
-/** The same as an envelope, for a caller that tells its refusal and failure itself. */
-export const fetchUserInformationEnvelope = (): Promise<ApiResponse | null> =>
-  ApiClient.get(USER_INFORMATION_PATH, { decoder: decodeEnvelope });
+/**
+ * The user's data under "获取中...": a refusal is told with "msg" or "获取失败,请稍后重试!", a failure
+ * with its message, an unreadable answer "获取异常,请稍后重试"; none then.
+ */
+export const fetchUserInformation = (): Promise<LoginUserInfo | undefined> =>
+  fetchRecord(
+    'get',
+    USER_INFORMATION_PATH,
+    undefined,
+    { loadingText: '获取中...', told: { failure: FETCH_TOLD.failure, exception: '获取异常,请稍后重试' } },
+    readInfo,
+  );
+
+/** The same read quietly, untagged, for a caller that changes nothing without it. */
+export const fetchUserInformationQuietly = (): Promise<LoginUserInfo | undefined> =>
+  fetchRecord('get', USER_INFORMATION_PATH, undefined, { showLoading: false, told: QUIET }, readInfo);

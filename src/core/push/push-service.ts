@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { config } from '../../config';
-import { LoginUserInfo } from '../../models/user';
 import { NewMessageSummary } from '../../models/new-message-summary';
 import { AppNavigator } from '../mvvm/app-navigator';
 import type { PageContext } from '../mvvm/page-context';
@@ -20,7 +19,7 @@ import { EventHub } from '../util/event-hub';
 import { BadgeCountEvent } from '../util/events';
 import { pushSdk, type PushNotification, type PushPlugin } from './push-plugin';
 import { MESSAGE_POLL_PATH } from '../api/user-message';
-import { fetchUserInformationAnswer } from '../api/user-information';
+import { fetchUserInformationQuietly } from '../api/user-information';
 import { isMap } from '../../models/json-values';
 
 dayjs.extend(customParseFormat);
@@ -230,10 +229,8 @@ export class PushService {
   /** Fetches the permission codes again and stores them; failures change nothing. */
   async refreshPermissions(): Promise<void> {
     try {
-      const body = await fetchUserInformationAnswer();
-      if (!isMap(body) || body.code !== '0') return;
-      const info = LoginUserInfo.fromJson(body.datas);
-      if (!info.permissions) return;
+      const info = await fetchUserInformationQuietly();
+      if (!info?.permissions) return;
       const codes = info.permissions.filter((code): code is string => typeof code === 'string');
       SessionStore.instance.setPermissions(codes);
       const store = await PreferencesStore.getInstance();

@@ -1,6 +1,5 @@
-import { LoginUserInfo, UserInfo } from '../../models/user';
-import { guardedRequest } from '../api/guarded-request';
-import { fetchUserInformationEnvelope } from '../api/user-information';
+import { UserInfo, type LoginUserInfo } from '../../models/user';
+import { fetchUserInformation } from '../api/user-information';
 import { PrefKeys } from '../storage/pref-keys';
 import { PreferencesStore } from '../storage/preferences-store';
 import { EventHub } from '../util/event-hub';
@@ -9,16 +8,11 @@ import { SessionStore } from './session-store';
 
 /** Reads the signed-in user's data again, stores permissions then user, and tells the pages. */
 export async function refreshUserInfo(): Promise<boolean> {
-  const ok = await guardedRequest(
-    { overlay: '获取中...', failure: '获取失败,请稍后重试!', exception: '获取异常,请稍后重试' },
-    fetchUserInformationEnvelope,
-    async (response) => {
-      await keepUserInfo(LoginUserInfo.fromJson(response.datas));
-      EventHub.instance.fire(new UserInfoRefreshedEvent());
-      return true;
-    },
-  );
-  return ok === true;
+  const info = await fetchUserInformation();
+  if (!info) return false;
+  await keepUserInfo(info);
+  EventHub.instance.fire(new UserInfoRefreshedEvent());
+  return true;
 }
 
 /** Holds a fresh copy of the user's rights and record in the session and on the device. */
