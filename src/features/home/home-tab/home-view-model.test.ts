@@ -274,8 +274,8 @@ describe('the first loads', () => {
       return value;
     };
     const api: HomeApi = {
-      findPublicity: () => hold('banner', { code: '0', datas: [] }),
-      savePublicityHit: async () => null,
+      findPublicity: () => hold('banner', []),
+      savePublicityHit: async () => ({ success: true }),
       findSystemNotices: () => hold('notices', []),
       findGreyMode: () => hold('grey mode', false),
       reloadOwnSupplier: () => hold('supplier', undefined),
