@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import {
-  back,
-  backWhenIdle,
-  stack,
-  toast,
-  type BrowserGlobals,
-  TOP_PAGE,
-  launchToShell,
-} from './kit';
+import { back, backWhenIdle, stack, toast, type BrowserGlobals, TOP_PAGE, launchToShell } from './kit';
 
 // The main shell: the tap rules of the bottom bar by user, the hubs, the fee button, the push paths.
 

@@ -45,7 +45,11 @@ export default function AssignedAccountPage({ args }: PageProps<{ renzhengInfo?:
         {model.editable && (
           <>
             <div className={styles.band} />
-            <button type="button" className={`${styles.save} ${styles.flush}`} onClick={tapAfterBlur(() => model.submit())}>
+            <button
+              type="button"
+              className={`${styles.save} ${styles.flush}`}
+              onClick={tapAfterBlur(() => model.submit())}
+            >
               提交
             </button>
           </>

@@ -56,7 +56,11 @@ export function SubCompanyForm({ editing }: { editing: SubCompanyAdmin | null })
         <LabelValueRow label="初始密码" value={config.initialPassword} />
         <FormInputRow label="邮箱：" hint="请输入邮箱" required={false} controller={model.mail} />
         {!editing && <div className={styles.band} />}
-        <button type="button" className={`${styles.save} ${styles.flush}`} onClick={tapAfterBlur(() => model.submit())}>
+        <button
+          type="button"
+          className={`${styles.save} ${styles.flush}`}
+          onClick={tapAfterBlur(() => model.submit())}
+        >
           {editing ? '确认修改' : '保存'}
         </button>
       </div>

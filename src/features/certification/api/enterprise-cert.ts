@@ -9,5 +9,7 @@ export const sendEnterpriseCert = (tag: string, body: Record<string, unknown>): 
   sendCertification('post', ENTERPRISE_CERT_PATH, tag, body);
 
 /** POST of the certification of a company a regional distributor recommends. */
-export const sendSecondaryDistributorCert = (tag: string, body: Record<string, unknown>): Promise<RequestResult> =>
-  sendCertification('post', SECONDARY_DISTRIBUTOR_CERT_PATH, tag, body);
+export const sendSecondaryDistributorCert = (
+  tag: string,
+  body: Record<string, unknown>,
+): Promise<RequestResult> => sendCertification('post', SECONDARY_DISTRIBUTOR_CERT_PATH, tag, body);

@@ -16,7 +16,11 @@ export const sendSupplierCert = (
 ): Promise<RequestResult> =>
   sendCertification(
     'post',
-    kind === 'review' ? SUPPLIER_REVIEW_CERT_PATH : company === 'recycler' ? RECYCLER_CERT_PATH : SUPPLIER_CERT_PATH,
+    kind === 'review'
+      ? SUPPLIER_REVIEW_CERT_PATH
+      : company === 'recycler'
+        ? RECYCLER_CERT_PATH
+        : SUPPLIER_CERT_PATH,
     tag,
     body,
   );

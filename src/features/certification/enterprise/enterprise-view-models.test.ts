@@ -125,7 +125,11 @@ describe('the strategic demand side', () => {
     await signIn(ENTERPRISE_PHONES.demandSide);
     const { screen } = fakeScreen({ unit: 0 });
     const { nav, calls } = fakeNavigation();
-    running.platform.state.overrides.push({ path: '/system/enterprise/cert', code: '1', msg: '推荐单位不存在' });
+    running.platform.state.overrides.push({
+      path: '/system/enterprise/cert',
+      code: '1',
+      msg: '推荐单位不存在',
+    });
     const vm = new StrategicCertificationModel(screen, { nav });
     await vm.init(undefined, {});
     await fillStrategic(vm, 1, '中国某集团', '91110000100001234X');

@@ -266,7 +266,7 @@ describe('the first loads', () => {
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const hold = async <T,>(load: Load, value: T): Promise<T> => {
+    const hold = async <T>(load: Load, value: T): Promise<T> => {
       if (load === held) {
         await gate;
         throw new Error('refused');
