@@ -57,3 +57,17 @@ describe('refreshUserInfo', () => {
     expect(ui.toast).toHaveBeenCalledWith(toast);
   });
 });
+
+it('a device that cannot store the record is told, and the call resolves', async () => {
+  vi.spyOn(ApiClient, 'get').mockResolvedValue(
+    envelope('0', { permissions: ['a$b$c'], user: { userType: 6 } }),
+  );
+  const store = await PreferencesStore.getInstance();
+  vi.spyOn(store, 'putValue').mockRejectedValue(new Error('disk full'));
+  const events = vi.fn();
+  const stop = EventHub.instance.on(UserInfoRefreshedEvent, events);
+  await expect(refreshUserInfo()).resolves.toBe(false);
+  stop();
+  expect(ui.toast).toHaveBeenCalledWith('获取异常,请稍后重试');
+  expect(events).not.toHaveBeenCalled();
+});

@@ -2,6 +2,8 @@ import { UserInfo, type LoginUserInfo } from '../../models/user';
 import { fetchUserInformation } from '../api/user-information';
 import { PrefKeys } from '../storage/pref-keys';
 import { PreferencesStore } from '../storage/preferences-store';
+import { showToast } from '../ui/feedback';
+import { debugLog } from '../util/debug-log';
 import { EventHub } from '../util/event-hub';
 import { UserInfoRefreshedEvent } from '../util/events';
 import { SessionStore } from './session-store';
@@ -10,7 +12,14 @@ import { SessionStore } from './session-store';
 export async function refreshUserInfo(): Promise<boolean> {
   const info = await fetchUserInformation();
   if (!info) return false;
-  await keepUserInfo(info);
+  try {
+    await keepUserInfo(info);
+  } catch (error) {
+    // Callers fire and forget: a device that can't store the record is told, not left to reject.
+    debugLog(String(error), { tag: 'UserInfo' });
+    showToast('获取异常,请稍后重试');
+    return false;
+  }
   EventHub.instance.fire(new UserInfoRefreshedEvent());
   return true;
 }
