@@ -32,6 +32,8 @@ const advert = (o: Partial<AdvertItem> = {}): AdvertItem => ({
   ...o,
 });
 const answer = (datas: AdvertItem[] | undefined, code = '0') => ({ code, msg: 'ok', datas });
+// The adverts the call hands over for that answer: none for a refusal or an answer without a list.
+const received = (datas: AdvertItem[] | undefined, code = '0') => (code === '0' ? datas : undefined);
 
 describe('dayText', () => {
   it.each([
@@ -102,15 +104,15 @@ describe('computeAdvert', () => {
       record(501, TODAY, 2),
     ],
   ])('%s', (_case, stored, first, state, expected) => {
-    const decision = SplashViewModel.computeAdvert(stored, answer([first, advert({ id: 2 })]), TODAY);
+    const decision = SplashViewModel.computeAdvert(stored, received([first, advert({ id: 2 })]), TODAY);
     expect(decision).toEqual({ advert: first, state, record: expected });
   });
 
   it.each([
-    ['a code other than "0"', answer([advert()], '500')],
-    ['an empty list', answer([])],
-    ['no list', answer(undefined)],
-    ['no answer (cancelled)', null],
+    ['a code other than "0"', received([advert()], '500')],
+    ['an empty list', received([])],
+    ['no list', received(undefined)],
+    ['no answer (cancelled)', undefined],
   ])('%s shows the built-in picture and stores nothing', (_case, given) => {
     expect(SplashViewModel.computeAdvert({ advertId: 501 }, given, TODAY)).toEqual({
       state: 'defaultAdvert',
@@ -121,7 +123,7 @@ describe('computeAdvert', () => {
     let stored: unknown = null;
     const shown: string[] = [];
     for (let start = 0; start < 4; start += 1) {
-      const decision = SplashViewModel.computeAdvert(stored, answer([advert({ displayTimes: 2 })]), TODAY);
+      const decision = SplashViewModel.computeAdvert(stored, received([advert({ displayTimes: 2 })]), TODAY);
       stored = decision.record;
       shown.push(decision.state);
     }

@@ -1,10 +1,9 @@
-import type { AdvertItem, AdvertListResponse, OpeningAdvertRecord } from '../../models/advert';
+import type { AdvertItem, OpeningAdvertRecord } from '../../models/advert';
 import { AdvertCategory } from '../../models/advert-category';
 import { BaseViewModel, ViewState } from '../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
 import type { RouteCall } from '../../core/mvvm/route-types';
 import type { PageContext } from '../../core/mvvm/page-context';
-import { HttpError } from '../../core/net/http-error';
 import { PlatformFlags } from '../../core/platform/platform-flags';
 import { PrefKeys } from '../../core/storage/pref-keys';
 import { PreferencesStore } from '../../core/storage/preferences-store';
@@ -14,7 +13,6 @@ import { markFirstScreenShownAfterPaint, whenIdle } from '../../core/util/when-i
 import { assetUrl } from '../../widgets/asset-url';
 import { preloadPicture } from '../../widgets/images/preload-picture';
 import { isNetworkAddress } from '../../widgets/images/shared';
-import { showToast } from '../../core/ui/feedback';
 import type { findPublicity, savePublicityHit } from '../../features/home';
 import type { StoreCheckResult, UpdateDecision } from './update-flow';
 import { isMap } from '../../models/json-values';
@@ -174,10 +172,10 @@ export class SplashViewModel extends BaseViewModel {
    */
   static computeAdvert(
     stored: unknown,
-    answer: AdvertListResponse | null | undefined,
+    adverts: readonly AdvertItem[] | undefined,
     today: string,
   ): AdvertDecision {
-    const first = answer?.code === '0' ? answer.datas?.[0] : undefined;
+    const first = adverts?.[0];
     if (!first) return { state: AdvertState.defaultAdvert };
     const id = first.id;
     const sameDayCount =
@@ -260,18 +258,18 @@ export class SplashViewModel extends BaseViewModel {
     const stored = await store.getValue(PrefKeys.openingAdvertisingData, { decodeJson: true });
     let state: AdvertState;
     try {
-      const answer = await this.api.findPublicity(ADVERT_TAG, {
+      const adverts = await this.api.findPublicity(ADVERT_TAG, {
         advertChannel: 'app',
         category: AdvertCategory.opening,
       });
-      const decision = SplashViewModel.computeAdvert(stored, answer, today);
+      const decision = SplashViewModel.computeAdvert(stored, adverts, today);
       this.advert = decision.advert;
       state = decision.state;
       if (decision.record)
         void store.putValue(PrefKeys.openingAdvertisingData, JSON.stringify(decision.record));
     } catch (error) {
-      if (error instanceof HttpError) showToast(error.message);
-      else debugLog(errorText(error), { tag: '获取开屏广告数据异常' });
+      // A failed request was told by the call; this is the stored record or the decision.
+      debugLog(errorText(error), { tag: '获取开屏广告数据异常' });
       state = AdvertState.defaultAdvert;
     }
     this.advertState = state;

@@ -2,7 +2,15 @@
 import { RecordReadError } from '../../models/record';
 import { hideLoading, showLoading, showToast, showToastOr } from '../ui/feedback';
 import { ApiClient } from './api-client';
-import { FETCH_TOLD, fetchPage, fetchRecord, ListRequestFailed, sendAction } from './calls';
+import {
+  FAILURE_TOLD,
+  FETCH_TOLD,
+  fetchPage,
+  fetchRecord,
+  ListRequestFailed,
+  QUIET,
+  sendAction,
+} from './calls';
 import { HttpError } from './http-error';
 import { RequestHelper, type RequestResult } from './request-helper';
 
@@ -173,6 +181,42 @@ describe('a page of a list', () => {
     else expect(await page).toEqual(expected);
     expect(told()).toEqual(toasts);
   });
+
+  it.each([
+    ['a refusal is the empty page, untold', { code: '500', msg: '不行' }, [], []],
+    ['an accepted answer without "datas" is the empty page', { code: '0', msg: '' }, [], []],
+    ['a page', { code: '0', datas: { resultList: [4] } }, [4], []],
+    [
+      'a failure is told and fails',
+      new HttpError('UNKNOWN', '网络连接超时'),
+      ListRequestFailed,
+      ['网络连接超时'],
+    ],
+  ])('failures told, refusals and bare answers empty: %s', async (_case, answer, expected, toasts) => {
+    clientAnswers(answer);
+    const read = (d: unknown) => (d as { resultList?: number[] } | undefined)?.resultList ?? [];
+    const page = fetchPage('get', '/h/10/1', undefined, { showLoading: false, told: FAILURE_TOLD }, read, {
+      empty: [],
+      readsBare: true,
+    });
+    if (typeof expected === 'function') await expect(page).rejects.toBeInstanceOf(expected);
+    else expect(await page).toEqual(expected);
+    expect(told()).toEqual(toasts);
+  });
+
+  it('gives a refused page built from its message, for a list that shows that text itself', async () => {
+    clientAnswers({ code: '500', msg: '暂无权限' });
+    const page = await fetchPage(
+      'get',
+      '/h/10/1',
+      undefined,
+      { showLoading: false, told: FAILURE_TOLD },
+      (_d, msg) => ({ rows: [1], msg }),
+      { empty: (msg) => ({ rows: [], msg }) },
+    );
+    expect(page).toEqual({ rows: [], msg: '暂无权限' });
+    expect(told()).toEqual([]);
+  });
 });
 
 describe('an action', () => {
@@ -188,18 +232,47 @@ describe('an action', () => {
 
   it.each([
     ['code "0"', { code: '0', msg: 'ok', datas: 7 }, { success: true, code: '0', msg: 'ok', datas: 7 }, []],
-    ['a refusal', { code: '500', msg: '' }, { success: false }, ['获取失败,请稍后重试!']],
+    [
+      'a refusal',
+      { code: '500', msg: '' },
+      { success: false, code: '500', msg: '' },
+      ['获取失败,请稍后重试!'],
+    ],
     [
       'a failure',
       new HttpError('UNKNOWN', '未知错误，请稍后重试！'),
       { success: false },
       ['未知错误，请稍后重试！'],
     ],
+    ['a cancelled one', null, { success: false }, []],
   ])('with texts: %s', async (_case, answer, result, toasts) => {
     clientAnswers(answer);
     expect(await sendAction('get', '/a', undefined, { showLoading: false, told: FETCH_TOLD })).toEqual(
       result,
     );
+    expect(told()).toEqual(toasts);
+  });
+
+  it.each([
+    [
+      'failures told: a refusal',
+      FAILURE_TOLD,
+      { code: '7', msg: '不可' },
+      { success: false, code: '7', msg: '不可' },
+      [],
+    ],
+    [
+      'failures told: a failure',
+      FAILURE_TOLD,
+      new HttpError('UNKNOWN', '网络连接超时'),
+      { success: false },
+      ['网络连接超时'],
+    ],
+    ['quiet: a refusal', QUIET, { code: '7', msg: '不可' }, { success: false, code: '7', msg: '不可' }, []],
+    ['quiet: a failure', QUIET, new HttpError('UNKNOWN', '网络连接超时'), { success: false }, []],
+  ])('%s', async (_case, rule, answer, result, toasts) => {
+    clientAnswers(answer);
+    expect(await sendAction('get', '/a', undefined, { showLoading: false, told: rule })).toEqual(result);
     expect(told()).toEqual(toasts);
   });
 });

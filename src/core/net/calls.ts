@@ -14,10 +14,12 @@ export type CallMethod = 'get' | 'post' | 'put' | 'delete';
 
 /** The user is told with these texts when the platform's answer brings none of its own. */
 export interface ToldTexts {
-  /** A refusal without a "msg". */
-  failure: string;
-  /** An answer that cannot be read. */
-  exception: string;
+  /** A refusal without a "msg"; null: a refusal is told to nobody (the call gives none or its empty page). */
+  failure: string | null;
+  /** An answer that cannot be read; null: told to nobody, only logged. */
+  exception: string | null;
+  /** false: a failure on the way is told to nobody either (otherwise its `HttpError` message). */
+  network?: false;
 }
 
 /**
@@ -34,6 +36,10 @@ export type Told = 'helper' | ToldTexts;
 
 /** The texts of a plain fetch: "获取失败,请稍后重试!" and "获取异常,请稍后重试!", under "获取中...". */
 export const FETCH_TOLD: ToldTexts = { failure: '获取失败,请稍后重试!', exception: '获取异常,请稍后重试!' };
+/** Only a failure on the way is told (its `HttpError` message); a refusal and an unreadable answer are quiet. */
+export const FAILURE_TOLD: ToldTexts = { failure: null, exception: null };
+/** Nothing is told: a call whose answer the user never waits for (a count, a mark, a quiet reload). */
+export const QUIET: ToldTexts = { failure: null, exception: null, network: false };
 const FETCH_OVERLAY = '获取中...';
 
 export interface CallOptions<K extends Told = Told> extends Omit<SendOptions, 'wholeBody'> {
@@ -90,14 +96,17 @@ async function toldWith<T>(
     // A cancelled request ends quietly.
     if (answer === null) return undefined;
     if (answer.code !== '0') {
-      showToastOr(answer.msg, texts.failure);
+      if (texts.failure !== null) showToastOr(answer.msg, texts.failure);
       return undefined;
     }
     return onAccepted(answer);
   } catch (error) {
-    if (error instanceof HttpError) showToast(error.message);
-    else if (error instanceof RecordReadError) showToast(texts.exception);
-    else throw error;
+    if (error instanceof HttpError) {
+      if (texts.network !== false) showToast(error.message);
+    } else if (error instanceof RecordReadError) {
+      if (texts.exception !== null) showToast(texts.exception);
+      else debugLog(error.message, { tag: 'Unreadable' });
+    } else throw error;
     return undefined;
   } finally {
     if (overlay !== undefined) hideLoading();
@@ -135,11 +144,25 @@ export async function fetchRecord<T>(
   );
 }
 
-/** What a refused page becomes: a failed load, or the given empty page (the list shows it as empty). */
-export type OnRefused<P> = 'fails' | { empty: P };
+/**
+ * For a `read` that finds no record in an accepted answer which should hold one: told like a
+ * refusal (its "msg" or the texts' `failure`) where the rule tells refusals; none.
+ */
+export function tellNoRecord(told: Told, msg: string | undefined): undefined {
+  if (told !== 'helper' && told.failure !== null) showToastOr(msg, told.failure);
+  return undefined;
+}
 
 /**
- * One page of a list, for `PagedListModel`'s fetch: `read` turns "datas" into the page. Null when
+ * What a refused page becomes: a failed load, or the given empty page (the list shows it as empty;
+ * a function gives it from the refusal's "msg", for a list that shows that text itself); with
+ * `readsBare` an accepted answer without "datas" goes to `read` too (which gives the page it
+ * means, e.g. an empty one that clears the list) instead of changing nothing.
+ */
+export type OnRefused<P> = 'fails' | { empty: P | ((msg: string | undefined) => P); readsBare?: true };
+
+/**
+ * One page of a list, for `PagedListModel`'s fetch: `read` turns "datas" (and "msg") into the page. Null when
  * nothing changes on screen: an answer without "datas", or (with texts) a cancelled request; the
  * helper cannot tell a cancelled request from a failed one, so there it fails the load, which the
  * list drops once it went away. A refusal is told by `told`, then fails the load or gives
@@ -151,27 +174,29 @@ export async function fetchPage<P>(
   path: string,
   data: unknown,
   o: CallOptions,
-  read: (datas: unknown) => P,
+  read: (datas: unknown, msg: string | undefined) => P,
   refused: OnRefused<P>,
 ): Promise<P | null> {
-  const onRefused = (code: string | undefined): P => {
+  const onRefused = (code: string | undefined, msg: string | undefined): P => {
     if (refused === 'fails') throw new ListRequestFailed(code);
     debugLog(`${path} answered ${code ?? ''}`, { tag: 'ListRefused' });
-    return refused.empty;
+    const empty = refused.empty;
+    return typeof empty === 'function' ? (empty as (msg: string | undefined) => P)(msg) : empty;
   };
-  const accepted = (datas: unknown): P | null =>
-    datas === undefined || datas === null || isEmptyMap(datas) ? null : read(datas);
+  const readsBare = refused !== 'fails' && refused.readsBare === true;
+  const accepted = (datas: unknown, msg: string | undefined): P | null =>
+    !readsBare && (datas === undefined || datas === null || isEmptyMap(datas)) ? null : read(datas, msg);
   const told = o.told;
   if (told === 'helper') {
     const result = await RequestHelper.send(method, path, data, helperOptions(o));
     if (!result.success) {
       // A failed or cancelled request has no code; it fails the load like a refusal.
       if (result.code === undefined) throw new ListRequestFailed(undefined);
-      return onRefused(result.code);
+      return onRefused(result.code, result.msg);
     }
-    return accepted(result.datas);
+    return accepted(result.datas, result.msg);
   }
-  let refusal: { code: string | undefined } | undefined;
+  let refusal: { code: string | undefined; msg: string | undefined } | undefined;
   let cancelled = false;
   let unreadable: unknown;
   const page = await toldWith(
@@ -179,12 +204,12 @@ export async function fetchPage<P>(
     async () => {
       const answer = await clientEnvelope(method, path, data, o);
       if (answer === null) cancelled = true;
-      else if (answer.code !== '0') refusal = { code: answer.code };
+      else if (answer.code !== '0') refusal = { code: answer.code, msg: answer.msg };
       return answer;
     },
     (answer) => {
       try {
-        return { page: accepted(answer.datas) };
+        return { page: accepted(answer.datas, answer.msg) };
       } catch (error) {
         unreadable = error;
         return undefined;
@@ -195,13 +220,14 @@ export async function fetchPage<P>(
   if (unreadable !== undefined) throw unreadable;
   if (page) return page.page;
   if (cancelled) return null;
-  if (refusal) return onRefused(refusal.code);
+  if (refusal) return onRefused(refusal.code, refusal.msg);
   throw new ListRequestFailed(undefined);
 }
 
 /**
- * An action that only succeeds or fails: the `RequestResult` (success only for code "0"), never a
- * thrown failure; a refusal or failure is told by `told`. A cancelled one ends quietly as a failure.
+ * An action that only succeeds or fails: the `RequestResult` (success only for code "0", a refusal
+ * with its "code" and "msg"), never a thrown failure; a refusal or failure is told by `told`. A
+ * cancelled one ends quietly as a failure without a code.
  */
 export async function sendAction(
   method: CallMethod,
@@ -214,11 +240,18 @@ export async function sendAction(
     const { told: _told, ...rest } = o;
     return RequestHelper.send(method, path, data, rest);
   }
+  let refusal: RequestResult | undefined;
   const result = await toldWith<RequestResult>(
     told,
-    () => clientEnvelope(method, path, data, o),
+    async () => {
+      const answer = await clientEnvelope(method, path, data, o);
+      if (answer !== null && answer.code !== '0')
+        refusal = { success: false, code: answer.code, msg: answer.msg };
+      return answer;
+    },
     (answer) => ({ success: true, code: answer.code, msg: answer.msg, datas: answer.datas }),
     overlayOf(o),
   );
-  return result ?? { success: false };
+  // A refusal keeps its code and message for a caller that tells it itself.
+  return result ?? refusal ?? { success: false };
 }

@@ -1,24 +1,28 @@
-import { ApiClient } from '../../../core/net/api-client';
 import { withSegments } from '../../../core/net/api-paths';
-import { CreditEvaluationListResponse, type CreditEvaluationItem } from '../models/demand-lists';
-import { rowsOfAnswer } from '../../../core/net/answer-reader';
-import { HALL_PAGE_SIZE } from './equipment-hall';
+import { FAILURE_TOLD, fetchPage } from '../../../core/net/calls';
+import { objectListPayload } from '../../../models/list-payload';
+import { CreditEvaluationItem } from '../models/demand-lists';
+import { HALL_PAGE_SIZE, hallRowsOf } from './equipment-hall';
 
 export const CREDIT_EVALUATIONS_PATH = '/demand/demandcomment/v1/findCommentPagedList/';
 
+const readRows = hallRowsOf(objectListPayload(CreditEvaluationItem, 'F'));
+
 /**
- * One page of the evaluations that suppliers gave the demand side of a demand; none for a refused
- * page, null when the page went away.
+ * One page of the evaluations that suppliers gave the demand side of a demand, read and told as a
+ * hall's page (a refusal or no "datas" an empty page, a failure told); null when the page went away.
  */
-export async function findCreditEvaluations(
+export function findCreditEvaluations(
   tag: string,
   page: number,
   demandId: number,
 ): Promise<CreditEvaluationItem[] | null> {
-  const answer = await ApiClient.get(withSegments(CREDIT_EVALUATIONS_PATH, HALL_PAGE_SIZE, page), {
-    queryParameters: { demandId },
-    tag,
-    decoder: (json) => CreditEvaluationListResponse.fromJson(json),
-  });
-  return answer === null ? null : rowsOfAnswer(answer);
+  return fetchPage(
+    'get',
+    withSegments(CREDIT_EVALUATIONS_PATH, HALL_PAGE_SIZE, page),
+    { demandId },
+    { tag, showLoading: false, told: FAILURE_TOLD },
+    readRows,
+    { empty: [], readsBare: true },
+  );
 }

@@ -1,5 +1,5 @@
-import { ApiClient } from '../../../core/net/api-client';
-import { ApiResponse } from '../../../models/api-response';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 
 export const DEMAND_COMMENT_INSERT_PATH = '/demand/demandcomment/v1/insert';
 
@@ -11,17 +11,20 @@ export type DemandCommentBody = {
   projectName?: string;
 };
 
-/** The supplier's evaluation of a demand's side (null when the page went away). */
-export function insertDemandComment(tag: string, body: DemandCommentBody): Promise<ApiResponse | null> {
-  return ApiClient.post(DEMAND_COMMENT_INSERT_PATH, {
-    tag,
-    data: JSON.stringify({
+const SUBMIT_FAILED = '提交失败,请稍后重试';
+
+/** The supplier's evaluation of a demand's side, without the overlay; a refusal or failure is told. */
+export function insertDemandComment(tag: string, body: DemandCommentBody): Promise<RequestResult> {
+  return sendAction(
+    'post',
+    DEMAND_COMMENT_INSERT_PATH,
+    JSON.stringify({
       demandId: body.demandId ?? null,
       demandCode: body.demandCode ?? null,
       score: body.score,
       comment: body.comment,
       projectName: body.projectName ?? null,
     }),
-    decoder: (json) => ApiResponse.fromJson(json),
-  });
+    { tag, showLoading: false, told: { failure: SUBMIT_FAILED, exception: SUBMIT_FAILED } },
+  );
 }

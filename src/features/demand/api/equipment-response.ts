@@ -1,4 +1,3 @@
-import { ApiClient } from '../../../core/net/api-client';
 import { ApiPaths, withSegments } from '../../../core/net/api-paths';
 import { sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
@@ -12,12 +11,10 @@ export const EQUIPMENT_RESPONSE_REVOKE_PATH = `${ApiPaths.demandApply}repeaPrice
 export const submitEquipmentResponse = (tag: string, submission: DemandBody): Promise<RequestResult> =>
   sendAction('post', EQUIPMENT_RESPONSE_SUBMIT_PATH, demandBody(submission), { tag, told: 'helper' });
 
-/** The revocation's answer map carries "code" and "msg" (null when the page went away). */
-export const revokeEquipmentResponse = (
-  tag: string,
-  demandId: number,
-): Promise<{ code?: unknown; msg?: unknown } | null> =>
-  ApiClient.delete(withSegments(EQUIPMENT_RESPONSE_REVOKE_PATH, demandId), {
+/** Revokes the supplier's response, without the overlay; a refusal or failure is told ("撤销失败"). */
+export const revokeEquipmentResponse = (tag: string, demandId: number): Promise<RequestResult> =>
+  sendAction('delete', withSegments(EQUIPMENT_RESPONSE_REVOKE_PATH, demandId), undefined, {
     tag,
-    decoder: (json) => (typeof json === 'object' && json !== null ? (json as { code?: unknown }) : {}),
+    showLoading: false,
+    told: { failure: '撤销失败', exception: '撤销失败' },
   });

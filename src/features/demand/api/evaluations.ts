@@ -1,32 +1,36 @@
-import { ApiClient } from '../../../core/net/api-client';
 import { withSegments } from '../../../core/net/api-paths';
+import { fetchRecord, tellNoRecord, type ToldTexts } from '../../../core/net/calls';
+import { readWith } from '../../../models/record';
 import { SupplierOrDemand } from '../../../models/status';
-import { decodeDemandCommentListResponse, type DemandComment } from '../models/demand-comment';
+import { DemandCommentListResponse, type DemandComment } from '../models/demand-comment';
 import { SupplierEvaluationListResponse, type SupplierEvaluation } from '../models/demand-lists';
-import { outcomeOf, type Outcome } from '../../../core/net/answer-reader';
 
 /** The demand side's evaluations of the supplier, or the suppliers' evaluations of the demand side. */
 export type Evaluations = SupplierEvaluation[] | DemandComment[];
 
+const NO_EVALUATION = '暂无评价信息';
+const EVALUATIONS_TOLD: ToldTexts = { failure: NO_EVALUATION, exception: NO_EVALUATION };
+
 /**
- * One direction's evaluations of a demand; none (with the platform's message) for a refusal or an
- * empty list, null when the page went away.
+ * One direction's evaluations of a demand, without the overlay; none for a refusal or an empty list
+ * (told with the platform's "msg" or "暂无评价信息"), a failure (its message) or when the page went away.
  */
-export async function findEvaluations(
+export function findEvaluations(
   tag: string,
   direction: SupplierOrDemand,
   demandId: number | undefined,
-): Promise<Outcome<Evaluations> | null> {
-  const path = withSegments(SupplierOrDemand.listPath(direction), demandId ?? '');
-  const answer = await ApiClient.get(path, {
-    tag,
-    decoder: (json) =>
-      direction === 'SupplierState'
-        ? SupplierEvaluationListResponse.fromJson(json)
-        : decodeDemandCommentListResponse(json),
-  });
-  if (answer === null) return null;
-  return outcomeOf(answer, (a): Evaluations | undefined =>
-    a.datas !== undefined && a.datas.length > 0 ? a.datas : undefined,
+): Promise<Evaluations | undefined> {
+  return fetchRecord(
+    'get',
+    withSegments(SupplierOrDemand.listPath(direction), demandId ?? ''),
+    undefined,
+    { tag, showLoading: false, told: EVALUATIONS_TOLD },
+    (datas, msg) => {
+      const list: Evaluations | undefined =
+        direction === 'SupplierState'
+          ? readWith(SupplierEvaluationListResponse.shape.datas.schema, datas)
+          : readWith(DemandCommentListResponse.shape.datas.schema, datas);
+      return list !== undefined && list.length > 0 ? list : tellNoRecord(EVALUATIONS_TOLD, msg);
+    },
   );
 }

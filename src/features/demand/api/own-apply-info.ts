@@ -1,24 +1,19 @@
-import { sendAction } from '../../../core/net/calls';
-import { Demand } from '../models/demand';
-import { ApiClient } from '../../../core/net/api-client';
 import { ApiPaths } from '../../../core/net/api-paths';
-import { SupplierOrderDemandResponse, type SupplierOrderDemand } from '../models/supplier-order';
-import { outcomeOf, type Outcome } from '../../../core/net/answer-reader';
+import { FETCH_TOLD, fetchRecord, sendAction } from '../../../core/net/calls';
 import type { Id } from '../../../models/id';
+import { Demand } from '../models/demand';
+import { SupplierOrderDemand } from '../models/supplier-order';
 
 export const OWN_APPLY_INFO_PATH = `${ApiPaths.demandApply}findOwnApplyInfo`;
 
-/** The supplier's response with its demand (null when the page went away). */
-export async function findOwnApplyInfo(
+/** The supplier's response with its demand, under "获取中..."; none when refused, failed or gone (told). */
+export function findOwnApplyInfo(
   tag: string,
   demandId: number | undefined,
-): Promise<Outcome<SupplierOrderDemand> | null> {
-  const answer = await ApiClient.get(OWN_APPLY_INFO_PATH, {
-    tag,
-    queryParameters: { demandId },
-    decoder: (json) => SupplierOrderDemandResponse.fromJson(json),
-  });
-  return answer === null ? null : outcomeOf(answer, (a) => a.datas);
+): Promise<SupplierOrderDemand | undefined> {
+  return fetchRecord('get', OWN_APPLY_INFO_PATH, { demandId }, { tag, told: FETCH_TOLD }, (datas) =>
+    datas === undefined || datas === null ? undefined : SupplierOrderDemand.fromJson(datas),
+  );
 }
 
 /** The supplier's own response read as the demand it answers, for the edit form; none when refused or unreadable. */

@@ -1,27 +1,28 @@
-import { ApiClient } from '../../../core/net/api-client';
-import {
-  decodeDemandCommentListResponse,
-  type DemandComment,
-  type DemandCommentListResponse,
-} from '../models/demand-comment';
-import { outcomeOf, type Outcome } from '../../../core/net/answer-reader';
+import { fetchRecord, tellNoRecord, type Told } from '../../../core/net/calls';
 import type { Id } from '../../../models/id';
+import { readWith } from '../../../models/record';
+import { DemandCommentListResponse, type DemandComment } from '../models/demand-comment';
 
 export const OWN_COMMENT_PATH = '/demand/demandcomment/v1/findCommont';
 
-/** The first evaluation of the answer; none (with the platform's message) for a refusal or none given. */
-export const firstCommentOf = (answer: DemandCommentListResponse): Outcome<DemandComment> =>
-  outcomeOf(answer, (a) => a.datas?.[0]);
-
-/** The supplier's own evaluation of a demand's side (null when the page went away). */
-export async function findOwnComment(
+/**
+ * The supplier's own evaluation of a demand's side (its first), without the overlay; none when
+ * refused, none given, failed or when the page went away, each told by `told` (none given like a
+ * refusal; the finished page tells a refusal, the evaluation's own page only a failure).
+ */
+export function findOwnComment(
   tag: string,
   demandId: Id | undefined,
-): Promise<Outcome<DemandComment> | null> {
-  const answer = await ApiClient.put(OWN_COMMENT_PATH, {
-    tag,
-    data: { demandId: demandId ?? null },
-    decoder: decodeDemandCommentListResponse,
-  });
-  return answer === null ? null : firstCommentOf(answer);
+  told: Told,
+): Promise<DemandComment | undefined> {
+  return fetchRecord(
+    'put',
+    OWN_COMMENT_PATH,
+    { demandId: demandId ?? null },
+    { tag, showLoading: false, told },
+    (datas, msg) => {
+      const first = readWith(DemandCommentListResponse.shape.datas.schema, datas)?.[0];
+      return first ?? tellNoRecord(told, msg);
+    },
+  );
 }

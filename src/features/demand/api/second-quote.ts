@@ -1,15 +1,18 @@
-import { ApiClient } from '../../../core/net/api-client';
-import { ApiResponse } from '../../../models/api-response';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 
 export const SECOND_QUOTE_PATH = '/demand/demand/v1/secondQuote';
 
 export type SecondQuoteBody = { deadline: string; demandId: number | undefined; isSecondQuote: 1 | 2 };
 
-/** The second-round decision: 1 opens the round with a new deadline, 2 declines it. */
-export function sendSecondQuote(tag: string, body: SecondQuoteBody): Promise<ApiResponse | null> {
-  return ApiClient.post(SECOND_QUOTE_PATH, {
+/**
+ * The second-round decision: 1 opens the round with a new deadline, 2 declines it; under
+ * "加载中...", a refusal or failure told.
+ */
+export function sendSecondQuote(tag: string, body: SecondQuoteBody): Promise<RequestResult> {
+  return sendAction('post', SECOND_QUOTE_PATH, JSON.stringify(body), {
     tag,
-    data: JSON.stringify(body),
-    decoder: (answer) => ApiResponse.fromJson(answer),
+    loadingText: '加载中...',
+    told: { failure: '请求失败,请稍后重试!', exception: '请稍后重试!' },
   });
 }

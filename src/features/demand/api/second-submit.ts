@@ -1,6 +1,6 @@
-import { ApiClient } from '../../../core/net/api-client';
 import { ApiPaths } from '../../../core/net/api-paths';
-import { ApiResponse } from '../../../models/api-response';
+import { sendAction, type ToldTexts } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 
 export const SECOND_SUBMIT_PATH = `${ApiPaths.demandApply}secondSubmit`;
 
@@ -18,6 +18,10 @@ export type SecondSubmitBody = {
   chooseLogistics: number | null;
 };
 
-/** Sends the supplier's second quotation (null when the page went away). */
-export const submitSecondQuote = (tag: string, body: SecondSubmitBody): Promise<ApiResponse | null> =>
-  ApiClient.post(SECOND_SUBMIT_PATH, { tag, data: body, decoder: (json) => ApiResponse.fromJson(json) });
+export const QUOTE_FAILED = '报价异常,请稍后重试!';
+/** A refused or failed quotation step says "报价异常,请稍后重试!" when the platform gives no text. */
+export const QUOTE_TOLD: ToldTexts = { failure: QUOTE_FAILED, exception: QUOTE_FAILED };
+
+/** Sends the supplier's second quotation under "加载中..."; a refusal or failure is told. */
+export const submitSecondQuote = (tag: string, body: SecondSubmitBody): Promise<RequestResult> =>
+  sendAction('post', SECOND_SUBMIT_PATH, body, { tag, loadingText: '加载中...', told: QUOTE_TOLD });

@@ -5,7 +5,7 @@ import { ViewState } from '../../../core/mvvm/base-view-model';
 import { SupplierOrDemand } from '../../../models/status';
 import { buildAppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
-import { showToast, showToastOr } from '../../../widgets/toast';
+import { showToast } from '../../../widgets/toast';
 import { SubmitBar } from '../progress/demand-sections';
 import progressStyles from '../progress/progress.module.css';
 import {
@@ -20,7 +20,6 @@ import styles from './evaluation-pages.module.css';
 
 const evaluationUi: EvaluationUi = {
   toast: (text) => showToast(text),
-  toastOr: (message, fallback) => showToastOr(message, fallback),
 };
 
 export interface SupplierEvaluateArgs {
@@ -111,7 +110,7 @@ function Block(p: { label: string; score: number | undefined; text: string | und
 /** "/other_party_evaluate_page": "需对供评价" or "供对需评价", read-only. */
 export function OtherPartyEvaluatePage({ args }: PageProps<OtherPartyArgs>) {
   const direction = args.supplierOrDemand ?? 'SupplierState';
-  const model = usePageModel(() => new OtherPartyEvaluateModel(evaluationUi), {
+  const model = usePageModel(() => new OtherPartyEvaluateModel(), {
     onReady: (m, context) => void m.onReady(context, direction, args.demandId, args.supplierId),
   });
   return (

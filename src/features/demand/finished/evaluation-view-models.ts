@@ -1,8 +1,6 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { HttpError } from '../../../core/net/http-error';
-import { debugLog } from '../../../core/util/debug-log';
 import type { SupplierOrDemand } from '../../../models/status';
 import { insertDemandComment } from '../api/demand-comment-insert';
 import { findEvaluations } from '../api/evaluations';
@@ -11,10 +9,7 @@ import type { DemandComment } from '../models/demand-comment';
 
 export interface EvaluationUi {
   toast(text: string): void;
-  toastOr(message: string | undefined, fallback: string): void;
 }
-
-const SUBMIT_FAILED = '提交失败,请稍后重试';
 
 /** "/supplier_evaluate_demand_page": a chosen supplier rates the demand side once. */
 export class SupplierEvaluateDemandModel extends BaseViewModel {
@@ -65,24 +60,16 @@ export class SupplierEvaluateDemandModel extends BaseViewModel {
     projectName: string | undefined,
   ): Promise<void> {
     if (!this.validate()) return;
-    try {
-      const answer = await this.insert(this.tag, {
-        demandId,
-        demandCode,
-        score: Math.round(this.scoreNumber),
-        comment: this.comment.trim(),
-        projectName,
-      });
-      if (!answer) return;
-      if (answer.code === '0') {
-        this.ui.toast('提交成功');
-        this.nav.pop(this.context, true);
-      } else {
-        this.ui.toastOr(answer.msg, SUBMIT_FAILED);
-      }
-    } catch (error) {
-      this.ui.toast(error instanceof HttpError ? error.message : SUBMIT_FAILED);
-    }
+    const result = await this.insert(this.tag, {
+      demandId,
+      demandCode,
+      score: Math.round(this.scoreNumber),
+      comment: this.comment.trim(),
+      projectName,
+    });
+    if (!result.success) return;
+    this.ui.toast('提交成功');
+    this.nav.pop(this.context, true);
   }
 }
 
@@ -94,10 +81,7 @@ export class OtherPartyEvaluateModel extends BaseViewModel {
 
   private readonly find: typeof findEvaluations;
 
-  constructor(
-    private readonly ui: EvaluationUi,
-    deps: { find?: typeof findEvaluations } = {},
-  ) {
+  constructor(deps: { find?: typeof findEvaluations } = {}) {
     super();
     this.find = deps.find ?? findEvaluations;
   }
@@ -119,28 +103,17 @@ export class OtherPartyEvaluateModel extends BaseViewModel {
     supplierId: number | undefined,
   ): Promise<void> {
     try {
-      const answer = await this.find(this.tag, direction, demandId);
-      if (!answer) return;
-      if (!answer.ok) {
-        this.ui.toastOr(answer.msg, '暂无评价信息');
-        return;
-      }
+      const evaluations = await this.find(this.tag, direction, demandId);
+      if (!evaluations) return;
       if (direction === 'SupplierState') {
-        for (const entry of answer.value as SupplierEvaluation[]) {
+        for (const entry of evaluations as SupplierEvaluation[]) {
           if (entry.category === 1) this.serviceEvaluation = entry;
           else this.equipmentEvaluation = entry;
         }
       } else {
-        for (const entry of answer.value as DemandComment[]) {
+        for (const entry of evaluations as DemandComment[]) {
           if (supplierId !== undefined && entry.supplierId === supplierId) this.demandComment = entry;
         }
-      }
-    } catch (error) {
-      if (error instanceof HttpError) this.ui.toast(error.message);
-      else {
-        const text = error instanceof Error ? error.message : String(error);
-        debugLog(`${direction === 'SupplierState' ? '查询评价详情异常' : '获取评价详情异常'}${text}`);
-        this.ui.toast('暂无评价信息');
       }
     } finally {
       this.setViewState(ViewState.Idle);

@@ -2,9 +2,8 @@ import { usePageBackHandler } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { buildAppBar } from '../../../widgets/app-bar';
-import { hideLoading, showLoading } from '../../../widgets/loading';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
-import { showToast, showToastOr } from '../../../widgets/toast';
+import { showToast } from '../../../widgets/toast';
 import { PageDemandLines } from '../lines/demand-detail-list-view';
 import type { Demand } from '../models/demand';
 import type { ApplyListsByCategory } from '../models/demand-lists';
@@ -18,9 +17,6 @@ const highlighted = { color: Colors.brand, fontWeight: 700 };
 
 const updateUi: FinishUpdateUi = {
   toast: (text) => showToast(text),
-  toastOr: (message, fallback) => showToastOr(message, fallback),
-  showLoading: (text) => showLoading(text),
-  hideLoading: () => hideLoading(),
   ask: (message, buttons, onConfirm, confirmIsFirst) =>
     void showStandardDialog({
       message,

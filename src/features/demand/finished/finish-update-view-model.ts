@@ -1,7 +1,6 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { HttpError } from '../../../core/net/http-error';
 import { sendResultChange } from '../api/result-change';
 import type { Demand, DemandDetail } from '../models/demand';
 import type { ApplyListsByCategory } from '../models/demand-lists';
@@ -10,16 +9,11 @@ import { buildConfirmInfoList, selectsSomething } from '../progress/progress-rul
 
 export interface FinishUpdateUi {
   toast(text: string): void;
-  toastOr(message: string | undefined, fallback: string): void;
-  showLoading(text: string): void;
-  hideLoading(): void;
   /** The standard dialog; `onConfirm` runs after it closed when the highlighted button was tapped. */
   ask(message: string, buttons: [string, string], onConfirm: () => void, confirmIsFirst: boolean): void;
 }
 
 export type UpdateNavigation = Pick<typeof NavigationHelper, 'pushNamed' | 'pop'>;
-
-const FAILED = '变更失败,请稍后重试';
 
 /** "/finish_update_page": the one change of a finished demand's trade result. */
 export class FinishUpdateViewModel extends BaseViewModel {
@@ -81,21 +75,10 @@ export class FinishUpdateViewModel extends BaseViewModel {
   }
 
   async submitChange(): Promise<void> {
-    this.ui.showLoading('变更中...');
-    try {
-      const answer = await this.send(this.tag, this.demand.id, this.confirmInfos);
-      if (!answer) return;
-      if (answer.code === '0') {
-        this.ui.toast('变更成功');
-        this.nav.pop(this.context, true);
-      } else {
-        this.ui.toastOr(answer.msg, FAILED);
-      }
-    } catch (error) {
-      this.ui.toast(error instanceof HttpError ? error.message : FAILED);
-    } finally {
-      this.ui.hideLoading();
-    }
+    const result = await this.send(this.tag, this.demand.id, this.confirmInfos);
+    if (!result.success) return;
+    this.ui.toast('变更成功');
+    this.nav.pop(this.context, true);
   }
 
   /** Every way back asks first; "确认" leaves without sending anything. */

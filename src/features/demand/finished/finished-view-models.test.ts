@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { demandArea } from '../../../../local-platform/areas/demand/routes';
+import { toastOrCalls, toastTexts } from '../../../test/feedback';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { Demand } from '../models/demand';
@@ -9,6 +10,9 @@ import { evaluationOf, shownEvaluation } from './evaluation-rules';
 import { DemandFinishViewModel, type DemandFinishUi } from './demand-finish-view-model';
 import { OtherPartyEvaluateModel, SupplierEvaluateDemandModel } from './evaluation-view-models';
 import { FinishUpdateViewModel, type FinishUpdateUi } from './finish-update-view-model';
+
+// What the user was told; showToastOr shows its fallback for an empty or "ok" message.
+const told = () => [...toastTexts(), ...toastOrCalls().map(([m, f]) => (m && m !== 'ok' ? m : f))];
 
 const running = setUpLocalPlatform({ apiClient: true });
 const ORDERS = '/demand/demandOrder/v1/findOwnPagedList/100/1';
@@ -107,9 +111,6 @@ function updatePage() {
   const asked: [string, () => void][] = [];
   const ui: FinishUpdateUi = {
     toast: (text) => toasts.push(text),
-    toastOr: (message, fallback) => toasts.push(message && message !== 'ok' ? message : fallback),
-    showLoading: () => undefined,
-    hideLoading: () => undefined,
     ask: (message, _buttons, onConfirm) => asked.push([message, onConfirm]),
   };
   const navigation = fakeNavigation();
@@ -168,7 +169,7 @@ describe('the result change', () => {
     const { model, toasts, asked, navigation } = await changePage(7016);
     model.confirmAction();
     asked[0][1]();
-    await vi.waitFor(() => expect(toasts).toEqual(['每个需求只可变更1次交易结果']));
+    await vi.waitFor(() => expect([...toasts, ...told()]).toEqual(['每个需求只可变更1次交易结果']));
     expect(navigation.calls).toEqual([]);
   });
 });
@@ -210,7 +211,6 @@ describe('the evaluations', () => {
     const pops: unknown[] = [];
     const ui = {
       toast: (t: string) => toasts.push(t),
-      toastOr: (m: string | undefined, f: string) => toasts.push(m || f),
     };
     const model = new SupplierEvaluateDemandModel(ui, { nav: { pop: (_c, r) => void pops.push(r) } });
     model.onReady(undefined);
@@ -219,7 +219,8 @@ describe('the evaluations', () => {
     model.setComment('  付款及时  ');
     await model.submit(7016, 'XQ', '项目');
     await model.submit(7016, 'XQ', '项目');
-    expect(toasts).toEqual(['请进行评分', '提交成功', '您已评价过该需求']);
+    expect(toasts).toEqual(['请进行评分', '提交成功']);
+    expect(told()).toEqual(['您已评价过该需求']);
     expect(pops).toEqual([true]);
     const [sent] = running.requests('/demand/demandcomment/v1/insert');
     expect(sent.body).toMatchObject({ score: 4, comment: '付款及时' });
@@ -230,25 +231,17 @@ describe('the evaluations', () => {
     ['no supplier', undefined, undefined, []],
   ])('shows the rating of %s on the other-party page', async (_case, supplierId, comment, toasts) => {
     await signInAs('13800000010');
-    const shown: string[] = [];
-    const model = new OtherPartyEvaluateModel({
-      toast: (t) => shown.push(t),
-      toastOr: (m, f) => shown.push(m || f),
-    });
+    const model = new OtherPartyEvaluateModel();
     await model.onReady(undefined, 'DemandState', 7016, supplierId);
     expect(model.demandComment?.comment).toBe(comment);
-    expect(shown).toEqual(toasts);
+    expect(told()).toEqual(toasts);
   });
 
   it('says "暂无评价信息" when the supplier received nothing yet', async () => {
     await signInAs('13800000002');
-    const shown: string[] = [];
-    const model = new OtherPartyEvaluateModel({
-      toast: (t) => shown.push(t),
-      toastOr: (m, f) => shown.push(m && m !== 'ok' ? m : f),
-    });
+    const model = new OtherPartyEvaluateModel();
     await model.onReady(undefined, 'SupplierState', 7016, undefined);
-    expect(shown).toEqual(['暂无评价信息']);
+    expect(told()).toEqual(['暂无评价信息']);
     expect(model.serviceEvaluation).toBeUndefined();
   });
 });

@@ -1,10 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { HttpError } from '../../../core/net/http-error';
+import { toastTexts } from '../../../test/feedback';
 import { SessionStore } from '../../../core/session/session-store';
 import { setUpLocalPlatform, tooLargeAnswer } from '../../../test/local-platform';
 import { ViewState } from '../../../core/mvvm/base-view-model';
-import { hallRows } from '../../../core/net/answer-reader';
 import type { DemandLibraryItem } from '../models/library';
 import {
   buildHallQuery,
@@ -150,7 +149,7 @@ describe('the halls against the platform', () => {
     const { ui, toasts } = fakeUi();
     const model = new DemandLibraryModel(ui, nav());
     await model.onReady(undefined);
-    expect(toasts).toEqual([text]);
+    expect([...toasts, ...toastTexts()]).toEqual([text]);
     // The loading view gives way to the filters and the empty hall.
     expect([model.viewState, model.items.length, model.controller.header]).toEqual([
       ViewState.Idle,
@@ -207,29 +206,21 @@ describe('the halls against the platform', () => {
   });
 
   it("asks the same page again after a failed load-more, and tells the client's message", async () => {
-    let fail = false;
-    const pages: number[] = [];
     const { ui, toasts } = fakeUi();
-    const fetch = async (_tag: string, page: number): Promise<DemandLibraryItem[] | null> => {
-      pages.push(page);
-      if (fail) throw new HttpError('NETWORK_ERROR', '网络异常，请稍后重试！');
-      const items = Array.from({ length: 10 }, (_, i) => ({ id: page * 100 + i }));
-      return items;
-    };
-    const model = new DemandLibraryModel(ui, nav(), fetch);
+    const model = new DemandLibraryModel(ui, nav());
     await model.onReady(undefined);
-    fail = true;
+    const second = '/demand/demand/v1/findPagedList/10/2';
+    running.platform.state.overrides.push({ status: 500, body: '{"code":"500"}', path: second });
     await model.loadMore();
-    fail = false;
     await model.loadMore();
-    expect(pages).toEqual([1, 2, 2]);
-    expect(toasts).toEqual(['网络异常，请稍后重试！']);
+    expect(running.requests(second)).toHaveLength(2);
+    expect([...toasts, ...toastTexts()]).toEqual(['服务器内部错误,请稍后重试!']);
     expect(model.items).toHaveLength(20);
   });
 
   it('empties on a refused refresh and keeps a list whose sibling hall closed', async () => {
     let code = '0';
-    const fetch = async () => hallRows<DemandLibraryItem>({ code, datas: { resultList: [{ id: 1 }] } });
+    const fetch = async (): Promise<DemandLibraryItem[]> => (code === '0' ? [{ id: 1 }] : []);
     const below = new DemandLibraryModel(fakeUi().ui, nav(), fetch);
     await below.onReady(undefined);
     const above = new TurnoverLibraryModel(fakeUi().ui, nav());

@@ -1,11 +1,11 @@
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { HttpError } from '../../../core/net/http-error';
 import { AppUtils } from '../../../core/util/app-utils';
 import { debugLog } from '../../../core/util/debug-log';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { CityOption, ProvinceOption } from '../../../models/region-option';
+import { ListRequestFailed } from '../../../core/net/calls';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { findEquipmentHall, HALL_PAGE_SIZE, type HallQuery } from '../api/equipment-hall';
 import { findTurnoverHall } from '../api/turnover-hall';
@@ -162,9 +162,10 @@ abstract class HallModel<T extends Item> extends PagedListModel<T> {
       pageSize: HALL_PAGE_SIZE,
       fetch: (page, tag) => this.fetchPage(page, tag),
       onFailure: (error) => {
-        if (error instanceof HttpError) ui.toast(error.message);
-        // The error object carries the request's headers: only its message is logged.
-        else debugLog(`获取需求列表异常${error instanceof Error ? error.message : String(error)}`);
+        // A failure on the way was told by the call already; the error object carries the
+        // request's headers: only its message is logged.
+        if (!(error instanceof ListRequestFailed))
+          debugLog(`获取需求列表异常${error instanceof Error ? error.message : String(error)}`);
         // A failed first load ends the loading view too: the hall shows its filters and list.
         this.setViewState(ViewState.Idle);
       },

@@ -2,9 +2,8 @@ import { RightOutline } from 'antd-mobile-icons';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { buildAppBar } from '../../../widgets/app-bar';
-import { hideLoading, showLoading } from '../../../widgets/loading';
 import { RadioOptionRow } from '../../../widgets/option-rows';
-import { showToast, showToastOr } from '../../../widgets/toast';
+import { showToast } from '../../../widgets/toast';
 import { FormPickers } from '../publish/form-pickers';
 import { OpenSecondaryOfferModel, type SecondaryOfferUi } from './open-secondary-offer-view-model';
 import { SubmitBar } from './demand-sections';
@@ -25,9 +24,6 @@ const LATEST = new Date(2050, 11, 31, 23, 59);
 function offerUi(pickers: FormPickers): SecondaryOfferUi {
   return {
     toast: (text) => showToast(text),
-    toastOr: (message, fallback) => showToastOr(message, fallback),
-    showLoading: () => showLoading(),
-    hideLoading: () => hideLoading(),
     pickDateTime: (start, min) =>
       pickers.date('deadline', '响应截止时间', { start, min, max: LATEST, precision: 'minute' }),
   };

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import type { RequestResult } from '../../../core/net/request-helper';
 import { OpenSecondaryOfferModel } from './open-secondary-offer-view-model';
 
 const NOW = new Date(2026, 11, 26, 10, 0, 0);
@@ -8,13 +9,15 @@ function offerPage(picks: (Date | null)[] = [], code = '0') {
   const toasts: string[] = [];
   const starts: Date[] = [];
   const pops: unknown[] = [];
-  const send = vi.fn(async () => ({ code, msg: code === '0' ? 'ok' : '需求当前状态不能开启二次报价' }));
+  // The call tells a refusal itself; the page only sees the result.
+  const send = vi.fn(async (): Promise<RequestResult> =>
+    code === '0'
+      ? { success: true, code, msg: 'ok' }
+      : { success: false, code, msg: '需求当前状态不能开启二次报价' },
+  );
   const model = new OpenSecondaryOfferModel(
     {
       toast: (text) => toasts.push(text),
-      toastOr: (message, fallback) => toasts.push(message && message !== 'ok' ? message : fallback),
-      showLoading: () => undefined,
-      hideLoading: () => undefined,
       pickDateTime: async (start) => {
         starts.push(start);
         return picks.shift() ?? null;
@@ -71,11 +74,11 @@ describe('the second-round choice', () => {
     expect(pops).toEqual([result]);
   });
 
-  it('keeps the page open with the platform message on a refusal', async () => {
+  it('keeps the page open on a refusal (the call told it)', async () => {
     const { model, toasts, pops } = offerPage([], '500');
     model.toggleChoice('not');
     await model.submit();
-    expect(toasts).toEqual(['需求当前状态不能开启二次报价']);
+    expect(toasts).toEqual([]);
     expect(pops).toEqual([]);
   });
 });

@@ -2,17 +2,12 @@ import dayjs from 'dayjs';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { HttpError } from '../../../core/net/http-error';
-import { debugLog } from '../../../core/util/debug-log';
 import { sendSecondQuote } from '../api/second-quote';
 
 export type WhetherOrNot = 'whether' | 'not';
 
 export interface SecondaryOfferUi {
   toast(text: string): void;
-  toastOr(message: string | undefined, fallback: string): void;
-  showLoading(): void;
-  hideLoading(): void;
   /** The date-and-time wheel from `start`, no earlier than `min`; answers the pick or null. */
   pickDateTime(start: Date, min: Date): Promise<Date | null>;
 }
@@ -80,24 +75,11 @@ export class OpenSecondaryOfferModel extends BaseViewModel {
       return;
     }
     const opened = this.choice === 'whether';
-    this.ui.showLoading();
-    try {
-      const answer = await this.send(this.tag, {
-        deadline: this.deadlineValue,
-        demandId: this.demandId,
-        isSecondQuote: opened ? 1 : 2,
-      });
-      if (!answer) return;
-      if (answer.code === '0') this.nav.pop(this.context, opened);
-      else this.ui.toastOr(answer.msg, '请求失败,请稍后重试!');
-    } catch (error) {
-      if (error instanceof HttpError) this.ui.toast(error.message);
-      else {
-        debugLog(String(error instanceof Error ? error.message : error), { tag: '开启二次报价逻辑异常' });
-        this.ui.toast('请稍后重试!');
-      }
-    } finally {
-      this.ui.hideLoading();
-    }
+    const result = await this.send(this.tag, {
+      deadline: this.deadlineValue,
+      demandId: this.demandId,
+      isSecondQuote: opened ? 1 : 2,
+    });
+    if (result.success) this.nav.pop(this.context, opened);
   }
 }

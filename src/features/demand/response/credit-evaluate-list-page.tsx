@@ -6,14 +6,13 @@ import { EmptyContentView } from '../../../widgets/empty-views';
 import { NextPageArrow } from '../../../widgets/option-rows';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { RefreshContainer } from '../../../widgets/refresh';
-import { showToast } from '../../../widgets/toast';
 import { CreditEvaluateListModel } from './credit-evaluate-list-view-model';
 import styles from './response.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 
 /** "/credit_evaluate_list_page": what suppliers said about the demand side. */
 export default function CreditEvaluateListPage({ args }: PageProps<{ demandId?: number }>) {
-  const model = usePageModel(() => new CreditEvaluateListModel((text) => showToast(text)), {
+  const model = usePageModel(() => new CreditEvaluateListModel(), {
     onReady: (m, context) => void m.onReady(context, args.demandId ?? 0),
   });
   return (

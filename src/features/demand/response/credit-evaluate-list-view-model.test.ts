@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { HttpError } from '../../../core/net/http-error';
+import { toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
-import { findCreditEvaluations } from '../api/credit-evaluations';
 import { CreditEvaluateListModel } from './credit-evaluate-list-view-model';
 
 const running = setUpLocalPlatform({ apiClient: true });
@@ -10,7 +9,7 @@ const running = setUpLocalPlatform({ apiClient: true });
 describe('the credit list', () => {
   it('pages the demand side’s evaluations by ten and ends the list on a short page', async () => {
     await signInAs('13800000002');
-    const model = new CreditEvaluateListModel(() => {});
+    const model = new CreditEvaluateListModel();
     await model.onReady(undefined, 7016);
     expect(model.items).toHaveLength(10);
     expect(model.noMore).toBe(false);
@@ -23,28 +22,20 @@ describe('the credit list', () => {
   });
 
   it('asks for the same page again after a failed load-more, with the failure shown', async () => {
-    let fail = false;
-    const pages: number[] = [];
-    const fetchList: typeof findCreditEvaluations = (tag, page, demandId) => {
-      pages.push(page);
-      if (fail) return Promise.reject(new HttpError('500', '网络异常，请稍后重试！'));
-      return findCreditEvaluations(tag, page, demandId);
-    };
-    const toasts: string[] = [];
     await signInAs('13800000002');
-    const model = new CreditEvaluateListModel((text) => toasts.push(text), undefined, fetchList);
+    const model = new CreditEvaluateListModel();
     await model.onReady(undefined, 7016);
-    fail = true;
+    const second = '/demand/demandcomment/v1/findCommentPagedList/10/2';
+    running.platform.state.overrides.push({ status: 500, body: '{"code":"500"}', path: second });
     await model.loadMore();
-    fail = false;
     await model.loadMore();
-    expect(pages).toEqual([1, 2, 2]);
+    expect(running.requests(second)).toHaveLength(2);
     expect(model.items).toHaveLength(13);
-    expect(toasts).toEqual(['网络异常，请稍后重试！']);
+    expect(toastTexts()).toEqual(['服务器内部错误,请稍后重试!']);
   });
 
   it('shows an empty list for a refused page (a guest)', async () => {
-    const model = new CreditEvaluateListModel(() => {});
+    const model = new CreditEvaluateListModel();
     await model.onReady(undefined, 7016);
     expect(model.isEmpty).toBe(true);
   });

@@ -1,6 +1,6 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { HttpError } from '../../../core/net/http-error';
+import { ListRequestFailed } from '../../../core/net/calls';
 import { debugLog } from '../../../core/util/debug-log';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { findCreditEvaluations } from '../api/credit-evaluations';
@@ -12,7 +12,6 @@ export class CreditEvaluateListModel extends PagedListModel<CreditEvaluationItem
   demandId = 0;
 
   constructor(
-    toast: (text: string) => void,
     private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'> = NavigationHelper,
     private readonly fetchList = findCreditEvaluations,
   ) {
@@ -23,8 +22,9 @@ export class CreditEvaluateListModel extends PagedListModel<CreditEvaluationItem
         return this.fetchList(tag, page, this.demandId);
       },
       onFailure: (error) => {
-        if (error instanceof HttpError) toast(error.message);
-        else debugLog(`获取评价列表异常${error instanceof Error ? error.message : String(error)}`);
+        // A failure on the way was told by the call.
+        if (!(error instanceof ListRequestFailed))
+          debugLog(`获取评价列表异常${error instanceof Error ? error.message : String(error)}`);
       },
       showsFailedView: () => false,
     });

@@ -1,7 +1,5 @@
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
-import { HttpError } from '../../../core/net/http-error';
-import { debugLog } from '../../../core/util/debug-log';
 import { findAttachmentLimit } from '../api/attachment-limit';
 import { revokeEquipmentResponse, submitEquipmentResponse } from '../api/equipment-response';
 import { findOwnEquipmentResponse } from '../api/own-apply-info';
@@ -124,20 +122,10 @@ export class ResponseFormViewModel extends SupplierResponseModel<Demand, Respons
   }
 
   protected async revokeResponse(demandId: number): Promise<void> {
-    try {
-      const answer = await this.api.revoke(this.tag, demandId);
-      if (answer === null || this.disposed) return;
-      if (answer.code === '0') {
-        this.ui.toast('撤销成功');
-        this.nav.pop(this.context, true);
-      } else this.ui.toastOr(typeof answer.msg === 'string' ? answer.msg : undefined, '撤销失败');
-    } catch (error) {
-      if (error instanceof HttpError) this.ui.toast(error.message);
-      else {
-        debugLog(`撤销报价异常${error instanceof Error ? error.message : String(error)}`);
-        this.ui.toast('撤销失败');
-      }
-    }
+    const result = await this.api.revoke(this.tag, demandId);
+    if (!result.success || this.disposed) return;
+    this.ui.toast('撤销成功');
+    this.nav.pop(this.context, true);
   }
 
   protected async submit(): Promise<void> {

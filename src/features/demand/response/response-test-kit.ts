@@ -6,7 +6,6 @@ export function fakeResponseUi(o: { agree?: boolean; revoke?: boolean } = {}) {
   const toasts: string[] = [];
   const ui: ResponseUi = {
     toast: (text) => void toasts.push(text),
-    toastOr: (message, fallback) => void toasts.push(message && message !== 'ok' ? message : fallback),
     confirmRules: async () => o.agree ?? true,
     confirmTruth: async () => o.agree ?? true,
     statement: async () => true,

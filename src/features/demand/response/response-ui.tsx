@@ -2,7 +2,7 @@ import { AttachmentDownloadDialog } from '../../../widgets/attachment-download-d
 import { askAgreement } from '../../../widgets/agreement-countdown-dialog';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
-import { showToast, showToastOr } from '../../../widgets/toast';
+import { showToast } from '../../../widgets/toast';
 import { UploadService } from '../../../core/net/upload-service';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { STATEMENT_TEXT } from '../library/demand-detail-view-model';
@@ -28,7 +28,6 @@ const twoButtons = (message: string, confirmText: string, dismissible: boolean) 
 export function responseUi(context: () => PageContext | undefined): ResponseUi {
   return {
     toast: (text) => showToast(text),
-    toastOr: (message, fallback) => showToastOr(message, fallback),
     confirmRules: () => askAgreement(RESPONSE_RULES),
     confirmTruth: () => twoButtons(TRUTH_TEXT, '确认', false),
     statement: () =>

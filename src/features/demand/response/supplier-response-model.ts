@@ -13,7 +13,6 @@ import { attachmentName } from './response-logic';
 /** What the response forms ask of the screen. */
 export interface ResponseUi {
   toast(text: string): void;
-  toastOr(message: string | null | undefined, fallback: string): void;
   /** The trading rules with their countdown; true after "我已阅读并同意". */
   confirmRules(): Promise<boolean>;
   /** The truthfulness question of an edited response; true after "确认". */

@@ -1,18 +1,20 @@
 // @vitest-environment node
+import { ApiClient } from '../../../core/net/api-client';
 import { HttpError } from '../../../core/net/http-error';
 import { toastTexts } from '../../../test/feedback';
-import { firstCommentOf } from '../api/own-comment';
-import type { DemandCommentListResponse } from '../models/demand-comment';
+import { ApiResponse } from '../../../models/api-response';
+import { findOwnComment } from '../api/own-comment';
 import { scoreValue, SupplierEvaluateDetailsViewModel } from './supplier-evaluate-details-view-model';
 
-function model(answer: () => Promise<DemandCommentListResponse>) {
+afterEach(() => vi.restoreAllMocks());
+
+// The platform's answer (or failure) to the look-up, through the endpoint's own reading.
+function model(answer: () => Promise<unknown>) {
   const pushes: unknown[][] = [];
-  const vm = new SupplierEvaluateDetailsViewModel(
-    { ownComment: async () => firstCommentOf(await answer()) },
-    {
-      pushNamed: (...args: unknown[]) => (pushes.push(args), Promise.resolve(undefined)),
-    } as never,
-  );
+  vi.spyOn(ApiClient, 'put').mockImplementation(async () => ApiResponse.fromJson(await answer()) as never);
+  const vm = new SupplierEvaluateDetailsViewModel({ ownComment: findOwnComment }, {
+    pushNamed: (...args: unknown[]) => (pushes.push(args), Promise.resolve(undefined)),
+  } as never);
   return { vm, pushes };
 }
 
@@ -27,7 +29,7 @@ describe("the supplier's own rating of the demand side", () => {
     ['a rating without score or text', { code: '0', msg: 'ok', datas: [{}] }, 0, undefined],
     ['a refusal', { code: '1001', msg: '失败' }, 0, undefined],
   ])('%s', async (_case, answer, score, comment) => {
-    const { vm } = model(() => Promise.resolve(answer as DemandCommentListResponse));
+    const { vm } = model(() => Promise.resolve(answer));
     await vm.onReady(7016, 'XQ');
     expect(vm.viewState).toBe('ViewState.Idle');
     expect(scoreValue(vm.data)).toBe(score);

@@ -1,9 +1,7 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
-import { HttpError } from '../../../core/net/http-error';
-import { showToast } from '../../../core/ui/feedback';
-import { debugLog } from '../../../core/util/debug-log';
 import { SupplierOrDemand } from '../../../models/status';
+import { FAILURE_TOLD } from '../../../core/net/calls';
 import { findOwnComment } from '../api/own-comment';
 import type { DemandComment } from '../models/demand-comment';
 
@@ -30,15 +28,10 @@ export class SupplierEvaluateDetailsViewModel extends BaseViewModel {
   }
 
   async load(demandId: number | undefined): Promise<void> {
-    try {
-      const answer = await this.api.ownComment(this.tag, demandId);
-      if (answer?.ok) this.data = answer.value;
-    } catch (error) {
-      if (error instanceof HttpError) showToast(error.message);
-      else debugLog(`获取评价详情异常${String(error)}`);
-    } finally {
-      this.setViewState(ViewState.Idle);
-    }
+    // A refusal shows the empty details; only a failure on the way is told.
+    const own = await this.api.ownComment(this.tag, demandId, FAILURE_TOLD);
+    if (own) this.data = own;
+    this.setViewState(ViewState.Idle);
   }
 
   /** How the demand side rated this supplier; works while the page still loads. */

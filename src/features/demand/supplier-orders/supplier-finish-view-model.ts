@@ -1,10 +1,10 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
-import { HttpError } from '../../../core/net/http-error';
 import { SessionStore } from '../../../core/session/session-store';
-import { showToast, showToastOr } from '../../../core/ui/feedback';
+import { showToast } from '../../../core/ui/feedback';
 import { debugLog } from '../../../core/util/debug-log';
 import { findFinishedDemandOrders } from '../api/finished-demand-orders';
+import type { ToldTexts } from '../../../core/net/calls';
 import { findOwnComment } from '../api/own-comment';
 import type { Demand } from '../models/demand';
 import type { DemandOrderListPayload } from '../models/demand-lists';
@@ -19,6 +19,7 @@ import {
 
 export const LOGISTICS_INSERT = 'merchanical$logistics$insert';
 const EVALUATION_TAG = 'getAlreadyEvaluateDetail';
+const EVALUATION_STATE_TOLD: ToldTexts = { failure: '评价状态获取失败', exception: '评价状态获取失败' };
 
 export interface FinishApi {
   demandOrders: typeof findFinishedDemandOrders;
@@ -86,20 +87,9 @@ export class SupplierFinishViewModel extends BaseViewModel {
   }
 
   async loadEvaluationState(): Promise<void> {
-    try {
-      const answer = await this.api.ownComment(this.tag, this.record?.demandId);
-      if (answer === null) return;
-      if (answer.ok) this.isEvaluated = true;
-      else showToastOr(answer.msg, '评价状态获取失败');
-    } catch (error) {
-      if (error instanceof HttpError) showToast(error.message);
-      else {
-        console.log(`获取评价详情异常${String(error)}`);
-        showToast('评价状态获取失败');
-      }
-    } finally {
-      this.notifyListeners();
-    }
+    const own = await this.api.ownComment(this.tag, this.record?.demandId, EVALUATION_STATE_TOLD);
+    if (own) this.isEvaluated = true;
+    this.notifyListeners();
   }
 
   /** The supplier's own evaluation once given, else the form; a submitted form reloads the orders. */

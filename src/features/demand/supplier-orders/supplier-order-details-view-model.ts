@@ -2,18 +2,16 @@ import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { HttpError } from '../../../core/net/http-error';
+import type { RequestResult } from '../../../core/net/request-helper';
 import type { PickedFile } from '../../../core/platform/files';
-import { hideLoading, showLoading, showToast, showToastOr } from '../../../core/ui/feedback';
-import { debugLog } from '../../../core/util/debug-log';
+import { showToast } from '../../../core/ui/feedback';
 import { fileNameFromUrl, ObjectUtils } from '../../../core/util/object-utils';
-import type { ApiResponse } from '../../../models/api-response';
 import type { FileAttachment } from '../../../models/file-attachment';
 import { WhetherOrNot } from '../../../models/status';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { giveUpParticipation } from '../api/give-up';
 import { findOwnApplyInfo } from '../api/own-apply-info';
-import { submitSecondQuote, type SecondSubmitBody } from '../api/second-submit';
+import { QUOTE_FAILED, submitSecondQuote, type SecondSubmitBody } from '../api/second-submit';
 import { uploadQuoteAttachment } from '../api/uploaded-attachment';
 import { SupplierOrderQuote, type SupplierOrderDemand } from '../models/supplier-order';
 
@@ -21,7 +19,6 @@ export const SECOND_QUOTE_STATEMENT =
   '请确认所填写的响应信息真实有效，如因响应信息不实所造成的纠纷或法律风险自行承担，同时将不良信息计入您的平台信息档案，影响您后续的需求响应。';
 export const GIVE_UP_MESSAGE =
   '放弃参与后，您将无法进行二次报价，且不能被选取为该需求的供应商，确定放弃参与？\n注：响应截止时间前可取消放弃，并继续参与报价。';
-const QUOTE_FAILED = '报价异常,请稍后重试!';
 
 export interface SupplierOrderDetailsUi {
   /** The standard dialog without title ("取消" / "确认") that a tap outside does not close: true on "确认". */
@@ -92,34 +89,22 @@ export class SupplierOrderDetailsViewModel extends BaseViewModel {
   }
 
   async load(): Promise<void> {
-    showLoading('获取中...');
     try {
-      const answer = await this.api.ownApplyInfo(this.tag, this.demandId);
-      if (answer === null) return;
-      if (answer.ok) {
-        this.data = answer.value;
-        this.logisticsChoice = logisticsChoiceOf(answer.value.chooseLogisticsName);
-        const own = answer.value.demandApplys?.[0];
-        if (own) {
-          this.contactController.text = own.contact ?? '';
-          this.phoneController.text = own.phone ?? '';
-          this.remarkController.text = own.remark ?? '';
-          if (ObjectUtils.isNotEmpty(own.secondAttachment)) {
-            this.attachmentName = fileNameFromUrl(own.secondAttachment) ?? '';
-          }
-          this.attachmentUrl = own.secondAttachment ?? '';
+      const data = await this.api.ownApplyInfo(this.tag, this.demandId);
+      if (!data) return;
+      this.data = data;
+      this.logisticsChoice = logisticsChoiceOf(data.chooseLogisticsName);
+      const own = data.demandApplys?.[0];
+      if (own) {
+        this.contactController.text = own.contact ?? '';
+        this.phoneController.text = own.phone ?? '';
+        this.remarkController.text = own.remark ?? '';
+        if (ObjectUtils.isNotEmpty(own.secondAttachment)) {
+          this.attachmentName = fileNameFromUrl(own.secondAttachment) ?? '';
         }
-      } else {
-        showToastOr(answer.msg, '获取失败,请稍后重试!');
-      }
-    } catch (error) {
-      if (error instanceof HttpError) showToast(error.message);
-      else {
-        debugLog(String(error), { tag: '获取供应商订单数据详情异常' });
-        showToast('获取异常,请稍后重试!');
+        this.attachmentUrl = own.secondAttachment ?? '';
       }
     } finally {
-      hideLoading();
       this.setViewState(ViewState.Idle);
     }
   }
@@ -214,23 +199,10 @@ export class SupplierOrderDetailsViewModel extends BaseViewModel {
     await this.sendClosingOnSuccess(() => this.api.giveUp(this.tag, body));
   }
 
-  /** Overlay, request, the page closes with true on "0"; otherwise it stays with everything typed. */
-  private async sendClosingOnSuccess(send: () => Promise<ApiResponse | null>): Promise<void> {
-    showLoading();
-    try {
-      const answer = await send();
-      if (answer === null) return;
-      if (answer.code === '0') {
-        // A page already left must not take another page with it.
-        if (!this.disposed) this.nav.pop(this.context, true);
-      } else {
-        // An empty or "ok" refusal would otherwise say nothing at all.
-        showToastOr(answer.msg, QUOTE_FAILED);
-      }
-    } catch (error) {
-      showToast(error instanceof HttpError ? error.message : QUOTE_FAILED);
-    } finally {
-      hideLoading();
-    }
+  /** The page closes with true on "0"; otherwise it stays with everything typed (the call told why). */
+  private async sendClosingOnSuccess(send: () => Promise<RequestResult>): Promise<void> {
+    const result = await send();
+    // A page already left must not take another page with it.
+    if (result.success && !this.disposed) this.nav.pop(this.context, true);
   }
 }

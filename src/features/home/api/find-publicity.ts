@@ -1,11 +1,17 @@
-import { ApiClient } from '../../../core/net/api-client';
-import { decodeAdvertListResponse, type AdvertListResponse } from '../../../models/advert';
+import { FAILURE_TOLD, fetchRecord } from '../../../core/net/calls';
+import { AdvertListResponse, type AdvertItem } from '../../../models/advert';
+import { readWith } from '../../../models/record';
 
 export const ADVERT_PATH = '/information/publicity/findPublicity';
 
 export type FindPublicityBody = { advertChannel: 'app'; category: number };
 
-/** The adverts of one channel and category (null when the caller's tag was cancelled meanwhile). */
-export function findPublicity(tag: string, body: FindPublicityBody): Promise<AdvertListResponse | null> {
-  return ApiClient.post(ADVERT_PATH, { data: body, tag, decoder: decodeAdvertListResponse });
+/**
+ * The adverts of one channel and category, without the overlay: none when refused or unreadable
+ * (untold), failed (its message told) or when the caller's tag was cancelled meanwhile.
+ */
+export function findPublicity(tag: string, body: FindPublicityBody): Promise<AdvertItem[] | undefined> {
+  return fetchRecord('post', ADVERT_PATH, body, { tag, showLoading: false, told: FAILURE_TOLD }, (datas) =>
+    readWith(AdvertListResponse.shape.datas.schema, datas),
+  );
 }

@@ -4,13 +4,12 @@ import { isGreyMode } from './theme-status';
 
 describe("the home tab's answers", () => {
   it.each([
-    [{ code: '0', datas: '1' }, true],
-    [{ code: '0', datas: 1 }, false],
-    [{ code: '0', datas: '0' }, false],
-    [{ code: '500', datas: '1' }, false],
+    ['1', true],
+    [1, false],
+    ['0', false],
     [undefined, false],
-  ])('theme answer %o gives grey %s', (answer, grey) => {
-    expect(isGreyMode(answer)).toBe(grey);
+  ])('theme "datas" %o gives grey %s', (datas, grey) => {
+    expect(isGreyMode(datas)).toBe(grey);
   });
 
   it.each([

@@ -1,26 +1,24 @@
-import { ApiClient } from '../../../core/net/api-client';
 import { withSegments } from '../../../core/net/api-paths';
-import { ApiResponse } from '../../../models/api-response';
+import { fetchRecord, tellNoRecord, type ToldTexts } from '../../../core/net/calls';
 import { isMap } from '../../../models/json-values';
 import { NewsItem } from '../models/news-item';
-import type { RecordAnswer } from '../../../core/net/answer-reader';
 
 export const INFORMATION_INFO_PATH = '/information/information/v1/info/';
 
+/** What the news detail says when the platform gives no text of its own. */
+export const NEWS_DETAIL_FALLBACK = '获取详情失败,请稍后重试!';
+const NEWS_TOLD: ToldTexts = { failure: NEWS_DETAIL_FALLBACK, exception: '获取详情失败' };
+
 /**
- * One news item (its view count rises with each read), or the refusal's message; null when the page
- * went away. An unreadable item throws `RecordReadError`.
+ * One news item (its view count rises with each read), without the overlay: none when refused or
+ * sent without an item (told), failed, unreadable ("获取详情失败") or gone.
  */
-export async function findInformation(
-  tag: string,
-  id: number | string,
-): Promise<RecordAnswer<NewsItem> | null> {
-  const answer = await ApiClient.get(withSegments(INFORMATION_INFO_PATH, id), {
-    tag,
-    decoder: ApiResponse.fromJson,
-  });
-  if (answer === null) return null;
-  return answer.code === '0' && isMap(answer.datas)
-    ? { record: NewsItem.fromJson(answer.datas) }
-    : { msg: answer.msg };
+export function findInformation(tag: string, id: number | string): Promise<NewsItem | undefined> {
+  return fetchRecord(
+    'get',
+    withSegments(INFORMATION_INFO_PATH, id),
+    undefined,
+    { tag, showLoading: false, told: NEWS_TOLD },
+    (datas, msg) => (isMap(datas) ? NewsItem.fromJson(datas) : tellNoRecord(NEWS_TOLD, msg)),
+  );
 }

@@ -1,17 +1,23 @@
-import { ApiClient } from '../../../core/net/api-client';
 import { ApiPaths } from '../../../core/net/api-paths';
-import { SupplierCompany } from '../../../models/supplier';
+import { fetchRecord, QUIET } from '../../../core/net/calls';
 import { isMap } from '../../../models/json-values';
+import { SupplierCompany } from '../../../models/supplier';
 
 export const OWN_SUPPLIER_PATH = ApiPaths.supplierV1 + 'findOwnList';
 
 /**
  * The signed-in supplier's first company, read quietly (no overlay, no message): none when the
- * answer is refused, empty or unreadable.
+ * answer is refused, empty or unreadable, or the request failed.
  */
-export async function reloadOwnSupplier(tag: string): Promise<SupplierCompany | undefined> {
-  const body = await ApiClient.get(OWN_SUPPLIER_PATH, { tag });
-  if (!isMap(body) || body.code !== '0' || !Array.isArray(body.datas)) return undefined;
-  const first: unknown = body.datas[0];
-  return isMap(first) ? SupplierCompany.tryFromJson(first) : undefined;
+export function reloadOwnSupplier(tag: string): Promise<SupplierCompany | undefined> {
+  return fetchRecord(
+    'get',
+    OWN_SUPPLIER_PATH,
+    undefined,
+    { tag, showLoading: false, told: QUIET },
+    (datas) => {
+      const first: unknown = Array.isArray(datas) ? datas[0] : undefined;
+      return isMap(first) ? SupplierCompany.tryFromJson(first) : undefined;
+    },
+  );
 }

@@ -1,12 +1,18 @@
+import { readWith, type Schema } from '../../../models/record';
+
 /** A page of rows with the platform's message; a refusal holds no rows. */
 export interface RowsPage<T> {
   rows: T[];
   msg?: string;
 }
 
-/** The rows of a decoded paged answer ("datas.resultList"), none when it was refused. */
-export const rowsPageOf = <T>(answer: {
-  code?: string;
-  msg?: string;
-  datas?: { resultList?: T[] } | undefined;
-}): RowsPage<T> => ({ rows: answer.code === '0' ? (answer.datas?.resultList ?? []) : [], msg: answer.msg });
+/** Reads a page's "datas" (a list payload) as its rows with the message; none without "datas". */
+export const rowsPageReader =
+  <T>(payload: Schema<{ resultList?: T[] } | undefined>) =>
+  (datas: unknown, msg: string | undefined): RowsPage<T> => ({
+    rows: readWith(payload, datas)?.resultList ?? [],
+    msg,
+  });
+
+/** A refused page: no rows, with the platform's message. */
+export const refusedRows = <T>(msg: string | undefined): RowsPage<T> => ({ rows: [], msg });

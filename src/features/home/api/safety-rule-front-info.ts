@@ -1,18 +1,22 @@
-import { ApiClient } from '../../../core/net/api-client';
 import { withSegments } from '../../../core/net/api-paths';
+import { fetchRecord, tellNoRecord, type ToldTexts } from '../../../core/net/calls';
+import { readWith } from '../../../models/record';
 import { SafetyRuleResponse, type SafetyRuleDetail } from '../models/safety-rule';
-import { recordAnswerOf, type RecordAnswer } from '../../../core/net/answer-reader';
 
 export const SAFETY_RULE_INFO_PATH = '/information/safetyRule/frontInfo/';
 
-/** One rule for a signed-in user (the platform counts the view); null when the page went away meanwhile. */
-export async function findSafetyRule(
-  tag: string,
-  id: number | null,
-): Promise<RecordAnswer<SafetyRuleDetail> | null> {
-  const answer = await ApiClient.get(withSegments(SAFETY_RULE_INFO_PATH, id === null ? 'null' : id), {
-    tag,
-    decoder: SafetyRuleResponse.fromJson,
-  });
-  return answer === null ? null : recordAnswerOf(answer);
+const RULE_TOLD: ToldTexts = { failure: '获取失败!', exception: '获取失败,请稍后重试!' };
+
+/**
+ * One rule for a signed-in user (the platform counts the view), under "加载中...": none when
+ * refused or sent without a rule ("msg" or "获取失败!"), failed or gone.
+ */
+export function findSafetyRule(tag: string, id: number | null): Promise<SafetyRuleDetail | undefined> {
+  return fetchRecord(
+    'get',
+    withSegments(SAFETY_RULE_INFO_PATH, id === null ? 'null' : id),
+    undefined,
+    { tag, loadingText: '加载中...', told: RULE_TOLD },
+    (datas, msg) => readWith(SafetyRuleResponse.shape.datas.schema, datas) ?? tellNoRecord(RULE_TOLD, msg),
+  );
 }

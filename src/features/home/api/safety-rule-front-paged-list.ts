@@ -1,26 +1,30 @@
-import { ApiClient } from '../../../core/net/api-client';
 import { withSegments } from '../../../core/net/api-paths';
+import { FAILURE_TOLD, fetchPage } from '../../../core/net/calls';
 import { SafetyRuleListResponse, type SafetyRule } from '../models/safety-rule';
-import { rowsPageOf } from './rows-page';
+import { rowsPageReader } from './rows-page';
 
 export const SAFETY_RULE_PAGED_LIST_PATH = '/information/safetyRule/frontPagedList/';
 
 /** Both keys are always sent; no category (or "不限") goes out without a value. */
 export type SafetyRuleQuery = { fatherCategoryId: number | null; categoryId: number | null };
 
+const readRows = rowsPageReader(SafetyRuleListResponse.shape.datas.schema);
+
 /**
- * One page (of 10) of the rules: a refusal or an empty page gives none (a refresh then clears the
- * list); null when the page went away meanwhile.
+ * One page (of 10) of the rules, without the overlay: a refusal or an empty page gives none (a
+ * refresh then clears the list), untold; a failure is told and fails the load; null when the page
+ * went away meanwhile.
  */
-export async function findSafetyRulePage(
+export function findSafetyRulePage(
   tag: string,
   input: { page: number } & SafetyRuleQuery,
 ): Promise<SafetyRule[] | null> {
-  const answer = await ApiClient.get(withSegments(SAFETY_RULE_PAGED_LIST_PATH, 10, input.page), {
-    tag,
-    queryParameters: { fatherCategoryId: input.fatherCategoryId, categoryId: input.categoryId },
-    decoder: SafetyRuleListResponse.fromJson,
-  });
-  if (answer === null) return null;
-  return rowsPageOf(answer).rows;
+  return fetchPage(
+    'get',
+    withSegments(SAFETY_RULE_PAGED_LIST_PATH, 10, input.page),
+    { fatherCategoryId: input.fatherCategoryId, categoryId: input.categoryId },
+    { tag, showLoading: false, told: FAILURE_TOLD },
+    (datas, msg) => readRows(datas, msg).rows,
+    { empty: [], readsBare: true },
+  );
 }

@@ -1,17 +1,19 @@
-import { ApiClient } from '../../../core/net/api-client';
+import { fetchRecord } from '../../../core/net/calls';
+import { readWith } from '../../../models/record';
 import { MessageConfigResponse, type SupplierMessageConfig } from '../models/supplier-message-config';
-import { recordAnswerOf } from '../../../core/net/answer-reader';
 
 export const MESSAGE_CONFIG_INFO_PATH = '/supplier/supplierMessageConfig/v1/info/self';
 
 /**
- * The signed-in supplier's notice configuration: none when refused, null when the page went away
- * meanwhile.
+ * The signed-in supplier's notice configuration, without the overlay: none when refused (untold),
+ * failed (its message) or unreadable ("获取短信通知状态失败!"), or when the page went away.
  */
-export async function findOwnMessageConfig(tag: string): Promise<SupplierMessageConfig | undefined | null> {
-  const answer = await ApiClient.get(MESSAGE_CONFIG_INFO_PATH, {
-    tag,
-    decoder: MessageConfigResponse.fromJson,
-  });
-  return answer === null ? null : recordAnswerOf(answer).record;
+export function findOwnMessageConfig(tag: string): Promise<SupplierMessageConfig | undefined> {
+  return fetchRecord(
+    'get',
+    MESSAGE_CONFIG_INFO_PATH,
+    undefined,
+    { tag, showLoading: false, told: { failure: null, exception: '获取短信通知状态失败!' } },
+    (datas) => readWith(MessageConfigResponse.shape.datas.schema, datas),
+  );
 }

@@ -1,10 +1,14 @@
-import { ApiClient } from '../../../core/net/api-client';
 import { ApiPaths } from '../../../core/net/api-paths';
-import { ApiResponse } from '../../../models/api-response';
+import { sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 
 export const MESSAGE_READ_ALL_PATH = ApiPaths.userMessageV1 + 'updateBySelf';
 
-/** Marks every message of the signed-in user read. */
-export function markAllMessagesRead(tag: string): Promise<ApiResponse | null> {
-  return ApiClient.put(MESSAGE_READ_ALL_PATH, { tag, decoder: ApiResponse.fromJson });
+/** Marks every message of the signed-in user read, under "加载中..."; a refusal or failure is told. */
+export function markAllMessagesRead(tag: string): Promise<RequestResult> {
+  return sendAction('put', MESSAGE_READ_ALL_PATH, undefined, {
+    tag,
+    loadingText: '加载中...',
+    told: { failure: '已读失败,请稍后重试', exception: '已读失败' },
+  });
 }

@@ -1,4 +1,4 @@
-import { HttpError } from '../../../core/net/http-error';
+import { ListRequestFailed } from '../../../core/net/calls';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { InformationListModel } from '../information-list-model';
 import { showToast } from '../../../widgets/toast';
@@ -35,8 +35,8 @@ export class SuggestListViewModel extends InformationListModel<ServiceEvaluation
       pageSize: 10,
       tag: 'SuggestListTag',
       onFailure: (error, load) => {
-        if (error instanceof HttpError) showToast(error.message);
-        else
+        // A failure on the way was told by the call.
+        if (!(error instanceof ListRequestFailed))
           console.log(
             `${load === 'more' ? '加载更多服务评价列表异常:' : '获取服务评价列表异常:'}${String(error)}`,
           );

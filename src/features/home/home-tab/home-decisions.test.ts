@@ -114,14 +114,11 @@ describe('banner', () => {
   });
 
   it('keeps pictures, links and descriptions aligned, empties included', () => {
-    const slides = bannerSlides({
-      code: '0',
-      datas: [
-        ad({ id: 9, sort: 3, image: 'https://p/9.png' }),
-        ad({ id: 7, sort: 1, image: 'https://p/7.png', jumpLink: 'https://q/7' }),
-        ad({ id: 8, sort: 2, image: 'https://p/8.png', description: '<p>八</p>' }),
-      ],
-    });
+    const slides = bannerSlides([
+      ad({ id: 9, sort: 3, image: 'https://p/9.png' }),
+      ad({ id: 7, sort: 1, image: 'https://p/7.png', jumpLink: 'https://q/7' }),
+      ad({ id: 8, sort: 2, image: 'https://p/8.png', description: '<p>八</p>' }),
+    ]);
     expect(slides.images).toEqual(['https://p/7.png', 'https://p/8.png', 'https://p/9.png']);
     expect(slides.links).toEqual(['https://q/7', '', '']);
     expect(slides.descriptions).toEqual(['', '<p>八</p>', '']);
@@ -137,10 +134,8 @@ describe('banner', () => {
   });
 
   it.each([
-    ['a failed answer', { code: '500', datas: [ad({ id: 1 })] }],
-    ['an empty list', { code: '0', datas: [] }],
-    ['no datas', { code: '0' }],
-    ['no answer', undefined],
+    ['an empty list', []],
+    ['none (refused, failed or no "datas")', undefined],
   ])('shows the one fallback picture for %s, and tapping it does nothing', (_label, answer) => {
     const slides = bannerSlides(answer);
     expect(slides.images).toEqual([BANNER_FALLBACK]);
@@ -153,7 +148,7 @@ describe('banner', () => {
     ['www.example.cn'],
     ['ftp://example.cn/a'],
   ])('records the hit of a link %s but opens nothing', (jumpLink) => {
-    const slides = bannerSlides({ code: '0', datas: [ad({ id: 5, jumpLink, description: '<p>x</p>' })] });
+    const slides = bannerSlides([ad({ id: 5, jumpLink, description: '<p>x</p>' })]);
     expect(bannerTap(slides, 0)).toEqual({ hit: 5 });
   });
 

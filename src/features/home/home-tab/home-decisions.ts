@@ -111,10 +111,10 @@ export const FALLBACK_BANNER: BannerSlides = {
   descriptions: [],
 };
 
-/** The banner of an answer; the fallback picture when it failed or held no advert. */
-export function bannerSlides(answer: { code?: string; datas?: AdvertItem[] } | undefined): BannerSlides {
-  if (answer?.code !== '0' || ObjectUtils.isListEmpty(answer.datas)) return FALLBACK_BANNER;
-  const adverts = sortAdverts(answer.datas!);
+/** The banner of the adverts; the fallback picture when there are none (refused, failed or empty). */
+export function bannerSlides(received: AdvertItem[] | undefined): BannerSlides {
+  if (received === undefined || ObjectUtils.isListEmpty(received)) return FALLBACK_BANNER;
+  const adverts = sortAdverts(received);
   return {
     adverts,
     images: adverts.map((a) => a.image ?? ''),

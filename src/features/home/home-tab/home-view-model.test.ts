@@ -226,8 +226,8 @@ describe('badge, tiles and pictures', () => {
 
 describe('the message poll', () => {
   const quietApi: HomeApi = {
-    findPublicity: async () => ({ code: '0', datas: [] }),
-    savePublicityHit: async () => null,
+    findPublicity: async () => [],
+    savePublicityHit: async () => ({ success: true }),
     findSystemNotices: async () => [],
     findGreyMode: async () => false,
     reloadOwnSupplier: async () => undefined,

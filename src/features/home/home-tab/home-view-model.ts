@@ -2,7 +2,6 @@ import { config } from '../../../config';
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { routeCall, type RouteLink } from '../../../core/mvvm/route-types';
-import { HttpError } from '../../../core/net/http-error';
 import { SessionStore } from '../../../core/session/session-store';
 import { PrefKeys } from '../../../core/storage/pref-keys';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
@@ -12,7 +11,6 @@ import { EventHub } from '../../../core/util/event-hub';
 import { BadgeCountEvent } from '../../../core/util/events';
 import { AdvertCategory } from '../../../models/advert';
 import { AppCodes } from '../../../models/app-codes';
-import { showToast } from '../../../widgets/toast';
 import { findChatInfo } from '../api/chat-info';
 import { findPublicity } from '../api/find-publicity';
 import { reloadOwnSupplier } from '../api/own-supplier';
@@ -61,8 +59,6 @@ export interface HomeUi {
   showNotices(notices: SystemNotice[], onClose: () => void): void;
   startChat(url: string): void;
 }
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The home tab: banner, entry tiles, business pictures, notices, grey mode, badge and chat. */
 export class HomeViewModel extends BaseViewModel {
@@ -135,19 +131,13 @@ export class HomeViewModel extends BaseViewModel {
 
   async loadBanner(): Promise<void> {
     this.setViewState(ViewState.Busy);
-    try {
-      const answer = await this.api.findPublicity(this.tag, {
-        advertChannel: 'app',
-        category: AdvertCategory.homeBanner,
-      });
-      if (answer === null && this.disposed) return;
-      this.banner = bannerSlides(answer ?? undefined);
-      if (this.banner === FALLBACK_BANNER) debugLog('获取轮播图数据失败或轮播图数据为空');
-    } catch (error) {
-      this.banner = FALLBACK_BANNER;
-      if (error instanceof HttpError) showToast(error.message);
-      else debugLog(errorText(error), { tag: '获取轮播图数据异常' });
-    }
+    const adverts = await this.api.findPublicity(this.tag, {
+      advertChannel: 'app',
+      category: AdvertCategory.homeBanner,
+    });
+    if (adverts === undefined && this.disposed) return;
+    this.banner = bannerSlides(adverts);
+    if (this.banner === FALLBACK_BANNER) debugLog('获取轮播图数据失败或轮播图数据为空');
     this.setViewState(ViewState.Idle);
   }
 
@@ -156,20 +146,12 @@ export class HomeViewModel extends BaseViewModel {
   }
 
   async recordAdvertHit(advertId: number): Promise<void> {
-    try {
-      await this.api.savePublicityHit(this.tag, { advertId, source: 2 });
-    } catch (error) {
-      debugLog(errorText(error), { tag: '广告点击,后台统计接口异常' });
-    }
+    await this.api.savePublicityHit(this.tag, { advertId, source: 2 });
   }
 
   async loadSystemNotices(): Promise<void> {
-    try {
-      const notices = await this.api.findSystemNotices(this.tag);
-      if (notices.length > 0 && !this.disposed) this.ui.showNotices(notices, () => {});
-    } catch (error) {
-      debugLog(errorText(error), { tag: '获取系统通知异常' });
-    }
+    const notices = await this.api.findSystemNotices(this.tag);
+    if (notices.length > 0 && !this.disposed) this.ui.showNotices(notices, () => {});
   }
 
   async readMessageSwitch(): Promise<void> {
@@ -179,24 +161,15 @@ export class HomeViewModel extends BaseViewModel {
   }
 
   async loadThemeStatus(): Promise<void> {
-    let grey = false;
-    try {
-      grey = await this.api.findGreyMode(this.tag);
-    } catch (error) {
-      debugLog(errorText(error), { tag: 'themeStatus' });
-    }
+    const grey = await this.api.findGreyMode(this.tag);
     this.update(() => {
       this.greyMode = grey;
     });
   }
 
   async reloadSupplier(): Promise<void> {
-    try {
-      const supplier = await this.api.reloadOwnSupplier(this.tag);
-      if (supplier && !this.disposed) SessionStore.instance.setSupplier(supplier);
-    } catch (error) {
-      debugLog(errorText(error), { tag: 'reloadSupplier' });
-    }
+    const supplier = await this.api.reloadOwnSupplier(this.tag);
+    if (supplier && !this.disposed) SessionStore.instance.setSupplier(supplier);
   }
 
   async loadChatInfo(): Promise<void> {

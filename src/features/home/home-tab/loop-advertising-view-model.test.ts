@@ -69,15 +69,9 @@ describe('the rolling strip on the platform', () => {
 
 describe('the scroll timer', () => {
   const withAdverts = (count: number): LoopAdvertisingApi => ({
-    findPublicity: async () => ({
-      code: '0',
-      datas: Array.from({ length: count }, (_, i): AdvertItem => ({
-        id: i + 1,
-        sort: count - i,
-        displayType: 1,
-      })),
-    }),
-    savePublicityHit: async () => null,
+    findPublicity: async () =>
+      Array.from({ length: count }, (_, i): AdvertItem => ({ id: i + 1, sort: count - i, displayType: 1 })),
+    savePublicityHit: async () => ({ success: true }),
   });
 
   beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));

@@ -1,10 +1,8 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { routeCall } from '../../../core/mvvm/route-types';
-import { HttpError } from '../../../core/net/http-error';
 import { debugLog } from '../../../core/util/debug-log';
 import { AdvertCategory, type AdvertItem } from '../../../models/advert';
-import { showToast } from '../../../widgets/toast';
 import { findPublicity } from '../api/find-publicity';
 import { savePublicityHit } from '../api/publicity-hits';
 import { homeNavigation, type HomeNavigation } from '../home-ports';
@@ -18,8 +16,6 @@ export interface LoopAdvertisingApi {
   savePublicityHit: typeof savePublicityHit;
 }
 const loopApi: LoopAdvertisingApi = { findPublicity, savePublicityHit };
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * The strip of rolling adverts: two at a time, one step every 3 seconds while there are more than
@@ -59,20 +55,15 @@ export class LoopAdvertisingViewModel extends BaseViewModel {
   }
 
   async loadAdverts(): Promise<void> {
-    try {
-      const answer = await this.api.findPublicity(this.tag, {
-        advertChannel: 'app',
-        category: AdvertCategory.rolling,
-      });
-      if (answer?.code === '0' && answer.datas && answer.datas.length > 0) {
-        this.adverts = sortAdverts(answer.datas);
-        if (stripScrolls(this.adverts.length)) this.startAutoScroll();
-      } else {
-        debugLog('获取滚动广告数据失败或滚动广告数据为空');
-      }
-    } catch (error) {
-      if (error instanceof HttpError) showToast(error.message);
-      else debugLog(errorText(error), { tag: '获取滚动广告数据异常' });
+    const adverts = await this.api.findPublicity(this.tag, {
+      advertChannel: 'app',
+      category: AdvertCategory.rolling,
+    });
+    if (adverts && adverts.length > 0) {
+      this.adverts = sortAdverts(adverts);
+      if (stripScrolls(this.adverts.length)) this.startAutoScroll();
+    } else {
+      debugLog('获取滚动广告数据失败或滚动广告数据为空');
     }
     this.notifyListeners();
   }
@@ -103,11 +94,7 @@ export class LoopAdvertisingViewModel extends BaseViewModel {
   }
 
   async recordAdvertHit(advertId: number): Promise<void> {
-    try {
-      await this.api.savePublicityHit(this.tag, { advertId, source: 2 });
-    } catch (error) {
-      debugLog(errorText(error), { tag: '广告点击,后台统计接口异常' });
-    }
+    await this.api.savePublicityHit(this.tag, { advertId, source: 2 });
   }
 
   override dispose(): void {

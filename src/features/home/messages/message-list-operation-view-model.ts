@@ -56,21 +56,12 @@ export class MessageListOperationModel extends MessagePagedList {
 
   async deleteSelected(): Promise<boolean> {
     const ids = [...this.selection];
-    const done = await this.act(
-      {
-        loading: '删除中...',
-        done: '删除成功',
-        refused: '删除失败,请稍后重试',
-        refusedUsesMessage: true,
-        failed: '删除失败',
-      },
-      async () => {
-        const answer = await this.api.delete(this.tag, ids);
-        // Emptied before the reload, so the list comes back without ticks.
-        if (answer?.code === '0') this.selection = [];
-        return answer;
-      },
-    );
+    const done = await this.act('删除成功', async () => {
+      const result = await this.api.delete(this.tag, ids);
+      // Emptied before the reload, so the list comes back without ticks.
+      if (result.success) this.selection = [];
+      return result;
+    });
     return done;
   }
 }

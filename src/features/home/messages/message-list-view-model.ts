@@ -17,15 +17,6 @@ export interface MessageListUi {
 
 export const MESSAGE_LIST_TAG = 'MessageListTag';
 
-/** What a deletion says, one message or all. */
-const DELETE_TEXTS = {
-  loading: '删除中...',
-  done: '删除成功',
-  refused: '删除失败,请稍后重试',
-  refusedUsesMessage: true,
-  failed: '删除失败',
-} as const;
-
 /** One tab of the message centre (all: no status, read: 2, unread: 1). */
 export class MessageListModel extends MessagePagedList {
   private readonly nav: MessageNavigation;
@@ -70,33 +61,22 @@ export class MessageListModel extends MessagePagedList {
 
   markRead(index: number): Promise<boolean> {
     const id = this.items[index]?.messageId;
-    return this.act(
-      {
-        loading: '标记中...',
-        refused: '标记失败,请稍后重试!',
-        refusedUsesMessage: false,
-        failed: '标记失败',
-      },
-      () => this.api.markRead(this.tag, id),
-    );
+    return this.act(undefined, () => this.api.markRead(this.tag, id));
   }
 
   /** The row's swipe action: deletes at once, without asking. */
   deleteMessage(index: number): Promise<boolean> {
     const id = this.items[index]?.messageId;
     if (id === undefined) return Promise.resolve(false);
-    return this.act(DELETE_TEXTS, () => this.api.delete(this.tag, [id]));
+    return this.act('删除成功', () => this.api.delete(this.tag, [id]));
   }
 
   deleteAll(): Promise<boolean> {
-    return this.act(DELETE_TEXTS, () => this.api.deleteAll(this.tag));
+    return this.act('删除成功', () => this.api.deleteAll(this.tag));
   }
 
   markAllRead(): Promise<boolean> {
-    return this.act(
-      { done: '已读成功', refused: '已读失败,请稍后重试', refusedUsesMessage: true, failed: '已读失败' },
-      () => this.api.markAllRead(this.tag),
-    );
+    return this.act('已读成功', () => this.api.markAllRead(this.tag));
   }
 
   /** The batch page for this tab's status; the list reloads once it is closed. */

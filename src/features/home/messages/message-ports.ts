@@ -1,8 +1,8 @@
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
-import { HttpError } from '../../../core/net/http-error';
-import { hideLoading, showLoading, showToast, showToastOr } from '../../../core/ui/feedback';
-import type { ApiResponse } from '../../../models/api-response';
+import { ListRequestFailed } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
+import { showToast, showToastOr } from '../../../core/ui/feedback';
 import { PagedListModel, type PageAnswer } from '../../../widgets/lists/paged-list-model';
 import { deleteMessages } from '../api/user-message-delete';
 import { deleteAllMessages } from '../api/user-message-delete-by-self';
@@ -47,16 +47,6 @@ export function messagePageOf(page: RowsPage<MessageItem> | null): PageAnswer<Me
   return [];
 }
 
-/** The texts of one action on messages. */
-export interface ActionTexts {
-  loading?: string;
-  done?: string;
-  refused: string;
-  /** Refused with the platform's message, when it has one, instead of `refused`. */
-  refusedUsesMessage: boolean;
-  failed: string;
-}
-
 /** A paged message list of one status: 20 a page, toasts on empty and failed pages. */
 export abstract class MessagePagedList extends PagedListModel<MessageItem> {
   protected constructor(
@@ -70,7 +60,8 @@ export abstract class MessagePagedList extends PagedListModel<MessageItem> {
       tag,
       showsFailedView: () => false,
       onFailure: (error) => {
-        showToast(error instanceof HttpError ? error.message : '获取数据失败,请稍后重试!');
+        // A failure on the way was told by the call; an unreadable page is told here.
+        if (!(error instanceof ListRequestFailed)) showToast('获取数据失败,请稍后重试!');
         // The first load ends the busy state also when it failed.
         this.viewState = ViewState.Idle;
       },
@@ -83,27 +74,13 @@ export abstract class MessagePagedList extends PagedListModel<MessageItem> {
   }
 
   /**
-   * Runs one request under the loading overlay, closes it, and reloads page 1 when the platform
-   * accepted. True when it did.
+   * Runs one action (its call shows the overlay and tells a refusal or failure) and reloads page 1
+   * when the platform accepted, after `done` if given. True when it did.
    */
-  protected async act(texts: ActionTexts, send: () => Promise<ApiResponse | null>): Promise<boolean> {
-    showLoading(texts.loading);
-    let answer: ApiResponse | null;
-    try {
-      answer = await send();
-    } catch (error) {
-      hideLoading();
-      showToast(error instanceof HttpError ? error.message : texts.failed);
-      return false;
-    }
-    hideLoading();
-    if (answer === null) return false;
-    if (answer.code !== '0') {
-      if (texts.refusedUsesMessage) showToastOr(answer.msg, texts.refused);
-      else showToast(texts.refused);
-      return false;
-    }
-    if (texts.done) showToast(texts.done);
+  protected async act(done: string | undefined, send: () => Promise<RequestResult>): Promise<boolean> {
+    const result = await send();
+    if (!result.success) return false;
+    if (done) showToast(done);
     if (!this.disposed) await this.refresh();
     return true;
   }

@@ -1,11 +1,10 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { HttpError } from '../../../core/net/http-error';
 import { PushService } from '../../../core/push/push-service';
 import { SessionStore } from '../../../core/session/session-store';
 import { PrefKeys } from '../../../core/storage/pref-keys';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
-import { hideLoading, showLoading, showToast, showToastOr } from '../../../core/ui/feedback';
+import { showToast } from '../../../core/ui/feedback';
 import { EventHub } from '../../../core/util/event-hub';
 import { BadgeCountEvent } from '../../../core/util/events';
 import { messageSwitchFrom } from '../home-tab/home-decisions';
@@ -66,14 +65,9 @@ export class MessageSettingModel extends BaseViewModel {
   }
 
   async loadSmsConfig(): Promise<void> {
-    try {
-      const config = await this.api.find(this.tag);
-      if (config === null) return;
-      this.smsSwitch = config?.sendSms === 1;
-      this.configId = config?.id;
-    } catch (error) {
-      showToast(error instanceof HttpError ? error.message : '获取短信通知状态失败!');
-    }
+    const config = await this.api.find(this.tag);
+    this.smsSwitch = config?.sendSms === 1;
+    this.configId = config?.id;
     this.setViewState(ViewState.Idle);
   }
 
@@ -99,15 +93,8 @@ export class MessageSettingModel extends BaseViewModel {
       this.notifyListeners();
       return;
     }
-    showLoading('更新中...');
-    try {
-      const answer = await this.api.update(this.tag, { id, sendSms: value ? 1 : 2 });
-      if (answer?.code === '0') this.smsSwitch = value;
-      else if (answer) showToastOr(answer.msg, '状态更新失败，请稍后重试');
-    } catch (error) {
-      showToast(error instanceof HttpError ? error.message : '状态更新失败');
-    }
-    hideLoading();
+    const result = await this.api.update(this.tag, { id, sendSms: value ? 1 : 2 });
+    if (result.success) this.smsSwitch = value;
     this.notifyListeners();
   }
 }

@@ -1,13 +1,8 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { fileNameFromUrl } from '../../../core/net/download-service';
-import { HttpError } from '../../../core/net/http-error';
-import { debugLog } from '../../../core/util/debug-log';
-import { showToast, showToastOr } from '../../../widgets/toast';
 import { findInformation } from '../api/information-info';
 import type { NewsItem } from '../models/news-item';
-
-export const NEWS_DETAIL_FALLBACK = '获取详情失败,请稍后重试!';
 
 /** The shown name of an attachment: what follows "?fileName=", else the address's last part. */
 export function attachmentName(url: string | null | undefined): string {
@@ -57,21 +52,9 @@ export class NewsDetailViewModel extends BaseViewModel {
   }
 
   async loadDetail(): Promise<void> {
-    try {
-      const answer = await this.api.find(this.tag, this.id ?? 'null');
-      if (answer === null || this.disposed) return;
-      if (answer.record) this.item = answer.record;
-      else showToastOr(answer.msg, NEWS_DETAIL_FALLBACK);
-    } catch (error) {
-      if (this.disposed) return;
-      if (error instanceof HttpError) showToast(error.message);
-      else {
-        debugLog(String(error), { tag: 'NewsDetail' });
-        showToast('获取详情失败');
-      }
-    } finally {
-      this.setViewState(ViewState.Idle);
-    }
+    const item = await this.api.find(this.tag, this.id ?? 'null');
+    if (item && !this.disposed) this.item = item;
+    this.setViewState(ViewState.Idle);
   }
 
   /** The attachment's download dialog (a tap outside does not close it). */

@@ -2,9 +2,9 @@
 import { toastOrCalls, toastTexts } from '../../../test/feedback';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import { setUpLocalPlatform } from '../../../test/local-platform';
-import { INFORMATION_INFO_PATH } from '../api/information-info';
+import { INFORMATION_INFO_PATH, NEWS_DETAIL_FALLBACK } from '../api/information-info';
 import { INFORMATION_PAGED_LIST_PATH } from '../api/information-find-paged-list';
-import { attachmentName, NEWS_DETAIL_FALLBACK, NewsDetailViewModel } from './news-detail-view-model';
+import { attachmentName, NewsDetailViewModel } from './news-detail-view-model';
 import { newsPageTitle, NewsListViewModel } from './news-list-view-model';
 
 const running = setUpLocalPlatform({ apiClient: true });

@@ -1,4 +1,4 @@
-import { HttpError } from '../../../core/net/http-error';
+import { ListRequestFailed } from '../../../core/net/calls';
 import { SessionStore } from '../../../core/session/session-store';
 import { debugLog } from '../../../core/util/debug-log';
 import type { CategoryOption, SubcategoryOption } from '../../../widgets/pickers/category-records';
@@ -63,8 +63,8 @@ export class SafetyRuleListViewModel extends InformationListModel<SafetyRule> {
       pageSize: 10,
       tag: 'SecurityDisciplineListTag',
       onFailure: (error) => {
-        if (error instanceof HttpError) showToast(error.message);
-        else debugLog(`获取需求列表异常${String(error)}`);
+        // A failure on the way was told by the call.
+        if (!(error instanceof ListRequestFailed)) debugLog(`获取需求列表异常${String(error)}`);
       },
       showsFailedView: () => false,
     });
@@ -113,10 +113,6 @@ export class SafetyRuleListViewModel extends InformationListModel<SafetyRule> {
   }
 
   async recordVisitorView(index: number): Promise<void> {
-    try {
-      await this.api.recordView(this.tag, this.items[index]?.id);
-    } catch (error) {
-      debugLog(String(error), { tag: '操作规程统计次数接口异常' });
-    }
+    await this.api.recordView(this.tag, this.items[index]?.id);
   }
 }

@@ -2,7 +2,7 @@
 import { DownloadService } from '../../../core/net/download-service';
 import { SessionStore } from '../../../core/session/session-store';
 import { UserInfo } from '../../../models/user';
-import { toastOrCalls, toastTexts } from '../../../test/feedback';
+import { loadingCounts, toastOrCalls, toastTexts } from '../../../test/feedback';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { informationArea } from '../../../../local-platform/areas/information/routes';
@@ -145,8 +145,6 @@ describe('a rule', () => {
     const shown: string[] = [];
     let ok: (() => void) | undefined;
     const ui: RuleDetailsUi = {
-      showLoading: () => shown.push('loading'),
-      hideLoading: () => shown.push('hidden'),
       showDownloaded: (path, onOk) => {
         shown.push(`存储路径为:${path}`);
         ok = onOk;
@@ -181,7 +179,9 @@ describe('a rule', () => {
     expect(shown.at(-1)).toBe(`存储路径为:/storage/attachments/${saved.at(-1)}`);
     pressOk();
     await vi.waitFor(() => expect(vm.rule?.exportFileCount).toBe(1));
-    expect(shown.filter((s) => s === 'loading')).toHaveLength(2);
+    // The rule was read twice, each under the overlay (the download has its own).
+    expect(running.requests(`${SAFETY_RULE_INFO_PATH}4001`)).toHaveLength(2);
+    expect(loadingCounts().shown).toBe(loadingCounts().hidden);
   });
 
   it.each([
