@@ -18,7 +18,7 @@ export function listOrTold<T>(
   read: (json: unknown) => T,
 ): T[] | undefined {
   if (!Array.isArray(datas)) {
-    showToastOr(msg, told.failure);
+    if (told.failure !== null) showToastOr(msg, told.failure);
     return undefined;
   }
   try {
