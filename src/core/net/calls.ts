@@ -44,6 +44,12 @@ const FETCH_OVERLAY = '获取中...';
 
 export interface CallOptions<K extends Told = Told> extends Omit<SendOptions, 'wholeBody'> {
   told: K;
+  /**
+   * A record's `read` runs inside the client, on an accepted answer, so a record it cannot read
+   * fails the call as an unreadable answer does (`HttpError` "网络异常，请稍后重试！", told as a
+   * failure) instead of as `exception`. Texts only.
+   */
+  readsInClient?: true;
 }
 
 /** A page the platform refused or that failed on the way (told by the call's rule). */
@@ -63,8 +69,13 @@ function clientEnvelope(
   path: string,
   data: unknown,
   o: CallOptions,
+  onAnswer?: (answer: ApiResponse) => void,
 ): Promise<ApiResponse | null> {
-  const decoder = (json: unknown) => ApiResponse.fromJson(json);
+  const decoder = (json: unknown) => {
+    const answer = ApiResponse.fromJson(json);
+    onAnswer?.(answer);
+    return answer;
+  };
   const tag = o.tag;
   switch (method) {
     case 'get': {
@@ -116,7 +127,7 @@ async function toldWith<T>(
 const overlayOf = (o: CallOptions): string | undefined =>
   o.showLoading === false ? undefined : (o.loadingText ?? FETCH_OVERLAY);
 
-const helperOptions = ({ told: _told, ...rest }: CallOptions): SendOptions => rest;
+const helperOptions = ({ told: _told, readsInClient: _inClient, ...rest }: CallOptions): SendOptions => rest;
 
 /**
  * A record: `read` turns the accepted answer's "datas" (and its "msg") into it. None when the platform refused, the
@@ -135,6 +146,18 @@ export async function fetchRecord<T>(
   if (told === 'helper') {
     const result = await RequestHelper.send(method, path, data, helperOptions(o));
     return result.success ? read(result.datas, result.msg) : undefined;
+  }
+  if (o.readsInClient) {
+    let record: T | undefined;
+    const readAccepted = (answer: ApiResponse) => {
+      if (answer.code === '0') record = read(answer.datas, answer.msg);
+    };
+    return toldWith(
+      told,
+      () => clientEnvelope(method, path, data, o, readAccepted),
+      () => record,
+      overlayOf(o),
+    );
   }
   return toldWith(
     told,
