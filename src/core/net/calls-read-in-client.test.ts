@@ -2,7 +2,7 @@
 import { RecordReadError } from '../../models/record';
 import { hideLoading, showLoading, showToast, showToastOr } from '../ui/feedback';
 import { ApiClient } from './api-client';
-import { FETCH_TOLD, fetchRecord } from './calls';
+import { FAILURE_TOLD, FETCH_TOLD, fetchPage, fetchRecord, ListRequestFailed } from './calls';
 import { setConnectivityOverride } from './connectivity';
 
 // A record read inside the client: the real client runs the reader, only its transport answers.
@@ -59,4 +59,28 @@ it('read after the client, the same unreadable record is told as the exception',
   transportAnswers({ code: '0', msg: '', datas: { n: 'x' } });
   expect(await fetchRecord('get', '/r', undefined, { tag: 'T', told: FETCH_TOLD }, readN)).toBeUndefined();
   expect(told()).toEqual(['获取异常,请稍后重试!']);
+});
+
+it.each([
+  ['a readable page', { code: '0', msg: '', datas: { n: 4 } }, 4, []],
+  [
+    'an unreadable page fails told as an unreadable answer',
+    { code: '0', msg: '', datas: { n: 'x' } },
+    ListRequestFailed,
+    ['网络异常，请稍后重试！'],
+  ],
+  ['a refusal is the empty page, unread', { code: '500', msg: '', datas: { n: 'x' } }, 0, []],
+])('a page read in the client: %s', async (_case, body, expected, toasts) => {
+  transportAnswers(body);
+  const page = fetchPage(
+    'get',
+    '/p/10/1',
+    undefined,
+    { tag: 'T', told: FAILURE_TOLD, readsInClient: true },
+    readN,
+    { empty: 0 },
+  );
+  if (typeof expected === 'function') await expect(page).rejects.toBeInstanceOf(expected);
+  else expect(await page).toBe(expected);
+  expect(told()).toEqual(toasts);
 });

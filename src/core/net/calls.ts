@@ -45,9 +45,9 @@ const FETCH_OVERLAY = '获取中...';
 export interface CallOptions<K extends Told = Told> extends Omit<SendOptions, 'wholeBody'> {
   told: K;
   /**
-   * A record's `read` runs inside the client, on an accepted answer, so a record it cannot read
-   * fails the call as an unreadable answer does (`HttpError` "网络异常，请稍后重试！", told as a
-   * failure) instead of as `exception`. Texts only.
+   * `read` runs inside the client, on an accepted answer, so a record or page it cannot read fails
+   * the call as an unreadable answer does (`HttpError` "网络异常，请稍后重试！", told as a failure; a
+   * page's load fails) instead of as `exception` or an untold failed load. Texts only.
    */
   readsInClient?: true;
 }
@@ -222,15 +222,22 @@ export async function fetchPage<P>(
   let refusal: { code: string | undefined; msg: string | undefined } | undefined;
   let cancelled = false;
   let unreadable: unknown;
+  let readInClient: { page: P | null } | undefined;
+  const readAccepted = o.readsInClient
+    ? (answer: ApiResponse) => {
+        if (answer.code === '0') readInClient = { page: accepted(answer.datas, answer.msg) };
+      }
+    : undefined;
   const page = await toldWith(
     told,
     async () => {
-      const answer = await clientEnvelope(method, path, data, o);
+      const answer = await clientEnvelope(method, path, data, o, readAccepted);
       if (answer === null) cancelled = true;
       else if (answer.code !== '0') refusal = { code: answer.code, msg: answer.msg };
       return answer;
     },
     (answer) => {
+      if (readInClient) return readInClient;
       try {
         return { page: accepted(answer.datas, answer.msg) };
       } catch (error) {
