@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { HttpError } from '../../../core/net/http-error';
-import { clearFeedback, toastOrCalls, toastTexts } from '../../../test/feedback';
+import { clearFeedback, toastTexts } from '../../../test/feedback';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import type { MyResumeItem } from '../models/resume';
 import { computeResumeCard, MyResumeViewModel, type MyResumeApi } from './my-resume-view-model';
@@ -144,13 +144,10 @@ async function until(done: () => boolean): Promise<void> {
 function details(change: Partial<ResumeDetailsApi> = {}, viewed = new ViewedResumes(() => 7)) {
   const sent: string[] = [];
   const api: ResumeDetailsApi = {
-    own: async (_t, id) => (
-      sent.push(`own ${id}`),
-      { code: '0', datas: { id, resumeName: '简历', lowSalary: 0, highSalary: 0 } }
-    ),
+    own: async (_t, id) => (sent.push(`own ${id}`), { id, resumeName: '简历', lowSalary: 0, highSalary: 0 }),
     hall: async (_t, body) => (
       sent.push(`hall ${body.enterpriseId} ${body.resumeId}`),
-      { code: '0', datas: { id: body.resumeId } }
+      { id: body.resumeId }
     ),
     evaluations: async (_t, page) => (
       sent.push(`evaluations ${page}`),
@@ -206,10 +203,7 @@ describe('the resume details', () => {
     const viewed = new ViewedResumes(() => 7);
     const { vm } = details(
       {
-        hall: async (_t, body) => (
-          await answers.resume.promise,
-          { code: '0', datas: { id: body.resumeId, resumeName: '简历' } }
-        ),
+        hall: async (_t, body) => (await answers.resume.promise, { id: body.resumeId, resumeName: '简历' }),
         evaluations: async () => (await answers.evaluations.promise, { resultList: [{ id: 1, score: 4 }] }),
       },
       viewed,
@@ -236,20 +230,9 @@ describe('the resume details', () => {
     vm.dispose();
   });
 
-  it.each<[string, Partial<ResumeDetailsApi>, string[], unknown[]]>([
-    [
-      'a refusal',
-      { own: async () => ({ code: '500', msg: '' }) },
-      [],
-      [['', '获取简历详情失败,请稍后重试!']],
-    ],
-    ['a failure', { own: async () => Promise.reject(new HttpError('500', '网络异常')) }, ['网络异常'], []],
-    ['an odd failure', { own: async () => Promise.reject(new TypeError('x')) }, ['获取简历详情异常!'], []],
-  ])('tells %s and shows the empty card', async (_n, change, toasts, toastOrs) => {
-    const { vm } = details(change);
+  it('after a load that gave none (its call told why) shows the empty card', async () => {
+    const { vm } = details({ own: async () => undefined });
     await vm.onReady(undefined, { resumeId: 5 });
-    expect(toastTexts()).toEqual(toasts);
-    expect(toastOrCalls()).toEqual(toastOrs);
     expect(vm.resume).toEqual({});
     expect(vm.viewState).toBe(ViewState.Idle);
   });
