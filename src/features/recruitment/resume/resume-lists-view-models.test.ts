@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { ViewState } from '../../../core/mvvm/base-view-model';
-import { HttpError } from '../../../core/net/http-error';
+import { ListRequestFailed } from '../../../core/net/calls';
 import { clearFeedback, toastTexts } from '../../../test/feedback';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import type { MyResumeItem } from '../models/resume';
@@ -27,7 +27,8 @@ function myResumes(
     findPage: async (_t, page) => {
       sent.push(`page ${page}`);
       const next = answers.length > 1 ? answers.shift()! : answers[0];
-      if (next === 'failed') throw new HttpError('500', '网络异常');
+      // The call told a failed page already.
+      if (next === 'failed') throw new ListRequestFailed(undefined);
       // The call gives a refused page as an empty one.
       return next === 'refused' ? [] : next;
     },
@@ -61,7 +62,7 @@ describe('my resumes', () => {
     expect(computeResumeCard(item)).toMatchObject(card);
   });
 
-  it('shows nothing for a refused first page and tells a failed one, keeping its rows', async () => {
+  it('shows nothing for a refused first page, nor again for a failed one, keeping its rows', async () => {
     const refused = myResumes(['refused']);
     await refused.vm.onReady(undefined);
     expect(refused.vm.isEmpty).toBe(true);
@@ -71,7 +72,7 @@ describe('my resumes', () => {
     const failing = myResumes([resumes(2), 'failed']);
     await failing.vm.onReady(undefined);
     await failing.vm.refresh();
-    expect(toastTexts()).toEqual(['网络异常']);
+    expect(toastTexts()).toEqual([]);
     expect(failing.vm.items).toHaveLength(2);
   });
 
