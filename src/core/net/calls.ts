@@ -46,6 +46,12 @@ export interface CallOptions<K extends Told = Told> extends Omit<SendOptions, 'w
   told: K;
   /** Headers of the request (a multipart upload's), on the texts rules' client. */
   headers?: Record<string, string>;
+  /**
+   * `read` runs inside the client, on an accepted answer, so a record or page it cannot read fails
+   * the call as an unreadable answer does (`HttpError` "网络异常，请稍后重试！", told as a failure; a
+   * page's load fails) instead of as `exception` or an untold failed load. Texts only.
+   */
+  readsInClient?: true;
 }
 
 /** A page the platform refused or that failed on the way (told by the call's rule). */
@@ -65,8 +71,13 @@ function clientEnvelope(
   path: string,
   data: unknown,
   o: CallOptions,
+  onAnswer?: (answer: ApiResponse) => void,
 ): Promise<ApiResponse | null> {
-  const decoder = (json: unknown) => ApiResponse.fromJson(json);
+  const decoder = (json: unknown) => {
+    const answer = ApiResponse.fromJson(json);
+    onAnswer?.(answer);
+    return answer;
+  };
   const tag = o.tag;
   switch (method) {
     case 'get': {
@@ -124,7 +135,12 @@ async function toldWith<T>(
 const overlayOf = (o: CallOptions): string | undefined =>
   o.showLoading === false ? undefined : (o.loadingText ?? FETCH_OVERLAY);
 
-const helperOptions = ({ told: _told, headers: _headers, ...rest }: CallOptions): SendOptions => rest;
+const helperOptions = ({
+  told: _told,
+  headers: _headers,
+  readsInClient: _inClient,
+  ...rest
+}: CallOptions): SendOptions => rest;
 
 /**
  * A record: `read` turns the accepted answer's "datas" (and its "msg") into it. None when the platform refused, the
@@ -143,6 +159,18 @@ export async function fetchRecord<T>(
   if (told === 'helper') {
     const result = await RequestHelper.send(method, path, data, helperOptions(o));
     return result.success ? read(result.datas, result.msg) : undefined;
+  }
+  if (o.readsInClient) {
+    let record: T | undefined;
+    const readAccepted = (answer: ApiResponse) => {
+      if (answer.code === '0') record = read(answer.datas, answer.msg);
+    };
+    return toldWith(
+      told,
+      () => clientEnvelope(method, path, data, o, readAccepted),
+      () => record,
+      overlayOf(o),
+    );
   }
   return toldWith(
     told,
@@ -207,15 +235,22 @@ export async function fetchPage<P>(
   let refusal: { code: string | undefined; msg: string | undefined } | undefined;
   let cancelled = false;
   let unreadable: unknown;
+  let readInClient: { page: P | null } | undefined;
+  const readAccepted = o.readsInClient
+    ? (answer: ApiResponse) => {
+        if (answer.code === '0') readInClient = { page: accepted(answer.datas, answer.msg) };
+      }
+    : undefined;
   const page = await toldWith(
     told,
     async () => {
-      const answer = await clientEnvelope(method, path, data, o);
+      const answer = await clientEnvelope(method, path, data, o, readAccepted);
       if (answer === null) cancelled = true;
       else if (answer.code !== '0') refusal = { code: answer.code, msg: answer.msg };
       return answer;
     },
     (answer) => {
+      if (readInClient) return readInClient;
       try {
         return { page: accepted(answer.datas, answer.msg) };
       } catch (error) {

@@ -1,5 +1,5 @@
-import { ApiClient } from '../../../core/net/api-client';
 import { withSegments } from '../../../core/net/api-paths';
+import { FAILURE_TOLD, fetchRecord } from '../../../core/net/calls';
 import type { InvitationForBidsState } from '../models/bidding-options';
 import { BiddingInfoResponse, type BiddingInfo } from '../models/bidding-records';
 
@@ -8,18 +8,25 @@ export const TENDER_INFO_PATH = '/bidding/bidding/v1/findInfo/';
 export const OWN_TENDER_INFO_PATH = '/bidding/tender/v1/findOwnInfo/';
 export const RESULT_INFO_PATH = '/bidding/bidding/v1/findPublicResultInfo/';
 
-/** A read the platform accepted, with its record (perhaps none), or refused. */
-export type BiddingInfoAnswer = { accepted: true; record: BiddingInfo | undefined } | { accepted: false };
+/** What an accepted read holds: the record, or none when the answer brings none. */
+export type BiddingInfoRead = { record: BiddingInfo | undefined };
 
-async function findInfo(tag: string, path: string): Promise<BiddingInfoAnswer | null> {
-  const answer = await ApiClient.get(path, { tag, decoder: (json) => BiddingInfoResponse.fromJson(json) });
-  if (answer === null) return null;
-  return answer.code === '0' ? { accepted: true, record: answer.datas } : { accepted: false };
-}
+/**
+ * The record, without an overlay; none after a refusal (untold: the page shows nothing), a failure
+ * (its message; an unreadable record fails as the client's) or when the page went away.
+ */
+const findInfo = (tag: string, path: string): Promise<BiddingInfoRead | undefined> =>
+  fetchRecord(
+    'get',
+    path,
+    undefined,
+    { tag, showLoading: false, readsInClient: true, told: FAILURE_TOLD },
+    (datas) => ({ record: BiddingInfoResponse.fromJson({ datas }).datas }),
+  );
 
-/** A tender, as anyone sees it or as the supplier who signed up (null when the page went away). */
+/** A tender, as anyone sees it or as the supplier who signed up. */
 export const findTender = (tag: string, mode: InvitationForBidsState, id: number) =>
   findInfo(tag, withSegments(mode === 'allBiddingState' ? TENDER_INFO_PATH : OWN_TENDER_INFO_PATH, id));
 
-/** A result publicity (null when the page went away). */
+/** A result publicity. */
 export const findResult = (tag: string, id: number) => findInfo(tag, withSegments(RESULT_INFO_PATH, id));

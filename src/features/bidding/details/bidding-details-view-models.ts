@@ -1,7 +1,6 @@
 import { userAgreementPage } from '../../../core/api/static-pages';
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { HttpError } from '../../../core/net/http-error';
 import { SessionStore } from '../../../core/session/session-store';
 import { AppUtils } from '../../../core/util/app-utils';
 import { ObjectUtils } from '../../../core/util/object-utils';
@@ -70,18 +69,12 @@ export class ProcurementDetailsViewModel extends BaseViewModel {
   }
 
   async loadDetail(id: number, mode: InvitationForBidsState): Promise<void> {
-    try {
-      const answer = await this.api.tender(this.tag, mode, id);
-      if (answer === null) return;
-      if (answer.accepted) {
-        this.procurementData = answer.record;
-        this.canSignUp = answer.record?.biddingStatus === 1 && mode === 'allBiddingState';
-      } else {
-        this.procurementData = undefined;
-      }
-    } catch (error) {
-      if (error instanceof HttpError) showToast(error.message);
-      else console.log(`获取招标详情异常${String(error)}`);
+    // A refusal or a failure (told by its call) leaves the page without a tender.
+    const read = await this.api.tender(this.tag, mode, id);
+    if (this.disposed) return;
+    if (read) {
+      this.procurementData = read.record;
+      this.canSignUp = read.record?.biddingStatus === 1 && mode === 'allBiddingState';
     }
     this.setViewState(ViewState.Idle);
   }
@@ -172,16 +165,11 @@ export class ResultPublicityDetailsViewModel extends BaseViewModel {
   }
 
   async loadDetail(id: number): Promise<void> {
-    try {
-      const answer = await this.api.result(this.tag, id);
-      if (answer === null) return;
-      if (answer.accepted) {
-        this.procurementData = answer.record;
-        this.noticeData = answer.record?.biddingNoticeList?.[0];
-      } else this.noticeData = undefined;
-    } catch (error) {
-      if (error instanceof HttpError) showToast(error.message);
-      else console.log(`获取招标详情异常${String(error)}`);
+    const read = await this.api.result(this.tag, id);
+    if (this.disposed) return;
+    if (read) {
+      this.procurementData = read.record;
+      this.noticeData = read.record?.biddingNoticeList?.[0];
     }
     this.setViewState(ViewState.Idle);
   }

@@ -1,11 +1,10 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { QueryParameters } from '../../../core/net/api-client';
-import { HttpError } from '../../../core/net/http-error';
+import { ListRequestFailed } from '../../../core/net/calls';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { showToast } from '../../../widgets/toast';
 import { findResultPage } from '../api/result-page';
 import { findTenderPage } from '../api/tender-page';
 import {
@@ -45,9 +44,9 @@ export const computeResultQuery = (search: string, searchMode: number): QueryPar
 
 export const searchHint = (mode: number): string => (mode === 0 ? '请输入招标名称' : '请输入招标编号');
 
+// A failed page was told by its call.
 const logFailure = (text: string) => (error: unknown) => {
-  if (error instanceof HttpError) showToast(error.message);
-  else console.log(`${text}${String(error)}`);
+  if (!(error instanceof ListRequestFailed)) console.log(`${text}${String(error)}`);
 };
 
 /** "招标公告" and "投标管理": pages of 10 tenders under the search and the two filters. */

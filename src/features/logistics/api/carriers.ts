@@ -1,12 +1,22 @@
-import { ApiClient } from '../../../core/net/api-client';
-import { LogisticsApplyListResponse } from '../models/freight-records';
+import { fetchRecord } from '../../../core/net/calls';
+import { LogisticsApplyListResponse, type LogisticsProviderApply } from '../models/freight-records';
 
 export const CARRIERS_PATH = '/merchanical/logisticsApply/v1/findLogisticsProvidersList/100/1';
 
-/** The first 100 carriers that answered a freight source (null when the page went away). */
-export const findCarriers = (tag: string, id: number): Promise<LogisticsApplyListResponse | null> =>
-  ApiClient.get(CARRIERS_PATH, {
-    queryParameters: { logisticsId: String(id) },
-    tag,
-    decoder: (json) => LogisticsApplyListResponse.fromJson(json),
-  });
+/**
+ * The first 100 carriers that answered a freight source, without an overlay; none after a refusal
+ * or a failure, told here, or when the page went away.
+ */
+export const findCarriers = (tag: string, id: number): Promise<LogisticsProviderApply[] | undefined> =>
+  fetchRecord(
+    'get',
+    CARRIERS_PATH,
+    { logisticsId: String(id) },
+    {
+      tag,
+      showLoading: false,
+      readsInClient: true,
+      told: { failure: '获取意向物流商列表失败!', exception: '获取意向物流商列表失败!' },
+    },
+    (datas) => LogisticsApplyListResponse.fromJson({ datas }).datas?.resultList ?? [],
+  );

@@ -1,6 +1,6 @@
-import { ApiClient } from '../../../core/net/api-client';
+import { fetchRecord } from '../../../core/net/calls';
 import type { SupplyGoodsDetailsPageSource } from '../models/freight-options';
-import { LogisticsGoodsResponse } from '../models/freight-records';
+import { LogisticsGoodsResponse, type LogisticsGoods } from '../models/freight-records';
 
 /** One freight source, read the way the page that opens it may read it. */
 export const DETAIL_PATHS: Record<SupplyGoodsDetailsPageSource, string> = {
@@ -9,13 +9,28 @@ export const DETAIL_PATHS: Record<SupplyGoodsDetailsPageSource, string> = {
   order: '/merchanical/logisticsApply/v1/findGoodsaLogisitics',
 };
 
+/** What an accepted read holds: the source, or none when the answer brings none. */
+export type FreightRead = { detail: LogisticsGoods | undefined };
+
+/**
+ * One freight source under "获取中..." (or the caller's own overlay); none after a refusal or a
+ * failure, told here, or when the page went away. An unreadable source fails as the client's.
+ */
 export const findFreightDetail = (
   tag: string,
   source: SupplyGoodsDetailsPageSource,
   id: number,
-): Promise<LogisticsGoodsResponse | null> =>
-  ApiClient.get(DETAIL_PATHS[source], {
-    queryParameters: { id: String(id) },
-    tag,
-    decoder: (json) => LogisticsGoodsResponse.fromJson(json),
-  });
+  showLoading = true,
+): Promise<FreightRead | undefined> =>
+  fetchRecord(
+    'get',
+    DETAIL_PATHS[source],
+    { id: String(id) },
+    {
+      tag,
+      showLoading,
+      readsInClient: true,
+      told: { failure: '获取失败,请稍后重试!', exception: '获取失败,请稍后重试!' },
+    },
+    (datas) => ({ detail: LogisticsGoodsResponse.fromJson({ datas }).datas }),
+  );

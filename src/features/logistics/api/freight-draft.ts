@@ -1,8 +1,7 @@
-import { ApiClient } from '../../../core/net/api-client';
 import { withSegments } from '../../../core/net/api-paths';
-import { sendAction } from '../../../core/net/calls';
+import { fetchRecord, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
-import { LogisticsGoodsResponse } from '../models/freight-records';
+import { LogisticsGoodsResponse, type LogisticsGoods } from '../models/freight-records';
 import { FreightTold } from './freight-told';
 
 // The draft box's record: read, saved new or changed, deleted.
@@ -14,11 +13,21 @@ export const DRAFT_DELETE_PATH = '/merchanical/logisticsDraft/v1/delete/';
 /** The delivery form's body, keys in the form's order (see `buildSubmission`). */
 export type FreightSourceBody = Record<string, unknown>;
 
-export const findDraft = (tag: string, id: number): Promise<LogisticsGoodsResponse | null> =>
-  ApiClient.get(withSegments(DRAFT_INFO_PATH, id), {
-    tag,
-    decoder: (json) => LogisticsGoodsResponse.fromJson(json),
-  });
+/** What an accepted read holds: the draft, or none when the answer brings none. */
+export type DraftRead = { draft: LogisticsGoods | undefined };
+
+/**
+ * A draft under "获取中..."; none after a refusal or a failure, told here, or when the page went
+ * away. An unreadable draft fails as the client's.
+ */
+export const findDraft = (tag: string, id: number): Promise<DraftRead | undefined> =>
+  fetchRecord(
+    'get',
+    withSegments(DRAFT_INFO_PATH, id),
+    undefined,
+    { tag, readsInClient: true, told: FreightTold.readDraft },
+    (datas) => ({ draft: LogisticsGoodsResponse.fromJson({ datas }).datas }),
+  );
 
 export const insertDraft = (tag: string, body: FreightSourceBody): Promise<RequestResult> =>
   sendAction('post', DRAFT_INSERT_PATH, body, { tag, showLoading: false, told: FreightTold.saveDraft });

@@ -1,6 +1,6 @@
-import { ApiClient } from '../../../core/net/api-client';
 import { withSegments } from '../../../core/net/api-paths';
 import type { QueryParameters } from '../../../core/net/api-client';
+import { FAILURE_TOLD, fetchPage } from '../../../core/net/calls';
 import { LogisticsGoodsListResponse, type LogisticsGoodsItem } from '../models/freight-records';
 
 export const PUBLIC_LIST_PATH = '/merchanical/logistics/v1/findNoLoginPagedList/';
@@ -11,20 +11,21 @@ export const DRAFT_LIST_PATH = '/merchanical/logisticsDraft/v1/findPagedList/';
 export const FREIGHT_PAGE_SIZE = 10;
 
 /**
- * One page of 10 freight sources of a list path: none when the platform refuses (the list just
- * ends), null when the page went away.
+ * One page of 10 freight sources of a list path: none when the platform refuses or sends none (the
+ * list just ends, untold); a failure, or a page that cannot be read, is told here and fails the
+ * load; null when the page went away.
  */
-export async function findFreightPage(
+export const findFreightPage = (
   path: string,
   tag: string,
   page: number,
   query: QueryParameters = {},
-): Promise<LogisticsGoodsItem[] | null> {
-  const answer = await ApiClient.get(withSegments(path, FREIGHT_PAGE_SIZE, page), {
-    queryParameters: query,
-    tag,
-    decoder: (json) => LogisticsGoodsListResponse.fromJson(json),
-  });
-  if (answer === null) return null;
-  return answer.code === '0' ? (answer.datas?.resultList ?? []) : [];
-}
+): Promise<LogisticsGoodsItem[] | null> =>
+  fetchPage(
+    'get',
+    withSegments(path, FREIGHT_PAGE_SIZE, page),
+    query,
+    { tag, showLoading: false, readsInClient: true, told: FAILURE_TOLD },
+    (datas) => LogisticsGoodsListResponse.fromJson({ datas }).datas?.resultList ?? [],
+    { empty: [], readsBare: true },
+  );

@@ -5,6 +5,7 @@ import type { ToldTexts } from '../../../core/net/calls';
 const told = (failure: string, exception = '请求失败,请稍后重试!'): ToldTexts => ({ failure, exception });
 
 export const FreightTold = {
+  readDraft: told('获取失败,请稍后重试!', '获取失败,请稍后重试!'),
   saveDraft: told('保存失败,请稍后重试!', '保存失败,请稍后重试!'),
   deleteDraft: told('删除失败,请稍后重试!'),
   publish: told('发布失败', '发布失败,请稍后重试!'),

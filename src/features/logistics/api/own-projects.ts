@@ -1,8 +1,22 @@
-import { ApiClient } from '../../../core/net/api-client';
-import { ProjectListResponse } from '../models/freight-records';
+import { fetchRecord } from '../../../core/net/calls';
+import { ProjectListResponse, type ProjectRecord } from '../models/freight-records';
 
 export const OWN_PROJECTS_PATH = '/demand/project/v1/findOwnList';
 
-/** The signed-in user's project departments (null when the page went away). */
-export const findOwnProjects = (tag: string): Promise<ProjectListResponse | null> =>
-  ApiClient.get(OWN_PROJECTS_PATH, { tag, decoder: (json) => ProjectListResponse.fromJson(json) });
+/**
+ * The signed-in user's project departments under "加载中..."; none after a refusal or a failure,
+ * told here, or when the page went away. An unreadable list fails as the client's.
+ */
+export const findOwnProjects = (tag: string): Promise<ProjectRecord[] | undefined> =>
+  fetchRecord(
+    'get',
+    OWN_PROJECTS_PATH,
+    undefined,
+    {
+      tag,
+      loadingText: '加载中...',
+      readsInClient: true,
+      told: { failure: '获取项目部列表失败', exception: '获取项目部列表失败' },
+    },
+    (datas) => ProjectListResponse.fromJson({ datas }).datas ?? [],
+  );

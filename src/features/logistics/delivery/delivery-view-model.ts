@@ -10,8 +10,8 @@ import type { ApiResponse } from '../../../models/api-response';
 import { hideLoading, showLoading } from '../../../widgets/loading';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
-import { reportedRequest } from '../../../core/net/reported-request';
 import { findDraft, insertDraft, updateDraft } from '../api/freight-draft';
+import { FreightTold } from '../api/freight-told';
 import { publishFreight } from '../api/freight-publish';
 import { findOwnProjects } from '../api/own-projects';
 import { uploadedPictureUrls } from '../api/picture-upload';
@@ -121,16 +121,12 @@ export class DeliveryViewModel extends BaseViewModel {
   }
 
   async loadDraft(): Promise<void> {
-    showLoading('获取中...');
     const id = this.draftId;
-    const outcome = await reportedRequest(
-      () => (id === undefined ? Promise.resolve({ code: '-1', msg: '' }) : this.api.draftInfo(this.tag, id)),
-      { failure: '获取失败,请稍后重试!', exception: '获取失败,请稍后重试!', logTag: '获取详情异常' },
-    );
-    hideLoading();
+    const read = id === undefined ? undefined : await this.api.draftInfo(this.tag, id);
+    if (id === undefined) showToast(FreightTold.readDraft.failure ?? '');
     if (this.disposed) return;
-    if (outcome.kind === 'ok') {
-      if (outcome.record) this.fillFromDraft(outcome.record);
+    if (read) {
+      if (read.draft) this.fillFromDraft(read.draft);
       void this.loadProjects();
     }
     this.setViewState(ViewState.Idle);
@@ -157,15 +153,8 @@ export class DeliveryViewModel extends BaseViewModel {
 
   async loadProjects(): Promise<void> {
     if (!this.canChooseProject) return;
-    showLoading();
-    const outcome = await reportedRequest(() => this.api.ownProjects(this.tag), {
-      failure: '获取项目部列表失败',
-      exception: '获取项目部列表失败',
-      logTag: '获取项目部列表异常',
-    });
-    hideLoading();
-    if (outcome.kind === 'ok') {
-      const projects = outcome.record ?? [];
+    const projects = await this.api.ownProjects(this.tag);
+    if (projects) {
       this.projects = projects;
       for (const p of projects) this.projectNames.push(p.projectName ?? '');
       if (projects.length > 0 && this.projectId !== undefined) {

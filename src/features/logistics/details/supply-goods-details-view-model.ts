@@ -7,7 +7,6 @@ import { findCarriers } from '../api/carriers';
 import { findFreightDetail } from '../api/freight-detail';
 import { markDeal } from '../api/mark-deal';
 import { withdrawApply } from '../api/withdraw-apply';
-import { reportedRequest } from '../../../core/net/reported-request';
 import { freightNavigation, type FreightNavigation, type FreightUi } from '../freight-ui';
 import {
   SupplyGoodsStates,
@@ -115,29 +114,21 @@ export class SupplyGoodsDetailsViewModel extends BaseViewModel {
   }
 
   async loadDetail(overlay = true): Promise<void> {
-    if (overlay) showLoading('获取中...');
-    const outcome = await reportedRequest(() => this.api.detail(this.tag, this.pageSource, this.id), {
-      failure: '获取失败,请稍后重试!',
-      exception: '获取失败,请稍后重试!',
-      logTag: '获取详情异常',
-    });
-    if (outcome.kind === 'ok') {
-      this.detail = outcome.record;
+    const read = await this.api.detail(this.tag, this.pageSource, this.id, overlay);
+    // The caller's overlay stayed up through the reload and ends with it.
+    if (!overlay) hideLoading();
+    if (read) {
+      this.detail = read.detail;
       this.state = badgeState(this.detail?.status);
     }
-    if (outcome.kind !== 'cancelled') this.setViewState(ViewState.Idle);
-    hideLoading();
+    if (!this.disposed) this.setViewState(ViewState.Idle);
   }
 
   async loadCarriers(): Promise<void> {
     if (this.pageSource !== 'management') return;
-    const outcome = await reportedRequest(() => this.api.carriers(this.tag, this.id), {
-      failure: '获取意向物流商列表失败!',
-      exception: '获取意向物流商列表失败!',
-      logTag: '获取详情异常',
-    });
-    if (outcome.kind === 'ok') this.carriers = outcome.record?.resultList ?? [];
-    if (outcome.kind !== 'cancelled') this.setViewState(ViewState.Idle);
+    const carriers = await this.api.carriers(this.tag, this.id);
+    if (carriers) this.carriers = carriers;
+    if (!this.disposed) this.setViewState(ViewState.Idle);
   }
 
   openGoodsLine(index: number): void {

@@ -1,7 +1,7 @@
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { QueryParameters } from '../../../core/net/api-client';
-import { HttpError } from '../../../core/net/http-error';
+import { ListRequestFailed } from '../../../core/net/calls';
 import { SessionStore } from '../../../core/session/session-store';
 import { debugLog } from '../../../core/util/debug-log';
 import { ObjectUtils } from '../../../core/util/object-utils';
@@ -48,8 +48,8 @@ abstract class FreightListModel extends PagedListModel<LogisticsGoodsItem> {
       fetch: (page, tag) => o.fetch(o.path(), tag, page, o.query()),
       showsFailedView: () => false,
       onFailure: (error) => {
-        if (error instanceof HttpError) showToast(error.message);
-        else debugLog(`${o.logText}${String(error)}`);
+        // A failed page was told by its call.
+        if (!(error instanceof ListRequestFailed)) debugLog(`${o.logText}${String(error)}`);
         this.viewState = ViewState.Idle;
       },
     });

@@ -1,8 +1,6 @@
-import { ApiClient } from '../../../core/net/api-client';
-import { fetchRecord, type ToldTexts } from '../../../core/net/calls';
+import { fetchRecord, QUIET, type ToldTexts } from '../../../core/net/calls';
 import { showToastOr } from '../../../core/ui/feedback';
 import { debugLog } from '../../../core/util/debug-log';
-import { ApiResponse } from '../../../models/api-response';
 import { equipmentCategoryFromJson, type EquipmentCategory } from '../../equipment';
 
 export const CATEGORY_LIST_PATH = '/merchanical/merchanicalCategory/v1/findList';
@@ -44,17 +42,21 @@ export function findEquipmentCategories(
  * list give none, an unreadable category is left out.
  */
 export async function findEquipmentCategoriesQuietly(tag: string): Promise<EquipmentCategory[]> {
-  try {
-    const answer = await ApiClient.get(CATEGORY_LIST_PATH, { tag, decoder: ApiResponse.fromJson });
-    if (answer?.code !== '0' || !Array.isArray(answer.datas)) return [];
-    return answer.datas.flatMap((item) => {
-      try {
-        return [equipmentCategoryFromJson(item)];
-      } catch {
-        return [];
-      }
-    });
-  } catch {
-    return [];
-  }
+  const tree = await fetchRecord(
+    'get',
+    CATEGORY_LIST_PATH,
+    undefined,
+    { tag, showLoading: false, told: QUIET },
+    (datas) =>
+      Array.isArray(datas)
+        ? datas.flatMap((item) => {
+            try {
+              return [equipmentCategoryFromJson(item)];
+            } catch {
+              return [];
+            }
+          })
+        : undefined,
+  );
+  return tree ?? [];
 }

@@ -1,5 +1,5 @@
-import { ApiClient } from '../../../core/net/api-client';
 import { DICTIONARY_PATH } from '../../../core/api/dictionary';
+import { fetchRecord, QUIET } from '../../../core/net/calls';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { parseDictionaryResponse } from '../models/invoice-records';
 
@@ -7,14 +7,17 @@ export const MAILING_ADDRESS_TAG = 'getMailingAddressTag';
 
 /**
  * Where customers send paper invoices back, as the platform's dictionary holds it; none when it
- * refused, holds none or the page went away. Quiet: a failure throws for the caller to log.
+ * refused, failed, holds none or the page went away, all quietly (the client logs a failure).
  */
-export async function findMailingAddress(tag = MAILING_ADDRESS_TAG): Promise<string | undefined> {
-  const answer = await ApiClient.get(DICTIONARY_PATH, {
-    queryParameters: { code: 'InvoiceMailingAddress' },
-    tag,
-    decoder: parseDictionaryResponse,
-  });
-  const value = answer?.datas?.value;
-  return answer?.code === '0' && ObjectUtils.isNotEmpty(value) ? value : undefined;
+export function findMailingAddress(tag = MAILING_ADDRESS_TAG): Promise<string | undefined> {
+  return fetchRecord(
+    'get',
+    DICTIONARY_PATH,
+    { code: 'InvoiceMailingAddress' },
+    { tag, showLoading: false, readsInClient: true, told: QUIET },
+    (datas) => {
+      const value = parseDictionaryResponse({ datas }).datas?.value;
+      return ObjectUtils.isNotEmpty(value) ? value : undefined;
+    },
+  );
 }

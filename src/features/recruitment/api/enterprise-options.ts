@@ -1,11 +1,23 @@
-import { ApiClient } from '../../../core/net/api-client';
-import { EnterpriseOptionResponse } from '../models/employer-records';
+import { fetchRecord, tellNoRecord, type ToldTexts } from '../../../core/net/calls';
+import { EnterpriseOptionResponse, type EnterpriseOption } from '../models/employer-records';
 
 export const ENTERPRISE_OPTIONS_PATH = '/recruitment/post/v1/getEnterpriseInfo';
 
-/** The enterprises the employer may post for (null when the page went away). */
-export const findEnterpriseOptions = (tag: string) =>
-  ApiClient.get(ENTERPRISE_OPTIONS_PATH, {
-    tag,
-    decoder: (json) => EnterpriseOptionResponse.fromJson(json),
-  });
+/**
+ * The enterprises the employer may post for, under "获取中...": none after a refusal or an empty
+ * list (told with the platform's message or `failure`), a failure (its message; an unreadable list
+ * fails as the client's) or when the page went away.
+ */
+export function findEnterpriseOptions(tag: string, failure: string): Promise<EnterpriseOption[] | undefined> {
+  const told: ToldTexts = { failure, exception: '获取企业信息异常!' };
+  return fetchRecord(
+    'get',
+    ENTERPRISE_OPTIONS_PATH,
+    undefined,
+    { tag, readsInClient: true, told },
+    (datas, msg) => {
+      const options = EnterpriseOptionResponse.fromJson({ datas }).datas;
+      return options && options.length > 0 ? options : tellNoRecord(told, msg);
+    },
+  );
+}

@@ -1,15 +1,20 @@
-import { ApiClient } from '../../../core/net/api-client';
-import { ApiResponse } from '../../../models/api-response';
+import { FAILURE_TOLD, fetchRecord, type ToldTexts } from '../../../core/net/calls';
 import { RecruitmentFeeConfigListPayload, type RecruitmentFeeConfig } from '../models/rights';
 
 export const FEE_RULES_PATH = '/pay/recruitmentFeeConfig/v1/findPagedList/10/1';
 
 /**
- * The first 10 fee rules of the recruitment rights: their "resultList", undefined when the answer
- * holds none or the page went away.
+ * The first 10 fee rules of the recruitment rights, without an overlay: their "resultList"; none
+ * when the answer holds none, is refused or unreadable (both quiet), failed (told by `told`: its
+ * message, unless quiet) or the page went away.
  */
-export async function fetchFeeRules(tag: string): Promise<RecruitmentFeeConfig[] | undefined> {
-  const body = await ApiClient.get(FEE_RULES_PATH, { tag, decoder: (json) => ApiResponse.fromJson(json) });
-  if (!body || body.datas === undefined || body.datas === null) return undefined;
-  return RecruitmentFeeConfigListPayload.fromJson(body.datas).resultList;
+export function fetchFeeRules(
+  tag: string,
+  told: ToldTexts = FAILURE_TOLD,
+): Promise<RecruitmentFeeConfig[] | undefined> {
+  return fetchRecord('get', FEE_RULES_PATH, undefined, { tag, showLoading: false, told }, (datas) =>
+    datas === undefined || datas === null
+      ? undefined
+      : RecruitmentFeeConfigListPayload.fromJson(datas).resultList,
+  );
 }

@@ -1,9 +1,24 @@
-import { ApiClient } from '../../../core/net/api-client';
-import { parsePositionListResponse, type PositionListResponse } from '../selectors/position-tree';
+import { fetchRecord, tellNoRecord, type ToldTexts } from '../../../core/net/calls';
+import { parsePositionListResponse, type JobCategory } from '../selectors/position-tree';
 
 export const JOB_POSITIONS_PATH = '/recruitment/job/v1/findList';
 
-/** The position tree (null when its page went away meanwhile). */
-export function fetchPositionTree(tag: string): Promise<PositionListResponse | null> {
-  return ApiClient.get(JOB_POSITIONS_PATH, { tag, decoder: parsePositionListResponse });
+const TOLD: ToldTexts = { failure: '获取失败,请稍后重试!', exception: '获取异常,请稍后重试!' };
+
+/**
+ * The position tree for a picker, without an overlay: none after a refusal or an empty tree (told
+ * with the platform's message or "获取失败,请稍后重试!"), a failure (its message; an unreadable
+ * tree fails as the client's) or when the page went away.
+ */
+export function fetchPositionTree(tag: string): Promise<JobCategory[] | undefined> {
+  return fetchRecord(
+    'get',
+    JOB_POSITIONS_PATH,
+    undefined,
+    { tag, showLoading: false, readsInClient: true, told: TOLD },
+    (datas, msg) => {
+      const tree = parsePositionListResponse({ datas }).datas;
+      return tree && tree.length > 0 ? tree : tellNoRecord(TOLD, msg);
+    },
+  );
 }

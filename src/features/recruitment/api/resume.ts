@@ -1,7 +1,6 @@
-import { ApiClient } from '../../../core/net/api-client';
-import { sendAction } from '../../../core/net/calls';
+import { fetchRecord, sendAction, type ToldTexts } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
-import { ResumeBody, ResumeDetailResponse } from '../models/resume-detail';
+import { ResumeBody, ResumeDetailResponse, type ResumeDetail } from '../models/resume-detail';
 
 // One resume: read by its seeker or from the talent hall, saved new or changed, deleted.
 const RESUME_V1 = '/recruitment/resume/v1/';
@@ -13,23 +12,37 @@ export const RESUME_DELETE_PATH = RESUME_V1 + 'delete/';
 
 export type HallResumeBody = { enterpriseId: number | undefined; resumeId: number | undefined };
 
-const decodeResume = (json: unknown) => ResumeDetailResponse.fromJson(json);
+/** What a failed read of one resume tells, on its page and in its form. */
+export const RESUME_READ_TOLD: ToldTexts = {
+  failure: '获取简历详情失败,请稍后重试!',
+  exception: '获取简历详情异常!',
+};
 
-/** One of the seeker's own resumes. */
-export function fetchOwnResume(
+// A resume is read inside the client: an unreadable one fails as the client's. An accepted answer
+// without one is an empty resume.
+const readResume = (
+  method: 'get' | 'post',
+  path: string,
+  data: unknown,
   tag: string,
-  resumeId: number | undefined,
-): Promise<ResumeDetailResponse | null> {
-  return ApiClient.get(RESUME_INFO_PATH + String(resumeId ?? ''), { tag, decoder: decodeResume });
+): Promise<ResumeDetail | undefined> =>
+  fetchRecord(
+    method,
+    path,
+    data,
+    { tag, showLoading: false, readsInClient: true, told: RESUME_READ_TOLD },
+    (datas) => ResumeDetailResponse.fromJson({ datas }).datas ?? {},
+  );
+
+/** One of the seeker's own resumes, without an overlay; none after a told refusal or failure. */
+export function fetchOwnResume(tag: string, resumeId: number | undefined): Promise<ResumeDetail | undefined> {
+  return readResume('get', RESUME_INFO_PATH + String(resumeId ?? ''), undefined, tag);
 }
 
-/** A resume of the talent hall as the employer's enterprise reads it. */
-export function fetchHallResume(tag: string, body: HallResumeBody): Promise<ResumeDetailResponse | null> {
-  return ApiClient.post(RESUME_HALL_INFO_PATH, {
-    tag,
-    data: { enterpriseId: body.enterpriseId ?? null, resumeId: body.resumeId ?? null },
-    decoder: decodeResume,
-  });
+/** A resume of the talent hall as the employer's enterprise reads it; as `fetchOwnResume`. */
+export function fetchHallResume(tag: string, body: HallResumeBody): Promise<ResumeDetail | undefined> {
+  const data = { enterpriseId: body.enterpriseId ?? null, resumeId: body.resumeId ?? null };
+  return readResume('post', RESUME_HALL_INFO_PATH, data, tag);
 }
 
 /**

@@ -5,7 +5,7 @@ import { ObjectUtils } from '../../../core/util/object-utils';
 import { showToast } from '../../../widgets/toast';
 import { fetchPositionTree } from '../api/job-positions';
 import type { JobCategory, JobPosition } from '../selectors/position-tree';
-import { loadPositionTree, type FetchPositionTree } from '../selectors/position-tree-loader';
+import type { FetchPositionTree } from '../selectors/position-tree-loader';
 import { MAX_CHOSEN_POSITIONS, type PositionChoice } from './position-choice';
 
 export const POSITION_MULTIPLE_CHOICES_TAG = 'PositionMultipleChoicesTag';
@@ -38,7 +38,7 @@ export class PositionMultipleChoicesModel extends BaseViewModel {
   }
 
   async loadPositions(): Promise<void> {
-    const tree = await loadPositionTree(this.fetch, this.tag);
+    const tree = await this.fetch(this.tag);
     if (this.disposed) return;
     if (tree) {
       this.categories = tree;

@@ -1,7 +1,6 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
-import { HttpError } from '../../../core/net/http-error';
+import { FAILURE_TOLD } from '../../../core/net/calls';
 import { SessionStore } from '../../../core/session/session-store';
-import { showToast } from '../../../widgets/toast';
 import { findEnterpriseOptions } from '../api/enterprise-options';
 import { fetchFeeRules } from '../api/fee-rules';
 import { isFreeFor, type RecruitmentFeeConfig } from '../models/rights';
@@ -37,14 +36,9 @@ export const employerApi = { enterprises: findEnterpriseOptions, feeRules: fetch
 export type EmployerApi = typeof employerApi;
 
 /** The fee rules; undefined when they could not be read (a failed request shows its message). */
-export async function readFeeRules(
+export function readFeeRules(
   api: Pick<EmployerApi, 'feeRules'>,
   tag: string,
 ): Promise<RecruitmentFeeConfig[] | undefined> {
-  try {
-    return await api.feeRules(tag);
-  } catch (error) {
-    if (error instanceof HttpError) showToast(error.message);
-    return undefined;
-  }
+  return api.feeRules(tag, FAILURE_TOLD);
 }

@@ -3,7 +3,6 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { CityOption, ProvinceOption } from '../../../models/region-option';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
-import { hideLoading, showLoading } from '../../../widgets/loading';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
 import { findTalentHall } from '../api/talent-hall';
@@ -24,7 +23,6 @@ import {
   type EmployerApi,
   type EmployerNavigation,
 } from './employer-ports';
-import { nonEmptyList } from '../../../core/net/answer-reader';
 import type { PostFormScreen } from './post-form-view-model';
 import { reloadWhenEmptied } from '../../../widgets/lists/list-search';
 import { viewedResumes, type ViewedResumes } from '../resume/viewed-resumes';
@@ -112,13 +110,8 @@ export class HomeHireTalentModel extends PagedListModel<ResumeItem> {
   }
 
   async loadEnterprises(): Promise<void> {
-    showLoading('获取中...');
-    const enterprises = await nonEmptyList(() => this.api.enterprises(this.tag), {
-      failure: '您暂无会员权益，无法查看简历详情!',
-      exception: '获取企业信息异常!',
-    });
+    const enterprises = await this.api.enterprises(this.tag, '您暂无会员权益，无法查看简历详情!');
     if (enterprises) this.enterprises = enterprises;
-    hideLoading();
     this.notifyListeners();
   }
 

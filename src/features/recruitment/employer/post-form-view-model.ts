@@ -8,7 +8,6 @@ import { hideLoading, showLoading } from '../../../widgets/loading';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
 import { insertPost } from '../api/post-insert';
-import { nonEmptyList } from '../../../core/net/answer-reader';
 import type { EnterpriseOption, PostRecruitmentRequest } from '../models/employer-records';
 import type { JobCategory, JobPosition } from '../selectors/position-tree';
 import type { PickWheelRow } from '../selectors/wheel-row';
@@ -142,16 +141,11 @@ export class PostRecruitmentInformationModel extends BaseViewModel {
   }
 
   async loadEnterprises(): Promise<void> {
-    showLoading('获取中...');
-    const enterprises = await nonEmptyList(() => this.api.enterprises(this.tag), {
-      failure: '获取失败,请稍后重试!',
-      exception: '获取企业信息异常!',
-    });
+    const enterprises = await this.api.enterprises(this.tag, '获取失败,请稍后重试!');
     if (enterprises) {
       this.enterprises = enterprises;
       if (this.userType !== 11) this.takeEnterprise(enterprises[0]);
     }
-    hideLoading();
     this.notifyListeners();
   }
 

@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { HttpError } from '../../../core/net/http-error';
 import { overridePlatformOs } from '../../../core/platform/platform-flags';
 import { SessionStore } from '../../../core/session/session-store';
-import { clearFeedback, loadingCounts, toastOrCalls, toastTexts } from '../../../test/feedback';
+import { clearFeedback, loadingCounts, toastTexts } from '../../../test/feedback';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import type { ResumeBody, ResumeDetail } from '../models/resume-detail';
 import { resumeSample } from '../models/testing/resume-sample';
@@ -42,7 +41,7 @@ const stored: ResumeDetail = {
 function setUp(change: Partial<AddResumeApi> = {}, ui: Partial<AddResumeUi> = {}) {
   const saved: [ResumeBody, boolean][] = [];
   const api: AddResumeApi = {
-    load: async () => ({ code: '0', datas: stored }),
+    load: async () => stored,
     save: async (_tag, body, isNew) => (saved.push([structuredClone(body), isNew]), { success: true }),
     ...change,
   };
@@ -230,7 +229,7 @@ describe('the resume form', () => {
 
   it('opens a negotiable resume with 面议 ticked; unticking unlocks the inputs empty', async () => {
     const { vm } = setUp({
-      load: async () => ({ code: '0', datas: { ...stored, lowSalary: 0, highSalary: 0 } }),
+      load: async () => ({ ...stored, lowSalary: 0, highSalary: 0 }),
     });
     await vm.onReady(undefined, 5);
     expect([vm.negotiable, vm.salaryEnabled]).toEqual([true, false]);
@@ -238,30 +237,9 @@ describe('the resume form', () => {
     expect([vm.negotiable, vm.salaryEnabled, vm.lowSalary.text]).toEqual([false, true, '']);
   });
 
-  it.each<[string, Partial<AddResumeApi>, string[], unknown[]]>([
-    [
-      'a refused load',
-      { load: async () => ({ code: '500', msg: '' }) },
-      [],
-      [['', '获取简历详情失败,请稍后重试!']],
-    ],
-    [
-      'a failed load',
-      { load: async () => Promise.reject(new HttpError('500', '网络异常')) },
-      ['网络异常'],
-      [],
-    ],
-    [
-      'an odd load failure',
-      { load: async () => Promise.reject(new TypeError('x')) },
-      ['获取简历详情异常!'],
-      [],
-    ],
-  ])('tells %s and keeps the salary inputs locked', async (_n, change, toasts, toastOrs) => {
-    const { vm } = setUp(change);
+  it('after a load that gave none (its call told why) keeps the salary inputs locked', async () => {
+    const { vm } = setUp({ load: async () => undefined });
     await vm.onReady(undefined, 5);
-    expect(toastTexts()).toEqual(toasts);
-    expect(toastOrCalls()).toEqual(toastOrs);
     expect(vm.salaryEnabled).toBe(false);
     expect(loadingCounts()).toEqual({ shown: 1, hidden: 1 });
   });

@@ -12,9 +12,7 @@ import { hideKeyboard } from '../../../core/util/keyboard';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { UserInfo } from '../../../models/user';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { reportedRequest } from '../../../core/net/reported-request';
 import { fetchOwnResume, saveResume } from '../api/resume';
-import { RESUME_LOAD_TEXTS } from './resume-details-view-model';
 import {
   bodyFromDetail,
   EDUCATION_OPTIONS,
@@ -182,11 +180,8 @@ export class AddResumeViewModel extends BaseViewModel {
 
   async loadResume(): Promise<void> {
     showLoading('加载中...');
-    const outcome = await reportedRequest(() => this.api.load(this.tag, this.resumeId), {
-      ...RESUME_LOAD_TEXTS,
-      gone: () => this.disposed,
-    });
-    if (outcome.kind === 'ok') this.fillForm(outcome.record ?? {});
+    const resume = await this.api.load(this.tag, this.resumeId);
+    if (resume && !this.disposed) this.fillForm(resume);
     hideLoading();
     this.notifyListeners();
   }

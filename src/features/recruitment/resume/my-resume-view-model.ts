@@ -1,7 +1,7 @@
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { HttpError } from '../../../core/net/http-error';
+import { ListRequestFailed } from '../../../core/net/calls';
 import { showToast } from '../../../core/ui/feedback';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { findOwnResumes } from '../api/own-resumes';
@@ -58,7 +58,8 @@ export class MyResumeViewModel extends PagedListModel<MyResumeItem> {
       fetch: (page, tag) => api.findPage(tag, page),
       showsFailedView: () => false,
       onFailure: (error) => {
-        showToast(error instanceof HttpError ? error.message : '请求异常,请稍后重试!');
+        // A failed page was told by its call.
+        if (!(error instanceof ListRequestFailed)) showToast('请求异常,请稍后重试!');
         self.model!.setViewState(ViewState.Idle);
       },
     });

@@ -3,7 +3,6 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import type { RefreshController } from '../../../widgets/refresh-controller';
-import { reportedRequest } from '../../../core/net/reported-request';
 import { fetchHallResume, fetchOwnResume } from '../api/resume';
 import { fetchResumeEvaluations } from '../api/resume-evaluations';
 import type { EvaluationItem } from '../models/notice-and-evaluation';
@@ -12,9 +11,6 @@ import { toldPage } from '../../../core/net/answer-reader';
 import { viewedResumes, type ViewedResumes } from './viewed-resumes';
 
 export const RESUME_DETAILS_TAG = 'ResumeDetailsTag';
-
-/** What a failed load of one resume tells, on its page and in its form. */
-export const RESUME_LOAD_TEXTS = { failure: '获取简历详情失败,请稍后重试!', exception: '获取简历详情异常!' };
 
 export interface ResumeDetailsApi {
   own: typeof fetchOwnResume;
@@ -124,16 +120,12 @@ export class ResumeDetailsViewModel extends BaseViewModel {
   }
 
   async loadResume(): Promise<void> {
-    const outcome = await reportedRequest(
-      () =>
-        this.isFromHome
-          ? this.api.hall(this.tag, { enterpriseId: this.enterpriseId, resumeId: this.resumeId })
-          : this.api.own(this.tag, this.resumeId),
-      { ...RESUME_LOAD_TEXTS, gone: () => this.disposed },
-    );
-    if (outcome.kind === 'cancelled') return;
-    if (outcome.kind === 'ok') {
-      this.resume = outcome.record ?? {};
+    const resume = await (this.isFromHome
+      ? this.api.hall(this.tag, { enterpriseId: this.enterpriseId, resumeId: this.resumeId })
+      : this.api.own(this.tag, this.resumeId));
+    if (this.disposed) return;
+    if (resume) {
+      this.resume = resume;
       const texts = resumeDisplayTexts(this.resume);
       this.positionsText = texts.positions;
       this.citiesText = texts.cities;

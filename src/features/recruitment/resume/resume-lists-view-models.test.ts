@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { ViewState } from '../../../core/mvvm/base-view-model';
-import { HttpError } from '../../../core/net/http-error';
-import { clearFeedback, toastOrCalls, toastTexts } from '../../../test/feedback';
+import { ListRequestFailed } from '../../../core/net/calls';
+import { clearFeedback, toastTexts } from '../../../test/feedback';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import type { MyResumeItem } from '../models/resume';
 import { computeResumeCard, MyResumeViewModel, type MyResumeApi } from './my-resume-view-model';
@@ -27,7 +27,8 @@ function myResumes(
     findPage: async (_t, page) => {
       sent.push(`page ${page}`);
       const next = answers.length > 1 ? answers.shift()! : answers[0];
-      if (next === 'failed') throw new HttpError('500', '网络异常');
+      // The call told a failed page already.
+      if (next === 'failed') throw new ListRequestFailed(undefined);
       // The call gives a refused page as an empty one.
       return next === 'refused' ? [] : next;
     },
@@ -61,7 +62,7 @@ describe('my resumes', () => {
     expect(computeResumeCard(item)).toMatchObject(card);
   });
 
-  it('shows nothing for a refused first page and tells a failed one, keeping its rows', async () => {
+  it('shows nothing for a refused first page, nor again for a failed one, keeping its rows', async () => {
     const refused = myResumes(['refused']);
     await refused.vm.onReady(undefined);
     expect(refused.vm.isEmpty).toBe(true);
@@ -71,7 +72,7 @@ describe('my resumes', () => {
     const failing = myResumes([resumes(2), 'failed']);
     await failing.vm.onReady(undefined);
     await failing.vm.refresh();
-    expect(toastTexts()).toEqual(['网络异常']);
+    expect(toastTexts()).toEqual([]);
     expect(failing.vm.items).toHaveLength(2);
   });
 
@@ -144,13 +145,10 @@ async function until(done: () => boolean): Promise<void> {
 function details(change: Partial<ResumeDetailsApi> = {}, viewed = new ViewedResumes(() => 7)) {
   const sent: string[] = [];
   const api: ResumeDetailsApi = {
-    own: async (_t, id) => (
-      sent.push(`own ${id}`),
-      { code: '0', datas: { id, resumeName: '简历', lowSalary: 0, highSalary: 0 } }
-    ),
+    own: async (_t, id) => (sent.push(`own ${id}`), { id, resumeName: '简历', lowSalary: 0, highSalary: 0 }),
     hall: async (_t, body) => (
       sent.push(`hall ${body.enterpriseId} ${body.resumeId}`),
-      { code: '0', datas: { id: body.resumeId } }
+      { id: body.resumeId }
     ),
     evaluations: async (_t, page) => (
       sent.push(`evaluations ${page}`),
@@ -206,10 +204,7 @@ describe('the resume details', () => {
     const viewed = new ViewedResumes(() => 7);
     const { vm } = details(
       {
-        hall: async (_t, body) => (
-          await answers.resume.promise,
-          { code: '0', datas: { id: body.resumeId, resumeName: '简历' } }
-        ),
+        hall: async (_t, body) => (await answers.resume.promise, { id: body.resumeId, resumeName: '简历' }),
         evaluations: async () => (await answers.evaluations.promise, { resultList: [{ id: 1, score: 4 }] }),
       },
       viewed,
@@ -236,20 +231,9 @@ describe('the resume details', () => {
     vm.dispose();
   });
 
-  it.each<[string, Partial<ResumeDetailsApi>, string[], unknown[]]>([
-    [
-      'a refusal',
-      { own: async () => ({ code: '500', msg: '' }) },
-      [],
-      [['', '获取简历详情失败,请稍后重试!']],
-    ],
-    ['a failure', { own: async () => Promise.reject(new HttpError('500', '网络异常')) }, ['网络异常'], []],
-    ['an odd failure', { own: async () => Promise.reject(new TypeError('x')) }, ['获取简历详情异常!'], []],
-  ])('tells %s and shows the empty card', async (_n, change, toasts, toastOrs) => {
-    const { vm } = details(change);
+  it('after a load that gave none (its call told why) shows the empty card', async () => {
+    const { vm } = details({ own: async () => undefined });
     await vm.onReady(undefined, { resumeId: 5 });
-    expect(toastTexts()).toEqual(toasts);
-    expect(toastOrCalls()).toEqual(toastOrs);
     expect(vm.resume).toEqual({});
     expect(vm.viewState).toBe(ViewState.Idle);
   });

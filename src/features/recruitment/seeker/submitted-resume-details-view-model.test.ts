@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { ViewState } from '../../../core/mvvm/base-view-model';
-import { HttpError } from '../../../core/net/http-error';
+import { QUIET } from '../../../core/net/calls';
 import { SessionStore } from '../../../core/session/session-store';
 import { clearFeedback, toastTexts } from '../../../test/feedback';
 import { fakeNavigation } from '../../../test/fake-navigation';
@@ -178,17 +178,14 @@ describe('the post page', () => {
     expect(shown).toEqual(['13800101001']);
   });
 
-  it('stops quietly when the fee rules cannot be read', async () => {
-    const failing = setUp({ feeRules: async () => Promise.reject(new HttpError('500', 'x')) });
-    await failing.vm.onReady(undefined, { id: 7, isFromHomePage: true });
-    await failing.vm.viewPhone();
-    const noList = setUp({ feeRules: async () => undefined });
+  it('asks the fee rules quietly and stops when they cannot be read', async () => {
+    const asked: unknown[] = [];
+    const noList = setUp({ feeRules: async (_t, told) => (asked.push(told), undefined) });
     await noList.vm.onReady(undefined, { id: 7, isFromHomePage: true });
     await noList.vm.viewPhone();
-    for (const { sent, confirms } of [failing, noList]) {
-      expect(confirms).toEqual([]);
-      expect(sent.filter((s) => s.startsWith('phone'))).toEqual([]);
-    }
+    expect(asked).toEqual([QUIET]);
+    expect(noList.confirms).toEqual([]);
+    expect(noList.sent.filter((s) => s.startsWith('phone'))).toEqual([]);
     expect(toastTexts()).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
+import { QUIET } from '../../../core/net/calls';
 import { SessionStore } from '../../../core/session/session-store';
 import { showToast } from '../../../core/ui/feedback';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
@@ -173,12 +174,8 @@ export class SubmittedResumeDetailsViewModel extends PagedListModel<EvaluationIt
   /** "查看电话": asks before a use of the job-seeking card is spent, unless a free rule applies. */
   async viewPhone(): Promise<void> {
     if (this.post?.expenseFlag === 2) {
-      let rules;
-      try {
-        rules = await this.api.feeRules(this.tag);
-      } catch {
-        return;
-      }
+      // The rules are asked quietly: without them the phone stays hidden, untold.
+      const rules = await this.api.feeRules(this.tag, QUIET);
       if (!rules || this.disposed) return;
       if (!isPhoneViewFree(rules, SessionStore.instance.user?.userType)) {
         if (!(await this.ui.confirmRights(RIGHTS_CONFIRM_TEXT))) return;

@@ -3,7 +3,7 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { showToast } from '../../../widgets/toast';
 import { fetchPositionTree } from '../api/job-positions';
-import { loadPositionTree, type FetchPositionTree } from './position-tree-loader';
+import type { FetchPositionTree } from './position-tree-loader';
 import type { JobCategory, JobPosition } from './position-tree';
 
 export const POSITION_PICKER_TAG = 'PickerNameOfThePositionTag';
@@ -42,7 +42,7 @@ export class PositionPickerModel extends BaseViewModel {
   }
 
   async load(): Promise<void> {
-    const tree = await loadPositionTree(this.fetch, this.tag);
+    const tree = await this.fetch(this.tag);
     if (this.disposed) return;
     if (tree) {
       this.categories = tree;

@@ -23,7 +23,7 @@ const tree = {
   ],
 };
 let answer: Promise<typeof tree> = Promise.resolve(tree);
-vi.mock('../api/job-positions', () => ({ fetchPositionTree: () => answer }));
+vi.mock('../api/job-positions', () => ({ fetchPositionTree: () => answer.then((t) => t.datas) }));
 
 async function tap(el: HTMLElement) {
   await act(async () => {
