@@ -180,7 +180,10 @@ describe('the bill list', () => {
 
   it.each([
     ['a pull down', (list: BillListModel) => void list.refresh()],
-    ['the detail closing with true', (list: BillListModel, close: CloseDetail) => void close('/bill_detail', true)],
+    [
+      'the detail closing with true',
+      (_list: BillListModel, close: CloseDetail) => void close('/bill_detail', true),
+    ],
   ])('while %s reloads, the tab is only told of rows that are there', async (_case, start) => {
     // The tab redraws from the count it was last told, at any moment (a scroll, a layout report),
     // reading each row from the list as it is then.
