@@ -1,5 +1,6 @@
 import { expect, test as base, type Page } from '@playwright/test';
 import {
+  homeStarted,
   BARE_HOME_KEY,
   navigate,
   resetTo,
@@ -39,6 +40,8 @@ export class App {
     await expect(this.page.locator('main[data-session-restored="true"]')).toHaveCount(1);
     await this.navigate('/main');
     await expect.poll(() => this.stack()).toEqual(['/', '/main']);
+    // The home's loading overlay would otherwise land on the page a test pushes next.
+    await homeStarted(this.page);
     return signedIn;
   }
 

@@ -52,8 +52,9 @@ export class BillListModel extends BaseViewModel {
   /** The pull-down, and the tab's first load: page 1 with the rows emptied first. */
   refresh(): Promise<void> {
     this.page = 1;
-    this.items = [];
     this.generation += 1;
+    // Told at once: a redraw before the answer would otherwise read rows that are gone.
+    this.update(() => (this.items = []));
     return this.loadBills(false);
   }
 

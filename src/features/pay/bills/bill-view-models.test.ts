@@ -21,6 +21,8 @@ import {
 
 const running = setUpLocalPlatform({ apiClient: true });
 
+type CloseDetail = ReturnType<typeof fakeNavigation>['close'];
+
 describe('bill texts', () => {
   it.each([
     [1, '微信'],
@@ -173,6 +175,35 @@ describe('the bill list', () => {
     await close('/bill_detail', true);
     await opened;
     expect(list.items.map((o) => o.id)).toEqual([5101, 5105]);
+    list.dispose();
+  });
+
+  it.each([
+    ['a pull down', (list: BillListModel) => void list.refresh()],
+    [
+      'the detail closing with true',
+      (_list: BillListModel, close: CloseDetail) => void close('/bill_detail', true),
+    ],
+  ])('while %s reloads, the tab is only told of rows that are there', async (_case, start) => {
+    // The tab redraws from the count it was last told, at any moment (a scroll, a layout report),
+    // reading each row from the list as it is then.
+    let told = 0;
+    const redraw = () => Array.from({ length: told }, (_, i) => list.items[i].id);
+    let answer: (bills: { id: number }[]) => void = () => {};
+    const fetch = vi.fn(() => new Promise<{ id: number }[]>((resolve) => (answer = resolve)));
+    const { nav, close } = fakeNavigation();
+    const list = new BillListModel(1, SupplierVipType.equipmentLeasingVip, { fetch, nav });
+    list.subscribe(() => (told = list.items.length));
+    const first = list.refresh();
+    answer([{ id: 1 }, { id: 2 }, { id: 3 }]);
+    await first;
+    const opened = list.openBill(list.items[0]);
+    start(list, close);
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+    expect(redraw()).toEqual([]);
+    answer([{ id: 1 }, { id: 3 }]);
+    await vi.waitFor(() => expect(redraw()).toEqual([1, 3]));
+    void opened;
     list.dispose();
   });
 });
