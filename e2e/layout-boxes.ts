@@ -58,8 +58,9 @@ export function layoutBoxes(page: Page): Promise<LaidBox[]> {
         ? new DOMRect(left, top, right - left, bottom - top)
         : null;
     };
+    // A carousel that turns by itself shows another slide at each look: its slides are not compared.
     const seen = (el: Element) =>
-      !el.closest('script,style,[aria-hidden="true"]') &&
+      !el.closest('script,style,[aria-hidden="true"],[aria-roledescription="carousel"][aria-live="off"]') &&
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
 
     const CONTROL =

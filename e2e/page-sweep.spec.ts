@@ -112,6 +112,10 @@ async function settle(page: Page, route: string, underWay: () => number): Promis
       ),
     ].every((tab) => tab.childElementCount > 0),
   );
+  // The home tab's first loads have ended (it says so once they have).
+  await expect(
+    page.locator('section[data-nav-page]:not([inert]) [data-testid="home-page"][aria-busy]'),
+  ).toHaveCount(0);
   await quiet(page, underWay);
   // Pictures in view have had their turn.
   await page.waitForFunction(() =>

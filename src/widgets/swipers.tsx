@@ -78,6 +78,9 @@ function Carousel({ count, page, ...p }: SwiperProps & { count: number; page: (i
         onTouchStart={() => setTouched(true)}
         onMouseDown={() => setTouched(true)}
         className={styles.touchArea}
+        aria-roledescription="carousel"
+        // A rotating carousel is not read out at every turn.
+        aria-live={p.autoplay ? 'off' : undefined}
       >
         <Swiper
           defaultIndex={0}

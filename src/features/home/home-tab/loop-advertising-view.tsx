@@ -16,7 +16,7 @@ export function LoopAdvertisingView() {
   );
   if (model.adverts.length === 0) return null;
   return (
-    <section className={styles.strip} aria-label="滚动广告">
+    <section className={styles.strip} aria-label="滚动广告" aria-roledescription="carousel" aria-live="off">
       <div className={styles.stripTrack} style={{ transform: `translateX(${-model.position.offset}px)` }}>
         {model.adverts.map((advert, index) => (
           <button
