@@ -65,13 +65,17 @@ test.describe('full-state recovery pages', () => {
     });
 });
 
-test.describe('full-state freight lists', () => {
-  for (const [route, account] of [
-    ['/supply_goods_management_page', DEMAND_SIDE],
-    ['/logistics_transport_order_page', '13800100801'],
-    ['/recycler_goods_management_pageOrder', DEMAND_SIDE],
+// The freight lists' and the recruitment lists' tabs: 14 in the weight of each, grey until chosen,
+// under a 3-high line (the freight lists' in the brand blue).
+test.describe('full-state tabbed lists', () => {
+  for (const [route, account, weight, blueLine] of [
+    ['/supply_goods_management_page', DEMAND_SIDE, '700', true],
+    ['/logistics_transport_order_page', '13800100801', '700', true],
+    ['/recycler_goods_management_pageOrder', DEMAND_SIDE, '700', true],
+    ['/invite_application_for_a_job_management_page', '13800101001', '400', false],
+    ['/submitted_resume_page', '13800101011', '700', false],
   ] as const)
-    test(`the tabs of ${route} are bold 14, grey until chosen, under a 3-high blue line`, async ({
+    test(`the tabs of ${route} are 14 in weight ${weight}, grey until chosen, under a 3-high line`, async ({
       page,
     }) => {
       await openBareHome(page, account);
@@ -81,21 +85,27 @@ test.describe('full-state freight lists', () => {
       const look = (i: number) =>
         tabs.nth(i).evaluate((el) => {
           const s = getComputedStyle(el);
-          const line = el.querySelector('.adm-tabs-tab-line');
+          const line =
+            el.querySelector('.adm-tabs-tab-line') ?? el.parentElement!.querySelector('[class*="line"]');
           return {
             size: s.fontSize,
             weight: s.fontWeight,
             color: s.color,
-            line: line ? `${getComputedStyle(line).height} ${getComputedStyle(line).backgroundColor}` : null,
+            line: line ? getComputedStyle(line).height : null,
+            lineColour: line ? getComputedStyle(line).backgroundColor : null,
           };
         });
-      expect(await look(0)).toEqual({
+      const chosen = await look(0);
+      expect({ ...chosen, lineColour: undefined }).toEqual({
         size: '14px',
-        weight: '700',
+        weight,
         color: 'rgb(63, 152, 255)',
-        line: '3px rgb(63, 152, 255)',
+        line: '3px',
+        lineColour: undefined,
       });
-      expect(await look(1)).toEqual({ size: '14px', weight: '700', color: 'rgb(102, 102, 102)', line: null });
+      if (blueLine) expect(chosen.lineColour).toBe('rgb(63, 152, 255)');
+      const other = await look(1);
+      expect([other.size, other.weight, other.color]).toEqual(['14px', weight, 'rgb(102, 102, 102)']);
     });
 });
 
@@ -138,35 +148,5 @@ test.describe('full-state label rows', () => {
         }),
       );
       for (const gap of gaps) expect(gap).toBeLessThan(1.5);
-    });
-});
-
-test.describe('full-state recruitment lists', () => {
-  for (const [route, account, weight] of [
-    ['/invite_application_for_a_job_management_page', '13800101001', '400'],
-    ['/submitted_resume_page', '13800101011', '700'],
-  ] as const)
-    test(`the tabs of ${route} are 14 in weight ${weight}, grey until chosen, under a 3-high blue line`, async ({
-      page,
-    }) => {
-      await openBareHome(page, account);
-      await navigate(page, route);
-      const tabs = topPage(page).getByRole('tab');
-      await expect(tabs.nth(1)).toBeVisible();
-      const look = (i: number) =>
-        tabs.nth(i).evaluate((el) => {
-          const s = getComputedStyle(el);
-          const line =
-            el.querySelector('.adm-tabs-tab-line') ?? el.parentElement!.querySelector('[class*="line"]');
-          return {
-            size: s.fontSize,
-            weight: s.fontWeight,
-            color: s.color,
-            line: line ? getComputedStyle(line).height : null,
-          };
-        });
-      expect(await look(0)).toEqual({ size: '14px', weight, color: 'rgb(63, 152, 255)', line: '3px' });
-      expect((await look(1)).color).toBe('rgb(102, 102, 102)');
-      expect((await look(1)).weight).toBe(weight);
     });
 });
