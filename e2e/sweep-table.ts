@@ -454,6 +454,10 @@ const STATES: Record<string, SweepState[]> = {
   '/social_authen': [{ from: '/social_company_info', road: ['认证待修改'] }],
   '/social_company_info': [{}, { label: 'certified', account: CERTIFIED_SOCIAL }],
   '/show_social_authen': [{ from: '/social_company_info', road: ['已认证'] }],
+  '/add_social_contact': [
+    { account: CERTIFIED_SOCIAL, from: '/social_company_info', road: ['+ 添加'] },
+    { label: 'editing', account: CERTIFIED_SOCIAL, from: '/social_company_info', road: ['郭建明'] },
+  ],
   // The certification forms with the record sent back, as their status pages open them.
   '/register_renzheng': [{}, { label: 'to-revise', from: '/company_renzheng', road: ['企业认证'] }],
   '/sub_branch_list_page': [{ from: '/company_renzheng', road: ['企业认证', /^已添加\d+条/] }],
