@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type BrowserGlobals } from './fixtures';
-import { launchToShell, pageErrors, platformRequests, TOP_PAGE } from './kit';
+import { answeredRequests, launchToShell, pageErrors, platformRequests, TOP_PAGE } from './kit';
 import { layoutBoxes, loadedStylesheets, movedBoxes, rulesReaching } from './layout-boxes';
 import { layoutFaults, missingRecord, type Fault, type FaultKind } from './page-checks';
 import {
@@ -311,6 +311,8 @@ const shotsOf = (row: RouteRow, state: SweepState, pass: string) => {
   return shots ? `${shots}/${name}${pass}.png` : undefined;
 };
 
+const MESSAGE_POLL = '/system/userMessage/v1/message';
+
 /** Answers of the platform that say the page's record is not there (a failure, a refusal). */
 async function refusedAnswers(page: Page, since: number): Promise<string[]> {
   return (await platformRequests(page))
@@ -357,6 +359,11 @@ for (const row of routes)
         .toEqual([]);
       // The other states of a page differ in their data, not in the road their styles came by.
       if (index > 0) return;
+      // The home asks for the unread count two seconds after it starts: its badge belongs to the page.
+      if (row.name === '/main' && account !== null) {
+        await answeredRequests(page, MESSAGE_POLL);
+        await quiet(page, underWay);
+      }
       const fresh = await layoutBoxes(page);
       const freshSheets = await loadedStylesheets(page);
       await page.close();
