@@ -1,13 +1,5 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import {
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  type CSSProperties,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { WindowedRows } from '../lists/windowed-rows';
 import { Colors, Palette, toCssColor } from '../palette';
 import { RefreshController, type FooterState } from '../refresh-controller';
@@ -69,7 +61,6 @@ export function RefreshContainer(p: RefreshContainerProps) {
   useLayoutEffect(() => {
     latest.current = p;
   });
-  useRenderAtEnd(scroller, p.onLoad !== undefined);
 
   const refresh = async () => {
     const { controller, onRefresh, controlFinishRefresh } = latest.current;
@@ -126,7 +117,7 @@ export function RefreshContainer(p: RefreshContainerProps) {
       >
         {p.emptyView ?? <Content {...p} scroller={scroller} />}
         {p.onLoad && p.emptyView === undefined ? (
-          <InfiniteScroll loadMore={load} hasMore={snap.footer !== 'noMore'} threshold={LOAD_THRESHOLD}>
+          <InfiniteScroll loadMore={load} hasMore={snap.footer !== 'noMore'} threshold={50}>
             {(hasMore, failed, retry) => (
               <ContainerFooter
                 hasMore={hasMore}
@@ -164,30 +155,6 @@ function Content(p: RefreshContainerProps & { scroller: RefObject<HTMLDivElement
       {rows}
     </>
   );
-}
-
-/** How near the end, in px, the load-more trigger fires. */
-const LOAD_THRESHOLD = 50;
-
-/**
- * Draws the list again when a scroll reaches its end. The toolkit's load-more trigger checks after
- * every render but listens for scrolls only once it has found its scroller, a render after the
- * first rows: a flick to the end in between would otherwise load nothing until the next scroll.
- */
-function useRenderAtEnd(scroller: RefObject<HTMLDivElement | null>, loads: boolean): void {
-  const [, render] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const el = scroller.current;
-    if (!el || !loads) return undefined;
-    let atEnd = false;
-    const onScroll = () => {
-      const now = el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_THRESHOLD;
-      if (now && !atEnd) render();
-      atEnd = now;
-    };
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
-  }, [scroller, loads]);
 }
 
 function ContainerFooter({
