@@ -1,12 +1,14 @@
 import type { ApiResponse } from '../../models/api-response';
-import { showToast, showToastOr } from '../ui/feedback';
-import { HttpError } from './http-error';
-import type { Answer } from './reported-request';
 
 // How the api modules read an answer's "datas" before they hand back a record (the road helpers in
 // calls.ts do the telling; these are what is left for the calls not yet on them).
 
 type Envelope = { code?: string; msg?: string };
+
+/** An accepted answer's fields as the readers hand them on. */
+export interface Answer<D = unknown> extends Envelope {
+  datas?: D;
+}
 
 const isAccepted = (answer: Envelope): boolean => answer.code === '0';
 
@@ -25,26 +27,6 @@ export function acceptedWith<T>(answer: ApiResponse | null, read: (json: unknown
   if (answer === null) return null;
   if (!isAccepted(answer)) return { code: answer.code, msg: answer.msg };
   return { code: answer.code, msg: answer.msg, datas: read(answer.datas) };
-}
-
-/**
- * A list that must hold something: an accepted empty one is told like a refusal, with the
- * platform's "msg" or `failure`; an exception tells its message or `exception`. None then, and none
- * quietly when the page went away.
- */
-export async function nonEmptyList<T>(
-  send: () => Promise<Answer<T[]> | null>,
-  texts: { failure: string; exception: string },
-): Promise<T[] | undefined> {
-  try {
-    const answer = await send();
-    if (answer === null) return undefined;
-    if (isAccepted(answer) && answer.datas && answer.datas.length > 0) return answer.datas;
-    showToastOr(answer.msg, texts.failure);
-  } catch (error) {
-    showToast(error instanceof HttpError ? error.message : texts.exception);
-  }
-  return undefined;
 }
 
 /** A list load that failed and told so already; the list then ends its load quietly. */
