@@ -26,6 +26,7 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     locale: 'zh-CN',
-    trace: 'off',
+    // E2E_TRACE=retain-on-failure keeps a failed test's trace (for a failure only a busy run meets).
+    trace: process.env.E2E_TRACE === 'retain-on-failure' ? 'retain-on-failure' : 'off',
   },
 });
