@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
 import {
   launchToShell,
@@ -9,6 +10,26 @@ import {
   topPage,
   type BrowserGlobals,
 } from './kit';
+
+/** The scripts a module needs before it runs, as the test build's manifest lists them: its chunk and its static imports. */
+function codeOf(...sources: string[]): Set<string> {
+  const built = JSON.parse(readFileSync('dist-test/.vite/manifest.json', 'utf8')) as Record<
+    string,
+    { file: string; imports?: string[] }
+  >;
+  const files = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = built[key];
+    if (!chunk) throw new Error(`${key} is not in the build's manifest`);
+    files.add(`/${chunk.file}`);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  for (const source of sources) visit(source);
+  return files;
+}
 
 // The probe pages exist only in test builds: "/probe_a" opens "/probe_b", which opens "/probe_c".
 test.describe('the stack navigator', () => {
@@ -135,7 +156,14 @@ test.describe('the stack navigator', () => {
     await topPage(page).getByText('设备求租').tap();
     await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', '/order_zl']);
     await expect(topPage(page).getByTestId('order-page')).toBeVisible();
-    expect(await scripts()).toEqual([]);
+    // The hub, idle on top for a moment on a slow phone, may fetch its own rows' pages meanwhile:
+    // what matters is that nothing the two opened pages run on was fetched now.
+    const opened = codeOf(
+      'src/app/hubs/order-hub-page.tsx',
+      'src/features/demand/orders/equipment-order-page.tsx',
+    );
+    const fetched = (await scripts()).map((name) => new URL(name).pathname);
+    expect(fetched.filter((name) => opened.has(name))).toEqual([]);
   });
 
   // Pages off the shell's list: their own lists fetch what they open once they are idle on top.
