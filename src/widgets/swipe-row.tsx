@@ -1,0 +1,71 @@
+import { SwipeAction, type SwipeActionProps, type SwipeActionRef } from 'antd-mobile';
+import { useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+
+export type SwipeRowAction = NonNullable<SwipeActionProps['rightActions']>[number];
+
+/** How far a finger moves sideways, and more than up or down, before the row counts as swiped. */
+const SWIPE_PX = 10;
+
+/**
+ * A row whose actions a swipe to the left reveals, as antd-mobile's `SwipeAction` does. Until a
+ * finger starts to swipe it, the row is drawn in the same boxes without the gesture and spring
+ * machinery: a long list scrolls past plain rows. The first sideways move swaps in the real
+ * `SwipeAction`, opened; from then on it handles every gesture itself.
+ */
+export function SwipeRow({
+  rightActions,
+  children,
+}: {
+  rightActions: SwipeRowAction[];
+  children: ReactNode;
+}) {
+  const [live, setLive] = useState(false);
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const swipe = useRef<SwipeActionRef>(null);
+  const openOnMount = useRef(false);
+
+  useLayoutEffect(() => {
+    if (!live || !openOnMount.current) return;
+    openOnMount.current = false;
+    swipe.current?.show('right');
+  }, [live]);
+
+  if (live)
+    return (
+      <SwipeAction ref={swipe} rightActions={rightActions}>
+        {children}
+      </SwipeAction>
+    );
+
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    start.current = event.touches.length === 1 && touch ? { x: touch.clientX, y: touch.clientY } : null;
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    const from = start.current;
+    const touch = event.touches[0];
+    if (!from || !touch) return;
+    const dx = touch.clientX - from.x;
+    const dy = touch.clientY - from.y;
+    if (Math.abs(dy) > SWIPE_PX && Math.abs(dy) >= Math.abs(dx)) {
+      start.current = null; // a scroll
+    } else if (-dx > SWIPE_PX && -dx > Math.abs(dy) && rightActions.length > 0) {
+      start.current = null;
+      openOnMount.current = true;
+      setLive(true);
+    }
+  };
+  return (
+    <div
+      className="adm-swipe-action"
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={() => (start.current = null)}
+      onTouchCancel={() => (start.current = null)}
+    >
+      <div className="adm-swipe-action-track">
+        <div className="adm-swipe-action-content">{children}</div>
+      </div>
+    </div>
+  );
+}
