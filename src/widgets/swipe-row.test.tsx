@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SwipeRow } from './swipe-row';
 
 function Row({ onOpen, onDelete }: { onOpen: () => void; onDelete: () => void }) {
@@ -23,11 +23,15 @@ const finger = (el: Element, moves: [number, number][]) => {
   fireEvent.touchEnd(el, { touches: [] });
 };
 
+/** The action buttons of a real `SwipeAction` (antd-mobile's buttons). */
+const swipeButtons = () =>
+  [...document.querySelectorAll('.adm-swipe-action .adm-button')].map((b) => b.textContent);
+
 describe('SwipeRow', () => {
-  it('is a plain row until swiped: no action buttons, a tap opens it', () => {
+  it('is a plain row until swiped: no swipe machinery, a tap opens it', () => {
     const onOpen = vi.fn();
     render(<Row onOpen={onOpen} onDelete={() => {}} />);
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(swipeButtons()).toEqual([]);
     expect(
       document.querySelector('.adm-swipe-action > .adm-swipe-action-track > .adm-swipe-action-content'),
     ).not.toBeNull();
@@ -66,10 +70,22 @@ describe('SwipeRow', () => {
     const onDelete = vi.fn();
     render(<Row onOpen={() => {}} onDelete={onDelete} />);
     finger(screen.getByTestId('body'), moves);
-    expect(screen.queryAllByRole('button').map((b) => b.textContent)).toEqual(shown ? ['删除', '已读'] : []);
+    expect(swipeButtons()).toEqual(shown ? ['删除', '已读'] : []);
     if (shown) {
       fireEvent.click(screen.getByRole('button', { name: '删除' }));
       expect(onDelete).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it('keeps its actions reachable by focus: a focused action opens the row, the focus on it', () => {
+    const onDelete = vi.fn();
+    render(<Row onOpen={() => {}} onDelete={onDelete} />);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['删除', '已读']);
+    act(() => screen.getByRole('button', { name: '已读' }).focus());
+    expect(swipeButtons()).toEqual(['删除', '已读']);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: '已读' }));
+    expect(document.activeElement).toHaveClass('adm-button');
+    fireEvent.click(screen.getByRole('button', { name: '删除' }));
+    expect(onDelete).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,7 +10,8 @@ const SWIPE_PX = 10;
  * A row whose actions a swipe to the left reveals, as antd-mobile's `SwipeAction` does. Until a
  * finger starts to swipe it, the row is drawn in the same boxes without the gesture and spring
  * machinery: a long list scrolls past plain rows. The first sideways move swaps in the real
- * `SwipeAction`, opened; from then on it handles every gesture itself.
+ * `SwipeAction`, opened; from then on it handles every gesture itself. Its actions stay reachable
+ * by focus, as antd-mobile's are.
  */
 export function SwipeRow({
   rightActions,
@@ -22,12 +23,22 @@ export function SwipeRow({
   const [live, setLive] = useState(false);
   const start = useRef<{ x: number; y: number } | null>(null);
   const swipe = useRef<SwipeActionRef>(null);
-  const openOnMount = useRef(false);
+  const plain = useRef<HTMLDivElement>(null);
+  // Opened as it mounts; with the focus on this action where a plain one had it (found from the
+  // row's parent, which stays).
+  const openOnMount = useRef<{ focus: number; within: HTMLElement | null } | null>(null);
+  const goLive = (focus: number) => {
+    openOnMount.current = { focus, within: plain.current?.parentElement ?? null };
+    setLive(true);
+  };
 
   useLayoutEffect(() => {
-    if (!live || !openOnMount.current) return;
-    openOnMount.current = false;
+    const open = openOnMount.current;
+    if (!live || !open) return;
+    openOnMount.current = null;
     swipe.current?.show('right');
+    if (open.focus >= 0)
+      open.within?.querySelectorAll<HTMLElement>('.adm-swipe-action-action-button').item(open.focus)?.focus();
   }, [live]);
 
   if (live)
@@ -51,12 +62,12 @@ export function SwipeRow({
       start.current = null; // a scroll
     } else if (-dx > SWIPE_PX && -dx > Math.abs(dy) && rightActions.length > 0) {
       start.current = null;
-      openOnMount.current = true;
-      setLive(true);
+      goLive(-1);
     }
   };
   return (
     <div
+      ref={plain}
       className="adm-swipe-action"
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
@@ -65,6 +76,20 @@ export function SwipeRow({
     >
       <div className="adm-swipe-action-track">
         <div className="adm-swipe-action-content">{children}</div>
+        {/* Out of sight as antd-mobile's are, for a keyboard or a screen reader: focused, the row opens. */}
+        <div className="adm-swipe-action-actions adm-swipe-action-actions-right">
+          {rightActions.map((action, index) => (
+            <button
+              key={action.key}
+              type="button"
+              className="adm-swipe-action-action-button"
+              onFocus={() => goLive(index)}
+              onClick={(event) => action.onClick?.(event)}
+            >
+              {action.text}
+            </button>
+          ))}
+        </div>
       </div>
     </div>
   );
