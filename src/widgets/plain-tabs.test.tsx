@@ -56,6 +56,65 @@ describe('PlainTabs', () => {
     }
   });
 
+  it('reads no layout while a tap changes the tab, sliding the line by where the tabs were seen', () => {
+    // The browser reports sizes after its layout; reads made there cost nothing.
+    const observers: ResizeObserverCallback[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          observers.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const place = new Map(TITLES.map((title, i) => [title, { left: 10 + 60 * i, width: 40 + 5 * i }]));
+    const reads: string[] = [];
+    let counting = false;
+    const getters = {
+      offsetLeft: (el: HTMLElement) => place.get(el.textContent ?? '')?.left ?? 0,
+      offsetWidth: (el: HTMLElement) => place.get(el.textContent ?? '')?.width ?? 375,
+      scrollWidth: () => 375,
+      scrollLeft: () => 0,
+    };
+    const spies = [
+      vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(() => {
+        if (counting) reads.push('getBoundingClientRect');
+        return new DOMRect();
+      }),
+      ...Object.entries(getters).map(([key, value]) =>
+        vi.spyOn(HTMLElement.prototype, key as 'offsetLeft', 'get').mockImplementation(function (
+          this: HTMLElement,
+        ) {
+          if (counting) reads.push(key);
+          return value(this);
+        }),
+      ),
+    ];
+    const slides: Keyframe[][] = [];
+    Object.defineProperty(HTMLElement.prototype, 'animate', {
+      value: (frames: Keyframe[]) => (slides.push(frames), {} as Animation),
+      configurable: true,
+    });
+    try {
+      const changes: number[] = [];
+      render(<Bar changes={changes} />);
+      for (const report of observers) report([], {} as ResizeObserver);
+      counting = true;
+      fireEvent.click(tab('已截止'));
+      expect(changes).toEqual([2]);
+      expect(chosen()).toEqual([tab('已截止')]);
+      expect(reads).toEqual([]);
+      // From 全部 (left 10, width 40) to 已截止 (left 130, width 50).
+      expect(slides).toEqual([[{ transform: 'translateX(-120px) scaleX(0.8)' }, { transform: 'none' }]]);
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+      delete (HTMLElement.prototype as unknown as Record<string, unknown>).animate;
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('a tap on another tab changes to it; a tap on the chosen one changes nothing', () => {
     const changes: number[] = [];
     render(<Bar changes={changes} />);

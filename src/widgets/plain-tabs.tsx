@@ -24,6 +24,9 @@ export function PlainTabs({ titles, active, onChange, className, style }: PlainT
   const list = useRef<HTMLDivElement>(null);
   const shown = useRef(active);
   const focusOnChange = useRef(false);
+  // Where the tabs sit, taken after the browser's own layout: a change reads none in its commit,
+  // where the page below (a tab's new list) would be laid out on the spot.
+  const geometry = useRef<BarGeometry | null>(null);
 
   useLayoutEffect(() => {
     const from = shown.current;
@@ -32,38 +35,43 @@ export function PlainTabs({ titles, active, onChange, className, style }: PlainT
     if (!bar || from === active) return;
     const tabs = bar.querySelectorAll<HTMLElement>('[role="tab"]');
     const next = tabs.item(active);
-    const previous = tabs.item(from);
     if (!next) return;
     if (focusOnChange.current) {
       focusOnChange.current = false;
       next.focus();
     }
+    const known = geometry.current ?? measure(bar);
     const line = next.querySelector<HTMLElement>('.adm-tabs-tab-line');
-    if (line && previous && typeof line.animate === 'function' && next.offsetWidth > 0) {
-      const dx = previous.offsetLeft - next.offsetLeft;
-      const scale = previous.offsetWidth / next.offsetWidth;
+    const [was, now] = [known.tabs[from], known.tabs[active]];
+    if (line && was && now && now.width > 0 && typeof line.animate === 'function') {
+      const dx = was.left - now.left;
+      const scale = was.width / now.width;
       line.animate([{ transform: `translateX(${dx}px) scaleX(${scale})` }, { transform: 'none' }], {
         duration: SLIDE_MS,
         easing: 'ease-out',
       });
     }
-    centre(bar, next, true);
+    centre(bar, known, active, true);
   }, [active]);
 
   // Only a bar wider than the screen scrolls or shows its edge masks; after layout, so no extra one.
+  const count = titles.length;
   useLayoutEffect(() => {
     const bar = list.current;
     if (!bar || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => {
-      updateMasks(bar);
-      if (shown.current > 0) {
-        const tab = bar.querySelectorAll<HTMLElement>('[role="tab"]').item(shown.current);
-        if (tab) centre(bar, tab, false);
-      }
+      const known = measure(bar);
+      geometry.current = known;
+      updateMasks(bar, known);
+      if (shown.current > 0) centre(bar, known, shown.current, false);
     });
     observer.observe(bar);
-    return () => observer.disconnect();
-  }, []);
+    for (const tab of bar.querySelectorAll('[role="tab"]')) observer.observe(tab);
+    return () => {
+      observer.disconnect();
+      geometry.current = null;
+    };
+  }, [count]);
 
   const onKeyDown = (event: KeyboardEvent) => {
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
@@ -87,7 +95,9 @@ export function PlainTabs({ titles, active, onChange, className, style }: PlainT
           className="adm-tabs-tab-list"
           role="tablist"
           ref={list}
-          onScroll={(event) => updateMasks(event.currentTarget)}
+          onScroll={(event) =>
+            updateMasks(event.currentTarget, geometry.current ?? measure(event.currentTarget))
+          }
           onKeyDown={onKeyDown}
         >
           {titles.map((title, index) => {
@@ -115,21 +125,35 @@ export function PlainTabs({ titles, active, onChange, className, style }: PlainT
   );
 }
 
-/** Scrolls a bar wider than its box so that `tab` stands in its middle. */
-function centre(bar: HTMLElement, tab: HTMLElement, smooth: boolean): void {
-  const room = bar.scrollWidth - bar.offsetWidth;
-  if (room <= 0) return;
-  const left = Math.min(room, Math.max(0, tab.offsetLeft - (bar.offsetWidth - tab.offsetWidth) / 2));
+interface BarGeometry {
+  tabs: { left: number; width: number }[];
+  /** How far the bar scrolls: 0 when every tab fits. */
+  room: number;
+  width: number;
+}
+
+function measure(bar: HTMLElement): BarGeometry {
+  const tabs = [...bar.querySelectorAll<HTMLElement>('[role="tab"]')].map((tab) => ({
+    left: tab.offsetLeft,
+    width: tab.offsetWidth,
+  }));
+  return { tabs, room: bar.scrollWidth - bar.offsetWidth, width: bar.offsetWidth };
+}
+
+/** Scrolls a bar wider than its box so that tab `index` stands in its middle. */
+function centre(bar: HTMLElement, known: BarGeometry, index: number, smooth: boolean): void {
+  const tab = known.tabs[index];
+  if (known.room <= 0 || !tab) return;
+  const left = Math.min(known.room, Math.max(0, tab.left - (known.width - tab.width) / 2));
   if (typeof bar.scrollTo === 'function') bar.scrollTo({ left, behavior: smooth ? 'smooth' : 'auto' });
   else bar.scrollLeft = left;
 }
 
 /** The fading edges show on the side where more tabs are out of view. */
-function updateMasks(bar: HTMLElement): void {
+function updateMasks(bar: HTMLElement, known: BarGeometry): void {
   const header = bar.parentElement;
   if (!header) return;
-  const left = bar.scrollLeft > 0;
-  const right = bar.scrollLeft + bar.offsetWidth < bar.scrollWidth;
-  header.classList.toggle(styles.tabsMoreLeft, left);
-  header.classList.toggle(styles.tabsMoreRight, right);
+  const at = known.room > 0 ? bar.scrollLeft : 0;
+  header.classList.toggle(styles.tabsMoreLeft, at > 0);
+  header.classList.toggle(styles.tabsMoreRight, at < known.room);
 }

@@ -141,6 +141,104 @@ describe('request logger of the helper', () => {
   });
 });
 
+describe('the helper logger writing answer bodies', () => {
+  const orders = config('/order/zl/list');
+  // Counts every read of the body, so a copy or a mask pass shows.
+  const watched = (body: object) => {
+    let reads = 0;
+    const watch = (value: unknown): unknown =>
+      typeof value !== 'object' || value === null
+        ? value
+        : new Proxy(value, {
+            get: (target, key, receiver) => {
+              reads += 1;
+              return watch(Reflect.get(target, key, receiver));
+            },
+            ownKeys: (target) => {
+              reads += 1;
+              return Reflect.ownKeys(target);
+            },
+          });
+    return { body: watch(body), reads: () => reads };
+  };
+
+  it.each([
+    [
+      'a password in every record of a page',
+      config('/order/zl/list'),
+      {
+        datas: [
+          { id: 1, password: 'pw-1' },
+          { id: 2, password: 'pw-2' },
+        ],
+      },
+      ['pw-1', 'pw-2'],
+    ],
+    [
+      'an object under a secret key',
+      config('/user/info'),
+      { user: { bankAccountNo: { no: '6222' } } },
+      ['6222'],
+    ],
+    [
+      'a JSON text body',
+      config('/user/info'),
+      '{"a":[{"idCardNo":"41010"}],"cookie":"SESSION=s1"}',
+      ['41010', 'SESSION=s1'],
+    ],
+    [
+      'the SMS code on a security path',
+      config('/security/sms/check'),
+      { phone: '138', smsCode: '5821' },
+      ['5821'],
+    ],
+  ])('never writes %s', (_, cfg, body, secrets) => {
+    const lines: string[] = [];
+    createRequestLogger((l) => lines.push(l)).onResponse!(response(cfg, body));
+    expect(lines).toHaveLength(1);
+    for (const secret of secrets) expect(lines[0]).not.toContain(secret);
+    expect(lines[0]).toContain('***');
+  });
+
+  it('keeps what is not secret and writes the masked body as JSON', () => {
+    const lines: string[] = [];
+    const page = { code: '0', datas: [{ id: 7, name: '挖掘机', password: 'x', extra: null }] };
+    createRequestLogger((l) => lines.push(l)).onResponse!(response(orders, page));
+    expect(JSON.parse(lines[0].split('\n')[1])).toEqual({
+      code: '0',
+      datas: [{ id: 7, name: '挖掘机', password: '***', extra: null }],
+    });
+  });
+
+  it('reads nothing of a body while its sink is off, and masks it once it is on', () => {
+    let on = false;
+    const lines: string[] = [];
+    const logger = createRequestLogger({ write: (l) => lines.push(l), isOn: () => on });
+    const page = watched({ datas: [{ id: 1, password: 'pw-1' }] });
+    logger.onRequest!(config('/order/zl/list', page.body));
+    logger.onResponse!(response(orders, page.body));
+    logger.onError!(new HttpTransportError('boom', 'ERR_BAD_RESPONSE', orders, response(orders, page.body)));
+    expect(lines).toEqual([]);
+    expect(page.reads()).toBe(0);
+
+    on = true;
+    logger.onResponse!(response(orders, page.body));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).not.toContain('pw-1');
+    expect(page.reads()).toBeGreaterThan(0);
+  });
+
+  it('builds no line for the response logger while its sink is off', () => {
+    const write = vi.fn();
+    const logger = createResponseLogger({ write, isOn: () => false });
+    const headers = watched({ 'content-type': 'application/json' });
+    logger.onRequest!(orders);
+    logger.onResponse!(response(orders, {}, headers.body as HttpResponseHeaders));
+    expect(write).not.toHaveBeenCalled();
+    expect(headers.reads()).toBe(0);
+  });
+});
+
 describe('release builds', () => {
   beforeEach(() => vi.spyOn(PlatformFlags, 'isDebug', 'get').mockReturnValue(false));
 

@@ -5,6 +5,12 @@ import type { HttpInterceptor } from './transport';
 /** Where log lines go; these loggers write in every build type (unlike `debugLog`). */
 export type LogWriter = (line: string) => void;
 
+/** A writer that can be switched off: while `isOn()` is false no line is built at all. */
+export interface LogSink {
+  write: LogWriter;
+  isOn: () => boolean;
+}
+
 const consoleWriter: LogWriter = (line) => console.log(line);
 
 const MASK = '***';
@@ -19,8 +25,17 @@ const SECURITY_SECRET_KEYS = new Set(['code', 'smscode', 'imagecode', 'validcode
 
 const isSecurityPath = (uri: string) => uri.includes('/security/');
 
+// A list page repeats the same few keys on every record: each key is tested once.
+const secretKeys = [new Map<string, boolean>(), new Map<string, boolean>()];
+
 function isSecretKey(key: string, security: boolean): boolean {
-  return ALWAYS_SECRET_KEY.test(key) || (security && SECURITY_SECRET_KEYS.has(key.toLowerCase()));
+  const known = secretKeys[security ? 1 : 0];
+  let secret = known.get(key);
+  if (secret === undefined) {
+    secret = ALWAYS_SECRET_KEY.test(key) || (security && SECURITY_SECRET_KEYS.has(key.toLowerCase()));
+    if (known.size < 4096) known.set(key, secret);
+  }
+  return secret;
 }
 
 // Mainland mobile numbers standing alone: 13800000002 → 138****0002.
@@ -56,11 +71,18 @@ export function redactUri(uri: string, security = isSecurityPath(uri)): string {
   return changed ? `${uri.slice(0, at)}?${params.toString()}` : uri;
 }
 
+/** The body as JSON with secret values masked, written in one pass without a copy of the body. */
+function maskedJson(value: unknown, security: boolean): string {
+  return JSON.stringify(value, (key: string, v: unknown) =>
+    isSecretKey(key, security) && v !== null && v !== undefined ? MASK : v,
+  );
+}
+
 function renderBody(data: unknown, security: boolean): string {
   if (data === undefined || data === null || data === '') return '(empty)';
   if (typeof data === 'string') {
     try {
-      return JSON.stringify(redactSecrets(JSON.parse(data), security));
+      return maskedJson(JSON.parse(data), security);
     } catch {
       return security ? `[text, ${data.length} characters]` : data;
     }
@@ -70,7 +92,7 @@ function renderBody(data: unknown, security: boolean): string {
   if (typeof Blob !== 'undefined' && data instanceof Blob) return `[binary, ${data.size} bytes]`;
   if (typeof FormData !== 'undefined' && data instanceof FormData) return '[multipart form data]';
   try {
-    return JSON.stringify(redactSecrets(data, security));
+    return maskedJson(data, security);
   } catch {
     return '[unprintable body]';
   }
@@ -93,33 +115,42 @@ const uriOf = (config: HttpRequest | undefined): string => {
 };
 
 // Release lines never carry a whole phone number, wherever it came from.
-const forBuild =
-  (write: LogWriter): LogWriter =>
-  (line) =>
-    write(PlatformFlags.isDebug ? line : maskPhoneNumbers(line));
+const forBuild = (target: LogWriter | LogSink) => {
+  const sink: LogSink = typeof target === 'function' ? { write: target, isOn: () => true } : target;
+  // The line is made only when it is written: a sink that is off costs no copy, mask or join.
+  return (line: () => string) => {
+    if (!sink.isOn()) return;
+    const text = line();
+    sink.write(PlatformFlags.isDebug ? text : maskPhoneNumbers(text));
+  };
+};
 
 /**
  * The response logger of `ApiClient`: each request's URI; each response's URI, status and headers
  * (one per line, values joined by ","), never the "set-cookie" values; nothing else. Release builds
  * write URIs without query values and mask phone numbers.
  */
-export function createResponseLogger(writer: LogWriter = consoleWriter): HttpInterceptor {
+export function createResponseLogger(writer: LogWriter | LogSink = consoleWriter): HttpInterceptor {
   const write = forBuild(writer);
   return {
     onRequest(config) {
-      write(`[HTTP] → ${uriOf(config)}`);
+      write(() => `[HTTP] → ${uriOf(config)}`);
       return config;
     },
     onResponse(response) {
-      const lines = [`[HTTP] ← ${uriOf(response.config)}`, `status: ${response.status}`];
-      for (const [name, value] of Object.entries((response.headers ?? {}) as Record<string, unknown>)) {
-        if (name.toLowerCase() === 'set-cookie' || value === undefined || value === null) continue;
-        lines.push(`${name}: ${Array.isArray(value) ? value.join(',') : String(value)}`);
-      }
-      write(lines.join('\n'));
+      write(() => responseLines(response));
       return response;
     },
   };
+}
+
+function responseLines(response: HttpResponse): string {
+  const lines = [`[HTTP] ← ${uriOf(response.config)}`, `status: ${response.status}`];
+  for (const [name, value] of Object.entries((response.headers ?? {}) as Record<string, unknown>)) {
+    if (name.toLowerCase() === 'set-cookie' || value === undefined || value === null) continue;
+    lines.push(`${name}: ${Array.isArray(value) ? value.join(',') : String(value)}`);
+  }
+  return lines.join('\n');
 }
 
 /**
@@ -128,28 +159,34 @@ export function createResponseLogger(writer: LogWriter = consoleWriter): HttpInt
  * cookies, ID-card and bank account numbers; on security paths the captcha answer and the SMS code).
  * No headers, so never the cookie. Release builds write URIs without query values and mask phone numbers.
  */
-export function createRequestLogger(writer: LogWriter = consoleWriter): HttpInterceptor {
+export function createRequestLogger(writer: LogWriter | LogSink = consoleWriter): HttpInterceptor {
   const write = forBuild(writer);
   const withBody = (head: string, body: unknown, uri: string) =>
     PlatformFlags.isDebug ? `${head}\n${renderBody(body, isSecurityPath(uri))}` : head;
   return {
     onRequest(config) {
-      const uri = uriOf(config);
-      write(withBody(`[请求] ${(config.method ?? 'get').toUpperCase()} ${uri}`, config.data, uri));
+      write(() => {
+        const uri = uriOf(config);
+        return withBody(`[请求] ${(config.method ?? 'get').toUpperCase()} ${uri}`, config.data, uri);
+      });
       return config;
     },
     onResponse(response: HttpResponse) {
-      const uri = uriOf(response.config);
-      write(withBody(`[响应] ${response.status} ${uri}`, response.data, uri));
+      write(() => {
+        const uri = uriOf(response.config);
+        return withBody(`[响应] ${response.status} ${uri}`, response.data, uri);
+      });
       return response;
     },
     onError(error) {
-      const config = error instanceof HttpTransportError ? error.config : undefined;
-      const uri = uriOf(config);
-      const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-      const head = `[失败] ${uri} ${text}`;
-      const response = error instanceof HttpTransportError ? error.response : undefined;
-      write(response ? withBody(`${head} (status ${response.status})`, response.data, uri) : head);
+      write(() => {
+        const config = error instanceof HttpTransportError ? error.config : undefined;
+        const uri = uriOf(config);
+        const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+        const head = `[失败] ${uri} ${text}`;
+        const response = error instanceof HttpTransportError ? error.response : undefined;
+        return response ? withBody(`${head} (status ${response.status})`, response.data, uri) : head;
+      });
       return error;
     },
   };

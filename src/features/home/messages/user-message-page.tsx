@@ -1,4 +1,3 @@
-import { SwipeAction } from 'antd-mobile';
 import { CheckCircleOutline, DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { ViewState } from '../../../core/mvvm/base-view-model';
@@ -21,6 +20,7 @@ import { confirmMessageAction, detailButtonStyle } from './message-dialogs';
 import { MessageListModel, type MessageListUi } from './message-list-view-model';
 import styles from './messages.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
+import { SwipeRow } from '../../../widgets/swipe-row';
 
 const TABS: readonly { title: string; status: number | undefined }[] = [
   { title: '全部', status: undefined },
@@ -43,7 +43,7 @@ const MessageRow = memo(function MessageRow({
   const unread = item.status === 1;
   return (
     <div className={styles.messagesRow} role="listitem" aria-label={item.subject ?? ''}>
-      <SwipeAction
+      <SwipeRow
         rightActions={[
           { key: 'delete', text: '删除', color: 'danger', onClick: () => void model.deleteMessage(index) },
           ...(unread
@@ -60,7 +60,7 @@ const MessageRow = memo(function MessageRow({
           <span className={styles.messagesSubject}>{item.subject ?? ''}</span>
           <span className={styles.messagesDate}>{item.creationDate ?? ''}</span>
         </div>
-      </SwipeAction>
+      </SwipeRow>
     </div>
   );
 });
