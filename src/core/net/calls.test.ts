@@ -296,19 +296,14 @@ describe('the texts of a refusal', () => {
     ['the default: its "msg" or the fallback', undefined, { code: '1', msg: 'ok' }, ['or', 'ok', '申请失败']],
     ['any "msg": "ok" too', 'anyMsg', { code: '1', msg: 'ok' }, ['toast', 'ok']],
     ['any "msg": none', 'anyMsg', { code: '1', msg: '' }, ['toast', '申请失败']],
+    ['"message" after "msg"', 'msgOrMessage', { code: '1', msg: '', message: '已注销' }, ['toast', '已注销']],
     [
-      '"message" after "msg"',
+      '"msg" before "message", even "ok"',
       'msgOrMessage',
-      { code: '1', msg: '', message: '已注销' },
-      ['or', '已注销', '申请失败'],
+      { code: '1', msg: 'ok', message: '已注销' },
+      ['toast', 'ok'],
     ],
-    [
-      '"msg" before "message"',
-      'msgOrMessage',
-      { code: '1', msg: '不可', message: '已注销' },
-      ['or', '不可', '申请失败'],
-    ],
-    ['neither', 'msgOrMessage', { code: '1', message: 7 }, ['or', undefined, '申请失败']],
+    ['neither', 'msgOrMessage', { code: '1', msg: 'null', message: 7 }, ['toast', '申请失败']],
     ['fixed: whatever its "msg"', 'fixed', { code: '1', msg: '不可' }, ['toast', '申请失败']],
   ])('%s', async (_case, refusalText, answer, [via, ...args]) => {
     decodes(answer);
@@ -345,18 +340,27 @@ describe('a failure left to the caller', () => {
 describe('a refusal that is read', () => {
   const state = (d: unknown, msg: string | undefined, code: string | undefined) => ({ code, msg, d });
 
-  it.each([
-    ['an accepted answer', { code: '0', msg: '', datas: 1 }, { code: '0', msg: '', d: 1 }],
+  it.each<[string, ToldTexts, Record<string, unknown>, unknown, string[]]>([
+    ['an accepted answer', QUIET, { code: '0', msg: '', datas: 1 }, { code: '0', msg: '', d: 1 }, []],
     [
-      'a refusal, untold',
+      'a refusal, quietly',
+      QUIET,
       { code: '10002', msg: '等待', datas: null },
       { code: '10002', msg: '等待', d: null },
+      [],
     ],
-  ])('a record reads %s with its code', async (_case, answer, record) => {
+    [
+      'a refusal, told first',
+      FETCH_TOLD,
+      { code: '500', msg: '', datas: { open: true } },
+      { code: '500', msg: '', d: { open: true } },
+      ['获取失败,请稍后重试!'],
+    ],
+  ])('a record reads %s with its code', async (_case, rule, answer, record, toasts) => {
     clientAnswers(answer);
-    const options = { showLoading: false, told: FETCH_TOLD, readsRefusal: true } as const;
+    const options = { showLoading: false, told: rule, readsRefusal: true } as const;
     expect(await fetchRecord('get', '/s', undefined, options, state)).toEqual(record);
-    expect(told()).toEqual([]);
+    expect(told()).toEqual(toasts);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { ApiResponse } from '../../models/api-response';
 import { RecordReadError } from '../../models/record';
 import { hideLoading, showLoading, showToast, showToastOr } from '../ui/feedback';
 import { debugLog } from '../util/debug-log';
+import { ObjectUtils } from '../util/object-utils';
 import { ApiClient } from './api-client';
 import { HttpError } from './http-error';
 import { RequestHelper, type RequestResult, type SendOptions } from './request-helper';
@@ -26,8 +27,8 @@ export interface ToldTexts {
   network?: false | 'rejects';
   /**
    * The text a refusal is told with: 'msg' (the default) its "msg" unless empty or "ok", else
-   * `failure`; 'anyMsg' its "msg" even when it is "ok"; 'msgOrMessage' its "msg", else its
-   * "message", else `failure`; 'fixed' always `failure`.
+   * `failure`; 'anyMsg' its "msg" even when it is "ok"; 'msgOrMessage' likewise its "msg", else
+   * its "message", else `failure`; 'fixed' always `failure`.
    */
   refusalText?: RefusalText;
 }
@@ -65,8 +66,8 @@ export interface CallOptions<K extends Told = Told> extends Omit<SendOptions, 'w
    */
   readsInClient?: true;
   /**
-   * A refused answer is read too (texts only): `read` gets its "datas", "msg" and code, and the
-   * refusal is told to nobody; a page then also reads an answer without "datas". For answers whose
+   * A refused answer is read too (texts only), after it is told as the texts say: `read` gets its
+   * "datas", "msg" and code; a page then also reads an answer without "datas". For answers whose
    * codes are states, or whose refusals still carry what the page shows.
    */
   readsRefusal?: true;
@@ -101,9 +102,14 @@ function clientEnvelope(
   const decoder = (json: unknown) => {
     const answer = ApiResponse.fromJson(json);
     // Some refusals bring their text in "message" instead of "msg".
-    if (o.told !== 'helper' && o.told.refusalText === 'msgOrMessage' && answer.code !== '0' && !answer.msg) {
+    if (
+      o.told !== 'helper' &&
+      o.told.refusalText === 'msgOrMessage' &&
+      answer.code !== '0' &&
+      ObjectUtils.isEmpty(answer.msg)
+    ) {
       const message = isMapLike(json) ? json.message : undefined;
-      if (typeof message === 'string' && message !== '') answer.msg = message;
+      if (typeof message === 'string' && ObjectUtils.isNotEmpty(message)) answer.msg = message;
     }
     onAnswer?.(answer);
     return answer;
@@ -145,9 +151,9 @@ async function toldWith<T>(
     const answer = await run();
     // A cancelled request ends quietly.
     if (answer === null) return undefined;
-    if (answer.code !== '0' && !readsRefusal) {
+    if (answer.code !== '0') {
       tellRefusal(texts, answer.msg);
-      return undefined;
+      if (!readsRefusal) return undefined;
     }
     return onAccepted(answer);
   } catch (error) {
@@ -172,7 +178,8 @@ function tellRefusal(texts: ToldTexts, msg: string | undefined): void {
       showToast(texts.failure);
       return;
     case 'anyMsg':
-      showToast(msg !== undefined && msg !== '' ? msg : texts.failure);
+    case 'msgOrMessage':
+      showToast(ObjectUtils.isNotEmpty(msg) ? msg! : texts.failure);
       return;
     default:
       showToastOr(msg, texts.failure);
