@@ -313,6 +313,13 @@ describe('the texts of a refusal', () => {
     expect(vi.mocked(showToastOr).mock.calls).toEqual(via === 'or' ? [args] : []);
   });
 
+  it('an answer that is no envelope, read after the client, is told as the exception', async () => {
+    decodes(['x']);
+    const options = { showLoading: false, told: FETCH_TOLD, readsEnvelope: true } as const;
+    expect(await fetchRecord('get', '/r', undefined, options, (d) => d)).toBeUndefined();
+    expect(told()).toEqual(['获取异常,请稍后重试!']);
+  });
+
   it('a record found missing is told as its refusal text says', async () => {
     decodes({ code: '0', msg: '成功', datas: null });
     const read = (_d: unknown, msg: string | undefined) => tellNoRecord(texts('fixed'), msg);

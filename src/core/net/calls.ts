@@ -71,6 +71,12 @@ export interface CallOptions<K extends Told = Told> extends Omit<SendOptions, 'w
    * codes are states, or whose refusals still carry what the page shows.
    */
   readsRefusal?: true;
+  /**
+   * The envelope itself is read after the client too (texts only, not with `readsInClient`): an
+   * answer that is no envelope is told as `exception`, like a "datas" that does not read, instead of
+   * failing as the client's "网络异常，请稍后重试！". For a list that tells a malformed answer apart.
+   */
+  readsEnvelope?: true;
 }
 
 /** What `read` is handed: an answer's "datas", its "msg", and its code (always "0" unless `readsRefusal`). */
@@ -100,7 +106,9 @@ function clientEnvelope(
   onAnswer?: (answer: ApiResponse) => void,
 ): Promise<ApiResponse | null> {
   const decoder = (json: unknown) => {
-    const answer = ApiResponse.fromJson(json);
+    const answer =
+      o.readsEnvelope && !o.readsInClient ? envelopeOrUnreadable(json) : ApiResponse.fromJson(json);
+    if (answer instanceof RecordReadError) return answer;
     // Some refusals bring their text in "message" instead of "msg".
     if (
       o.told !== 'helper' &&
@@ -115,23 +123,41 @@ function clientEnvelope(
     return answer;
   };
   const tag = o.tag;
+  const unwrapped = async (call: Promise<ApiResponse | RecordReadError | null>) => {
+    const answer = await call;
+    // Thrown after the client, so the call tells it as its exception.
+    if (answer instanceof RecordReadError) throw answer;
+    return answer;
+  };
   switch (method) {
     case 'get': {
       const queryParameters = { ...(isMapLike(data) ? data : {}), ...(o.query ?? {}) };
-      return ApiClient.get(path, { queryParameters, tag, decoder });
+      return unwrapped(ApiClient.get(path, { queryParameters, tag, decoder }));
     }
     case 'post':
-      return ApiClient.post(path, {
-        data,
-        queryParameters: o.query,
-        tag,
-        decoder,
-        options: o.headers ? { headers: o.headers } : undefined,
-      });
+      return unwrapped(
+        ApiClient.post(path, {
+          data,
+          queryParameters: o.query,
+          tag,
+          decoder,
+          options: o.headers ? { headers: o.headers } : undefined,
+        }),
+      );
     case 'put':
-      return ApiClient.put(path, { data, tag, decoder });
+      return unwrapped(ApiClient.put(path, { data, tag, decoder }));
     case 'delete':
-      return ApiClient.delete(path, { data, tag, decoder });
+      return unwrapped(ApiClient.delete(path, { data, tag, decoder }));
+  }
+}
+
+/** The envelope, or why it does not read (handed out of the client rather than thrown in it). */
+function envelopeOrUnreadable(json: unknown): ApiResponse | RecordReadError {
+  try {
+    return ApiResponse.fromJson(json);
+  } catch (error) {
+    if (error instanceof RecordReadError) return error;
+    throw error;
   }
 }
 
@@ -194,6 +220,7 @@ const helperOptions = ({
   headers: _headers,
   readsInClient: _inClient,
   readsRefusal: _refusal,
+  readsEnvelope: _envelope,
   ...rest
 }: CallOptions): SendOptions => rest;
 
