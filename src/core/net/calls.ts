@@ -395,3 +395,6 @@ export async function sendAction(
   // A refusal keeps its code and message for a caller that tells it itself.
   return result ?? refusal ?? { success: false };
 }
+
+/** Ends an expired session as the helper does for its code: for an answer a page reads that way. */
+export const endExpiredSession = (): Promise<void> => RequestHelper.onSessionExpired();
