@@ -81,7 +81,27 @@ const platformCalls = {
     },
   ],
 };
-const roadFiles = ['src/core/net/**', 'src/**/api/**'];
+// An endpoint module stands on the road helpers only: the clients, the transports and axios under
+// them are core/net's (types may still be imported).
+const endpointMessage =
+  'An endpoint module calls the platform through the road helpers (core/net/calls): fetchRecord, fetchPage or sendAction.';
+const endpointCalls = {
+  paths: [{ name: 'axios', allowTypeImports: true, message: endpointMessage }],
+  patterns: [
+    {
+      regex: '(^|/)net/(request-helper|api-client)$',
+      importNames: ['RequestHelper', 'ApiClient'],
+      message: endpointMessage,
+    },
+    {
+      regex: '(^|/)net/(transport|fetch-transport|axios-transport)$',
+      allowTypeImports: true,
+      message: endpointMessage,
+    },
+  ],
+};
+const endpointFiles = ['src/**/api/**'];
+const roadFiles = ['src/core/net/**', ...endpointFiles];
 // Clients of their own that are no call of the platform's REST interface: the package download,
 // the message poll, an attachment by its address.
 const ownClientFiles = [
@@ -131,6 +151,11 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...testFiles, ...roadFiles, ...ownClientFiles],
     rules: { 'no-restricted-imports': ['error', platformCalls] },
+  },
+  {
+    files: endpointFiles,
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', endpointCalls] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -60,17 +60,44 @@ describe('only the road helpers and endpoint modules call the platform', () => {
     );
   });
 
+  // An endpoint module stands on the road helpers, never on the clients under them.
   it.each([
-    ['an area endpoint module', 'src/features/demand/api/probe.ts', helper],
-    ['an area endpoint module in a folder', 'src/features/demand/api/progress/probe.ts', helper],
+    ['an area endpoint module imports the request helper', 'src/features/demand/api/probe.ts', helper],
+    ['one in a folder imports the API client', 'src/features/demand/api/progress/probe.ts', client],
     ['the shell endpoints', 'src/app/api/probe.ts', "import { ApiClient } from '../../core/net/api-client';"],
     [
       'the widgets endpoints',
       'src/widgets/api/probe.ts',
-      "import { ApiClient } from '../../core/net/api-client';",
+      "import { RequestHelper } from '../../core/net/request-helper';",
     ],
-    ['a road helper in core/net', 'src/core/net/probe.ts', "import { ApiClient } from './api-client';"],
     ['the core endpoints', 'src/core/api/probe.ts', "import { ApiClient } from '../net/api-client';"],
+    [
+      'an endpoint module builds a transport client',
+      'src/features/pay/api/probe.ts',
+      "import { createHttpClient } from '../../../core/net/transport';",
+    ],
+    ['an endpoint module imports axios', 'src/features/pay/api/probe.ts', "import axios from 'axios';"],
+  ])('rejects: %s', async (_case, filePath, code) => {
+    const errors = await restricted(filePath, code);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatch(
+      /^no-restricted-imports: .*An endpoint module calls the platform through the road helpers/,
+    );
+  });
+
+  it.each([
+    [
+      'an area endpoint module on the road helpers',
+      'src/features/demand/api/probe.ts',
+      "import { fetchPage, FAILURE_TOLD } from '../../../core/net/calls';",
+    ],
+    [
+      'one in a folder, with a result type',
+      'src/features/demand/api/progress/probe.ts',
+      "import { sendAction } from '../../../../core/net/calls';\nimport type { RequestResult } from '../../../../core/net/request-helper';",
+    ],
+    ['the core endpoints', 'src/core/api/probe.ts', "import { fetchRecord } from '../net/calls';"],
+    ['a road helper in core/net', 'src/core/net/probe.ts', "import { ApiClient } from './api-client';"],
     [
       'a view model choosing a teller for its endpoint',
       'src/features/account/register/probe-view-model.ts',

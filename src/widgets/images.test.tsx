@@ -139,7 +139,7 @@ describe('FileMarkModel', () => {
       '/file/file/v1/mark',
       expect.objectContaining({ queryParameters: { filePath: '/upload/2024/a.pdf' } }),
     );
-    expect(post.mock.calls[0][1]).not.toHaveProperty('tag');
+    expect(post.mock.calls[0][1]?.tag).toBeUndefined();
     expect(model.imageBytes === null ? null : [...model.imageBytes]).toEqual(bytes);
     expect(notified).toHaveBeenCalledOnce();
   });

@@ -1,5 +1,5 @@
-import { ApiClient } from '../../core/net/api-client';
-import { HttpError } from '../../core/net/http-error';
+import { fetchPage, QUIET } from '../../core/net/calls';
+import { isMap } from '../../models/json-values';
 
 export interface ShowcaseItem {
   id: number;
@@ -10,17 +10,21 @@ export interface ShowcaseItem {
 export const SHOWCASE_PAGE_SIZE = 10;
 export const SHOWCASE_ITEMS_PATH = '/showcase/items/';
 
-function readList(json: unknown): ShowcaseItem[] {
-  const body = json as { code?: unknown; msg?: unknown; datas?: { list?: unknown } } | null;
-  if (body?.code !== '0')
-    throw new HttpError(String(body?.code ?? ''), String(body?.msg ?? '获取失败,请稍后重试!'));
-  const list = Array.isArray(body.datas?.list) ? body.datas.list : [];
-  return list.filter(
-    (x): x is ShowcaseItem =>
-      typeof x === 'object' && x !== null && typeof (x as ShowcaseItem).id === 'number',
-  );
-}
+const readList = (datas: unknown): ShowcaseItem[] => {
+  const list = isMap(datas) && Array.isArray(datas.list) ? datas.list : [];
+  return list.filter((x): x is ShowcaseItem => isMap(x) && typeof x.id === 'number');
+};
 
-/** One page of the showcase list; null when the request was cancelled. */
+/**
+ * One page of the showcase list, quietly: a refusal or a failure fails the load with its message
+ * (`ListRequestFailed.msg`), which the list tells as a refresh or a load-more; null when cancelled.
+ */
 export const fetchShowcasePage = (tag: string, page: number): Promise<ShowcaseItem[] | null> =>
-  ApiClient.get(`${SHOWCASE_ITEMS_PATH}${SHOWCASE_PAGE_SIZE}/${page}`, { tag, decoder: readList });
+  fetchPage(
+    'get',
+    `${SHOWCASE_ITEMS_PATH}${SHOWCASE_PAGE_SIZE}/${page}`,
+    undefined,
+    { tag, showLoading: false, told: QUIET },
+    readList,
+    { readsBare: true },
+  );

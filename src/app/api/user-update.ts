@@ -1,12 +1,18 @@
-import { ApiClient } from '../../core/net/api-client';
 import { ApiPaths } from '../../core/net/api-paths';
-import { ApiResponse } from '../../models/api-response';
+import { sendAction, type ToldTexts } from '../../core/net/calls';
+import type { RequestResult } from '../../core/net/request-helper';
 
 export const USER_UPDATE_PATH = ApiPaths.securityUserV1 + 'update';
 
 export type UserUpdateBody = { headImg: string };
 
-/** Changes fields of the signed-in user (null when the caller's tag was cancelled meanwhile). */
-export function updateUser(tag: string, body: UserUpdateBody): Promise<ApiResponse | null> {
-  return ApiClient.post(USER_UPDATE_PATH, { data: body, tag, decoder: (json) => ApiResponse.fromJson(json) });
-}
+/** A refusal shows the platform's message whatever it is ("ok" too), else this text. */
+export const USER_UPDATE_TOLD: ToldTexts = {
+  failure: '头像上传失败,请稍后重试!',
+  exception: null,
+  refusalText: 'anyMsg',
+};
+
+/** Changes fields of the signed-in user, without the overlay; a refusal and a failure are told. */
+export const updateUser = (tag: string, body: UserUpdateBody): Promise<RequestResult> =>
+  sendAction('post', USER_UPDATE_PATH, body, { tag, showLoading: false, told: USER_UPDATE_TOLD });

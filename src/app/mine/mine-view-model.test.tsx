@@ -99,6 +99,7 @@ describe('updateAvatar', () => {
 
   it.each([
     ['a refusal with its message', async () => ({ code: '500', msg: '图片地址无效' }), '图片地址无效'],
+    ['a refusal with "ok", shown as it is', async () => ({ code: '500', msg: 'ok' }), 'ok'],
     ['a refusal without a message', async () => ({ code: '500' }), '头像上传失败,请稍后重试!'],
     ['an HTTP error', async () => Promise.reject(new HttpError('TIMEOUT', '网络连接超时')), '网络连接超时'],
     ['any other failure', async () => Promise.reject(new TypeError('bad')), '头像上传失败'],

@@ -6,7 +6,6 @@ import { NavigationHelper } from '../../core/mvvm/navigation-helper';
 import { routeCall } from '../../core/mvvm/route-types';
 import type { PageContext } from '../../core/mvvm/page-context';
 import { logout } from '../../core/api/logout';
-import { HttpError } from '../../core/net/http-error';
 import { PushService } from '../../core/push/push-service';
 import { SessionStore } from '../../core/session/session-store';
 import { PrefKeys } from '../../core/storage/pref-keys';
@@ -36,7 +35,6 @@ import { updateUser } from '../api/user-update';
 import { showVipTypePicker } from './vip-type-picker';
 
 export const MINE_TAG = 'MineLogic';
-export const AVATAR_FAILED = '头像上传失败,请稍后重试!';
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -172,12 +170,9 @@ export class MineViewModel extends BaseViewModel {
   async updateAvatar(address: string): Promise<void> {
     showLoading('加载中...');
     try {
-      const response = await this.api.updateUser(this.tag, { headImg: address });
-      if (response === null) return;
-      if (response.code !== '0') {
-        showToast(ObjectUtils.isNotEmpty(response.msg) ? response.msg! : AVATAR_FAILED);
-        return;
-      }
+      // A refusal and a failure are told by the call.
+      const result = await this.api.updateUser(this.tag, { headImg: address });
+      if (!result.success) return;
       const user = SessionStore.instance.user;
       if (user) user.headImg = address;
       const store = await PreferencesStore.getInstance();
@@ -189,11 +184,8 @@ export class MineViewModel extends BaseViewModel {
       }
       this.user = user;
     } catch (error) {
-      if (error instanceof HttpError) showToast(error.message);
-      else {
-        debugLog(errorText(error), { tag: 'updateAvatar' });
-        showToast('头像上传失败');
-      }
+      debugLog(errorText(error), { tag: 'updateAvatar' });
+      showToast('头像上传失败');
     } finally {
       hideLoading();
       this.notifyListeners();

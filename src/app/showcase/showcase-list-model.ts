@@ -1,4 +1,4 @@
-import { HttpError } from '../../core/net/http-error';
+import { ListRequestFailed } from '../../core/net/calls';
 import { PagedListModel } from '../../widgets/lists/paged-list-model';
 import { showToast, showToastOr } from '../../widgets/toast';
 import { fetchShowcasePage, SHOWCASE_PAGE_SIZE, type ShowcaseItem } from '../api/showcase-items';
@@ -14,7 +14,7 @@ export class ShowcaseListModel extends PagedListModel<ShowcaseItem> {
       tag: 'ShowcaseListTag',
       onFailure: (error, load) => {
         if (load === 'more') showToast('加载失败,请稍后重试!');
-        else showToastOr(error instanceof HttpError ? error.message : null, '获取失败,请稍后重试!');
+        else showToastOr(error instanceof ListRequestFailed ? error.msg : null, '获取失败,请稍后重试!');
       },
     });
   }

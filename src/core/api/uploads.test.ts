@@ -1,6 +1,6 @@
 import { ApiClient } from '../net/api-client';
 import { envelope, testFile as file, feedbackSpies } from '../../test/action-fixtures';
-import { buildUploadForm, uploadImageFile } from './uploads';
+import { buildUploadForm, uploadedFilesOf, uploadImageFile } from './uploads';
 
 const ui = feedbackSpies;
 vi.mock('../../widgets/toast', async () => (await import('../../test/action-fixtures')).toastStandIn);
@@ -48,5 +48,20 @@ describe('uploads', () => {
     const form = buildUploadForm([file(1, path), file(1, path)]);
     const parts = form.getAll('file') as File[];
     expect(parts.map((p) => p.name)).toEqual([name, name]);
+  });
+});
+
+describe("an upload's files", () => {
+  const a = { fileName: 'a.pdf' };
+  it.each<[string, Parameters<typeof uploadedFilesOf>[0], string[] | undefined]>([
+    ['a failed upload: none', { success: false, datas: [a] }, undefined],
+    ['an answer that lists no files: no files', { success: true, datas: { a } }, []],
+    [
+      'the readable ones, in order',
+      { success: true, datas: [a, 7, { fileName: 'b.pdf' }] },
+      ['a.pdf', 'b.pdf'],
+    ],
+  ])('%s', (_case, upload, names) => {
+    expect(uploadedFilesOf(upload)?.map((f) => f.fileName)).toEqual(names);
   });
 });

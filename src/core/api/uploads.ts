@@ -1,4 +1,5 @@
 import type { ApiResponse } from '../../models/api-response';
+import type { RequestResult } from '../net/request-helper';
 import { DictValue } from '../../models/dict-value';
 import { FileAttachment } from '../../models/file-attachment';
 import { UpLoadType } from '../../models/status';
@@ -42,6 +43,17 @@ export async function uploadFiles(
   return result.success
     ? { code: result.code, msg: result.msg, datas: result.datas as ApiResponse['datas'] }
     : undefined;
+}
+
+/** The readable files an upload's answer lists, in its order; none when the upload failed. */
+export function uploadedFilesOf(upload: RequestResult): FileAttachment[] | undefined {
+  if (!upload.success) return undefined;
+  const files: FileAttachment[] = [];
+  for (const item of Array.isArray(upload.datas) ? upload.datas : []) {
+    const file = FileAttachment.tryFromJson(item);
+    if (file) files.push(file);
+  }
+  return files;
 }
 
 /** One part "file" per file, named by the safe base name of its path (the text after its last "/"). */

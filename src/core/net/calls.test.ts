@@ -10,6 +10,8 @@ import {
   ListRequestFailed,
   QUIET,
   sendAction,
+  tellNoRecord,
+  type ToldTexts,
 } from './calls';
 import { HttpError } from './http-error';
 import { RequestHelper, type RequestResult } from './request-helper';
@@ -274,5 +276,130 @@ describe('an action', () => {
     clientAnswers(answer);
     expect(await sendAction('get', '/a', undefined, { showLoading: false, told: rule })).toEqual(result);
     expect(told()).toEqual(toasts);
+  });
+});
+
+describe('the texts of a refusal', () => {
+  // The decoder runs, as in the client, so a "message" beside "msg" is seen.
+  const decodes = (json: unknown) =>
+    vi
+      .spyOn(ApiClient, 'get')
+      .mockImplementation(async (_path, o) => (o?.decoder ? o.decoder(json) : json) as never);
+  const texts = (refusalText: ToldTexts['refusalText']): ToldTexts => ({
+    failure: '申请失败',
+    exception: null,
+    refusalText,
+  });
+
+  // "ok" as no text is the toast's own rule (`showToastOr`), so the default hands it the fallback.
+  it.each<[string, ToldTexts['refusalText'], Record<string, unknown>, unknown[]]>([
+    ['the default: its "msg" or the fallback', undefined, { code: '1', msg: 'ok' }, ['or', 'ok', '申请失败']],
+    ['any "msg": "ok" too', 'anyMsg', { code: '1', msg: 'ok' }, ['toast', 'ok']],
+    ['any "msg": none', 'anyMsg', { code: '1', msg: '' }, ['toast', '申请失败']],
+    ['"message" after "msg"', 'msgOrMessage', { code: '1', msg: '', message: '已注销' }, ['toast', '已注销']],
+    [
+      '"msg" before "message", even "ok"',
+      'msgOrMessage',
+      { code: '1', msg: 'ok', message: '已注销' },
+      ['toast', 'ok'],
+    ],
+    ['neither', 'msgOrMessage', { code: '1', msg: 'null', message: 7 }, ['toast', '申请失败']],
+    ['fixed: whatever its "msg"', 'fixed', { code: '1', msg: '不可' }, ['toast', '申请失败']],
+  ])('%s', async (_case, refusalText, answer, [via, ...args]) => {
+    decodes(answer);
+    const result = await sendAction('get', '/a', undefined, { showLoading: false, told: texts(refusalText) });
+    expect(result.success).toBe(false);
+    expect(vi.mocked(showToast).mock.calls).toEqual(via === 'toast' ? [args] : []);
+    expect(vi.mocked(showToastOr).mock.calls).toEqual(via === 'or' ? [args] : []);
+  });
+
+  it('an answer that is no envelope, read after the client, is told as the exception', async () => {
+    decodes(['x']);
+    const options = { showLoading: false, told: FETCH_TOLD, readsEnvelope: true } as const;
+    expect(await fetchRecord('get', '/r', undefined, options, (d) => d)).toBeUndefined();
+    expect(told()).toEqual(['获取异常,请稍后重试!']);
+  });
+
+  it('a record found missing is told as its refusal text says', async () => {
+    decodes({ code: '0', msg: '成功', datas: null });
+    const read = (_d: unknown, msg: string | undefined) => tellNoRecord(texts('fixed'), msg);
+    expect(
+      await fetchRecord('get', '/r', undefined, { showLoading: false, told: texts('fixed') }, read),
+    ).toBeUndefined();
+    expect(told()).toEqual(['申请失败']);
+  });
+});
+
+describe('a failure left to the caller', () => {
+  const rejects: ToldTexts = { ...QUIET, network: 'rejects' };
+
+  it('rejects with the HttpError, untold, overlay hidden; a refusal and a cancel still end quietly', async () => {
+    clientAnswers(new HttpError('UNKNOWN', '网络连接超时'));
+    await expect(fetchRecord('get', '/s', undefined, { told: rejects }, (d) => d)).rejects.toThrow(
+      '网络连接超时',
+    );
+    expect(told()).toEqual([]);
+    clientAnswers(null);
+    expect(await fetchRecord('get', '/s', undefined, { told: rejects }, (d) => d)).toBeUndefined();
+  });
+});
+
+describe('a refusal that is read', () => {
+  const state = (d: unknown, msg: string | undefined, code: string | undefined) => ({ code, msg, d });
+
+  it.each<[string, ToldTexts, Record<string, unknown>, unknown, string[]]>([
+    ['an accepted answer', QUIET, { code: '0', msg: '', datas: 1 }, { code: '0', msg: '', d: 1 }, []],
+    [
+      'a refusal, quietly',
+      QUIET,
+      { code: '10002', msg: '等待', datas: null },
+      { code: '10002', msg: '等待', d: null },
+      [],
+    ],
+    [
+      'a refusal, told first',
+      FETCH_TOLD,
+      { code: '500', msg: '', datas: { open: true } },
+      { code: '500', msg: '', d: { open: true } },
+      ['获取失败,请稍后重试!'],
+    ],
+  ])('a record reads %s with its code', async (_case, rule, answer, record, toasts) => {
+    clientAnswers(answer);
+    const options = { showLoading: false, told: rule, readsRefusal: true } as const;
+    expect(await fetchRecord('get', '/s', undefined, options, state)).toEqual(record);
+    expect(told()).toEqual(toasts);
+  });
+
+  it.each([
+    ['a refusal keeps what it carried', { code: '1', msg: '无权', datas: { n: 4 } }, { code: '1', n: 4 }],
+    ['an accepted answer without "datas" is read too', { code: '0' }, { code: '0', n: 0 }],
+  ])('a page: %s', async (_case, answer, page) => {
+    clientAnswers(answer);
+    const read = (d: unknown, _msg: string | undefined, code: string | undefined) => ({
+      code,
+      n: (d as { n?: number } | undefined)?.n ?? 0,
+    });
+    const options = { showLoading: false, told: FAILURE_TOLD, readsRefusal: true } as const;
+    expect(await fetchPage('get', '/d/10/1', undefined, options, read, 'fails')).toEqual(page);
+    expect(told()).toEqual([]);
+  });
+});
+
+describe('a failed load that the list tells itself', () => {
+  it.each([
+    ['a refusal: its code and "msg"', { code: '500', msg: 'ok' }, '500', 'ok'],
+    ['a failure: its message', new HttpError('UNKNOWN', '网络连接超时'), undefined, '网络连接超时'],
+  ])('%s, untold; an answer without "datas" is read bare', async (_case, answer, code, msg) => {
+    clientAnswers(answer);
+    const read = (d: unknown) => (d as { list?: number[] } | undefined)?.list ?? [];
+    const options = { showLoading: false, told: QUIET };
+    const failed = await fetchPage('get', '/s/10/1', undefined, options, read, { readsBare: true }).catch(
+      (error: unknown) => error,
+    );
+    expect(failed).toBeInstanceOf(ListRequestFailed);
+    expect(failed).toMatchObject({ code, msg });
+    expect(told()).toEqual([]);
+    clientAnswers({ code: '0' });
+    expect(await fetchPage('get', '/s/10/1', undefined, options, read, { readsBare: true })).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { ApiResponse } from '../../models/api-response';
 import { RecordReadError } from '../../models/record';
 import { hideLoading, showLoading, showToast, showToastOr } from '../ui/feedback';
 import { debugLog } from '../util/debug-log';
+import { ObjectUtils } from '../util/object-utils';
 import { ApiClient } from './api-client';
 import { HttpError } from './http-error';
 import { RequestHelper, type RequestResult, type SendOptions } from './request-helper';
@@ -18,9 +19,21 @@ export interface ToldTexts {
   failure: string | null;
   /** An answer that cannot be read; null: told to nobody, only logged. */
   exception: string | null;
-  /** false: a failure on the way is told to nobody either (otherwise its `HttpError` message). */
-  network?: false;
+  /**
+   * false: a failure on the way is told to nobody either (otherwise its `HttpError` message);
+   * 'rejects': it is the caller's, the call rejects with the `HttpError` (a poll that tells each
+   * kind of failure once).
+   */
+  network?: false | 'rejects';
+  /**
+   * The text a refusal is told with: 'msg' (the default) its "msg" unless empty or "ok", else
+   * `failure`; 'anyMsg' its "msg" even when it is "ok"; 'msgOrMessage' likewise its "msg", else
+   * its "message", else `failure`; 'fixed' always `failure`.
+   */
+  refusalText?: RefusalText;
 }
+
+export type RefusalText = 'msg' | 'anyMsg' | 'msgOrMessage' | 'fixed';
 
 /**
  * Who tells the user about a refusal (code ≠ "0") or a failure (network, timeout, over the size cap,
@@ -52,11 +65,30 @@ export interface CallOptions<K extends Told = Told> extends Omit<SendOptions, 'w
    * page's load fails) instead of as `exception` or an untold failed load. Texts only.
    */
   readsInClient?: true;
+  /**
+   * A refused answer is read too (texts only), after it is told as the texts say: `read` gets its
+   * "datas", "msg" and code; a page then also reads an answer without "datas". For answers whose
+   * codes are states, or whose refusals still carry what the page shows.
+   */
+  readsRefusal?: true;
+  /**
+   * The envelope itself is read after the client too (texts only, not with `readsInClient`): an
+   * answer that is no envelope is told as `exception`, like a "datas" that does not read, instead of
+   * failing as the client's "网络异常，请稍后重试！". For a list that tells a malformed answer apart.
+   */
+  readsEnvelope?: true;
 }
+
+/** What `read` is handed: an answer's "datas", its "msg", and its code (always "0" unless `readsRefusal`). */
+export type ReadAnswer<T> = (datas: unknown, msg: string | undefined, code: string | undefined) => T;
 
 /** A page the platform refused or that failed on the way (told by the call's rule). */
 export class ListRequestFailed extends Error {
-  constructor(readonly code: string | undefined) {
+  /** `msg`: the refusal's "msg" or the failure's message, for a list that tells it itself. */
+  constructor(
+    readonly code: string | undefined,
+    readonly msg?: string,
+  ) {
     super(`list request failed${code ? ` (${code})` : ''}`);
     this.name = 'ListRequestFailed';
   }
@@ -74,28 +106,58 @@ function clientEnvelope(
   onAnswer?: (answer: ApiResponse) => void,
 ): Promise<ApiResponse | null> {
   const decoder = (json: unknown) => {
-    const answer = ApiResponse.fromJson(json);
+    const answer =
+      o.readsEnvelope && !o.readsInClient ? envelopeOrUnreadable(json) : ApiResponse.fromJson(json);
+    if (answer instanceof RecordReadError) return answer;
+    // Some refusals bring their text in "message" instead of "msg".
+    if (
+      o.told !== 'helper' &&
+      o.told.refusalText === 'msgOrMessage' &&
+      answer.code !== '0' &&
+      ObjectUtils.isEmpty(answer.msg)
+    ) {
+      const message = isMapLike(json) ? json.message : undefined;
+      if (typeof message === 'string' && ObjectUtils.isNotEmpty(message)) answer.msg = message;
+    }
     onAnswer?.(answer);
     return answer;
   };
   const tag = o.tag;
+  const unwrapped = async (call: Promise<ApiResponse | RecordReadError | null>) => {
+    const answer = await call;
+    // Thrown after the client, so the call tells it as its exception.
+    if (answer instanceof RecordReadError) throw answer;
+    return answer;
+  };
   switch (method) {
     case 'get': {
       const queryParameters = { ...(isMapLike(data) ? data : {}), ...(o.query ?? {}) };
-      return ApiClient.get(path, { queryParameters, tag, decoder });
+      return unwrapped(ApiClient.get(path, { queryParameters, tag, decoder }));
     }
     case 'post':
-      return ApiClient.post(path, {
-        data,
-        queryParameters: o.query,
-        tag,
-        decoder,
-        options: o.headers ? { headers: o.headers } : undefined,
-      });
+      return unwrapped(
+        ApiClient.post(path, {
+          data,
+          queryParameters: o.query,
+          tag,
+          decoder,
+          options: o.headers ? { headers: o.headers } : undefined,
+        }),
+      );
     case 'put':
-      return ApiClient.put(path, { data, tag, decoder });
+      return unwrapped(ApiClient.put(path, { data, tag, decoder }));
     case 'delete':
-      return ApiClient.delete(path, { data, tag, decoder });
+      return unwrapped(ApiClient.delete(path, { data, tag, decoder }));
+  }
+}
+
+/** The envelope, or why it does not read (handed out of the client rather than thrown in it). */
+function envelopeOrUnreadable(json: unknown): ApiResponse | RecordReadError {
+  try {
+    return ApiResponse.fromJson(json);
+  } catch (error) {
+    if (error instanceof RecordReadError) return error;
+    throw error;
   }
 }
 
@@ -108,6 +170,7 @@ async function toldWith<T>(
   run: () => Promise<ApiResponse | null>,
   onAccepted: (answer: ApiResponse) => T | undefined,
   overlay: string | undefined,
+  readsRefusal = false,
 ): Promise<T | undefined> {
   if (overlay !== undefined) showLoading(overlay);
   try {
@@ -115,12 +178,13 @@ async function toldWith<T>(
     // A cancelled request ends quietly.
     if (answer === null) return undefined;
     if (answer.code !== '0') {
-      if (texts.failure !== null) showToastOr(answer.msg, texts.failure);
-      return undefined;
+      tellRefusal(texts, answer.msg);
+      if (!readsRefusal) return undefined;
     }
     return onAccepted(answer);
   } catch (error) {
     if (error instanceof HttpError) {
+      if (texts.network === 'rejects') throw error;
       if (texts.network !== false) showToast(error.message);
     } else if (error instanceof RecordReadError) {
       if (texts.exception !== null) showToast(texts.exception);
@@ -132,6 +196,22 @@ async function toldWith<T>(
   }
 }
 
+/** A refusal told as the texts say (nothing when `failure` is null). */
+function tellRefusal(texts: ToldTexts, msg: string | undefined): void {
+  if (texts.failure === null) return;
+  switch (texts.refusalText ?? 'msg') {
+    case 'fixed':
+      showToast(texts.failure);
+      return;
+    case 'anyMsg':
+    case 'msgOrMessage':
+      showToast(ObjectUtils.isNotEmpty(msg) ? msg! : texts.failure);
+      return;
+    default:
+      showToastOr(msg, texts.failure);
+  }
+}
+
 const overlayOf = (o: CallOptions): string | undefined =>
   o.showLoading === false ? undefined : (o.loadingText ?? FETCH_OVERLAY);
 
@@ -139,6 +219,8 @@ const helperOptions = ({
   told: _told,
   headers: _headers,
   readsInClient: _inClient,
+  readsRefusal: _refusal,
+  readsEnvelope: _envelope,
   ...rest
 }: CallOptions): SendOptions => rest;
 
@@ -153,30 +235,33 @@ export async function fetchRecord<T>(
   path: string,
   data: unknown,
   o: CallOptions,
-  read: (datas: unknown, msg: string | undefined) => T | undefined,
+  read: ReadAnswer<T | undefined>,
 ): Promise<T | undefined> {
   const told = o.told;
   if (told === 'helper') {
     const result = await RequestHelper.send(method, path, data, helperOptions(o));
-    return result.success ? read(result.datas, result.msg) : undefined;
+    return result.success ? read(result.datas, result.msg, result.code) : undefined;
   }
+  const readsRefusal = o.readsRefusal === true;
   if (o.readsInClient) {
     let record: T | undefined;
     const readAccepted = (answer: ApiResponse) => {
-      if (answer.code === '0') record = read(answer.datas, answer.msg);
+      if (answer.code === '0' || readsRefusal) record = read(answer.datas, answer.msg, answer.code);
     };
     return toldWith(
       told,
       () => clientEnvelope(method, path, data, o, readAccepted),
       () => record,
       overlayOf(o),
+      readsRefusal,
     );
   }
   return toldWith(
     told,
     () => clientEnvelope(method, path, data, o),
-    (answer) => read(answer.datas, answer.msg),
+    (answer) => read(answer.datas, answer.msg, answer.code),
     overlayOf(o),
+    readsRefusal,
   );
 }
 
@@ -185,7 +270,7 @@ export async function fetchRecord<T>(
  * refusal (its "msg" or the texts' `failure`) where the rule tells refusals; none.
  */
 export function tellNoRecord(told: Told, msg: string | undefined): undefined {
-  if (told !== 'helper' && told.failure !== null) showToastOr(msg, told.failure);
+  if (told !== 'helper') tellRefusal(told, msg);
   return undefined;
 }
 
@@ -193,9 +278,10 @@ export function tellNoRecord(told: Told, msg: string | undefined): undefined {
  * What a refused page becomes: a failed load, or the given empty page (the list shows it as empty;
  * a function gives it from the refusal's "msg", for a list that shows that text itself); with
  * `readsBare` an accepted answer without "datas" goes to `read` too (which gives the page it
- * means, e.g. an empty one that clears the list) instead of changing nothing.
+ * means, e.g. an empty one that clears the list) instead of changing nothing; without `empty` a
+ refusal still fails the load.
  */
-export type OnRefused<P> = 'fails' | { empty: P | ((msg: string | undefined) => P); readsBare?: true };
+export type OnRefused<P> = 'fails' | { empty?: P | ((msg: string | undefined) => P); readsBare?: true };
 
 /**
  * One page of a list, for `PagedListModel`'s fetch: `read` turns "datas" (and "msg") into the page. Null when
@@ -210,18 +296,21 @@ export async function fetchPage<P>(
   path: string,
   data: unknown,
   o: CallOptions,
-  read: (datas: unknown, msg: string | undefined) => P,
+  read: ReadAnswer<P>,
   refused: OnRefused<P>,
 ): Promise<P | null> {
   const onRefused = (code: string | undefined, msg: string | undefined): P => {
-    if (refused === 'fails') throw new ListRequestFailed(code);
+    if (refused === 'fails' || refused.empty === undefined) throw new ListRequestFailed(code, msg);
     debugLog(`${path} answered ${code ?? ''}`, { tag: 'ListRefused' });
     const empty = refused.empty;
     return typeof empty === 'function' ? (empty as (msg: string | undefined) => P)(msg) : empty;
   };
-  const readsBare = refused !== 'fails' && refused.readsBare === true;
-  const accepted = (datas: unknown, msg: string | undefined): P | null =>
-    !readsBare && (datas === undefined || datas === null || isEmptyMap(datas)) ? null : read(datas, msg);
+  const readsRefusal = o.told !== 'helper' && o.readsRefusal === true;
+  const readsBare = readsRefusal || (refused !== 'fails' && refused.readsBare === true);
+  const accepted = (datas: unknown, msg: string | undefined, code: string | undefined): P | null =>
+    !readsBare && (datas === undefined || datas === null || isEmptyMap(datas))
+      ? null
+      : read(datas, msg, code);
   const told = o.told;
   if (told === 'helper') {
     const result = await RequestHelper.send(method, path, data, helperOptions(o));
@@ -230,41 +319,49 @@ export async function fetchPage<P>(
       if (result.code === undefined) throw new ListRequestFailed(undefined);
       return onRefused(result.code, result.msg);
     }
-    return accepted(result.datas, result.msg);
+    return accepted(result.datas, result.msg, result.code);
   }
   let refusal: { code: string | undefined; msg: string | undefined } | undefined;
   let cancelled = false;
+  let failure: string | undefined;
   let unreadable: unknown;
   let readInClient: { page: P | null } | undefined;
   const readAccepted = o.readsInClient
     ? (answer: ApiResponse) => {
-        if (answer.code === '0') readInClient = { page: accepted(answer.datas, answer.msg) };
+        if (answer.code === '0' || readsRefusal)
+          readInClient = { page: accepted(answer.datas, answer.msg, answer.code) };
       }
     : undefined;
   const page = await toldWith(
     told,
     async () => {
-      const answer = await clientEnvelope(method, path, data, o, readAccepted);
-      if (answer === null) cancelled = true;
-      else if (answer.code !== '0') refusal = { code: answer.code, msg: answer.msg };
-      return answer;
+      try {
+        const answer = await clientEnvelope(method, path, data, o, readAccepted);
+        if (answer === null) cancelled = true;
+        else if (answer.code !== '0') refusal = { code: answer.code, msg: answer.msg };
+        return answer;
+      } catch (error) {
+        if (error instanceof HttpError) failure = error.message;
+        throw error;
+      }
     },
     (answer) => {
       if (readInClient) return readInClient;
       try {
-        return { page: accepted(answer.datas, answer.msg) };
+        return { page: accepted(answer.datas, answer.msg, answer.code) };
       } catch (error) {
         unreadable = error;
         return undefined;
       }
     },
     overlayOf(o),
+    readsRefusal,
   );
   if (unreadable !== undefined) throw unreadable;
   if (page) return page.page;
   if (cancelled) return null;
   if (refusal) return onRefused(refusal.code, refusal.msg);
-  throw new ListRequestFailed(undefined);
+  throw new ListRequestFailed(undefined, failure);
 }
 
 /**
@@ -298,3 +395,6 @@ export async function sendAction(
   // A refusal keeps its code and message for a caller that tells it itself.
   return result ?? refusal ?? { success: false };
 }
+
+/** Ends an expired session as the helper does for its code: for an answer a page reads that way. */
+export const endExpiredSession = (): Promise<void> => RequestHelper.onSessionExpired();

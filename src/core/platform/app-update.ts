@@ -3,8 +3,14 @@
 import { isVersionOlder } from '../util/version-order';
 import { AppInfo } from './app-info';
 import { NativeChannel } from './native-channel';
-import { ANDROID_VERSION_PATH, fetchVersionAnswer, IOS_VERSION_PATH } from '../api/app-version';
-import { isMap } from '../../models/json-values';
+import {
+  ANDROID_VERSION_PATH,
+  fetchVersionDatas,
+  IOS_VERSION_PATH,
+  offeredVersion,
+  readVersionDatas,
+  type VersionRecord,
+} from '../api/app-version';
 
 /** The saved package's file name. */
 export const APK_FILE_NAME = 'engineering.apk';
@@ -12,36 +18,8 @@ export const APK_FILE_NAME = 'engineering.apk';
 export type UpdateOutcome = 'upgrade' | 'start' | 'error';
 
 /** The result of the version check. */
-export interface AppUpdateInfo {
-  /** Absent counts as false. */
-  forcedUpgrade?: boolean;
-  version: string;
-  /** Size of the package in bytes; 0 or less means there is none. */
-  apkLength: number;
+export interface AppUpdateInfo extends VersionRecord {
   outcome: UpdateOutcome;
-  /** Release notes. */
-  content: string;
-}
-
-function field<T>(
-  datas: Record<string, unknown>,
-  key: string,
-  type: 'string' | 'number' | 'boolean',
-): T | undefined {
-  const value = datas[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== type) throw new TypeError(`"${key}" is not a ${type}`);
-  return value as T;
-}
-
-/** The version answer's "datas" copied into the record; a value of another type fails. */
-export function readVersionDatas(info: AppUpdateInfo, body: unknown): void {
-  const datas = isMap(body) ? body.datas : undefined;
-  if (!isMap(datas)) throw new TypeError('the version answer has no "datas"');
-  info.version = field<string>(datas, 'version', 'string') ?? '';
-  info.forcedUpgrade = field<boolean>(datas, 'forcedUpgrade', 'boolean');
-  info.apkLength = field<number>(datas, 'apkLength', 'number') ?? 0;
-  info.content = field<string>(datas, 'content', 'string') ?? '';
 }
 
 /** "upgrade" when the installed version is older and a package exists, else "start". */
@@ -61,9 +39,7 @@ export async function checkAppUpdate(onResult: (info: AppUpdateInfo) => void): P
   try {
     const installed = await AppInfo.installedVersion();
     console.log(`================ ${installed}`);
-    const body = await fetchVersionAnswer(ANDROID_VERSION_PATH);
-    if (body === null) info.version = '0.0.0';
-    else readVersionDatas(info, body);
+    readVersionDatas(info, await fetchVersionDatas(ANDROID_VERSION_PATH));
     info.outcome = updateOutcome(installed, info);
   } catch {
     info.outcome = 'error';
@@ -75,9 +51,7 @@ export async function checkAppUpdate(onResult: (info: AppUpdateInfo) => void): P
 export async function isNewerIosVersionOffered(): Promise<boolean> {
   try {
     const installed = await AppInfo.installedVersion();
-    const body = await fetchVersionAnswer(IOS_VERSION_PATH);
-    const datas = isMap(body) && isMap(body.datas) ? body.datas : undefined;
-    const offered = datas ? field<string>(datas, 'version', 'string') : undefined;
+    const offered = offeredVersion(await fetchVersionDatas(IOS_VERSION_PATH));
     return offered !== undefined && isVersionOlder(installed, offered);
   } catch {
     return false;

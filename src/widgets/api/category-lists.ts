@@ -1,14 +1,33 @@
-import { ApiClient } from '../../core/net/api-client';
+import { fetchRecord, tellNoRecord, type ToldTexts } from '../../core/net/calls';
 
 // The two category trees the category pickers read.
 export const EQUIPMENT_CATEGORY_PATH = '/merchanical/merchanicalCategory/v1/findList';
 export const TURNOVER_CATEGORY_PATH = '/turnover/demand/v1/findList';
 export type CategoryTreePath = typeof EQUIPMENT_CATEGORY_PATH | typeof TURNOVER_CATEGORY_PATH;
 
+/** A tree that does not read (or cannot be shown). */
+export const CATEGORY_TREE_BROKEN = '获取设备类别异常';
+/** A refused or empty tree, and a tree that does not read, each with its own text. */
+export const CATEGORY_TREE_TOLD: ToldTexts = { failure: '获取设备类别失败', exception: CATEGORY_TREE_BROKEN };
+
 /**
- * One of the two trees as the platform sent it (null when the sheet went away meanwhile). The
- * picker reads the envelope itself, so a malformed answer is told apart from a failed request.
+ * The top level of one of the two trees, read by the picker's `envelope` after the client, so a
+ * malformed tree or answer ("获取设备类别异常") is told apart from a failed request (its message). None, told,
+ * when refused or empty ("msg" or "获取设备类别失败"); none when the sheet went away meanwhile.
  */
-export function fetchCategoryTree(tag: string, path: CategoryTreePath): Promise<unknown> {
-  return ApiClient.get(path, { tag });
+export function fetchCategoryTree<P>(
+  tag: string,
+  path: CategoryTreePath,
+  envelope: { fromJson(json: unknown): object },
+): Promise<P[] | undefined> {
+  return fetchRecord(
+    'get',
+    path,
+    undefined,
+    { tag, showLoading: false, told: CATEGORY_TREE_TOLD, readsEnvelope: true },
+    (datas, msg, code) => {
+      const parents = (envelope.fromJson({ code, msg, datas }) as { datas?: P[] }).datas;
+      return parents && parents.length > 0 ? parents : tellNoRecord(CATEGORY_TREE_TOLD, msg);
+    },
+  );
 }

@@ -1,5 +1,4 @@
-import { ApiClient } from '../../core/net/api-client';
-import { ApiResponse } from '../../models/api-response';
+import { fetchRecord, QUIET } from '../../core/net/calls';
 
 /** Marks an uploaded file as kept. */
 export const FILE_MARK_PATH = '/file/file/v1/mark';
@@ -12,14 +11,17 @@ function decodeBase64(text: string): Uint8Array {
 }
 
 /**
- * The bytes of the displayable (marked) copy of a stored file; none when refused or without a
- * picture. Text that is not base64 throws. No tag: the answer may outlive the page, and the model
- * drops a late notification.
+ * The bytes of the displayable (marked) copy of a stored file, asked quietly; none when refused,
+ * failed or without a picture. Text that is not base64 throws. No tag: the answer may outlive the
+ * page, and the model drops a late notification.
  */
 export async function markFile(filePath: string): Promise<Uint8Array | null> {
-  const response = await ApiClient.post(FILE_MARK_PATH, {
-    queryParameters: { filePath },
-    decoder: (json) => ApiResponse.fromJson(json),
-  });
-  return response?.code === '0' && typeof response.datas === 'string' ? decodeBase64(response.datas) : null;
+  const bytes = await fetchRecord(
+    'post',
+    FILE_MARK_PATH,
+    undefined,
+    { query: { filePath }, showLoading: false, told: QUIET },
+    (datas) => (typeof datas === 'string' ? decodeBase64(datas) : undefined),
+  );
+  return bytes ?? null;
 }

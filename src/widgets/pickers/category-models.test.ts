@@ -28,8 +28,12 @@ const answer = (datas: unknown, code = '0', msg = 'ok') => ({ code, msg, datas }
 
 let get: ReturnType<typeof vi.spyOn>;
 let toastText: () => string | null;
+// The answer goes through the call's decoder, as in the client.
 function answerWith(body: unknown) {
-  get.mockImplementation(async () => (typeof body === 'function' ? body() : structuredClone(body)));
+  get.mockImplementation(async (_path: string, o?: { decoder?: (json: unknown) => unknown }) => {
+    const json: unknown = typeof body === 'function' ? await body() : structuredClone(body);
+    return o?.decoder ? o.decoder(json) : json;
+  });
 }
 
 async function loaded<M extends EquipmentCategoryModel | TurnoverCategoryModel>(
@@ -63,7 +67,10 @@ describe('EquipmentCategoryModel loading', () => {
   it('asks the category list under the picker tag without a query', async () => {
     answerWith(answer([A, B]));
     const model = await loaded(new EquipmentCategoryModel());
-    expect(get).toHaveBeenCalledExactlyOnceWith(EQUIPMENT_CATEGORY_PATH, { tag: model.tag });
+    expect(get).toHaveBeenCalledExactlyOnceWith(
+      EQUIPMENT_CATEGORY_PATH,
+      expect.objectContaining({ tag: model.tag, queryParameters: {} }),
+    );
     expect(model.tag.startsWith(CATEGORY_PICKER_TAG)).toBe(true);
     // Disposing cancels the requests under its tag.
     const signal = ApiClient.signalOf(model.tag)!;
@@ -156,7 +163,7 @@ describe('TurnoverCategoryModel', () => {
   it('always has "不限" heads and reads "parentId" as text', async () => {
     answerWith(answer([{ ...A, parentId: '0', children: [{ id: 71, name: 'a1', parentId: '7' }] }]));
     const model = await loaded(new TurnoverCategoryModel(), { unlimited: false });
-    expect(get).toHaveBeenCalledWith(TURNOVER_CATEGORY_PATH, { tag: model.tag });
+    expect(get).toHaveBeenCalledWith(TURNOVER_CATEGORY_PATH, expect.objectContaining({ tag: model.tag }));
     expect(names(model.parents)).toEqual(['不限', 'A']);
     expect(items(model)).toEqual([
       [null, '不限', '不限'],

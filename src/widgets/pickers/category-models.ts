@@ -1,10 +1,9 @@
 import { BaseViewModel, ViewState } from '../../core/mvvm/base-view-model';
 import type { PageContext } from '../../core/mvvm/page-context';
-import { HttpError } from '../../core/net/http-error';
 import { debugLog } from '../../core/util/debug-log';
 import { ObjectUtils } from '../../core/util/object-utils';
 import type { RecordDef, Shape } from '../../models/record';
-import { showToast, showToastOr } from '../toast';
+import { showToast } from '../toast';
 import {
   CategoryListResponse,
   TurnoverCategoryListResponse,
@@ -18,14 +17,14 @@ import { UNLIMITED } from './region-picker-model';
 import {
   EQUIPMENT_CATEGORY_PATH,
   TURNOVER_CATEGORY_PATH,
+  CATEGORY_TREE_BROKEN,
   fetchCategoryTree,
   type CategoryTreePath,
 } from '../api/category-lists';
 
 export const CATEGORY_PICKER_TAG = 'PickerEquipmentCategoryNameTag';
 
-const FAILED = '获取设备类别失败';
-const BROKEN = '获取设备类别异常';
+const BROKEN = CATEGORY_TREE_BROKEN;
 
 interface ChildLike {
   id?: number;
@@ -37,12 +36,6 @@ interface ParentLike<C extends ChildLike> {
   id?: number;
   name?: string;
   children?: C[];
-}
-
-interface Envelope<P> {
-  code?: string;
-  msg?: string;
-  datas?: P[];
 }
 
 /** The two-level category wheels: the tree, the selected rows and the options of the name search. */
@@ -84,15 +77,10 @@ abstract class CategoryPickerModel<P extends ParentLike<C>, C extends ChildLike>
 
   async loadCategories(): Promise<void> {
     try {
-      const body = await fetchCategoryTree(this.tag, this.path);
-      if (body === null) return; // cancelled: the sheet is gone
-      // Read here rather than in the client, so a malformed answer is told apart from a failed request.
-      const answer = this.envelope.fromJson(body) as Envelope<P>;
-      if (answer.code !== '0' || !answer.datas || answer.datas.length === 0) {
-        showToastOr(answer.msg, FAILED);
-        return;
-      }
-      this.parents = answer.datas;
+      // A refused, empty, failed or malformed tree is told by the call.
+      const parents = await fetchCategoryTree<P>(this.tag, this.path, this.envelope);
+      if (!parents) return;
+      this.parents = parents;
       if (this.addUnlimited || this.alwaysUnlimited) this.insertUnlimited();
       if (
         this.parentIndex < 0 ||
@@ -104,11 +92,8 @@ abstract class CategoryPickerModel<P extends ParentLike<C>, C extends ChildLike>
       this.children = this.parents[this.parentIndex].children ?? [];
       this.buildCategoryList();
     } catch (error) {
-      if (error instanceof HttpError) showToast(error.message);
-      else {
-        debugLog(String(error), { tag: BROKEN });
-        showToast(BROKEN);
-      }
+      debugLog(String(error), { tag: BROKEN });
+      showToast(BROKEN);
     } finally {
       this.setViewState(ViewState.Idle);
     }

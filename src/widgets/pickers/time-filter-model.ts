@@ -1,13 +1,11 @@
 import dayjs from 'dayjs';
 import { BaseViewModel } from '../../core/mvvm/base-view-model';
 import type { PageContext } from '../../core/mvvm/page-context';
-import { HttpError } from '../../core/net/http-error';
 import { DateFormatter } from '../../core/util/date-formatter';
-import { debugLog } from '../../core/util/debug-log';
 import { ObjectUtils } from '../../core/util/object-utils';
 import { defineRecord, f } from '../../models/record';
 import { hideLoading, showLoading } from '../loading';
-import { showToast, showToastOr } from '../toast';
+import { showToast } from '../toast';
 import { parseLocalDate, showDateWheel, type DateWheelOptions } from './date-wheel';
 import { showWheelPicker, type WheelPickerProps } from './wheel-picker';
 import { findRecommendedUnits } from '../api/project-info-list';
@@ -111,8 +109,6 @@ const isSupplierSource = (source: SelectTimePageSource): boolean =>
   source === SelectTimePageSource.supplierManagementPaymentPage ||
   source === SelectTimePageSource.supplierManagementTransactionPage;
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
 /** The dealer lists' filter: date ranges and the recommended unit, edited on the caller's map. */
 export class TimeFilterModel extends BaseViewModel {
   source: SelectTimePageSource = SelectTimePageSource.demandManagementPage;
@@ -152,27 +148,11 @@ export class TimeFilterModel extends BaseViewModel {
   async loadRecommendedUnits(): Promise<void> {
     showLoading();
     try {
-      const answer = await findRecommendedUnits(this.tag);
-      if (answer === null) return; // cancelled with the sheet
-      if (answer.code !== '0' || answer.datas === undefined) {
-        showToastOr(answer.msg, '获取推荐单位失败,请稍后重试!');
-        return;
-      }
-      const datas = answer.datas;
-      if (typeof datas !== 'object' || datas === null || Array.isArray(datas)) {
-        throw new TypeError(
-          `recommended units: expected an object, got ${Array.isArray(datas) ? 'a list' : typeof datas}`,
-        );
-      }
-      for (const [id, name] of Object.entries(datas)) {
-        this.unitIds.push(text(id));
-        this.unitNames.push(text(name));
-      }
-    } catch (error) {
-      if (error instanceof HttpError) showToast(error.message);
-      else {
-        debugLog(String(error), { tag: '获取推荐单位异常' });
-        showToast('获取推荐单位异常,请稍后重试!');
+      // A refusal, a failure and units that do not read are told by the call.
+      const units = await findRecommendedUnits(this.tag);
+      for (const unit of units ?? []) {
+        this.unitIds.push(unit.id);
+        this.unitNames.push(unit.name);
       }
     } finally {
       hideLoading();

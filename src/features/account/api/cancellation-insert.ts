@@ -1,10 +1,17 @@
-import { ApiClient } from '../../../core/net/api-client';
+import { sendAction, type ToldTexts } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 
 export const CANCELLATION_INSERT_PATH = '/system/cancellation/v1/insert';
 
 export type CancellationInsertBody = { userType: string };
 
-/** A new cancellation application; the answer is the raw envelope (null when the page went away). */
-export function insertCancellation(tag: string, body: CancellationInsertBody): Promise<unknown> {
-  return ApiClient.post(CANCELLATION_INSERT_PATH, { data: body, tag });
-}
+/** The platform gives its reason in "msg", sometimes in "message"; a fixed text stands in for none. */
+export const CANCELLATION_TOLD: ToldTexts = {
+  failure: '申请注销失败,请稍后重试～～～',
+  exception: null,
+  refusalText: 'msgOrMessage',
+};
+
+/** A new cancellation application, without the overlay; a refusal and a failure are told. */
+export const insertCancellation = (tag: string, body: CancellationInsertBody): Promise<RequestResult> =>
+  sendAction('post', CANCELLATION_INSERT_PATH, body, { tag, showLoading: false, told: CANCELLATION_TOLD });

@@ -1,7 +1,5 @@
-import { ApiClient } from '../../../core/net/api-client';
 import { ApiPaths } from '../../../core/net/api-paths';
-import { sendAction } from '../../../core/net/calls';
-import { ApiResponse } from '../../../models/api-response';
+import { fetchRecord, sendAction, type ToldTexts } from '../../../core/net/calls';
 import { readAuthAnswer, type AuthAnswer } from './auth-answer';
 
 // One registration form, four accounts: each kind posts the same query and body to its own path.
@@ -42,21 +40,29 @@ export async function register(
   return readAuthAnswer(result.success, result.msg, result.datas);
 }
 
+/** A refusal without a message of its own. */
+export const REGISTER_USER_TOLD: ToldTexts = { failure: '注册失败,请稍后重试!', exception: null };
+
 /**
- * The plain account of the user registration page, on the API client's road: code "0" is the
- * success (null when the page went away meanwhile).
+ * The plain account of the user registration page, without the overlay: code "0" is the success.
+ * A refusal is told and still read (its "datas" may ask for the captcha); a failure is told (an
+ * unreadable answer as the client's); none when it failed or the page went away.
  */
-export function registerUser(
+export const registerUser = (
   tag: string,
   request: { query: Record<string, unknown>; body: Record<string, unknown> },
-): Promise<AuthAnswer | null> {
-  return ApiClient.post(REGISTER_PATH, {
-    queryParameters: request.query,
-    data: request.body,
-    tag,
-    decoder: (json) => {
-      const response = ApiResponse.fromJson(json);
-      return readAuthAnswer(response.code === '0', response.msg, response.datas);
+): Promise<AuthAnswer | undefined> =>
+  fetchRecord(
+    'post',
+    REGISTER_PATH,
+    request.body,
+    {
+      tag,
+      query: request.query,
+      showLoading: false,
+      told: REGISTER_USER_TOLD,
+      readsInClient: true,
+      readsRefusal: true,
     },
-  });
-}
+    (datas, msg, code) => readAuthAnswer(code === '0', msg, datas),
+  );

@@ -1,7 +1,6 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { FETCH_TOLD } from '../../../core/net/calls';
-import { HttpError } from '../../../core/net/http-error';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
 import { AppUtils } from '../../../core/util/app-utils';
 import { debugLog } from '../../../core/util/debug-log';
@@ -9,7 +8,7 @@ import { ObjectUtils } from '../../../core/util/object-utils';
 import type { LoginUserInfo } from '../../../models/user';
 import { hideLoading, showLoading } from '../../../widgets/loading';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { showToast, showToastOr } from '../../../widgets/toast';
+import { showToast } from '../../../widgets/toast';
 import { registerUser } from '../api/register';
 import { requestSmsCode, type SmsCodeQuery } from '../api/valid-image-code';
 import { CaptchaTicket } from '../login/captcha-ticket';
@@ -31,7 +30,6 @@ export const UserRegisterTexts = {
   notAgreed: '请阅读并同意Quenlo用户协议和隐私政策!',
   registering: '注册中...',
   registered: '注册成功',
-  refused: '注册失败,请稍后重试!',
   failed: '注册异常,请稍后重试!',
   smsSent: (phone: string) => `短信验证码即将发送到${phone}的手机`,
 } as const;
@@ -230,25 +228,21 @@ export class UserRegisterViewModel extends BaseViewModel {
         query: this.queryParams,
         body: this.registerParams,
       });
-      // The page went away while the request ran.
-      if (response === null || this.disposed) return;
+      // The page went away while the request ran, or the call told its failure or refusal.
+      if (!response || this.disposed) return;
       if (response.success) {
         showToast(UserRegisterTexts.registered);
         await this.saveSession(response.info);
         void this.nav.pushReplacementNamed(this.context, '/select_authentication_page');
         return;
       }
-      showToastOr(response.msg, UserRegisterTexts.refused);
       if (!response.answered) return;
       this.isOpenImageCode = response.captcha ?? false;
       this.notifyListeners();
       if (this.isOpenImageCode) await this.loadCaptcha();
     } catch (error) {
-      if (error instanceof HttpError) showToast(error.message);
-      else {
-        debugLog(error instanceof Error ? error.message : String(error), { tag: 'UserRegister' });
-        showToast(UserRegisterTexts.failed);
-      }
+      debugLog(error instanceof Error ? error.message : String(error), { tag: 'UserRegister' });
+      showToast(UserRegisterTexts.failed);
     } finally {
       hideLoading();
     }

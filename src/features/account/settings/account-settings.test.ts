@@ -14,11 +14,9 @@ import { setUpLocalPlatform } from '../../../test/local-platform';
 import { toastTexts } from '../../../test/feedback';
 import { currentSessionId, FakeFormUi } from '../../../test/fake-form-ui';
 import { fakeNavigation } from '../../../test/fake-navigation';
-import {
-  AccountCancellationViewModel,
-  hasPendingApplication,
-  refusalText,
-} from './account-cancellation-view-model';
+import { hasPendingApplication } from '../api/cancellation-find-self';
+import { insertCancellation } from '../api/cancellation-insert';
+import { AccountCancellationViewModel } from './account-cancellation-view-model';
 import { computeAccountMenu } from './account-menu';
 import {
   buildChangePhoneRequest,
@@ -207,13 +205,17 @@ describe('the account cancellation', () => {
     expect(hasPendingApplication(list(json))).toBe(expected);
   });
 
-  it.each<[string, unknown, string]>([
-    ['the reason in "msg"', { code: '500', msg: '暂时无法注销', message: '其他' }, '暂时无法注销'],
-    ['"message" when "msg" is empty', { code: '500', msg: '', message: '请稍后再试' }, '请稍后再试'],
-    ['the fixed text without either', { code: '500' }, '申请注销失败,请稍后重试～～～'],
-    ['the fixed text for an answer that is no map', ['x'], '申请注销失败,请稍后重试～～～'],
-  ])('a refusal shows %s', (_label, answer, expected) => {
-    expect(refusalText(answer)).toBe(expected);
+  // The platform's answers are sent as given; the text shown is the call's.
+  it.each<[string, string, string]>([
+    ['the reason in "msg"', '{"code":"500","msg":"暂时无法注销","message":"其他"}', '暂时无法注销'],
+    ['"message" when "msg" is empty', '{"code":"500","msg":"","message":"请稍后再试"}', '请稍后再试'],
+    ['the fixed text without either', '{"code":"500"}', '申请注销失败,请稍后重试～～～'],
+    // Like every call on the road, an answer that is no envelope fails as the client's.
+    ['the failure for an answer that is no map', '["x"]', '网络异常，请稍后重试！'],
+  ])('a refusal shows %s', async (_label, body, expected) => {
+    running.platform.state.overrides.push({ path: '/system/cancellation/v1/insert', body });
+    expect((await insertCancellation('t', { userType: '0' })).success).toBe(false);
+    expect(toastTexts()).toEqual([expected]);
   });
 
   function setUp() {

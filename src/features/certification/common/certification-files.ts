@@ -7,10 +7,10 @@ import type { RequestResult } from '../../../core/net/request-helper';
 import { UploadService } from '../../../core/net/upload-service';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { PickedFile } from '../../../core/platform/files';
-import { ATTACHMENT_SIZE_CODE } from '../../../core/api/uploads';
+import { ATTACHMENT_SIZE_CODE, uploadedFilesOf } from '../../../core/api/uploads';
 import { safeFileName } from '../../../core/util/file-names';
 import { fitsUploadLimit, tooLargeText, uploadLimitOf } from '../../../core/util/upload-limit';
-import { FileAttachment } from '../../../models/file-attachment';
+import type { FileAttachment } from '../../../models/file-attachment';
 import { showToast } from '../../../widgets/toast';
 
 export type MaterialsKind = 'file' | 'media';
@@ -65,11 +65,7 @@ export async function uploadMaterials(o: {
     showToast(tooLargeText(limit));
     return undefined;
   }
-  const result = await api.upload(file);
-  if (!result.success || !Array.isArray(result.datas)) return undefined;
-  let last: FileAttachment | undefined;
-  for (const item of result.datas) last = FileAttachment.tryFromJson(item) ?? last;
-  return last;
+  return uploadedFilesOf(await api.upload(file))?.at(-1);
 }
 
 /** The platform's own address space: the API base URL's origin and path. */

@@ -1,6 +1,6 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { sendAction } from '../../../core/net/calls';
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { endExpiredSession, sendAction } from '../../../core/net/calls';
+import type { RequestResult } from '../../../core/net/request-helper';
 import type { Id } from '../../../models/id';
 
 // Whether the signed-in supplier may respond to a demand; a refusal's code says why (20005–20008).
@@ -14,4 +14,4 @@ export const checkTurnoverApply = (tag: string, demandId: Id | undefined): Promi
   sendAction('get', TURNOVER_APPLY_CHECK_PATH, { demandId }, { tag, told: 'helper' });
 
 /** A visitor's check is answered as an expired session: the way to sign in. */
-export const signInAgain = (): Promise<void> => RequestHelper.onSessionExpired();
+export const signInAgain = (): Promise<void> => endExpiredSession();

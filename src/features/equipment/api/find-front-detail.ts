@@ -1,17 +1,27 @@
-import { ApiClient } from '../../../core/net/api-client';
 import { ApiPaths } from '../../../core/net/api-paths';
+import { fetchRecord, tellNoRecord, type ToldTexts } from '../../../core/net/calls';
 import { EquipmentDetailResponse, type EquipmentInfo } from '../models/equipment-info';
 
 export const FRONT_DETAIL_PATH = ApiPaths.merchanicalV1 + 'findFrontDetail';
 
-/** One listed equipment: none when refused or not found, null when the page went away. */
-export function findFrontDetail(tag: string, id: number): Promise<EquipmentInfo | undefined | null> {
-  return ApiClient.get(FRONT_DETAIL_PATH, {
-    queryParameters: { id },
-    tag,
-    decoder: (json) => {
-      const answer = EquipmentDetailResponse.fromJson(json);
-      return answer.code === '0' ? answer.datas : undefined;
-    },
-  });
+/** A detail the platform refused or does not give says "暂无数据!", whatever its message. */
+export const DETAIL_TOLD: ToldTexts = {
+  failure: '暂无数据!',
+  exception: null,
+  refusalText: 'fixed',
+};
+
+/**
+ * One listed equipment, read quietly: none when refused, not found (each told "暂无数据!"), failed
+ * (its message; an unreadable one as the client's) or cancelled.
+ */
+export function findFrontDetail(tag: string, id: number): Promise<EquipmentInfo | undefined> {
+  return fetchRecord(
+    'get',
+    FRONT_DETAIL_PATH,
+    { id },
+    { tag, showLoading: false, told: DETAIL_TOLD, readsInClient: true },
+    (datas, msg, code) =>
+      EquipmentDetailResponse.fromJson({ code, msg, datas }).datas ?? tellNoRecord(DETAIL_TOLD, msg),
+  );
 }

@@ -1,20 +1,27 @@
-import { ApiClient } from '../../../core/net/api-client';
 import { ApiPaths } from '../../../core/net/api-paths';
+import { FAILURE_TOLD, fetchPage } from '../../../core/net/calls';
 import type { HallQuery } from '../hall/hall-decisions';
 import { EquipmentListResponse, type EquipmentInfo } from '../models/equipment-info';
 import { listRowsOf } from './list-rows';
 
 export const FRONT_PAGED_LIST_PATH = ApiPaths.merchanicalV1 + 'findFrontPagedList/';
 
-/** One page of 10 of the rental hall under the filters' query (null when the page went away). */
+/**
+ * One page of 10 of the rental hall under the filters' query, quietly: a refusal or an answer
+ * without rows ends the list; a failure (an unreadable page as the client's) is told and fails the
+ * load; null when the page went away.
+ */
 export function findFrontPagedList(
   tag: string,
   page: number,
   query: HallQuery,
 ): Promise<EquipmentInfo[] | null> {
-  return ApiClient.get(`${FRONT_PAGED_LIST_PATH}10/${page}`, {
-    queryParameters: query,
-    tag,
-    decoder: (json) => listRowsOf(EquipmentListResponse.fromJson(json)),
-  });
+  return fetchPage(
+    'get',
+    `${FRONT_PAGED_LIST_PATH}10/${page}`,
+    query,
+    { tag, showLoading: false, told: FAILURE_TOLD, readsInClient: true },
+    listRowsOf(EquipmentListResponse),
+    { empty: [], readsBare: true },
+  );
 }

@@ -1,22 +1,24 @@
-import { ApiClient } from '../../../core/net/api-client';
+import { fetchRecord, tellNoRecord } from '../../../core/net/calls';
 import {
   IntelligentEquipmentDetailResponse,
   type IntelligentEquipment,
 } from '../models/intelligent-equipment';
+import { DETAIL_TOLD } from './find-front-detail';
 
 export const ILEP_DETAIL_PATH = '/merchanical/ilep/';
 
-/** One intelligent equipment: none when refused or not found, null when cancelled. */
-export function findIlepDetail(
-  tag: string | null,
-  id: number,
-): Promise<IntelligentEquipment | undefined | null> {
-  return ApiClient.get(`${ILEP_DETAIL_PATH}${id}`, {
-    queryParameters: {},
-    tag,
-    decoder: (json) => {
-      const answer = IntelligentEquipmentDetailResponse.fromJson(json);
-      return answer.code === '0' ? answer.datas : undefined;
-    },
-  });
+/**
+ * One intelligent equipment, read quietly: none when refused or not found (told "暂无数据!"),
+ * failed (its message; an unreadable one as the client's) or cancelled.
+ */
+export function findIlepDetail(tag: string | null, id: number): Promise<IntelligentEquipment | undefined> {
+  return fetchRecord(
+    'get',
+    `${ILEP_DETAIL_PATH}${id}`,
+    {},
+    { tag, showLoading: false, told: DETAIL_TOLD, readsInClient: true },
+    (datas, msg, code) =>
+      IntelligentEquipmentDetailResponse.fromJson({ code, msg, datas }).datas ??
+      tellNoRecord(DETAIL_TOLD, msg),
+  );
 }

@@ -1,8 +1,17 @@
+import type { ReadAnswer } from '../../../core/net/calls';
+
 /**
- * The rows of a decoded list answer: another code, no "datas" or an empty page all end the list
- * (without a message of the page's own).
+ * The rows of a list answer as its response record reads them: another code, no "datas" or an empty
+ * page all end the list (without a message of the page's own).
  */
-export const listRowsOf = <T>(answer: {
-  readonly code?: string;
-  readonly datas?: { readonly resultList?: readonly T[] };
-}): T[] => (answer.code === '0' ? [...(answer.datas?.resultList ?? [])] : []);
+export const listRowsOf =
+  <T>(response: {
+    fromJson(json: unknown): {
+      readonly code?: string;
+      readonly datas?: { readonly resultList?: readonly T[] };
+    };
+  }): ReadAnswer<T[]> =>
+  (datas, msg, code) => {
+    const answer = response.fromJson({ code, msg, datas });
+    return answer.code === '0' ? [...(answer.datas?.resultList ?? [])] : [];
+  };

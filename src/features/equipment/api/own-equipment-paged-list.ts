@@ -1,5 +1,5 @@
-import { ApiClient } from '../../../core/net/api-client';
 import { ApiPaths, withSegments } from '../../../core/net/api-paths';
+import { fetchPage, QUIET } from '../../../core/net/calls';
 import { EquipmentListResponse, type EquipmentInfo } from '../models/equipment-info';
 
 export const OWN_EQUIPMENT_PATH = ApiPaths.merchanicalV1 + 'findPagedOwnMerchanical/';
@@ -14,17 +14,21 @@ export type OwnEquipmentQuery = {
 };
 
 /**
- * One page of 10 of the signed-in supplier's own equipment, whatever its state: the rows of any
- * answer that carries them (null when the page went away).
+ * One page of 10 of the signed-in supplier's own equipment, whatever its state, quietly: the rows of
+ * any answer that carries them, whatever its code; a failure fails the load untold (the list keeps
+ * its rows); null when the page went away.
  */
 export function findOwnEquipmentPage(
   tag: string,
   page: number,
   query: OwnEquipmentQuery,
 ): Promise<EquipmentInfo[] | null> {
-  return ApiClient.get(withSegments(OWN_EQUIPMENT_PATH, 10, page), {
-    queryParameters: query,
-    tag,
-    decoder: (json) => [...(EquipmentListResponse.fromJson(json).datas?.resultList ?? [])],
-  });
+  return fetchPage(
+    'get',
+    withSegments(OWN_EQUIPMENT_PATH, 10, page),
+    query,
+    { tag, showLoading: false, told: QUIET, readsInClient: true, readsRefusal: true },
+    (datas, msg, code) => [...(EquipmentListResponse.fromJson({ code, msg, datas }).datas?.resultList ?? [])],
+    'fails',
+  );
 }

@@ -4,7 +4,6 @@ import type { EquipmentInfo } from '../models/equipment-info';
 
 export const DETAILS_TITLE = '设备详情';
 export const DETAILS_TAG = 'EquipmentDetailsTag';
-export const NO_DATA = '暂无数据!';
 
 /** Where the details were opened from: the public hall, or the supplier's own list. */
 export const DetailsOpener = { hall: 0, ownList: 1 } as const;

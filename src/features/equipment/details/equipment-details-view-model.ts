@@ -14,7 +14,6 @@ import {
   computeDetailRows,
   DETAILS_TAG,
   DetailsOpener,
-  NO_DATA,
   PLACEHOLDER_PICTURES,
   type DetailRows,
 } from './details-decisions';
@@ -62,40 +61,36 @@ export class EquipmentDetailsViewModel extends BaseViewModel {
   }
 
   async loadDetail(id: number): Promise<void> {
-    try {
-      const record = await this.api.findDetail(this.tag, id);
-      if (record === null) return; // the page went away
-      if (record) {
+    // A refusal, a missing record and a failure are told by the call.
+    const record = await this.api.findDetail(this.tag, id);
+    if (this.disposed) return; // the page went away
+    if (record) {
+      try {
         const tree = await this.api.regionTree();
         this.record = record;
         this.pictures = computeDetailPictures(record, this.type);
         this.location = AppUtils.joinRegionNames(tree, record.province, record.city, record.county);
-      } else {
-        showToast(NO_DATA);
+      } catch (error) {
+        if (error instanceof HttpError) showToast(error.message);
+        else debugLog(String(error), { tag: '获取设备信息详情异常' });
       }
-    } catch (error) {
-      if (error instanceof HttpError) showToast(error.message);
-      else debugLog(String(error), { tag: '获取设备信息详情异常' });
     }
     this.setViewState(ViewState.Idle);
   }
 
   /** Asks the platform again on every tap; whether a contact is given is the platform's decision. */
   async revealContact(): Promise<void> {
-    try {
-      const answer = await this.api.findContact(null, this.id);
-      if (answer === null) return;
-      const contact = answer.contact;
-      if (!contact) {
-        if (answer.msg) showToast(answer.msg);
-        return;
-      }
-      this.update(() => {
-        this.contactName = contact.hireContact ?? '';
-        this.contactPhone = contact.hirePhone ?? '';
-      });
-    } catch (error) {
-      debugLog(String(error), { tag: '获取联系方式异常' });
+    // A failed request is only logged (by the client).
+    const answer = await this.api.findContact(null, this.id);
+    if (!answer) return;
+    const contact = answer.contact;
+    if (!contact) {
+      if (answer.msg) showToast(answer.msg);
+      return;
     }
+    this.update(() => {
+      this.contactName = contact.hireContact ?? '';
+      this.contactPhone = contact.hirePhone ?? '';
+    });
   }
 }

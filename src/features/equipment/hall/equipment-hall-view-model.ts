@@ -1,9 +1,8 @@
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { HttpError } from '../../../core/net/http-error';
+import { ListRequestFailed } from '../../../core/net/calls';
 import type { CityOption, ProvinceOption } from '../../../models/region-option';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
-import { showToast } from '../../../widgets/toast';
 import { findFrontPagedList } from '../api/find-front-paged-list';
 import { equipmentNavigation, type EquipmentNavigation } from '../equipment-navigation';
 import type { EquipmentInfo } from '../models/equipment-info';
@@ -65,8 +64,8 @@ export class EquipmentHallViewModel extends PagedListModel<EquipmentInfo> {
       },
       showsFailedView: () => false,
       onFailure: (error) => {
-        if (error instanceof HttpError) showToast(error.message);
-        else console.log(`获取设备列表信息异常${String(error)}`);
+        // A failed request was told by the call.
+        if (!(error instanceof ListRequestFailed)) console.log(`获取设备列表信息异常${String(error)}`);
         self.model!.viewState = ViewState.Idle;
       },
     });

@@ -1,9 +1,5 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
-import { HttpError } from '../../../core/net/http-error';
-import { debugLog } from '../../../core/util/debug-log';
-import { showToast } from '../../../widgets/toast';
 import { findIlepDetail } from '../api/find-ilep-detail';
-import { NO_DATA } from '../details/details-decisions';
 import type { IntelligentEquipment } from '../models/intelligent-equipment';
 import { computeMediaAddresses, MediaTab } from './intelligent-decisions';
 
@@ -33,26 +29,17 @@ export class IntelligentDetailsViewModel extends BaseViewModel {
   }
 
   async loadDetail(id: number): Promise<void> {
-    try {
-      // Without the page's tag: an answer after the page has closed is not applied.
-      const detail = await this.api.findDetail(null, id);
-      if (detail === null || this.disposed) return;
-      if (!detail) {
-        showToast(NO_DATA);
-        return;
-      }
-      const media = computeMediaAddresses(detail);
-      this.update(() => {
-        this.detail = detail;
-        this.pictures = media.pictures;
-        this.videos = media.videos;
-        this.viewState = ViewState.Idle;
-      });
-    } catch (error) {
-      if (this.disposed) return;
-      if (error instanceof HttpError) showToast(error.message);
-      else debugLog(String(error), { tag: '获取智能装备详情异常' });
-    }
+    // Without the page's tag: an answer after the page has closed is not applied. A refusal, a
+    // missing record and a failure are told by the call.
+    const detail = await this.api.findDetail(null, id);
+    if (!detail || this.disposed) return;
+    const media = computeMediaAddresses(detail);
+    this.update(() => {
+      this.detail = detail;
+      this.pictures = media.pictures;
+      this.videos = media.videos;
+      this.viewState = ViewState.Idle;
+    });
   }
 
   selectTab(tab: MediaTab): void {

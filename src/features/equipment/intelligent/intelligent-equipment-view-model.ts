@@ -1,8 +1,7 @@
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { HttpError } from '../../../core/net/http-error';
+import { ListRequestFailed } from '../../../core/net/calls';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
-import { showToast } from '../../../widgets/toast';
 import { findIlepList } from '../api/find-ilep-list';
 import { equipmentNavigation, type EquipmentNavigation } from '../equipment-navigation';
 import type { IntelligentEquipment } from '../models/intelligent-equipment';
@@ -28,8 +27,8 @@ export class IntelligentEquipmentViewModel extends PagedListModel<IntelligentEqu
       fetch: (page) => api.findList(null, page),
       showsFailedView: () => false,
       onFailure: (error) => {
-        if (error instanceof HttpError) showToast(error.message);
-        else console.log(`获取智能装备展示异常${String(error)}`);
+        // A failed request was told by the call.
+        if (!(error instanceof ListRequestFailed)) console.log(`获取智能装备展示异常${String(error)}`);
         self.model!.viewState = ViewState.Idle;
       },
     });

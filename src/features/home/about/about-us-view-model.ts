@@ -7,7 +7,6 @@ import {
   checkAppUpdate,
   installPackage,
   isNewerIosVersionOffered,
-  readVersionDatas,
   updateOutcome,
   type AppUpdateInfo,
 } from '../../../core/platform/app-update';
@@ -130,18 +129,17 @@ export class AboutUsViewModel extends BaseViewModel {
   }
 
   async checkAndroidVersion(): Promise<void> {
-    const info: AppUpdateInfo = { version: '', apkLength: 0, outcome: 'start', content: '' };
     const installed = await this.api.installedVersion();
-    const result = await this.api.androidVersion(this.tag);
-    if (!result.success || this.disposed) return;
+    let record: Awaited<ReturnType<AboutApi['androidVersion']>>;
     try {
-      if (result.datas === undefined || result.datas === null) info.version = '0.0.0';
-      else readVersionDatas(info, { datas: result.datas });
-      if (updateOutcome(installed, info) !== 'upgrade') return;
+      record = await this.api.androidVersion(this.tag);
     } catch (error) {
       debugLog(`version record: ${errorText(error)}`, { tag: 'AboutUs' });
       return;
     }
+    if (!record || this.disposed) return;
+    const info: AppUpdateInfo = { ...record, outcome: 'start' };
+    if (updateOutcome(installed, info) !== 'upgrade') return;
     if ((await this.ui.askUpdate(info)) === 'later') return;
     // Only a package whose length is the announced one comes back from the download.
     const path = await this.ui.download(info);

@@ -29,7 +29,7 @@ function successCounter() {
 function scriptedStatus() {
   const pending: ((answer: OrderStatusResponse | Error) => void)[] = [];
   const findOrderStatus = () =>
-    new Promise<OrderStatusResponse | null>((resolve, reject) =>
+    new Promise<OrderStatusResponse | undefined>((resolve, reject) =>
       pending.push((answer) => (answer instanceof Error ? reject(answer) : resolve(answer))),
     );
   return {

@@ -1,7 +1,8 @@
 import type { RequestResult } from '../../../core/net/request-helper';
+import { uploadedFilesOf } from '../../../core/api/uploads';
 import type { PickedFile } from '../../../core/platform/files';
 import { fitsUploadLimit, tooLargeText, uploadLimitOf } from '../../../core/util/upload-limit';
-import { FileAttachment } from '../../../models/file-attachment';
+import type { FileAttachment } from '../../../models/file-attachment';
 
 /** What the add flow of a picture or file asks of the platform and the screen. */
 export interface UploadPorts {
@@ -56,14 +57,7 @@ export async function pickAndUpload(
     ports.toast('不能选择excel文件！');
     return null;
   }
-  const uploaded = await ports.upload(file);
-  if (!uploaded.success) return null;
-  const files: FileAttachment[] = [];
-  for (const item of Array.isArray(uploaded.datas) ? uploaded.datas : []) {
-    const read = FileAttachment.tryFromJson(item);
-    if (read) files.push(read);
-  }
-  return files;
+  return uploadedFilesOf(await ports.upload(file)) ?? null;
 }
 
 /** A picture address the tiles may load: only http(s); anything else shows the placeholder. */

@@ -1,5 +1,4 @@
-import { ApiClient } from '../../../core/net/api-client';
-import { dealerPageOf } from './dealer-page';
+import { fetchDealerPage } from './dealer-page';
 import { DemandSideEnterpriseListResponse } from '../models/dealer-records';
 
 export const DEMAND_SIDES_PATH = '/system/enterprise/demandSide/10/';
@@ -13,10 +12,6 @@ export type DemandSideQuery = {
   endDemandDate?: string | null;
 };
 
-/** A page of ten of the dealer's demand sides (a refusal has no rows; null when the page went away). */
+/** A page of ten of the dealer's demand sides (a refusal has no rows but keeps its count and sums; a failure is told). */
 export const findDemandSides = (tag: string, page: number, query: DemandSideQuery) =>
-  ApiClient.get(`${DEMAND_SIDES_PATH}${page}`, {
-    tag,
-    queryParameters: query,
-    decoder: (json) => DemandSideEnterpriseListResponse.fromJson(json),
-  }).then((answer) => dealerPageOf(answer));
+  fetchDealerPage(tag, `${DEMAND_SIDES_PATH}${page}`, query, DemandSideEnterpriseListResponse);

@@ -1,5 +1,4 @@
-import { ApiClient } from '../../../core/net/api-client';
-import { dealerPageOf } from './dealer-page';
+import { fetchDealerPage } from './dealer-page';
 import { SupplierPaymentOrderListResponse } from '../models/dealer-records';
 
 export const PAYMENT_ORDERS_PATH = '/pay/order/findOrderInfo/10/';
@@ -10,10 +9,6 @@ export type PaymentOrdersQuery = {
   endDate: string | null;
 };
 
-/** A page of ten of one supplier's payment orders (a refusal has no rows; null when the page went away). */
+/** A page of ten of one supplier's payment orders (a refusal has no rows but keeps its count and sums; a failure is told). */
 export const findPaymentOrders = (tag: string, page: number, query: PaymentOrdersQuery) =>
-  ApiClient.get(`${PAYMENT_ORDERS_PATH}${page}`, {
-    tag,
-    queryParameters: query,
-    decoder: (json) => SupplierPaymentOrderListResponse.fromJson(json),
-  }).then((answer) => dealerPageOf(answer));
+  fetchDealerPage(tag, `${PAYMENT_ORDERS_PATH}${page}`, query, SupplierPaymentOrderListResponse);

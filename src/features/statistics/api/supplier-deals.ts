@@ -1,5 +1,4 @@
-import { ApiClient } from '../../../core/net/api-client';
-import { dealerPageOf } from './dealer-page';
+import { fetchDealerPage } from './dealer-page';
 import { SupplierTransactionListResponse } from '../models/dealer-records';
 
 export const SUPPLIER_DEALS_PATH = '/demand/demandApply/supplierDemand/10/';
@@ -10,10 +9,6 @@ export type SupplierDealsQuery = {
   endDate: string | null;
 };
 
-/** A page of ten of one supplier's deals (a refusal has no rows; null when the page went away). */
+/** A page of ten of one supplier's deals (a refusal has no rows but keeps its count and sums; a failure is told). */
 export const findSupplierDeals = (tag: string, page: number, query: SupplierDealsQuery) =>
-  ApiClient.get(`${SUPPLIER_DEALS_PATH}${page}`, {
-    tag,
-    queryParameters: query,
-    decoder: (json) => SupplierTransactionListResponse.fromJson(json),
-  }).then((answer) => dealerPageOf(answer));
+  fetchDealerPage(tag, `${SUPPLIER_DEALS_PATH}${page}`, query, SupplierTransactionListResponse);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HttpError } from '../../../core/net/http-error';
+import { ListRequestFailed } from '../../../core/net/calls';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-model';
 import { clearFeedback, loadingCounts, toastTexts } from '../../../test/feedback';
@@ -52,14 +52,15 @@ describe('the searched dealer lists', () => {
   });
 
   it.each([
-    [new HttpError('500', '服务器繁忙'), '服务器繁忙'],
-    [new Error('broken'), '数据获取失败,请稍后重试!'],
-  ])('tells the failure %s as %j, without the failed view', async (error, text) => {
+    // The call told its failed request already.
+    [new ListRequestFailed(undefined), []],
+    [new Error('broken'), ['数据获取失败,请稍后重试!']],
+  ])('tells the failure %s as %j, without the failed view', async (error, texts) => {
     const list = new SearchList(async () => {
       throw error;
     });
     await list.refresh();
-    expect([toastTexts(), list.loadFailed]).toEqual([[text], false]);
+    expect([toastTexts(), list.loadFailed]).toEqual([texts, false]);
   });
 });
 
@@ -69,10 +70,10 @@ describe('the period lists', () => {
     [async () => rows(), [], []],
     [
       async () => {
-        throw new HttpError('500', '服务器繁忙');
+        throw new ListRequestFailed(undefined);
       },
       [],
-      ['服务器繁忙'],
+      [],
     ],
     [
       async () => {

@@ -1,5 +1,5 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { HttpError } from '../../../core/net/http-error';
+import { ListRequestFailed } from '../../../core/net/calls';
 import { hideLoading, showLoading, showToast } from '../../../core/ui/feedback';
 import { showCopyCallSheet } from '../../../core/platform/phone-call';
 import { debugLog } from '../../../core/util/debug-log';
@@ -46,7 +46,8 @@ export function periodListOptions<T>(
     },
     onFailure: (error) => {
       debugLog(String(error), { tag: failureTag });
-      showToast(error instanceof HttpError ? error.message : '获取异常,请稍后重试!');
+      // A failed request was told by the call.
+      if (!(error instanceof ListRequestFailed)) showToast('获取异常,请稍后重试!');
     },
     showsFailedView: () => false,
   };
@@ -78,11 +79,10 @@ export abstract class DealerSearchListModel<T extends { readonly phone?: string 
         return reply === null ? null : [...reply.rows];
       },
       onFailure: (error) => {
-        if (error instanceof HttpError) showToast(error.message);
-        else {
-          showToast('数据获取失败,请稍后重试!');
-          debugLog(String(error), { tag: o.failureTag });
-        }
+        // A failed request was told by the call.
+        if (error instanceof ListRequestFailed) return;
+        showToast('数据获取失败,请稍后重试!');
+        debugLog(String(error), { tag: o.failureTag });
       },
       showsFailedView: () => false,
     });
