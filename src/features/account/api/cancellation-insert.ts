@@ -8,10 +8,16 @@ export type CancellationInsertBody = { userType: string };
 /** The platform gives its reason in "msg", sometimes in "message"; a fixed text stands in for none. */
 export const CANCELLATION_TOLD: ToldTexts = {
   failure: '申请注销失败,请稍后重试～～～',
-  exception: null,
+  // An answer that is no envelope is a refusal without a reason, not a failure on the way.
+  exception: '申请注销失败,请稍后重试～～～',
   refusalText: 'msgOrMessage',
 };
 
 /** A new cancellation application, without the overlay; a refusal and a failure are told. */
 export const insertCancellation = (tag: string, body: CancellationInsertBody): Promise<RequestResult> =>
-  sendAction('post', CANCELLATION_INSERT_PATH, body, { tag, showLoading: false, told: CANCELLATION_TOLD });
+  sendAction('post', CANCELLATION_INSERT_PATH, body, {
+    tag,
+    showLoading: false,
+    told: CANCELLATION_TOLD,
+    readsEnvelope: true,
+  });

@@ -210,8 +210,8 @@ describe('the account cancellation', () => {
     ['the reason in "msg"', '{"code":"500","msg":"暂时无法注销","message":"其他"}', '暂时无法注销'],
     ['"message" when "msg" is empty', '{"code":"500","msg":"","message":"请稍后再试"}', '请稍后再试'],
     ['the fixed text without either', '{"code":"500"}', '申请注销失败,请稍后重试～～～'],
-    // Like every call on the road, an answer that is no envelope fails as the client's.
-    ['the failure for an answer that is no map', '["x"]', '网络异常，请稍后重试！'],
+    ['the fixed text for an answer that is no map', '["x"]', '申请注销失败,请稍后重试～～～'],
+    ['the fixed text for an answer that is no JSON', '<html>', '申请注销失败,请稍后重试～～～'],
   ])('a refusal shows %s', async (_label, body, expected) => {
     running.platform.state.overrides.push({ path: '/system/cancellation/v1/insert', body });
     expect((await insertCancellation('t', { userType: '0' })).success).toBe(false);
