@@ -198,6 +198,16 @@ export function WindowedRows({
   }, keyDeps);
   const keyOf = useCallback((index: number): Key => keys[index] ?? index, [keys]);
 
+  // A list drawn in the same commit as its scroller only meets the scroller's ref at its next
+  // render, and the virtualizer then writes the offset it had (the top) over the scroller's own:
+  // a scroll made meanwhile (a flick as the first page shows) would be undone. It takes the
+  // scroller's place instead. Declared before the virtualizer, so this runs before it attaches.
+  const attached = useRef<Virtualizer<HTMLElement, HTMLDivElement> | null>(null);
+  useLayoutEffect(() => {
+    const instance = attached.current;
+    const el = scroller.current;
+    if (instance && el && instance.scrollElement !== el) instance.scrollOffset = el.scrollTop;
+  });
   const virtualizer: Virtualizer<HTMLElement, HTMLDivElement> = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
@@ -235,6 +245,11 @@ export function WindowedRows({
       return known() ?? ESTIMATED_ROW;
     },
   });
+
+  attached.current = virtualizer;
+  // Drawn whole, the rows lie in the flow by their own sizes: a row measured at last moves nothing
+  // the scroll should make up for (the estimate placed none of them).
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange ??= () => !drawnWhole.current;
 
   // The list's place in the scroller (a header shown or gone above it) and the class's spacing,
   // read where layout is done already: in the observer's report after the browser's layout.
