@@ -1,4 +1,5 @@
 import {
+  elementScroll,
   measureElement as measureRow,
   observeElementRect,
   useVirtualizer,
@@ -200,13 +201,14 @@ export function WindowedRows({
 
   // A list drawn in the same commit as its scroller only meets the scroller's ref at its next
   // render, and the virtualizer then writes the offset it had (the top) over the scroller's own:
-  // a scroll made meanwhile (a flick as the first page shows) would be undone. It takes the
-  // scroller's place instead. Declared before the virtualizer, so this runs before it attaches.
+  // a scroll made meanwhile (a flick as the first page shows) would be undone. That write is left
+  // out; the scroller keeps its place, and its next scroll tells the virtualizer where it is.
+  // Declared before the virtualizer's own effects, so this runs before it attaches the scroller.
   const attached = useRef<Virtualizer<HTMLElement, HTMLDivElement> | null>(null);
+  const attaching = useRef(false);
   useLayoutEffect(() => {
-    const instance = attached.current;
     const el = scroller.current;
-    if (instance && el && instance.scrollElement !== el) instance.scrollOffset = el.scrollTop;
+    attaching.current = el !== null && attached.current?.scrollElement !== el;
   });
   const virtualizer: Virtualizer<HTMLElement, HTMLDivElement> = useVirtualizer({
     count,
@@ -217,6 +219,9 @@ export function WindowedRows({
     scrollMargin: placement.current.margin,
     ...placement.current.spacing,
     initialRect: UNLAID_RECT,
+    scrollToFn: (offset, options, instance) => {
+      if (!attaching.current) elementScroll(offset, options, instance);
+    },
     observeElementRect: (instance, report) =>
       observeElementRect(instance, (rect) => {
         if (rect.height > 0) {
@@ -247,9 +252,9 @@ export function WindowedRows({
   });
 
   attached.current = virtualizer;
-  // Drawn whole, the rows lie in the flow by their own sizes: a row measured at last moves nothing
-  // the scroll should make up for (the estimate placed none of them).
-  virtualizer.shouldAdjustScrollPositionOnItemSizeChange ??= () => !drawnWhole.current;
+  useLayoutEffect(() => {
+    attaching.current = false;
+  });
 
   // The list's place in the scroller (a header shown or gone above it) and the class's spacing,
   // read where layout is done already: in the observer's report after the browser's layout.
