@@ -1,5 +1,4 @@
 import {
-  elementScroll,
   measureElement as measureRow,
   observeElementRect,
   useVirtualizer,
@@ -201,14 +200,14 @@ export function WindowedRows({
 
   // A list drawn in the same commit as its scroller only meets the scroller's ref at its next
   // render, and the virtualizer then writes the offset it had (the top) over the scroller's own:
-  // a scroll made meanwhile (a flick as the first page shows) would be undone. That write is left
-  // out; the scroller keeps its place, and its next scroll tells the virtualizer where it is.
-  // Declared before the virtualizer's own effects, so this runs before it attaches the scroller.
+  // a scroll made meanwhile (a flick as the first page shows) would be undone. It takes the
+  // scroller's place instead, read once (a list without rows has nothing a scroll moved). Declared
+  // before the virtualizer's own effects, so this runs before it attaches the scroller.
   const attached = useRef<Virtualizer<HTMLElement, HTMLDivElement> | null>(null);
-  const attaching = useRef(false);
   useLayoutEffect(() => {
+    const instance = attached.current;
     const el = scroller.current;
-    attaching.current = el !== null && attached.current?.scrollElement !== el;
+    if (count > 0 && instance && el && instance.scrollElement !== el) instance.scrollOffset = el.scrollTop;
   });
   const virtualizer: Virtualizer<HTMLElement, HTMLDivElement> = useVirtualizer({
     count,
@@ -219,9 +218,6 @@ export function WindowedRows({
     scrollMargin: placement.current.margin,
     ...placement.current.spacing,
     initialRect: UNLAID_RECT,
-    scrollToFn: (offset, options, instance) => {
-      if (!attaching.current) elementScroll(offset, options, instance);
-    },
     observeElementRect: (instance, report) =>
       observeElementRect(instance, (rect) => {
         if (rect.height > 0) {
@@ -252,9 +248,9 @@ export function WindowedRows({
   });
 
   attached.current = virtualizer;
-  useLayoutEffect(() => {
-    attaching.current = false;
-  });
+  // Drawn whole, the rows lie in the flow by their own sizes: a row measured at last moves nothing
+  // the scroll should make up for (the estimate placed none of them).
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange ??= () => !drawnWhole.current;
 
   // The list's place in the scroller (a header shown or gone above it) and the class's spacing,
   // read where layout is done already: in the observer's report after the browser's layout.
