@@ -167,10 +167,11 @@ describe('windowed rows', () => {
       scrollTop = top;
     }) as typeof HTMLElement.prototype.scrollTo;
     const { rerender } = render(<Long count={10} items={recordsUpTo(10)} />);
-    // The user flicks as the first rows show, before the list draws again (a page arrives, its
-    // rows are measured).
+    // The user flicks as the first rows show, before the list draws again (its rows are measured
+    // after the browser's layout, then a page arrives).
     scrollTop = 600;
     fireEvent.scroll(screen.getByTestId('scroller'));
+    fireResize();
     rerender(<Long count={20} items={recordsUpTo(20)} />);
     fireResize();
     expect(scrollTop).toBe(600);

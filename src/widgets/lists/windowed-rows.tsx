@@ -248,9 +248,12 @@ export function WindowedRows({
   });
 
   attached.current = virtualizer;
-  // Drawn whole, the rows lie in the flow by their own sizes: a row measured at last moves nothing
-  // the scroll should make up for (the estimate placed none of them).
-  virtualizer.shouldAdjustScrollPositionOnItemSizeChange ??= () => !drawnWhole.current;
+  // The toolkit's rule for a row whose size changes, but for a list drawn whole: there the rows lie
+  // in the flow by their own sizes, and a row's first size corrects an estimate that placed none.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange ??= (item, _delta, instance) =>
+    instance.itemSizeCache.has(item.key)
+      ? item.end <= instance.getScrollOffset() && instance.scrollDirection !== 'backward'
+      : !drawnWhole.current && item.start < instance.getScrollOffset();
 
   // The list's place in the scroller (a header shown or gone above it) and the class's spacing,
   // read where layout is done already: in the observer's report after the browser's layout.
