@@ -252,8 +252,8 @@ export function WindowedRows({
   // in the flow by their own sizes, and a row's first size corrects an estimate that placed none.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange ??= (item, _delta, instance) =>
     instance.itemSizeCache.has(item.key)
-      ? item.end <= instance.getScrollOffset() && instance.scrollDirection !== 'backward'
-      : !drawnWhole.current && item.start < instance.getScrollOffset();
+      ? item.end <= (instance.scrollOffset ?? 0) && instance.scrollDirection !== 'backward'
+      : !drawnWhole.current && item.start < (instance.scrollOffset ?? 0);
 
   // The list's place in the scroller (a header shown or gone above it) and the class's spacing,
   // read where layout is done already: in the observer's report after the browser's layout.
