@@ -97,18 +97,9 @@ test.describe('the rental hall', () => {
 
   test('loads more past a full page and ends there', async ({ app }) => {
     const hall = await openHall(app);
-    const list = hall.getByTestId('equipment-hall-list');
-    // The toolkit's load-more trigger listens for scrolls only a render after the first rows: flick
-    // to the end as a finger does, a step back first (a scroll to where the list is fires no event),
-    // until the next page comes.
-    await expect(async () => {
-      await list.evaluate(async (el) => {
-        el.scrollTo(0, el.scrollHeight - el.clientHeight - 20);
-        await new Promise(requestAnimationFrame);
-        el.scrollTo(0, el.scrollHeight);
-      });
-      await expect(hall.getByRole('listitem')).toHaveCount(14, { timeout: 1000 });
-    }).toPass();
+    await hall.getByRole('listitem').last().scrollIntoViewIfNeeded();
+    await hall.getByTestId('equipment-hall-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(hall.getByRole('listitem')).toHaveCount(14);
     await hall.getByTestId('equipment-hall-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(hall.getByText('没有更多')).toBeVisible();
   });

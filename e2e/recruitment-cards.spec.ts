@@ -77,4 +77,22 @@ test.describe('recruitment cards', () => {
     );
     expect(asked.map((r) => r.path.split('/').pop())).toEqual(['1', '2', '2']);
   });
+
+  test('a flick to the end as the first uses show still brings the next ones', async ({ app, page }) => {
+    await app.signIn(RECRUITER);
+    // Scrolled within the page the moment the ten rows are in it, before the list draws again.
+    await page.evaluate(() => {
+      const watch = new MutationObserver(() => {
+        const rows = document.querySelectorAll('[data-testid="use-record"]');
+        if (rows.length < 10) return;
+        watch.disconnect();
+        rows[rows.length - 1].scrollIntoView();
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    });
+    await app.navigate('/use_record_page');
+    const rows = app.top().getByTestId('use-record-page').getByTestId('use-record');
+    await expect(rows).toHaveCount(15);
+    await expect(rows.last()).toContainText('权益编号：QY5290');
+  });
 });

@@ -50,6 +50,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   observers.clear();
+  delete (HTMLElement.prototype as Partial<HTMLElement>).scrollTo;
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -156,6 +157,25 @@ describe('windowed rows', () => {
     fireResize();
     expect(drawn().length).toBeLessThan(25);
     expect(drawn()).toContain('行 1');
+  });
+
+  it('keeps a scroll made before its next render when it came with its scroller', () => {
+    const writes: number[] = [];
+    HTMLElement.prototype.scrollTo = vi.fn(function (this: HTMLElement, to?: ScrollToOptions | number) {
+      const top = typeof to === 'number' ? to : (to?.top ?? 0);
+      writes.push(top);
+      scrollTop = top;
+    }) as typeof HTMLElement.prototype.scrollTo;
+    const { rerender } = render(<Long count={10} items={recordsUpTo(10)} />);
+    // The user flicks as the first rows show, before the list draws again (its rows are measured
+    // after the browser's layout, then a page arrives).
+    scrollTop = 600;
+    fireEvent.scroll(screen.getByTestId('scroller'));
+    fireResize();
+    rerender(<Long count={20} items={recordsUpTo(20)} />);
+    fireResize();
+    expect(scrollTop).toBe(600);
+    expect(writes.filter((top) => top !== 600)).toEqual([]);
   });
 
   it.each([

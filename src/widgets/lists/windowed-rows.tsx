@@ -198,6 +198,17 @@ export function WindowedRows({
   }, keyDeps);
   const keyOf = useCallback((index: number): Key => keys[index] ?? index, [keys]);
 
+  // A list drawn in the same commit as its scroller only meets the scroller's ref at its next
+  // render, and the virtualizer then writes the offset it had (the top) over the scroller's own:
+  // a scroll made meanwhile (a flick as the first page shows) would be undone. It takes the
+  // scroller's place instead, read once (a list without rows has nothing a scroll moved). Declared
+  // before the virtualizer's own effects, so this runs before it attaches the scroller.
+  const attached = useRef<Virtualizer<HTMLElement, HTMLDivElement> | null>(null);
+  useLayoutEffect(() => {
+    const instance = attached.current;
+    const el = scroller.current;
+    if (count > 0 && instance && el && instance.scrollElement !== el) instance.scrollOffset = el.scrollTop;
+  });
   const virtualizer: Virtualizer<HTMLElement, HTMLDivElement> = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
@@ -235,6 +246,14 @@ export function WindowedRows({
       return known() ?? ESTIMATED_ROW;
     },
   });
+
+  attached.current = virtualizer;
+  // The toolkit's rule for a row whose size changes, but for a list drawn whole: there the rows lie
+  // in the flow by their own sizes, and a row's first size corrects an estimate that placed none.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange ??= (item, _delta, instance) =>
+    instance.itemSizeCache.has(item.key)
+      ? item.end <= (instance.scrollOffset ?? 0) && instance.scrollDirection !== 'backward'
+      : !drawnWhole.current && item.start < (instance.scrollOffset ?? 0);
 
   // The list's place in the scroller (a header shown or gone above it) and the class's spacing,
   // read where layout is done already: in the observer's report after the browser's layout.
