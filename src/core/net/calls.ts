@@ -279,7 +279,7 @@ export function tellNoRecord(told: Told, msg: string | undefined): undefined {
  * a function gives it from the refusal's "msg", for a list that shows that text itself); with
  * `readsBare` an accepted answer without "datas" goes to `read` too (which gives the page it
  * means, e.g. an empty one that clears the list) instead of changing nothing; without `empty` a
- refusal still fails the load.
+ * refusal still fails the load.
  */
 export type OnRefused<P> = 'fails' | { empty?: P | ((msg: string | undefined) => P); readsBare?: true };
 
