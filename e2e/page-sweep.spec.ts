@@ -112,9 +112,12 @@ async function settle(page: Page, route: string, underWay: () => number): Promis
       ),
     ].every((tab) => tab.childElementCount > 0),
   );
-  // The home tab's first loads have ended (it says so once they have).
+  // The home tab's first loads have ended, and a page that tells it is still settling (the map
+  // until the address under its pin is known) has settled: each says so once it has.
   await expect(
-    page.locator('section[data-nav-page]:not([inert]) [data-testid="home-page"][aria-busy]'),
+    page.locator(
+      'section[data-nav-page]:not([inert]) :is([data-testid="home-page"], section > [data-testid$="-page"])[aria-busy]',
+    ),
   ).toHaveCount(0);
   await quiet(page, underWay);
   // Pictures in view have had their turn.

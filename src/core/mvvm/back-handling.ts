@@ -5,6 +5,8 @@ import { isLoadingShown } from '../ui/feedback';
 import type { StackNavigatorState } from './app-navigator';
 
 const DEPTH_KEY = 'quenloDepth';
+const TRAVERSAL_WAIT_MS = 1000;
+const TRAVERSAL_WAITS = 10;
 
 function depthOf(state: unknown): number {
   if (state && typeof state === 'object' && DEPTH_KEY in state) {
@@ -24,6 +26,9 @@ class HistorySync {
   private ownTraversal = false;
   private applyingBack = false;
   private traversalTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The depth our own traversal left, and how many times its popstate has been waited for. */
+  private traversalFrom = 0;
+  private traversalWaits = 0;
 
   constructor(
     private readonly navigator: StackNavigatorState,
@@ -55,11 +60,26 @@ class HistorySync {
     }
     if (this.depth > target) {
       this.ownTraversal = true;
-      // Should the popstate never come (no such entry), read where the history stands.
-      this.traversalTimer = setTimeout(() => this.finishTraversal(depthOf(this.win.history.state)), 1000);
+      this.traversalFrom = this.depth;
+      this.traversalWaits = 0;
+      this.armTraversalTimer();
       this.win.history.go(target - this.depth);
     }
   };
+
+  /**
+   * Should the popstate never come (no such entry), read where the history stands. A history still
+   * where it was may only be slow to move (a busy phone): going again from there would take a second
+   * page off when both traversals land, so it is waited for a while longer first.
+   */
+  private armTraversalTimer(): void {
+    this.traversalTimer = setTimeout(() => {
+      const reached = depthOf(this.win.history.state);
+      this.traversalWaits += 1;
+      if (reached === this.traversalFrom && this.traversalWaits < TRAVERSAL_WAITS) this.armTraversalTimer();
+      else this.finishTraversal(reached);
+    }, TRAVERSAL_WAIT_MS);
+  }
 
   private finishTraversal(reached: number): void {
     if (this.traversalTimer !== null) clearTimeout(this.traversalTimer);

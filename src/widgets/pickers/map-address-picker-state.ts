@@ -83,6 +83,8 @@ export class MapAddressPickerPageState extends BaseViewModel {
   picked: PickedAddress = {};
   results: PoiItem[] = [];
   panelHeight = 0;
+  /** Until the first address under the pin is known: the device located and the map moved there. */
+  settling = true;
 
   private readonly providerPromise: Promise<MapProvider>;
   private readonly hideKeyboard: () => void;
@@ -143,10 +145,23 @@ export class MapAddressPickerPageState extends BaseViewModel {
         address: place.formattedAddress,
         city: place.city,
       };
+      this.settling = false;
       this.notifyListeners();
     } catch (error) {
       if (!this.disposed) showToast(errorText(error));
+      this.settled();
     }
+  }
+
+  /** The map could not be shown: nothing more will come. */
+  onMapFailed(): void {
+    this.settled();
+  }
+
+  private settled(): void {
+    if (this.disposed || !this.settling) return;
+    this.settling = false;
+    this.notifyListeners();
   }
 
   async search(): Promise<void> {

@@ -35,19 +35,45 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('MapAddressPickerPage', () => {
-  it('shows "定位失败" until an address is known, then the geocoded address after a move', async () => {
+  it('shows "定位失败" until an address is known, then the geocoded address after a move; busy until then', async () => {
     let reportMove: ((c: { latitude: number; longitude: number }) => void) | undefined;
     map.provider.createMap.mockImplementation(async (_el: HTMLElement, options: MapViewOptions) => {
       reportMove = options.onMoveEnd;
       return map.controller;
     });
     await show();
+    const page = screen.getByTestId('map-address-picker-page');
     expect(addressRow()).toHaveTextContent('定位失败');
+    // Located and centred, the map has not reported its move yet.
+    expect(map.controller.setCenter).toHaveBeenCalled();
+    expect(page).toHaveAttribute('aria-busy', 'true');
     await act(async () => {
       reportMove?.({ latitude: 34.26, longitude: 108.94 });
       await flush();
     });
     expect(addressRow()).toHaveTextContent('地址@34.26,108.94');
+    expect(page).not.toHaveAttribute('aria-busy');
+  });
+
+  it.each([
+    ['the map cannot be shown', 'map'],
+    ['the address under the pin cannot be read', 'geocode'],
+  ] as const)('is no longer busy when %s', async (_, failing) => {
+    let reportMove: ((c: { latitude: number; longitude: number }) => void) | undefined;
+    if (failing === 'map') map.provider.createMap.mockRejectedValue(new Error('地图加载失败'));
+    else {
+      map.answers.geocode = () => new Error('逆地理编码失败');
+      map.provider.createMap.mockImplementation(async (_el: HTMLElement, options: MapViewOptions) => {
+        reportMove = options.onMoveEnd;
+        return map.controller;
+      });
+    }
+    await show();
+    await act(async () => {
+      reportMove?.({ latitude: 34.26, longitude: 108.94 });
+      await flush();
+    });
+    expect(screen.getByTestId('map-address-picker-page')).not.toHaveAttribute('aria-busy');
   });
 
   it('searches with the search button, lists the results, and 完成 returns the map centre', async () => {

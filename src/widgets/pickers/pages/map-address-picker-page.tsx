@@ -60,6 +60,7 @@ function MapView({ state }: { state: MapAddressPickerPageState }) {
       )
       .then((controller) => state.onMapReady(controller))
       .catch((error: unknown) => {
+        state.onMapFailed();
         // Without a map nothing can be picked; say so rather than show a dead page.
         showToast(error instanceof Error && error.message !== '' ? error.message : '地图加载失败');
       });
@@ -204,7 +205,13 @@ export default function MapAddressPickerPage(_props: PageProps<unknown>) {
     onReady: (m) => m.init(context),
   });
   return (
-    <div data-testid="map-address-picker-page" className={styles.page}>
+    // Busy until the address under the pin is first known: the web map reports its move a moment
+    // after it has been centred on the device, and "定位失败" stands only until then.
+    <div
+      data-testid="map-address-picker-page"
+      className={styles.page}
+      aria-busy={state.settling || undefined}
+    >
       <MapBody state={state} />
     </div>
   );
