@@ -403,6 +403,24 @@ describe('the talent hall', () => {
     bare.vm.dispose();
   });
 
+  it.each([
+    ['a free rule', 'recruitment-free', []],
+    ['a rule that asks', 'seed', [true, true]],
+  ])('a second tap while the rule is read opens the resume once (%s)', async (_, scenario, answers) => {
+    running.platform.reset(scenario);
+    await signIn(REC_PHONES.recruiter);
+    const { vm, asked, calls } = hall({ answers });
+    vm.onReady(undefined);
+    await running.quiet();
+    await Promise.all([vm.viewResume(0), vm.viewResume(0)]);
+    expect(calls).toHaveLength(1);
+    expect(asked.length).toBeLessThanOrEqual(1);
+    // Once it has opened, the next tap opens it again.
+    await vm.viewResume(0);
+    expect(calls).toHaveLength(2);
+    vm.dispose();
+  });
+
   /** The details page as the hall's push opens it, with the same memory of read resumes. */
   async function read(args: unknown, viewed: ViewedResumes) {
     const details = new ResumeDetailsViewModel({ viewed });

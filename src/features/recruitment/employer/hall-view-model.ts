@@ -53,6 +53,7 @@ export class HomeHireTalentModel extends PagedListModel<ResumeItem> {
   filters: JobFilters = {};
   enterprises: EnterpriseOption[] = [];
   enterpriseRow = 0;
+  private openingResume = false;
 
   constructor(
     private readonly screen: HallScreen,
@@ -152,6 +153,17 @@ export class HomeHireTalentModel extends PagedListModel<ResumeItem> {
    * the platform spends a right only on the first view, as the dialog itself says.
    */
   async viewResume(index: number): Promise<void> {
+    // The rule is read without the overlay: a second tap meanwhile would open the resume twice.
+    if (this.openingResume) return;
+    this.openingResume = true;
+    try {
+      await this.viewResumeOnce(index);
+    } finally {
+      this.openingResume = false;
+    }
+  }
+
+  private async viewResumeOnce(index: number): Promise<void> {
     if (this.enterprises.length === 0) {
       showToast(NO_RIGHTS);
       return;
