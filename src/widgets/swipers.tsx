@@ -1,5 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactElement } from 'react';
+import { usePageShown } from '../core/mvvm/page-context';
 import { CardContainer } from './card-container';
 import { AppImage } from './images';
 import { EMPTY_PHOTO } from './asset-url';
@@ -67,6 +68,7 @@ export function SwiperDots({ total, current }: { total: number; current: number 
 
 function Carousel({ count, page, ...p }: SwiperProps & { count: number; page: (i: number) => ReactElement }) {
   const [touched, setTouched] = useState(false);
+  const shown = usePageShown();
   return (
     <CardContainer
       radius={p.radius ?? 0}
@@ -84,7 +86,7 @@ function Carousel({ count, page, ...p }: SwiperProps & { count: number; page: (i
       >
         <Swiper
           defaultIndex={0}
-          autoplay={(p.autoplay ?? false) && !touched}
+          autoplay={(p.autoplay ?? false) && !touched && shown}
           autoplayInterval={3000}
           loop={p.loop ?? false}
           indicator={(total, current) => <SwiperDots total={total} current={current} />}

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 
 /** What a navigator offers a page context; implemented by the stack navigator's state. */
 export interface PageNavigator {
@@ -6,6 +6,9 @@ export interface PageNavigator {
   popEntry(entryId: number, result?: unknown): void;
   /** What the system's back does while this page is on top; returns the removal. */
   setPageBackHandler?(entryId: number, handler: () => boolean): () => void;
+  /** Whether the page is the one shown, and a way to hear when that may have changed. */
+  isTop?(entryId: number): boolean;
+  subscribe?(listener: () => void): () => void;
 }
 
 /**
@@ -56,6 +59,18 @@ export const PageContextScope = createContext<PageContext>(detached);
 /** The context of the page this view is part of (a detached one outside the stack). */
 export function usePageContext(): PageContext {
   return useContext(PageContextScope);
+}
+
+const noSubscription = () => () => {};
+
+/**
+ * Whether this view's page is the one shown: false while a pushed page covers it. What moves by
+ * itself (a turning carousel) waits meanwhile instead of drawing frames no one sees.
+ */
+export function usePageShown(): boolean {
+  const { navigator, entryId } = usePageContext();
+  const shown = () => (entryId === null || !navigator?.isTop ? true : navigator.isTop(entryId));
+  return useSyncExternalStore(navigator?.subscribe ?? noSubscription, shown, shown);
 }
 
 /**

@@ -5,9 +5,13 @@ import { toastTexts } from '../../test/feedback';
 import { StackNavigatorState } from './app-navigator';
 import { lazyPage } from './lazy-page';
 import { NavigationHelper } from './navigation-helper';
-import { usePageContext } from './page-context';
+import { usePageContext, usePageShown } from './page-context';
 import type { LazyRouteTable, PageProps, RouteEntry } from './route-types';
 import { PUSH_SPINNER_DELAY_MS, StackNavigator } from './stack-navigator';
+
+function ShownText() {
+  return <span data-testid="home-shown">{usePageShown() ? 'shown' : 'covered'}</span>;
+}
 
 function Home() {
   const [note, setNote] = useState('');
@@ -15,6 +19,7 @@ function Home() {
     <main>
       <h1>首页</h1>
       <input aria-label="备注" value={note} onChange={(e) => setNote(e.target.value)} />
+      <ShownText />
     </main>
   );
 }
@@ -81,6 +86,16 @@ describe('StackNavigator', () => {
     expect(screen.queryByText(/详情/)).toBeNull();
     expect(screen.getByRole('textbox', { name: '备注' })).toHaveValue('未保存的文字');
     expect(layerOf('首页')).toBeVisible();
+  });
+
+  it('tells a view whether its page is the one shown', async () => {
+    const { nav } = setUp();
+    const shown = () => screen.getByTestId('home-shown').textContent;
+    expect(shown()).toBe('shown');
+    act(() => void nav.pushNamed('/detail', { id: 1 }));
+    expect(shown()).toBe('covered');
+    act(() => nav.pop());
+    expect(shown()).toBe('shown');
   });
 
   it('loads a lazy page', async () => {

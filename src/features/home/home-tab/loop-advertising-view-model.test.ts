@@ -92,4 +92,22 @@ describe('the scroll timer', () => {
     expect(seen).toEqual(steps);
     vm.dispose();
   });
+
+  it('draws no step while its page is covered, and goes on from where it stood once shown', async () => {
+    const vm = new LoopAdvertisingViewModel({ api: withAdverts(3) });
+    vm.measure(375, 16);
+    vm.setShown(false);
+    await vm.init(undefined);
+    vi.advanceTimersByTime(STRIP_TICK_MS * 2);
+    expect(vm.position.step).toBe(0);
+    vm.setShown(true);
+    vi.advanceTimersByTime(STRIP_TICK_MS);
+    expect(vm.position.step).toBe(1);
+    vm.setShown(false);
+    vi.advanceTimersByTime(STRIP_TICK_MS * 3);
+    expect([vm.position.step, vm.isScrolling]).toEqual([1, false]);
+    vm.setShown(true);
+    expect(vm.isScrolling).toBe(true);
+    vm.dispose();
+  });
 });

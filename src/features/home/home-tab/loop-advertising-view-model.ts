@@ -31,6 +31,8 @@ export class LoopAdvertisingViewModel extends BaseViewModel {
   private readonly nav: HomeNavigation;
   private readonly api: LoopAdvertisingApi;
   private stopTimer: (() => void) | null = null;
+  /** Whether the home is the page shown: covered by a pushed page, the strip waits. */
+  private shown = true;
 
   constructor(deps: { nav?: HomeNavigation; api?: LoopAdvertisingApi } = {}) {
     super();
@@ -61,7 +63,7 @@ export class LoopAdvertisingViewModel extends BaseViewModel {
     });
     if (adverts && adverts.length > 0) {
       this.adverts = sortAdverts(adverts);
-      if (stripScrolls(this.adverts.length)) this.startAutoScroll();
+      if (stripScrolls(this.adverts.length) && this.shown) this.startAutoScroll();
     } else {
       debugLog('获取滚动广告数据失败或滚动广告数据为空');
     }
@@ -71,6 +73,14 @@ export class LoopAdvertisingViewModel extends BaseViewModel {
   startAutoScroll(): void {
     this.stopAutoScroll();
     this.stopTimer = this.startInterval(() => this.scrollStep(), STRIP_TICK_MS);
+  }
+
+  /** The page shown or covered: a covered strip draws no steps, and goes on from there when shown. */
+  setShown(shown: boolean): void {
+    if (shown === this.shown) return;
+    this.shown = shown;
+    if (!shown) this.stopAutoScroll();
+    else if (!this.disposed && stripScrolls(this.adverts.length)) this.startAutoScroll();
   }
 
   stopAutoScroll(): void {
@@ -90,7 +100,7 @@ export class LoopAdvertisingViewModel extends BaseViewModel {
     if (!tap.open) return;
     this.stopAutoScroll();
     await this.nav.pushNamed(this.context, ...routeCall(tap.open));
-    if (!this.disposed && stripScrolls(this.adverts.length)) this.startAutoScroll();
+    if (!this.disposed && stripScrolls(this.adverts.length) && this.shown) this.startAutoScroll();
   }
 
   async recordAdvertHit(advertId: number): Promise<void> {

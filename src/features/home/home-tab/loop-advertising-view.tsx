@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { usePageShown } from '../../../core/mvvm/page-context';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { w } from '../../../styles/design-units';
 import { AppImage } from '../../../widgets/images';
@@ -14,6 +16,8 @@ export function LoopAdvertisingView() {
     },
     { onReady: (m, context) => void m.init(context) },
   );
+  const shown = usePageShown();
+  useEffect(() => model.setShown(shown), [model, shown]);
   if (model.adverts.length === 0) return null;
   return (
     <section className={styles.strip} aria-label="滚动广告" aria-roledescription="carousel" aria-live="off">
