@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import {
   useEffect,
   useLayoutEffect,
@@ -11,17 +10,9 @@ import {
 import { WindowedRows } from '../lists/windowed-rows';
 import { Colors } from '../palette';
 import { RefreshController, type FooterState } from '../refresh-controller';
-import {
-  useController,
-  useAtTop,
-  AtTopMarker,
-  PULL_DISTANCES,
-  clock,
-  HeaderView,
-  LIST_HEADER,
-  headerText,
-} from './shared';
+import { useController, useAtTop, AtTopMarker, clock, HeaderView, LIST_HEADER, headerText } from './shared';
 import { LoadFailedView } from './load-failed-view';
+import { PullDown } from './pull-down';
 import styles from './refresh.module.css';
 
 export interface RefreshListViewProps {
@@ -147,10 +138,10 @@ export function RefreshListView(p: RefreshListViewProps) {
         ) : null
       }
     >
-      <PullToRefresh
-        disabled={!atTop}
+      <PullDown
+        scroller={scroller}
+        atTop={atTop}
         onRefresh={refresh}
-        {...PULL_DISTANCES}
         renderText={(status) => (
           <HeaderView
             text={headerText(LIST_HEADER, status, snap.header)}
@@ -173,7 +164,7 @@ export function RefreshListView(p: RefreshListViewProps) {
             contained={p.containRows}
           />
         )}
-      </PullToRefresh>
+      </PullDown>
     </PullUpArea>
   );
 }

@@ -4,15 +4,15 @@ import { Palette, toCssColor } from '../palette';
 import { RefreshController, type HeaderState } from '../refresh-controller';
 import styles from './refresh.module.css';
 
-type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
+/** Where a pull is: short of the release distance, past it, refreshing, or showing its outcome. */
+export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
 export const useController = (c: RefreshController) =>
   useSyncExternalStore(c.subscribe, c.getSnapshot, c.getSnapshot);
 
 /**
- * Whether the scroller is at its top, where alone a pull can start: the pull's gesture handlers
- * (which otherwise run on every touch over the rows, reading styles up the tree) are bound only
- * then. Watched through a marker at the top of the scroller's content (`AtTopMarker`) that an
+ * Whether the scroller is at its top, where alone a pull can start: a touch further down is not
+ * looked at by the pull (it holds no scroll back and reads nothing). Watched through a marker at the top of the scroller's content (`AtTopMarker`) that an
  * intersection observer reports on after the browser's own layout: nothing reads layout on the way
  * (a push reading `scrollTop` laid the whole page out before its first frame). Without observers
  * (a DOM without layout), the scroller's scroll events tell it.
@@ -148,7 +148,7 @@ export function HeaderView({
 }
 
 /**
- * The pull's head height and release distance, both in px: given a distance, the toolkit measures
- * no px tester when a list mounts (a layout of the whole page).
+ * The pull's head height and release distance, both in px (no px tester is measured for them when
+ * a list mounts: that was a layout of the whole page).
  */
 export const PULL_DISTANCES = { headHeight: 50, threshold: 60 } as const;
