@@ -258,7 +258,7 @@ describe('RefreshListView', () => {
     );
     expect(screen.getByText('数据加载失败')).toBeInTheDocument();
     expect(screen.queryByText('行')).toBeNull();
-    expect(document.querySelector('.adm-pull-to-refresh')).toBeNull();
+    expect(screen.queryByTestId('refresh-header')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(onRetry).toHaveBeenCalledOnce();
     rerender(
