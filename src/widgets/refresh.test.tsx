@@ -140,6 +140,22 @@ describe('RefreshListView', () => {
     expect(computeFooterArea(state, pull)).toEqual(area);
   });
 
+  it('holds the scroll back only for a touch that starts at the end', async () => {
+    render(<PagedList pages={[10, 10]} />);
+    await screen.findAllByText(/第\d+行/);
+    const list = screen.getByTestId('list');
+    const upwards = () => {
+      fireEvent.touchStart(list, { touches: [{ clientY: 600 }] });
+      const scrolled = fireEvent.touchMove(list, { touches: [{ clientY: 500 }] });
+      fireEvent.touchEnd(list, { touches: [] });
+      return scrolled;
+    };
+    const height = vi.spyOn(list, 'scrollHeight', 'get').mockReturnValue(2000);
+    expect(upwards()).toBe(true);
+    height.mockRestore();
+    expect(upwards()).toBe(false);
+  });
+
   it('a short pull does not load', async () => {
     render(<PagedList pages={[10, 10]} />);
     await screen.findAllByText(/第\d+行/);

@@ -221,8 +221,11 @@ function PullUpArea(p: {
       (latest.current.state === 'idle' ||
         latest.current.state === 'done' ||
         latest.current.state === 'failed');
+    // Only a touch starting at the end may hold the scroll back: no other touch waits on this list.
     const start = (e: TouchEvent) => {
       gesture.current = canPull() && atEnd() ? { startY: e.touches[0].clientY, active: false } : null;
+      if (gesture.current) el.addEventListener('touchmove', move, { passive: false });
+      else el.removeEventListener('touchmove', move);
     };
     const move = (e: TouchEvent) => {
       const g = gesture.current;
@@ -241,15 +244,15 @@ function PullUpArea(p: {
     const end = () => {
       const g = gesture.current;
       gesture.current = null;
+      el.removeEventListener('touchmove', move);
       // Read from the ref, not in a state updater: React may run an updater twice, or mid-render.
       const distance = pulled.current;
       setPull(0);
       if (g?.active && distance >= PULL_UP_TRIGGER) latest.current.onTrigger();
     };
     el.addEventListener('touchstart', start, { passive: true });
-    el.addEventListener('touchmove', move, { passive: false });
-    el.addEventListener('touchend', end);
-    el.addEventListener('touchcancel', end);
+    el.addEventListener('touchend', end, { passive: true });
+    el.addEventListener('touchcancel', end, { passive: true });
     return () => {
       el.removeEventListener('touchstart', start);
       el.removeEventListener('touchmove', move);
