@@ -52,12 +52,16 @@ afterEach(() => {
   watching.clear();
 });
 
-/** A container whose loads answer as `answers` says, one a call: a page, the end, or a failure. */
-function list(answers: ('page' | 'end' | 'fail')[]) {
+/**
+ * A container whose loads answer as `answers` says, one a call: a page, a page long enough to push
+ * the end out of reach, the end, or a failure.
+ */
+function list(answers: ('page' | 'long page' | 'end' | 'fail')[]) {
   const controller = new RefreshController();
   const onLoad = vi.fn(async () => {
     const answer = answers.shift() ?? 'end';
     if (answer === 'fail') throw new Error('down');
+    if (answer === 'long page') geometry.near = false;
     finishRefresh(controller, true, { noMore: answer === 'end' });
   });
   render(
@@ -85,14 +89,13 @@ describe('the end of a container', () => {
 
   it('waits for the end to come near after a page that moved it away', async () => {
     geometry.near = false;
-    const { onLoad, footer } = list(['page', 'page']);
+    const { onLoad, footer } = list(['long page', 'long page']);
     await act(async () => {});
     expect(onLoad).not.toHaveBeenCalled();
     expect(footer()).toHaveTextContent('上拉加载');
     endMoves(true);
-    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(footer()).toHaveTextContent('加载完成'));
     // The page pushed the end out of reach: no load until the next scroll brings it near.
-    geometry.near = false;
     await act(async () => {});
     expect(onLoad).toHaveBeenCalledTimes(1);
     endMoves(true);
