@@ -147,3 +147,46 @@ it.each([
 ])('a finger moved %i px down brings the head %f px down', (distance, height) => {
   expect(pullHeight(distance)).toBeCloseTo(height, 0);
 });
+
+it('a list leaving its top and coming back draws no row again', () => {
+  const reports: IntersectionObserverCallback[] = [];
+  class FakeObserver {
+    constructor(report: IntersectionObserverCallback) {
+      reports.push(report);
+    }
+    observe() {}
+    disconnect() {}
+  }
+  vi.stubGlobal('IntersectionObserver', FakeObserver);
+  try {
+    const drawn = vi.fn((i: number) => <span>第{i}行</span>);
+    render(
+      <RefreshContainer
+        controller={new RefreshController()}
+        onRefresh={async () => {}}
+        itemCount={3}
+        itemBuilder={drawn}
+      >
+        <div>内容</div>
+      </RefreshContainer>,
+    );
+    const before = drawn.mock.calls.length;
+    const atTop = (isIntersecting: boolean) =>
+      act(() =>
+        reports.forEach((report) =>
+          report(
+            [{ isIntersecting, rootBounds: { height: 600 } } as unknown as IntersectionObserverEntry],
+            {} as IntersectionObserver,
+          ),
+        ),
+      );
+    atTop(false);
+    // Left the top: a touch there is the browser's.
+    expect(touch(screen.getByText('内容'), 100, 100, [[100, 400]])).toEqual([true]);
+    atTop(true);
+    expect(touch(screen.getByText('内容'), 100, 100, [[100, 130]])).toEqual([false]);
+    expect(drawn.mock.calls.length).toBe(before);
+  } finally {
+    vi.unstubAllGlobals();
+  }
+});

@@ -25,7 +25,7 @@ export interface PullDownProps {
   /** The element that scrolls the content: only a touch starting with it at its top can pull. */
   scroller: RefObject<HTMLElement | null>;
   /** What the at-top marker last said: a touch further down is not looked at. */
-  atTop: boolean;
+  atTop: RefObject<boolean>;
   disabled?: boolean;
   onRefresh: () => Promise<unknown>;
   renderText: (status: PullStatus) => ReactNode;
@@ -155,7 +155,7 @@ export function PullDown(p: PullDownProps) {
       const { p: props, status: now } = latest.current;
       drag = null;
       stopWatching();
-      if (props.disabled || !props.atTop || now === 'refreshing' || now === 'complete') return;
+      if (props.disabled || !props.atTop.current || now === 'refreshing' || now === 'complete') return;
       const touch = e.touches[0];
       if (!touch || e.touches.length > 1) return;
       drag = { x: touch.clientX, y: touch.clientY, pulling: null };

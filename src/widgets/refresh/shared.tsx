@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { Palette, toCssColor } from '../palette';
 import { RefreshController, type HeaderState } from '../refresh-controller';
 import styles from './refresh.module.css';
@@ -12,15 +12,17 @@ export const useController = (c: RefreshController) =>
 
 /**
  * Whether the scroller is at its top, where alone a pull can start: a touch further down is not
- * looked at by the pull (it holds no scroll back and reads nothing). Watched through a marker at the top of the scroller's content (`AtTopMarker`) that an
- * intersection observer reports on after the browser's own layout: nothing reads layout on the way
- * (a push reading `scrollTop` laid the whole page out before its first frame). Without observers
- * (a DOM without layout), the scroller's scroll events tell it.
+ * looked at by the pull (it holds no scroll back and reads nothing). Kept in a ref, read when a
+ * touch starts: the list is not drawn again when it leaves its top or comes back. Watched through a
+ * marker at the top of the scroller's content (`AtTopMarker`) that an intersection observer reports
+ * on after the browser's own layout: nothing reads layout on the way (a push reading `scrollTop`
+ * laid the whole page out before its first frame). Without observers (a DOM without layout), the
+ * scroller's scroll events tell it.
  */
 export function useAtTop(
   scroller: RefObject<HTMLElement | null>,
-): [atTop: boolean, marker: RefObject<HTMLDivElement | null>] {
-  const [atTop, setAtTop] = useState(true);
+): [atTop: RefObject<boolean>, marker: RefObject<HTMLDivElement | null>] {
+  const atTop = useRef(true);
   const marker = useRef<HTMLDivElement>(null);
   const bound = useRef<{ el: HTMLElement; off: () => void } | null>(null);
   // After every commit: the scroller may have been replaced (a failed view shown in between).
@@ -37,7 +39,7 @@ export function useAtTop(
         (entries) => {
           const last = entries[entries.length - 1];
           // A scroller out of sight (a hidden tab) keeps what it had.
-          if (last.rootBounds && last.rootBounds.height > 0) setAtTop(last.isIntersecting);
+          if (last.rootBounds && last.rootBounds.height > 0) atTop.current = last.isIntersecting;
         },
         { root: el },
       );
@@ -45,7 +47,9 @@ export function useAtTop(
       bound.current = { el, off: () => observer.disconnect() };
       return;
     }
-    const read = () => setAtTop(el.scrollTop <= 0);
+    const read = () => {
+      atTop.current = el.scrollTop <= 0;
+    };
     read();
     el.addEventListener('scroll', read, { passive: true });
     bound.current = { el, off: () => el.removeEventListener('scroll', read) };
