@@ -250,7 +250,7 @@ export async function timePasses(page: Page, ms: number): Promise<void> {
 /** The moving parts of a wheel or list, as one text: unchanged once they have come to rest. */
 const motionSnapshot = (page: Page): Promise<string> =>
   page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('.adm-picker-view-column-wheel, .adm-pull-to-refresh-content')]
+    [...document.querySelectorAll<HTMLElement>('.adm-picker-view-column-wheel, [data-pull-body]')]
       .map((el) => `${el.style.transform}|${el.scrollTop}`)
       .join(';'),
   );

@@ -1,6 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { answeredRequests, back, resetTo, drag } from './kit';
+import { answeredRequests, back, resetTo, drag, fingerDrag } from './kit';
 
 // The windowed rows of the shared list: a long list keeps few cards in the document and behaves as
 // a list does: pull-to-refresh, load-more at the end, the end text, the empty view, its position.
@@ -126,4 +126,43 @@ test('a card list scrolled down and back to its top still pulls to refresh', asy
   );
   await answeredRequests(page, firstPage, 2);
   await expect(list.getByRole('listitem')).toHaveCount(10);
+});
+
+test('at 375 × 812 a finger pulling the hall down from its top holds the list still, brings the head in and refreshes', async ({
+  app,
+  page,
+}) => {
+  expect(page.viewportSize()).toEqual({ width: 375, height: 812 });
+  await app.navigate('/equipment_info_page');
+  const list = app.top().getByTestId('equipment-hall-list');
+  const cards = list.getByRole('listitem');
+  await expect(cards).toHaveCount(10);
+  const cdp = await page.context().newCDPSession(page);
+  const firstPage = '/merchanical/merchanical/v1/findFrontPagedList/10/1';
+  await answeredRequests(page, firstPage, 1);
+  const header = list.getByTestId('refresh-header').first();
+  const top = async () => (await cards.first().boundingBox())!.y;
+  const rest = await top();
+
+  // From the top, upwards: the browser scrolls the list, the pull takes nothing.
+  await fingerDrag(page, cdp, 180, 600, 300);
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  await expect.poll(top).toBe(rest);
+
+  // Downwards: the list stays at its top, its cards and the head come down with the finger.
+  await drag(cdp, 180, 200, 500, async () => {
+    await expect(header).toContainText('准备刷新');
+    await expect(header).toBeInViewport();
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
+    expect(await top()).toBeGreaterThan(rest + 60);
+    await page.screenshot({ path: '/tmp/quenlo-hall-pulled.png' });
+  });
+  await answeredRequests(page, firstPage, 2);
+  await expect(cards).toHaveCount(10);
+  // Then it settles back: the cards where they were, the head out of sight.
+  await expect.poll(top).toBe(rest);
+  await expect(header).toContainText('下拉刷新');
+  await expect(header).not.toBeInViewport();
+  await cdp.detach();
 });

@@ -140,6 +140,22 @@ describe('RefreshListView', () => {
     expect(computeFooterArea(state, pull)).toEqual(area);
   });
 
+  it('holds the scroll back only for a touch that starts at the end', async () => {
+    render(<PagedList pages={[10, 10]} />);
+    await screen.findAllByText(/第\d+行/);
+    const list = screen.getByTestId('list');
+    const upwards = () => {
+      fireEvent.touchStart(list, { touches: [{ clientY: 600 }] });
+      const scrolled = fireEvent.touchMove(list, { touches: [{ clientY: 500 }] });
+      fireEvent.touchEnd(list, { touches: [] });
+      return scrolled;
+    };
+    const height = vi.spyOn(list, 'scrollHeight', 'get').mockReturnValue(2000);
+    expect(upwards()).toBe(true);
+    height.mockRestore();
+    expect(upwards()).toBe(false);
+  });
+
   it('a short pull does not load', async () => {
     render(<PagedList pages={[10, 10]} />);
     await screen.findAllByText(/第\d+行/);
@@ -258,7 +274,7 @@ describe('RefreshListView', () => {
     );
     expect(screen.getByText('数据加载失败')).toBeInTheDocument();
     expect(screen.queryByText('行')).toBeNull();
-    expect(document.querySelector('.adm-pull-to-refresh')).toBeNull();
+    expect(screen.queryByTestId('refresh-header')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(onRetry).toHaveBeenCalledOnce();
     rerender(

@@ -1,4 +1,3 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { WindowedRows } from '../lists/windowed-rows';
 import { Colors, Palette, toCssColor } from '../palette';
@@ -7,13 +6,14 @@ import {
   useController,
   useAtTop,
   AtTopMarker,
-  PULL_DISTANCES,
   HeaderView,
   headerText,
   CONTAINER_HEADER,
   LIST_HEADER,
   clock,
 } from './shared';
+import { EndWatch } from './end-watch';
+import { PullDown } from './pull-down';
 import styles from './refresh.module.css';
 
 const BRAND = toCssColor(Palette.brand);
@@ -102,10 +102,11 @@ export function RefreshContainer(p: RefreshContainerProps) {
         ...p.style,
       }}
     >
-      <PullToRefresh
-        disabled={!p.onRefresh || !atTop}
+      <PullDown
+        scroller={scroller}
+        atTop={atTop}
+        disabled={!p.onRefresh}
         onRefresh={refresh}
-        {...PULL_DISTANCES}
         renderText={(status) => (
           <HeaderView
             text={headerText(texts, status, snap.header)}
@@ -117,7 +118,7 @@ export function RefreshContainer(p: RefreshContainerProps) {
       >
         {p.emptyView ?? <Content {...p} scroller={scroller} />}
         {p.onLoad && p.emptyView === undefined ? (
-          <InfiniteScroll loadMore={load} hasMore={snap.footer !== 'noMore'} threshold={50}>
+          <EndWatch scroller={scroller} loadMore={load} hasMore={snap.footer !== 'noMore'} threshold={50}>
             {(hasMore, failed, retry) => (
               <ContainerFooter
                 hasMore={hasMore}
@@ -127,9 +128,9 @@ export function RefreshContainer(p: RefreshContainerProps) {
                 info={`更新于 ${clock(snap.lastUpdated)}`}
               />
             )}
-          </InfiniteScroll>
+          </EndWatch>
         ) : null}
-      </PullToRefresh>
+      </PullDown>
       <AtTopMarker marker={marker} />
     </div>
   );

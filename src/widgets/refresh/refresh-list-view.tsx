@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import {
   useEffect,
   useLayoutEffect,
@@ -11,17 +10,9 @@ import {
 import { WindowedRows } from '../lists/windowed-rows';
 import { Colors } from '../palette';
 import { RefreshController, type FooterState } from '../refresh-controller';
-import {
-  useController,
-  useAtTop,
-  AtTopMarker,
-  PULL_DISTANCES,
-  clock,
-  HeaderView,
-  LIST_HEADER,
-  headerText,
-} from './shared';
+import { useController, useAtTop, AtTopMarker, clock, HeaderView, LIST_HEADER, headerText } from './shared';
 import { LoadFailedView } from './load-failed-view';
+import { PullDown } from './pull-down';
 import styles from './refresh.module.css';
 
 export interface RefreshListViewProps {
@@ -147,10 +138,10 @@ export function RefreshListView(p: RefreshListViewProps) {
         ) : null
       }
     >
-      <PullToRefresh
-        disabled={!atTop}
+      <PullDown
+        scroller={scroller}
+        atTop={atTop}
         onRefresh={refresh}
-        {...PULL_DISTANCES}
         renderText={(status) => (
           <HeaderView
             text={headerText(LIST_HEADER, status, snap.header)}
@@ -173,7 +164,7 @@ export function RefreshListView(p: RefreshListViewProps) {
             contained={p.containRows}
           />
         )}
-      </PullToRefresh>
+      </PullDown>
     </PullUpArea>
   );
 }
@@ -230,8 +221,11 @@ function PullUpArea(p: {
       (latest.current.state === 'idle' ||
         latest.current.state === 'done' ||
         latest.current.state === 'failed');
+    // Only a touch starting at the end may hold the scroll back: no other touch waits on this list.
     const start = (e: TouchEvent) => {
       gesture.current = canPull() && atEnd() ? { startY: e.touches[0].clientY, active: false } : null;
+      if (gesture.current) el.addEventListener('touchmove', move, { passive: false });
+      else el.removeEventListener('touchmove', move);
     };
     const move = (e: TouchEvent) => {
       const g = gesture.current;
@@ -250,15 +244,15 @@ function PullUpArea(p: {
     const end = () => {
       const g = gesture.current;
       gesture.current = null;
+      el.removeEventListener('touchmove', move);
       // Read from the ref, not in a state updater: React may run an updater twice, or mid-render.
       const distance = pulled.current;
       setPull(0);
       if (g?.active && distance >= PULL_UP_TRIGGER) latest.current.onTrigger();
     };
     el.addEventListener('touchstart', start, { passive: true });
-    el.addEventListener('touchmove', move, { passive: false });
-    el.addEventListener('touchend', end);
-    el.addEventListener('touchcancel', end);
+    el.addEventListener('touchend', end, { passive: true });
+    el.addEventListener('touchcancel', end, { passive: true });
     return () => {
       el.removeEventListener('touchstart', start);
       el.removeEventListener('touchmove', move);

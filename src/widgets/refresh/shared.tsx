@@ -1,26 +1,28 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { Palette, toCssColor } from '../palette';
 import { RefreshController, type HeaderState } from '../refresh-controller';
 import styles from './refresh.module.css';
 
-type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
+/** Where a pull is: short of the release distance, past it, refreshing, or showing its outcome. */
+export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
 export const useController = (c: RefreshController) =>
   useSyncExternalStore(c.subscribe, c.getSnapshot, c.getSnapshot);
 
 /**
- * Whether the scroller is at its top, where alone a pull can start: the pull's gesture handlers
- * (which otherwise run on every touch over the rows, reading styles up the tree) are bound only
- * then. Watched through a marker at the top of the scroller's content (`AtTopMarker`) that an
- * intersection observer reports on after the browser's own layout: nothing reads layout on the way
- * (a push reading `scrollTop` laid the whole page out before its first frame). Without observers
- * (a DOM without layout), the scroller's scroll events tell it.
+ * Whether the scroller is at its top, where alone a pull can start: a touch further down is not
+ * looked at by the pull (it holds no scroll back and reads nothing). Kept in a ref, read when a
+ * touch starts: the list is not drawn again when it leaves its top or comes back. Watched through a
+ * marker at the top of the scroller's content (`AtTopMarker`) that an intersection observer reports
+ * on after the browser's own layout: nothing reads layout on the way (a push reading `scrollTop`
+ * laid the whole page out before its first frame). Without observers (a DOM without layout), the
+ * scroller's scroll events tell it.
  */
 export function useAtTop(
   scroller: RefObject<HTMLElement | null>,
-): [atTop: boolean, marker: RefObject<HTMLDivElement | null>] {
-  const [atTop, setAtTop] = useState(true);
+): [atTop: RefObject<boolean>, marker: RefObject<HTMLDivElement | null>] {
+  const atTop = useRef(true);
   const marker = useRef<HTMLDivElement>(null);
   const bound = useRef<{ el: HTMLElement; off: () => void } | null>(null);
   // After every commit: the scroller may have been replaced (a failed view shown in between).
@@ -37,7 +39,7 @@ export function useAtTop(
         (entries) => {
           const last = entries[entries.length - 1];
           // A scroller out of sight (a hidden tab) keeps what it had.
-          if (last.rootBounds && last.rootBounds.height > 0) setAtTop(last.isIntersecting);
+          if (last.rootBounds && last.rootBounds.height > 0) atTop.current = last.isIntersecting;
         },
         { root: el },
       );
@@ -45,7 +47,9 @@ export function useAtTop(
       bound.current = { el, off: () => observer.disconnect() };
       return;
     }
-    const read = () => setAtTop(el.scrollTop <= 0);
+    const read = () => {
+      atTop.current = el.scrollTop <= 0;
+    };
     read();
     el.addEventListener('scroll', read, { passive: true });
     bound.current = { el, off: () => el.removeEventListener('scroll', read) };
@@ -148,7 +152,7 @@ export function HeaderView({
 }
 
 /**
- * The pull's head height and release distance, both in px: given a distance, the toolkit measures
- * no px tester when a list mounts (a layout of the whole page).
+ * The pull's head height and release distance, both in px (no px tester is measured for them when
+ * a list mounts: that was a layout of the whole page).
  */
 export const PULL_DISTANCES = { headHeight: 50, threshold: 60 } as const;
