@@ -1,5 +1,13 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
-import { memo, useCallback, useDeferredValue, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { DialogUtil } from '../../../widgets/dialog-util';
@@ -35,8 +43,10 @@ const OrderTabList = memo(function OrderTabList({
   );
 });
 
+// The stack draws a page again with the same arguments when a push covers it: memo skips that, so
+// the tap that pushes renders the new page alone, not this page's list under it.
 /** The status tabs of one business line with the scope toggle and one swipeable list per tab. */
-export function OrderPage({ businessType }: { businessType: BusinessType }) {
+export const OrderPage = memo(function OrderPage({ businessType }: { businessType: BusinessType }) {
   const model = usePageModel((context) => {
     const created = new OrderPageViewModel(businessType, { canClick: () => DialogUtil.canClick() });
     created.setContext(context);
@@ -103,4 +113,4 @@ export function OrderPage({ businessType }: { businessType: BusinessType }) {
       </Swiper>
     </div>
   );
-}
+});
