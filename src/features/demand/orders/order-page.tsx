@@ -43,10 +43,12 @@ const OrderTabList = memo(function OrderTabList({
   );
 });
 
-// The stack draws a page again with the same arguments when a push covers it: memo skips that, so
-// the tap that pushes renders the new page alone, not this page's list under it.
-/** The status tabs of one business line with the scope toggle and one swipeable list per tab. */
-export const OrderPage = memo(function OrderPage({ businessType }: { businessType: BusinessType }) {
+/**
+ * The status tabs of one business line with the scope toggle and one swipeable list per tab. Not
+ * memo, unlike the hall's pages: its tabs and toggle read the account's rights as it draws, and the
+ * render a page gets when it is shown again picks up rights changed meanwhile.
+ */
+export function OrderPage({ businessType }: { businessType: BusinessType }) {
   const model = usePageModel((context) => {
     const created = new OrderPageViewModel(businessType, { canClick: () => DialogUtil.canClick() });
     created.setContext(context);
@@ -113,4 +115,4 @@ export const OrderPage = memo(function OrderPage({ businessType }: { businessTyp
       </Swiper>
     </div>
   );
-});
+}
