@@ -49,8 +49,11 @@ function declarationOf(file: string, name: string | null, read: Read): string {
       (name === null ? isDefault : s.name?.text === name)
     )
       return commentAbove(source, s);
-    if (name === null && ts.isExportAssignment(s) && ts.isIdentifier(s.expression))
-      return declarationOf(file, s.expression.text, read);
+    if (name === null && ts.isExportAssignment(s))
+      // A page wrapped where it is exported (`export default memo(function …)`) keeps its comment there.
+      return ts.isIdentifier(s.expression)
+        ? declarationOf(file, s.expression.text, read)
+        : commentAbove(source, s);
     if (ts.isExportDeclaration(s) && s.moduleSpecifier && s.exportClause && ts.isNamedExports(s.exportClause))
       for (const e of s.exportClause.elements)
         if (e.name.text === (name ?? 'default'))
@@ -96,10 +99,18 @@ describe('the pages of the route table', () => {
       'parts.tsx':
         '/** The row. */\nexport function R() {}\n\n/** "/theirs": another page. */\nexport function Q() {}\n',
       'd-page.tsx': 'export default function P() {}\n',
+      'e-page.tsx':
+        '/** The row. */\nconst R = 1;\n\n/** "/kept": drawn once. */\nexport default memo(function P() {});\n',
     };
     const read = (file: string) => files[file];
-    expect(['a-page.tsx', 'b-page.tsx', 'c-page.tsx', 'd-page.tsx'].map((f) => pageComment(f, read))).toEqual(
-      ['/** "/mine": the page. */', '/** "/theirs": another page. */', '/** "/theirs": another page. */', ''],
-    );
+    expect(
+      ['a-page.tsx', 'b-page.tsx', 'c-page.tsx', 'd-page.tsx', 'e-page.tsx'].map((f) => pageComment(f, read)),
+    ).toEqual([
+      '/** "/mine": the page. */',
+      '/** "/theirs": another page. */',
+      '/** "/theirs": another page. */',
+      '',
+      '/** "/kept": drawn once. */',
+    ]);
   });
 });

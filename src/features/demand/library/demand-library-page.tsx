@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { hallUi } from './hall-ui';
@@ -9,8 +10,10 @@ export interface HallArgs {
   demandName?: string;
 }
 
+// The stack draws a page again with the same arguments when a push covers it: memo skips that, so
+// the tap that pushes renders the new page alone, not this page's list under it.
 /** "/demand_library_page": the equipment hall "需求库". */
-export default function DemandLibraryPage({ args }: PageProps<HallArgs>) {
+export default memo(function DemandLibraryPage({ args }: PageProps<HallArgs>) {
   const model = usePageModel(() => new DemandLibraryModel(hallUi), {
     onReady: (m, context) => void m.onReady(context, args.demandCode, args.demandName),
   });
@@ -22,4 +25,4 @@ export default function DemandLibraryPage({ args }: PageProps<HallArgs>) {
       third={{ label: model.scopeLabel, onTap: () => void model.showScopePicker() }}
     />
   );
-}
+});

@@ -1,5 +1,13 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
-import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { DialogUtil } from '../../../widgets/dialog-util';
@@ -35,7 +43,11 @@ const OrderTabList = memo(function OrderTabList({
   );
 });
 
-/** The status tabs of one business line with the scope toggle and one swipeable list per tab. */
+/**
+ * The status tabs of one business line with the scope toggle and one swipeable list per tab. Not
+ * memo, unlike the hall's pages: its tabs and toggle read the account's rights as it draws, and the
+ * render a page gets when it is shown again picks up rights changed meanwhile.
+ */
 export function OrderPage({ businessType }: { businessType: BusinessType }) {
   const model = usePageModel((context) => {
     const created = new OrderPageViewModel(businessType, { canClick: () => DialogUtil.canClick() });
@@ -47,6 +59,9 @@ export function OrderPage({ businessType }: { businessType: BusinessType }) {
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const current = model.currentTab;
   if (!shown.has(current)) setShown(new Set([...shown, current]));
+  // A tab shown for the first time gets its list in the render after the tap's: the tap's frame
+  // holds the bar's change and the start of the slide, the list (its first load, its rows) follows.
+  const mounted = useDeferredValue(shown);
   const toggle = model.toggle;
   // The page view follows `currentTab` whoever moves it: a tap, a swipe or an event of another page.
   useEffect(() => {
@@ -86,7 +101,7 @@ export function OrderPage({ businessType }: { businessType: BusinessType }) {
         onIndexChange={(index) => model.selectTab(index)}
       >
         {model.titles.map((title, index) => {
-          const list = shown.has(index) ? model.listAt(index) : undefined;
+          const list = mounted.has(index) ? model.listAt(index) : undefined;
           return (
             <Swiper.Item key={title}>
               {list ? (

@@ -108,8 +108,10 @@ const HallCard = memo(function HallCard({
   );
 });
 
+// The stack draws a page again with the same arguments when a push covers it: memo skips that, so
+// the tap that pushes renders the new page alone, not this page's list under it.
 /** "/equipment_info_page": the rental hall with its region, category and price filters. */
-export default function EquipmentHallPage() {
+export default memo(function EquipmentHallPage() {
   const model = usePageModel((context) => new EquipmentHallViewModel(hallUi(context)), {
     onReady: (m, context) => void m.init(context),
   });
@@ -138,4 +140,4 @@ export default function EquipmentHallPage() {
       </div>
     </div>
   );
-}
+});
