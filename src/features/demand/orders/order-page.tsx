@@ -1,13 +1,5 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
-import {
-  memo,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { DialogUtil } from '../../../widgets/dialog-util';
@@ -59,9 +51,6 @@ export function OrderPage({ businessType }: { businessType: BusinessType }) {
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const current = model.currentTab;
   if (!shown.has(current)) setShown(new Set([...shown, current]));
-  // A tab shown for the first time gets its list in the render after the tap's: the tap's frame
-  // holds the bar's change and the start of the slide, the list (its first load, its rows) follows.
-  const mounted = useDeferredValue(shown);
   const toggle = model.toggle;
   // The page view follows `currentTab` whoever moves it: a tap, a swipe or an event of another page.
   useEffect(() => {
@@ -101,7 +90,7 @@ export function OrderPage({ businessType }: { businessType: BusinessType }) {
         onIndexChange={(index) => model.selectTab(index)}
       >
         {model.titles.map((title, index) => {
-          const list = mounted.has(index) ? model.listAt(index) : undefined;
+          const list = shown.has(index) ? model.listAt(index) : undefined;
           return (
             <Swiper.Item key={title}>
               {list ? (
