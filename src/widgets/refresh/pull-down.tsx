@@ -63,14 +63,18 @@ export function PullDown(p: PullDownProps) {
     let settling: { timer: ReturnType<typeof setTimeout>; done: () => void } | null = null;
     let alive = true;
 
+    /** Drops a settle under way: its timer and its transition's end listener. */
+    const cancelSettle = () => {
+      if (!settling) return;
+      clearTimeout(settling.timer);
+      el.removeEventListener('transitionend', settling.done);
+      settling = null;
+    };
+
     /** Moves the content (and the head above it) down by `height` px, following the finger or settling. */
     const place = (height: number, settle: boolean, done?: () => void) => {
       const headEl = head.current;
-      if (settling) {
-        clearTimeout(settling.timer);
-        el.removeEventListener('transitionend', settling.done);
-        settling = null;
-      }
+      cancelSettle();
       const transition = settle ? `transform ${SETTLE_MS}ms cubic-bezier(0.2, 0.8, 0.3, 1)` : 'none';
       // At rest no transform is left: a transformed box would hold the content's fixed layers.
       const moved = height > 0 || settle;
@@ -84,9 +88,7 @@ export function PullDown(p: PullDownProps) {
       if (!settle) return;
       const finish = () => {
         if (!settling) return;
-        clearTimeout(settling.timer);
-        el.removeEventListener('transitionend', settling.done);
-        settling = null;
+        cancelSettle();
         el.style.transition = '';
         if (headEl) headEl.style.transition = '';
         if (height === 0) {
@@ -179,10 +181,7 @@ export function PullDown(p: PullDownProps) {
       el.removeEventListener('touchstart', start);
       el.removeEventListener('touchend', end);
       el.removeEventListener('touchcancel', end);
-      if (settling) {
-        clearTimeout(settling.timer);
-        el.removeEventListener('transitionend', settling.done);
-      }
+      cancelSettle();
     };
   }, [headHeight, threshold]);
 
