@@ -9,6 +9,7 @@ import {
   type SignedIn,
   TOP_PAGE,
 } from './kit';
+import { recordPageLog, reportFailure } from './failure-report';
 import { startPreviewServer, type PreviewServer } from './preview-server';
 
 export { BARE_HOME_KEY, type BrowserGlobals, type Hooks } from './kit';
@@ -72,11 +73,13 @@ export const test = base.extend<{ app: App }, { server: PreviewServer }>({
   ],
   baseURL: async ({ server }, provide) => provide(server.url),
   // E2E_CPU_SLOWDOWN=4: every page runs on a CPU four times slower, to find tests that race the app.
-  page: async ({ page }, provide) => {
+  page: async ({ page }, provide, info) => {
+    const log = recordPageLog(page);
     const rate = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
     if (rate > 1)
       await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
     await provide(page);
+    await reportFailure(page, log, info);
   },
   app: async ({ page }, provide) => {
     const app = new App(page);
