@@ -68,6 +68,20 @@ describe('RegionLoader.loadRegions', () => {
     expect(second).not.toBe(first);
   });
 
+  it('hands each caller a set of its own, and reads a changed text afresh', async () => {
+    const assets = assetsOf(REGION_TEXT);
+    const first = await RegionLoader.loadRegions(assets);
+    // what a filter picker does to the lists it gets
+    first.unshift({ name: '不限' });
+    first[1].children?.[0]?.children?.pop();
+    const second = await RegionLoader.loadRegions(assets);
+    expect(names(second)).toEqual(['江苏省', '北京市', '台湾省']);
+    expect(names(second[0].children?.[0]?.children)).toEqual(['秦淮区', '玄武区']);
+
+    await store.putValue(REGION_PREFERENCE_KEY, JSON.stringify([{ id: 9, code: '500000', name: '重庆市' }]));
+    expect(names(await RegionLoader.loadRegions(assets))).toEqual(['重庆市']);
+  });
+
   it('keeps the order of provinces, cities and counties of the text', async () => {
     const provinces = await RegionLoader.loadRegions(assetsOf(REGION_TEXT));
     expect(names(provinces)).toEqual(['江苏省', '北京市', '台湾省']);

@@ -74,26 +74,40 @@ export interface RegionTrees {
  * The region text: the preference when it holds one, else the asset, which is stored under the
  * preference once it has been read as a tree (a text that does not read is never stored).
  */
-async function regionText<T>(assets: RegionAssets, read: (json: unknown) => T): Promise<T | undefined> {
+async function regionText<T>(assets: RegionAssets, read: (text: string) => T): Promise<T | undefined> {
   const store = await PreferencesStore.getInstance();
   const stored = await store.getValue(REGION_PREFERENCE_KEY);
-  if (typeof stored === 'string' && ObjectUtils.isNotEmpty(stored)) return read(JSON.parse(stored));
+  if (typeof stored === 'string' && ObjectUtils.isNotEmpty(stored)) return read(stored);
   const text = await assets.readRegionText();
   if (text === null || text === undefined || text === '') return undefined;
-  const result = read(JSON.parse(text));
+  const result = read(text);
   await store.putValue(REGION_PREFERENCE_KEY, text);
   return result;
+}
+
+/**
+ * The provinces last read, with the text they came from: each picker opened reads the same text, and
+ * parsing and checking it again took more than the sheet's first frame on a slow phone.
+ */
+let lastProvinces: { json: string; provinces: readonly ProvinceOption[] } | null = null;
+
+function provincesOf(text: string): ProvinceOption[] {
+  if (lastProvinces?.json !== text) {
+    lastProvinces = { json: text, provinces: readWith(provinceOptionsSchema(), JSON.parse(text)) };
+  }
+  // Pickers put their own heads into the lists they get.
+  return structuredClone(lastProvinces.provinces) as ProvinceOption[];
 }
 
 export const RegionLoader = {
   /** The provinces of the region pickers, in the order of the text; a fresh set on every call. */
   async loadRegions(assets: RegionAssets = bundledRegionAssets): Promise<ProvinceOption[]> {
-    return (await regionText(assets, (json) => readWith(provinceOptionsSchema(), json))) ?? [];
+    return (await regionText(assets, provincesOf)) ?? [];
   },
 
   /** The region tree as read and its copy with "不限" heads (the two share no objects). */
   async loadRegionTrees(assets: RegionAssets = bundledRegionAssets): Promise<RegionTrees> {
-    const regionTree = (await regionText(assets, regionTreeFromJson)) ?? [];
+    const regionTree = (await regionText(assets, (text) => regionTreeFromJson(JSON.parse(text)))) ?? [];
     return { regionTree, regionTreeWithAny: withAnyHeads(regionTree) };
   },
 };
