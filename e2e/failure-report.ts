@@ -24,8 +24,17 @@ async function describePage(page: Page): Promise<string> {
     for (const section of doc.querySelectorAll('[data-nav-stack] > section[data-nav-page]')) {
       const open = section.outerHTML.slice(0, section.outerHTML.indexOf('>') + 1);
       lines.push(`  ${open}`);
-      if (!section.hasAttribute('inert'))
-        lines.push(`    text: ${(section as HTMLElement).innerText.replace(/\s+/g, ' ').slice(0, 600)}`);
+      if (section.hasAttribute('inert')) continue;
+      lines.push(`    text: ${(section as HTMLElement).innerText.replace(/\s+/g, ' ').slice(0, 600)}`);
+      // What the text does not show: an empty page may be unrendered, still loading or hidden.
+      const first = section.firstElementChild;
+      if (first) {
+        const style = getComputedStyle(first);
+        lines.push(
+          `    first child: ${first.tagName.toLowerCase()} visible=${first.checkVisibility()} display=${style.display} visibility=${style.visibility} content-visibility=${style.contentVisibility}`,
+        );
+      }
+      lines.push(`    html: ${section.innerHTML.slice(0, 1500)}`);
     }
     const overlays = [...doc.body.children].filter(
       (el) => el.id !== 'root' && !(el instanceof HTMLScriptElement),
