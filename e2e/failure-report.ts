@@ -27,6 +27,10 @@ async function describePage(page: Page): Promise<string> {
       if (section.hasAttribute('inert')) continue;
       lines.push(`    text: ${(section as HTMLElement).innerText.replace(/\s+/g, ' ').slice(0, 600)}`);
       // What the text does not show: an empty page may be unrendered, still loading or hidden.
+      const own = getComputedStyle(section);
+      lines.push(
+        `    section: visibility=${own.visibility} content-visibility=${own.contentVisibility} box=${JSON.stringify(section.getBoundingClientRect())}`,
+      );
       const first = section.firstElementChild;
       if (first) {
         const style = getComputedStyle(first);
