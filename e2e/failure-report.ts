@@ -1,18 +1,35 @@
 // What a failed journey prints beside its error: the stack as the page holds it, what the top page
 // says, and what the page logged. A failure only a busy run meets can then be read from the log.
-import type { ConsoleMessage, Page, TestInfo } from '@playwright/test';
+import type { ConsoleMessage, Page, Request, TestInfo } from '@playwright/test';
 
-/** The page's log, kept from the start of a test. */
-export function recordPageLog(page: Page): string[] {
-  const lines: string[] = [];
+/** What a page did during a test: its log, and the requests still unanswered. */
+export interface PageRecord {
+  lines: string[];
+  unanswered: Map<Request, string>;
+}
+
+/** The page's log and its requests, kept from the start of a test. */
+export function recordPageLog(page: Page): PageRecord {
+  const record: PageRecord = { lines: [], unanswered: new Map() };
   const started = Date.now();
   const at = () => `+${((Date.now() - started) / 1000).toFixed(1)}s`;
   page.on('console', (message: ConsoleMessage) => {
-    lines.push(`${at()} ${message.type()}: ${message.text().slice(0, 300)}`);
+    // Chromium's note on each look into a covered page says nothing of the app.
+    if (message.text().startsWith('Rendering was performed in a subtree hidden')) return;
+    record.lines.push(`${at()} ${message.type()}: ${message.text().slice(0, 300)}`);
   });
-  page.on('pageerror', (error) => lines.push(`${at()} pageerror: ${error.message.slice(0, 300)}`));
-  page.on('crash', () => lines.push(`${at()} the page crashed`));
-  return lines;
+  page.on('pageerror', (error) => record.lines.push(`${at()} pageerror: ${error.message.slice(0, 300)}`));
+  page.on('crash', () => record.lines.push(`${at()} the page crashed`));
+  page.on('request', (request) =>
+    record.unanswered.set(request, `${at()} ${request.method()} ${request.url()}`),
+  );
+  const answered = (request: Request) => record.unanswered.delete(request);
+  page.on('requestfinished', answered);
+  page.on('requestfailed', (request) => {
+    answered(request);
+    record.lines.push(`${at()} failed: ${request.url()} (${request.failure()?.errorText ?? '?'})`);
+  });
+  return record;
 }
 
 /** The DOM's view of the stack and the top page, or why it could not be read. */
@@ -56,13 +73,15 @@ async function describePage(page: Page): Promise<string> {
 }
 
 /** Prints and attaches the page's state and log when the test did not end as expected. */
-export async function reportFailure(page: Page, log: readonly string[], info: TestInfo): Promise<void> {
+export async function reportFailure(page: Page, record: PageRecord, info: TestInfo): Promise<void> {
   if (info.status === info.expectedStatus) return;
   const report = [
     `── the page at the failure of "${info.title}"`,
     await describePage(page),
-    `── its log (${log.length} lines, the last 40)`,
-    ...log.slice(-40),
+    `── requests unanswered (${record.unanswered.size})`,
+    ...[...record.unanswered.values()].slice(0, 20),
+    `── its log (${record.lines.length} lines, the last 40)`,
+    ...record.lines.slice(-40),
   ].join('\n');
   console.error(report);
   await info.attach('page-at-failure', { body: report, contentType: 'text/plain' });
