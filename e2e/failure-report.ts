@@ -72,11 +72,10 @@ async function describePage(page: Page): Promise<string> {
   return Promise.race([read, limit]).catch((error: unknown) => `(not read: ${String(error)})`);
 }
 
-/** Prints and attaches the page's state and log when the test did not end as expected. */
-export async function reportFailure(page: Page, record: PageRecord, info: TestInfo): Promise<void> {
-  if (info.status === info.expectedStatus) return;
+/** What `page` looks like and did, for a failure's log. */
+export async function reportPage(page: Page, record: PageRecord, title: string): Promise<string> {
   const report = [
-    `── the page at the failure of "${info.title}"`,
+    `── the page at the failure of "${title}"`,
     await describePage(page),
     `── requests unanswered (${record.unanswered.size})`,
     ...[...record.unanswered.values()].slice(0, 20),
@@ -84,5 +83,12 @@ export async function reportFailure(page: Page, record: PageRecord, info: TestIn
     ...record.lines.slice(-40),
   ].join('\n');
   console.error(report);
+  return report;
+}
+
+/** Prints and attaches the page's state and log when the test did not end as expected. */
+export async function reportFailure(page: Page, record: PageRecord, info: TestInfo): Promise<void> {
+  if (info.status === info.expectedStatus || page.isClosed()) return;
+  const report = await reportPage(page, record, info.title);
   await info.attach('page-at-failure', { body: report, contentType: 'text/plain' });
 }

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type BrowserGlobals } from './fixtures';
+import { recordPageLog, reportPage } from './failure-report';
 import { answeredRequests, launchToShell, pageErrors, platformRequests, TOP_PAGE } from './kit';
 import { layoutBoxes, loadedStylesheets, movedBoxes, rulesReaching } from './layout-boxes';
 import { layoutFaults, missingRecord, type Fault, type FaultKind } from './page-checks';
@@ -169,7 +170,12 @@ async function walkAreas(page: Page, row: RouteRow): Promise<void> {
         const look = () => {
           if (done()) resolve();
           // A limit, not a wait: an area's first page comes with its chunks, 10 s and more at load 120.
-          else if (performance.now() - since > 30_000) reject(new Error(`walk: ${what}`));
+          else if (performance.now() - since > 30_000)
+            reject(
+              new Error(
+                `walk: ${what} (stack ${hooks.stack().join(' ')}${document.querySelector('[data-nav-stack][aria-busy]') ? ', a push still loading' : ''})`,
+              ),
+            );
           else setTimeout(look, 16);
         };
         look();
@@ -373,8 +379,9 @@ for (const row of routes)
 
       // The same page after every other: each stylesheet linked, the last first, and a page of every area.
       const context = await browser.newContext();
+      const loaded = await context.newPage();
+      const loadedRecord = recordPageLog(loaded);
       try {
-        const loaded = await context.newPage();
         const loadedUnderWay = requestsUnderWay(loaded);
         await startApp(loaded, account, state);
         await loadEveryStylesheet(loaded);
@@ -406,6 +413,9 @@ for (const row of routes)
           ).then((r) => r.slice(0, SHOWN)))
             listed.push(`styles: ${rule}`);
         expect(listed, `${row.name} drawn otherwise after every stylesheet`).toEqual([]);
+      } catch (error) {
+        await reportPage(loaded, loadedRecord, 'the loaded pass');
+        throw error;
       } finally {
         await context.close();
       }
