@@ -116,9 +116,9 @@ const PageLayer = memo(function PageLayer({ entry, covered, isFirst }: LayerProp
       data-route={entry.name}
       aria-hidden={covered || undefined}
       inert={covered}
-      // A covered page is skipped by style and layout altogether (its state kept), so a push
-      // restyles the new page, not every page under it.
-      style={covered ? { visibility: 'hidden', contentVisibility: 'hidden' } : undefined}
+      // Hidden only. Chromium, skipping a covered page's rendering as well (content-visibility),
+      // now and then kept the page hidden once shown again: a blank page after a back.
+      style={covered ? { visibility: 'hidden' } : undefined}
     >
       <PageContextScope.Provider value={entry.context}>
         <ErrorBoundary
