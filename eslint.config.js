@@ -61,45 +61,31 @@ const paletteFiles = ['src/widgets/palette.ts', 'src/widgets/palette-colors.ts']
 // Elsewhere a call would hold its own path and its own rule for refusals. Types may be imported.
 const platformMessage =
   'Only the road helpers (core/net) and the endpoint modules under api/ call the platform: add an endpoint module.';
-const platformCalls = {
-  paths: [{ name: 'axios', allowTypeImports: true, message: platformMessage }],
+// What lies under the road helpers: the clients, the transports and axios (types may be imported).
+const clientsUnderTheRoad = (message) => ({
+  paths: [{ name: 'axios', allowTypeImports: true, message }],
   patterns: [
-    {
-      regex: '(^|/)net/(request-helper|api-client)$',
-      importNames: ['RequestHelper', 'ApiClient'],
-      message: platformMessage,
-    },
+    { regex: '(^|/)net/(request-helper|api-client)$', importNames: ['RequestHelper', 'ApiClient'], message },
+    { regex: '(^|/)net/(transport|fetch-transport|axios-transport)$', allowTypeImports: true, message },
+  ],
+});
+const platformClients = clientsUnderTheRoad(platformMessage);
+const platformCalls = {
+  ...platformClients,
+  patterns: [
+    ...platformClients.patterns,
     {
       regex: '(^|/)net/calls$',
       importNames: ['fetchRecord', 'fetchPage', 'sendAction'],
       message: platformMessage,
     },
-    {
-      regex: '(^|/)net/(transport|fetch-transport|axios-transport)$',
-      allowTypeImports: true,
-      message: platformMessage,
-    },
   ],
 };
 // An endpoint module stands on the road helpers only: the clients, the transports and axios under
-// them are core/net's (types may still be imported).
+// them are core/net's.
 const endpointMessage =
   'An endpoint module calls the platform through the road helpers (core/net/calls): fetchRecord, fetchPage or sendAction.';
-const endpointCalls = {
-  paths: [{ name: 'axios', allowTypeImports: true, message: endpointMessage }],
-  patterns: [
-    {
-      regex: '(^|/)net/(request-helper|api-client)$',
-      importNames: ['RequestHelper', 'ApiClient'],
-      message: endpointMessage,
-    },
-    {
-      regex: '(^|/)net/(transport|fetch-transport|axios-transport)$',
-      allowTypeImports: true,
-      message: endpointMessage,
-    },
-  ],
-};
+const endpointCalls = clientsUnderTheRoad(endpointMessage);
 const endpointFiles = ['src/**/api/**'];
 const roadFiles = ['src/core/net/**', ...endpointFiles];
 // Clients of their own that are no call of the platform's REST interface: the package download,
