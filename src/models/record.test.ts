@@ -1,5 +1,6 @@
 // @vitest-environment node
 import fc from 'fast-check';
+import * as z from 'zod/mini';
 import { asReceived, defineRecord, f, RecordReadError, shapeOver } from './record';
 import { deepJson, expectReadsOrRefuses, jsonWithKeys, UNSAFE_ID } from './record-test-kit';
 
@@ -159,5 +160,62 @@ describe('a shape over a key list', () => {
 
   it('refuses a kind for a key the list does not hold', () => {
     expect(() => shapeOver(['id'], { nmae: f.text() } as never)).toThrow('typed key nmae not listed');
+  });
+});
+
+describe('the hand reader of a record', () => {
+  const Nested = defineRecord({ name: f.text(), code: f.ident() });
+  const EveryKind = defineRecord({
+    text: f.text(),
+    int: f.int(),
+    num: f.num(),
+    id: f.id(),
+    bool: f.bool(),
+    ident: f.ident(),
+    any: f.any(),
+    anyId: f.anyId(),
+    idList: f.idList(),
+    obj: f.obj(Nested),
+    list: f.list(f.obj(Nested)),
+    skipNull: f.listSkipNull(f.int()),
+    writtenEmpty: f.listWrittenEmpty(f.text(), { readEmpty: true }),
+    keepNull: f.listKeepNull(f.ident()),
+    flag: f.flagOr(true),
+  });
+  // What the fields' own zod schemas read, put together as one object schema.
+  const reference = z.object(
+    Object.fromEntries(EveryKind.keys.map((key) => [key, EveryKind.shape[key].schema])),
+  );
+  const byReference = (json: unknown) => {
+    const result = reference.safeParse(json);
+    if (!result.success) return 'refused';
+    return Object.fromEntries(Object.entries(result.data).filter(([, v]) => v !== undefined));
+  };
+  const byHand = (json: unknown) => EveryKind.tryFromJson(json) ?? 'refused';
+  const values = fc.oneof(
+    fc.jsonValue({ maxDepth: 2 }),
+    fc.constantFrom(UNSAFE_ID, 1.5, -0, 2 ** 53, [null], [1, null], { name: 'a', code: 7 }, { name: 1 }),
+  );
+
+  it('reads every JSON value as the fields’ schemas do, refusing the same ones', () => {
+    fc.assert(
+      fc.property(fc.dictionary(fc.constantFrom(...EveryKind.keys), values, { maxKeys: 6 }), (json) => {
+        expect(byHand(json)).toEqual(byReference(json));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it.each([
+    ['a list', []],
+    ['null', null],
+    ['a text', 'x'],
+  ])('refuses %s in place of the record, as the schema does', (_label, json) => {
+    expect(byHand(json)).toBe('refused');
+    expect(byReference(json)).toBe('refused');
+  });
+
+  it('names the key and the element that did not read', () => {
+    expect(() => EveryKind.fromJson({ list: [{ name: 'a' }, { name: 2 }] })).toThrow(/list: \[1\]: name:/);
   });
 });

@@ -23,11 +23,20 @@ export class RecordReadError extends Error {
 /** A zod schema whose parsed output is T (input left open). */
 export type Schema<T> = z.ZodMiniType<T, unknown>;
 
+/**
+ * Reads one key's JSON value as its zod schema would, without zod: `undefined` for absent or null,
+ * `RecordReadError` thrown for a value of another type. A record's reader runs one of these per
+ * declared key, so a list of a thousand records costs plain type checks, not schema walks.
+ */
+export type FieldReader<T> = (value: unknown) => T | undefined;
+
 export interface Field<T> {
   /** zod schema of the key's value; its output is `undefined` for absent/null. */
   readonly schema: Schema<T | undefined>;
   /** JSON value written for the field (null for no value). */
   write(value: T | undefined): unknown;
+  /** The same reading as `schema`, by hand; a field without one is read through its schema. */
+  readonly read?: FieldReader<T>;
 }
 
 export type FieldValue<F> = F extends Field<infer T> ? T : never;
@@ -60,27 +69,59 @@ export function once<T>(build: () => T): () => T {
  * A field whose schema is built on first use: a module full of record definitions then costs next
  * to nothing when it loads, and only the records actually read pay for their schemas.
  */
-export function lazyField<T>(schema: () => Schema<T | undefined>, write: Field<T>['write']): Field<T> {
+export function lazyField<T>(
+  schema: () => Schema<T | undefined>,
+  write: Field<T>['write'],
+  read?: FieldReader<T>,
+): Field<T> {
   const built = once(schema);
   return {
     get schema() {
       return built();
     },
     write,
+    read,
   };
 }
 
 const writeScalar = <T>(value: T | undefined): unknown => (value === undefined ? null : value);
 
+const refuse = (message: string): never => {
+  throw new RecordReadError(message);
+};
+
+/** The reader of a field: its own, else one through its schema. */
+export function readerOf<T>(field: Field<T>): FieldReader<T> {
+  if (field.read) return field.read;
+  return (value) => {
+    const result = field.schema.safeParse(value);
+    return result.success ? result.data : refuse(result.error.message);
+  };
+}
+
 /**
  * A kind of plain value: one schema, built on the first read of any field of the kind and shared by
  * all of them (a schema holds no state of a parse). A record of a hundred text keys then builds a
- * handful of zod objects, not five per key.
+ * handful of zod objects, not five per key. `accepts` is the same check by hand, for the reader.
  */
-const scalar = <T>(schema: () => Schema<T>): (() => Field<T>) => {
+const scalar = <T>(
+  schema: () => Schema<T>,
+  accepts: (value: unknown) => boolean,
+  kind: string,
+): (() => Field<T>) => {
   const shared = once(() => optional(schema()));
-  return () => lazyField(shared, writeScalar);
+  const read: FieldReader<T> = (value) =>
+    value === null || value === undefined
+      ? undefined
+      : accepts(value)
+        ? (value as T)
+        : refuse(`expected ${kind}, got ${typeof value}`);
+  plainChecks.set(read, accepts);
+  return () => lazyField(shared, writeScalar, read);
 };
+
+/** The check of each plain kind's reader: a record's reader runs it in place of the call. */
+const plainChecks = new Map<FieldReader<unknown>, (value: unknown) => boolean>();
 
 type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
 
@@ -92,19 +133,33 @@ const isPlainMap = (value: object): boolean => {
   return proto === Object.prototype || proto === null;
 };
 
-// Walks without recursion, so a hostile depth costs a refusal, not the stack.
+const isPlainValue = (item: unknown, safeNumbers: boolean): boolean =>
+  item === null ||
+  typeof item === 'string' ||
+  typeof item === 'boolean' ||
+  (typeof item === 'number' &&
+    Number.isFinite(item) &&
+    (!safeNumbers || Math.abs(item) <= Number.MAX_SAFE_INTEGER));
+
+// Walks without recursion, so a hostile depth costs a refusal, not the stack. Plain values are
+// checked where they stand; only lists and maps go on the stack (a long answer is mostly leaves).
 function isJsonValue(value: unknown, { safeNumbers = false } = {}): value is Json {
-  const pending: [unknown, number][] = [[value, 0]];
+  if (isPlainValue(value, safeNumbers)) return true;
+  const pending: unknown[] = [value];
+  const depths: number[] = [0];
   while (pending.length > 0) {
-    const [item, depth] = pending.pop()!;
-    if (item === null || typeof item === 'string' || typeof item === 'boolean') continue;
-    if (typeof item === 'number') {
-      if (!Number.isFinite(item) || (safeNumbers && Math.abs(item) > Number.MAX_SAFE_INTEGER)) return false;
-      continue;
+    const item = pending.pop();
+    const depth = depths.pop()!;
+    if (typeof item !== 'object' || item === null || depth >= MAX_JSON_DEPTH) return false;
+    const children = Array.isArray(item) ? item : isPlainMap(item) ? Object.values(item) : undefined;
+    if (children === undefined) return false;
+    for (let i = 0; i < children.length; i += 1) {
+      const child: unknown = children[i];
+      if (isPlainValue(child, safeNumbers)) continue;
+      if (typeof child !== 'object') return false;
+      pending.push(child);
+      depths.push(depth + 1);
     }
-    if (typeof item !== 'object' || depth >= MAX_JSON_DEPTH) return false;
-    if (!Array.isArray(item) && !isPlainMap(item)) return false;
-    for (const child of Object.values(item)) pending.push([child, depth + 1]);
   }
   return true;
 }
@@ -135,6 +190,69 @@ export interface RecordDef<S extends Shape> {
   make(fields?: RecordOf<S>): RecordOf<S>;
 }
 
+/** A JSON array read element by element; absent or null gives no list. */
+function readList<T>(value: unknown, element: (item: unknown) => T): T[] | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (!Array.isArray(value)) return refuse(`expected a list, got ${typeof value}`);
+  const out = new Array<T>(value.length);
+  for (let i = 0; i < value.length; i += 1) {
+    try {
+      out[i] = element(value[i]);
+    } catch (error) {
+      if (error instanceof RecordReadError) refuse(`[${i}]: ${error.issues}`);
+      throw error;
+    }
+  }
+  return out;
+}
+
+const isJsonObject = (json: unknown): json is Record<string, unknown> =>
+  typeof json === 'object' && json !== null && !Array.isArray(json);
+
+/**
+ * The reader of a whole record, made once per record type: one field reader per declared key, in
+ * the shape's order; the record holds only the keys that gave a value.
+ */
+function recordReader<S extends Shape>(shape: S): (json: unknown) => RecordOf<S> {
+  const keys = Object.keys(shape);
+  const readers = keys.map((key) => readerOf(shape[key]));
+  const checks = readers.map((read) => plainChecks.get(read as FieldReader<unknown>));
+  const fail = (key: string, error: unknown): never => {
+    if (error instanceof RecordReadError) refuse(`${key}: ${error.issues}`);
+    throw error;
+  };
+  return (json) => {
+    if (!isJsonObject(json))
+      return refuse(`expected an object, got ${Array.isArray(json) ? 'array' : typeof json}`);
+    const out: Record<string, unknown> = {};
+    for (let i = 0; i < keys.length; i += 1) {
+      const key = keys[i];
+      const raw = json[key];
+      if (raw === null || raw === undefined) {
+        // A kind may read "no value" as something (a flag's fallback, an empty list).
+        if (checks[i] !== undefined) continue;
+      } else {
+        const check = checks[i];
+        if (check !== undefined) {
+          if (check(raw)) {
+            out[key] = raw;
+            continue;
+          }
+          // Refused: the reader below says why.
+        }
+      }
+      let value: unknown;
+      try {
+        value = readers[i](raw);
+      } catch (error) {
+        fail(key, error);
+      }
+      if (value !== undefined) out[key] = value;
+    }
+    return out as RecordOf<S>;
+  };
+}
+
 export const readWith = <T>(schema: Schema<T>, json: unknown): T => {
   const result = schema.safeParse(json);
   if (!result.success) throw new RecordReadError(result.error.message);
@@ -143,30 +261,39 @@ export const readWith = <T>(schema: Schema<T>, json: unknown): T => {
 
 export function defineRecord<S extends Shape>(shape: S): RecordDef<S> {
   // Built on the first read, not when the module defining the record loads.
-  const objectSchema = once(() => {
-    const entries = Object.fromEntries(Object.entries(shape).map(([key, field]) => [key, field.schema]));
-    // z.object strips undeclared keys; optional keys that come out undefined are removed below so
-    // that the record holds only keys with a value.
-    return mapSchema(z.object(entries) as unknown as Schema<Record<string, unknown>>, (value) => {
-      const out: Record<string, unknown> = {};
-      for (const [k, v] of Object.entries(value)) if (v !== undefined) out[k] = v;
-      return out as RecordOf<S>;
-    });
-  });
-  // Even a deferred schema costs its construction, so it is made when first asked for; a spread of
-  // the definition asks for it and copies it, leaving the object schema itself still unbuilt.
-  const deferred = once(() => z.lazy(objectSchema) as unknown as Schema<RecordOf<S>>);
+  const reader = once(() => recordReader(shape));
+  const fromJson = (json: unknown) => reader()(json);
+  // The schema (for lists and wrappers composed with zod) runs the same reader.
+  const schema = once(
+    () =>
+      z.pipe(
+        z.unknown(),
+        z.transform((json, ctx) => {
+          try {
+            return fromJson(json);
+          } catch (error) {
+            if (!(error instanceof RecordReadError)) throw error;
+            ctx.issues.push({ code: 'custom', message: error.issues, input: json });
+            return z.NEVER;
+          }
+        }),
+      ) as unknown as Schema<RecordOf<S>>,
+  );
   const keys = Object.keys(shape) as (keyof S & string)[];
   const def: RecordDef<S> = {
     shape,
     keys,
     get schema() {
-      return deferred();
+      return schema();
     },
-    fromJson: (json) => readWith(objectSchema(), json),
+    fromJson,
     tryFromJson: (json) => {
-      const result = objectSchema().safeParse(json);
-      return result.success ? result.data : undefined;
+      try {
+        return fromJson(json);
+      } catch (error) {
+        if (error instanceof RecordReadError) return undefined;
+        throw error;
+      }
     },
     toJson: (record) => {
       const out: Record<string, unknown> = {};
@@ -192,63 +319,90 @@ export function extendRecord<D extends { readonly keys: readonly string[] }, X e
 
 /** Field kinds of a record. */
 export const f = {
-  text: scalar(() => z.string()),
+  text: scalar(
+    () => z.string(),
+    (v) => typeof v === 'string',
+    'text',
+  ),
   /** An integral JSON number inside the safe range. */
-  int: scalar(() => z.int()),
-  num: scalar(() => z.number()),
+  int: scalar(() => z.int(), Number.isSafeInteger, 'a whole number'),
+  num: scalar(() => z.number(), Number.isFinite, 'a number'),
   /**
    * A number that names something (an id): refused beyond the safe integer range, where JSON's
    * 9007199254740993 would silently read as …992 and be sent back as another id.
    */
-  id: scalar(() => refineSchema(z.number(), (v) => Math.abs(v) <= Number.MAX_SAFE_INTEGER, 'unsafe id')),
-  bool: scalar(() => z.boolean()),
+  id: scalar(
+    () => refineSchema(z.number(), (v) => Math.abs(v) <= Number.MAX_SAFE_INTEGER, 'unsafe id'),
+    (v) => Number.isFinite(v) && Math.abs(v as number) <= Number.MAX_SAFE_INTEGER,
+    'a safe number',
+  ),
+  bool: scalar(
+    () => z.boolean(),
+    (v) => typeof v === 'boolean',
+    'a flag',
+  ),
   /** An id as sent: a safe integer or a text (see `Id`); any other value makes the record unreadable. */
-  ident: scalar(idValue),
+  ident: scalar(idValue, isId, 'an id'),
   /** A list of ids as sent, a null element kept as null. */
   idList: (): Field<(Id | null)[]> => f.listKeepNull(f.ident()),
   /** Any JSON value, held exactly as decoded. */
-  any: scalar(jsonValue),
+  any: scalar(jsonValue, (v) => isJsonValue(v), 'JSON'),
   /**
    * Any JSON value under a key that names an id, held as decoded, numbers only within the safe range:
    * for the keys whose value the platform sends in several shapes (a code, a number, a list).
    */
-  anyId: scalar(jsonId),
+  anyId: scalar(jsonId, (v) => isJsonValue(v, { safeNumbers: true }), 'JSON with safe numbers'),
   /** A nested record. */
   obj: <S extends Shape>(def: RecordDef<S>): Field<RecordOf<S>> =>
     lazyField(
       () => optional(def.schema),
       (value) => (value === undefined ? null : def.toJson(value)),
+      (value) => (value === null || value === undefined ? undefined : def.fromJson(value)),
     ),
   /** A list whose JSON null elements make the record unreadable (object style). */
-  list: <T>(item: Field<T>): Field<T[]> =>
-    lazyField(
+  list: <T>(item: Field<T>): Field<T[]> => {
+    const read = once(() => readerOf(item));
+    return lazyField(
       () => optional(z.array(required(item))),
       (value) => (value === undefined ? null : value.map((v) => item.write(v))),
-    ),
+      (value) =>
+        readList(value, (element) =>
+          element === null || element === undefined ? refuse('null element') : (read()(element) as T),
+        ),
+    );
+  },
   /** A list whose JSON null elements are skipped (map style). */
-  listSkipNull: <T>(item: Field<T>): Field<T[]> =>
-    lazyField(
+  listSkipNull: <T>(item: Field<T>): Field<T[]> => {
+    const read = once(() => readerOf(item));
+    return lazyField(
       () =>
         optional(mapSchema(arrayOf(item.schema), (items) => items.filter((v): v is T => v !== undefined))),
       (value) => (value === undefined ? null : value.map((v) => item.write(v))),
-    ),
+      (value) => readList(value, (element) => read()(element))?.filter((v): v is T => v !== undefined),
+    );
+  },
   /**
    * A list (object style) written as [] when the record holds none. With `readEmpty` an absent or
    * null key also reads as [].
    */
   listWrittenEmpty: <T>(item: Field<T>, { readEmpty = false } = {}): Field<T[]> => {
     const list = f.list(item);
+    const read = list.read!;
     return lazyField(
       () => (readEmpty ? mapSchema(list.schema, (value) => value ?? []) : list.schema),
       (value) => list.write(value ?? []),
+      readEmpty ? (value) => read(value) ?? [] : read,
     );
   },
   /** A list whose JSON null elements stay in place as null entries. */
-  listKeepNull: <T>(item: Field<T>): Field<(T | null)[]> =>
-    lazyField(
+  listKeepNull: <T>(item: Field<T>): Field<(T | null)[]> => {
+    const read = once(() => readerOf(item));
+    return lazyField(
       () => optional(arrayOf(mapSchema(item.schema, (v) => (v === undefined ? null : v)))),
       (value) => (value === undefined ? null : value.map((v) => (v === null ? null : item.write(v)))),
-    ),
+      (value) => readList(value, (element) => read()(element) ?? null),
+    );
+  },
   /** A flag that reads as `fallback` when absent or null; `writeAbsent` is written for no value. */
   flagOr: (fallback: boolean, writeAbsent: boolean | null = null): Field<boolean> =>
     lazyField(
@@ -258,6 +412,12 @@ export const f = {
           (v) => (v === null || v === undefined ? fallback : v),
         ),
       (value) => (value === undefined ? writeAbsent : value),
+      (value) =>
+        value === null || value === undefined
+          ? fallback
+          : typeof value === 'boolean'
+            ? value
+            : refuse(`expected a flag, got ${typeof value}`),
     ),
 };
 

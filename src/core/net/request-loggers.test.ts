@@ -9,6 +9,8 @@ import {
 import {
   createRequestLogger,
   createResponseLogger,
+  LOGGED_BODY_CHARACTERS,
+  LOGGED_LIST_ITEMS,
   maskPhoneNumbers,
   redactSecrets,
   redactUri,
@@ -226,6 +228,44 @@ describe('the helper logger writing answer bodies', () => {
     expect(lines).toHaveLength(1);
     expect(lines[0]).not.toContain('pw-1');
     expect(page.reads()).toBeGreaterThan(0);
+  });
+
+  it('writes a long answer as a bounded summary that reads only what it writes', () => {
+    const lines: string[] = [];
+    const records = Array.from({ length: 1000 }, (_, i) => ({
+      id: i,
+      name: `挖掘机${i}`,
+      password: `pw-${i}`,
+    }));
+    const page = watched({ code: '0', datas: { resultList: records } });
+    createRequestLogger((l) => lines.push(l)).onResponse!(response(orders, page.body));
+    const body = lines[0].split('\n')[1];
+    const written = JSON.parse(body) as { datas: { resultList: unknown[] } };
+    expect(written.datas.resultList).toHaveLength(LOGGED_LIST_ITEMS + 1);
+    expect(written.datas.resultList[0]).toEqual({ id: 0, name: '挖掘机0', password: '***' });
+    expect(written.datas.resultList.at(-1)).toBe('…(1000 in all)');
+    expect(body).not.toContain('pw-');
+    // The twenty records shown and the list itself, not the thousand.
+    expect(page.reads()).toBeLessThan(200);
+  });
+
+  it.each([
+    ['a wide record', { datas: { text: 'x'.repeat(50_000) } }],
+    ['a long plain text', 'y'.repeat(50_000)],
+  ])('cuts %s after a fixed length and says how long it was', (_label, body) => {
+    const lines: string[] = [];
+    createRequestLogger((l) => lines.push(l)).onResponse!(response(orders, body));
+    const written = lines[0].split('\n')[1];
+    expect(written.length).toBeLessThan(LOGGED_BODY_CHARACTERS + 40);
+    expect(written).toMatch(/…\(\d+ characters in all\)$/);
+  });
+
+  it('writes a body nested thousands of levels deep without failing', () => {
+    let deep: unknown = 1;
+    for (let i = 0; i < 5000; i += 1) deep = { v: deep };
+    const lines: string[] = [];
+    createRequestLogger((l) => lines.push(l)).onResponse!(response(orders, { datas: deep }));
+    expect(lines[0]).toContain('"…"');
   });
 
   it('builds no line for the response logger while its sink is off', () => {

@@ -71,11 +71,47 @@ export function redactUri(uri: string, security = isSecurityPath(uri)): string {
   return changed ? `${uri.slice(0, at)}?${params.toString()}` : uri;
 }
 
-/** The body as JSON with secret values masked, written in one pass without a copy of the body. */
+/** A list in a written body shows this many elements, then how many it holds. */
+export const LOGGED_LIST_ITEMS = 20;
+/** Deeper values are written as "…". */
+const LOGGED_DEPTH = 32;
+/** A written body is cut after this many characters. */
+export const LOGGED_BODY_CHARACTERS = 8_000;
+
+const isPlainObject = (value: object): boolean => {
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+};
+
+/**
+ * What a long body is written as: lists cut to their first elements and a note of their length,
+ * nothing below a fixed depth. It copies only what is written, so a thousand-record answer costs
+ * its first twenty records, not the whole.
+ */
+function summary(value: unknown, depth: number): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth >= LOGGED_DEPTH) return '…';
+  if (Array.isArray(value)) {
+    const shown = value.slice(0, LOGGED_LIST_ITEMS).map((item: unknown) => summary(item, depth + 1));
+    if (value.length > LOGGED_LIST_ITEMS) shown.push(`…(${value.length} in all)`);
+    return shown;
+  }
+  // Values with their own JSON form (amounts, dates) are written as JSON writes them.
+  if (!isPlainObject(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(value))
+    out[key] = summary((value as Record<string, unknown>)[key], depth + 1);
+  return out;
+}
+
+/** The body as JSON with secret values masked, bounded in size (see `summary`). */
 function maskedJson(value: unknown, security: boolean): string {
-  return JSON.stringify(value, (key: string, v: unknown) =>
+  const text = JSON.stringify(summary(value, 0), (key: string, v: unknown) =>
     isSecretKey(key, security) && v !== null && v !== undefined ? MASK : v,
   );
+  return text.length > LOGGED_BODY_CHARACTERS
+    ? `${text.slice(0, LOGGED_BODY_CHARACTERS)}…(${text.length} characters in all)`
+    : text;
 }
 
 function renderBody(data: unknown, security: boolean): string {
@@ -84,7 +120,10 @@ function renderBody(data: unknown, security: boolean): string {
     try {
       return maskedJson(JSON.parse(data), security);
     } catch {
-      return security ? `[text, ${data.length} characters]` : data;
+      if (security) return `[text, ${data.length} characters]`;
+      return data.length > LOGGED_BODY_CHARACTERS
+        ? `${data.slice(0, LOGGED_BODY_CHARACTERS)}…(${data.length} characters in all)`
+        : data;
     }
   }
   if (data instanceof ArrayBuffer) return `[binary, ${data.byteLength} bytes]`;

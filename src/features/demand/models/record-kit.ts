@@ -86,6 +86,7 @@ export function lazyObj(get: () => unknown): Field<NestedRecord> {
   return lazyField(
     () => optional(z.lazy(() => def().schema) as unknown as Schema<NestedRecord>),
     (value) => (value === undefined ? null : def().toJson(value as RecordOf<Shape>)),
+    (value) => (value === null || value === undefined ? undefined : def().fromJson(value)),
   );
 }
 
