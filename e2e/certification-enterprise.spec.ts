@@ -44,7 +44,19 @@ test.describe('the strategic demand side', () => {
     await app.navigate('/register_renzheng');
     const form = app.top();
     await expect(form.getByText('请选择您的企业类型')).toBeVisible();
-    await form.getByRole('button', { name: '中央企业' }).tap();
+    const central = form.getByRole('button', { name: '中央企业' });
+    const provincial = form.getByRole('button', { name: '省属、市属国企' });
+    const pictures = (tile: typeof central) =>
+      tile
+        .locator('img')
+        .evaluateAll((imgs) =>
+          imgs.map((i) => (i as HTMLImageElement).src.replace(/^.*\/|-[\w-]{8}(?=\.png$)/g, '')),
+        );
+    expect(await pictures(central)).toEqual(['normal.png', 'zhongyangqiye.png']);
+    expect(await pictures(provincial)).toEqual(['normal.png', 'shengshiqiye.png']);
+    await central.tap();
+    await expect.poll(() => pictures(central)).toEqual(['selected.png', 'zhongyangqiye.png']);
+    expect(await pictures(provincial)).toEqual(['normal.png', 'shengshiqiye.png']);
     await form.getByRole('link', { name: '添加', exact: true }).tap();
 
     const entry = app.top();

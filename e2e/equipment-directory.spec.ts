@@ -21,7 +21,9 @@ test.describe('the supplier directory', () => {
     await expect(filters.getByRole('button')).toHaveText(['省份', '设备', '星级']);
     const arrows = filters.locator('img[src*="img_down"]');
     await expect(arrows).toHaveCount(3);
-    expect(await arrows.first().evaluate((i: HTMLImageElement) => i.naturalWidth > 0)).toBe(true);
+    await expect
+      .poll(() => arrows.first().evaluate((i: HTMLImageElement) => i.naturalWidth))
+      .toBeGreaterThan(0);
     await filters.getByRole('button', { name: '星级' }).tap();
     const stars = page.getByTestId('builder-picker');
     await pick(wheels(stars).first(), '三星');
