@@ -87,6 +87,9 @@ test.describe('the strategic demand side', () => {
     await expect(form.getByRole('link', { name: '已添加3条,点击查看' })).toBeVisible();
 
     await form.getByLabel('公司名称').fill('中国华建工程集团有限公司');
+    await expect(form.getByLabel('公司名称')).toBeFocused();
+    await form.getByText('子分公司名单').tap();
+    await expect(form.getByLabel('公司名称')).not.toBeFocused();
     await form.getByLabel('统一社会信用代码').fill('91110000100001234X');
     await form.getByLabel('注册人姓名').fill('陈淑华');
     await form.getByLabel('身份证号码').fill('410105198807120026');
