@@ -81,6 +81,8 @@ test.describe('the strategic demand side', () => {
     await form.getByRole('link', { name: '已添加3条,点击查看' }).tap();
     const list = app.top();
     await expect(list.getByText('子公司名单列表')).toBeVisible();
+    const addIcon = list.getByRole('button', { name: '继续添加' }).locator('img[src*="/icon_actions_add"]');
+    await expect.poll(() => addIcon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await expect(list.getByRole('listitem')).toHaveCount(3);
     await expect(list.getByRole('listitem').first()).toContainText('华建河南分公司李卫东13800100511');
     await list.getByLabel('返回').tap();

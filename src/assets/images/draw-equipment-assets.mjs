@@ -86,6 +86,14 @@ const rasters = {
   ),
 };
 
+// Vector icons, written as they are.
+const svgFiles = {
+  // The sub-company list's "继续添加": a plus in an orange ring, 16 × 16.
+  icon_actions_add: `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none" stroke="${ORANGE}" stroke-width="1.5" stroke-linecap="round"><circle cx="8" cy="8" r="6.75"/><path d="M8 5v6M5 8h6"/></svg>\n`,
+};
+for (const [name, body] of Object.entries(svgFiles))
+  writeFileSync(join(here, '..', 'svg', `${name}.svg`), body);
+
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
 try {
   const page = await browser.newPage();
@@ -103,4 +111,4 @@ try {
 } finally {
   await browser.close();
 }
-console.log(`${Object.keys(rasters).length} pictures`);
+console.log(`${Object.keys(svgFiles).length} icon, ${Object.keys(rasters).length} pictures`);
