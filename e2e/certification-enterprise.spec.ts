@@ -44,7 +44,19 @@ test.describe('the strategic demand side', () => {
     await app.navigate('/register_renzheng');
     const form = app.top();
     await expect(form.getByText('请选择您的企业类型')).toBeVisible();
-    await form.getByRole('button', { name: '中央企业' }).tap();
+    const central = form.getByRole('button', { name: '中央企业' });
+    const provincial = form.getByRole('button', { name: '省属、市属国企' });
+    const pictures = (tile: typeof central) =>
+      tile
+        .locator('img')
+        .evaluateAll((imgs) =>
+          imgs.map((i) => (i as HTMLImageElement).src.replace(/^.*\/|-[\w-]{8}(?=\.png$)/g, '')),
+        );
+    expect(await pictures(central)).toEqual(['normal.png', 'zhongyangqiye.png']);
+    expect(await pictures(provincial)).toEqual(['normal.png', 'shengshiqiye.png']);
+    await central.tap();
+    await expect.poll(() => pictures(central)).toEqual(['selected.png', 'zhongyangqiye.png']);
+    expect(await pictures(provincial)).toEqual(['normal.png', 'shengshiqiye.png']);
     await form.getByRole('link', { name: '添加', exact: true }).tap();
 
     const entry = app.top();
@@ -69,12 +81,17 @@ test.describe('the strategic demand side', () => {
     await form.getByRole('link', { name: '已添加3条,点击查看' }).tap();
     const list = app.top();
     await expect(list.getByText('子公司名单列表')).toBeVisible();
+    const addIcon = list.getByRole('button', { name: '继续添加' }).locator('img[src*="/icon_actions_add"]');
+    await expect.poll(() => addIcon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await expect(list.getByRole('listitem')).toHaveCount(3);
     await expect(list.getByRole('listitem').first()).toContainText('华建河南分公司李卫东13800100511');
     await list.getByLabel('返回').tap();
     await expect(form.getByRole('link', { name: '已添加3条,点击查看' })).toBeVisible();
 
     await form.getByLabel('公司名称').fill('中国华建工程集团有限公司');
+    await expect(form.getByLabel('公司名称')).toBeFocused();
+    await form.getByText('子分公司名单').tap();
+    await expect(form.getByLabel('公司名称')).not.toBeFocused();
     await form.getByLabel('统一社会信用代码').fill('91110000100001234X');
     await form.getByLabel('注册人姓名').fill('陈淑华');
     await form.getByLabel('身份证号码').fill('410105198807120026');

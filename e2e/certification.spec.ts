@@ -77,6 +77,12 @@ test.describe('the role choice', () => {
     await expect.poll(() => app.stack()).toEqual(['/', '/main', '/job_applicant_info_page']);
 
     await app.navigate('/select_authentication_page', { isFromRegister: false });
+    for (const name of ['img_select_authentication_bg', 'img_select_authentication_supplier_bg']) {
+      const picture = app.top().locator(`img[src*="/${name}-"]`);
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
+    }
     await app.top().getByText('求职方').tap({ force: true });
     await expect
       .poll(() => app.stack())

@@ -19,6 +19,11 @@ test.describe('the supplier directory', () => {
     const directory = await openDirectory(app);
     const filters = directory.getByRole('toolbar', { name: '筛选' });
     await expect(filters.getByRole('button')).toHaveText(['省份', '设备', '星级']);
+    const arrows = filters.locator('img[src*="img_down"]');
+    await expect(arrows).toHaveCount(3);
+    await expect
+      .poll(() => arrows.first().evaluate((i: HTMLImageElement) => i.naturalWidth))
+      .toBeGreaterThan(0);
     await filters.getByRole('button', { name: '星级' }).tap();
     const stars = page.getByTestId('builder-picker');
     await pick(wheels(stars).first(), '三星');

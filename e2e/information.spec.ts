@@ -114,6 +114,8 @@ test('the evaluation form checks its input, then "提交成功！" and a refresh
   await expect(app.top().getByRole('listitem')).toHaveCount(10);
   await app.top().getByRole('button', { name: '发布评价' }).tap();
   const form = app.top().getByTestId('suggest-page');
+  // No resize grip on the text box, as on the other pages.
+  expect(await form.getByLabel('意见及建议').evaluate((box) => getComputedStyle(box).resize)).toBe('none');
   await form.getByText('提交').tap();
   await expect(toast(page, '请对服务评分')).toBeVisible();
   await form.locator('.adm-rate-star').nth(3).tap();

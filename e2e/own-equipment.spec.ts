@@ -38,9 +38,15 @@ test('registers an equipment: photo and agreement checks, then the audit and a r
   const page = app.page;
   await list.getByRole('button', { name: '上传设备' }).tap();
   const form = page.getByTestId('equipment-form-page');
+  for (const name of ['设备名称', '出厂日期', '购买日期', '所在地区'])
+    await expect(form.getByRole('textbox', { name })).toBeDisabled();
   await form.getByRole('button', { name: '设备名称' }).tap();
   await confirmPicker(page, 'category-picker', '完成');
   await form.getByRole('textbox', { name: '设备编号' }).fill('ZJ-E2E-01');
+  // A tap beside the fields closes the keyboard.
+  await expect(form.getByRole('textbox', { name: '设备编号' })).toBeFocused();
+  await form.getByText('设备状态', { exact: true }).tap();
+  await expect(form.getByRole('textbox', { name: '设备编号' })).not.toBeFocused();
   await form.getByRole('textbox', { name: '规格' }).fill('6');
   await form.getByRole('textbox', { name: '品牌' }).fill('三一重工');
   await form.getByRole('textbox', { name: '型号' }).fill('SY60C');
@@ -146,6 +152,8 @@ test('a non-member lists after the 5-second consent, with the hotline as contact
   const listing = await openListing(app);
   const page = app.page;
   await expect(listing.getByRole('textbox', { name: '联系人' })).toHaveCount(0);
+  for (const name of ['出租方式', '所在地区', '设备状态'])
+    await expect(listing.getByRole('textbox', { name })).toBeDisabled();
   await chooseFromWheel(page, listing, '出租方式');
   await listing.getByRole('textbox', { name: '出租单价' }).fill('9000');
   await listing.getByRole('button', { name: '所在地区' }).tap();
@@ -155,6 +163,21 @@ test('a non-member lists after the 5-second consent, with the hotline as contact
   const accept = page.getByText(/我已阅读并同意/);
   await expect(accept).toHaveText('我已阅读并同意(5s)');
   await expect(page.getByText('成为会员后，可向需求方展示个人联系方式。')).toBeVisible();
+  // The paragraphs' opening tabs indent them: their first words are not left alone at a line's end.
+  const wordOnOneLine = (word: string) =>
+    page.getByTestId('standard-dialog').evaluate((dialog, w) => {
+      const walker = document.createTreeWalker(dialog, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const at = node.textContent?.indexOf(w) ?? -1;
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + w.length);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size === 1;
+      }
+      return false;
+    }, word);
+  expect([await wordOnOneLine('您同意将'), await wordOnOneLine('成为会员')]).toEqual([true, true]);
   await expect(accept).toHaveText('我已阅读并同意', { timeout: 7000 });
   await accept.tap();
   await expect(toast(page, /上架成功！/)).toBeVisible();

@@ -70,6 +70,9 @@ export function AgreementCountdownDialog(p: AgreementCountdownDialogProps) {
       builder={(_context, m) => (
         <StandardDialog
           message={p.message}
+          // The rules open their paragraphs with tabs: each as wide as a blank, so they indent the
+          // paragraph rather than push its first words to the end of a line of their own.
+          messageStyle={{ ...textStyle(), tabSize: 1 }}
           popBeforeAction={false}
           buttonTexts={[p.cancelText, m.label ?? `${p.confirmText}(${p.seconds}s)`]}
           buttonStyles={[textStyle({ color: Palette.secondary }), textStyle({ color: Palette.brand })]}

@@ -61,6 +61,16 @@ describe('form rows', () => {
   });
 
   it.each([
+    ['its label without a hint', undefined, '出厂日期'],
+    ['its hint', '请选择出厂日期', '请选择出厂日期'],
+  ])('the field of a select row is named by %s', (_case, hint, name) => {
+    render(
+      <FormSelectRow label="出厂日期" hint={hint} controller={new TextEditingController('2022-01-01')} />,
+    );
+    expect(screen.getByRole('textbox', { name })).toHaveValue('2022-01-01');
+  });
+
+  it.each([
     ['', '请选择区域', true],
     [null, '请选择区域', true],
     ['京', '京', false],

@@ -28,13 +28,13 @@ describe("the halls and the supplier's response", () => {
   it('takes one response per supplier and demand, and counts it', async () => {
     const supplier = await lp.signedIn('13800000002');
     expect(
-      (await supplier.call('POST', '/demand/demandApply/submit', undefined, response(7007, 70071, 101))).code,
+      (await supplier.call('POST', '/demand/demandApply/submit', undefined, response(7007, 70071, 303))).code,
     ).toBe('0');
     const again = await supplier.call(
       'POST',
       '/demand/demandApply/submit',
       undefined,
-      response(7007, 70071, 101),
+      response(7007, 70071, 303),
     );
     expect(again.code).toBe('20005');
     const [detail] = (await supplier.call('GET', '/demand/demand/v1/findList', { id: '7007' }))
@@ -45,9 +45,9 @@ describe("the halls and the supplier's response", () => {
   it('refuses a quote for a line of another demand and an empty contact', async () => {
     const supplier = await lp.signedIn('13800000002');
     expect(
-      (await supplier.call('POST', '/demand/demandApply/submit', undefined, response(7007, 70011, 101))).msg,
+      (await supplier.call('POST', '/demand/demandApply/submit', undefined, response(7007, 70011, 303))).msg,
     ).toBe('报价的设备不属于此需求');
-    const blank = { ...response(7007, 70071, 101), phone: '  ' };
+    const blank = { ...response(7007, 70071, 303), phone: '  ' };
     expect((await supplier.call('POST', '/demand/demandApply/submit', undefined, blank)).msg).toBe(
       '请输入电话',
     );
@@ -55,7 +55,7 @@ describe("the halls and the supplier's response", () => {
 
   it('lets a supplier change and revoke only its own response', async () => {
     const other = await lp.signedIn('13800000001');
-    const foreign = { ...response(7002, 70021, 102), id: 8002 };
+    const foreign = { ...response(7002, 70021, 301), id: 8002 };
     expect((await other.call('POST', '/demand/demandApply/submit', undefined, foreign)).msg).toBe(
       '数据不存在',
     );

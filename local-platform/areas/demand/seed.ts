@@ -117,11 +117,12 @@ interface LineSpec {
   priceUnit: string;
 }
 
+// Category ids name the same kinds as the equipment tree's; kinds the tree lacks have ids of their own.
 const LINE_KINDS: LineSpec[] = [
   {
     fatherCategoryId: 10,
     fatherCategory: '起重机械',
-    categoryId: 101,
+    categoryId: 303,
     category: '塔式起重机',
     specification: '6',
     specificationUnit: '吨',
@@ -132,7 +133,7 @@ const LINE_KINDS: LineSpec[] = [
   {
     fatherCategoryId: 10,
     fatherCategory: '起重机械',
-    categoryId: 102,
+    categoryId: 301,
     category: '汽车起重机',
     specification: '25',
     specificationUnit: '吨',
@@ -143,7 +144,7 @@ const LINE_KINDS: LineSpec[] = [
   {
     fatherCategoryId: 20,
     fatherCategory: '土方机械',
-    categoryId: 201,
+    categoryId: 104,
     category: '挖掘机',
     specification: '',
     specificationUnit: '',
@@ -154,7 +155,7 @@ const LINE_KINDS: LineSpec[] = [
   {
     fatherCategoryId: 20,
     fatherCategory: '土方机械',
-    categoryId: 202,
+    categoryId: 203,
     category: '装载机',
     specification: '5',
     specificationUnit: '吨',
@@ -165,7 +166,7 @@ const LINE_KINDS: LineSpec[] = [
   {
     fatherCategoryId: 30,
     fatherCategory: '混凝土机械',
-    categoryId: 301,
+    categoryId: 601,
     category: '混凝土泵车',
     specification: '56',
     specificationUnit: '米',
@@ -176,7 +177,7 @@ const LINE_KINDS: LineSpec[] = [
   {
     fatherCategoryId: 10,
     fatherCategory: '起重机械',
-    categoryId: 103,
+    categoryId: 304,
     category: '施工升降机',
     specification: '2',
     specificationUnit: '吨',

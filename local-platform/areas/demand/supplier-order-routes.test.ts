@@ -36,7 +36,7 @@ describe("the supplier's second round", () => {
       statementFlag: 1,
       demandId,
       id,
-      infoList: [{ demandDetailId: 70201, categoryId: 102, secondPrice: '9000', taxRate: 6, maxCount: 2 }],
+      infoList: [{ demandDetailId: 70201, categoryId: 301, secondPrice: '9000', taxRate: 6, maxCount: 2 }],
       secondAttachment: '',
       remark: '',
       contact: '李晓峰',

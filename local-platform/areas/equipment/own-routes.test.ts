@@ -68,9 +68,19 @@ describe('own equipment', () => {
     expect(created).toBe(3900);
     const noCategory = await phone.call('POST', '/merchanical/merchanical/v1/cert', undefined, {
       ...newRecord,
+      fatherCategoryId: null,
       categoryId: null,
     });
     expect([noCategory.code, noCategory.msg]).toEqual(['500', '请选择设备名称']);
+    // A parent without children stands for itself.
+    const parentOnly = await phone.call('POST', '/merchanical/merchanical/v1/cert', undefined, {
+      ...newRecord,
+      fatherCategoryId: 6,
+      categoryId: null,
+      equIdentCode: 'ZJ-NEW-2',
+    });
+    expect(parentOnly.code).toBe('0');
+    expect(await record(phone, 3901)).toMatchObject({ fatherCategory: '混凝土设备', category: '' });
     const again = await phone.call('POST', '/merchanical/merchanical/v1/cert', undefined, {
       ...newRecord,
       id: 3005,

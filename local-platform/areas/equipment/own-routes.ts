@@ -89,8 +89,10 @@ function pictureValue(value: unknown): unknown {
 /** Registers a new equipment, or sends a returned one again, for the audit. */
 function cert(ctx: Ctx) {
   const body = asMap(ctx.body);
+  const blank = (key: string) => body[key] === undefined || body[key] === null || body[key] === '';
+  // A parent without children is a category of its own: it comes without a child id.
   for (const [key, text] of REQUIRED)
-    if (body[key] === undefined || body[key] === null || body[key] === '') return { body: fail(text) };
+    if (blank(key) && !(key === 'categoryId' && !blank('fatherCategoryId'))) return { body: fail(text) };
   const supplierId = ownSupplierId(ctx);
   const existing = body.id === undefined || body.id === null ? undefined : ownItem(ctx, body.id);
   if (body.id !== undefined && body.id !== null && !existing) return { body: fail('设备不存在') };
@@ -110,12 +112,18 @@ function cert(ctx: Ctx) {
   };
   for (const key of PHOTO_KEYS) stored[key] = pictureValue(stored[key]);
   // The platform names the category from its ids.
-  for (const parent of equipmentCategories() as JsonMap[])
-    for (const child of (parent.children as JsonMap[] | undefined) ?? [])
+  for (const parent of equipmentCategories() as JsonMap[]) {
+    const children = (parent.children as JsonMap[] | undefined) ?? [];
+    if (children.length === 0 && parent.id === stored.fatherCategoryId && blank('categoryId')) {
+      stored.category = '';
+      stored.fatherCategory = parent.name;
+    }
+    for (const child of children)
       if (child.id === stored.categoryId) {
         stored.category = child.name;
         stored.fatherCategory = parent.name;
       }
+  }
   ctx.own.equipment.set(id, stored);
   return { body: ok(null, '提交成功') };
 }

@@ -48,6 +48,8 @@ export function FormSelectRow({
         <div className={styles.selectField}>
           <AppTextField
             controller={p.controller}
+            // Named by its hint, or else by the row's label.
+            label={p.hint ? undefined : label}
             enabled={false}
             maxLines={null}
             textAlign={p.textAlign ?? 'right'}

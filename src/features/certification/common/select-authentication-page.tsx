@@ -2,6 +2,7 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageBackHandler, usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { AssetImage } from '../../../widgets/asset-image';
 import { SvgImage } from '../../../widgets/images';
 import { SvgIcons } from '../../../widgets/svg-icons';
 import { CertificationHeadBar } from './certification-rows';
@@ -15,7 +16,8 @@ export interface SelectAuthenticationArgs {
   isFromRegister?: boolean;
 }
 
-export const SUPPLIER_CARD_PICTURE = 'assets/svg/icon_select_authentication_supplier.svg';
+export const SUPPLIER_CARD_PICTURE = 'assets/images/img_select_authentication_supplier_bg.png';
+const HEAD_PICTURE = 'assets/images/img_select_authentication_bg.png';
 
 function Corner({ card }: { card: RoleCard }) {
   if (card.corner === 'arrow')
@@ -27,7 +29,7 @@ function Corner({ card }: { card: RoleCard }) {
   if (card.corner === 'supplierPicture')
     return (
       <span className={`${selectAuthenticationStyles.corner} ${selectAuthenticationStyles.cornerRising}`}>
-        <SvgImage path={SUPPLIER_CARD_PICTURE} width={96} height={80} />
+        <AssetImage path={SUPPLIER_CARD_PICTURE} width={96} height={80} />
       </span>
     );
   return (
@@ -90,7 +92,9 @@ export default function SelectAuthenticationPage({ args }: PageProps<SelectAuthe
   usePageBackHandler(() => !model.handleBack());
   return (
     <div className={styles.page} data-testid="select-authentication-page">
-      <div className={selectAuthenticationStyles.band} />
+      <div className={selectAuthenticationStyles.band}>
+        <AssetImage path={HEAD_PICTURE} width="100%" className={selectAuthenticationStyles.bandPicture} />
+      </div>
       <CertificationHeadBar
         title="选择认证"
         onBack={() => {

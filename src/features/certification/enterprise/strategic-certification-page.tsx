@@ -1,5 +1,6 @@
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
+import { AssetImage } from '../../../widgets/asset-image';
 import { FormSelectRow } from '../../../widgets/form-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 import { CENTRAL_ENTERPRISE, PROVINCIAL_ENTERPRISE } from './enterprise-cert-forms';
@@ -16,8 +17,8 @@ import { StrategicCertificationModel, type StrategicArgs } from './strategic-cer
 import styles from './enterprise-forms.module.css';
 
 const TYPES = [
-  { type: CENTRAL_ENTERPRISE, label: '中央企业' },
-  { type: PROVINCIAL_ENTERPRISE, label: '省属、市属国企' },
+  { type: CENTRAL_ENTERPRISE, label: '中央企业', icon: 'assets/images/zhongyangqiye.png' },
+  { type: PROVINCIAL_ENTERPRISE, label: '省属、市属国企', icon: 'assets/images/shengshiqiye.png' },
 ] as const;
 const REGISTRANT_NAME: InputSpec = { label: '注册人姓名', hint: '请输入注册人姓名', maxLength: 13 };
 const ID_CARD_NO: InputSpec = { label: '身份证号码', hint: '请输入身份证号码', maxLength: 18 };
@@ -43,7 +44,13 @@ export default function StrategicCertificationPage({ args }: PageProps<Strategic
               aria-pressed={type === t.type}
               onClick={() => model.chooseType(t.type)}
             >
-              <span className={styles.entTypeMark} />
+              <AssetImage
+                path={type === t.type ? 'assets/images/selected.png' : 'assets/images/normal.png'}
+                width={16}
+                height={16}
+                className={styles.entTypeMark}
+              />
+              <AssetImage path={t.icon} width={40} height={40} />
               {t.label}
             </button>
           ))}

@@ -5,6 +5,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { DemandSideEditState, type SubBranch } from '../../../models/sub-branch';
 import { AlertUtil } from '../../../widgets/alert-util';
+import { SvgImage } from '../../../widgets/images';
 import { startTitledAppBar } from './enterprise-form-parts';
 import { EmptyContentView } from '../../../widgets/empty-views';
 import { SubBranchListModel } from './sub-branch-view-models';
@@ -33,7 +34,8 @@ export default function SubBranchListPage({
         () => model.popWithList(),
         model.editable ? (
           <button type="button" className={styles.subAdd} onClick={() => void model.addSubBranch()}>
-            + 继续添加
+            <SvgImage path="assets/svg/icon_actions_add.svg" width={16} height={16} />
+            继续添加
           </button>
         ) : null,
       )}

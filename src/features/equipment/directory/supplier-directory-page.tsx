@@ -1,4 +1,4 @@
-import { DownFill, DownOutline, UpOutline } from 'antd-mobile-icons';
+import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
@@ -118,7 +118,12 @@ function FilterCell({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button type="button" className={`${styles.filterTab} ${equipmentStyles.filter}`} onClick={onTap}>
       <span className={equipmentStyles.filterLabel}>{label}</span>
-      <DownFill className={`${equipmentStyles.filterIcon} ${equipmentStyles.filterIconSmall}`} />
+      <AssetImage
+        path="assets/images/img_down.png"
+        width={12}
+        height={6}
+        className={equipmentStyles.filterIcon}
+      />
     </button>
   );
 }

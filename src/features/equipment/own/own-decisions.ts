@@ -121,8 +121,8 @@ export interface EquipmentFormTexts {
 }
 
 /**
- * The first failed check of the form, or null. A category needs its id (a parent without
- * children gives none), and an edited record without a status needs a chip to be chosen.
+ * The first failed check of the form, or null. A parent without children is a category of its
+ * own (it is sent without a child id); an edited record without a status needs a chip chosen.
  */
 export function equipmentFormCheck(
   texts: EquipmentFormTexts,
@@ -130,7 +130,7 @@ export function equipmentFormCheck(
   usingStatusChoice: number | undefined,
 ): string | null {
   const blank = (t: string) => isEmpty(t.trim());
-  if (blank(texts.category) || record.categoryId === undefined) return '请选择设备名称';
+  if (blank(texts.category)) return '请选择设备名称';
   if (blank(texts.equIdentCode)) return '请输入设备编号';
   if (!isEmpty(record.specificationUnit) && blank(texts.specification)) return '请输入规格';
   if (blank(texts.brand)) return '请输入品牌';

@@ -141,7 +141,7 @@ describe('the equipment form', () => {
     expect(calls.at(-1)?.[0]).toBe('pop');
   });
 
-  it('refuses a category whose parent has no children, and a unit added later demands the 规格 value', async () => {
+  it('takes a category whose parent has no children: the parent alone is sent', async () => {
     const { screen, answers } = fakeScreen();
     const vm = new EquipmentFormModel(undefined, screen);
     await filled(vm);
@@ -150,7 +150,17 @@ describe('the equipment form', () => {
     expect(vm.category.text).toBe('其他设备 ');
     vm.toggleAgreed();
     await vm.submit();
-    expect(toastTexts()).toEqual(['请选择设备名称']);
+    expect(toastTexts().at(-1)).toBe('设备信息已提交成功,请耐心等待审核结果');
+    const [body] = sentBodies(EQUIPMENT_CERT_PATH);
+    expect(body).toMatchObject({ fatherCategoryId: 9 });
+    expect(body.categoryId ?? null).toBeNull();
+  });
+
+  it('a unit added later demands the 规格 value', async () => {
+    const { screen, answers } = fakeScreen();
+    const vm = new EquipmentFormModel(undefined, screen);
+    await filled(vm);
+    vm.toggleAgreed();
     answers.category = {
       parent: { id: 3, name: '起重机械' },
       child: { id: 301, name: '汽车起重机', specificationUnit: '吨' },
