@@ -46,6 +46,7 @@ test('the demand side evaluates the selected recycler', async ({ app }) => {
   await row(app, 'FJ20261104').getByRole('button', { name: '去评价' }).tap();
   const dialog = app.page.getByRole('dialog', { name: '评价回收商' });
   await expect(dialog.getByText('洛阳金源再生资源回收有限公司')).toBeVisible();
+  await expect(dialog.getByText('评价回收商', { exact: true })).toHaveCSS('font-size', '16px');
   await dialog.getByRole('button', { name: '确定' }).tap();
   await expect(toast(app.page, '请选择评分')).toBeVisible();
   await dialog.locator('.adm-rate-star').nth(3).tap();

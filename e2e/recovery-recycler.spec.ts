@@ -87,13 +87,21 @@ test('a recycler reads a lot, pays its deposit by bank transfer and online payme
   await app.top().getByRole('button', { name: '提交订单' }).tap();
   await expect(toast(app.page, '请选择支付方式')).toBeVisible();
 
+  const badge = (name: string) =>
+    app.top().getByRole('radio', { name }).locator('[data-asset="assets/images/img_pay_type_select.png"]');
+  await expect(badge('在线支付')).toHaveCount(0);
   await app.top().getByRole('radio', { name: '在线支付' }).tap();
+  // Only the chosen card carries the corner badge.
+  await expect(badge('在线支付')).toBeVisible();
+  await expect(badge('银行转账')).toHaveCount(0);
   await app.top().getByRole('checkbox', { name: '已阅读并同意' }).tap();
   await app.top().getByRole('button', { name: '提交订单' }).tap();
   await expect(toast(app.page, '在线支付暂不可用。')).toBeVisible();
   expect(await platformRequests(app.page, '/recovery/ensureMoney/createEnsureMoneyOrder')).toHaveLength(0);
 
   await app.top().getByRole('radio', { name: '银行转账' }).tap();
+  await expect(badge('银行转账')).toBeVisible();
+  await expect(badge('在线支付')).toHaveCount(0);
   await app.top().getByRole('button', { name: '提交订单' }).tap();
   // The cashier takes the deposit page's place: back leads to the quotation.
   await expect
@@ -172,7 +180,12 @@ test('the publisher closes a lot without offers, with a reason of its own', asyn
   const dialog = app.page.getByRole('dialog', { name: '关闭交易原因' });
   await dialog.getByRole('button', { name: '确定' }).tap();
   await expect(toast(app.page, '请选择关闭交易原因')).toBeVisible();
+  // The reason box: a plain framed box on the dialog's white, with no resize grip.
+  const box = dialog.getByLabel('其他原因');
+  await expect(box).toHaveCSS('resize', 'none');
+  await expect(box).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await dialog.getByRole('radio', { name: '其他原因' }).tap();
+  await expect(box).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await dialog.getByLabel('其他原因').fill('场地移交 & 清场');
   await dialog.getByRole('button', { name: '确定' }).tap();
   await app.page.getByRole('button', { name: '确定' }).tap();

@@ -109,6 +109,36 @@ describe('the demand side’s lists', () => {
     await model.openDetail(model.items[0] ?? { id: 1, type: 2 });
   });
 
+  it.each<['org' | 'orders' | 'mine', string, boolean]>([
+    ['org', '/recovery/demand/v1/selectCompanyDemand/10/1', true],
+    ['orders', '/recovery/demand/v1/view-material-order/10/1', false],
+    ['mine', '/recovery/demand/v1/queryMyDemands/10/1', false],
+  ])('a refused reload of the %s list: rows emptied first %s', async (kind, path, emptied) => {
+    await signInAs(DEMAND_SIDE);
+    SessionStore.instance.setPermissions(['recovery$demand$selectCompanyDemand']);
+    const model = new DemandListViewModel(kind, listUi().ui);
+    await model.refresh();
+    expect(model.items.length).toBeGreaterThan(0);
+    running.platform.state.overrides.push({ path, code: '500', msg: '维护中' });
+    const reload = model.refresh();
+    // The organisation's list is empty while its request is on its way.
+    expect(model.items.length === 0).toBe(emptied);
+    await reload;
+    expect(model.items.length === 0).toBe(emptied);
+  });
+
+  it('colours the review label of an own lot: only 待修改 in the brand colour', () => {
+    expect([1, 2, 3].map((approveStatus) => demandRow('mine', { approveStatus }).stateBlue)).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    expect(demandRow('mine', { approveStatus: 2, auditReason: '照片不清晰' })).toMatchObject({
+      auditReason: null,
+      edit: false,
+    });
+  });
+
   it('reloads from the first page whatever the opened page returned', async () => {
     await signInAs(DEMAND_SIDE);
     const fake = listUi();
