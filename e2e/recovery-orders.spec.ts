@@ -81,6 +81,12 @@ test('a refund applied, and one re-applied by confirming the settlement sheet wi
     2,
   );
   await app.top().getByRole('radio', { name: '无异议' }).tap();
+  // The invoice label stays on one line, its mark beside it.
+  const invoiceLabel = app.top().getByRole('radiogroup', { name: '发票信息' }).getByText('发票信息：');
+  const labelBox = (await invoiceLabel.boundingBox())!;
+  const markBox = (await invoiceLabel.getByLabel('必填').boundingBox())!;
+  expect(labelBox.height).toBeLessThan(30);
+  expect(markBox.x).toBeGreaterThan(labelBox.x + 50);
   await app.top().getByRole('button', { name: '确认提交' }).tap();
   await expect(toast(app.page, '请上传支付回执图片')).toBeVisible();
   await addPicture(app.page, app, '添加支付回执');

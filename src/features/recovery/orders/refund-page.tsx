@@ -114,7 +114,7 @@ export default function OrderRefundPage({ args }: PageProps<RefundArgs>) {
                 ) : null}
               </div>
               <div className={styles.settleRow} role="radiogroup" aria-label="发票信息">
-                <span>
+                <span className={styles.settleLead}>
                   发票信息：
                   <RequiredMark rowHeight={20} />
                 </span>
