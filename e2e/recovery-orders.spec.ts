@@ -132,7 +132,13 @@ test('operating regions are kept', async ({ app }) => {
   const whole = app.top().getByRole('checkbox', { name: '全国' });
   await expect(app.top().getByRole('checkbox', { name: /^华北/ })).toHaveAttribute('aria-checked', 'true');
   await expect(whole).toHaveAttribute('aria-checked', 'false');
+  expect((await app.top().getByText('物料回收经营区域选择：').boundingBox())?.x).toBe(20);
+  // A ticked box is filled blue, an unticked one is not.
+  const box = (name: string | RegExp) => app.top().getByRole('checkbox', { name }).locator('span').first();
+  await expect(box(/^华北/)).toHaveCSS('background-color', 'rgb(33, 150, 243)');
+  await expect(box('全国')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   await whole.tap();
+  await expect(box('全国')).toHaveCSS('background-color', 'rgb(33, 150, 243)');
   await app.top().getByRole('checkbox', { name: /^香港/ }).tap();
   await app.top().getByRole('button', { name: '保存' }).tap();
   await expect(toast(app.page, '保存成功！')).toBeVisible();

@@ -56,6 +56,13 @@ test('the recovery home offers both forms, the lists and the project department 
   for (const text of ['我的订单', '我的需求', '物料大厅', '我的评价', '项目部物料需求'])
     await expect(app.top().getByRole('button', { name: text })).toBeVisible();
   await expect(app.top().getByRole('button', { name: '子分公司物料需求' })).toHaveCount(0);
+  for (const [tile, picture] of [
+    ['废旧物资处置', 'demand_supplies.png'],
+    ['废旧设备处置', 'demand_equipment.png'],
+  ])
+    await expect(
+      app.top().getByRole('button', { name: tile }).locator(`[data-asset="assets/images/${picture}"]`),
+    ).toBeVisible();
   await app.top().getByRole('button', { name: '废旧设备处置' }).tap();
   await expect
     .poll(() => app.stack())

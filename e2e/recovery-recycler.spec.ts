@@ -25,8 +25,18 @@ async function lastHallBody(app: App) {
 test('the hall: from the entry page, filtered by state and searched by code', async ({ app }) => {
   await app.signIn(RECYCLER);
   await app.navigate('/waste_materials_page');
+  await expect(
+    app
+      .top()
+      .getByRole('button', { name: '我要竞价' })
+      .locator('[data-asset="assets/images/logistics_source_list.png"]'),
+  ).toBeVisible();
   await app.top().getByRole('button', { name: '我要竞价' }).tap();
   await expect(app.top().getByTestId('trading-hall')).toBeVisible();
+  // Each filter cell ends with the down arrow picture.
+  await expect(
+    app.top().getByRole('toolbar', { name: '筛选' }).locator('[data-asset="assets/images/img_down.png"]'),
+  ).toHaveCount(3);
   await expect(hallRows(app).first()).toBeVisible();
   // Each card is parted from the next by a grey band over the list's white ground.
   const [first, second] = [
@@ -184,7 +194,12 @@ test('the publisher closes a lot without offers, with a reason of its own', asyn
   const box = dialog.getByLabel('其他原因');
   await expect(box).toHaveCSS('resize', 'none');
   await expect(box).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  const mark = (name: string) =>
+    dialog.getByRole('radio', { name }).locator('img').first().getAttribute('data-asset');
+  expect(await mark('其他原因')).toBe('assets/images/rent_uncheck.png');
   await dialog.getByRole('radio', { name: '其他原因' }).tap();
+  expect(await mark('其他原因')).toBe('assets/images/rent_check.png');
+  expect(await mark('无回收商响应')).toBe('assets/images/rent_uncheck.png');
   await expect(box).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await dialog.getByLabel('其他原因').fill('场地移交 & 清场');
   await dialog.getByRole('button', { name: '确定' }).tap();
@@ -192,4 +207,23 @@ test('the publisher closes a lot without offers, with a reason of its own', asyn
   await expect.poll(() => app.stack()).toEqual(['/', '/main']);
   const [close] = await platformRequests(app.page, '/recovery/apply/closeDemand');
   expect(close.query).toMatchObject({ demandId: String(DEVICE_NO_OFFERS), closingReason: '场地移交 & 清场' });
+});
+
+test('the sample hall asks for the demand library when ready, lists in a refresh container and marks each address', async ({
+  app,
+}) => {
+  await app.signIn(RECYCLER);
+  await app.navigate('/recovery_demand_ground');
+  await expect(app.top().getByTestId('sample-hall')).toBeVisible();
+  await expect
+    .poll(async () => (await platformRequests(app.page, '/demand/demand/v1/findPagedList/10/1')).length)
+    .toBe(1);
+  const card = app
+    .top()
+    .getByRole('button', { name: /工程废旧钢筋/ })
+    .first();
+  const icon = card.locator('[data-asset="assets/images/image_equipment_address.png"]');
+  const box = (await icon.boundingBox())!;
+  expect([box.width, box.height]).toEqual([20, 20]);
+  await expect(app.top().getByTestId('sample-hall-list')).toBeVisible();
 });
