@@ -169,3 +169,19 @@ test('the recycler follows the lots it quoted on and reads a deposit order’s d
   await expect(app.top().getByTestId('settle-records')).toBeVisible();
   await expect(app.top().getByText('待确认')).toBeVisible();
 });
+
+test('my evaluations: each search field fills its row after its plain label', async ({ app }) => {
+  await app.signIn(DEMAND_SIDE);
+  await app.navigate('/commentList');
+  for (const [label, min] of [
+    ['物料编号', 250],
+    ['回收商名称', 120],
+  ] as const) {
+    const text = app.top().getByText(`${label}:`, { exact: true });
+    await expect(text).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    const input = (await app.top().getByLabel(label, { exact: true }).boundingBox())!;
+    const labelBox = (await text.boundingBox())!;
+    expect(input.x).toBeGreaterThan(labelBox.x + labelBox.width);
+    expect(input.width).toBeGreaterThan(min);
+  }
+});
