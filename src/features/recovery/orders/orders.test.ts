@@ -21,6 +21,7 @@ import { OperatingAreasViewModel } from './operating-areas-view-model';
 import { RecyclingOrdersViewModel } from './recycling-orders-view-model';
 import { RefundViewModel } from './refund-view-model';
 import { SettleRecordsViewModel } from './settle-records-view-model';
+import { OlderOrderDetailViewModel } from '../detail/older-order-detail-view-model';
 import { DEMAND_SIDE, RECYCLER } from '../recovery-test-kit';
 
 const running = setUpLocalPlatform();
@@ -413,6 +414,23 @@ describe('operating regions', () => {
       'dongbei',
     ]);
     expect(toasts).toEqual(['保存成功！']);
+  });
+});
+
+describe('the older order detail', () => {
+  it('shows each value of the lot under the label that names it', async () => {
+    await signInAs(RECYCLER);
+    const model = new OlderOrderDetailViewModel(LOTS.deviceOpen);
+    expect(model.rows.map(([, value]) => value)).toEqual(['', '', '', '', '', '年', '', '']);
+    await model.init();
+    expect(Object.fromEntries(model.rows)).toMatchObject({
+      '物料编号：': 'FJ20261107',
+      '响应状态：': '响应中',
+      '设备名称：': '轮式挖掘机',
+      '设备类别：': '挖掘机械',
+      '设备规格：': 'SY215C台',
+      '使用年限：': '9年',
+    });
   });
 });
 
