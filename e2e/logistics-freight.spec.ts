@@ -65,6 +65,9 @@ test('the publish checks come in their order, then the source is published and l
   page,
 }) => {
   const form = await openForm(app);
+  // Both address rows end with their arrow.
+  for (const side of ['发货信息', '收货信息'])
+    await expect(form.getByRole('button', { name: side }).locator('svg')).toHaveCount(1);
   const publish = form.getByRole('button', { name: '发布', exact: true });
   await publish.tap();
   await expect(toast(page, '请填写发货信息')).toBeVisible();
