@@ -68,6 +68,8 @@ test('a refund applied, and one re-applied by confirming the settlement sheet wi
 }) => {
   await app.signIn(RECYCLER);
   await app.navigate('/recycler_myOrder');
+  // The card's texts are black at 54 % where no colour is named.
+  await expect(row(app, 'FJ202611010').getByText(/^支付金额：/)).toHaveCSS('color', 'rgba(0, 0, 0, 0.54)');
   await row(app, 'FJ202611010').getByRole('button', { name: '申请退款' }).tap();
   await expect(app.top().getByTestId('refund-page')).toBeVisible();
   await expect(app.top().getByText('结算确认单：')).toHaveCount(0);
