@@ -187,3 +187,16 @@ test('my evaluations: each search field fills its row after its plain label', as
     expect(input.width).toBeGreaterThan(min);
   }
 });
+
+test('no be-selected notice: the empty picture and its text', async ({ app }) => {
+  await app.signIn(RECYCLER);
+  await app.page.route('**/recovery/recovery/v1/beSelectNoticeList/**', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ code: '0', msg: 'ok', datas: { resultList: [] } }),
+    }),
+  );
+  await app.navigate('/recycler_goods_notice');
+  await expect(app.top().getByText('暂无数据～～～')).toBeVisible();
+  await expect(app.top().locator('[data-asset="assets/images/img_empty_view.png"]')).toBeVisible();
+});
