@@ -63,6 +63,17 @@ test('the owner sees its source with the interested carriers, the goods line and
   const detail = await openManaged(app, 'HY20250301');
   await expect(detail.getByTestId('carrier-card')).toHaveCount(2);
   await expect(detail.getByTestId('carrier-card').first()).toContainText('接单状态:  已接单');
+  // The half-circle mark sits on the card's left edge, the 28 dial icon at its right.
+  const card = detail.getByTestId('carrier-card').first();
+  const cardBox = (await card.boundingBox())!;
+  const mark = (await card.locator('[data-asset="assets/svg/icon_semicircle.svg"]').boundingBox())!;
+  const dialBox = (await card
+    .getByRole('button', { name: '联系物流商' })
+    .locator('[data-asset="assets/svg/icon_logistics_transport_dial.svg"]')
+    .boundingBox())!;
+  expect(mark.x).toBe(cardBox.x);
+  expect([dialBox.width, dialBox.height]).toEqual([28, 28]);
+  expect(dialBox.x).toBeGreaterThan(cardBox.x + cardBox.width / 2);
   await expect(detail.getByTestId('expected-cost')).toHaveText('');
   await expect(detail.getByRole('button', { name: '退单' })).toHaveCount(0);
   // Every value stands at the right end of its row, so the values of the cards line up.
@@ -92,6 +103,19 @@ test('the carrier marks the intent deal, then the final deal with its price and 
   page,
 }) => {
   const detail = await openOrder(app, 'HY20250301');
+  // The dial icon follows the shipper's number.
+  const number = (await detail
+    .getByText(/^\S+ {3}1\d{10}$/)
+    .first()
+    .boundingBox())!;
+  const dial = (await detail.getByRole('button', { name: '联系' }).first().boundingBox())!;
+  expect(dial.x - (number.x + number.width)).toBeLessThan(20);
+  await expect(
+    detail
+      .getByRole('button', { name: '联系' })
+      .first()
+      .locator('[data-asset="assets/svg/icon_logistics_transport_dial.svg"]'),
+  ).toBeVisible();
   await detail.getByRole('button', { name: '意向成交' }).tap();
   await expect(page.getByTestId('standard-dialog')).toContainText('您与货主已达成承运意向，确认意向成交?');
   await confirm(page);
@@ -145,7 +169,11 @@ for (const [reason, typed, sent] of [
     const takeDown = app.top().getByTestId('sold-out-page');
     await takeDown.getByRole('button', { name: '确定' }).tap();
     await expect(toast(page, '请选择下架原因')).toBeVisible();
+    // Every reason row carries its mark, ticked or not.
+    await expect(takeDown.getByRole('radio').getByLabel('未选')).toHaveCount(3);
     await takeDown.getByRole('radio', { name: reason, exact: true }).tap();
+    await expect(takeDown.getByRole('radio', { name: reason, exact: true }).getByLabel('已选')).toBeVisible();
+    await expect(takeDown.getByRole('radio').getByLabel('未选')).toHaveCount(2);
     if (typed !== '') {
       await takeDown.getByRole('button', { name: '确定' }).tap();
       await expect(toast(page, '请输入其他原因')).toBeVisible();

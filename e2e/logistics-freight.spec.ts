@@ -65,6 +65,9 @@ test('the publish checks come in their order, then the source is published and l
   page,
 }) => {
   const form = await openForm(app);
+  // Both address rows end with their arrow.
+  for (const side of ['发货信息', '收货信息'])
+    await expect(form.getByRole('button', { name: side }).locator('svg')).toHaveCount(1);
   const publish = form.getByRole('button', { name: '发布', exact: true });
   await publish.tap();
   await expect(toast(page, '请填写发货信息')).toBeVisible();
@@ -212,5 +215,49 @@ test('the goods form keeps its three size boxes on the screen at 375 px', async 
   for (const name of ['长', '宽', '高']) {
     const box = (await page.getByLabel(name, { exact: true }).boundingBox())!;
     expect(box.x + box.width, name).toBeLessThanOrEqual(width);
+  }
+});
+
+test('the address and goods forms show each message under its field, the underline coloured by its state', async ({
+  app,
+}) => {
+  await app.signIn(SHIPPER);
+  await app.navigate('/fill_in_address_page', { pageSource: 'deliveryInfo' });
+  const address = app.top().getByTestId('fill-in-address-page');
+  const phone = address.getByLabel('联系方式');
+  const phoneRow = address
+    .locator('[data-underline]')
+    .filter({ has: app.page.getByLabel('联系方式') })
+    .locator(':scope > :first-child');
+  await expect(phoneRow).toHaveCSS('border-bottom-color', 'rgb(208, 208, 208)');
+  await phone.focus();
+  await expect(phoneRow).toHaveCSS('border-bottom-color', 'rgb(63, 152, 255)');
+  await address.getByRole('button', { name: '确定' }).tap();
+  for (const [label, message] of [
+    ['联系人姓名', '请输入联系人'],
+    ['联系方式', '请输入联系方式'],
+    ['详细地址', '请输入详细地址'],
+  ]) {
+    const input = (await address.getByLabel(label).boundingBox())!;
+    const text = (await address.getByText(message, { exact: true }).boundingBox())!;
+    expect(text.y).toBeGreaterThanOrEqual(input.y + input.height);
+  }
+  await expect(phoneRow).toHaveCSS('border-bottom-color', 'rgb(255, 61, 61)');
+  await expect(toast(app.page)).toHaveCount(0);
+
+  await app.navigate('/fill_in_goods_info_page');
+  const goods = app.top().getByTestId('fill-in-goods-page');
+  await goods.getByRole('button', { name: '输入货物名称' }).tap();
+  await goods.getByRole('button', { name: '确定' }).tap();
+  // The size boxes keep their hints whole; each message stands under its own box.
+  for (const [label, message] of [
+    ['长', '请输入长度'],
+    ['宽', '请输入宽度'],
+    ['高', '请输入高度'],
+    ['重量(单件)', '请输入重量'],
+  ]) {
+    const input = (await goods.getByLabel(label, { exact: true }).boundingBox())!;
+    const text = (await goods.getByText(message, { exact: true }).boundingBox())!;
+    expect(text.y).toBeGreaterThanOrEqual(input.y + input.height);
   }
 });

@@ -46,6 +46,7 @@ test('the demand side evaluates the selected recycler', async ({ app }) => {
   await row(app, 'FJ20261104').getByRole('button', { name: '去评价' }).tap();
   const dialog = app.page.getByRole('dialog', { name: '评价回收商' });
   await expect(dialog.getByText('洛阳金源再生资源回收有限公司')).toBeVisible();
+  await expect(dialog.getByText('评价回收商', { exact: true })).toHaveCSS('font-size', '16px');
   await dialog.getByRole('button', { name: '确定' }).tap();
   await expect(toast(app.page, '请选择评分')).toBeVisible();
   await dialog.locator('.adm-rate-star').nth(3).tap();
@@ -67,6 +68,8 @@ test('a refund applied, and one re-applied by confirming the settlement sheet wi
 }) => {
   await app.signIn(RECYCLER);
   await app.navigate('/recycler_myOrder');
+  // The card's texts are black at 54 % where no colour is named.
+  await expect(row(app, 'FJ202611010').getByText(/^支付金额：/)).toHaveCSS('color', 'rgba(0, 0, 0, 0.54)');
   await row(app, 'FJ202611010').getByRole('button', { name: '申请退款' }).tap();
   await expect(app.top().getByTestId('refund-page')).toBeVisible();
   await expect(app.top().getByText('结算确认单：')).toHaveCount(0);
@@ -80,6 +83,12 @@ test('a refund applied, and one re-applied by confirming the settlement sheet wi
     2,
   );
   await app.top().getByRole('radio', { name: '无异议' }).tap();
+  // The invoice label stays on one line, its mark beside it.
+  const invoiceLabel = app.top().getByRole('radiogroup', { name: '发票信息' }).getByText('发票信息：');
+  const labelBox = (await invoiceLabel.boundingBox())!;
+  const markBox = (await invoiceLabel.getByLabel('必填').boundingBox())!;
+  expect(labelBox.height).toBeLessThan(30);
+  expect(markBox.x).toBeGreaterThan(labelBox.x + 50);
   await app.top().getByRole('button', { name: '确认提交' }).tap();
   await expect(toast(app.page, '请上传支付回执图片')).toBeVisible();
   await addPicture(app.page, app, '添加支付回执');
@@ -125,7 +134,13 @@ test('operating regions are kept', async ({ app }) => {
   const whole = app.top().getByRole('checkbox', { name: '全国' });
   await expect(app.top().getByRole('checkbox', { name: /^华北/ })).toHaveAttribute('aria-checked', 'true');
   await expect(whole).toHaveAttribute('aria-checked', 'false');
+  expect((await app.top().getByText('物料回收经营区域选择：').boundingBox())?.x).toBe(20);
+  // A ticked box is filled blue, an unticked one is not.
+  const box = (name: string | RegExp) => app.top().getByRole('checkbox', { name }).locator('span').first();
+  await expect(box(/^华北/)).toHaveCSS('background-color', 'rgb(33, 150, 243)');
+  await expect(box('全国')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   await whole.tap();
+  await expect(box('全国')).toHaveCSS('background-color', 'rgb(33, 150, 243)');
   await app.top().getByRole('checkbox', { name: /^香港/ }).tap();
   await app.top().getByRole('button', { name: '保存' }).tap();
   await expect(toast(app.page, '保存成功！')).toBeVisible();
@@ -155,4 +170,33 @@ test('the recycler follows the lots it quoted on and reads a deposit order’s d
   await app.top().getByRole('button', { name: '结算确认记录' }).tap();
   await expect(app.top().getByTestId('settle-records')).toBeVisible();
   await expect(app.top().getByText('待确认')).toBeVisible();
+});
+
+test('my evaluations: each search field fills its row after its plain label', async ({ app }) => {
+  await app.signIn(DEMAND_SIDE);
+  await app.navigate('/commentList');
+  for (const [label, min] of [
+    ['物料编号', 250],
+    ['回收商名称', 120],
+  ] as const) {
+    const text = app.top().getByText(`${label}:`, { exact: true });
+    await expect(text).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    const input = (await app.top().getByLabel(label, { exact: true }).boundingBox())!;
+    const labelBox = (await text.boundingBox())!;
+    expect(input.x).toBeGreaterThan(labelBox.x + labelBox.width);
+    expect(input.width).toBeGreaterThan(min);
+  }
+});
+
+test('no be-selected notice: the empty picture and its text', async ({ app }) => {
+  await app.signIn(RECYCLER);
+  await app.page.route('**/recovery/recovery/v1/beSelectNoticeList/**', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ code: '0', msg: 'ok', datas: { resultList: [] } }),
+    }),
+  );
+  await app.navigate('/recycler_goods_notice');
+  await expect(app.top().getByText('暂无数据～～～')).toBeVisible();
+  await expect(app.top().locator('[data-asset="assets/images/img_empty_view.png"]')).toBeVisible();
 });

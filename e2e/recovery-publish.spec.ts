@@ -56,6 +56,13 @@ test('the recovery home offers both forms, the lists and the project department 
   for (const text of ['我的订单', '我的需求', '物料大厅', '我的评价', '项目部物料需求'])
     await expect(app.top().getByRole('button', { name: text })).toBeVisible();
   await expect(app.top().getByRole('button', { name: '子分公司物料需求' })).toHaveCount(0);
+  for (const [tile, picture] of [
+    ['废旧物资处置', 'demand_supplies.png'],
+    ['废旧设备处置', 'demand_equipment.png'],
+  ])
+    await expect(
+      app.top().getByRole('button', { name: tile }).locator(`[data-asset="assets/images/${picture}"]`),
+    ).toBeVisible();
   await app.top().getByRole('button', { name: '废旧设备处置' }).tap();
   await expect
     .poll(() => app.stack())
@@ -200,6 +207,30 @@ test('editing a lot returned for changes', async ({ app }) => {
   const body = sent.body as { id: number; deviceCategoryList: { device: { specification: string } }[] };
   expect(body.id).toBe(LOT_TO_EDIT);
   expect(body.deviceCategoryList[0].device.specification).toBe('SY215C-9');
+});
+
+test('my demands: a returned lot shows its reason and a button to edit it, an approved one neither', async ({
+  app,
+}) => {
+  await app.signIn(DEMAND_SIDE);
+  await app.navigate('/recovery_publish_order');
+  const returned = app.top().getByRole('listitem', { name: 'FJ20261101' });
+  const approved = app.top().getByRole('listitem', { name: 'FJ20261103' });
+  await expect(returned.getByText('驳回原因：设备照片不清晰，请补充铭牌照片')).toBeVisible();
+  // 待修改 stands out in the brand colour, 已通过 is grey.
+  await expect(returned.getByText('待修改', { exact: true })).toHaveCSS('color', 'rgb(63, 152, 255)');
+  await expect(approved.getByText('已通过', { exact: true })).toHaveCSS('color', 'rgb(102, 102, 102)');
+  await expect(approved.getByText(/驳回原因/)).toHaveCount(0);
+  await expect(approved.getByRole('button', { name: '去修改' })).toHaveCount(0);
+  const picture = await returned.locator('img').first().boundingBox();
+  expect([picture?.width, picture?.height]).toEqual([80, 80]);
+  const edit = returned.getByRole('button', { name: '去修改' });
+  await expect(edit).toHaveCSS('background-color', 'rgb(63, 152, 255)');
+  await expect(edit).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await edit.tap();
+  await expect
+    .poll(() => app.stack())
+    .toEqual(['/', '/main', '/recovery_publish_order', '/recovery_equipment_supplies_page']);
 });
 
 test('on iOS "视频和图片" offers pictures and videos, and a video is taken within the size limit', async ({

@@ -25,8 +25,18 @@ async function lastHallBody(app: App) {
 test('the hall: from the entry page, filtered by state and searched by code', async ({ app }) => {
   await app.signIn(RECYCLER);
   await app.navigate('/waste_materials_page');
+  await expect(
+    app
+      .top()
+      .getByRole('button', { name: '我要竞价' })
+      .locator('[data-asset="assets/images/logistics_source_list.png"]'),
+  ).toBeVisible();
   await app.top().getByRole('button', { name: '我要竞价' }).tap();
   await expect(app.top().getByTestId('trading-hall')).toBeVisible();
+  // Each filter cell ends with the down arrow picture.
+  await expect(
+    app.top().getByRole('toolbar', { name: '筛选' }).locator('[data-asset="assets/images/img_down.png"]'),
+  ).toHaveCount(3);
   await expect(hallRows(app).first()).toBeVisible();
   // Each card is parted from the next by a grey band over the list's white ground.
   const [first, second] = [
@@ -87,13 +97,21 @@ test('a recycler reads a lot, pays its deposit by bank transfer and online payme
   await app.top().getByRole('button', { name: '提交订单' }).tap();
   await expect(toast(app.page, '请选择支付方式')).toBeVisible();
 
+  const badge = (name: string) =>
+    app.top().getByRole('radio', { name }).locator('[data-asset="assets/images/img_pay_type_select.png"]');
+  await expect(badge('在线支付')).toHaveCount(0);
   await app.top().getByRole('radio', { name: '在线支付' }).tap();
+  // Only the chosen card carries the corner badge.
+  await expect(badge('在线支付')).toBeVisible();
+  await expect(badge('银行转账')).toHaveCount(0);
   await app.top().getByRole('checkbox', { name: '已阅读并同意' }).tap();
   await app.top().getByRole('button', { name: '提交订单' }).tap();
   await expect(toast(app.page, '在线支付暂不可用。')).toBeVisible();
   expect(await platformRequests(app.page, '/recovery/ensureMoney/createEnsureMoneyOrder')).toHaveLength(0);
 
   await app.top().getByRole('radio', { name: '银行转账' }).tap();
+  await expect(badge('银行转账')).toBeVisible();
+  await expect(badge('在线支付')).toHaveCount(0);
   await app.top().getByRole('button', { name: '提交订单' }).tap();
   // The cashier takes the deposit page's place: back leads to the quotation.
   await expect
@@ -172,11 +190,40 @@ test('the publisher closes a lot without offers, with a reason of its own', asyn
   const dialog = app.page.getByRole('dialog', { name: '关闭交易原因' });
   await dialog.getByRole('button', { name: '确定' }).tap();
   await expect(toast(app.page, '请选择关闭交易原因')).toBeVisible();
+  // The reason box: a plain framed box on the dialog's white, with no resize grip.
+  const box = dialog.getByLabel('其他原因');
+  await expect(box).toHaveCSS('resize', 'none');
+  await expect(box).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  const mark = (name: string) =>
+    dialog.getByRole('radio', { name }).locator('img').first().getAttribute('data-asset');
+  expect(await mark('其他原因')).toBe('assets/images/rent_uncheck.png');
   await dialog.getByRole('radio', { name: '其他原因' }).tap();
+  expect(await mark('其他原因')).toBe('assets/images/rent_check.png');
+  expect(await mark('无回收商响应')).toBe('assets/images/rent_uncheck.png');
+  await expect(box).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await dialog.getByLabel('其他原因').fill('场地移交 & 清场');
   await dialog.getByRole('button', { name: '确定' }).tap();
   await app.page.getByRole('button', { name: '确定' }).tap();
   await expect.poll(() => app.stack()).toEqual(['/', '/main']);
   const [close] = await platformRequests(app.page, '/recovery/apply/closeDemand');
   expect(close.query).toMatchObject({ demandId: String(DEVICE_NO_OFFERS), closingReason: '场地移交 & 清场' });
+});
+
+test('the sample hall asks for the demand library when ready, lists in a refresh container and marks each address', async ({
+  app,
+}) => {
+  await app.signIn(RECYCLER);
+  await app.navigate('/recovery_demand_ground');
+  await expect(app.top().getByTestId('sample-hall')).toBeVisible();
+  await expect
+    .poll(async () => (await platformRequests(app.page, '/demand/demand/v1/findPagedList/10/1')).length)
+    .toBe(1);
+  const card = app
+    .top()
+    .getByRole('button', { name: /工程废旧钢筋/ })
+    .first();
+  const icon = card.locator('[data-asset="assets/images/image_equipment_address.png"]');
+  const box = (await icon.boundingBox())!;
+  expect([box.width, box.height]).toEqual([20, 20]);
+  await expect(app.top().getByTestId('sample-hall-list')).toBeVisible();
 });

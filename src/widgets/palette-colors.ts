@@ -67,6 +67,7 @@ export const Colors = {
   choiceFill: '#f4f5f7',
   grey_73: '#bbbbbb',
   blackA55: 'rgba(0, 0, 0, 0.55)',
+  blackA54: 'rgba(0, 0, 0, 0.54)',
   blackA5: 'rgba(0, 0, 0, 0.05)',
   starEmpty: '#e0e0e0',
   grey_94: '#efefef',

@@ -34,8 +34,8 @@ export interface FreightInputProps {
   className?: string;
 }
 
-/** A text input bound to its controller, with its input limits and its message under it. */
-export function FreightInput(p: FreightInputProps) {
+/** The input's text, its change handler and its message: checked once typed in, and by the form. */
+function useFieldCheck(p: FreightInputProps) {
   const value = useControllerValue(p.controller);
   const [touched, setTouched] = useState(false);
   const latest = useRef(p);
@@ -60,34 +60,79 @@ export function FreightInput(p: FreightInputProps) {
     p.onChanged?.(next.text);
   };
   const message = touched ? p.validator?.(value.text) : undefined;
+  return { text: value.text, message, change };
+}
+
+function InputControl({
+  p,
+  text,
+  change,
+  onFocusChange,
+}: {
+  p: FreightInputProps;
+  text: string;
+  change: (text: string) => void;
+  onFocusChange?: (focused: boolean) => void;
+}) {
   const common = {
     'aria-label': p.label,
     placeholder: p.hint,
-    value: value.text,
+    value: text,
     inputMode: p.inputMode ?? 'text',
+    onFocus: () => onFocusChange?.(true),
+    onBlur: () => onFocusChange?.(false),
   } as const;
+  return p.multiline ? (
+    <textarea
+      {...common}
+      className={p.className ?? logisticsStyles.textarea}
+      onChange={(e) => change(e.target.value)}
+    />
+  ) : (
+    <input
+      {...common}
+      className={p.className ?? logisticsStyles.input}
+      style={{ textAlign: p.align ?? 'right' }}
+      enterKeyHint={p.onSubmit ? 'search' : undefined}
+      onChange={(e) => change(e.target.value)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') p.onSubmit?.();
+      }}
+    />
+  );
+}
+
+/** A text input bound to its controller, with its input limits and its message under it. */
+export function FreightInput(p: FreightInputProps) {
+  const field = useFieldCheck(p);
   return (
     <>
-      {p.multiline ? (
-        <textarea
-          {...common}
-          className={p.className ?? logisticsStyles.textarea}
-          onChange={(e) => change(e.target.value)}
-        />
-      ) : (
-        <input
-          {...common}
-          className={p.className ?? logisticsStyles.input}
-          style={{ textAlign: p.align ?? 'right' }}
-          enterKeyHint={p.onSubmit ? 'search' : undefined}
-          onChange={(e) => change(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') p.onSubmit?.();
-          }}
-        />
-      )}
-      {message ? <div className={logisticsStyles.error}>{message}</div> : null}
+      <InputControl p={p} text={field.text} change={field.change} />
+      {field.message ? <div className={logisticsStyles.error}>{field.message}</div> : null}
     </>
+  );
+}
+
+/**
+ * An outlined input with its unit at its end (`boxClassName` draws the outline) and its message
+ * under the outline.
+ */
+export function FreightOutlinedInput({
+  unit,
+  boxClassName,
+  ...p
+}: FreightInputProps & { unit: string; boxClassName: string }) {
+  const field = useFieldCheck(p);
+  return (
+    <div className={styles.fieldBlock}>
+      <div className={boxClassName}>
+        <InputControl p={p} text={field.text} change={field.change} />
+        <span>{unit}</span>
+      </div>
+      {field.message ? (
+        <div className={`${logisticsStyles.error} ${styles.fieldMessage}`}>{field.message}</div>
+      ) : null}
+    </div>
   );
 }
 
@@ -137,24 +182,47 @@ type FieldRowLook = Pick<
   'required' | 'labelClassName' | 'fieldClassName' | 'unit'
 >;
 
-/** A row with one typed field; its label, with a colon, heads the row and names the field. */
+/**
+ * A row with one typed field; its label, with a colon, heads the row and names the field
+ * (`showLabel` false: the label only names it). Its message stands under the row. With `underline`
+ * the row is underlined: grey at rest, brand blue while focused, red with a message.
+ */
 export function FreightInputRow({
   required,
   labelClassName,
   fieldClassName,
   unit,
+  underline,
+  showLabel = true,
   ...input
-}: FieldRowLook & FreightInputProps) {
+}: FieldRowLook & FreightInputProps & { underline?: boolean; showLabel?: boolean }) {
+  const field = useFieldCheck(input);
+  const [focused, setFocused] = useState(false);
+  const control = (
+    <InputControl p={input} text={field.text} change={field.change} onFocusChange={setFocused} />
+  );
   return (
-    <FieldRow
-      label={`${input.label}:`}
-      required={required}
-      labelClassName={labelClassName}
-      fieldClassName={fieldClassName}
-      unit={unit}
+    <div
+      className={styles.fieldBlock}
+      data-underline={underline ? (field.message ? 'error' : focused ? 'focus' : 'rest') : undefined}
     >
-      <FreightInput {...input} />
-    </FieldRow>
+      {showLabel ? (
+        <FieldRow
+          label={`${input.label}:`}
+          required={required}
+          labelClassName={labelClassName}
+          fieldClassName={fieldClassName}
+          unit={unit}
+        >
+          {control}
+        </FieldRow>
+      ) : (
+        <div className={logisticsStyles.row}>{control}</div>
+      )}
+      {field.message ? (
+        <div className={`${logisticsStyles.error} ${styles.fieldMessage}`}>{field.message}</div>
+      ) : null}
+    </div>
   );
 }
 

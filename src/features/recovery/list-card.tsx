@@ -12,14 +12,16 @@ export function ListCardContent(p: {
   title: string;
   state: ReactNode;
   stateColor: string;
+  /** The picture's side. */
+  pictureSize?: number;
   children: ReactNode;
 }) {
   return (
     <>
       <AvatarImage
         url={safePicture(p.picture)}
-        width={70}
-        height={70}
+        width={p.pictureSize ?? 70}
+        height={p.pictureSize ?? 70}
         placeholder="assets/images/mine_user_image.png"
       />
       <span className={styles.hallCardText}>

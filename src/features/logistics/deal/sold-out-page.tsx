@@ -1,6 +1,7 @@
-import { CheckOutline } from 'antd-mobile-icons';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { Palette } from '../../../widgets/palette';
+import { SelectionMark } from '../../../widgets/selection-marks';
 import { freightUi } from '../freight-ui-impl';
 import { FreightInput, FreightPage } from '../freight-widgets';
 import logisticsStyles from '../logistics.module.css';
@@ -23,11 +24,12 @@ export default function SoldOutPage({ args }: PageProps<{ id?: number }>) {
             type="button"
             role="radio"
             aria-checked={model.cause === c.value}
+            aria-label={c.text}
             className={logisticsStyles.checkRow}
             onClick={() => model.selectCause(c.value)}
           >
             <span>{c.text}</span>
-            {model.cause === c.value ? <CheckOutline className={styles.lgCheckIcon} /> : null}
+            <SelectionMark selected={model.cause === c.value} color={Palette.brand} />
           </button>
         ))}
         {model.cause === 'other' ? (

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { DeleteOutline } from 'antd-mobile-icons';
+import { DeleteOutline, RightOutline } from 'antd-mobile-icons';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
@@ -54,6 +54,7 @@ function AddressRow({
           <span>{empty}</span>
         )}
       </span>
+      <RightOutline aria-hidden className={styles.addressArrow} />
     </button>
   );
 }

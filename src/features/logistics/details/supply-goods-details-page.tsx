@@ -1,8 +1,9 @@
-import { PhoneFill, RightOutline } from 'antd-mobile-icons';
+import { RightOutline } from 'antd-mobile-icons';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppUtils } from '../../../core/util/app-utils';
+import { AssetImage } from '../../../widgets/asset-image';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { AppBar } from '../../../widgets/app-bar';
 import { AppImage } from '../../../widgets/images';
@@ -75,7 +76,7 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
         aria-label="联系"
         onClick={() => model.showPhoneActions(phone)}
       >
-        <PhoneFill className={styles.lgPhoneIcon} />
+        <AssetImage path="assets/svg/icon_logistics_transport_dial.svg" width={20} height={20} />
       </button>
     ) : null;
   return (
@@ -175,7 +176,17 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
         <section aria-label="意向物流商信息" className={styles.carriers}>
           <b className={styles.boxTitle}>意向物流商信息:</b>
           {model.carriers.map((c, i) => (
-            <div className={logisticsStyles.card} key={i} data-testid="carrier-card">
+            <div
+              className={`${logisticsStyles.card} ${styles.carrierCard}`}
+              key={i}
+              data-testid="carrier-card"
+            >
+              <AssetImage
+                className={styles.semicircle}
+                path="assets/svg/icon_semicircle.svg"
+                width={8}
+                height={16}
+              />
               <div className={logisticsStyles.row}>
                 <span className={styles.carrierText}>
                   <b>{c.enterpriseName ?? '未知'}</b>
@@ -191,7 +202,7 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
                   aria-label="联系物流商"
                   onClick={() => model.showPhoneActions(c.shippingPhone)}
                 >
-                  <PhoneFill className={`${styles.lgPhoneIcon} ${styles.lgPhoneIconLarge}`} />
+                  <AssetImage path="assets/svg/icon_logistics_transport_dial.svg" width={28} height={28} />
                 </button>
               </div>
             </div>

@@ -33,8 +33,8 @@ export default function FillInAddressPage({
           hint={sender ? '请输入发货联系人姓名' : '请输入收货联系人姓名'}
           maxLength={20}
           validator={validateContact}
+          underline
         />
-        <div className={styles.divider} />
         <FreightInputRow
           controller={model.phoneController}
           form={model.form}
@@ -43,8 +43,8 @@ export default function FillInAddressPage({
           inputMode="tel"
           formatters={PHONE_FORMAT}
           validator={validatePhone}
+          underline
         />
-        <div className={styles.divider} />
         <SelectRow
           label="地区:"
           value={model.regionText}
@@ -59,6 +59,7 @@ export default function FillInAddressPage({
           hint="请输入详细地址"
           maxLength={50}
           validator={validateAddress}
+          underline
         />
       </div>
       <button type="button" className={styles.primary} onClick={() => model.confirm()}>

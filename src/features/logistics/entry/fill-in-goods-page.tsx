@@ -2,7 +2,8 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { freightUi } from '../freight-ui-impl';
-import { FreightInput, FreightInputRow, SelectRow, FreightPage } from '../freight-widgets';
+import { Fragment } from 'react';
+import { FreightInputRow, FreightOutlinedInput, SelectRow, FreightPage } from '../freight-widgets';
 import logisticsStyles from '../logistics.module.css';
 import type { GoodsEntity } from '../models/goods-entity';
 import { FillInGoodsViewModel, GOODS_CHECKS, validateGoodsName } from './fill-in-goods-view-model';
@@ -88,6 +89,7 @@ function measureRow(model: FillInGoodsViewModel, m: Measure) {
       inputMode={m.inputMode}
       formatters={m.formatters}
       validator={GOODS_CHECKS[m.field]}
+      underline
     />
   );
 }
@@ -101,37 +103,43 @@ export default function FillInGoodsPage({ args }: PageProps<{ goodsEntity?: Good
     <FreightPage testId="fill-in-goods-page" title="货物信息">
       <div className={logisticsStyles.card}>
         <div className={logisticsStyles.tags} role="group" aria-label="货物名称方式">
-          {NAME_WAYS.map(([way, text]) => (
-            <button
-              key={way}
-              type="button"
-              className={`${logisticsStyles.tag} ${styles.nameWay}`}
-              aria-pressed={model.nameState === way}
-              onClick={() => model.setNameState(way)}
-            >
-              {text}
-            </button>
+          {NAME_WAYS.map(([way, text], i) => (
+            <Fragment key={way}>
+              {i > 0 ? <span className={styles.nameWayLine} aria-hidden /> : null}
+              <button
+                type="button"
+                className={`${logisticsStyles.tag} ${styles.nameWay}`}
+                aria-pressed={model.nameState === way}
+                onClick={() => model.setNameState(way)}
+              >
+                {text}
+              </button>
+            </Fragment>
           ))}
         </div>
         {model.nameState === 'select' ? (
-          <SelectRow
-            label="货物名称:"
-            value={model.goodsNameText}
-            placeholder="请选择货物名称"
-            onTap={() => void model.openCategoryPicker()}
-          />
+          <>
+            <SelectRow
+              label="货物名称:"
+              value={model.goodsNameText}
+              placeholder="请选择货物名称"
+              onTap={() => void model.openCategoryPicker()}
+            />
+            <div className={logisticsStyles.divider} />
+          </>
         ) : (
-          <FreightInput
+          <FreightInputRow
             controller={model.nameController}
             form={model.form}
             label="货物名称"
+            showLabel={false}
             hint="请输入货物名称"
             align="left"
             maxLength={20}
             validator={validateGoodsName}
+            underline
           />
         )}
-        <div className={logisticsStyles.divider} />
         {SINGLE_PIECE.map((m) => measureRow(model, m))}
         <div className={logisticsStyles.row}>
           <span className={logisticsStyles.star}>*</span>
@@ -145,20 +153,19 @@ export default function FillInGoodsPage({ args }: PageProps<{ goodsEntity?: Good
               ['高', model.heightController, GOODS_CHECKS.height],
             ] as const
           ).map(([name, controller, check]) => (
-            <div key={name} className={styles.sizeBox}>
-              <div className={styles.sizeInput}>
-                <FreightInput
-                  controller={controller}
-                  form={model.form}
-                  label={name}
-                  hint={name}
-                  inputMode="decimal"
-                  formatters={THREE}
-                  validator={check}
-                  align="left"
-                />
-                <span>米</span>
-              </div>
+            <div key={name} className={styles.sizeCell}>
+              <FreightOutlinedInput
+                boxClassName={styles.sizeBox}
+                unit="米"
+                controller={controller}
+                form={model.form}
+                label={name}
+                hint={name}
+                inputMode="decimal"
+                formatters={THREE}
+                validator={check}
+                align="left"
+              />
             </div>
           ))}
         </div>

@@ -68,6 +68,17 @@ export default function DepositPaymentPage({ args }: PageProps<{ projectId?: num
             >
               <AssetImage path={m.icon} width={24} height={24} />
               {m.label}
+              {model.payMethod === m.method && (
+                <span className={styles.badge}>
+                  <AssetImage path="assets/images/img_pay_type_select_bg.png" width={24} height={24} />
+                  <AssetImage
+                    className={styles.badgeTick}
+                    path="assets/images/img_pay_type_select.png"
+                    width={12}
+                    height={12}
+                  />
+                </span>
+              )}
             </button>
           ))}
         </div>

@@ -23,8 +23,8 @@ const depositApi: DepositApi = {
 export type PayMethod = 'online_Payment' | 'bank_Transfer';
 
 export const PAY_METHODS: { method: PayMethod; label: string; icon: string }[] = [
-  { method: 'online_Payment', label: '在线支付', icon: 'assets/images/img_online_payment.svg' },
-  { method: 'bank_Transfer', label: '银行转账', icon: 'assets/images/img_bank_transfer.svg' },
+  { method: 'online_Payment', label: '在线支付', icon: 'assets/images/img_online_payment.png' },
+  { method: 'bank_Transfer', label: '银行转账', icon: 'assets/images/img_bank_transfer.png' },
 ];
 
 /** The deposit as shown: "1000.0 元"; "0.00 元" before the lot arrives, or for one below 0 (no deposit is). */

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { AssetImage } from '../../../widgets/asset-image';
 import { showDialog } from '../../../widgets/dialog-host';
 import { blurFocusedField } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
@@ -23,7 +24,11 @@ function CloseReasonDialog({ done }: { done: (reason: string | null) => void }) 
             className={styles.closeReason}
             onClick={() => setChosen(reason)}
           >
-            <span className={styles.tickMark} data-on={chosen === reason} />
+            <AssetImage
+              path={chosen === reason ? 'assets/images/rent_check.png' : 'assets/images/rent_uncheck.png'}
+              width={16}
+              height={16}
+            />
             {reason}
           </button>
         ))}

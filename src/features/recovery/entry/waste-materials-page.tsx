@@ -16,7 +16,7 @@ export default function WasteMaterialsPage() {
       <div className={recoveryStyles.recoveryHomeBody}>
         <div className={recoveryStyles.recoveryHomeHeading}>竞价</div>
         <button type="button" className={recoveryStyles.entryBanner} onClick={() => open('/recycler_screen')}>
-          <AssetImage path="assets/images/recovery_bid_banner.svg" width="100%" height={120} fit="cover" />
+          <AssetImage path="assets/images/logistics_source_list.png" width="100%" height={120} fit="cover" />
           <span className={recoveryStyles.entryBannerText}>我要竞价</span>
         </button>
         <div className={styles.linksGap} />

@@ -1,4 +1,3 @@
-import { DownFill } from 'antd-mobile-icons';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
@@ -6,6 +5,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { showRegionPicker } from '../../../widgets/pickers/region-picker';
 import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { BareTextField } from '../text-rows';
+import { AssetImage } from '../../../widgets/asset-image';
 import { TitleBar } from '../../../widgets/title-bar';
 import { FormPickers } from '../publish/form-pickers';
 import { ListCardContent } from '../list-card';
@@ -41,7 +41,7 @@ function Filter({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button type="button" className={styles.hallFilter} onClick={onTap}>
       <span>{label}</span>
-      <DownFill />
+      <AssetImage path="assets/images/img_down.png" width={12} height={6} />
     </button>
   );
 }

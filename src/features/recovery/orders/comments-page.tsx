@@ -73,13 +73,17 @@ export default function RecyclerCommentListPage() {
   return (
     <div className={recoveryStyles.lotForm} data-testid="comment-list">
       {TitleBar.instance.build('我的评价')}
-      <div className={recoveryStyles.hallSearch}>
-        <span>物料编号:</span>
-        <BareTextField controller={model.demandCode} label="物料编号" />
+      <div className={styles.searchRow}>
+        <span className={styles.searchLabel}>物料编号:</span>
+        <span className={styles.searchField}>
+          <BareTextField controller={model.demandCode} label="物料编号" maxLines={1} />
+        </span>
       </div>
-      <div className={recoveryStyles.hallSearch}>
-        <span>回收商名称:</span>
-        <BareTextField controller={model.recoveryName} label="回收商名称" />
+      <div className={styles.searchRow}>
+        <span className={styles.searchLabel}>回收商名称:</span>
+        <span className={styles.searchField}>
+          <BareTextField controller={model.recoveryName} label="回收商名称" maxLines={1} />
+        </span>
         <button type="button" className={recoveryStyles.lotLink} onClick={() => void model.refresh()}>
           搜索
         </button>

@@ -41,9 +41,12 @@ export function DemandListPage({ kind }: { kind: DemandListKind }) {
               title={row.title}
               state={row.state}
               stateColor={row.stateBlue ? Colors.brand : Colors.dialogContent}
+              pictureSize={80}
             >
-              <span className={recoveryStyles.hallCardTitle}>
-                <span className={recoveryStyles.oneLine}>{row.unit}</span>
+              <span className={`${recoveryStyles.hallCardTitle} ${styles.secondLine}`}>
+                <span className={row.auditReason !== null ? styles.auditReason : recoveryStyles.oneLine}>
+                  {kind === 'mine' ? (row.auditReason ?? '') : row.unit}
+                </span>
                 {row.evaluate ? (
                   <button
                     type="button"
@@ -75,7 +78,7 @@ export function DemandListPage({ kind }: { kind: DemandListKind }) {
                 {row.edit ? (
                   <button
                     type="button"
-                    className={recoveryStyles.lotLink}
+                    className={styles.editButton}
                     onClick={(event) => {
                       event.stopPropagation();
                       void model.openEdit(item);
@@ -85,7 +88,6 @@ export function DemandListPage({ kind }: { kind: DemandListKind }) {
                   </button>
                 ) : null}
               </span>
-              {row.auditReason ? <span className={styles.auditReason}>{row.auditReason}</span> : null}
             </ListCardContent>
           </div>
         );

@@ -41,7 +41,7 @@ export function demandRow(kind: DemandListKind, item: RecoveryDemandItem) {
   return {
     title: item.projectName ?? '',
     state: kind === 'mine' ? reviewStatusText(item.approveStatus) : listStatusText(item.status),
-    stateBlue: kind === 'mine' ? item.approveStatus === 2 : item.status === 1,
+    stateBlue: kind === 'mine' ? item.approveStatus === 3 : item.status === 1,
     unit: item.releaseDepartmentName ?? '',
     code: item.demandCode ?? '',
     picture: item.imageList?.[0]?.image,
@@ -94,6 +94,15 @@ export class DemandListViewModel extends PagedListModel<RecoveryDemandItem> {
           : this.hasGroupRight()
             ? '子分公司物料需求'
             : '项目部物料需求';
+  }
+
+  /** The organisation's lists drop their rows before the request, so a refused reload shows none. */
+  override refresh(): Promise<void> {
+    if (this.kind === 'org' && this.items.length > 0) {
+      this.items = [];
+      this.notifyListeners();
+    }
+    return super.refresh();
   }
 
   get tabs(): string[] {

@@ -39,7 +39,11 @@ export default function DepositOrdersPage() {
         if (!order.order) return <div />;
         const row = depositRow(order);
         return (
-          <div className={recoveryStyles.settleCard} role="listitem" aria-label={order.demandCode ?? ''}>
+          <div
+            className={`${recoveryStyles.settleCard} ${styles.card}`}
+            role="listitem"
+            aria-label={order.demandCode ?? ''}
+          >
             <div className={recoveryStyles.settleRow}>
               <span
                 className={`${recoveryStyles.oneLine} ${styles.rowLead}`}

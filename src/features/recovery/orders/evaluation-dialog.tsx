@@ -12,7 +12,7 @@ function EvaluationDialog(p: {
   const [comment, setComment] = useState('');
   return (
     <div className={styles.closeDialog}>
-      <div className={styles.closeTitle}>评价回收商</div>
+      <div className={`${styles.closeTitle} ${styles.evaluationTitle}`}>评价回收商</div>
       <div className={styles.settleRow}>
         <span>名称：</span>
         <span className={styles.settleValue}>{p.name}</span>

@@ -1,6 +1,7 @@
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { showDialog } from '../../../widgets/dialog-host';
-import { PagedRowList } from '../../../widgets/lists/paged-card-list';
+import { EmptyDataView } from '../../../widgets/empty-views';
+import { RefreshContainer } from '../../../widgets/refresh';
 import { TitleBar } from '../../../widgets/title-bar';
 import { letterRuns, NoticesViewModel, type RecoverySelectionNotice } from './notices-view-model';
 import recoveryStyles from '../recovery.module.css';
@@ -35,15 +36,24 @@ function showLetterBox(letter: RecoverySelectionNotice): void {
 
 /** "/recycler_goods_notice": the lots the recycler was selected for, with their notice letters. */
 export default function BeSelectedNoticePage() {
-  const model = usePageModel(() => new NoticesViewModel(showLetterBox));
+  const model = usePageModel(() => new NoticesViewModel(showLetterBox), { onReady: (m) => void m.refresh() });
   return (
     <div className={recoveryStyles.lotForm} data-testid="notices">
       {TitleBar.instance.build('中选通知')}
       <div className={recoveryStyles.lotScroll}>
-        <PagedRowList
-          model={model}
+        <RefreshContainer
           testId="notice-list"
-          row={(notice) => {
+          controller={model.controller}
+          onRefresh={() => model.refresh()}
+          onLoad={() => model.loadMore()}
+          emptyView={
+            model.isEmpty ? (
+              <EmptyDataView image="assets/images/img_empty_view.png" width={93} height={83} />
+            ) : undefined
+          }
+          itemCount={model.items.length}
+          itemBuilder={(i) => {
+            const notice = model.items[i];
             return (
               <button
                 type="button"

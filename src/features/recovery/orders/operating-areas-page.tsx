@@ -16,7 +16,13 @@ function Row({ label, on, onTap, blue }: { label: string; on: boolean; onTap: ()
       onClick={onTap}
       style={blue ? { color: Colors.blue_54 } : undefined}
     >
-      <span className={recoveryStyles.tickMark} data-on={on} />
+      <span className={styles.box} data-on={on}>
+        {on ? (
+          <svg viewBox="0 0 16 16" width={14} height={14} aria-hidden>
+            <path d="M3.5 8.2 6.6 11.2 12.5 4.8" fill="none" stroke="currentColor" strokeWidth="2" />
+          </svg>
+        ) : null}
+      </span>
       {label}
     </button>
   );

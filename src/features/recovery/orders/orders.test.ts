@@ -21,6 +21,7 @@ import { OperatingAreasViewModel } from './operating-areas-view-model';
 import { RecyclingOrdersViewModel } from './recycling-orders-view-model';
 import { RefundViewModel } from './refund-view-model';
 import { SettleRecordsViewModel } from './settle-records-view-model';
+import { OlderOrderDetailViewModel } from '../detail/older-order-detail-view-model';
 import { DEMAND_SIDE, RECYCLER } from '../recovery-test-kit';
 
 const running = setUpLocalPlatform();
@@ -107,6 +108,36 @@ describe('the demand side’s lists', () => {
     const [sent] = running.requests('/recovery/demand/v1/selectCompanyDemand/10/1');
     expect(sent.query).toEqual({ projectName: '安置房&status=4', status: '-1' });
     await model.openDetail(model.items[0] ?? { id: 1, type: 2 });
+  });
+
+  it.each<['org' | 'orders' | 'mine', string, boolean]>([
+    ['org', '/recovery/demand/v1/selectCompanyDemand/10/1', true],
+    ['orders', '/recovery/demand/v1/view-material-order/10/1', false],
+    ['mine', '/recovery/demand/v1/queryMyDemands/10/1', false],
+  ])('a refused reload of the %s list: rows emptied first %s', async (kind, path, emptied) => {
+    await signInAs(DEMAND_SIDE);
+    SessionStore.instance.setPermissions(['recovery$demand$selectCompanyDemand']);
+    const model = new DemandListViewModel(kind, listUi().ui);
+    await model.refresh();
+    expect(model.items.length).toBeGreaterThan(0);
+    running.platform.state.overrides.push({ path, code: '500', msg: '维护中' });
+    const reload = model.refresh();
+    // The organisation's list is empty while its request is on its way.
+    expect(model.items.length === 0).toBe(emptied);
+    await reload;
+    expect(model.items.length === 0).toBe(emptied);
+  });
+
+  it('colours the review label of an own lot: only 待修改 in the brand colour', () => {
+    expect([1, 2, 3].map((approveStatus) => demandRow('mine', { approveStatus }).stateBlue)).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    expect(demandRow('mine', { approveStatus: 2, auditReason: '照片不清晰' })).toMatchObject({
+      auditReason: null,
+      edit: false,
+    });
   });
 
   it('reloads from the first page whatever the opened page returned', async () => {
@@ -383,6 +414,23 @@ describe('operating regions', () => {
       'dongbei',
     ]);
     expect(toasts).toEqual(['保存成功！']);
+  });
+});
+
+describe('the older order detail', () => {
+  it('shows each value of the lot under the label that names it', async () => {
+    await signInAs(RECYCLER);
+    const model = new OlderOrderDetailViewModel(LOTS.deviceOpen);
+    expect(model.rows.map(([, value]) => value)).toEqual(['', '', '', '', '', '年', '', '']);
+    await model.init();
+    expect(Object.fromEntries(model.rows)).toMatchObject({
+      '物料编号：': 'FJ20261107',
+      '响应状态：': '响应中',
+      '设备名称：': '轮式挖掘机',
+      '设备类别：': '挖掘机械',
+      '设备规格：': 'SY215C台',
+      '使用年限：': '9年',
+    });
   });
 });
 

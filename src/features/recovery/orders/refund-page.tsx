@@ -3,6 +3,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppUtils } from '../../../core/util/app-utils';
 import { RequiredMark } from '../../../widgets/form-rows';
+import { AssetImage } from '../../../widgets/asset-image';
 import { AppImage, openFullScreen, PhotoPreview } from '../../../widgets/images';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
@@ -35,7 +36,11 @@ function Tile({ entry, onDelete }: { entry: PictureEntry; onDelete?: () => void 
 function Choice({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
   return (
     <button type="button" role="radio" aria-checked={on} className={styles.closeReason} onClick={onTap}>
-      <span className={styles.tickMark} data-on={on} />
+      <AssetImage
+        path={on ? 'assets/images/gouxuan.png' : 'assets/images/weigouxuan.png'}
+        width={16}
+        height={16}
+      />
       {label}
     </button>
   );
@@ -114,7 +119,7 @@ export default function OrderRefundPage({ args }: PageProps<RefundArgs>) {
                 ) : null}
               </div>
               <div className={styles.settleRow} role="radiogroup" aria-label="发票信息">
-                <span>
+                <span className={styles.settleLead}>
                   发票信息：
                   <RequiredMark rowHeight={20} />
                 </span>

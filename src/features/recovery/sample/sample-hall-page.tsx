@@ -3,6 +3,7 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AssetImage } from '../../../widgets/asset-image';
 import { showRegionPicker } from '../../../widgets/pickers/region-picker';
+import { RefreshContainer } from '../../../widgets/refresh/refresh-container';
 import { TitleBar } from '../../../widgets/title-bar';
 import { FormPickers } from '../publish/form-pickers';
 import { SAMPLE_ENTRIES, SampleHallViewModel } from './sample-hall-view-model';
@@ -11,26 +12,29 @@ import styles from './sample-hall-page.module.css';
 
 /** "/recovery_demand_ground": a sample hall of two built-in lots. */
 export default function RecoveryDemandGroundPage() {
-  const model = usePageModel((context) => {
-    const pickers = new FormPickers(() => context);
-    return new SampleHallViewModel({
-      pickRegion: () =>
-        new Promise((resolve) => {
-          let picked: { province?: never; city?: never } | null = null;
-          const handle = showRegionPicker(
-            {
-              showCounty: false,
-              addUnlimited: true,
-              onSelected: (province, city) => (picked = { province, city } as never),
-            },
-            context,
-          );
-          void handle.closed.then(() => resolve(picked));
-        }),
-      pickList: (key, title, labels) => pickers.list(key, title, labels, false),
-      open: (route, id) => void NavigationHelper.pushNamed(context, route, { id }),
-    });
-  });
+  const model = usePageModel(
+    (context) => {
+      const pickers = new FormPickers(() => context);
+      return new SampleHallViewModel({
+        pickRegion: () =>
+          new Promise((resolve) => {
+            let picked: { province?: never; city?: never } | null = null;
+            const handle = showRegionPicker(
+              {
+                showCounty: false,
+                addUnlimited: true,
+                onSelected: (province, city) => (picked = { province, city } as never),
+              },
+              context,
+            );
+            void handle.closed.then(() => resolve(picked));
+          }),
+        pickList: (key, title, labels) => pickers.list(key, title, labels, false),
+        open: (route, id) => void NavigationHelper.pushNamed(context, route, { id }),
+      });
+    },
+    { onReady: (m) => void m.onReady() },
+  );
   return (
     <div className={recoveryStyles.lotForm} data-testid="sample-hall">
       {TitleBar.instance.build('废旧物资处理大厅')}
@@ -48,25 +52,35 @@ export default function RecoveryDemandGroundPage() {
           </button>
         ))}
       </div>
-      <div className={recoveryStyles.lotScroll}>
-        {SAMPLE_ENTRIES.map((entry) => (
-          <button
-            type="button"
-            key={entry.id}
-            className={recoveryStyles.hallCard}
-            onClick={() => model.open(entry)}
-          >
-            <AssetImage path={entry.img} width={100} height={100} />
-            <span className={recoveryStyles.hallCardText}>
-              <span className={recoveryStyles.hallCardTitle}>
-                <span>{entry.title}</span>
-                <span className={styles.status}>{entry.status}</span>
+      <div className={styles.list}>
+        <RefreshContainer
+          testId="sample-hall-list"
+          controller={model.controller}
+          onRefresh={() => model.refresh()}
+          controlFinishRefresh
+        >
+          {SAMPLE_ENTRIES.map((entry) => (
+            <button
+              type="button"
+              key={entry.id}
+              className={recoveryStyles.hallCard}
+              onClick={() => model.open(entry)}
+            >
+              <AssetImage path={entry.img} width={100} height={100} />
+              <span className={recoveryStyles.hallCardText}>
+                <span className={recoveryStyles.hallCardTitle}>
+                  <span>{entry.title}</span>
+                  <span className={styles.status}>{entry.status}</span>
+                </span>
+                <span>{entry.unit}</span>
+                <span className={styles.address}>
+                  <AssetImage path="assets/images/image_equipment_address.png" width={20} height={20} />
+                  {entry.address}
+                </span>
               </span>
-              <span>{entry.unit}</span>
-              <span>{entry.address}</span>
-            </span>
-          </button>
-        ))}
+            </button>
+          ))}
+        </RefreshContainer>
       </div>
     </div>
   );

@@ -1,6 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
+import { DEMAND_SIDE } from '../recovery-test-kit';
 import { sampleRegionLabel, SampleHallViewModel, SAMPLE_ENTRIES } from './sample-hall-view-model';
+
+const running = setUpLocalPlatform();
 
 describe('the sample disposal hall', () => {
   it.each([
@@ -26,5 +30,23 @@ describe('the sample disposal hall', () => {
       ['/recovery_demand_equipment_detail', 1],
       ['/recovery_demand_order_detail', 2],
     ]);
+  });
+
+  it('asks for the equipment library’s first page when ready, and its pull loads nothing', async () => {
+    await signInAs(DEMAND_SIDE);
+    const model = new SampleHallViewModel({
+      pickRegion: async () => null,
+      pickList: async () => null,
+      open: () => undefined,
+    });
+    await model.onReady();
+    const asked = running.requests().filter((r) => r.path.startsWith('/demand/'));
+    expect(asked.map((r) => [r.method, r.path, r.query])).toEqual([
+      ['GET', expect.stringMatching(/\/10\/1$/), { approveStatus: '2' }],
+    ]);
+    const before = running.requests().length;
+    await model.refresh();
+    expect(running.requests()).toHaveLength(before);
+    expect(model.controller.header).toBe('done');
   });
 });

@@ -1,5 +1,7 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { CityOption, ProvinceOption } from '../../../models/region-option';
+import { RefreshController } from '../../../widgets/refresh-controller';
+import { buildHallQuery, findEquipmentHall } from '../../demand';
 
 export const SAMPLE_CATEGORIES = ['全部', '物资', '设备'];
 export const SAMPLE_STATES = ['全部', '响应中', '已截止', '已结束', '已关闭'];
@@ -41,14 +43,38 @@ export interface SampleHallUi {
   open(route: '/recovery_demand_equipment_detail' | '/recovery_demand_order_detail', id: number): void;
 }
 
-/** The sample disposal hall ("/recovery_demand_ground"): its filters only change their own labels. */
+/** The equipment demand library's first page, which the hall asks for when it is ready. */
+export type SampleLibraryLoad = (tag: string) => Promise<unknown>;
+const loadLibrary: SampleLibraryLoad = (tag) =>
+  findEquipmentHall(tag, 1, buildHallQuery('equipment', { showAll: true }), false);
+
+/**
+ * The sample disposal hall ("/recovery_demand_ground"): its filters only change their own labels.
+ * When ready it asks for the equipment demand library's first page, as the library's own hall does,
+ * and shows none of it; its pull has nothing to load.
+ */
 export class SampleHallViewModel extends BaseViewModel {
+  readonly controller = new RefreshController();
   regionLabel = '省份';
   categoryLabel = '分类';
   statusLabel = '状态';
 
-  constructor(private readonly ui: SampleHallUi) {
+  constructor(
+    private readonly ui: SampleHallUi,
+    private readonly library: SampleLibraryLoad = loadLibrary,
+  ) {
     super();
+    this.tag = 'DemandLibraryTag';
+  }
+
+  /** The page's ready step. */
+  async onReady(): Promise<void> {
+    await this.library(this.tag);
+  }
+
+  /** The pull's handler: the samples are built in, so the pull ends at once. */
+  async refresh(): Promise<void> {
+    this.controller.finishRefresh();
   }
 
   async chooseRegion(): Promise<void> {
