@@ -383,3 +383,19 @@ test('the dealer lists: grey tab titles until chosen, and the empty picture with
   await demand.getByRole('textbox').press('Enter');
   await expectEmpty(demand);
 });
+
+test('a line chart titles its section on one line, its 按月/按年 toggle under it at the right', async ({
+  app,
+}) => {
+  await app.signIn('13800000010');
+  await app.navigate('/company_static');
+  const section = app.top().getByRole('region', { name: '发布需求/推荐供应商数量（条/个）' });
+  const title = section.getByText('发布需求/推荐供应商数量（条/个）', { exact: true });
+  const toggle = section.getByRole('group', { name: '需求数量周期' });
+  await expect(toggle).toBeVisible();
+  const [t, g] = [(await title.boundingBox())!, (await toggle.boundingBox())!];
+  const lineHeight = await title.evaluate((el) => parseFloat(getComputedStyle(el).fontSize) * 1.6);
+  expect(t.height).toBeLessThan(lineHeight);
+  expect(t.x).toBe(15);
+  expect([Math.round(g.y - (t.y + t.height)), Math.round(375 - (g.x + g.width))]).toEqual([15, 15]);
+});

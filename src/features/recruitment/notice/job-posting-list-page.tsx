@@ -1,4 +1,4 @@
-import { DeleteOutline, LocationFill } from 'antd-mobile-icons';
+import { DeleteOutline } from 'antd-mobile-icons';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
@@ -24,6 +24,7 @@ import { Colors } from '../../../widgets/palette';
 import recruitmentStyles from '../recruitment.module.css';
 import styles from './job-posting-list-page.module.css';
 import { listAreaClass } from '../lists/list-area';
+import { AssetImage } from '../../../widgets/asset-image';
 
 const MIN_DATE = new Date(1990, 0, 1);
 const MAX_DATE = new Date(2050, 11, 31);
@@ -126,7 +127,7 @@ export default function JobPostingListPage({ args }: PageProps<{ isFromHomePage?
                 </div>
                 <div className={noticeStyles.subject}>{shown(item.noticeSubject)}</div>
                 <div className={noticeStyles.areas}>
-                  <LocationFill aria-hidden className={`${styles.smallIcon} ${styles.locationIcon}`} />
+                  <AssetImage path="assets/images/img_location_blue.png" width={14} height={16} />
                   <span>{model.areaText(i)}</span>
                 </div>
                 <div className={noticeStyles.divider} />
