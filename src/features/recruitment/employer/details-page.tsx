@@ -14,6 +14,9 @@ import employerStyles from './employer.module.css';
 import styles from './details-page.module.css';
 import { AssetImage } from '../../../widgets/asset-image';
 
+/** The pin stands in the line of the address it marks. */
+const INLINE_PIN = { display: 'inline-block', verticalAlign: 'middle' } as const;
+
 const Label = ({ label, value }: { label: string; value: unknown }) => (
   <div className={employerStyles.labelRow}>
     <span>{label}</span>
@@ -126,6 +129,7 @@ export default function RecruitmentDetailsPage({ args }: PageProps<{ id?: number
                         width={10}
                         height={12}
                         className={styles.reLocationIcon}
+                        style={INLINE_PIN}
                       />
                       {`${d?.provinceCodeName ?? ''}${d?.cityCodeName ?? ''}${d?.countyCodeName ?? ''}`}
                     </span>

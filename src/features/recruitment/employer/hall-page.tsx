@@ -14,6 +14,9 @@ import styles from './hall-page.module.css';
 import { listAreaClass } from '../lists/list-area';
 import { AssetImage } from '../../../widgets/asset-image';
 
+/** The pin stands in the line of the address it marks. */
+const INLINE_PIN = { display: 'inline-block', verticalAlign: 'middle' } as const;
+
 function ResumeCard({ resume, onTap }: { resume: ResumeItem; onTap: () => void }) {
   const jobs = resume.resumeJobList ?? [];
   const cities = resume.resumeRegionList ?? [];
@@ -48,6 +51,7 @@ function ResumeCard({ resume, onTap }: { resume: ResumeItem; onTap: () => void }
           width={14}
           height={16}
           className={styles.reHallLocationIcon}
+          style={INLINE_PIN}
         />
         {cities.length > 0 ? joinedNames(cities.map((c) => c.cityName)) : ''}
       </span>
