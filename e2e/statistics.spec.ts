@@ -359,6 +359,22 @@ test('the dealer lists: grey tab titles until chosen, and the empty picture with
     await colour(top.getByRole('tab', { name: '成交信息' })),
   ]).toEqual(['rgb(63, 152, 255)', 'rgb(153, 153, 153)']);
 
+  // The white search box stands on the page's grey; the card's 推荐单位 keeps to one line.
+  const search = payment.getByTestId('search-box');
+  expect(await search.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
+  const box = (await search.boundingBox())!;
+  expect(
+    await page.evaluate(
+      ([x, y]) => getComputedStyle(document.elementFromPoint(x, y)!).backgroundColor,
+      [4, box.y + box.height / 2],
+    ),
+  ).toBe('rgb(247, 247, 248)');
+  const unit = payment
+    .getByTestId('dealer-card')
+    .first()
+    .getByText(/^推荐单位:/);
+  expect(await unit.evaluate((el) => getComputedStyle(el).whiteSpace)).toBe('nowrap');
+
   const expectEmpty = async (where: Locator) => {
     const empty = where.getByTestId('empty-data');
     await expect(empty).toHaveText('暂无数据～～～');

@@ -56,8 +56,9 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
   return (
     <div className={dealerStyles.page} data-testid={`supplier-tab-${tab}`}>
       <DealerBusy model={model}>
+        {/* The white box on the page's grey, over the white header. */}
+        <DealerSearchBox model={model} />
         <div className={dealerStyles.head}>
-          <DealerSearchBox model={model} />
           <div className={dealerStyles.selects}>
             {(Object.keys(SUPPLIER_SELECTS) as SupplierSelect[]).map((select) => (
               <button
@@ -66,7 +67,7 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
                 className={dealerStyles.select}
                 onClick={() => model.pickOption(select)}
               >
-                {model.buttonText(select)} ▾
+                {model.buttonText(select)} <span className={dealerStyles.selectIcon}>▾</span>
               </button>
             ))}
             <button
@@ -103,7 +104,9 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
                 {AppUtils.priceAsSent(tab === 'payment' ? item.totalAmount : item.taxTotalPrice, '0.00')}元
               </span>
               <span className={dealerStyles.blue}>注册时间: {item.registerDate ?? ''}</span>
-              <span className={dealerStyles.bold}>推荐单位: {item.recommendedUnitName ?? ''}</span>
+              <span className={`${dealerStyles.bold} ${dealerStyles.oneLine}`}>
+                推荐单位: {item.recommendedUnitName ?? ''}
+              </span>
               <span className={dealerStyles.row}>
                 <span className={`${dealerStyles.grow} ${dealerStyles.bold}`}>
                   {item.firstName ?? ''} {item.phone ?? ''}
