@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { pick, wheels } from './wheels';
-import { platformRequests, toast, type BrowserGlobals } from './kit';
+import { platformRequests, swipeAcross, toast, type BrowserGlobals } from './kit';
 
 // Tenders: the notice and result lists with their search and filters, a tender's detail with its
 // notices and lines, the sign-up of a guest and of an approved supplier, and the tender under the
@@ -142,4 +142,24 @@ test('the result notice is shown without its scripts, handlers or script links',
   await expect(detail).toContainText('结果公示');
   const [read] = await platformRequests(page, '/bidding/bidding/v1/findPublicResultInfo/7009');
   expect(read.method).toBe('GET');
+});
+
+test('the bidding hub: titles at 16, the chosen one bold orange, and a swipe turns the tabs', async ({
+  app,
+}) => {
+  await app.signIn('13800000002');
+  await app.navigate('/invitation_for_bids_page');
+  const top = app.top();
+  const look = (name: string) =>
+    top.getByRole('tab', { name }).evaluate((el) => {
+      const s = getComputedStyle(el);
+      return [s.fontSize, s.fontWeight, s.color];
+    });
+  await expect(top.getByRole('tab', { name: '招标公告' })).toHaveAttribute('aria-selected', 'true');
+  expect(await look('招标公告')).toEqual(['16px', '700', 'rgb(245, 150, 1)']);
+  expect(await look('结果公示')).toEqual(['16px', '400', 'rgb(27, 33, 56)']);
+  const notices = top.getByRole('tabpanel', { name: '招标公告' });
+  await expect(notices.getByRole('listitem').first()).toBeVisible();
+  await swipeAcross(notices.getByRole('listitem').first());
+  await expect(top.getByRole('tab', { name: '结果公示' })).toHaveAttribute('aria-selected', 'true');
 });

@@ -121,6 +121,12 @@ async function settle(page: Page, route: string, underWay: () => number): Promis
     ),
   ).toHaveCount(0);
   await quiet(page, underWay);
+  // A tab view that a tap turned has slid to rest: its track stands at a whole page.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('section[data-nav-page]:not([inert]) .adm-swiper-track-inner')].every(
+      (track) => !/\d\.\d/.test((track as HTMLElement).style.transform),
+    ),
+  );
   // Pictures in view have had their turn.
   await page.waitForFunction(() =>
     [...document.querySelectorAll('section[data-nav-page]:not([inert]) img')].every(

@@ -25,7 +25,18 @@ test.describe('recruitment cards', () => {
     await buy.getByRole('button', { name: '增加数量' }).tap();
     await buy.getByRole('button', { name: '增加数量' }).tap();
     await expect(buy.getByTestId('buy-total')).toHaveText('¥59.70');
-    await buy.getByRole('radio', { name: '在线支付' }).tap();
+    const online = buy.getByRole('radio', { name: '在线支付' });
+    await expect(online.locator('img')).toHaveAttribute('src', /img_online_payment/);
+    await expect(buy.getByRole('radio', { name: '银行转账' }).locator('img')).toHaveAttribute(
+      'src',
+      /img_bank_transfer/,
+    );
+    await expect(buy.getByTestId('pay-type-badge')).toHaveCount(0);
+    await online.tap();
+    // The chosen option wears the corner badge: its triangle under its tick.
+    const badge = online.getByTestId('pay-type-badge').locator('img');
+    await expect(badge.nth(0)).toHaveAttribute('src', /img_pay_type_select_bg/);
+    await expect(badge.nth(1)).toHaveAttribute('data-asset', 'assets/images/img_pay_type_select.png');
     await buy.getByLabel('同意协议').tap();
     await buy.getByRole('button', { name: '提交订单' }).tap();
 

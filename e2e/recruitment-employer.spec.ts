@@ -323,6 +323,13 @@ test.describe('managing the posts', () => {
     await expect(details.getByRole('region', { name: '投递记录' }).getByRole('listitem')).toHaveCount(2);
     await button(app, '下架').tap();
     await expect.poll(() => app.stack()).toContain('/position_removal_page');
+    // Each reason row stands 14 clear of the divider above and below its text.
+    const reason = app.top().getByRole('option', { name: '已招满' });
+    const padding = await reason.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return [s.paddingTop, s.paddingBottom];
+    });
+    expect(padding).toEqual(['14px', '14px']);
     await app.top().getByText('已招满').tap();
     await app.top().getByText('已招满').tap();
     await button(app, '确定').tap();

@@ -48,6 +48,12 @@ test.describe('job-seeking notices', () => {
     ).toBe(true);
     await details.getByLabel('返回').tap();
 
+    // The card's own pictures: the outlined bin before "删除", the blue pin before the areas.
+    await expect(mine.getByRole('button', { name: '删除' }).locator('img')).toHaveAttribute(
+      'data-asset',
+      'assets/svg/icon_delete_outlined.svg',
+    );
+    await expect(mine.locator('img[data-asset="assets/images/img_location_blue.png"]')).toHaveCount(1);
     await mine.getByRole('button', { name: '删除' }).tap();
     await page.getByRole('button', { name: '确认' }).tap();
     await expect(toast(page, '删除成功!')).toBeVisible();

@@ -239,6 +239,18 @@ test('the submitted resumes: from the hub, one tab per post state, a row opens i
   await expect(cards('all').first()).toContainText('ZP202612208101');
   await expect(cards('all').first()).toContainText('塔吊司机');
   await expect(cards('all').nth(1)).toContainText('已下架');
+  // The post's name and its pay in the title style (18 bold), the pay in the brand blue; the pin before the area.
+  const look = (text: string) =>
+    cards('all')
+      .first()
+      .getByText(text)
+      .evaluate((el) => {
+        const s = getComputedStyle(el);
+        return [s.fontSize, s.fontWeight, s.color];
+      });
+  expect(await look('塔吊司机')).toEqual(['18px', '700', 'rgb(27, 33, 56)']);
+  expect(await look('薪资：6000-9000')).toEqual(['18px', '700', 'rgb(63, 152, 255)']);
+  await expect(cards('all').first().locator('img')).toHaveAttribute('src', /img_location_blue/);
 
   const search = tab('all').getByRole('searchbox', { name: '请输入岗位编号' });
   await search.fill('8121');
@@ -296,6 +308,13 @@ test('a resume written, changed and deleted', async ({ app, page }) => {
   await expect(form.getByRole('button', { name: '性别' })).toContainText('女');
   await expect(form.getByRole('button', { name: '出生日期' })).toContainText('1995-08-21');
   await expect(form.getByLabel('手机号')).toHaveValue('13800101012');
+  // The agreement row keeps the cards' margins: its text stands 12 from either edge at most.
+  const agreement = form.getByText('《人才职聘用户协议》');
+  await agreement.scrollIntoViewIfNeeded();
+  const box = (await form.getByLabel('同意协议').boundingBox())!;
+  const text = (await agreement.locator('..').boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(12);
+  expect(text.x + text.width).toBeLessThanOrEqual(375 - 12);
 
   await form.getByRole('button', { name: '提交' }).tap();
   await expect(toast(page, '请上传头像')).toBeVisible();

@@ -201,8 +201,15 @@ test("the dealer's demand sides on their grey page: the grey search box, 筛选 
   const [first, second] = [(await cards.nth(0).boundingBox())!, (await cards.nth(1).boundingBox())!];
   expect([first.x, first.width, second.y - (first.y + first.height)]).toEqual([16, 375 - 32, 16]);
   expect(await colour(cards.nth(0), 'backgroundColor')).toBe('rgb(255, 255, 255)');
+  // What shows there: the nearest box under the point that paints a ground.
   const ground = await page.evaluate(
-    ([x, y]) => getComputedStyle(document.elementFromPoint(x, y)!).backgroundColor,
+    ([x, y]) => {
+      for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) {
+        const fill = getComputedStyle(el).backgroundColor;
+        if (fill !== 'rgba(0, 0, 0, 0)') return fill;
+      }
+      return null;
+    },
     [8, first.y + first.height / 2],
   );
   expect(ground).toBe('rgb(247, 247, 248)');
@@ -335,4 +342,76 @@ test("the dealer's suppliers: both tabs, an option filter, the date keys, and ea
     .toBe('/supplier_management_transaction_details_page');
   await expect(app.top().getByTestId('supplier-detail')).toHaveCount(3);
   await expect(app.top().getByTestId('supplier-detail').first()).toContainText('郑州航空港区安置房三期项目');
+});
+
+test('the dealer lists: grey tab titles until chosen, and the empty picture with "暂无数据～～～"', async ({
+  app,
+  page,
+}) => {
+  await app.signIn('13800000007');
+  await app.navigate('/supplier_management_page');
+  const top = app.top();
+  const payment = top.getByTestId('supplier-tab-payment');
+  await expect(payment.getByTestId('dealer-card')).toHaveCount(10);
+  const colour = (l: Locator) => l.evaluate((el) => getComputedStyle(el).color);
+  expect([
+    await colour(top.getByRole('tab', { name: '缴费信息' })),
+    await colour(top.getByRole('tab', { name: '成交信息' })),
+  ]).toEqual(['rgb(63, 152, 255)', 'rgb(153, 153, 153)']);
+
+  // The white search box stands on the page's grey; the card's 推荐单位 keeps to one line.
+  const search = payment.getByTestId('search-box');
+  expect(await search.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
+  const box = (await search.boundingBox())!;
+  expect(
+    await page.evaluate(
+      ([x, y]) => getComputedStyle(document.elementFromPoint(x, y)!).backgroundColor,
+      [4, box.y + box.height / 2],
+    ),
+  ).toBe('rgb(247, 247, 248)');
+  const unit = payment
+    .getByTestId('dealer-card')
+    .first()
+    .getByText(/^推荐单位:/);
+  expect(await unit.evaluate((el) => getComputedStyle(el).whiteSpace)).toBe('nowrap');
+
+  const expectEmpty = async (where: Locator) => {
+    const empty = where.getByTestId('empty-data');
+    await expect(empty).toHaveText('暂无数据～～～');
+    await expect(empty.locator('img')).toHaveAttribute('src', /img_empty_view/);
+    await expect(where.getByText('～～空空如也～～')).toHaveCount(0);
+  };
+
+  // A supplier that paid nothing: its details list is empty.
+  await payment.getByTestId('dealer-card').nth(1).getByText('注册时间', { exact: false }).tap();
+  await expect.poll(async () => (await stack(page)).at(-1)).toBe('/supplier_management_payment_details_page');
+  await expectEmpty(app.top().getByTestId('supplier-details-payment'));
+  await page.goBack();
+
+  await payment.getByRole('textbox').fill('没有这家公司');
+  await payment.getByRole('textbox').press('Enter');
+  await expectEmpty(payment);
+
+  await app.navigate('/demand_management_page');
+  const demand = app.top().getByTestId('demand-management');
+  await expect(demand.getByTestId('dealer-card')).toHaveCount(10);
+  await demand.getByRole('textbox').fill('没有这家公司');
+  await demand.getByRole('textbox').press('Enter');
+  await expectEmpty(demand);
+});
+
+test('a line chart titles its section on one line, its 按月/按年 toggle under it at the right', async ({
+  app,
+}) => {
+  await app.signIn('13800000010');
+  await app.navigate('/company_static');
+  const section = app.top().getByRole('region', { name: '发布需求/推荐供应商数量（条/个）' });
+  const title = section.getByText('发布需求/推荐供应商数量（条/个）', { exact: true });
+  const toggle = section.getByRole('group', { name: '需求数量周期' });
+  await expect(toggle).toBeVisible();
+  const [t, g] = [(await title.boundingBox())!, (await toggle.boundingBox())!];
+  const lineHeight = await title.evaluate((el) => parseFloat(getComputedStyle(el).fontSize) * 1.6);
+  expect(t.height).toBeLessThan(lineHeight);
+  expect(t.x).toBe(15);
+  expect([Math.round(g.y - (t.y + t.height)), Math.round(375 - (g.x + g.width))]).toEqual([15, 15]);
 });

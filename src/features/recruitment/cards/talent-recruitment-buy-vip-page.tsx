@@ -1,6 +1,6 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { assetUrl } from '../../../widgets/asset-url';
+import { AssetImage } from '../../../widgets/asset-image';
 import { UserAgreementCheckRow } from '../../../widgets/agreement-rows';
 import { AppBar } from '../../../widgets/app-bar';
 import { LabelValueRow } from '../../../widgets/read-only-rows';
@@ -11,8 +11,8 @@ import cardsStyles from './cards.module.css';
 import styles from './talent-recruitment-buy-vip-page.module.css';
 
 const METHODS = [
-  { method: PayMethod.online_Payment, label: '在线支付', picture: 'assets/images/img_online_payment.svg' },
-  { method: PayMethod.bank_Transfer, label: '银行转账', picture: 'assets/images/img_bank_transfer.svg' },
+  { method: PayMethod.online_Payment, label: '在线支付', picture: 'assets/images/img_online_payment.png' },
+  { method: PayMethod.bank_Transfer, label: '银行转账', picture: 'assets/images/img_bank_transfer.png' },
 ] as const;
 
 /** "/talent_recruitment_buy_vip_page": buy recruitment or job-seeking cards. */
@@ -76,7 +76,6 @@ export default function TalentRecruitmentBuyVipPage({
           <div className={cardsStyles.buySection}>支付方式</div>
           <div className={cardsStyles.buyMethods} role="radiogroup" aria-label="支付方式">
             {METHODS.map(({ method, label, picture }) => {
-              const url = assetUrl(picture);
               return (
                 <button
                   key={method}
@@ -86,11 +85,17 @@ export default function TalentRecruitmentBuyVipPage({
                   className={cardsStyles.buyMethod}
                   onClick={() => model.setPayMethod(method)}
                 >
-                  {url ? <img src={url} alt="" width={24} height={24} /> : null}
+                  <AssetImage path={picture} width={24} height={24} />
                   <span>{label}</span>
                   {model.payMethod === method ? (
-                    <span className={cardsStyles.buyTick} aria-hidden>
-                      ✓
+                    <span className={cardsStyles.buyTick} aria-hidden data-testid="pay-type-badge">
+                      <AssetImage path="assets/images/img_pay_type_select_bg.png" width={24} height={24} />
+                      <AssetImage
+                        className={cardsStyles.buyTickMark}
+                        path="assets/images/img_pay_type_select.png"
+                        width={12}
+                        height={12}
+                      />
                     </span>
                   ) : null}
                 </button>

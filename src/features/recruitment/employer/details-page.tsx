@@ -1,4 +1,3 @@
-import { LocationFill } from 'antd-mobile-icons';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
@@ -13,6 +12,10 @@ import { RecruitmentDetailsModel } from './details-view-model';
 import { Heading, PostStatus } from './employer-widgets';
 import employerStyles from './employer.module.css';
 import styles from './details-page.module.css';
+import { AssetImage } from '../../../widgets/asset-image';
+
+/** The pin stands in the line of the address it marks. */
+const INLINE_PIN = { display: 'inline-block', verticalAlign: 'middle' } as const;
 
 const Label = ({ label, value }: { label: string; value: unknown }) => (
   <div className={employerStyles.labelRow}>
@@ -121,7 +124,13 @@ export default function RecruitmentDetailsPage({ args }: PageProps<{ id?: number
                   </div>
                   <div className={`${employerStyles.row} ${employerStyles.small}`}>
                     <span className={styles.location}>
-                      <LocationFill className={styles.reLocationIcon} />
+                      <AssetImage
+                        path="assets/images/img_location_blue.png"
+                        width={10}
+                        height={12}
+                        className={styles.reLocationIcon}
+                        style={INLINE_PIN}
+                      />
                       {`${d?.provinceCodeName ?? ''}${d?.cityCodeName ?? ''}${d?.countyCodeName ?? ''}`}
                     </span>
                     <span className={employerStyles.light}>{d?.creationDate ?? ''}</span>

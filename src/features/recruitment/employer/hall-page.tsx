@@ -1,4 +1,4 @@
-import { DownFill, FilterOutline, LocationFill } from 'antd-mobile-icons';
+import { DownFill, FilterOutline } from 'antd-mobile-icons';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
@@ -12,6 +12,10 @@ import employerStyles from './employer.module.css';
 import { Colors } from '../../../widgets/palette';
 import styles from './hall-page.module.css';
 import { listAreaClass } from '../lists/list-area';
+import { AssetImage } from '../../../widgets/asset-image';
+
+/** The pin stands in the line of the address it marks. */
+const INLINE_PIN = { display: 'inline-block', verticalAlign: 'middle' } as const;
 
 function ResumeCard({ resume, onTap }: { resume: ResumeItem; onTap: () => void }) {
   const jobs = resume.resumeJobList ?? [];
@@ -42,7 +46,13 @@ function ResumeCard({ resume, onTap }: { resume: ResumeItem; onTap: () => void }
       ) : null}
       <div className={styles.divider} />
       <span className={styles.location}>
-        <LocationFill className={styles.reHallLocationIcon} />
+        <AssetImage
+          path="assets/images/img_location_blue.png"
+          width={14}
+          height={16}
+          className={styles.reHallLocationIcon}
+          style={INLINE_PIN}
+        />
         {cities.length > 0 ? joinedNames(cities.map((c) => c.cityName)) : ''}
       </span>
     </button>

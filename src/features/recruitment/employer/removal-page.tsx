@@ -27,6 +27,7 @@ export default function PositionRemovalPage({ args }: PageProps<{ id?: number }>
             <CheckListRow
               label={RemovalReason.text(reason)}
               selected={model.reason === reason}
+              padding="14px 0"
               onTap={() => model.selectReason(reason)}
             />
           </div>

@@ -1,4 +1,3 @@
-import { DeleteOutline, LocationFill } from 'antd-mobile-icons';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
@@ -22,8 +21,9 @@ import noticeStyles from './notice.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 import { Colors } from '../../../widgets/palette';
 import recruitmentStyles from '../recruitment.module.css';
-import styles from './job-posting-list-page.module.css';
 import { listAreaClass } from '../lists/list-area';
+import { AssetImage } from '../../../widgets/asset-image';
+import { SvgImage } from '../../../widgets/images';
 
 const MIN_DATE = new Date(1990, 0, 1);
 const MAX_DATE = new Date(2050, 11, 31);
@@ -120,13 +120,13 @@ export default function JobPostingListPage({ args }: PageProps<{ isFromHomePage?
                       if (own) model.confirmDelete(i);
                     }}
                   >
-                    <DeleteOutline aria-hidden className={styles.smallIcon} />
+                    <SvgImage path="assets/svg/icon_delete_outlined.svg" width={14} height={14} />
                     删除
                   </button>
                 </div>
                 <div className={noticeStyles.subject}>{shown(item.noticeSubject)}</div>
                 <div className={noticeStyles.areas}>
-                  <LocationFill aria-hidden className={`${styles.smallIcon} ${styles.locationIcon}`} />
+                  <AssetImage path="assets/images/img_location_blue.png" width={14} height={16} />
                   <span>{model.areaText(i)}</span>
                 </div>
                 <div className={noticeStyles.divider} />

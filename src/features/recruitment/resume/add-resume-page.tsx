@@ -305,7 +305,9 @@ export default function AddResumePage({ args }: PageProps<{ resumeId?: number }>
           />
         </section>
         <div className={resumeFormStyles.footer}>
-          <RecruitmentAgreementCheckRow value={model.agreed} onChanged={(v) => model.setAgreed(v)} />
+          <div className={resumeFormStyles.agreement}>
+            <RecruitmentAgreementCheckRow value={model.agreed} onChanged={(v) => model.setAgreed(v)} />
+          </div>
           <PrimaryButton label={model.submitLabel} onPress={() => void model.validateAndSubmit()} />
         </div>
       </div>

@@ -1,4 +1,3 @@
-import { LocationFill } from 'antd-mobile-icons';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
@@ -19,6 +18,7 @@ import {
 import seekerStyles from './seeker.module.css';
 import styles from './submitted-resume-details-page.module.css';
 import recruitmentStyles from '../recruitment.module.css';
+import { AssetImage } from '../../../widgets/asset-image';
 
 function postDetailUi(context: PageContext): PostDetailUi {
   return {
@@ -115,7 +115,7 @@ export default function SubmittedResumeDetailsPage({ args }: PageProps<PostDetai
                 ))}
               </div>
               <div className={`${seekerStyles.row} ${seekerStyles.small} ${seekerStyles.grey}`}>
-                <LocationFill color={Colors.brand} />
+                <AssetImage path="assets/images/img_location_blue.png" width={10} height={12} />
                 <span className={seekerStyles.grow}>{place}</span>
                 <span>{post?.creationDate ?? ''}</span>
               </div>

@@ -44,7 +44,11 @@ export function SubmittedResumeTab({
                 model={m}
                 className={styles.cards}
                 card={(item, i) => (
-                  <SeekerPostCard card={computeSubmissionCard(item)} onTap={() => m.openDetails(i)} />
+                  <SeekerPostCard
+                    card={computeSubmissionCard(item)}
+                    onTap={() => m.openDetails(i)}
+                    submission
+                  />
                 )}
               />
             </div>

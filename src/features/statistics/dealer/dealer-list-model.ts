@@ -1,3 +1,4 @@
+import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { ListRequestFailed } from '../../../core/net/calls';
 import { hideLoading, showLoading, showToast } from '../../../core/ui/feedback';
@@ -54,10 +55,31 @@ export function periodListOptions<T>(
 }
 
 /**
+ * A dealer's paged list: busy until its first load has ended, whatever the outcome, and offering the
+ * next page only once a full page is shown.
+ */
+export class DealerPagedModel<T> extends PagedListModel<T> {
+  get offersLoadMore(): boolean {
+    return this.items.length >= 10;
+  }
+
+  /** Keeps the page's context and loads page 1. */
+  async start(context: PageContext | undefined): Promise<void> {
+    this.setContext(context);
+    await this.refresh();
+    if (this.disposed || this.viewState === ViewState.Idle) return;
+    this.viewState = ViewState.Idle;
+    this.notifyListeners();
+  }
+}
+
+/**
  * A searched and date-filtered list of companies with a phone to call: the dealer's demand sides
  * and each tab of its suppliers.
  */
-export abstract class DealerSearchListModel<T extends { readonly phone?: string }> extends PagedListModel<T> {
+export abstract class DealerSearchListModel<
+  T extends { readonly phone?: string },
+> extends DealerPagedModel<T> {
   readonly searchText = new TextEditingController();
   filter: TimeFilterSections = new Map();
 
@@ -96,9 +118,8 @@ export abstract class DealerSearchListModel<T extends { readonly phone?: string 
     return hasActiveFilter(this.filter);
   }
 
-  /** The list view runs the first load itself when it is shown. */
-  init(context: PageContext | undefined): void {
-    this.setContext(context);
+  init(context: PageContext | undefined): Promise<void> {
+    return this.start(context);
   }
 
   search(text: string): Promise<void> {

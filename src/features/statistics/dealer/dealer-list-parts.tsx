@@ -2,11 +2,13 @@ import { CloseCircleFill, FilterOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { AppBar } from '../../../widgets/app-bar';
 import type { ColorValue } from '../../../widgets/palette';
-import type { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import { EmptyListView } from '../../../widgets/empty-views';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { pressableClass } from '../../../widgets/press-feedback';
-import { RefreshListView } from '../../../widgets/refresh';
+import { RefreshContainer } from '../../../widgets/refresh';
 import { SearchBox } from '../../../widgets/text-fields';
-import type { DealerSearchListModel } from './dealer-list-model';
+import type { DealerPagedModel, DealerSearchListModel } from './dealer-list-model';
 import styles from './dealer.module.css';
 
 /**
@@ -57,26 +59,34 @@ export function FilterButton({ active, onTap }: { active: boolean; onTap: () => 
   );
 }
 
-/** The pulled and paged card list of a dealer's page; the first load runs when it is shown. */
+/** The pulled and paged card list of a dealer's page, or the empty view while it holds no card. */
 export function DealerList<T>(p: {
-  model: PagedListModel<T>;
+  model: DealerPagedModel<T>;
   itemKey?: (index: number) => string;
   card: (item: T, index: number) => ReactNode;
+  rowsClassName?: string;
 }) {
   const { model } = p;
   return (
     <div className={styles.list}>
-      <RefreshListView
+      <RefreshContainer
         controller={model.controller}
         onRefresh={() => model.refresh()}
-        onLoad={() => model.loadMore()}
-        noMore={model.noMore}
+        onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
+        emptyView={model.items.length === 0 ? <EmptyListView /> : undefined}
         itemCount={model.items.length}
         itemKey={p.itemKey}
-        itemBuilder={(i) => <div className={styles.cardStrip}>{p.card(model.items[i], i)}</div>}
+        items={model.items}
+        rowsClassName={p.rowsClassName ? `${styles.rows} ${p.rowsClassName}` : styles.rows}
+        itemBuilder={(i) => p.card(model.items[i], i)}
       />
     </div>
   );
+}
+
+/** A spinner in place of `children` until the model's first load has ended. */
+export function DealerBusy({ model, children }: { model: { viewState: ViewState }; children: ReactNode }) {
+  return <LoadingOrContent loading={model.viewState === ViewState.Busy}>{children}</LoadingOrContent>;
 }
 
 /** One company card of a dealer's list: its name on top, opening the company's details on a tap. */
@@ -124,13 +134,15 @@ export function DealerCompanyList<
 export function DealerDetailsPage<T>(p: {
   testId: string;
   title: string;
-  model: PagedListModel<T>;
+  model: DealerPagedModel<T>;
   card: (item: T, index: number) => ReactNode;
 }) {
   return (
     <div className={styles.page} data-testid={p.testId}>
       <AppBar title={p.title} elevation={0} />
-      <DealerList model={p.model} card={p.card} />
+      <DealerBusy model={p.model}>
+        <DealerList model={p.model} card={p.card} rowsClassName={styles.detailRows} />
+      </DealerBusy>
     </div>
   );
 }

@@ -11,10 +11,7 @@ export default function DemandManagementDetailsPage({
 }: PageProps<{ id?: number; startTime?: string; endTime?: string }>) {
   const model = usePageModel(
     () => new DemandManagementDetailsViewModel(args?.id, args?.startTime, args?.endTime),
-    {
-      // The list view runs the first load when it is shown.
-      onReady: (m, context) => m.setContext(context),
-    },
+    { onReady: (m, context) => void m.start(context) },
   );
   return (
     <DealerDetailsPage

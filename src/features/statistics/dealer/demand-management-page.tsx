@@ -6,7 +6,13 @@ import { Colors } from '../../../widgets/palette';
 import { SelectTimePageSource } from '../../../widgets/pickers/time-filter-model';
 import { showTimeFilterSheet } from '../../../widgets/pickers/time-filter-sheet';
 import { useControllerValue } from '../../../widgets/text-controller';
-import { ContactButton, DealerCompanyList, DealerSearchBox, FilterButton } from './dealer-list-parts';
+import {
+  ContactButton,
+  DealerBusy,
+  DealerCompanyList,
+  DealerSearchBox,
+  FilterButton,
+} from './dealer-list-parts';
 import { DemandManagementViewModel, type DemandManagementUi } from './demand-management-view-model';
 import phoneIcon from '../../../assets/svg/icon_supplier_management_phone.svg';
 import styles from './dealer.module.css';
@@ -29,13 +35,13 @@ export default function DemandManagementPage() {
       };
       return new DemandManagementViewModel(ui);
     },
-    { onReady: (m, context) => m.init(context) },
+    { onReady: (m, context) => void m.init(context) },
   );
   useControllerValue(model.searchText);
   return (
     <div className={styles.page} data-testid="demand-management">
       <AppBar title="需求方管理" elevation={0} />
-      <>
+      <DealerBusy model={model}>
         <div className={styles.head}>
           <DealerSearchBox model={model} color={Colors.pageBackground} keepClearSpace />
           <FilterButton active={model.filterActive} onTap={() => model.openFilter()} />
@@ -58,7 +64,7 @@ export default function DemandManagementPage() {
             </>
           )}
         />
-      </>
+      </DealerBusy>
     </div>
   );
 }

@@ -2,6 +2,7 @@
 import { fakeNavigation } from '../../../test/fake-navigation';
 import { loadingCounts, toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
+import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-model';
 import {
   DemandManagementDetailsViewModel,
@@ -70,8 +71,7 @@ describe("the dealer's demand sides", () => {
   it('pages by 10, sends the date keys without a value once filtered, and opens the details with the deal period', async () => {
     await signInAs('13800000007');
     const { vm, calls } = model(sections(['2026-03-01', null], ['2026-01-01', '2026-03-31']));
-    vm.init(undefined);
-    await vm.refresh();
+    await vm.init(undefined);
     expect(vm.items).toHaveLength(10);
     expect(vm.total).toBe(12);
     await vm.loadMore();
@@ -94,8 +94,7 @@ describe("the dealer's demand sides", () => {
   it('refuses an empty search without a request, and a non-dealer gets no rows', async () => {
     await signInAs('13800000007');
     const { vm } = model();
-    vm.init(undefined);
-    await vm.refresh();
+    await vm.init(undefined);
     await vm.search('  ');
     expect(toastTexts()).toEqual(['请输入搜索内容']);
     expect(running.requests('/system/enterprise/demandSide/10/1')).toHaveLength(1);
@@ -123,5 +122,19 @@ describe("the dealer's demand sides", () => {
     const open = new DemandManagementDetailsViewModel(6101, undefined, undefined);
     await open.refresh();
     expect(running.requests().at(-1)?.rawQuery).toBe('projectUnit=6101&startDate=&endDate=');
+  });
+
+  it.each([
+    ['a failed first load', 500, 0],
+    ['a page of 10', undefined, 10],
+  ])('is idle after %s, and offers the next page only from 10 rows', async (_case, status, rows) => {
+    await signInAs('13800000007');
+    if (status) running.platform.state.overrides.push({ path: '/system/enterprise/demandSide/10/1', status });
+    const { vm } = model();
+    expect(vm.viewState).toBe(ViewState.Busy);
+    await vm.init(undefined);
+    expect(vm.viewState).toBe(ViewState.Idle);
+    expect(vm.items).toHaveLength(rows);
+    expect(vm.offersLoadMore).toBe(rows >= 10);
   });
 });

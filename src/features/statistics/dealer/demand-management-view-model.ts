@@ -1,11 +1,10 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-model';
 import { findDemandSideDemands } from '../api/demand-side-demands';
 import { findDemandSides, type DemandSideQuery } from '../api/demand-sides';
 import type { DemandSideDemandItem, DemandSideEnterpriseItem } from '../models/dealer-records';
-import { DealerSearchListModel, periodListOptions } from './dealer-list-model';
+import { DealerPagedModel, DealerSearchListModel, periodListOptions } from './dealer-list-model';
 
 export { hasActiveFilter } from './dealer-list-model';
 
@@ -79,7 +78,7 @@ export class DemandManagementViewModel extends DealerSearchListModel<DemandSideE
 }
 
 /** "/demand_management_details_page": one demand side's demands within the deal period. */
-export class DemandManagementDetailsViewModel extends PagedListModel<DemandSideDemandItem> {
+export class DemandManagementDetailsViewModel extends DealerPagedModel<DemandSideDemandItem> {
   constructor(
     readonly id: number | undefined,
     readonly startTime: string | undefined,

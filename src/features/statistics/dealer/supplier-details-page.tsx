@@ -21,7 +21,7 @@ export function SupplierDetailsView({ args, kind }: Args & { kind: 'payment' | '
         args?.startTime,
         args?.endTime,
       ),
-    { onReady: (m, context) => m.setContext(context) },
+    { onReady: (m, context) => void m.start(context) },
   );
   return (
     <DealerDetailsPage

@@ -19,7 +19,7 @@ import {
   type SupplierTab,
   type SupplierManagementUi,
 } from './supplier-management-view-model';
-import { ContactButton, DealerCompanyList, DealerSearchBox } from './dealer-list-parts';
+import { ContactButton, DealerBusy, DealerCompanyList, DealerSearchBox } from './dealer-list-parts';
 import dealerStyles from './dealer.module.css';
 import styles from './supplier-management-page.module.css';
 
@@ -49,71 +49,76 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
       };
       return new SupplierManagementViewModel(tab, ui);
     },
-    { onReady: (m, ready) => m.init(ready) },
+    { onReady: (m, ready) => void m.init(ready) },
   );
   useControllerValue(model.searchText);
   const [count, sum] = model.totals;
   return (
     <div className={dealerStyles.page} data-testid={`supplier-tab-${tab}`}>
-      <div className={dealerStyles.head}>
+      <DealerBusy model={model}>
+        {/* The white box on the page's grey, over the white header. */}
         <DealerSearchBox model={model} />
-        <div className={dealerStyles.selects}>
-          {(Object.keys(SUPPLIER_SELECTS) as SupplierSelect[]).map((select) => (
+        <div className={dealerStyles.head}>
+          <div className={dealerStyles.selects}>
+            {(Object.keys(SUPPLIER_SELECTS) as SupplierSelect[]).map((select) => (
+              <button
+                key={select}
+                type="button"
+                className={dealerStyles.select}
+                onClick={() => model.pickOption(select)}
+              >
+                {model.buttonText(select)} <span className={dealerStyles.selectIcon}>▾</span>
+              </button>
+            ))}
             <button
-              key={select}
               type="button"
               className={dealerStyles.select}
-              onClick={() => model.pickOption(select)}
+              data-active={model.filterActive}
+              onClick={() => model.openFilter()}
             >
-              {model.buttonText(select)} ▾
+              筛选
+              <FilterOutline className={dealerStyles.selectFilterIcon} data-testid="filter-icon" />
             </button>
-          ))}
-          <button
-            type="button"
-            className={dealerStyles.select}
-            data-active={model.filterActive}
-            onClick={() => model.openFilter()}
-          >
-            筛选
-            <FilterOutline className={dealerStyles.selectFilterIcon} data-testid="filter-icon" />
-          </button>
+          </div>
+          <div className={dealerStyles.total} data-testid="dealer-total">
+            {count}
+          </div>
+          <div className={dealerStyles.total} data-testid="dealer-sum">
+            {sum}
+          </div>
         </div>
-        <div className={dealerStyles.total} data-testid="dealer-total">
-          {count}
-        </div>
-        <div className={dealerStyles.total} data-testid="dealer-sum">
-          {sum}
-        </div>
-      </div>
-      <DealerCompanyList
-        model={model}
-        body={(item, i) => (
-          <>
-            <div className={dealerStyles.status}>
-              <span>认证状态</span>
-              <span>会员VIP</span>
-              <span>设备</span>
-              {mark(item.approveStatus === 2)}
-              {mark(item.isVIP === 1)}
-              {mark(item.isUplodDevices === 1)}
-            </div>
-            <span className={dealerStyles.bold}>
-              {tab === 'payment' ? '缴费金额' : '成交金额'}:{' '}
-              {AppUtils.priceAsSent(tab === 'payment' ? item.totalAmount : item.taxTotalPrice, '0.00')}元
-            </span>
-            <span className={dealerStyles.blue}>注册时间: {item.registerDate ?? ''}</span>
-            <span className={dealerStyles.bold}>推荐单位: {item.recommendedUnitName ?? ''}</span>
-            <span className={dealerStyles.row}>
-              <span className={`${dealerStyles.grow} ${dealerStyles.bold}`}>
-                {item.firstName ?? ''} {item.phone ?? ''}
+        <DealerCompanyList
+          model={model}
+          body={(item, i) => (
+            <>
+              <div className={dealerStyles.status}>
+                <span>认证状态</span>
+                <span>会员VIP</span>
+                <span>设备</span>
+                {mark(item.approveStatus === 2)}
+                {mark(item.isVIP === 1)}
+                {mark(item.isUplodDevices === 1)}
+              </div>
+              <span className={dealerStyles.bold}>
+                {tab === 'payment' ? '缴费金额' : '成交金额'}:{' '}
+                {AppUtils.priceAsSent(tab === 'payment' ? item.totalAmount : item.taxTotalPrice, '0.00')}元
               </span>
-              <ContactButton onContact={() => model.contact(i)}>
-                <img src={phoneIcon} alt="" className={styles.phoneIcon} /> 联系TA
-              </ContactButton>
-            </span>
-          </>
-        )}
-      />
+              <span className={dealerStyles.blue}>注册时间: {item.registerDate ?? ''}</span>
+              <span className={`${dealerStyles.bold} ${dealerStyles.oneLine}`}>
+                推荐单位: {item.recommendedUnitName ?? ''}
+              </span>
+              <span className={dealerStyles.row}>
+                <span className={`${dealerStyles.grow} ${dealerStyles.bold}`}>
+                  {item.firstName ?? ''} {item.phone ?? ''}
+                </span>
+                <ContactButton onContact={() => model.contact(i)}>
+                  <img src={phoneIcon} alt="" className={styles.phoneIcon} /> 联系TA
+                </ContactButton>
+              </span>
+            </>
+          )}
+        />
+      </DealerBusy>
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-model';
 import type { DealerPage } from '../api/dealer-page';
 import { findManagedSuppliers, type SupplierListQuery } from '../api/managed-suppliers';
@@ -11,7 +10,12 @@ import type {
   SupplierPaymentOrder,
   SupplierTransactionItem,
 } from '../models/dealer-records';
-import { DealerSearchListModel, periodListOptions, type ListReply } from './dealer-list-model';
+import {
+  DealerPagedModel,
+  DealerSearchListModel,
+  periodListOptions,
+  type ListReply,
+} from './dealer-list-model';
 
 export type SupplierTab = 'payment' | 'deal';
 
@@ -172,7 +176,7 @@ const supplierDetailsApi: SupplierDetailsApi = {
   supplierDeals: findSupplierDeals,
 };
 
-export class SupplierDetailsViewModel<T extends DetailItem> extends PagedListModel<T> {
+export class SupplierDetailsViewModel<T extends DetailItem> extends DealerPagedModel<T> {
   constructor(
     kind: 'payment' | 'deal',
     id: number | undefined,

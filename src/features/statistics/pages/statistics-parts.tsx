@@ -1,5 +1,5 @@
-import { CloseCircleFill } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
+import { AssetImage } from '../../../widgets/asset-image';
 import type { DateType } from '../api/statistics-paths';
 import styles from './statistics.module.css';
 
@@ -94,7 +94,7 @@ export function StatisticsMonthHeader({
             onClear?.();
           }}
         >
-          <CloseCircleFill />
+          <AssetImage path="assets/images/img_shanchu.png" width={30} height={30} />
         </button>
       ) : null}
     </div>
