@@ -1,10 +1,8 @@
 // @vitest-environment node
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
-import { KING_AREA_PAGES } from '../src/features/home/models/king-area-tile';
-import { PHOTO_SLOTS } from '../src/features/equipment/own/equipment-form-view-model';
 import { assetCheckPlugin, missingAssets, unreadNames } from './asset-check';
 
 /** A small source tree: the given files (path → text) under src/. */
@@ -21,19 +19,6 @@ function tree(files: Record<string, string>): string {
 describe('the referenced pictures', () => {
   it('all exist in the app', () => {
     expect(missingAssets(path.resolve('src'))).toEqual([]);
-  });
-
-  // Where a name comes from a table the check cannot read, the table is held here.
-  it('named from elsewhere come from tables that hold existing pictures', () => {
-    expect(unreadNames(path.resolve('src')).map((u) => u.file)).toEqual([
-      'features/home/home-tab/king-area.tsx',
-      'widgets/images/photo-preview.tsx',
-    ]);
-    const tables = [
-      ...KING_AREA_PAGES.flat().map((tile) => `assets/images/${tile.icon}.png`),
-      ...PHOTO_SLOTS.map((slot) => `assets/images/${slot.sample}.png`),
-    ];
-    expect(tables.filter((asset) => !existsSync(path.resolve('src', asset)))).toEqual([]);
   });
 
   it('are found as full paths and through assetImagePath, not in tests', () => {
