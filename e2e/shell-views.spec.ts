@@ -20,6 +20,11 @@ test.describe('the captcha dialog', () => {
     await dialog.getByRole('button', { name: '看不清,换一张' }).tap();
     expect((await second).url()).not.toBe(firstUrl);
 
+    // A grey cursor in the answer field.
+    await expect(dialog.getByRole('textbox', { name: '计算结果' })).toHaveCSS(
+      'caret-color',
+      'rgb(153, 153, 153)',
+    );
     await dialog.getByRole('textbox', { name: '计算结果' }).fill('   ');
     await dialog.getByRole('button', { name: '确定' }).tap();
     await expect(toast(app.page, '请输入计算结果')).toBeVisible();

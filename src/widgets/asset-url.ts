@@ -1,3 +1,4 @@
+import { testHooksEnabled } from '../core/platform/test-hooks';
 import { debugLog } from '../core/util/debug-log';
 
 // Pictures are named by their paths under the app's assets ("assets/images/nextpage.png"); the
@@ -16,7 +17,10 @@ export function assetUrl(path: string | null | undefined): string | undefined {
   const url = files[`../${path.replace(/^\.?\/+/, '')}`];
   if (url === undefined && !reported.has(path)) {
     reported.add(path);
-    debugLog(`no asset ${path}`, { tag: 'assets' });
+    // A test build says it as an error, so a browser test of the page fails on a name put together
+    // at run time, which the build's picture check cannot read.
+    if (testHooksEnabled) console.error(`no asset ${path}`);
+    else debugLog(`no asset ${path}`, { tag: 'assets' });
   }
   return url;
 }

@@ -9,7 +9,8 @@ export type UserUpdateBody = { headImg: string };
 /** A refusal shows the platform's message whatever it is ("ok" too), else this text. */
 export const USER_UPDATE_TOLD: ToldTexts = {
   failure: '头像上传失败,请稍后重试!',
-  exception: null,
+  exception: '头像上传失败',
+  logTag: 'updateAvatar',
   refusalText: 'anyMsg',
 };
 

@@ -103,6 +103,11 @@ describe('updateAvatar', () => {
     ['a refusal without a message', async () => ({ code: '500' }), '头像上传失败,请稍后重试!'],
     ['an HTTP error', async () => Promise.reject(new HttpError('TIMEOUT', '网络连接超时')), '网络连接超时'],
     ['any other failure', async () => Promise.reject(new TypeError('bad')), '头像上传失败'],
+    [
+      'an answer that is no envelope',
+      async (_: string, o?: { decoder?: (json: unknown) => unknown }) => o?.decoder?.({ code: 0 }),
+      '头像上传失败',
+    ],
   ])('%s changes nothing and shows its toast', async (_case, answer, toast) => {
     await store.putValue('user', JSON.stringify(USER));
     vi.spyOn(ApiClient, 'post').mockImplementation(answer as never);

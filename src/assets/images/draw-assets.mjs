@@ -212,8 +212,7 @@ const welcome = (n, title, line, extra = '') =>
     `${sky('s', '#EAF4FF', '#FFFFFF')}<rect width="750" height="1624" fill="url(#s)"/>
      <circle cx="375" cy="640" r="250" fill="${BRAND}" opacity=".12"/>${scenes[n - 1]()}
      <rect x="0" y="1000" width="750" height="8" fill="${BRAND}" opacity=".25"/>
-     ${text(375, 1150, 64, title, { fill: INK })}${text(375, 1230, 34, line, { fill: '#666666', weight: 400 })}
-     ${[1, 2, 3].map((i) => `<circle cx="${375 + (i - 2) * 36}" cy="1320" r="${i === n ? 10 : 7}" fill="${i === n ? BRAND : '#C8C8C8'}"/>`).join('')}${extra}`,
+     ${text(375, 1150, 64, title, { fill: INK })}${text(375, 1230, 34, line, { fill: '#666666', weight: 400 })}${extra}`,
   );
 
 const tile = (inner) => phone(96, 96, `<rect width="96" height="96" rx="24" fill="#EAF4FF"/>${inner}`);

@@ -1,6 +1,7 @@
 import { ApiClient } from '../net/api-client';
+import { debugLog } from '../util/debug-log';
 import { envelope, testFile as file, feedbackSpies } from '../../test/action-fixtures';
-import { buildUploadForm, uploadedFilesOf, uploadImageFile } from './uploads';
+import { buildUploadForm, fetchAttachmentSizeLimit, uploadedFilesOf, uploadImageFile } from './uploads';
 
 const ui = feedbackSpies;
 vi.mock('../../widgets/toast', async () => (await import('../../test/action-fixtures')).toastStandIn);
@@ -63,5 +64,22 @@ describe("an upload's files", () => {
     ],
   ])('%s', (_case, upload, names) => {
     expect(uploadedFilesOf(upload)?.map((f) => f.fileName)).toEqual(names);
+  });
+});
+
+describe('an unreadable answer', () => {
+  it.each([
+    ['an upload', () => uploadImageFile(vi.fn(), file(10, '/DCIM/a.jpg')), '上传失败!', '上传文件错误'],
+    ['the size limit', () => fetchAttachmentSizeLimit(), '获取异常,请稍后重试!', '获取上传附件大小异常'],
+  ])('of %s is told and logged under its own tag', async (_, call, told, tag) => {
+    // Answers that the client's decoder cannot read.
+    const answer = (json: unknown) => (_: string, o?: { decoder?: (json: unknown) => unknown }) =>
+      Promise.resolve(o?.decoder?.(json)) as never;
+    vi.spyOn(ApiClient, 'post').mockImplementation(answer({ code: 0 }));
+    vi.spyOn(ApiClient, 'get').mockImplementation(answer(envelope('0', ['not a dictionary value'])));
+    vi.mocked(debugLog).mockClear();
+    await call();
+    expect(ui.toast).toHaveBeenCalledWith(told);
+    expect(debugLog).toHaveBeenCalledWith(expect.any(String), { tag });
   });
 });

@@ -20,7 +20,7 @@ export function fetchAttachmentSizeLimit(): Promise<string | undefined> {
     'get',
     DICTIONARY_PATH,
     { code: ATTACHMENT_SIZE_CODE },
-    { loadingText: '加载中...', told: FETCH_TOLD },
+    { loadingText: '加载中...', told: { ...FETCH_TOLD, logTag: '获取上传附件大小异常' } },
     (datas) => DictValue.fromJson(datas).value,
   );
 }
@@ -38,7 +38,7 @@ export async function uploadFiles(
     tag: UPLOAD_TAG,
     loadingText: '上传中',
     headers: { 'Content-Type': 'multipart/form-data' },
-    told: { failure: '上传失败,请稍后重试!', exception: '上传失败!' },
+    told: { failure: '上传失败,请稍后重试!', exception: '上传失败!', logTag: '上传文件错误' },
   });
   return result.success
     ? { code: result.code, msg: result.msg, datas: result.datas as ApiResponse['datas'] }

@@ -19,6 +19,8 @@ export interface ToldTexts {
   failure: string | null;
   /** An answer that cannot be read; null: told to nobody, only logged. */
   exception: string | null;
+  /** The developer log's tag for an answer that cannot be read, when the call has one of its own. */
+  logTag?: string;
   /**
    * false: a failure on the way is told to nobody either (otherwise its `HttpError` message);
    * 'rejects': it is the caller's, the call rejects with the `HttpError` (a poll that tells each
@@ -188,7 +190,8 @@ async function toldWith<T>(
       if (texts.network !== false) showToast(error.message);
     } else if (error instanceof RecordReadError) {
       if (texts.exception !== null) showToast(texts.exception);
-      else debugLog(error.message, { tag: 'Unreadable' });
+      if (texts.exception === null || texts.logTag !== undefined)
+        debugLog(error.message, { tag: texts.logTag ?? 'Unreadable' });
     } else throw error;
     return undefined;
   } finally {
