@@ -445,3 +445,28 @@ describe('the fetch transport', () => {
     });
   });
 });
+
+// A browser attaches its jar's cookies as the request's credentials mode says. Modelled on the two
+// servers (the page served by the platform's origin): the session must reach the platform and
+// never another origin, such as the file server's.
+describe("the fetch transport and the browser's jar", () => {
+  const JAR = 'SESSION=jar';
+  const realFetch = globalThis.fetch;
+  const browserFetch: typeof fetch = (input, init) => {
+    const url = new URL(input instanceof Request ? input.url : String(input));
+    const mode = init?.credentials ?? 'same-origin';
+    const sends = mode === 'include' || (mode === 'same-origin' && url.origin === new URL(base).origin);
+    const headers = new Headers(init?.headers);
+    if (sends) headers.set('cookie', JAR);
+    return realFetch(url, { ...init, headers });
+  };
+  beforeEach(() => vi.stubGlobal('fetch', browserFetch));
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('sends the session to the platform and to no other origin', async () => {
+    await createHttpClient(base).get('/echo', { transport: fetchTransport });
+    await createHttpClient(elsewhereBase).get('/file', { transport: fetchTransport });
+    expect(seen.map((r) => r.headers.cookie)).toEqual([JAR]);
+    expect(seenElsewhere.map((r) => r.headers.cookie)).toEqual([undefined]);
+  });
+});
