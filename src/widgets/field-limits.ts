@@ -4,7 +4,7 @@
 import type { KeyboardType, TextInputAction } from './text-fields/shared';
 
 export type FieldKind =
-  'search' | 'text' | 'multiline' | 'phone' | 'idCard' | 'digits' | 'amount' | 'email' | 'url';
+  'search' | 'text' | 'multiline' | 'phone' | 'idCard' | 'creditCode' | 'digits' | 'amount' | 'email' | 'url';
 
 /** Characters a field of each kind takes at most. */
 export const FIELD_MAX_LENGTH: Readonly<Record<FieldKind, number>> = {
@@ -13,6 +13,7 @@ export const FIELD_MAX_LENGTH: Readonly<Record<FieldKind, number>> = {
   multiline: 500,
   phone: 11,
   idCard: 18,
+  creditCode: 18,
   digits: 20,
   // 12 integer digits, the point and the decimals a formatter lets through.
   amount: 21,

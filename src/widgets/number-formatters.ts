@@ -4,7 +4,7 @@
 // text of a yuan amount that pages show.
 
 import { AppUtils, type AmountInput } from '../core/util/app-utils';
-import { MAX_DECIMAL_DIGITS, MAX_INTEGER_DIGITS } from './field-limits';
+import { FIELD_MAX_LENGTH, MAX_DECIMAL_DIGITS, MAX_INTEGER_DIGITS } from './field-limits';
 import { firstCharacters } from './text-length';
 
 /**
@@ -121,6 +121,11 @@ export class NumberInputFormatter implements InputFormatter {
     return collapsedValue(t, caret, 'downstream');
   }
 }
+
+/** A mobile number's field: digits only, eleven at most. */
+export const PHONE_DIGITS: readonly InputFormatter[] = [
+  new NumberInputFormatter({ maxIntegerDigits: FIELD_MAX_LENGTH.phone, allowDecimal: false }),
+];
 
 /** Shortest decimal text of a number ("99999999.99", "100"). */
 const shortestText = (n: number): string => String(n);

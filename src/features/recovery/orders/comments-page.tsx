@@ -10,6 +10,7 @@ import { CommentsViewModel } from './comments-view-model';
 import recoveryStyles from '../recovery.module.css';
 import styles from './comments-page.module.css';
 import { OptionalInputRow } from '../form-parts';
+import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
 
 function showEvaluation(model: CommentsViewModel, mode: 1 | 2): void {
   const record = model.current ?? {};
@@ -75,11 +76,15 @@ export default function RecyclerCommentListPage() {
       {TitleBar.instance.build('我的评价')}
       <div className={recoveryStyles.hallSearch}>
         <span>物料编号:</span>
-        <BareTextField controller={model.demandCode} label="物料编号" />
+        <BareTextField controller={model.demandCode} label="物料编号" maxLength={FIELD_MAX_LENGTH.search} />
       </div>
       <div className={recoveryStyles.hallSearch}>
         <span>回收商名称:</span>
-        <BareTextField controller={model.recoveryName} label="回收商名称" />
+        <BareTextField
+          controller={model.recoveryName}
+          label="回收商名称"
+          maxLength={FIELD_MAX_LENGTH.search}
+        />
         <button type="button" className={recoveryStyles.lotLink} onClick={() => void model.refresh()}>
           搜索
         </button>
