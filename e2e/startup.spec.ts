@@ -91,7 +91,15 @@ test('first start on Android: consent with its links, the advert counting down, 
   const intro = page.getByTestId('intro-page');
   await expect(intro).toBeVisible();
   await intro.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-  await page.getByTestId('intro-enter').tap();
+  // As the user finds it: 300 × 200, centred, its bottom 80 above the screen's.
+  const enter = page.getByTestId('intro-enter');
+  await expect
+    .poll(async () => {
+      const box = await enter.boundingBox();
+      return box && [box.width, box.height, box.x + box.width / 2, box.y + box.height].map(Math.round);
+    })
+    .toEqual([300, 200, Math.round(375 / 2), 812 - 80]);
+  await enter.tap();
   await expect.poll(() => stack(page)).toEqual(['/main']);
 
   // A later start: no consent, no welcome pages.
