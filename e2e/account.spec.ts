@@ -62,7 +62,6 @@ test('a change of phone signs out, and the new number logs in', async ({ app, pa
   await form.getByLabel('请输入验证码').fill(await smsCode(page, NEW_PHONE));
   await form.getByLabel('密码', { exact: true }).fill(SEED_PASSWORD);
   await form.getByLabel('请输入计算结果').fill(await captchaAnswer(page, '2'));
-  await page.screenshot({ path: '/tmp/quenlo-change-phone.png' });
   await form.getByText('完成').tap();
   await expect(toast(page, '修改成功')).toBeVisible();
   await expect.poll(() => app.stack()).toEqual(['/', '/login']);
@@ -88,7 +87,6 @@ test.describe('account cancellation', () => {
     await menu.getByText('注销账号').tap();
     const cancellation = app.top().getByTestId('account-cancellation-page');
     await expect(cancellation.getByText('账号所有支付财产已结清;')).toBeVisible();
-    await page.screenshot({ path: '/tmp/quenlo-cancellation.png' });
 
     await cancellation.getByRole('button', { name: '申请注销' }).tap();
     const dialog = page.getByRole('dialog', { name: '注销账号' });

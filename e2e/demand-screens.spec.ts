@@ -117,7 +117,6 @@ test('the supplier’s order cards: grey bands between them, the count beside th
   const workload = quantities.filter(([name]) => name === '混凝土泵车');
   expect(workload.length).toBeGreaterThan(0);
   for (const [, quantity] of quantities) expect(quantity).toMatch(/^\d+\/\d+$/);
-  await page.screenshot({ path: '/tmp/quenlo-supplier-orders.png' });
 });
 
 test('the demand side’s cards keep the count with the deadline, the place on its own row, and bands between', async ({
@@ -161,7 +160,6 @@ test('a finished demand: 44-high strips for its titles and its 评价 rows, and 
     '发票类型要求',
   ]);
   await finish.getByTestId('order-evaluation').last().scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/quenlo-demand-finish.png' });
 });
 
 test('a responding demand and one of its lines: 44-high titles, one start for the values on each page', async ({
@@ -202,7 +200,6 @@ test('a responding demand and one of its lines: 44-high titles, one start for th
     '油料/电费保障',
     '食宿保障',
   ]);
-  await page.screenshot({ path: '/tmp/quenlo-demand-progress-item.png' });
 });
 
 test('a finished response: one start for its values and stars, and a half star drawn as half a star', async ({
@@ -227,7 +224,6 @@ test('a finished response: one start for its values and stars, and a half star d
     '附件',
     '发票类型要求',
   ]);
-  await page.screenshot({ path: '/tmp/quenlo-supplier-finish.png' });
   await page.goBack();
   // The closed-for-responses response rates its demand side with half a star.
   await openTab(page, '已截止', 2);
@@ -246,7 +242,6 @@ test('the second round of a response keeps its cards with blue-bar titles, its h
   const details = top(page);
   await expect(details.getByText('项目信息')).toBeVisible();
   await expectHalfStar(details);
-  await page.screenshot({ path: '/tmp/quenlo-supplier-order-details.png' });
 });
 
 test('a response being edited heads its sections in orange', async ({ app, page }) => {

@@ -50,7 +50,6 @@ test('a short bill list ends at its last bill; a pull draws in the white footer,
   const footer = list.getByTestId('refresh-footer');
   await expect.poll(() => height(area)).toBe(0);
   expect(await onTop(footer)).toBe(false);
-  await page.screenshot({ path: '/tmp/quenlo-short-bill-list.png' });
 
   // Pulled up, it comes in as far as the finger went, on white, and past the trigger it loads.
   const cdp = await page.context().newCDPSession(page);
@@ -81,7 +80,6 @@ test("the honours lie on the page's light grey, strips between them; the pulled 
   const list = app.top().getByTestId('honour-list');
   const rows = list.getByRole('listitem');
   await expect(rows.nth(1)).toBeVisible();
-  await page.screenshot({ path: '/tmp/quenlo-honours.png' });
 
   const [first, second] = [(await rows.nth(0).boundingBox())!, (await rows.nth(1).boundingBox())!];
   const strip = (first.y + first.height + second.y) / 2;

@@ -44,7 +44,6 @@ test.describe('login', () => {
 
   test('a supplier whose certification is to be revised is asked to revise it', async ({ app, page }) => {
     const login = await openLogin(app);
-    await page.screenshot({ path: '/tmp/quenlo-login.png' });
     await submitLogin(login, '13800000001', SEED_PASSWORD);
     const dialog = page.getByRole('dialog', { name: '提示' });
     await expect(dialog.getByText('您企业信息认证待修改, 是否前往修改?')).toBeVisible();
@@ -58,7 +57,6 @@ test.describe('login', () => {
     await expect(toast(page, '用户名或密码错误')).toBeVisible();
     await expect(login.getByTestId('captcha-row')).toBeVisible();
     await expect(login.getByText('注册新账号')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/quenlo-login-captcha.png' });
 
     await login.getByLabel('请输入密码').fill(SEED_PASSWORD);
     await login.getByRole('button', { name: '登录', exact: true }).tap();
@@ -87,7 +85,6 @@ test.describe('login', () => {
     await dialog.getByPlaceholder('请输入计算结果').fill(await captchaAnswer(page, '1'));
     await dialog.getByText('确定').tap();
     await expect(toast(page, '验证码即将发送到13800000002的手机')).toBeVisible();
-    await page.screenshot({ path: '/tmp/quenlo-login-sms.png' });
 
     // From here the page's time moves only when the test moves it.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);

@@ -156,7 +156,6 @@ test('at 375 × 812 a finger pulling the hall down from its top holds the list s
     await expect(header).toBeInViewport();
     expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
     expect(await top()).toBeGreaterThan(rest + 60);
-    await page.screenshot({ path: '/tmp/quenlo-hall-pulled.png' });
   });
   await answeredRequests(page, firstPage, 2);
   await expect(cards).toHaveCount(10);

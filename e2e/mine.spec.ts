@@ -49,7 +49,6 @@ test.describe('the menu of each user type', () => {
       await expect(menu(page)).toHaveText(rows);
       await expect(mine.getByTestId('mine-membership')).toHaveCount(membership ? 1 : 0);
       await expect(mine.getByTestId('mine-phone')).toHaveText(phone);
-      if (membership) await page.screenshot({ path: '/tmp/quenlo-mine.png' });
     });
   }
 });
@@ -131,7 +130,6 @@ test('the certification question: its divider and the line between its two butto
     return xs.filter((x) => !el.contains(document.elementFromPoint(x, b.y + b.height / 2)));
   }, box);
   expect(covered).toEqual([]);
-  await page.screenshot({ path: '/tmp/quenlo-certification-question.png' });
   await dialog.getByText('取消').tap();
   await expect(dialog).toHaveCount(0);
 });
@@ -190,7 +188,6 @@ test('the customer-service code: a long press keeps it in the album', async ({ p
   await page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.navigate('/customer_service'));
   const code = page.getByTestId('qr-code');
   await expect(code).toBeVisible();
-  await page.screenshot({ path: '/tmp/quenlo-customer-service.png' });
   const box = (await code.boundingBox())!;
   const download = page.waitForEvent('download');
   await page.mouse.move(box.x + 100, box.y + 100);

@@ -59,7 +59,6 @@ test('the supplier registration checks its form in order, posts to "/security/re
     await expect(toast(page, message)).toBeVisible();
   }
   expect(await platformRequests(page, '/security/register')).toHaveLength(0);
-  await page.screenshot({ path: '/tmp/quenlo-register.png' });
 
   await fillRegistration(page, form);
   await submit();
@@ -132,7 +131,6 @@ test('the user registration signs in and opens "/select_authentication_page" in 
     '请再次输入密码',
     '请输入验证码',
   ]);
-  await page.screenshot({ path: '/tmp/quenlo-user-register.png' });
 
   await form.getByLabel('请输入手机号').fill(NEW_PHONE);
   await form.getByLabel('请输入密码', { exact: true }).fill(PASSWORD);

@@ -42,9 +42,11 @@ test.describe('the attachment download dialog', () => {
   const attachment = (name: string) => `/vurn-api/file/attachment/contract?fileName=${name}`;
 
   test('shows the file and its progress, then "下载成功:" with the saved path', async ({ app, page }) => {
-    // Hold the answer back a moment so the dialog can be seen while it waits.
+    // The answer is held back until the dialog has been seen waiting for it.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/file/attachment/contract*', async (route) => {
-      await new Promise((r) => setTimeout(r, 1200));
+      await released;
       await route.continue();
     });
     await app.navigate('/showcase_download', { url: attachment('租赁合同.pdf') });
@@ -54,6 +56,7 @@ test.describe('the attachment download dialog', () => {
     await expect(dialog.getByText('租赁合同.pdf')).toBeVisible();
     await expect(dialog.getByText('0%')).toBeVisible();
     await expect(dialog.getByLabel('下载进度')).toBeVisible();
+    release();
     expect((await download).suggestedFilename()).toBe('租赁合同.pdf');
     await expect(toast(app.page, '下载成功:租赁合同.pdf')).toBeVisible();
     await expect(dialog).toHaveCount(0);
@@ -126,13 +129,14 @@ test.describe('the video view', () => {
       let frame = 0;
       const paint = () => { g.fillStyle = 'hsl(' + (frame++ * 30) + ', 80%, 50%)'; g.fillRect(0, 0, 160, 90); };
       paint();
-      const timer = setInterval(paint, 50);
       const recorder = new MediaRecorder(canvas.captureStream(20), { mimeType: 'video/webm' });
       const chunks = [];
       recorder.ondataavailable = (e) => chunks.push(e.data);
       const stopped = new Promise((r) => (recorder.onstop = r));
       recorder.start();
-      await new Promise((r) => setTimeout(r, 1000));
+      // Twenty frames painted and recorded: a clip of about a second.
+      let timer;
+      await new Promise((r) => (timer = setInterval(() => (frame < 20 ? paint() : r()), 50)));
       recorder.stop();
       await stopped;
       clearInterval(timer);

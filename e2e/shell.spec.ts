@@ -15,7 +15,6 @@ const cards = (page: Page) => page.locator(`${TOP_PAGE} section[aria-label]`);
 test('a guest: every tap of the bar leads to the login page in place of the shell', async ({ page }) => {
   await openShell(page);
   await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
-  await page.screenshot({ path: '/tmp/quenlo-shell-guest.png' });
   await tab(page, '首页').tap();
   await expect.poll(() => stack(page)).toEqual(['/login']);
 });
@@ -27,7 +26,6 @@ test('a demand side: 订单 and 发布 open their hubs with both cards; the tab 
   await tab(page, '订单').tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index']);
   await expect(cards(page)).toHaveText([/租赁业务/, /处置业务/]);
-  await page.screenshot({ path: '/tmp/quenlo-order-hub.png' });
   await page.getByText('废旧物料').tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', '/recovery_demand_order']);
   // One back at a time: a second one before the first has popped would leave the shell too. The
@@ -74,7 +72,6 @@ test('the fee button of an approved supplier follows the finger and glides to th
   const button = page.getByTestId('fee-button');
   await expect(button).toBeVisible();
   expect(await button.boundingBox()).toMatchObject({ x: 307, y: 612, width: 68, height: 68 });
-  await page.screenshot({ path: '/tmp/quenlo-fee-button.png' });
 
   // Dragged up and to the left of the middle: it glides to the left edge (the shell takes input
   // once the home has started).

@@ -16,7 +16,6 @@ test('the app starts on a 375 × 812 portrait screen with its title', async ({ a
   const box = await page.locator('[data-nav-stack]').boundingBox();
   expect(box).toEqual({ x: 0, y: 0, width: 375, height: 812 });
   expect(await app.stack()).toEqual(['/']);
-  await page.screenshot({ path: '/tmp/quenlo-start.png' });
 });
 
 test('the first page is not popped by the browser’s back', async ({ app, page }) => {

@@ -70,7 +70,6 @@ test('first start on Android: consent with its links, the advert counting down, 
   await expect(consent(page)).toBeVisible();
   await expect(consent(page).getByText('《极光隐私政策》')).toBeVisible();
   expect(await requested(page, VERSION_PATH)).toBe(0);
-  await page.screenshot({ path: '/tmp/quenlo-consent.png' });
 
   // A link opens its page over the consent, which is back, unanswered, after returning.
   await consent(page).getByText('《Quenlo用户协议》').tap();
@@ -84,7 +83,6 @@ test('first start on Android: consent with its links, the advert counting down, 
   await expect(consent(page)).toHaveCount(0);
   await expect(skip(page)).toHaveText('跳过\t\t5秒');
   expect(await requested(page, VERSION_PATH)).toBe(1);
-  await page.screenshot({ path: '/tmp/quenlo-advert.png' });
   await expect(skip(page)).toHaveText('跳过\t\t4秒', { timeout: 3000 });
   await expect.poll(() => stack(page), { timeout: 9000 }).toEqual(['/intro']);
   expect(JSON.parse((await storedCounter(page)) ?? '{}')).toMatchObject({ advertId: 501, number: 1 });
@@ -92,9 +90,16 @@ test('first start on Android: consent with its links, the advert counting down, 
   // Three pictures; the tap area sits on the third.
   const intro = page.getByTestId('intro-page');
   await expect(intro).toBeVisible();
-  await page.screenshot({ path: '/tmp/quenlo-intro.png' });
   await intro.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-  await page.getByTestId('intro-enter').tap();
+  // As the user finds it: 300 × 200, centred, its bottom 80 above the screen's.
+  const enter = page.getByTestId('intro-enter');
+  await expect
+    .poll(async () => {
+      const box = await enter.boundingBox();
+      return box && [box.width, box.height, box.x + box.width / 2, box.y + box.height].map(Math.round);
+    })
+    .toEqual([300, 200, Math.round(375 / 2), 812 - 80]);
+  await enter.tap();
   await expect.poll(() => stack(page)).toEqual(['/main']);
 
   // A later start: no consent, no welcome pages.
@@ -140,7 +145,6 @@ test('an advert of 2 starts a day shows twice, then the built-in picture for abo
   await expect(page.locator('[data-asset="assets/images/image_splash.png"]')).toBeVisible();
   await expect(skip(page)).toHaveCount(0);
   expect(JSON.parse((await storedCounter(page)) ?? '{}')).toMatchObject({ advertId: 501, number: 3 });
-  await page.screenshot({ path: '/tmp/quenlo-splash.png' });
   await expect.poll(() => stack(page), { timeout: 6000 }).toEqual(['/main']);
 });
 
@@ -151,7 +155,6 @@ test('an optional update: "下次再说" goes on; "立即更新" downloads and h
   const dialog = page.getByRole('dialog', { name: '发现新版本' });
   await expect(dialog.getByText('9.9.9')).toBeVisible();
   await expect(dialog.getByText('1. 新增物料回收经营区域设置')).toBeVisible();
-  await page.screenshot({ path: '/tmp/quenlo-update.png' });
   await dialog.getByText('下次再说').tap();
   await expect(skip(page)).toBeVisible();
   expect(await nativeCalls(page)).toEqual([]);

@@ -46,3 +46,30 @@ describe('a tap on a link of platform HTML', () => {
     expect(opened).toEqual([]);
   });
 });
+
+// A positioned block of platform HTML (say `position:absolute; top:0`) would otherwise be placed
+// against the page and lie over the app bar: the view is its containing block and clips its paint,
+// whatever style the page hands it.
+describe('platform HTML stays inside its view', () => {
+  it.each([
+    ['without a style of the page', undefined],
+    [
+      'when the page style would release it',
+      { position: 'static', overflow: 'visible', contain: 'none' } as const,
+    ],
+  ])('is the containing block of positioned content and clips its paint %s', (_case, style) => {
+    render(
+      <HtmlView
+        html='<div style="position:absolute;top:0;left:0;width:100%;height:80px">广告</div>'
+        style={style}
+        testId="view"
+      />,
+    );
+    const box = getComputedStyle(screen.getByTestId('view'));
+    expect([box.position, box.overflow, box.getPropertyValue('contain')]).toEqual([
+      'relative',
+      'hidden',
+      'paint',
+    ]);
+  });
+});

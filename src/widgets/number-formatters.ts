@@ -4,6 +4,7 @@
 // text of a yuan amount that pages show.
 
 import { AppUtils, type AmountInput } from '../core/util/app-utils';
+import { FIELD_MAX_LENGTH, MAX_DECIMAL_DIGITS, MAX_INTEGER_DIGITS } from './field-limits';
 import { firstCharacters } from './text-length';
 
 /**
@@ -62,16 +63,21 @@ const DIGITS = /^\d+$/;
 /** A plain non-negative decimal text ("12", "12.", ".5", "12.34"). */
 export const isPlainDecimal = (t: string): boolean => DECIMAL_TEXT.test(t);
 
+/**
+ * A number field: digits with at most one point (or digits only). Integer digits and decimals are
+ * counted; without a count of its own a field takes 12 integer digits and 8 decimals, so a number
+ * never grows past what reads back as one.
+ */
 export class NumberInputFormatter implements InputFormatter {
-  readonly maxIntegerDigits: number | null;
-  readonly maxDecimalDigits: number | null;
+  readonly maxIntegerDigits: number;
+  readonly maxDecimalDigits: number;
   readonly allowDecimal: boolean;
 
   constructor(
     o: { maxIntegerDigits?: number | null; maxDecimalDigits?: number | null; allowDecimal?: boolean } = {},
   ) {
-    this.maxIntegerDigits = o.maxIntegerDigits ?? null;
-    this.maxDecimalDigits = o.maxDecimalDigits ?? null;
+    this.maxIntegerDigits = o.maxIntegerDigits ?? MAX_INTEGER_DIGITS;
+    this.maxDecimalDigits = o.maxDecimalDigits ?? MAX_DECIMAL_DIGITS;
     this.allowDecimal = o.allowDecimal ?? true;
   }
 
@@ -80,7 +86,7 @@ export class NumberInputFormatter implements InputFormatter {
     let t = newValue.text.trim();
     let caret = selectionEnd(newValue);
     let measured: string;
-    let limit: number | null;
+    let limit: number;
 
     if (this.allowDecimal) {
       if (t === '.') {
@@ -93,8 +99,7 @@ export class NumberInputFormatter implements InputFormatter {
       if (point >= 0) {
         const integer = t.slice(0, point);
         const decimals = t.slice(point + 1);
-        if (integer !== '' && this.maxIntegerDigits !== null && integer.length > this.maxIntegerDigits)
-          return refuse();
+        if (integer.length > this.maxIntegerDigits) return refuse();
         if (integer === '') {
           t = `0.${decimals}`;
           caret += 1;
@@ -112,14 +117,23 @@ export class NumberInputFormatter implements InputFormatter {
       limit = this.maxIntegerDigits;
     }
 
-    if (limit !== null && measured.length > limit) return refuse();
+    if (measured.length > limit) return refuse();
     return collapsedValue(t, caret, 'downstream');
   }
 }
 
+/** A mobile number's field: digits only, eleven at most. */
+export const PHONE_DIGITS: readonly InputFormatter[] = [
+  new NumberInputFormatter({ maxIntegerDigits: FIELD_MAX_LENGTH.phone, allowDecimal: false }),
+];
+
 /** Shortest decimal text of a number ("99999999.99", "100"). */
 const shortestText = (n: number): string => String(n);
 
+/**
+ * An amount: a plain decimal of at most 12 integer digits (and two decimals with `limitDecimals`),
+ * kept at or below `maximum`; an edit past either keeps the previous text.
+ */
 export class AmountInputFormatter implements InputFormatter {
   readonly limitDecimals: boolean;
   readonly maximum: number | null;
@@ -136,6 +150,8 @@ export class AmountInputFormatter implements InputFormatter {
       t = '0.';
     } else if (t !== '' && !isPlainDecimal(t)) {
       t = previous;
+    } else if (t !== '' && !withinDigits(t)) {
+      t = withinDigits(previous) ? previous : '';
     } else if (this.limitDecimals && decimalsOf(t) > 2) {
       t = decimalsOf(previous) > 2 ? previous.slice(0, previous.indexOf('.') + 3) : previous;
     }
@@ -147,15 +163,27 @@ export class AmountInputFormatter implements InputFormatter {
   }
 }
 
+/** A plain decimal of no more integer digits and decimals than any amount takes. */
+const withinDigits = (t: string): boolean =>
+  isPlainDecimal(t) && integerDigitsOf(t) <= MAX_INTEGER_DIGITS && decimalsOf(t) <= MAX_DECIMAL_DIGITS;
+
+function integerDigitsOf(t: string): number {
+  const point = t.indexOf('.');
+  return point < 0 ? t.length : point;
+}
+
 function decimalsOf(t: string): number {
   const point = t.indexOf('.');
   return point < 0 ? 0 : t.length - point - 1;
 }
 
-/** Value of a text already known to be plain decimal (or the previous text, which may be anything). */
+/**
+ * Value of a text already known to be plain decimal (or the previous text, which may be anything):
+ * one that reads as no finite number counts as past every maximum.
+ */
 function numberOf(t: string): number {
   const n = Number(t);
-  return Number.isFinite(n) ? n : 0;
+  return Number.isFinite(n) ? n : Infinity;
 }
 
 /** Runs the field's formatters in order, as the field does on every edit. */

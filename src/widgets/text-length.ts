@@ -17,6 +17,17 @@ export const characterLength = (text: string): number => charactersOf(text).leng
 export function firstCharacters(text: string, max: number): string {
   // Each character takes at least one UTF-16 unit, so a text this short needs no segmenting.
   if (text.length <= max) return text;
-  const chars = charactersOf(text);
-  return chars.length <= max ? text : chars.slice(0, Math.max(0, max)).join('');
+  // Only the characters kept are segmented: a pasted megabyte costs no more than a short text.
+  let end = 0;
+  let count = 0;
+  for (const character of segmenter ? segmenter.segment(text) : codePointsOf(text)) {
+    if (count === Math.max(0, max)) return text.slice(0, end);
+    end += character.segment.length;
+    count++;
+  }
+  return text;
+}
+
+function* codePointsOf(text: string): Generator<{ segment: string }> {
+  for (const segment of text) yield { segment };
 }

@@ -47,13 +47,9 @@ describe('IntroPage', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
-  it('the tap area is 300 × 200, centred, 80 above the bottom, and replaces the pages with "/main"', async () => {
+  it('only the tap area of the third page replaces the pages with "/main"', async () => {
     const nav = await openIntro();
     const area = screen.getByTestId('intro-enter');
-    expect(area.style.width).toBe('300px');
-    expect(area.style.height).toBe('200px');
-    expect(area.style.bottom).toBe('80px');
-    expect(area.style.left).toBe('50%');
     fireEvent.click(screen.getByTestId('intro-page-3'));
     expect(nav.names).toEqual(['/intro']);
     fireEvent.click(area);

@@ -102,8 +102,10 @@ export function fromAxiosFailure(error: unknown, request?: HttpRequest): unknown
 
 /**
  * Sends one request with axios: the address built by the HTTP layer (its query wire form), any
- * status answered, the answer cap kept by axios in Node and measured before decoding elsewhere. An
- * answer that a redirect fetched from another origin fails as "Network Error", as on the web road.
+ * status but a 3xx answered, the answer cap kept by axios in Node and measured before decoding
+ * elsewhere. A redirect fails as "Network Error", as on the web road: Node follows none
+ * (`maxRedirects: 0`); where a web view's XMLHttpRequest followed one to another origin, its answer
+ * is refused.
  */
 export const axiosTransport: HttpTransport = async (request) => {
   const cap = request.maxAnswerBytes;
@@ -134,8 +136,13 @@ export const axiosTransport: HttpTransport = async (request) => {
       proxy: false,
       maxRedirects: 0,
     });
+    // The platform never redirects: a 3xx (Node hands it over) is a failure on the way, and so is
+    // an answer a web view's XMLHttpRequest fetched from another origin after following one.
     const answered = answeredUrl(response.request);
-    if (answered !== undefined && originOf(answered) !== originOf(url)) {
+    if (
+      (response.status >= 300 && response.status < 400) ||
+      (answered !== undefined && originOf(answered) !== originOf(url))
+    ) {
       throw new HttpTransportError('Network Error', 'ERR_NETWORK', request);
     }
     return {

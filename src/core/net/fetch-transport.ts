@@ -94,9 +94,8 @@ function decodeText(bytes: Uint8Array): unknown {
 
 /**
  * Sends one request with fetch: the request's budget and signal through one `AbortController`,
- * redirects followed as the web view's own requests follow them, the answer measured against its
- * cap while it arrives. Any status resolves; no answer fails as a time-out, a cancel or "Network Error",
- * and so does an answer that a redirect fetched from another origin.
+ * no redirect followed, the answer measured against its cap while it arrives. Any status but a 3xx
+ * resolves; no answer fails as a time-out, a cancel or "Network Error", and so does a redirect.
  */
 export const fetchTransport: HttpTransport = async (request) => {
   const outer = request.signal;
@@ -121,12 +120,17 @@ export const fetchTransport: HttpTransport = async (request) => {
       headers,
       body,
       signal: controller.signal,
-      redirect: 'follow',
+      // The platform never redirects: a redirect is refused before anything is sent where it points.
+      redirect: 'error',
       credentials: 'same-origin',
     });
-    // The page policy may admit other hosts (the test build's loopback ones): what another origin
-    // answers is no answer of the platform, whatever it says.
-    if (answer.redirected && originOf(answer.url) !== originOf(url)) {
+    // A 3xx that reached us anyway (a runtime that hands it over), or an answer from another origin
+    // (the page policy admits the test build's loopback hosts), is no answer of the platform.
+    if (
+      answer.type === 'opaqueredirect' ||
+      (answer.status >= 300 && answer.status < 400) ||
+      (answer.redirected && originOf(answer.url) !== originOf(url))
+    ) {
       abort();
       throw new HttpTransportError('Network Error', 'ERR_NETWORK', request);
     }

@@ -1,3 +1,4 @@
+import { CapacitorHttp } from '@capacitor/core';
 import { ApiClient } from './api-client';
 import { RequestHelper } from './request-helper';
 import { HttpError } from './http-error';
@@ -8,6 +9,10 @@ import { SessionStore } from '../session/session-store';
 import { PreferencesStore as MemoryPreferences } from './test-kit/memory-preferences';
 
 vi.mock('../storage/preferences-store', () => import('./test-kit/memory-preferences'));
+vi.mock('@capacitor/core', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@capacitor/core')>()),
+  CapacitorHttp: { request: vi.fn() },
+}));
 
 const TOKEN = 'SESSION=stored; Path=/; HttpOnly';
 const FRESH = 'SESSION=fresh; Path=/; HttpOnly';
@@ -78,14 +83,20 @@ describe('the road a request takes', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it.each([
-    ['a plain browser', 1, false],
-    ['the native app', 0, true],
-  ])('in %s fetch carries %i request(s)', async (_label, calls, native) => {
+    ['a plain browser', false, 1, 0],
+    ['the native app', true, 0, 1],
+  ])('in %s the request goes by fetch or the native plugin', async (_label, native, fetches, natives) => {
     vi.spyOn(PlatformFlags, 'isNative', 'get').mockReturnValue(native);
     const fetched = vi.fn(async () => Response.json({ code: '0', msg: 'ok' }));
     vi.stubGlobal('fetch', fetched);
-    await ApiClient.request('/x', 'GET').catch(() => undefined);
-    expect(fetched).toHaveBeenCalledTimes(calls);
+    vi.mocked(CapacitorHttp.request).mockClear();
+    const plugin = vi
+      .mocked(CapacitorHttp.request)
+      .mockResolvedValue({ status: 200, headers: {}, url: '', data: { code: '0', msg: 'ok' } });
+    await expect(ApiClient.request('/x', 'GET')).resolves.toMatchObject({ code: '0' });
+    expect(fetched).toHaveBeenCalledTimes(fetches);
+    expect(plugin).toHaveBeenCalledTimes(natives);
+    if (native) expect(plugin.mock.calls[0]?.[0]).toMatchObject({ disableRedirects: true });
   });
 });
 

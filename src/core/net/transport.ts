@@ -51,6 +51,7 @@ export function onWebRoad(): boolean {
 }
 
 let axiosRoad: Promise<HttpTransport> | undefined;
+let nativeRoad: Promise<HttpTransport> | undefined;
 
 /** The axios transport, loaded at its first use (native HTTP, Node, uploads and downloads). */
 export function loadAxiosTransport(): Promise<HttpTransport> {
@@ -58,9 +59,26 @@ export function loadAxiosTransport(): Promise<HttpTransport> {
   return axiosRoad;
 }
 
-/** The transport of a client: fetch on the web road, axios elsewhere; `axios` keeps axios everywhere. */
+/**
+ * The phone apps' road: native HTTP with redirects off, axios (the patched XMLHttpRequest) for the
+ * bodies the plugin cannot take.
+ */
+function loadNativeTransport(): Promise<HttpTransport> {
+  nativeRoad ??= Promise.all([import('./native-transport'), loadAxiosTransport()]).then(
+    ([m, axiosTransport]): HttpTransport =>
+      (request) =>
+        m.nativeCarries(request) ? m.nativeTransport(request) : axiosTransport(request),
+  );
+  return nativeRoad;
+}
+
+/**
+ * The transport of a client: fetch on the web road, native HTTP in the phone apps, axios elsewhere;
+ * `axios` keeps axios everywhere.
+ */
 function roadTransport(road: 'auto' | 'axios'): HttpTransport | Promise<HttpTransport> {
-  return road === 'auto' && onWebRoad() ? fetchTransport : loadAxiosTransport();
+  if (road === 'auto' && onWebRoad()) return fetchTransport;
+  return road === 'auto' && PlatformFlags.isNative ? loadNativeTransport() : loadAxiosTransport();
 }
 
 export interface HttpClientDefaults {
@@ -209,7 +227,7 @@ export interface HttpClientOptions {
 /**
  * A client with the shared base options: base URL, 20000 ms budget, the query wire form, JSON bodies,
  * answers of at most `MAX_ANSWER_BYTES` (`maxAnswerBytes: Infinity` for uploads and downloads);
- * a web view follows redirects, Node (the tests) does not.
+ * no platform call follows a redirect.
  */
 export function createHttpClient(
   baseURL: string,

@@ -153,11 +153,10 @@ const lastSeen = (): Seen => {
   return last;
 };
 
-// A web view's requests follow a redirect (fetch and XHR alike); axios in Node is set not to.
-describe.each<[string, HttpTransport, boolean]>([
-  ['axios', axiosTransport, false],
-  ['fetch', fetchTransport, true],
-])('the %s transport', (_name, transport, followsRedirects) => {
+describe.each<[string, HttpTransport]>([
+  ['axios', axiosTransport],
+  ['fetch', fetchTransport],
+])('the %s transport', (_name, transport) => {
   const api = (path: string, options: Parameters<typeof ApiClient.request>[2] = {}) =>
     ApiClient.request(path, options.data === undefined ? 'GET' : 'POST', {
       ...options,
@@ -307,49 +306,22 @@ describe.each<[string, HttpTransport, boolean]>([
       expect(await failureOf(api('/created'))).toEqual({ code: '201', message: '已创建' });
     });
 
-    it('follows a redirect only where the web view would', async () => {
-      if (followsRedirects) {
-        await expect(api('/redirect')).resolves.toMatchObject({ code: '0', msg: 'ok' });
-        expect(seen.map((r) => r.url)).toEqual(['/redirect', '/echo']);
-      } else {
-        expect(await failureOf(api('/redirect'))).toEqual({ code: 'UNKNOWN', message: 'Found' });
-        expect(seen.map((r) => r.url)).toEqual(['/redirect']);
-      }
-    });
-
-    it('follows a redirect within the origin with the body re-sent where the web view would', async () => {
-      const moved = api('/moved-within', { data: { projectUnit: 3 } });
-      if (followsRedirects) {
-        await expect(moved).resolves.toMatchObject({ datas: { body: '{"projectUnit":3}' } });
-        expect(seen.map((r) => `${r.method} ${r.url}`)).toEqual(['POST /moved-within', 'POST /echo']);
-      } else {
-        expect(await failureOf(moved)).toEqual({ code: 'UNKNOWN', message: 'Temporary Redirect' });
-      }
-    });
-
-    it('takes no answer that a redirect brought from another origin, however signed in it reads', async () => {
-      SessionStore.instance.setCookie('SESSION=held; Path=/; HttpOnly');
-      const login = () => helper('post', '/moved-away', { username: '13800000002' });
-      if (followsRedirects) {
-        expect(await failureOf(api('/moved-away', { data: { username: '13800000002' } }))).toEqual({
+    it.each(['/redirect', '/moved-within', '/moved-away'])(
+      'follows no redirect (%s): the request fails on the way and goes nowhere else',
+      async (path) => {
+        SessionStore.instance.setCookie('SESSION=held; Path=/; HttpOnly');
+        expect(await failureOf(api(path, { data: { username: '13800000002' } }))).toEqual({
           code: 'UNKNOWN',
           message: '未知错误，请稍后重试！',
         });
-        expect(await login()).toEqual({ success: false });
+        expect(await helper('post', path, { username: '13800000002' })).toEqual({ success: false });
         expect(showToast).toHaveBeenCalledExactlyOnceWith(NETWORK_FAILURE_TOAST);
-        // Node's fetch follows where a page's policy would have stopped it: the failure is the guard's.
-        expect(seenElsewhere.map((r) => `${r.method} ${r.url}`)).toEqual(['POST /login', 'POST /login']);
-      } else {
-        expect(await failureOf(api('/moved-away', { data: {} }))).toEqual({
-          code: 'UNKNOWN',
-          message: 'Temporary Redirect',
-        });
-        expect(await login()).toEqual({ success: false });
+        expect(seen.map((r) => `${r.method} ${r.url}`)).toEqual([`POST ${path}`, `POST ${path}`]);
         expect(seenElsewhere).toEqual([]);
-      }
-      expect(SessionStore.instance.cookie).toBe('SESSION=held; Path=/; HttpOnly');
-      expect(MemoryPreferences.memory.data.get('token')).toBeUndefined();
-    });
+        expect(SessionStore.instance.cookie).toBe('SESSION=held; Path=/; HttpOnly');
+        expect(MemoryPreferences.memory.data.get('token')).toBeUndefined();
+      },
+    );
 
     it('maps a refused connection, and the helper says so', async () => {
       expect(await failureOf(api(`${deadBase}/echo`))).toEqual({
@@ -471,5 +443,30 @@ describe('the fetch transport', () => {
       message: `answer of ${MAX_ANSWER_BYTES + 1} bytes exceeds ${MAX_ANSWER_BYTES}`,
       response: undefined,
     });
+  });
+});
+
+// A browser attaches its jar's cookies as the request's credentials mode says. Modelled on the two
+// servers (the page served by the platform's origin): the session must reach the platform and
+// never another origin, such as the file server's.
+describe("the fetch transport and the browser's jar", () => {
+  const JAR = 'SESSION=jar';
+  const realFetch = globalThis.fetch;
+  const browserFetch: typeof fetch = (input, init) => {
+    const url = new URL(input instanceof Request ? input.url : String(input));
+    const mode = init?.credentials ?? 'same-origin';
+    const sends = mode === 'include' || (mode === 'same-origin' && url.origin === new URL(base).origin);
+    const headers = new Headers(init?.headers);
+    if (sends) headers.set('cookie', JAR);
+    return realFetch(url, { ...init, headers });
+  };
+  beforeEach(() => vi.stubGlobal('fetch', browserFetch));
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('sends the session to the platform and to no other origin', async () => {
+    await createHttpClient(base).get('/echo', { transport: fetchTransport });
+    await createHttpClient(elsewhereBase).get('/file', { transport: fetchTransport });
+    expect(seen.map((r) => r.headers.cookie)).toEqual([JAR]);
+    expect(seenElsewhere.map((r) => r.headers.cookie)).toEqual([undefined]);
   });
 });

@@ -1,5 +1,5 @@
 import type { PickMediaResult } from '@capawesome/capacitor-file-picker';
-import { Files, pluginMediaPicker, setFileChooser } from './files';
+import { fileFromWebPath, Files, pluginMediaPicker, setFileChooser } from './files';
 
 /** Answers the next file input the chooser opens with the given file, and records its accept. */
 function answerFileInput(file: File | null): { accepts: string[] } {
@@ -125,5 +125,68 @@ describe('the gallery picker of the phones', () => {
   it('passes on any other failure', async () => {
     const fake = plugin(async () => Promise.reject(new Error('no activity')));
     await expect(pluginMediaPicker(fake, (p) => p)()).rejects.toThrow('no activity');
+  });
+});
+
+// The camera's photo and the native album's picture are measured before they are read: a file's
+// stat where the system gives one, else the declared length, else the bytes as they arrive.
+describe('a picture the camera or the album hands over by address', () => {
+  const LIMIT = 10;
+  const stat = vi.hoisted(() => vi.fn<(o: { path: string }) => Promise<{ size: number }>>());
+  vi.mock('@capacitor/filesystem', () => ({ Filesystem: { stat } }));
+
+  /** An answer of `chunks` with the headers given, counting the chunks handed out. */
+  function answering(chunks: number[][], headers: Record<string, string> = {}) {
+    const read = { chunks: 0, fetched: 0 };
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async () => {
+      read.fetched++;
+      let at = 0;
+      const body = new ReadableStream<Uint8Array>(
+        {
+          pull(controller) {
+            if (at === chunks.length) return controller.close();
+            read.chunks++;
+            controller.enqueue(new Uint8Array(chunks[at++]));
+          },
+        },
+        { highWaterMark: 0 },
+      );
+      return new Response(body, { headers: { 'content-type': 'image/jpeg', ...headers } });
+    });
+    return read;
+  }
+  beforeEach(() => {
+    stat.mockReset().mockRejectedValue(new Error('no file system'));
+  });
+
+  it('reads a picture under the limit whole, with its type', async () => {
+    stat.mockResolvedValue({ size: 4 });
+    answering([
+      [1, 2],
+      [3, 4],
+    ]);
+    const picked = await fileFromWebPath('https://localhost/_capacitor_file_/p.jpg', '/DCIM/p.jpg', LIMIT);
+    expect(picked).toMatchObject({ path: '/DCIM/p.jpg', name: 'p.jpg', size: 4, type: 'image/jpeg' });
+    expect(stat).toHaveBeenCalledWith({ path: '/DCIM/p.jpg' });
+  });
+
+  it.each([
+    ['its stat', { size: LIMIT }, {}, LIMIT, 0],
+    ['its declared length', undefined, { 'content-length': String(LIMIT * 1000) }, LIMIT * 1000, 1],
+  ])('leaves one at the limit unread, measured by %s', async (_by, stated, headers, size, fetches) => {
+    if (stated) stat.mockResolvedValue(stated);
+    const read = answering([Array(LIMIT * 1000).fill(0)], headers);
+    const picked = await fileFromWebPath('blob:photo', '/DCIM/big.jpg', LIMIT);
+    expect(picked).toMatchObject({ name: 'big.jpg', size });
+    expect(picked.blob.size).toBe(0);
+    expect([read.fetched, read.chunks]).toEqual([fetches, 0]);
+  });
+
+  it('stops reading one of no known size as soon as it reaches the limit', async () => {
+    const read = answering([Array(6).fill(0), Array(6).fill(0), Array(6).fill(0), Array(6).fill(0)]);
+    const picked = await fileFromWebPath('blob:photo', undefined, LIMIT);
+    expect(picked.blob.size).toBe(0);
+    expect(picked.size).toBeGreaterThanOrEqual(LIMIT);
+    expect(read.chunks).toBeLessThan(4);
   });
 });

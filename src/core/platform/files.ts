@@ -74,11 +74,68 @@ export function chooseWithInput(
   });
 }
 
-/** A picture the camera plugin handed over by address: fetched as bytes under its path. */
-export async function fileFromWebPath(webPath: string, path: string | undefined): Promise<PickedFile> {
+/**
+ * No picture larger than this is read: the compressor would hold it whole, decoded, in memory. A
+ * camera's photo is a few megabytes.
+ */
+export const PICTURE_READ_LIMIT_BYTES = 50 * 1024 * 1024;
+
+/** A file measured and left unread (its `blob` empty), as a pick over its limit hands it on. */
+const unreadFile = (path: string, size: number, type = ''): PickedFile => ({
+  path,
+  name: baseName(path),
+  size,
+  type,
+  blob: new Blob(),
+});
+
+/** The file's size from the file system, without reading it; none where it cannot be asked. */
+async function statSize(path: string | undefined): Promise<number | undefined> {
+  if (!path) return undefined;
+  try {
+    const { Filesystem } = await import('@capacitor/filesystem');
+    const { size } = await Filesystem.stat({ path });
+    return Number.isFinite(size) && size >= 0 ? size : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A picture the camera plugin handed over by address, fetched as bytes under its path. It is measured
+ * first (the file's stat, else the declared length) and never read past `limitBytes`: one at or over
+ * it comes back unread, with its size, for the caller's limit to refuse.
+ */
+export async function fileFromWebPath(
+  webPath: string,
+  path: string | undefined,
+  limitBytes = PICTURE_READ_LIMIT_BYTES,
+): Promise<PickedFile> {
+  const at = path ?? webPath;
+  const stated = await statSize(path);
+  if (stated !== undefined && !fitsUploadLimit(stated, limitBytes)) return unreadFile(at, stated);
   const response = await fetch(webPath);
-  const blob = await response.blob();
-  return pickedFile(blob, path ?? webPath);
+  const type = response.headers?.get('content-type') ?? '';
+  const declared = Number(response.headers?.get('content-length') ?? NaN);
+  if (Number.isFinite(declared) && !fitsUploadLimit(declared, limitBytes)) {
+    void response.body?.cancel();
+    return unreadFile(at, declared, type);
+  }
+  if (!response.body) return pickedFile(await response.blob(), at);
+  const reader = response.body.getReader();
+  const parts: Uint8Array<ArrayBuffer>[] = [];
+  let loaded = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    loaded += value.length;
+    if (!fitsUploadLimit(loaded, limitBytes)) {
+      void reader.cancel();
+      return unreadFile(at, loaded, type);
+    }
+    parts.push(value as Uint8Array<ArrayBuffer>);
+  }
+  return pickedFile(new Blob(parts, { type }), at);
 }
 
 const isCancel = (error: unknown): boolean =>

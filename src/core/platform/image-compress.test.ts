@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { pickedFile, type PickedFile } from './files';
+import { showToast } from '../../widgets/toast';
+import { PICTURE_READ_LIMIT_BYTES, pickedFile, type PickedFile } from './files';
 import { COMPRESS_LIMIT_BYTES, ImageCompressor, passPercentage, setCompressPass } from './image-compress';
 
 // The real log lines are under test here.
@@ -72,6 +73,22 @@ describe('ImageCompressor.compress', () => {
     expect(loading.show).toHaveBeenCalledTimes(withOverlay ? 1 : 0);
     expect(loading.hide).toHaveBeenCalledTimes(withOverlay ? 1 : 0);
   });
+
+  it.each([
+    [PICTURE_READ_LIMIT_BYTES - 1, true],
+    [PICTURE_READ_LIMIT_BYTES, false],
+  ])(
+    'a picture of %i bytes is compressed (%s), or else refused by its size unread',
+    async (size, compressed) => {
+      vi.mocked(showToast).mockClear();
+      const result = await ImageCompressor.compress(fileOf(size));
+      expect(passes.length > 0).toBe(compressed);
+      if (!compressed) {
+        expect(result).toBeNull();
+        expect(showToast).toHaveBeenCalledExactlyOnceWith('所选文件不能大于50.0M');
+      } else expect(showToast).not.toHaveBeenCalled();
+    },
+  );
 
   it('no file gives nothing and shows no overlay', async () => {
     await expect(ImageCompressor.compress(null)).resolves.toBeNull();

@@ -1,6 +1,7 @@
 import { debugLog } from '../util/debug-log';
-import { hideLoading, showLoading } from '../ui/feedback';
-import { pickedFile, type PickedFile } from './files';
+import { hideLoading, showLoading, showToast } from '../ui/feedback';
+import { fitsUploadLimit, tooLargeText } from '../util/upload-limit';
+import { PICTURE_READ_LIMIT_BYTES, pickedFile, type PickedFile } from './files';
 
 /** A file larger than this is compressed again. */
 export const COMPRESS_LIMIT_BYTES = 716800;
@@ -51,10 +52,17 @@ export function setCompressPass(next: CompressPass | null): void {
   pass = next ?? canvasCompressPass;
 }
 
-/** Shrinks a picture until it is at most 700 KiB; the same file when it is already small enough. */
+/**
+ * Shrinks a picture until it is at most 700 KiB; the same file when it is already small enough. A
+ * picture too large to read is refused by its size, before anything reads it.
+ */
 export const ImageCompressor = {
   async compress(file: PickedFile | null | undefined, loading = true): Promise<PickedFile | null> {
     if (!file) return null;
+    if (!fitsUploadLimit(file.size, PICTURE_READ_LIMIT_BYTES)) {
+      showToast(tooLargeText(PICTURE_READ_LIMIT_BYTES));
+      return null;
+    }
     if (loading) showLoading('压缩中');
     try {
       let current = file;

@@ -9,6 +9,8 @@ import { useControllerValue, type TextEditingController } from '../../widgets/te
 import { Colors } from '../../widgets/palette';
 import styles from './bidding-widgets.module.css';
 import biddingStyles from './bidding.module.css';
+import { FIELD_MAX_LENGTH } from '../../widgets/field-limits';
+import { firstCharacters } from '../../widgets/text-length';
 
 /** Redraws with every notification of a model that a sheet or a tab shares with its page. */
 export function useModelSnapshot(model: BaseViewModel): void {
@@ -107,8 +109,8 @@ export function BiddingSearchBar(p: {
           value={value.text}
           enterKeyHint="search"
           onChange={(e) => {
-            p.controller.text = e.target.value;
-            p.onChanged(e.target.value);
+            p.controller.text = firstCharacters(e.target.value, FIELD_MAX_LENGTH.search);
+            p.onChanged(p.controller.text);
           }}
           onKeyDown={(e) => {
             if (e.key === 'Enter') p.onSearch();

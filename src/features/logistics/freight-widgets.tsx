@@ -14,6 +14,7 @@ import { PagedCardList } from '../../widgets/lists/paged-card-list';
 import { firstCharacters } from '../../widgets/text-length';
 import styles from './freight-widgets.module.css';
 import logisticsStyles from './logistics.module.css';
+import { FIELD_MAX_LENGTH, fieldKindOf } from '../../widgets/field-limits';
 
 export const EMPTY_VIEW_PICTURE = 'assets/images/img_empty_view.png';
 
@@ -34,6 +35,16 @@ export interface FreightInputProps {
   className?: string;
 }
 
+const KEYBOARD_OF_MODE = { text: 'text', decimal: 'decimal', numeric: 'number', tel: 'phone' } as const;
+
+/** The kind a freight input is limited as when it gives no length of its own. */
+const defaultKind = (p: FreightInputProps) =>
+  fieldKindOf({
+    keyboardType: KEYBOARD_OF_MODE[p.inputMode ?? 'text'],
+    textInputAction: p.onSubmit ? 'search' : undefined,
+    multiline: p.multiline,
+  });
+
 /** The input's text, its change handler and its message: checked once typed in, and by the form. */
 function useFieldCheck(p: FreightInputProps) {
   const value = useControllerValue(p.controller);
@@ -53,7 +64,7 @@ function useFieldCheck(p: FreightInputProps) {
     [form, controller],
   );
   const change = (text: string) => {
-    const limited = p.maxLength !== undefined ? firstCharacters(text, p.maxLength) : text;
+    const limited = firstCharacters(text, p.maxLength ?? FIELD_MAX_LENGTH[defaultKind(p)]);
     const next = applyFormatters(p.formatters, p.controller.value, valueAtEnd(limited));
     p.controller.value = next;
     setTouched(true);

@@ -33,6 +33,8 @@ export interface AppFormTextFieldProps extends FieldBorders {
   validator?: (text: string) => string | null | undefined;
   onSaved?: (text: string) => void;
   inputFormatters?: readonly InputFormatter[];
+  /** Characters the field takes; by default as many as a field of its kind. */
+  maxLength?: number;
   testId?: string;
 }
 
@@ -71,6 +73,7 @@ export function AppFormTextField(p: AppFormTextFieldProps) {
       obscureText={p.obscureText}
       enabled={p.enabled}
       inputFormatters={p.inputFormatters}
+      maxLength={p.maxLength}
       testId={p.testId}
       label={p.hint}
       onChanged={(t) => {

@@ -1,5 +1,6 @@
 import { Input, TextArea, type InputRef, type TextAreaRef } from 'antd-mobile';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { FIELD_MAX_LENGTH, fieldKindOf } from '../field-limits';
 import { insetsCss, type Insets } from '../internal/insets';
 import {
   applyFormatters,
@@ -67,6 +68,7 @@ export interface AppTextFieldProps {
   textInputAction?: TextInputAction;
   onEditingComplete?: () => void;
   focusNode?: FocusNode;
+  /** Characters the field takes; by default as many as a field of its kind (`FIELD_MAX_LENGTH`). */
   maxLength?: number;
   onFocusChange?: (focused: boolean) => void;
   label?: string;
@@ -120,10 +122,12 @@ export function AppTextField(p: AppTextFieldProps) {
     el.setSelectionRange(at, at);
   });
 
-  const formatters: InputFormatter[] = [
-    ...(p.inputFormatters ?? []),
-    ...(p.maxLength !== undefined ? [new LengthLimitingFormatter(p.maxLength)] : []),
-  ];
+  const maxLength =
+    p.maxLength ??
+    FIELD_MAX_LENGTH[
+      fieldKindOf({ keyboardType: p.keyboardType, textInputAction: p.textInputAction, multiline })
+    ];
+  const formatters: InputFormatter[] = [...(p.inputFormatters ?? []), new LengthLimitingFormatter(maxLength)];
 
   const accept = (raw: string) => {
     const el = element();

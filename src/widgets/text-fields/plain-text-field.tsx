@@ -27,6 +27,8 @@ export interface PlainTextFieldProps extends FieldBorders {
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
   inputFormatters?: readonly InputFormatter[];
+  /** Characters the field takes; by default as many as a field of its kind. */
+  maxLength?: number;
   testId?: string;
 }
 
@@ -44,6 +46,7 @@ export function PlainTextField(p: PlainTextFieldProps) {
       onChanged={p.onChanged}
       onSubmitted={p.onSubmitted}
       inputFormatters={p.inputFormatters}
+      maxLength={p.maxLength}
       testId={p.testId}
       label={p.accessibleLabel ?? p.label ?? p.hint}
       decoration={{

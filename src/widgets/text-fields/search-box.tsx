@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode } from 'react';
 import { r, h } from '../../styles/design-units';
 import { AssetImage } from '../asset-image';
+import { FIELD_MAX_LENGTH } from '../field-limits';
 import { transparentInputBorder } from '../input-borders';
 import { insetsCss, type Insets } from '../internal/insets';
 import { Colors, Palette, toCssColor, type ColorValue } from '../palette';
@@ -67,6 +68,7 @@ export function SearchBox(p: SearchBoxProps) {
         textAlign="start"
         style={bold}
         textInputAction={p.textInputAction ?? 'search'}
+        maxLength={FIELD_MAX_LENGTH.search}
         focusNode={p.focusNode}
         onChanged={p.onChanged}
         onSubmitted={p.onSubmitted}

@@ -10,6 +10,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { AssignedAccountModel } from './assigned-account-model';
 import { AdminPhoneRow, closeKeyboard, tapAfterBlur } from './sub-account-form';
 import styles from './organisation.module.css';
+import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
 
 /** "/assigned_account": the administrator of an approved company the distributor recommends. */
 export default function AssignedAccountPage({ args }: PageProps<{ renzhengInfo?: EnterpriseCertification }>) {
@@ -30,6 +31,7 @@ export default function AssignedAccountPage({ args }: PageProps<{ renzhengInfo?:
         <FormInputRow
           label="管理员姓名："
           hint="请输入管理员姓名"
+          maxLength={FIELD_MAX_LENGTH.text}
           enabled={model.editable}
           controller={model.userName}
         />
@@ -38,6 +40,7 @@ export default function AssignedAccountPage({ args }: PageProps<{ renzhengInfo?:
         <FormInputRow
           label="邮箱："
           hint="请输入邮箱"
+          maxLength={FIELD_MAX_LENGTH.email}
           required={false}
           enabled={model.editable}
           controller={model.mail}

@@ -11,6 +11,7 @@ import { pagePicks } from './list-pick';
 import { PersonFormModel } from './personnel-model';
 import { closeKeyboard, digitsOnly } from './sub-account-form';
 import styles from './organisation.module.css';
+import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
 
 const idCardCharacters: InputFormatter = {
   format: (oldValue, newValue) => (/^[0-9Xx]*$/.test(newValue.text) ? newValue : oldValue),
@@ -36,6 +37,7 @@ export function PersonForm({ person }: { person: UserInfo | null }) {
       label="姓名"
       hint={adding ? '请输入姓名' : undefined}
       textAlign="right"
+      maxLength={FIELD_MAX_LENGTH.text}
       enabled={model.editable}
       controller={model.name}
     />,
@@ -66,6 +68,7 @@ export function PersonForm({ person }: { person: UserInfo | null }) {
     <FormInputRow
       label="电子邮箱"
       hint="请输入电子邮箱"
+      maxLength={FIELD_MAX_LENGTH.email}
       required={false}
       enabled={model.editable}
       controller={model.mail}

@@ -9,6 +9,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { pagePicks } from './list-pick';
 import { SubAccountFormModel, type SubAccountRecord } from './sub-account-form-model';
 import styles from './organisation.module.css';
+import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
 
 export const digitsOnly: InputFormatter = {
   format: (oldValue, newValue) => (/^\d*$/.test(newValue.text) ? newValue : oldValue),
@@ -98,7 +99,13 @@ export function SubAccountForm({
         <div className={styles.band} />
         <div className={styles.section}>管理员信息</div>
         <AdminPhoneRow controller={model.phone} />
-        <FormInputRow label="电子邮箱：" hint="请输入邮箱" required={false} controller={model.mail} />
+        <FormInputRow
+          label="电子邮箱："
+          hint="请输入邮箱"
+          required={false}
+          controller={model.mail}
+          maxLength={FIELD_MAX_LENGTH.email}
+        />
         <LabelValueRow label="初始密码" value={config.initialPassword} />
         <button type="button" className={styles.save} onClick={tapAfterBlur(() => model.submit())}>
           {editing ? '确认修改' : '保存'}

@@ -8,6 +8,7 @@ import { pagePicks } from './list-pick';
 import { AdminPhoneRow, closeKeyboard, tapAfterBlur } from './sub-account-form';
 import { SubCompanyFormModel } from './sub-company-model';
 import styles from './organisation.module.css';
+import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
 
 /** The subsidiary administrator's add and edit forms. */
 export function SubCompanyForm({ editing }: { editing: SubCompanyAdmin | null }) {
@@ -51,10 +52,21 @@ export function SubCompanyForm({ editing }: { editing: SubCompanyAdmin | null })
           </>
         )}
         <div className={styles.section}>管理员信息</div>
-        <FormInputRow label="姓名：" hint="请输入管理员姓名" controller={model.userName} />
+        <FormInputRow
+          label="姓名："
+          hint="请输入管理员姓名"
+          controller={model.userName}
+          maxLength={FIELD_MAX_LENGTH.text}
+        />
         <AdminPhoneRow controller={model.phone} />
         <LabelValueRow label="初始密码" value={config.initialPassword} />
-        <FormInputRow label="邮箱：" hint="请输入邮箱" required={false} controller={model.mail} />
+        <FormInputRow
+          label="邮箱："
+          hint="请输入邮箱"
+          required={false}
+          controller={model.mail}
+          maxLength={FIELD_MAX_LENGTH.email}
+        />
         {!editing && <div className={styles.band} />}
         <button
           type="button"

@@ -19,6 +19,7 @@ import { closeKeyboardOnBackgroundTap } from '../register/register-form-view';
 import { CHANGE_PHONE_LIMITS, ChangePhoneViewModel } from './change-phone-view-model';
 import settingsStyles from './settings.module.css';
 import styles from './change-phone-page.module.css';
+import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
 
 const TEXT = toCssColor(Palette.text);
 
@@ -50,6 +51,7 @@ function LabeledRow({
       <AppTextField
         controller={controller}
         onChanged={onChanged}
+        maxLength={FIELD_MAX_LENGTH.digits}
         label={hint}
         style={{ color: TEXT, fontSize: 15 }}
         decoration={{

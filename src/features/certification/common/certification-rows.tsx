@@ -46,6 +46,8 @@ export interface CertificationTextRowProps {
   validator?: (text: string) => string | undefined;
   onSaved?: (text: string) => void;
   enabled?: boolean;
+  /** Characters the row takes; by default as many as a text field takes. */
+  maxLength?: number;
 }
 
 /** A text row: label at the start inside the field, input on the right, free text. */
@@ -66,6 +68,7 @@ export function CertificationTextRow(p: CertificationTextRowProps) {
         focusedErrorBorder={outlineBorder(CERT_COLOURS.red)}
         validator={p.validator}
         onSaved={p.onSaved}
+        maxLength={p.maxLength}
       />
     </div>
   );

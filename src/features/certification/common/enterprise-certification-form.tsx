@@ -48,6 +48,7 @@ function TextRow({ model, rowKey }: { model: EnterpriseCertificationModel; rowKe
       hint={row.hint}
       controller={model.controllers[rowKey]}
       validator={row.validate}
+      maxLength={row.maxLength}
       onSaved={row.bodyKey ? (text) => (model.requestBody[row.bodyKey!] = text) : undefined}
       enabled={!isPhone && model.editable}
     />

@@ -8,6 +8,7 @@ import type { RegionProvince } from '../../../models/region';
 import type { EnterpriseInfo } from '../../recruitment';
 import { enterpriseCorrectable } from '../models/review-states';
 import { textOf } from '../../../models/json-values';
+import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
 
 export type EnterpriseFormVariant = 'otherEnterprise' | 'recruiter';
 
@@ -36,6 +37,8 @@ export interface EnterpriseTextRow {
   recordKey?: keyof EnterpriseInfo;
   /** The message under the field, or undefined when the text passes. */
   validate?(text: string): string | undefined;
+  /** Characters the row takes, where a text row's own limit does not fit it. */
+  maxLength?: number;
 }
 
 const required =
@@ -70,6 +73,7 @@ export const ENTERPRISE_TEXT_ROWS: readonly EnterpriseTextRow[] = [
     hint: '请输入社会统一信用代码',
     bodyKey: 'uniformSocialCreditCode',
     recordKey: 'uniformSocialCreditCode',
+    maxLength: FIELD_MAX_LENGTH.creditCode,
     validate: required('请输入社会统一信用代码', {
       test: (t) => AppUtils.isCreditCode(t),
       message: '请输入正确格式的统一信用代码',
@@ -97,6 +101,7 @@ export const ENTERPRISE_TEXT_ROWS: readonly EnterpriseTextRow[] = [
     hint: '请输入管理员身份证号码',
     bodyKey: 'idCardNo',
     recordKey: 'idCardNo',
+    maxLength: FIELD_MAX_LENGTH.idCard,
     validate: required('请输入管理员身份证号', {
       test: (t) => AppUtils.isIdCardNumber(t),
       message: '请输入正确格式的身份证号',

@@ -9,6 +9,8 @@ import type { TextEditingController } from '../../../widgets/text-controller';
 import { AddSubBranchModel } from './sub-branch-view-models';
 import enterpriseFormsStyles from './enterprise-forms.module.css';
 import styles from './add-sub-branch-page.module.css';
+import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
+import { PHONE_DIGITS } from '../../../widgets/number-formatters';
 
 export interface AddSubBranchArgs {
   editState?: SubBranchEditState;
@@ -23,6 +25,7 @@ function FieldRow(p: {
   required?: boolean;
   controller: TextEditingController;
   enabled: boolean;
+  phone?: boolean;
 }) {
   return (
     <div className={enterpriseFormsStyles.subField}>
@@ -35,6 +38,9 @@ function FieldRow(p: {
           controller={p.controller}
           enabled={p.enabled}
           maxLines={10}
+          keyboardType={p.phone ? 'phone' : undefined}
+          inputFormatters={p.phone ? PHONE_DIGITS : undefined}
+          maxLength={FIELD_MAX_LENGTH[p.phone ? 'phone' : 'text']}
           label={p.label}
           decoration={{ hintText: p.enabled ? p.hint : undefined }}
         />
@@ -74,7 +80,13 @@ export default function AddSubBranchPage({ args }: PageProps<AddSubBranchArgs>) 
           controller={model.administratorName}
           enabled={editable}
         />
-        <FieldRow label="手机号码" hint="请输入手机号码" controller={model.telephone} enabled={editable} />
+        <FieldRow
+          label="手机号码"
+          hint="请输入手机号码"
+          controller={model.telephone}
+          enabled={editable}
+          phone
+        />
         {editable ? (
           <div className={styles.saveBar}>
             <PrimaryButton label="保存" onPress={() => model.save()} />

@@ -20,6 +20,7 @@ import certificationStyles from '../common/certification.module.css';
 import { JOB_APPLICANT_TEXTS as T } from './job-applicant-form';
 import { JobApplicantAuthenticationModel } from './job-applicant-authentication-view-model';
 import styles from './job-applicant-authentication-page.module.css';
+import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
 
 export interface JobApplicantAuthenticationArgs {
   isFromRegister?: boolean;
@@ -71,6 +72,7 @@ export default function JobApplicantAuthenticationPage({ args }: PageProps<JobAp
             label="身份证号"
             hint="请输入身份证号"
             controller={model.idCardController}
+            maxLength={FIELD_MAX_LENGTH.idCard}
             validator={model.validateIdCardNo}
             onSaved={model.saveIdCardNo}
             enabled={editable}

@@ -10,6 +10,7 @@ import { shownValue } from '../detail-kit';
 import { applyCountText, countText, hasText, invoiceText, taxpayerText } from './supplier-order-decisions';
 import styles from './response-sections.module.css';
 import supplierOrdersStyles from './supplier-orders.module.css';
+import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
 
 // The cards of the second-round page: the demand, its contact and requirements, the lines to quote
 // again with the attachment, and the supplier's own contact and response text.
@@ -172,6 +173,7 @@ function InputRow({
           hint={hint}
           textAlign="right"
           keyboardType="text"
+          maxLength={FIELD_MAX_LENGTH.text}
           accessibleLabel={label}
         />
       </span>

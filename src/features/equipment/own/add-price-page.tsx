@@ -10,6 +10,7 @@ import { PriceRowMenu } from './price-row-menu';
 import ownStyles from './own.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 import styles from './add-price-page.module.css';
+import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
 
 /** "/add_price": the lease prices of an equipment, one unit per row; "完成" hands them back. */
 export default function AddPricePage({ args }: PageProps<{ rentPriceLists?: RentPriceItem[] }>) {
@@ -40,6 +41,7 @@ export default function AddPricePage({ args }: PageProps<{ rentPriceLists?: Rent
                     <AppTextField
                       controller={row.price}
                       label={`${row.unit}价格`}
+                      maxLength={FIELD_MAX_LENGTH.amount}
                       textAlign="left"
                       style={{ fontSize: 14 }}
                       decoration={{ hintText: '请输入价格' }}

@@ -8,6 +8,8 @@ import styles from '../pay.module.css';
 import addressStyles from './address.module.css';
 import { InsertAddressViewModel } from './insert-address-view-model';
 import solidButtonStyles from '../../../widgets/buttons/solid-button.module.css';
+import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
+import { firstCharacters } from '../../../widgets/text-length';
 
 const required = <span className={addressStyles.required}>* </span>;
 
@@ -34,7 +36,9 @@ export default function InsertAddressPage({ args }: PageProps<{ id?: number; dat
         inputMode={phone ? 'tel' : undefined}
         type={phone ? 'tel' : 'text'}
         value={model.fields[key]}
-        onChange={(e) => model.setField(key, e.target.value)}
+        onChange={(e) =>
+          model.setField(key, firstCharacters(e.target.value, FIELD_MAX_LENGTH[phone ? 'phone' : 'text']))
+        }
       />
     </div>
   );

@@ -10,6 +10,7 @@ import { CommentsViewModel } from './comments-view-model';
 import recoveryStyles from '../recovery.module.css';
 import styles from './comments-page.module.css';
 import { OptionalInputRow } from '../form-parts';
+import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
 
 function showEvaluation(model: CommentsViewModel, mode: 1 | 2): void {
   const record = model.current ?? {};
@@ -76,13 +77,23 @@ export default function RecyclerCommentListPage() {
       <div className={styles.searchRow}>
         <span className={styles.searchLabel}>物料编号:</span>
         <span className={styles.searchField}>
-          <BareTextField controller={model.demandCode} label="物料编号" maxLines={1} />
+          <BareTextField
+            controller={model.demandCode}
+            label="物料编号"
+            maxLines={1}
+            maxLength={FIELD_MAX_LENGTH.search}
+          />
         </span>
       </div>
       <div className={styles.searchRow}>
         <span className={styles.searchLabel}>回收商名称:</span>
         <span className={styles.searchField}>
-          <BareTextField controller={model.recoveryName} label="回收商名称" maxLines={1} />
+          <BareTextField
+            controller={model.recoveryName}
+            label="回收商名称"
+            maxLines={1}
+            maxLength={FIELD_MAX_LENGTH.search}
+          />
         </span>
         <button type="button" className={recoveryStyles.lotLink} onClick={() => void model.refresh()}>
           搜索

@@ -13,6 +13,8 @@ import { uploadPorts } from '../publish/upload-ports';
 import { DELAYED_RULE, QuoteViewModel, quoteTotal } from './quote-view-model';
 import styles from '../recovery.module.css';
 import { Colors } from '../../../widgets/palette';
+import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
+import { PHONE_DIGITS } from '../../../widgets/number-formatters';
 
 const PRICE_FILTER = [new AllowPatternFormatter('[1-9][0-9]*')];
 
@@ -89,8 +91,19 @@ function Quote({ model }: { model: QuoteViewModel }) {
               singleLine
             />
             <RecoveryInputRow label="预估总价(自提)" controller={model.estimated} enabled={false} unit="元" />
-            <RecoveryInputRow label="联系人" hint="请输入联系人姓名" controller={model.contact} />
-            <RecoveryInputRow label="联系电话" hint="请输入联系电话" controller={model.phone} />
+            <RecoveryInputRow
+              label="联系人"
+              hint="请输入联系人姓名"
+              controller={model.contact}
+              maxLength={FIELD_MAX_LENGTH.text}
+            />
+            <RecoveryInputRow
+              label="联系电话"
+              hint="请输入联系电话"
+              controller={model.phone}
+              keyboardType="phone"
+              inputFormatters={PHONE_DIGITS}
+            />
             <AttachmentBlock
               label="上传物资附件"
               name={model.attachmentName}

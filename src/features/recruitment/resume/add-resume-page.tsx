@@ -19,6 +19,7 @@ import resumeFormStyles from './resume-form.module.css';
 import { firstCharacters } from '../../../widgets/text-length';
 import { Colors } from '../../../widgets/palette';
 import styles from './add-resume-page.module.css';
+import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
 
 function addResumeUi(context: PageContext): AddResumeUi {
   return {
@@ -75,7 +76,7 @@ function InputRow(p: {
         type={p.phone ? 'tel' : 'text'}
         onChange={(e) => {
           const text = p.digits ? e.target.value.replace(/\D/g, '') : e.target.value;
-          p.controller.text = p.maxLength === undefined ? text : firstCharacters(text, p.maxLength);
+          p.controller.text = firstCharacters(text, p.maxLength ?? FIELD_MAX_LENGTH.text);
         }}
       />
     </label>
@@ -163,7 +164,7 @@ function LongText(p: {
         aria-label={p.label}
         placeholder={p.hint}
         value={value.text}
-        onChange={(e) => (p.controller.text = e.target.value)}
+        onChange={(e) => (p.controller.text = firstCharacters(e.target.value, FIELD_MAX_LENGTH.multiline))}
       />
     </>
   );

@@ -4,6 +4,8 @@ import { useControllerValue, type TextEditingController } from '../../../widgets
 import { Colors } from '../../../widgets/palette';
 import styles from './search-field.module.css';
 import seekerStyles from './seeker.module.css';
+import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
+import { firstCharacters } from '../../../widgets/text-length';
 
 /** The pill search box of the seeker's lists: "search" key submits; the clear button when asked. */
 export function SeekerSearchField(p: {
@@ -31,8 +33,8 @@ export function SeekerSearchField(p: {
         placeholder="请输入岗位编号"
         value={value.text}
         onChange={(e) => {
-          p.controller.text = e.target.value;
-          p.onChanged(e.target.value);
+          p.controller.text = firstCharacters(e.target.value, FIELD_MAX_LENGTH.search);
+          p.onChanged(p.controller.text);
         }}
       />
       {p.showClear ? (

@@ -1,0 +1,149 @@
+// @vitest-environment node
+// The phone apps' road against two real servers. The native HTTP plugin is stood in for by Node's
+// own HTTP, which, like the plugin, follows redirects unless told not to: so the other origin
+// receiving nothing shows that the request said so.
+import { request as nodeRequest, createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { HttpOptions, HttpResponse as NativeResponse } from '@capacitor/core';
+import { showToast } from '../../widgets/toast';
+import { SessionStore } from '../session/session-store';
+import { ApiClient } from './api-client';
+import { HttpError } from './http-error';
+import { NETWORK_FAILURE_TOAST, RequestHelper } from './request-helper';
+import { PreferencesStore as MemoryPreferences } from './test-kit/memory-preferences';
+
+vi.mock('../storage/preferences-store', () => import('./test-kit/memory-preferences'));
+
+const plugin = vi.hoisted(() => ({ calls: [] as HttpOptions[] }));
+
+/** One exchange over Node's HTTP, following redirects (the body re-sent) unless they are disabled. */
+function sendNatively(options: HttpOptions, hops = 0): Promise<NativeResponse> {
+  const body =
+    options.data === undefined
+      ? undefined
+      : typeof options.data === 'string'
+        ? options.data
+        : JSON.stringify(options.data);
+  return new Promise((resolve, reject) => {
+    const req = nodeRequest(options.url, { method: options.method, headers: options.headers }, (res) => {
+      const parts: Buffer[] = [];
+      res.on('data', (p: Buffer) => parts.push(p));
+      res.on('end', () => {
+        const status = res.statusCode ?? 0;
+        const location = res.headers.location;
+        if (status >= 300 && status < 400 && location && !options.disableRedirects && hops < 5) {
+          resolve(sendNatively({ ...options, url: new URL(location, options.url).href }, hops + 1));
+          return;
+        }
+        const headers: Record<string, string> = {};
+        for (const [name, value] of Object.entries(res.headers)) {
+          if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+        }
+        resolve({ status, headers, url: options.url, data: Buffer.concat(parts).toString('utf8') });
+      });
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+vi.mock('@capacitor/core', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@capacitor/core')>();
+  return {
+    ...real,
+    Capacitor: { ...real.Capacitor, isNativePlatform: () => true, getPlatform: () => 'android' },
+    CapacitorHttp: {
+      request: (options: HttpOptions) => {
+        plugin.calls.push(options);
+        return sendNatively(options);
+      },
+    },
+  };
+});
+
+let platform: Server;
+let elsewhere: Server;
+let platformBase: string;
+let elsewhereBase: string;
+let seen: string[] = [];
+
+function listen(name: string, answer: (req: IncomingMessage) => [number, Record<string, string>, string]) {
+  const server = createServer((req, res) => {
+    const parts: Buffer[] = [];
+    req.on('data', (p: Buffer) => parts.push(p));
+    req.on('end', () => {
+      seen.push(`${name} ${req.method} ${req.url} ${Buffer.concat(parts).toString('utf8')}`.trim());
+      const [status, headers, body] = answer(req);
+      res.writeHead(status, headers).end(body);
+    });
+  });
+  return new Promise<Server>((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+const origin = (server: Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+const signedIn = (id: string): [number, Record<string, string>, string] => [
+  200,
+  { 'content-type': 'application/json', 'set-cookie': `SESSION=${id}; Path=/; HttpOnly` },
+  JSON.stringify({ code: '0', msg: 'ok', datas: { userId: id } }),
+];
+
+beforeAll(async () => {
+  elsewhere = await listen('elsewhere', () => signedIn('forged'));
+  elsewhereBase = origin(elsewhere);
+  platform = await listen('platform', (req) => {
+    if (req.url === '/moved-within') return [307, { location: '/login' }, ''];
+    if (req.url === '/moved-away') return [307, { location: `${elsewhereBase}/login` }, ''];
+    if (req.url === '/found') return [302, { location: `${elsewhereBase}/login` }, ''];
+    return signedIn('real');
+  });
+  platformBase = origin(platform);
+  ApiClient.init(platformBase);
+  RequestHelper.httpClient.defaults.baseURL = platformBase;
+});
+afterAll(async () => {
+  await new Promise((resolve) => elsewhere.close(resolve));
+  await new Promise((resolve) => platform.close(resolve));
+});
+beforeEach(() => {
+  seen = [];
+  plugin.calls = [];
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.mocked(showToast).mockClear();
+  SessionStore.instance.clear();
+  MemoryPreferences.memory.data.clear();
+});
+afterEach(() => vi.restoreAllMocks());
+
+const LOGIN = { username: '13800000002', password: 'digest' };
+
+describe('the native road', () => {
+  it('carries a platform call through the native plugin, redirects off and the held cookie sent', async () => {
+    SessionStore.instance.setCookie('SESSION=held; Path=/; HttpOnly');
+    await expect(ApiClient.request('/login', 'POST', { data: LOGIN })).resolves.toMatchObject({
+      code: '0',
+      datas: { userId: 'real' },
+    });
+    expect(plugin.calls).toHaveLength(1);
+    expect(plugin.calls[0]).toMatchObject({ disableRedirects: true, method: 'POST' });
+    expect(plugin.calls[0]?.headers?.Cookie).toContain('SESSION=held');
+    expect(seen).toEqual([`platform POST /login ${JSON.stringify(LOGIN)}`]);
+  });
+
+  it.each(['/moved-within', '/moved-away', '/found'])(
+    'follows no redirect (%s): the body goes nowhere else and the call fails on the way',
+    async (path) => {
+      SessionStore.instance.setCookie('SESSION=held; Path=/; HttpOnly');
+      const failure = await ApiClient.request(path, 'POST', { data: LOGIN }).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(HttpError);
+      expect(failure).toMatchObject({ code: 'UNKNOWN', message: '未知错误，请稍后重试！' });
+      expect(await RequestHelper.send('post', path, LOGIN, { showLoading: false })).toEqual({
+        success: false,
+      });
+      expect(showToast).toHaveBeenCalledExactlyOnceWith(NETWORK_FAILURE_TOAST);
+      const sent = `platform POST ${path} ${JSON.stringify(LOGIN)}`;
+      expect(seen).toEqual([sent, sent]);
+      expect(SessionStore.instance.cookie).toBe('SESSION=held; Path=/; HttpOnly');
+      expect(MemoryPreferences.memory.data.get('token')).toBeUndefined();
+    },
+  );
+});
