@@ -52,6 +52,15 @@ const CODE_ANSWERED = 'XQ20261200202'; // 7002: responding, answered by the supp
 test('the hub opens both halls, and the region filter narrows the equipment hall', async ({ page }) => {
   await openApp(page, SUPPLIER);
   await navigate(page, '/demand_middle_page');
+  // The equipment tile carries demand_supplies, the turnover tile demand_equipment, both drawn.
+  for (const [label, picture] of [
+    ['设备租赁', 'demand_supplies'],
+    ['周转料租赁', 'demand_equipment'],
+  ]) {
+    const img = top(page).getByRole('button', { name: label }).locator('img');
+    await expect(img).toHaveAttribute('src', new RegExp(picture));
+    expect(await img.evaluate((e: HTMLImageElement) => e.decode().then(() => e.naturalWidth))).toBe(300);
+  }
   await top(page).getByRole('button', { name: '周转料租赁' }).tap();
   await expect(top(page).getByTestId('hall-third')).toHaveText('需求状态');
   await page.goBack();
@@ -60,6 +69,7 @@ test('the hub opens both halls, and the region filter narrows the equipment hall
   await expect(top(page).getByTestId('hall-category')).toHaveText('类别');
   await expect(top(page).getByTestId('hall-third')).toHaveText('全部');
   await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page).first().locator('img').first()).toHaveAttribute('src', /image_equipment_address/);
 
   await top(page).getByTestId('hall-region').tap();
   const picker = page.getByTestId('region-picker');

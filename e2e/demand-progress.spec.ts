@@ -124,6 +124,13 @@ test('closing asks for a reason, a text for "其他原因", and a last confirmat
   await dialog(page).getByText('确定', { exact: true }).tap();
   await expect(toast(page, '请选择关闭交易原因')).toBeVisible();
   await dialog(page).getByRole('radio', { name: '其他原因' }).tap();
+  const marks = dialog(page).getByRole('radio').locator('img');
+  await expect(marks).toHaveCount(8);
+  const sources = await marks.evaluateAll((all) => all.map((e) => (e as HTMLImageElement).src));
+  expect(sources.map((s) => /rent_(un)?check/.exec(s)?.[0])).toEqual([
+    ...Array<string>(7).fill('rent_uncheck'),
+    'rent_check',
+  ]);
   await dialog(page).getByLabel('其他原因').fill('   ');
   await dialog(page).getByText('确定', { exact: true }).tap();
   await expect(toast(page, '请输入其他原因')).toBeVisible();
@@ -172,6 +179,9 @@ test('a response shows its totals with tax, and its supplier the profile with it
   await top(page).getByTestId('detail-supplier').tap();
   await expect.poll(() => stack(page)).toContain('/supplier_detail');
   await expect(top(page).getByTestId('supplier-views')).toHaveText('12人查看');
+  const back = top(page).getByRole('button', { name: '返回' }).locator('img');
+  await expect(back).toHaveAttribute('src', /img_back_bg/);
+  expect(await back.evaluate((e: HTMLImageElement) => e.decode().then(() => e.naturalWidth))).toBe(48);
   await expect(top(page).getByTestId('supplier-contact')).toHaveCount(1);
 });
 
