@@ -104,6 +104,10 @@ test('leaving the change page asks first and sends nothing', async ({ page }) =>
   await top(page).getByRole('button', { name: '变更交易结果' }).tap();
   await page.getByTestId('standard-dialog').getByText('确定', { exact: true }).tap();
   await expect(top(page).getByTestId('finish-update-page')).toBeVisible();
+  // The title sits at the start, right after the back arrow, on a bar without shadow.
+  const title = await top(page).getByRole('heading', { name: '变更交易结果' }).boundingBox();
+  expect(title?.x).toBeLessThan(80);
+  await expect(top(page).getByTestId('app-bar')).toHaveCSS('box-shadow', 'none');
   await top(page).locator('[aria-label="返回"]').tap();
   const ask = page.getByTestId('standard-dialog');
   await expect(ask.getByText('返回后将取消变更操作，不保存变更结果。')).toBeVisible();

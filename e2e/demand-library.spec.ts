@@ -265,6 +265,13 @@ test('the credit list pages its evaluations and opens one; another demand side h
   await rows.first().tap();
   // Newest first: yesterday's rating.
   await expect(top(page).getByTestId('credit-details')).toContainText('需求方付款及时，现场管理规范。');
+  // Score 4: four stars in the frame orange, the fifth in the light grey.
+  const stars = top(page).getByTestId('credit-details').getByRole('radio');
+  await expect(stars).toHaveCount(5);
+  expect(await stars.evaluateAll((all) => all.map((e) => getComputedStyle(e).color))).toEqual([
+    ...Array<string>(4).fill('rgb(249, 154, 29)'),
+    'rgb(224, 224, 224)',
+  ]);
 
   // 7023 belongs to a colleague without evaluations.
   await navigate(page, '/credit_evaluate_list_page', { demandId: 7023 });

@@ -152,6 +152,12 @@ test('"是" with a future deadline moves the demand into its second round', asyn
   await openOrders(page);
   await openClosePage(page);
   await top(page).getByRole('button', { name: '是否开启二次报价' }).tap();
+  // Each choice is a full row a finger can hit, the two stacked without overlap inside the card.
+  const yes = await top(page).getByRole('radio', { name: '是' }).boundingBox();
+  const no = await top(page).getByRole('radio', { name: '否' }).boundingBox();
+  expect(yes?.height).toBeGreaterThanOrEqual(44);
+  expect(no?.height).toBeGreaterThanOrEqual(44);
+  expect((no?.y ?? 0) - (yes?.y ?? 0)).toBeGreaterThanOrEqual(44);
   await top(page).getByText('是', { exact: true }).tap();
   await top(page).getByText('请选择响应截止时间').tap();
   const next = await pickNextYear(page);
