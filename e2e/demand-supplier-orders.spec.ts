@@ -111,6 +111,12 @@ test('a closed response shows why it was closed and downloads its files', async 
   await expect(view.getByTestId('closing-reason')).toContainText('关闭原因');
   await expect(view.getByTestId('closing-reason')).toContainText('项目资金未落实，暂停租赁');
   await expect(view.getByText('二次报价已按限价下调')).toBeVisible();
+  // Every download button shows the app's own download picture.
+  const icons = view.getByRole('button', { name: /^下载/ }).locator('img');
+  await expect(icons).not.toHaveCount(0);
+  for (const src of await icons.evaluateAll((all) => all.map((e) => (e as HTMLImageElement).src)))
+    expect(src).toMatch(/xiazai/);
+  expect(await view.getByRole('button', { name: /^下载/ }).count()).toBe(await icons.count());
   await view.getByRole('button', { name: '下载二次报价附件' }).tap();
   await expect(toast(page, /^下载成功:/)).toBeVisible();
 });
