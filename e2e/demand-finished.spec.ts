@@ -140,6 +140,13 @@ test('a supplier rates the demand side with a trimmed comment', async ({ app, pa
     projectName: '洛阳地铁',
   });
   await expect(app.top().getByTestId('supplier-evaluate-page')).toBeVisible();
+  // A flat bar; the prompt, the score row and the text's label each 24 apart.
+  await expect(app.top().getByTestId('app-bar')).toHaveCSS('box-shadow', 'none');
+  const prompt = await app.top().getByText('请对需求方进行综合评价！').boundingBox();
+  const row = await app.top().getByRole('radiogroup', { name: /^评分/ }).locator('..').boundingBox();
+  const label = await app.top().getByText('评价内容', { exact: true }).boundingBox();
+  expect((row?.y ?? 0) - ((prompt?.y ?? 0) + (prompt?.height ?? 0))).toBeGreaterThanOrEqual(24);
+  expect((label?.y ?? 0) - ((row?.y ?? 0) + (row?.height ?? 0))).toBeGreaterThanOrEqual(24);
   await app.top().getByRole('button', { name: '提交' }).tap();
   await expect(toast(page, '请进行评分')).toBeVisible();
   await app.top().getByRole('radio', { name: '评分4星' }).tap();
