@@ -131,6 +131,12 @@ test('closing asks for a reason, a text for "其他原因", and a last confirmat
     ...Array<string>(7).fill('rent_uncheck'),
     'rent_check',
   ]);
+  await expect(dialog(page).getByLabel('其他原因')).toHaveAttribute('placeholder', '请输入其他原因');
+  expect(
+    await dialog(page)
+      .getByLabel('其他原因')
+      .evaluate((e) => getComputedStyle(e, '::placeholder').color),
+  ).toBe('rgb(153, 153, 153)');
   await dialog(page).getByLabel('其他原因').fill('   ');
   await dialog(page).getByText('确定', { exact: true }).tap();
   await expect(toast(page, '请输入其他原因')).toBeVisible();

@@ -93,3 +93,22 @@ describe("the supplier's second round", () => {
     expect(await flags(7505)).toEqual([[2002, 0]]);
   });
 });
+
+describe("the demand side's credit", () => {
+  it('reads the same on the hall detail, every response card and the second round', async () => {
+    const supplier = await lp.signedIn('13800000002');
+    const hall = await supplier.call('GET', '/demand/demand/v1/findList?id=7007');
+    const credit = ((hall.datas as Row[])[0] as Row).scoreDev;
+    expect(credit).toEqual(expect.any(Number));
+    const list = await supplier.call('GET', '/demand/demandApply/findOwnPagedList/100/1');
+    const cards = ((list.datas as Row).resultList as Row[]).filter(
+      (r) => (r.demand as Row | null)?.contact === '郭振华',
+    );
+    expect(cards.length).toBeGreaterThan(3);
+    for (const card of cards) expect((card.demand as Row).scoreDev).toBe(credit);
+    const second = await supplier.call('GET', '/demand/demandApply/findOwnApplyInfo', {
+      demandId: String(SECOND_ROUND),
+    });
+    expect((second.datas as Row).scoreDev).toBe(credit);
+  });
+});
