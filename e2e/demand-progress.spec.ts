@@ -50,6 +50,10 @@ test('an undecided second round blocks the deal and the extension, not closing',
   await openOrders(page);
   await openClosePage(page);
   await expect(top(page).getByRole('note').first()).toHaveText('选取供应商前请先选择是否开启二次报价。');
+  // The supplier requirements and the lines are two blocks, a grey band between them.
+  const invoice = await top(page).getByText('发票类型要求', { exact: true }).locator('..').boundingBox();
+  const heading = await top(page).getByText('所需设备及数量', { exact: true }).boundingBox();
+  expect((heading?.y ?? 0) - ((invoice?.y ?? 0) + (invoice?.height ?? 0))).toBeGreaterThanOrEqual(10);
   await top(page).getByRole('button', { name: '交易成功' }).tap();
   await expect(toast(page, '请先选择是否开启二次报价')).toBeVisible();
   await top(page).getByRole('button', { name: '延长自动关闭' }).tap();
