@@ -41,7 +41,7 @@ const CREDIT_COMMENTS = [
 const PROFILE_OF_DEMO_SUPPLIER: JsonMap = {
   id: 2002,
   name: '郑州宏达设备租赁有限公司',
-  scoreDev: 4.5,
+  scoreDev: 5,
   headImage: null,
   address: '郑州市管城回族区航海东路1388号',
   description: '专注起重及土方设备租赁十余年，自有设备120余台。',

@@ -112,3 +112,18 @@ describe("the demand side's credit", () => {
     expect((second.datas as Row).scoreDev).toBe(credit);
   });
 });
+
+describe("a supplier's rating", () => {
+  it('is the same in its own login and in the responses its demand side sees', async () => {
+    const caller = lp.guest();
+    const login = await caller.login('13800000002');
+    const own = JSON.stringify(login.datas).match(/"scoreDev":([0-9.]+)/)?.[1];
+    expect(own).toBeDefined();
+    const publisher = await lp.signedIn('13800000010');
+    const grouped = await publisher.call('GET', '/demand/demandApply/findListClassifyByCategory', {
+      demandId: '7014',
+    });
+    const company = ((grouped.datas as Row).supplierList as Row)['2002'] as Row;
+    expect(company.scoreDev).toBe(Number(own));
+  });
+});
