@@ -49,9 +49,11 @@ const PROFILE_OF_DEMO_SUPPLIER: JsonMap = {
     { contact: '李晓峰', phone: '13800000002' },
     { contact: '周敏', phone: '13700002002' },
   ],
+  // The categories of its approved listings in the equipment seed, by the category tree's ids.
   categoryCountList: [
-    { supplierId: 2002, categoryId: 102, category: '汽车起重机', count: 6 },
-    { supplierId: 2002, categoryId: 201, category: '挖掘机', count: 3 },
+    { supplierId: 2002, categoryId: 301, category: '汽车起重机', count: 1 },
+    { supplierId: 2002, categoryId: 303, category: '塔式起重机', count: 1 },
+    { supplierId: 2002, categoryId: 102, category: '中型挖掘机', count: 2 },
   ],
   viewingCount: 57,
 };
@@ -65,7 +67,10 @@ const OTHER_SUPPLIERS: JsonMap[] = [
     address: '洛阳市涧西区建设路66号',
     description: '洛阳本地设备租赁商。',
     supplierContactList: [{ contact: '张鹏', phone: '13700002101' }],
-    categoryCountList: [{ supplierId: 2101, categoryId: 102, category: '汽车起重机', count: 2 }],
+    categoryCountList: [
+      { supplierId: 2101, categoryId: 103, category: '大型挖掘机', count: 1 },
+      { supplierId: 2101, categoryId: 501, category: '剪叉式', count: 1 },
+    ],
     viewingCount: 12,
   },
   {

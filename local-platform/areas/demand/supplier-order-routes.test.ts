@@ -127,3 +127,26 @@ describe("a supplier's rating", () => {
     expect(company.scoreDev).toBe(Number(own));
   });
 });
+
+describe("a supplier profile's equipment rows", () => {
+  it.each([2002, 2101])(
+    'name the categories and counts that supplier %i lists, by the category tree',
+    async (supplierId) => {
+      const publisher = await lp.signedIn('13800000010');
+      const grouped = await publisher.call('GET', '/demand/demandApply/findListClassifyByCategory', {
+        demandId: '7014',
+      });
+      const profile = ((grouped.datas as Row).supplierList as Row)[String(supplierId)] as Row;
+      const rows = profile.categoryCountList as Row[];
+      expect(rows.length).toBeGreaterThan(0);
+      for (const row of rows) {
+        const listed = await publisher.call('GET', '/merchanical/merchanical/v1/findPagedList/10/1', {
+          supplierId: String(supplierId),
+          categoryId: String(row.categoryId),
+        });
+        const items = ((listed.datas as Row | null)?.resultList as Row[] | undefined) ?? [];
+        expect(items.map((i) => i.category)).toEqual(Array(Number(row.count)).fill(row.category));
+      }
+    },
+  );
+});
