@@ -257,6 +257,9 @@ test('the credit list pages its evaluations and opens one; another demand side h
   // Ten rows leave the screen short of its end, so the next page follows at once.
   await expect(rows).toHaveCount(13);
   await expect(top(page).getByText('评价单位')).toBeVisible();
+  // Each row ends in a forward arrow of 20.
+  const arrow = await rows.first().getByTestId('credit-arrow').boundingBox();
+  expect(arrow?.height).toBeCloseTo(20, 0);
   const pages = (await platformRequests(page)).filter((r) => r.path.includes('findCommentPagedList'));
   expect(pages.map((r) => `${r.path.split('/').at(-1)}?${r.rawQuery}`)).toEqual([
     '1?demandId=7007',
