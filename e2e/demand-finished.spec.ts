@@ -104,6 +104,10 @@ test('leaving the change page asks first and sends nothing', async ({ page }) =>
   await top(page).getByRole('button', { name: '变更交易结果' }).tap();
   await page.getByTestId('standard-dialog').getByText('确定', { exact: true }).tap();
   await expect(top(page).getByTestId('finish-update-page')).toBeVisible();
+  // The title sits at the start, right after the back arrow, on a bar without shadow.
+  const title = await top(page).getByRole('heading', { name: '变更交易结果' }).boundingBox();
+  expect(title?.x).toBeLessThan(80);
+  await expect(top(page).getByTestId('app-bar')).toHaveCSS('box-shadow', 'none');
   await top(page).locator('[aria-label="返回"]').tap();
   const ask = page.getByTestId('standard-dialog');
   await expect(ask.getByText('返回后将取消变更操作，不保存变更结果。')).toBeVisible();
@@ -136,6 +140,13 @@ test('a supplier rates the demand side with a trimmed comment', async ({ app, pa
     projectName: '洛阳地铁',
   });
   await expect(app.top().getByTestId('supplier-evaluate-page')).toBeVisible();
+  // A flat bar; the prompt, the score row and the text's label each 24 apart.
+  await expect(app.top().getByTestId('app-bar')).toHaveCSS('box-shadow', 'none');
+  const prompt = await app.top().getByText('请对需求方进行综合评价！').boundingBox();
+  const row = await app.top().getByRole('radiogroup', { name: /^评分/ }).locator('..').boundingBox();
+  const label = await app.top().getByText('评价内容', { exact: true }).boundingBox();
+  expect((row?.y ?? 0) - ((prompt?.y ?? 0) + (prompt?.height ?? 0))).toBeGreaterThanOrEqual(24);
+  expect((label?.y ?? 0) - ((row?.y ?? 0) + (row?.height ?? 0))).toBeGreaterThanOrEqual(24);
   await app.top().getByRole('button', { name: '提交' }).tap();
   await expect(toast(page, '请进行评分')).toBeVisible();
   await app.top().getByRole('radio', { name: '评分4星' }).tap();

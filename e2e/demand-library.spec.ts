@@ -52,6 +52,15 @@ const CODE_ANSWERED = 'XQ20261200202'; // 7002: responding, answered by the supp
 test('the hub opens both halls, and the region filter narrows the equipment hall', async ({ page }) => {
   await openApp(page, SUPPLIER);
   await navigate(page, '/demand_middle_page');
+  // The equipment tile carries demand_supplies, the turnover tile demand_equipment, both drawn.
+  for (const [label, picture] of [
+    ['设备租赁', 'demand_supplies'],
+    ['周转料租赁', 'demand_equipment'],
+  ]) {
+    const img = top(page).getByRole('button', { name: label }).locator('img');
+    await expect(img).toHaveAttribute('src', new RegExp(picture));
+    expect(await img.evaluate((e: HTMLImageElement) => e.decode().then(() => e.naturalWidth))).toBe(300);
+  }
   await top(page).getByRole('button', { name: '周转料租赁' }).tap();
   await expect(top(page).getByTestId('hall-third')).toHaveText('需求状态');
   await page.goBack();
@@ -60,6 +69,7 @@ test('the hub opens both halls, and the region filter narrows the equipment hall
   await expect(top(page).getByTestId('hall-category')).toHaveText('类别');
   await expect(top(page).getByTestId('hall-third')).toHaveText('全部');
   await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page).first().locator('img').first()).toHaveAttribute('src', /image_equipment_address/);
 
   await top(page).getByTestId('hall-region').tap();
   const picker = page.getByTestId('region-picker');
@@ -247,6 +257,9 @@ test('the credit list pages its evaluations and opens one; another demand side h
   // Ten rows leave the screen short of its end, so the next page follows at once.
   await expect(rows).toHaveCount(13);
   await expect(top(page).getByText('评价单位')).toBeVisible();
+  // Each row ends in a forward arrow of 20.
+  const arrow = await rows.first().getByTestId('credit-arrow').boundingBox();
+  expect(arrow?.height).toBeCloseTo(20, 0);
   const pages = (await platformRequests(page)).filter((r) => r.path.includes('findCommentPagedList'));
   expect(pages.map((r) => `${r.path.split('/').at(-1)}?${r.rawQuery}`)).toEqual([
     '1?demandId=7007',
@@ -255,6 +268,13 @@ test('the credit list pages its evaluations and opens one; another demand side h
   await rows.first().tap();
   // Newest first: yesterday's rating.
   await expect(top(page).getByTestId('credit-details')).toContainText('需求方付款及时，现场管理规范。');
+  // Score 4: four stars in the frame orange, the fifth in the light grey.
+  const stars = top(page).getByTestId('credit-details').getByRole('radio');
+  await expect(stars).toHaveCount(5);
+  expect(await stars.evaluateAll((all) => all.map((e) => getComputedStyle(e).color))).toEqual([
+    ...Array<string>(4).fill('rgb(249, 154, 29)'),
+    'rgb(224, 224, 224)',
+  ]);
 
   // 7023 belongs to a colleague without evaluations.
   await navigate(page, '/credit_evaluate_list_page', { demandId: 7023 });

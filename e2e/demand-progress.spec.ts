@@ -50,6 +50,10 @@ test('an undecided second round blocks the deal and the extension, not closing',
   await openOrders(page);
   await openClosePage(page);
   await expect(top(page).getByRole('note').first()).toHaveText('选取供应商前请先选择是否开启二次报价。');
+  // The supplier requirements and the lines are two blocks, a grey band between them.
+  const invoice = await top(page).getByText('发票类型要求', { exact: true }).locator('..').boundingBox();
+  const heading = await top(page).getByText('所需设备及数量', { exact: true }).boundingBox();
+  expect((heading?.y ?? 0) - ((invoice?.y ?? 0) + (invoice?.height ?? 0))).toBeGreaterThanOrEqual(10);
   await top(page).getByRole('button', { name: '交易成功' }).tap();
   await expect(toast(page, '请先选择是否开启二次报价')).toBeVisible();
   await top(page).getByRole('button', { name: '延长自动关闭' }).tap();
@@ -124,6 +128,19 @@ test('closing asks for a reason, a text for "其他原因", and a last confirmat
   await dialog(page).getByText('确定', { exact: true }).tap();
   await expect(toast(page, '请选择关闭交易原因')).toBeVisible();
   await dialog(page).getByRole('radio', { name: '其他原因' }).tap();
+  const marks = dialog(page).getByRole('radio').locator('img');
+  await expect(marks).toHaveCount(8);
+  const sources = await marks.evaluateAll((all) => all.map((e) => (e as HTMLImageElement).src));
+  expect(sources.map((s) => /rent_(un)?check/.exec(s)?.[0])).toEqual([
+    ...Array<string>(7).fill('rent_uncheck'),
+    'rent_check',
+  ]);
+  await expect(dialog(page).getByLabel('其他原因')).toHaveAttribute('placeholder', '请输入其他原因');
+  expect(
+    await dialog(page)
+      .getByLabel('其他原因')
+      .evaluate((e) => getComputedStyle(e, '::placeholder').color),
+  ).toBe('rgb(153, 153, 153)');
   await dialog(page).getByLabel('其他原因').fill('   ');
   await dialog(page).getByText('确定', { exact: true }).tap();
   await expect(toast(page, '请输入其他原因')).toBeVisible();
@@ -145,6 +162,12 @@ test('"是" with a future deadline moves the demand into its second round', asyn
   await openOrders(page);
   await openClosePage(page);
   await top(page).getByRole('button', { name: '是否开启二次报价' }).tap();
+  // Each choice is a full row a finger can hit, the two stacked without overlap inside the card.
+  const yes = await top(page).getByRole('radio', { name: '是' }).boundingBox();
+  const no = await top(page).getByRole('radio', { name: '否' }).boundingBox();
+  expect(yes?.height).toBeGreaterThanOrEqual(44);
+  expect(no?.height).toBeGreaterThanOrEqual(44);
+  expect((no?.y ?? 0) - (yes?.y ?? 0)).toBeGreaterThanOrEqual(44);
   await top(page).getByText('是', { exact: true }).tap();
   await top(page).getByText('请选择响应截止时间').tap();
   const next = await pickNextYear(page);
@@ -172,6 +195,9 @@ test('a response shows its totals with tax, and its supplier the profile with it
   await top(page).getByTestId('detail-supplier').tap();
   await expect.poll(() => stack(page)).toContain('/supplier_detail');
   await expect(top(page).getByTestId('supplier-views')).toHaveText('12人查看');
+  const back = top(page).getByRole('button', { name: '返回' }).locator('img');
+  await expect(back).toHaveAttribute('src', /img_back_bg/);
+  expect(await back.evaluate((e: HTMLImageElement) => e.decode().then(() => e.naturalWidth))).toBe(48);
   await expect(top(page).getByTestId('supplier-contact')).toHaveCount(1);
 });
 

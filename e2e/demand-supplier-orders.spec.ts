@@ -111,6 +111,12 @@ test('a closed response shows why it was closed and downloads its files', async 
   await expect(view.getByTestId('closing-reason')).toContainText('关闭原因');
   await expect(view.getByTestId('closing-reason')).toContainText('项目资金未落实，暂停租赁');
   await expect(view.getByText('二次报价已按限价下调')).toBeVisible();
+  // Every download button shows the app's own download picture.
+  const icons = view.getByRole('button', { name: /^下载/ }).locator('img');
+  await expect(icons).not.toHaveCount(0);
+  for (const src of await icons.evaluateAll((all) => all.map((e) => (e as HTMLImageElement).src)))
+    expect(src).toMatch(/xiazai/);
+  expect(await view.getByRole('button', { name: /^下载/ }).count()).toBe(await icons.count());
   await view.getByRole('button', { name: '下载二次报价附件' }).tap();
   await expect(toast(page, /^下载成功:/)).toBeVisible();
 });
@@ -134,8 +140,21 @@ test('the second quotation checks the range, shows the totals, asks the statemen
   await expect(form.getByText('响应内容')).toBeVisible();
   await expect(form.getByText('8692.00')).toBeVisible();
   const price = form.getByLabel('请输入二次不含税单价');
+  // Each input stands on a thin underline: grey at rest, blue while typed in, red on an error.
+  const underline = (label: string) =>
+    form.getByLabel(label).evaluate((input) => {
+      for (let e: Element | null = input; e; e = e.parentElement) {
+        const style = getComputedStyle(e);
+        if (parseFloat(style.borderBottomWidth) > 0) return style.borderBottomColor;
+      }
+      return 'none';
+    });
+  expect(await underline('请输入税率')).toBe('rgb(208, 208, 208)');
+  await price.focus();
+  expect(await underline('请输入二次不含税单价')).toBe('rgb(63, 152, 255)');
   await price.fill('4000');
   await expect(form.getByText('二次不含税单价填写范围应在租赁限价±50%范围之内')).toBeVisible();
+  expect(await underline('请输入二次不含税单价')).toBe('rgb(255, 61, 61)');
   await price.fill('9000');
   await expect(form.getByText('9540.00')).toBeVisible();
   await form.getByRole('button', { name: '确定' }).tap();

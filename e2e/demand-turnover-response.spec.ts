@@ -51,6 +51,12 @@ test('an itemised demand is quoted after its rate and sent with exact totals', a
   await openForm(page, 'ZZL2026120601');
   await expect(top(page).getByText('分项报价')).toBeVisible();
   await expect(field(page, '含税合计')).toHaveCount(0);
+  // "税率" on an 80-wide label; its selector, 100 wide, ends at the row's right inset.
+  const rate = await top(page).getByTestId('rate-select').boundingBox();
+  const rateLabel = await top(page).getByText('税率', { exact: true }).boundingBox();
+  expect(rateLabel?.width).toBeCloseTo(80, 0);
+  expect(rate?.width).toBeCloseTo(100, 0);
+  expect((rate?.x ?? 0) + (rate?.width ?? 0)).toBeCloseTo(375 - 15, 0);
   await lines(page).first().tap();
   await expect(toast(page, '请选择税率')).toBeVisible();
   await expect(top(page).getByTestId('turnover-item-quote')).toHaveCount(0);

@@ -149,6 +149,8 @@ export const seedAccounts: SeedAccount[] = [
         phone: '13800000002',
         userId: 1002,
         approveDate: '2024-04-02 16:20:00',
+        // The rating the equipment hall and the demand side's pages show for the company.
+        scoreDev: 5,
       }),
     ],
     orgInfos: {},

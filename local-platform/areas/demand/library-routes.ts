@@ -122,7 +122,7 @@ function detailById(kind: 'equipment' | 'turnover') {
 }
 
 /** The publisher's credit: the mean score suppliers gave it, none without evaluations. */
-function creditScore(ctx: Ctx, demand: SeedDemand): number | null {
+export function creditScore(ctx: Ctx, demand: SeedDemand): number | null {
   const scores = ctx.own.progress.demandComments
     .filter((c) => c.demandPublisherBy === demand.owner.userId)
     .map((c) => Number(c.score));
@@ -272,6 +272,7 @@ function ownApplyInfo(ctx: Ctx) {
   const record = withOwnQuotes(demand, response);
   record.chooseLogisticsName = response.record.chooseLogisticsName ?? null;
   record.demand = { id: demand.record.id, projectId: demand.record.projectId ?? null };
+  record.scoreDev = creditScore(ctx, demand);
   return { body: ok(record) };
 }
 

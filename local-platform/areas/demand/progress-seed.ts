@@ -41,7 +41,7 @@ const CREDIT_COMMENTS = [
 const PROFILE_OF_DEMO_SUPPLIER: JsonMap = {
   id: 2002,
   name: '郑州宏达设备租赁有限公司',
-  scoreDev: 4.5,
+  scoreDev: 5,
   headImage: null,
   address: '郑州市管城回族区航海东路1388号',
   description: '专注起重及土方设备租赁十余年，自有设备120余台。',
@@ -49,6 +49,7 @@ const PROFILE_OF_DEMO_SUPPLIER: JsonMap = {
     { contact: '李晓峰', phone: '13800000002' },
     { contact: '周敏', phone: '13700002002' },
   ],
+  // The categories of its approved listings in the equipment seed, by the category tree's ids.
   categoryCountList: [
     { supplierId: 2002, categoryId: 301, category: '汽车起重机', count: 1 },
     { supplierId: 2002, categoryId: 303, category: '塔式起重机', count: 1 },

@@ -7,7 +7,7 @@ import { Halt, type RouteContext } from '../../router';
 import type { SeedAccount } from '../../seed';
 import type { JsonMap, SeedDemand, SeedResponse } from './seed';
 import { progressControls, progressRoutes, progressScenarios } from './progress-routes';
-import { libraryRoutes, libraryScenarios } from './library-routes';
+import { creditScore, libraryRoutes, libraryScenarios } from './library-routes';
 import { publishRoutes } from './publish-routes';
 import { supplierOrderRoutes, supplierOrderScenarios } from './supplier-order-routes';
 import { seedDemandState } from './seed';
@@ -107,6 +107,8 @@ function responseList(kind: 'equipment' | 'turnover') {
           ? briefOf(demand.record)
           : structuredClone(demand.record)
         : null;
+      // One demand side, one credit grade, on every page that shows it.
+      if (demand && nested) nested.scoreDev = creditScore(ctx, demand);
       return { ...structuredClone(response.record), demand: nested };
     });
     return page(ctx, records);

@@ -93,3 +93,60 @@ describe("the supplier's second round", () => {
     expect(await flags(7505)).toEqual([[2002, 0]]);
   });
 });
+
+describe("the demand side's credit", () => {
+  it('reads the same on the hall detail, every response card and the second round', async () => {
+    const supplier = await lp.signedIn('13800000002');
+    const hall = await supplier.call('GET', '/demand/demand/v1/findList?id=7007');
+    const credit = ((hall.datas as Row[])[0] as Row).scoreDev;
+    expect(credit).toEqual(expect.any(Number));
+    const list = await supplier.call('GET', '/demand/demandApply/findOwnPagedList/100/1');
+    const cards = ((list.datas as Row).resultList as Row[]).filter(
+      (r) => (r.demand as Row | null)?.contact === '郭振华',
+    );
+    expect(cards.length).toBeGreaterThan(3);
+    for (const card of cards) expect((card.demand as Row).scoreDev).toBe(credit);
+    const second = await supplier.call('GET', '/demand/demandApply/findOwnApplyInfo', {
+      demandId: String(SECOND_ROUND),
+    });
+    expect((second.datas as Row).scoreDev).toBe(credit);
+  });
+});
+
+describe("a supplier's rating", () => {
+  it('is the same in its own login and in the responses its demand side sees', async () => {
+    const caller = lp.guest();
+    const login = await caller.login('13800000002');
+    const own = JSON.stringify(login.datas).match(/"scoreDev":([0-9.]+)/)?.[1];
+    expect(own).toBeDefined();
+    const publisher = await lp.signedIn('13800000010');
+    const grouped = await publisher.call('GET', '/demand/demandApply/findListClassifyByCategory', {
+      demandId: '7014',
+    });
+    const company = ((grouped.datas as Row).supplierList as Row)['2002'] as Row;
+    expect(company.scoreDev).toBe(Number(own));
+  });
+});
+
+describe("a supplier profile's equipment rows", () => {
+  it.each([2002, 2101])(
+    'name the categories and counts that supplier %i lists, by the category tree',
+    async (supplierId) => {
+      const publisher = await lp.signedIn('13800000010');
+      const grouped = await publisher.call('GET', '/demand/demandApply/findListClassifyByCategory', {
+        demandId: '7014',
+      });
+      const profile = ((grouped.datas as Row).supplierList as Row)[String(supplierId)] as Row;
+      const rows = profile.categoryCountList as Row[];
+      expect(rows.length).toBeGreaterThan(0);
+      for (const row of rows) {
+        const listed = await publisher.call('GET', '/merchanical/merchanical/v1/findPagedList/10/1', {
+          supplierId: String(supplierId),
+          categoryId: String(row.categoryId),
+        });
+        const items = ((listed.datas as Row | null)?.resultList as Row[] | undefined) ?? [];
+        expect(items.map((i) => i.category)).toEqual(Array(Number(row.count)).fill(row.category));
+      }
+    },
+  );
+});

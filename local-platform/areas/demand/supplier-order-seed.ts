@@ -1,5 +1,5 @@
 // The supplier's side after the deadline: what its responses carry once the demand moved on
-// (attachments, remarks, the closing reason, the demand side's rating), the order of its finished
+// (attachments, remarks, the closing reason), the order of its finished
 // turnover demand, and a few responses more for paging. The orders of finished equipment demands
 // and the ratings of demand sides are the progress seed's.
 
@@ -102,8 +102,8 @@ function pagingResponses(lists: DemandLists): SeedDemand[] {
 export function withSupplierOrders<S extends DemandLists>(lists: S): S & SupplierOrderState {
   const { equipment, turnover, equipmentResponses, turnoverResponses, progress } = lists;
 
-  // 已截止 (demand 7013): a demand side rated 3.5, the supplier's files of both rounds.
-  enrichDemand(byId(equipment, 7013), { scoreDev: 3.5, attachment: file('项目概况说明.pdf') });
+  // 已截止 (demand 7013): the supplier's files of both rounds.
+  enrichDemand(byId(equipment, 7013), { attachment: file('项目概况说明.pdf') });
   enrichResponse(byId(equipmentResponses, 8005), {
     frameworkAgreementFlag: 2,
     attachment: file('首次报价单.pdf'),
@@ -118,7 +118,7 @@ export function withSupplierOrders<S extends DemandLists>(lists: S): S & Supplie
     [7016, 8007],
     [7017, 8008],
   ]) {
-    enrichDemand(byId(equipment, demandId), { scoreDev: 4, attachment: file('租赁合同范本.docx') });
+    enrichDemand(byId(equipment, demandId), { attachment: file('租赁合同范本.docx') });
     enrichResponse(byId(equipmentResponses, responseId), {
       frameworkAgreementFlag: 2,
       demandLimit: { otherLimit: '需提供设备年检报告' },
@@ -135,7 +135,6 @@ export function withSupplierOrders<S extends DemandLists>(lists: S): S & Supplie
 
   // 已关闭 (demand 7019): the reason, the response's own file and its second remark.
   enrichDemand(byId(equipment, 7019), {
-    scoreDev: 2,
     closingReason: '项目资金未落实，暂停租赁',
     demandLimit: {
       areaLimit: '410000',
@@ -161,13 +160,12 @@ export function withSupplierOrders<S extends DemandLists>(lists: S): S & Supplie
     ],
   });
 
-  // 二次报价中 (demand 7020): the demand side's rating and file; the response chose no freight.
-  enrichDemand(byId(equipment, 7020), { scoreDev: 3.5, attachment: file('施工组织设计.pdf') });
+  // 二次报价中 (demand 7020): the demand side's file; the response chose no freight.
+  enrichDemand(byId(equipment, 7020), { attachment: file('施工组织设计.pdf') });
   enrichResponse(byId(equipmentResponses, 8010), { chooseLogistics: 2, chooseLogisticsName: '否' });
 
   // The finished turnover demand 7505: its supplier's files ride on the demand.
   enrichDemand(byId(turnover, 7505), {
-    scoreDev: 4.5,
     attachment: file('周转材料清单.xlsx'),
     demandApplys: [
       { id: 8504, supplierId: SUPPLIER_ID, attachment: file('周转料报价单.pdf'), secondAttachment: null },

@@ -95,16 +95,7 @@ export function AttachmentRow({
           aria-label={`下载${label}`}
           onClick={() => void AttachmentDownloadDialog.show(address)}
         >
-          {ruled ? (
-            <AssetImage
-              path="assets/images/xiazai.png"
-              width={20}
-              height={20}
-              fallback={<DownlandOutline />}
-            />
-          ) : (
-            <DownlandOutline />
-          )}
+          <AssetImage path="assets/images/xiazai.png" width={20} height={20} fallback={<DownlandOutline />} />
         </button>
       ) : null}
     </div>

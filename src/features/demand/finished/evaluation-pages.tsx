@@ -37,6 +37,7 @@ export default function SupplierEvaluateDemandPage({ args }: PageProps<SupplierE
     <div className={progressStyles.progress} data-testid="supplier-evaluate-page">
       {buildAppBar({
         title: '评价',
+        elevation: 0,
         actions: (
           <span
             role="button"
@@ -55,7 +56,8 @@ export default function SupplierEvaluateDemandPage({ args }: PageProps<SupplierE
       })}
       <div className={progressStyles.progressBody}>
         <div className={styles.prompt}>请对需求方进行综合评价！</div>
-        <div className={progressStyles.progressScore}>
+        <div className={styles.blockGap} />
+        <div className={`${progressStyles.progressScore} ${styles.blockLabel}`}>
           <span className={progressStyles.progressRed}>*</span>评分
           <StarRating
             value={model.scoreNumber}
@@ -64,7 +66,8 @@ export default function SupplierEvaluateDemandPage({ args }: PageProps<SupplierE
             onChange={(n) => model.setScore(n)}
           />
         </div>
-        <div className={progressStyles.progressScore}>评价内容</div>
+        <div className={styles.blockGap} />
+        <div className={`${progressStyles.progressScore} ${styles.blockLabel}`}>评价内容</div>
         <div className={`${progressStyles.progressBox} ${styles.commentBox}`}>
           <textarea
             className={`${progressStyles.progressTextarea} ${styles.commentField}`}
@@ -115,7 +118,7 @@ export function OtherPartyEvaluatePage({ args }: PageProps<OtherPartyArgs>) {
   });
   return (
     <div className={progressStyles.progress} data-testid="other-party-page">
-      {buildAppBar({ title: `${SupplierOrDemand.text(direction)}评价` })}
+      {buildAppBar({ title: `${SupplierOrDemand.text(direction)}评价`, elevation: 0 })}
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
         <div className={progressStyles.progressBody}>
           {direction === 'SupplierState' ? (

@@ -44,6 +44,8 @@ export default function FinishUpdatePage({ args }: PageProps<FinishUpdateArgs>) 
     <div className={progressStyles.progress} data-testid="finish-update-page">
       {buildAppBar({
         title: '变更交易结果',
+        centerTitle: false,
+        elevation: 0,
         onBack: () => model.confirmLeave(),
         actions: (
           <span

@@ -1,8 +1,8 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { TitleBar } from '../../../widgets/title-bar';
-import suppliesPicture from '../../../assets/svg/demand_supplies.svg';
-import equipmentPicture from '../../../assets/svg/demand_equipment.svg';
+import suppliesPicture from '../../../assets/images/demand_supplies.png';
+import equipmentPicture from '../../../assets/images/demand_equipment.png';
 import styles from './library.module.css';
 
 const TILES = [

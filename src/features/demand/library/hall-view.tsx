@@ -6,7 +6,7 @@ import { toCssColor } from '../../../widgets/palette';
 import { RefreshContainer } from '../../../widgets/refresh';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 // The white pin is for coloured grounds; the halls' cards are white.
-import addressIcon from '../../../assets/svg/image_equipment_address.svg';
+import addressIcon from '../../../assets/images/image_equipment_address.png';
 import type { DemandDetail } from '../models/demand';
 import type { DemandLibraryItem, DemandListItem, DemandListItemDetail } from '../models/library';
 import { hallBadge } from './hall-decisions';

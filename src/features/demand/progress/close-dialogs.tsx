@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AppUtils } from '../../../core/util/app-utils';
 import { AlertFrame } from '../../../widgets/alert-frame';
 import { showDialog } from '../../../widgets/dialog-host';
-import { SelectionMark } from '../../../widgets/selection-marks';
+import { AssetImage } from '../../../widgets/asset-image';
 import { showToast } from '../../../widgets/toast';
 import { EXTEND_DAYS } from './demand-close-view-model';
 import { firstCharacters } from '../../../widgets/text-length';
@@ -53,7 +53,11 @@ function CloseReasonContent({ onChange }: { onChange: (selected: string, typed: 
             onChange(reason, typed);
           }}
         >
-          <SelectionMark selected={reason === selected} />
+          <AssetImage
+            path={reason === selected ? 'assets/images/rent_check.png' : 'assets/images/rent_uncheck.png'}
+            width={16}
+            height={16}
+          />
           {reason}
         </div>
       ))}

@@ -155,7 +155,10 @@ export function DemandSections({ demand, kind, lines, unitAlways }: DemandSectio
             />
           ) : null}
         </>
-      ) : null}
+      ) : (
+        // The requirements and the lines are two blocks; the turnover pricing rows start with theirs.
+        <Band />
+      )}
       <SectionTitle side="publisher" title="所需设备及数量" />
       {lines}
     </>

@@ -21,6 +21,10 @@ const NOTES = [
 
 const LATEST = new Date(2050, 11, 31, 23, 59);
 
+// Each option a full 44-high row: the mark and its label are a finger's target, and "否" keeps
+// clear of the card's lower edge.
+const OPTION_PADDING = { top: 11, bottom: 11 };
+
 function offerUi(pickers: FormPickers): SecondaryOfferUi {
   return {
     toast: (text) => showToast(text),
@@ -51,11 +55,13 @@ export default function OpenSecondaryOfferPage({ args }: PageProps<SecondaryOffe
           </div>
           <RadioOptionRow
             label="是"
+            padding={OPTION_PADDING}
             selected={model.choice === 'whether'}
             onTap={() => model.toggleChoice('whether')}
           />
           <RadioOptionRow
             label="否"
+            padding={OPTION_PADDING}
             selected={model.choice === 'not'}
             onTap={() => model.toggleChoice('not')}
           />

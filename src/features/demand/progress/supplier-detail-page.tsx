@@ -1,4 +1,3 @@
-import { LeftOutline } from 'antd-mobile-icons';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
@@ -40,7 +39,7 @@ export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArg
             className={progressStyles.progressProfileBack}
             onClick={() => NavigationHelper.pop(context)}
           >
-            <LeftOutline />
+            <AssetImage path="assets/images/img_back_bg.png" width={24} height={24} />
           </button>
         </div>
         <div className={styles.supplierName}>{supplier.name ?? ''}</div>

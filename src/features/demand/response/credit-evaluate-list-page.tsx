@@ -3,7 +3,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { EmptyContentView } from '../../../widgets/empty-views';
-import { NextPageArrow } from '../../../widgets/option-rows';
+import { RightOutline } from 'antd-mobile-icons';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { RefreshContainer } from '../../../widgets/refresh';
 import { CreditEvaluateListModel } from './credit-evaluate-list-view-model';
@@ -42,7 +42,7 @@ export default function CreditEvaluateListPage({ args }: PageProps<{ demandId?: 
                 >
                   <span className={styles.creditUnit}>{item.supplierName ?? ''}</span>
                   <span>{item.creationDate ?? ''}</span>
-                  <NextPageArrow />
+                  <RightOutline className={styles.creditArrow} data-testid="credit-arrow" />
                 </div>
               );
             }}

@@ -1,15 +1,16 @@
-import { useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps, type CSSProperties } from 'react';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppUtils } from '../../../core/util/app-utils';
 import { AppBar } from '../../../widgets/app-bar';
 import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { thinDivider } from '../../../widgets/spacing';
+import { Palette, toCssColor, type ColorValue } from '../../../widgets/palette';
 import { AppForm, AppFormState, AppFormTextField } from '../../../widgets/text-fields';
 import type { SupplierOrderDemandDetail, SupplierOrderQuote } from '../models/supplier-order';
 import { shownValue } from '../detail-kit';
 import { RequiredEquipmentViewModel } from './required-equipment-view-model';
-import { ResponseInfoRow, ResponseRowDivider, ResponseSectionCard } from './response-sections';
+import { ResponseInfoRow, ResponseSectionCard } from './response-sections';
 import { hasText } from './supplier-order-decisions';
 import styles from './required-equipment-page.module.css';
 import supplierOrdersStyles from './supplier-orders.module.css';
@@ -65,6 +66,21 @@ function ReadOnlyLine({ label, value, unit }: { label: string; value: string; un
   );
 }
 
+/** A 0.5 underline with rounded upper corners, in the colour of the field's state. */
+const inputUnderline = (color: ColorValue): CSSProperties => ({
+  border: '0 solid transparent',
+  borderBottom: `0.5px solid ${toCssColor(color)}`,
+  borderRadius: '4px 4px 0 0',
+});
+
+const INPUT_UNDERLINES = {
+  enabledBorder: inputUnderline(Palette.divider),
+  disabledBorder: inputUnderline(Palette.divider),
+  focusedBorder: inputUnderline(Palette.brand),
+  errorBorder: inputUnderline(Palette.required),
+  focusedErrorBorder: inputUnderline(Palette.required),
+};
+
 /** A second-round input: label, the typed value on the right (its hint asks for the label) and its unit. */
 function InputLine(p: {
   label: string;
@@ -89,6 +105,7 @@ function InputLine(p: {
           inputFormatters={[p.formatter]}
           validator={p.validator}
           onChanged={p.onChanged}
+          {...INPUT_UNDERLINES}
         />
       </span>
       <span className={styles.inputUnit}>{p.unit}</span>
@@ -151,7 +168,6 @@ export default function RequiredEquipmentPage({
                 validator={model.validateQuantity}
                 unit={model.quantityUnit}
               />
-              <ResponseRowDivider />
               <ReadOnlyLine label="二次价税合计:" value={model.secondTaxedTotal} unit={unit} />
             </ResponseSectionCard>
             <div className={supplierOrdersStyles.soActions}>

@@ -31,7 +31,7 @@ function TotalRow(p: {
 }) {
   return (
     <div className={styles.quoteRow}>
-      <span className={styles.quoteLabel}>{p.label}</span>
+      <span className={`${styles.quoteLabel} ${styles.turnoverLabel}`}>{p.label}</span>
       <AppTextField
         controller={p.controller}
         keyboardType="decimal"
@@ -80,14 +80,14 @@ export function TurnoverResponseView({ model }: { model: TurnoverResponseViewMod
         <Row label="整包租赁限价(不含税)" value={AppUtils.priceAsSent(demand?.limitAmount)} right />
       ) : null}
       <div className={styles.quoteRow}>
-        <span className={styles.quoteLabel}>税率</span>
+        <span className={`${styles.quoteLabel} ${styles.turnoverLabel}`}>税率</span>
         <button
           type="button"
-          className={styles.quoteSelect}
+          className={`${styles.quoteSelect} ${styles.turnoverRateSelect}`}
           data-testid="rate-select"
           onClick={() => void model.chooseRate()}
         >
-          {model.rateLabel || '请选择税率'}
+          <span className={styles.turnoverRateText}>{model.rateLabel || '请选择税率'}</span>
           <span className={libraryStyles.hallFilterIcon} aria-hidden="true" />
         </button>
       </div>
