@@ -91,6 +91,9 @@ test.describe('the supplier profile edits', () => {
     await app.signIn('13800000002');
     await app.navigate('/company_info');
     const profile = app.top();
+    // The contacts of the company, as its profile for the demand side lists them.
+    const seeded = ['姓名李晓峰电话13800000002', '姓名周敏电话13700002002'];
+    await expect(profile.getByRole('listitem')).toHaveText(seeded);
     await profile.getByRole('button', { name: '+ 添加' }).tap();
     const form = app.top();
     await expect(form.getByText('添加联系人')).toBeVisible();
@@ -98,18 +101,22 @@ test.describe('the supplier profile edits', () => {
     await form.getByLabel('电话').fill('1380010a0581');
     await expect(form.getByLabel('电话')).toHaveValue('13800100581');
     await form.getByText('完成').tap();
-    await expect(profile.getByRole('listitem')).toHaveText(['姓名王敏电话13800100581']);
+    await expect(profile.getByRole('listitem')).toHaveText([...seeded, '姓名王敏电话13800100581']);
 
-    await profile.getByRole('listitem').first().tap();
+    await profile.getByRole('listitem').nth(2).tap();
     const edit = app.top();
     await expect(edit.getByText('修改联系人')).toBeVisible();
     await expect(edit.getByLabel('姓名')).toHaveValue('王敏');
     await edit.getByLabel('姓名').fill('王敏华');
     await edit.getByText('完成').tap();
-    await expect(profile.getByRole('listitem')).toHaveText(['姓名王敏华电话13800100581']);
+    await expect(profile.getByRole('listitem')).toHaveText([...seeded, '姓名王敏华电话13800100581']);
     const last = (await platformRequests(page, '/supplier/supplier/v1/updateBase')).at(-1)?.body as
       Record<string, unknown> | undefined;
-    expect(last?.supplierContactList).toMatchObject([{ contact: '王敏华', phone: '13800100581' }]);
+    expect(last?.supplierContactList).toMatchObject([
+      { contact: '李晓峰', phone: '13800000002' },
+      { contact: '周敏', phone: '13700002002' },
+      { contact: '王敏华', phone: '13800100581' },
+    ]);
     expect(last?.name).toBeNull();
   });
 
@@ -290,10 +297,16 @@ test.describe('the recycler profile', () => {
     await expect(toast(page, '请输入正确的手机号码')).toBeVisible();
     await form.getByLabel('电话').fill('13800101301');
     await form.getByText('完成').tap();
-    await expect(profile.getByRole('listitem')).toHaveText(['姓名吴敏电话13800101301']);
+    await expect(profile.getByRole('listitem')).toHaveText([
+      '姓名吴海涛电话13800000016',
+      '姓名吴敏电话13800101301',
+    ]);
     const sent = await lastSet(page, '/recovery/recovery/v1/updateBase');
     expect(sent).toMatchObject({ id: 2016, recoveryId: 2016, description: '收'.repeat(200) });
-    expect(sent.recoveryContactList).toMatchObject([{ contact: '吴敏', phone: '13800101301', id: null }]);
+    expect(sent.recoveryContactList).toMatchObject([
+      { contact: '吴海涛', phone: '13800000016' },
+      { contact: '吴敏', phone: '13800101301', id: null },
+    ]);
   });
 });
 
