@@ -71,6 +71,9 @@ test.describe('the supplier profile', () => {
     await expect(page.getByTestId('认证状态-value')).toHaveText('通过');
     await expect(page.getByTestId('认证业务-value')).toHaveText('设备供应商,周转料供应商');
     await expect(page.getByRole('button', { name: '认证业务' }).getByText('查看')).toHaveCount(0);
+    await expect(
+      page.getByRole('button', { name: '认证状态' }).locator('[data-asset="assets/images/nextpage.png"]'),
+    ).toBeVisible();
     await expect(page.getByTestId('change-reason')).toHaveCount(0);
     await page.getByRole('button', { name: '认证状态' }).tap();
     await expect.poll(() => app.stack()).toEqual(['/', '/main', '/company_info', '/show_supplier_authen']);
@@ -275,6 +278,14 @@ test.describe('the recycler profile', () => {
     await app.signIn('13800000016');
     const profile = await openProfile(app, '/recycler_info_screen', '洛阳金源再生资源回收有限公司');
     await expect(profile.getByTestId('认证状态-value')).toHaveText('通过');
+    // The state stands at the right, before the row's arrow picture.
+    const row = profile.getByRole('button', { name: '认证状态' });
+    const arrow = row.locator('[data-asset="assets/images/nextpage.png"]');
+    const [value, arrowBox] = [
+      await profile.getByTestId('认证状态-value').boundingBox(),
+      await arrow.boundingBox(),
+    ];
+    expect(arrowBox!.x - (value!.x + value!.width)).toBeLessThan(16);
     await profile.getByRole('button', { name: '编辑' }).tap();
     const edit = app.top();
     await edit.getByLabel('公司简介').fill('收'.repeat(201));

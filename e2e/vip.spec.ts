@@ -304,4 +304,7 @@ test('a social demand side sees its trial membership and the charge rules', asyn
   const social = app.top().getByTestId('social-membership-page');
   await expect(social.getByText('试用期用户（暂无发布需求权限）')).toBeVisible();
   await expect(social.getByText(/社会需求方会员收费标准/)).toBeVisible();
+  const badge = social.getByRole('img', { name: '会员' });
+  await expect(badge).toHaveAttribute('data-asset', 'assets/images/icon_vip.png');
+  expect(await badge.boundingBox()).toMatchObject({ width: 88, height: 90 });
 });

@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 const here = dirname(fileURLToPath(import.meta.url));
 const BRAND = '#3F98FF';
 const ORANGE = '#F59601';
+const PALE = '#FFC15E';
 const GREY = '#999999';
 const LINE = '#C8C8C8';
 const GREEN = '#2FB37A';
@@ -45,7 +46,7 @@ const rasters = {
   'gouxuan.png': tickedDisc(12, ORANGE),
   'weigouxuan.png': ring(12, GREY),
   // The invoice form's type tick (30 × 30), beside weigouxuan.
-  'kaipiaogouxuan.png': tickedDisc(30, BRAND),
+  'kaipiaogouxuan.png': tickedDisc(30, ORANGE),
   // The selection marks of the cashier's pay method and the invoice application's bills (20 × 20).
   'xuanzhong.png': tickedDisc(20, ORANGE),
   'weixuanze.png': ring(20, LINE),
@@ -87,15 +88,15 @@ const rasters = {
   'zhangdan.png': svg(
     30,
     30,
-    `<path d="M6 3h13l5 5v19H6z" fill="${BRAND}"/><path d="M19 3v5h5z" fill="#8BC4FF"/>` +
+    `<path d="M6 3h13l5 5v19H6z" fill="${ORANGE}"/><path d="M19 3v5h5z" fill="${PALE}"/>` +
       `<rect x="9.5" y="11" width="11" height="1.8" rx="0.9" fill="#fff"/><rect x="9.5" y="15.5" width="11" height="1.8" rx="0.9" fill="#fff"/><rect x="9.5" y="20" width="7" height="1.8" rx="0.9" fill="#fff"/>`,
   ),
   // The invoice submission result (40 × 40): an invoice with a round tick.
   'invoice_submit.png': svg(
     40,
     40,
-    `<path d="M8 4h19l5 5v27H8z" fill="#8BC4FF"/><rect x="12" y="12" width="14" height="2" rx="1" fill="#fff"/><rect x="12" y="17" width="10" height="2" rx="1" fill="#fff"/>` +
-      `<circle cx="28" cy="28" r="9" fill="${BRAND}" stroke="#fff" stroke-width="2"/><path d="m23.8 28.2 3 3 5.2-5.6" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`,
+    `<path d="M8 4h19l5 5v27H8z" fill="${PALE}"/><rect x="12" y="12" width="14" height="2" rx="1" fill="#fff"/><rect x="12" y="17" width="10" height="2" rx="1" fill="#fff"/>` +
+      `<circle cx="28" cy="28" r="9" fill="${ORANGE}" stroke="#fff" stroke-width="2"/><path d="m23.8 28.2 3 3 5.2-5.6" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
   // The section title's bar (5 × 19).
   'icon_line_vertical.png': svg(5, 19, `<rect width="5" height="19" rx="2.5" fill="${BRAND}"/>`),
