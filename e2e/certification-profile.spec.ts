@@ -394,6 +394,10 @@ test.describe('the business areas', () => {
     const page = app.page;
     await app.signIn('13800000002');
     await app.navigate('/my_area');
+    // "添加" is a white label on an orange box.
+    const add = app.top().getByRole('button', { name: '添加经营区域' });
+    await expect(add).toHaveCSS('background-color', 'rgb(245, 150, 1)');
+    await expect(add).toHaveCSS('color', 'rgb(255, 255, 255)');
     const areas = app.top().getByRole('list', { name: '经营区域' });
     await expect(areas.getByRole('listitem')).toHaveText(['河南省✕', '山东省✕']);
     await expect(app.top().getByRole('list', { name: '设备类别' }).getByRole('listitem')).toHaveCount(2);
