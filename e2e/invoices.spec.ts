@@ -149,6 +149,8 @@ test.describe('invoice records', () => {
     const records = app.top().getByTestId('invoice-record-page');
     const rows = records.getByRole('listitem');
     await expect(rows).toHaveCount(7);
+    // Each row ends in the 26-high arrow.
+    expect(await rows.first().locator('svg').boundingBox()).toMatchObject({ height: 26 });
     for (const [amount, state] of [
       ['190.00元', '正常'],
       ['200.00元', '已红冲'],
