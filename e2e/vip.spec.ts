@@ -165,7 +165,10 @@ test.describe('the checkout', () => {
     await rights.getByText('续费', { exact: true }).tap();
     await agreeToRules(page);
     const checkout = app.top().getByTestId('pay-detail-page');
-    await expect(checkout.getByText('郑州宏达设备租赁有限公司')).toBeVisible();
+    await expect(checkout.getByTestId('paying-company')).toHaveJSProperty(
+      'textContent',
+      '当前缴费单位  郑州宏达设备租赁有限公司  请仔细核对!',
+    );
     await expect(checkout.getByTestId('base-prices')).toContainText('3580.00元/1年');
     await checkout.getByRole('radio', { name: '两年' }).tap();
     await expect(checkout.getByTestId('vip-total')).toHaveText('￥6800.00');

@@ -38,8 +38,12 @@ export default function PayDetailPage(_props: PageProps) {
     <div className={vipStyles.vipPage} data-testid="pay-detail-page">
       {buildAppBar({ title: '会员VIP', elevation: 1 })}
       <div className={vipStyles.vipStrip}>
-        <InformationCircleOutline color={Colors.secondary} /> 当前缴费单位{' '}
-        <span className={vipStyles.vipRed}>{company}</span> 请仔细核对!
+        <InformationCircleOutline color={Colors.secondary} />{' '}
+        <span className={vipStyles.vipStripText} data-testid="paying-company">
+          {'当前缴费单位  '}
+          <span className={vipStyles.vipRed}>{company}</span>
+          {'  请仔细核对!'}
+        </span>
       </div>
       <div className={vipStyles.vipScroll}>
         <BarTitle title="期限" required />
