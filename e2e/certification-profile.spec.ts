@@ -60,6 +60,8 @@ test.describe('the supplier profile', () => {
     await page.getByRole('button', { name: '认证状态' }).tap();
     await expect.poll(() => app.stack()).toEqual(['/', '/main', '/company_info', '/supplier_authen']);
     await expect(app.top().getByLabel('公司名称')).toHaveValue('河南中原建机租赁有限公司');
+    // The stored capital of 5000 is written as a decimal.
+    await expect(app.top().getByLabel('注册资本(万元)')).toHaveValue('5000.0');
   });
 
   test('a certified supplier: "通过", both business lines without "查看", the certificate read-only', async ({

@@ -97,7 +97,7 @@ describe('prefill and the look-up', () => {
   });
 
   it.each([
-    [{ registeredCapital: 100 }, '100'],
+    [{ registeredCapital: 100 }, '100.0'],
     [{ registeredCapital: 0 }, ''],
     [{ registeredCapital: 12.5 }, '12.5'],
   ])('a stored capital %j shows "%s"', (record, shown) => {
