@@ -60,6 +60,8 @@ test.describe('the supplier profile', () => {
     await page.getByRole('button', { name: '认证状态' }).tap();
     await expect.poll(() => app.stack()).toEqual(['/', '/main', '/company_info', '/supplier_authen']);
     await expect(app.top().getByLabel('公司名称')).toHaveValue('河南中原建机租赁有限公司');
+    // The stored capital of 5000 is written as a decimal.
+    await expect(app.top().getByLabel('注册资本(万元)')).toHaveValue('5000.0');
   });
 
   test('a certified supplier: "通过", both business lines without "查看", the certificate read-only', async ({
@@ -71,6 +73,9 @@ test.describe('the supplier profile', () => {
     await expect(page.getByTestId('认证状态-value')).toHaveText('通过');
     await expect(page.getByTestId('认证业务-value')).toHaveText('设备供应商,周转料供应商');
     await expect(page.getByRole('button', { name: '认证业务' }).getByText('查看')).toHaveCount(0);
+    await expect(
+      page.getByRole('button', { name: '认证状态' }).locator('[data-asset="assets/images/nextpage.png"]'),
+    ).toBeVisible();
     await expect(page.getByTestId('change-reason')).toHaveCount(0);
     await page.getByRole('button', { name: '认证状态' }).tap();
     await expect.poll(() => app.stack()).toEqual(['/', '/main', '/company_info', '/show_supplier_authen']);
@@ -91,6 +96,9 @@ test.describe('the supplier profile edits', () => {
     await app.signIn('13800000002');
     await app.navigate('/company_info');
     const profile = app.top();
+    // The contacts of the company, as its profile for the demand side lists them.
+    const seeded = ['姓名李晓峰电话13800000002', '姓名周敏电话13700002002'];
+    await expect(profile.getByRole('listitem')).toHaveText(seeded);
     await profile.getByRole('button', { name: '+ 添加' }).tap();
     const form = app.top();
     await expect(form.getByText('添加联系人')).toBeVisible();
@@ -98,18 +106,22 @@ test.describe('the supplier profile edits', () => {
     await form.getByLabel('电话').fill('1380010a0581');
     await expect(form.getByLabel('电话')).toHaveValue('13800100581');
     await form.getByText('完成').tap();
-    await expect(profile.getByRole('listitem')).toHaveText(['姓名王敏电话13800100581']);
+    await expect(profile.getByRole('listitem')).toHaveText([...seeded, '姓名王敏电话13800100581']);
 
-    await profile.getByRole('listitem').first().tap();
+    await profile.getByRole('listitem').nth(2).tap();
     const edit = app.top();
     await expect(edit.getByText('修改联系人')).toBeVisible();
     await expect(edit.getByLabel('姓名')).toHaveValue('王敏');
     await edit.getByLabel('姓名').fill('王敏华');
     await edit.getByText('完成').tap();
-    await expect(profile.getByRole('listitem')).toHaveText(['姓名王敏华电话13800100581']);
+    await expect(profile.getByRole('listitem')).toHaveText([...seeded, '姓名王敏华电话13800100581']);
     const last = (await platformRequests(page, '/supplier/supplier/v1/updateBase')).at(-1)?.body as
       Record<string, unknown> | undefined;
-    expect(last?.supplierContactList).toMatchObject([{ contact: '王敏华', phone: '13800100581' }]);
+    expect(last?.supplierContactList).toMatchObject([
+      { contact: '李晓峰', phone: '13800000002' },
+      { contact: '周敏', phone: '13700002002' },
+      { contact: '王敏华', phone: '13800100581' },
+    ]);
     expect(last?.name).toBeNull();
   });
 
@@ -268,6 +280,14 @@ test.describe('the recycler profile', () => {
     await app.signIn('13800000016');
     const profile = await openProfile(app, '/recycler_info_screen', '洛阳金源再生资源回收有限公司');
     await expect(profile.getByTestId('认证状态-value')).toHaveText('通过');
+    // The state stands at the right, before the row's arrow picture.
+    const row = profile.getByRole('button', { name: '认证状态' });
+    const arrow = row.locator('[data-asset="assets/images/nextpage.png"]');
+    const [value, arrowBox] = [
+      await profile.getByTestId('认证状态-value').boundingBox(),
+      await arrow.boundingBox(),
+    ];
+    expect(arrowBox!.x - (value!.x + value!.width)).toBeLessThan(16);
     await profile.getByRole('button', { name: '编辑' }).tap();
     const edit = app.top();
     await edit.getByLabel('公司简介').fill('收'.repeat(201));
@@ -290,10 +310,16 @@ test.describe('the recycler profile', () => {
     await expect(toast(page, '请输入正确的手机号码')).toBeVisible();
     await form.getByLabel('电话').fill('13800101301');
     await form.getByText('完成').tap();
-    await expect(profile.getByRole('listitem')).toHaveText(['姓名吴敏电话13800101301']);
+    await expect(profile.getByRole('listitem')).toHaveText([
+      '姓名吴海涛电话13800000016',
+      '姓名吴敏电话13800101301',
+    ]);
     const sent = await lastSet(page, '/recovery/recovery/v1/updateBase');
     expect(sent).toMatchObject({ id: 2016, recoveryId: 2016, description: '收'.repeat(200) });
-    expect(sent.recoveryContactList).toMatchObject([{ contact: '吴敏', phone: '13800101301', id: null }]);
+    expect(sent.recoveryContactList).toMatchObject([
+      { contact: '吴海涛', phone: '13800000016' },
+      { contact: '吴敏', phone: '13800101301', id: null },
+    ]);
   });
 });
 
@@ -370,6 +396,10 @@ test.describe('the business areas', () => {
     const page = app.page;
     await app.signIn('13800000002');
     await app.navigate('/my_area');
+    // "添加" is a white label on an orange box.
+    const add = app.top().getByRole('button', { name: '添加经营区域' });
+    await expect(add).toHaveCSS('background-color', 'rgb(245, 150, 1)');
+    await expect(add).toHaveCSS('color', 'rgb(255, 255, 255)');
     const areas = app.top().getByRole('list', { name: '经营区域' });
     await expect(areas.getByRole('listitem')).toHaveText(['河南省✕', '山东省✕']);
     await expect(app.top().getByRole('list', { name: '设备类别' }).getByRole('listitem')).toHaveCount(2);

@@ -49,15 +49,25 @@ test.describe('applying for an invoice', () => {
     await app.signIn(SUPPLIER);
     await page.clock.setFixedTime(new Date('2026-03-10T10:00:00'));
     const list = await openApplication(app);
-    await list.getByRole('listitem').filter({ hasText: '¥ 3580.00' }).tap();
+    const order = list.getByRole('listitem').filter({ hasText: '¥ 3580.00' });
+    const mark = (name: string) => `[data-asset="assets/images/${name}.png"]`;
+    await expect(order.locator(mark('weixuanze'))).toHaveCount(1);
+    await order.tap();
+    await expect(order.locator(mark('xuanzhong'))).toHaveCount(1);
     await list.getByRole('button', { name: '去开票' }).tap();
     const form = app.top().getByTestId('make-invoice-page');
+    await expect(form.locator(mark('zhangdan'))).toBeVisible();
+    await expect(
+      form.getByRole('radio', { name: '增值税电子专用发票' }).locator(mark('weigouxuan')),
+    ).toHaveCount(1);
     // The supplier's company fills the title, tax number and bank data.
     await expect(form.getByText('郑州宏达设备租赁有限公司')).toBeVisible();
     await form.getByRole('button', { name: '提交' }).tap();
     await expect(toast(page, '请选择发票类型')).toBeVisible();
     await form.getByRole('radio', { name: '增值税电子普通发票' }).tap();
     await expect(form.getByText('全部开具增值税电子普通发票')).toBeVisible();
+    const ordinary = form.getByRole('radio', { name: '增值税电子普通发票' }).locator(mark('kaipiaogouxuan'));
+    expect(await ordinary.boundingBox()).toMatchObject({ width: 30, height: 30 });
     await form.getByPlaceholder('请输入您的电子邮箱地址').fill('caiwu@hongda-zl.cn');
     await form.getByPlaceholder('请输入公司电话').fill('  0371-65550123 ');
     await form.getByRole('button', { name: '提交' }).tap();
@@ -66,6 +76,7 @@ test.describe('applying for an invoice', () => {
 
     const result = app.top().getByTestId('invoice-apply-page');
     await expect(result.getByText('开票申请已提交')).toBeVisible();
+    await expect(result.locator(mark('invoice_submit'))).toBeVisible();
     await expect(result.getByTestId('invoice-mailing')).toHaveCount(0);
     const [sent] = await platformRequests(page, '/pay/invoice/insert');
     expect(sent.body).toMatchObject({ orderNos: [5102], invoiceType: '51', telephone: '0371-65550123' });
@@ -138,6 +149,8 @@ test.describe('invoice records', () => {
     const records = app.top().getByTestId('invoice-record-page');
     const rows = records.getByRole('listitem');
     await expect(rows).toHaveCount(7);
+    // Each row ends in the 26-high arrow.
+    expect(await rows.first().locator('svg').boundingBox()).toMatchObject({ height: 26 });
     for (const [amount, state] of [
       ['190.00元', '正常'],
       ['200.00元', '已红冲'],

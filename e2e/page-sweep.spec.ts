@@ -133,6 +133,8 @@ async function settle(page: Page, route: string, underWay: () => number): Promis
       (img) => (img as HTMLImageElement).complete || (img as HTMLImageElement).loading === 'lazy',
     ),
   );
+  // Framed documents (a rules page) have loaded: what they log counts as the page's.
+  for (const frame of page.frames()) if (frame !== page.mainFrame()) await frame.waitForLoadState('load');
 }
 
 /** Links every stylesheet of the build not yet on the page, the last first, and waits for them all. */

@@ -60,6 +60,19 @@ test.describe('my bills', () => {
     await expect(all.getByRole('listitem')).toHaveCount(16);
   });
 
+  test('a failed first load leaves the tab blank, without the empty text', async ({ app, page }) => {
+    await app.signIn(SUPPLIER);
+    await page.request.post('/__local/override', {
+      data: { path: '/pay/order/findSelfPagedList/10/1', status: 500 },
+    });
+    const bills = await openBills(app);
+    const all = bills.getByTestId('bill-tab-0');
+    await expect.poll(() => asked(page, '/pay/order/findSelfPagedList/10/1')).toBe(1);
+    await expect(all.getByText('正在刷新')).toHaveCount(0);
+    await expect(all.getByRole('listitem')).toHaveCount(0);
+    await expect(all.getByText('～～空空如也～～')).toHaveCount(0);
+  });
+
   test('a paid bill shows its channel and time, and its detail offers no payment', async ({ app, page }) => {
     // Three days before the bill's term ends, on the platform's clock.
     expect((await page.request.post('/__local/clock', { data: { at: '2026-12-28 10:00:00' } })).ok()).toBe(

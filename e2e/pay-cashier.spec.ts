@@ -48,7 +48,11 @@ test.describe('the membership cashier', () => {
     const cashier = await openMembershipCashier(app);
     await cashier.getByRole('button', { name: '去支付' }).tap();
     await expect(toast(page, '请选择支付方式')).toBeVisible();
-    await cashier.getByRole('option', { name: /微信/ }).tap();
+    const wechat = cashier.getByRole('option', { name: /微信/ });
+    const pictures = () => wechat.locator('img').evaluateAll((all) => all.map((i) => i.dataset.asset));
+    await expect.poll(pictures).toEqual(['assets/images/weixinzhifu.png', 'assets/images/weixuanze.png']);
+    await wechat.tap();
+    await expect.poll(pictures).toEqual(['assets/images/weixinzhifu.png', 'assets/images/xuanzhong.png']);
     await page.clock.fastForward(1000); // past the tap guard of the first tap
     await cashier.getByRole('button', { name: '去支付' }).tap();
     const result = app.top().getByTestId('pay-result-page');

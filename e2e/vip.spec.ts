@@ -165,7 +165,10 @@ test.describe('the checkout', () => {
     await rights.getByText('续费', { exact: true }).tap();
     await agreeToRules(page);
     const checkout = app.top().getByTestId('pay-detail-page');
-    await expect(checkout.getByText('郑州宏达设备租赁有限公司')).toBeVisible();
+    await expect(checkout.getByTestId('paying-company')).toHaveJSProperty(
+      'textContent',
+      '当前缴费单位  郑州宏达设备租赁有限公司  请仔细核对!',
+    );
     await expect(checkout.getByTestId('base-prices')).toContainText('3580.00元/1年');
     await checkout.getByRole('radio', { name: '两年' }).tap();
     await expect(checkout.getByTestId('vip-total')).toHaveText('￥6800.00');
@@ -190,9 +193,24 @@ test.describe('the checkout', () => {
     await app.navigate('/pay_detail');
     await agreeToRules(page);
     const checkout = app.top().getByTestId('pay-detail-page');
-    await checkout.getByRole('radio', { name: '一年' }).tap();
+    const year = checkout.getByRole('radio', { name: '一年' });
+    await expect(year.locator('[data-asset]')).toHaveAttribute('data-asset', 'assets/images/weigouxuan.png');
+    await year.tap();
+    await expect(year.locator('img')).toHaveAttribute('data-asset', 'assets/images/gouxuan.png');
+    expect(await year.locator('img').boundingBox()).toMatchObject({ width: 12, height: 12 });
     await checkout.getByRole('radio', { name: '电子普通发票' }).tap();
-    await checkout.getByRole('radio', { name: '银行转账' }).tap();
+    const online = checkout.getByRole('radio', { name: '在线支付' });
+    const transferMethod = checkout.getByRole('radio', { name: '银行转账' });
+    const cornerMark = '[data-asset="assets/images/select.png"]';
+    await expect(online.locator(cornerMark)).toHaveCount(1);
+    await transferMethod.tap();
+    // The chosen method carries the orange corner mark at its top right, the other none.
+    await expect(online.locator(cornerMark)).toHaveCount(0);
+    const mark = transferMethod.locator(cornerMark);
+    await expect(mark).toHaveCSS('background-color', 'rgb(245, 150, 1)');
+    const [markBox, methodBox] = [await mark.boundingBox(), await transferMethod.boundingBox()];
+    expect(markBox).toMatchObject({ width: 21, height: 21 });
+    expect(Math.round(markBox!.x + markBox!.width)).toBe(Math.round(methodBox!.x + methodBox!.width - 1));
     await checkout.getByRole('checkbox', { name: '已阅读并同意' }).tap();
     await checkout.getByRole('button', { name: '提交订单' }).tap();
 
@@ -227,17 +245,38 @@ test.describe('add-ons', () => {
     await agreeToRules(page);
     const buy = app.top().getByTestId('continue-buy-page');
     await expect(buy.getByText('1年')).toBeVisible();
+    // The two add-on rows, apart by a thin line.
+    const [first, line, second] = await Promise.all([
+      buy.getByText('经营区域', { exact: true }).first().boundingBox(),
+      buy.getByRole('separator').first().boundingBox(),
+      buy.getByText('设备类别', { exact: true }).first().boundingBox(),
+    ]);
+    expect(line!.y).toBeGreaterThan(first!.y);
+    expect(line!.y).toBeLessThan(second!.y);
 
     await buy.getByText('+ 添加').first().tap();
     const areas = page.getByTestId('add-on-area');
     await expect(areas.getByRole('checkbox', { name: /山东省/ })).toHaveAttribute('aria-checked', 'true');
+    // A held area shows the disabled tick; one that can be added the empty square.
+    await expect(areas.getByRole('checkbox', { name: /山东省/ }).locator('img')).toHaveAttribute(
+      'data-asset',
+      'assets/images/img_squar_discheck.png',
+    );
+    await expect(areas.getByRole('checkbox', { name: /湖北省/ }).locator('img')).toHaveAttribute(
+      'data-asset',
+      'assets/images/img_squar_uncheck.png',
+    );
     await areas.getByRole('checkbox', { name: /湖北省/ }).tap();
     await areas.getByRole('checkbox', { name: /江苏省/ }).tap();
     await areas.getByRole('button', { name: '完成' }).tap();
     await buy.getByText('+ 添加').nth(1).tap();
     const categories = page.getByTestId('add-on-category');
-    await categories.getByRole('button', { name: /详情/ }).nth(1).tap();
+    const detail = categories.getByRole('button', { name: /详情/ }).nth(1);
+    await expect(detail.locator('img')).toHaveAttribute('data-asset', 'assets/images/buy_down.png');
+    await detail.tap();
     await expect(categories.getByText('轮式装载机')).toBeVisible();
+    await expect(detail.locator('img')).toHaveAttribute('data-asset', 'assets/images/buy_up.png');
+    await expect(detail).toHaveText('详情');
     await categories.getByRole('checkbox', { name: /装载机/ }).tap();
     await categories.getByRole('button', { name: '完成' }).tap();
 
@@ -268,4 +307,7 @@ test('a social demand side sees its trial membership and the charge rules', asyn
   const social = app.top().getByTestId('social-membership-page');
   await expect(social.getByText('试用期用户（暂无发布需求权限）')).toBeVisible();
   await expect(social.getByText(/社会需求方会员收费标准/)).toBeVisible();
+  const badge = social.getByRole('img', { name: '会员' });
+  await expect(badge).toHaveAttribute('data-asset', 'assets/images/icon_vip.png');
+  expect(await badge.boundingBox()).toMatchObject({ width: 88, height: 90 });
 });

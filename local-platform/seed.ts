@@ -151,6 +151,12 @@ export const seedAccounts: SeedAccount[] = [
         approveDate: '2024-04-02 16:20:00',
         // The rating the equipment hall and the demand side's pages show for the company.
         scoreDev: 5,
+        // As its profile shows it to the demand side.
+        description: '专注起重及土方设备租赁十余年，自有设备120余台。',
+        supplierContactList: [
+          { contact: '李晓峰', phone: '13800000002' },
+          { contact: '周敏', phone: '13700002002' },
+        ],
       }),
     ],
     orgInfos: {},
@@ -247,6 +253,18 @@ export const seedAccounts: SeedAccount[] = [
         userId: 1016,
         mainBusiness: '废旧钢材、报废设备回收',
         supplierTypes: [],
+        // A recycler of Luoyang: its own registration, bank and introduction.
+        cityCode: '410300',
+        city: '洛阳市',
+        countyCode: '410311',
+        county: '洛龙区',
+        address: '河南省洛阳市洛龙区开元大道与龙门大道交叉口西南角',
+        businessLicense: '91410311MA46RB2X7K',
+        depositBank: '中国工商银行股份有限公司洛阳洛龙支行',
+        bankAccount: '1705020309200123456',
+        registeredCapital: 1000,
+        description: '主营废旧钢材、报废工程机械及周转材料的回收与再生利用，年回收处理能力三万吨。',
+        recoveryContactList: [{ contact: '吴海涛', phone: '13800000016' }],
       }),
     ],
     orgInfos: {},

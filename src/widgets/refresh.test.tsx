@@ -192,6 +192,23 @@ describe('RefreshListView', () => {
     expect(screen.queryByText('正在刷新')).toBeNull();
   });
 
+  it('a first refresh that fails shows no empty text: it told nothing of the rows', async () => {
+    const controller = new RefreshController();
+    const onRefresh = vi.fn(async () => controller.finishRefresh(false));
+    render(
+      <RefreshListView
+        controller={controller}
+        onRefresh={onRefresh}
+        itemCount={0}
+        itemBuilder={() => null}
+      />,
+    );
+    await waitFor(() => expect(onRefresh).toHaveBeenCalledOnce());
+    await act(flush);
+    expect(screen.queryByText('～～空空如也～～')).toBeNull();
+    expect(screen.queryByText('正在刷新')).toBeNull();
+  });
+
   it('a first refresh that brings rows never shows the empty text', async () => {
     function Loaded() {
       const [count, setCount] = useState(0);

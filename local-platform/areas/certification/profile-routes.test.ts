@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { withPlatform } from '../../test-kit';
+import { demandArea } from '../demand/routes';
 import { PROFILE_TEXTS } from './profile-routes';
 import { certificationArea } from './routes';
 import { CERT_PHONES, EQUIPMENT_SUPPLIER_ID } from './seed';
@@ -137,5 +138,27 @@ describe('the business areas', () => {
       supplier.call('DELETE', `/supplier/supplierServiceability/v1/deleteOwn?id=${id}&type=1`);
     expect((await remove(61)).code).toBe('0');
     expect((await remove(62)).msg).toBe('必须保留一种经营区域');
+  });
+});
+
+describe('the seed’s companies', () => {
+  it('show a supplier as its profile shows it to the demand side, and a recycler of its own', async () => {
+    const supplier = await lp.signedIn('13800000002');
+    const [own] = (await supplier.call('GET', '/supplier/supplier/v1/findOwnList')).datas as Record<
+      string,
+      unknown
+    >[];
+    const profile = lp.platform.areaState(demandArea).progress.suppliers.find((s) => s.id === own.id)!;
+    for (const key of ['name', 'address', 'description', 'supplierContactList'])
+      expect(own[key], key).toEqual(profile[key]);
+
+    const recycler = await lp.signedIn(RECYCLER);
+    const [company] = (await recycler.call('GET', '/recovery/recovery/v1/findOwnList')).datas as Record<
+      string,
+      unknown
+    >[];
+    for (const key of ['address', 'description', 'businessLicense', 'bankAccount'])
+      expect(company[key], key).not.toEqual(own[key]);
+    expect(company.recoveryContactList).toEqual([{ contact: '吴海涛', phone: RECYCLER }]);
   });
 });

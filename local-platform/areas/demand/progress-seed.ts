@@ -43,7 +43,7 @@ const PROFILE_OF_DEMO_SUPPLIER: JsonMap = {
   name: '郑州宏达设备租赁有限公司',
   scoreDev: 5,
   headImage: null,
-  address: '郑州市管城回族区航海东路1388号',
+  address: '河南省郑州市金水区花园路与农业路交叉口东北角',
   description: '专注起重及土方设备租赁十余年，自有设备120余台。',
   supplierContactList: [
     { contact: '李晓峰', phone: '13800000002' },

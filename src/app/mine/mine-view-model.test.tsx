@@ -191,6 +191,17 @@ describe('the certified-supplier gate', () => {
     expect(nav.names).toEqual(['/main', '/company_info']);
   });
 
+  it('user type 14 is asked to certify first and opens no membership', () => {
+    SessionStore.instance.setUser({ userType: 14 });
+    SessionStore.instance.setSupplier(undefined);
+    const { nav, model } = mine();
+    const push = vi.spyOn(nav, 'pushNamed');
+    model.loadSession();
+    model.openMembership();
+    expect(ui.toast).toHaveBeenCalledWith('请先进行企业或个人认证!');
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it('user type 0 opens the talent membership without the test', () => {
     SessionStore.instance.setUser({ userType: 0 });
     SessionStore.instance.setSupplier(undefined);

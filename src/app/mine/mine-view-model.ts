@@ -125,6 +125,11 @@ export class MineViewModel extends BaseViewModel {
   }
 
   openMembership(): void {
+    // A user who has not certified yet holds no membership of either kind.
+    if (this.userType === 14) {
+      showToast('请先进行企业或个人认证!');
+      return;
+    }
     if (this.userType === 1) {
       this.requireCertifiedSupplier(() =>
         showVipTypePicker(

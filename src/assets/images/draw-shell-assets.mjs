@@ -1,7 +1,6 @@
-// Draws pictures the pages name by a short name that the app did not yet carry: the small "详情"
-// arrows (buy_up, buy_down; 8 × 4, brand blue) and the equipment form's sample photos (zhengji,
-// zhengjiback, mingpai, hegezheng, xingshizheng), each a plain drawing of what the photo should
-// show. Drawn as SVG and rendered by Chromium into PNG at twice the design size.
+// Draws pictures the pages name by a short name that the app did not yet carry: the equipment
+// form's sample photos (zhengji, zhengjiback, mingpai, hegezheng, xingshizheng), each a plain
+// drawing of what the photo should show (the "详情" arrows are the pay area's script's). Drawn as SVG and rendered by Chromium into PNG at twice the design size.
 // Run: node src/assets/images/draw-shell-assets.mjs [picture names]   (CHROMIUM_PATH or chromium on
 // the PATH); without names it draws them all.
 import { writeFileSync } from 'node:fs';
@@ -60,11 +59,7 @@ const nameplate = `<rect x="66" y="30" width="211" height="150" rx="8" fill="#C9
 // The driving licence: a folded card, photo on the left page.
 const licence = `<rect x="56" y="36" width="231" height="140" rx="6" fill="#fff" stroke="${LINE}" stroke-width="2"/><path d="M171.5 36v140" stroke="${LINE}" stroke-width="2"/>${text(114, 66, 14, '行驶证', { weight: 700 })}<rect x="80" y="84" width="68" height="74" rx="4" fill="#BFE0FF"/><g stroke="${LINE}" stroke-width="4" stroke-linecap="round"><path d="M186 66h86M186 86h86M186 106h66M186 126h80M186 146h56"/></g>`;
 
-const arrow = (up) => svg(8, 4, `<path d="${up ? 'M0 4L4 0 8 4z' : 'M0 0L4 4 8 0z'}" fill="${BRAND}"/>`);
-
 const pictures = {
-  'buy_up.png': arrow(true),
-  'buy_down.png': arrow(false),
   'zhengji.png': sample('整机45度角', excavator(false)),
   'zhengjiback.png': sample('整机侧面', excavator(true)),
   'mingpai.png': sample('整机铭牌', nameplate),

@@ -36,8 +36,8 @@ export interface RefreshListViewProps {
 const PULL_UP_TRIGGER = 60;
 
 /**
- * What the list shows: the load-failed view, its empty text (only once the first refresh has come
- * back without rows: while it runs the list shows its loading header), or rows.
+ * What the list shows: the load-failed view, its empty text (only once a refresh has come back
+ * without rows: while it runs the list shows its loading header; after a failed one, nothing), or rows.
  */
 export function computeListBody(s: {
   loadFailed: boolean;
@@ -71,8 +71,9 @@ export function RefreshListView(p: RefreshListViewProps) {
     } catch {
       controller.finishRefresh(false);
     }
-    // Only an answer tells that there is nothing: before it, an empty list is still loading.
-    setFirstRefreshPending(false);
+    // Only an answer tells that there is nothing: before it, an empty list is still loading, and a
+    // refresh that failed told nothing (the list shows no empty text for it).
+    setFirstRefreshPending(controller.header === 'failed');
     if (controller.header === 'refreshing') controller.finishRefresh(true);
     controller.resetLoadState();
     // A first page shorter than a page ends the list at once: once the page's answer has reached

@@ -1,3 +1,4 @@
+import { AssetImage } from '../../../widgets/asset-image';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { ProjectRecord } from '../../../models/organisation';
@@ -19,6 +20,16 @@ const confirm = (text: string) =>
 const genderText = (gender: unknown) =>
   gender === undefined || gender === null || gender === '' ? '' : gender === 1 ? '男' : '女';
 
+/** A section's head: the short vertical bar and its title. */
+function SectionTitle({ title }: { title: string }) {
+  return (
+    <div className={styles.sectionTitle}>
+      <AssetImage path="assets/images/icon_line_vertical.png" width={5} height={19} />
+      {title}
+    </div>
+  );
+}
+
 /** "/project_assignment": one project's administrator. */
 export default function ProjectAssignmentPage({ args }: PageProps<{ project?: ProjectRecord }>) {
   const model = usePageModel(
@@ -35,7 +46,7 @@ export default function ProjectAssignmentPage({ args }: PageProps<{ project?: Pr
     <div className={styles.page} data-testid="project-assignment-page">
       {TitleBar.instance.build('账号分配')}
       <div className={organisationStyles.scroll}>
-        <div className={styles.sectionTitle}>项目信息</div>
+        <SectionTitle title="项目信息" />
         <LabelValueRow label="隶属单位" value={model.unitText} />
         <LabelValueRow label="项目名称" value={copy.projectName ?? ''} />
         <LabelValueRow label="项目地址" value={model.address} />
@@ -62,7 +73,7 @@ export default function ProjectAssignmentPage({ args }: PageProps<{ project?: Pr
           />
         )}
         <div className={styles.band} />
-        <div className={styles.sectionTitle}>管理员信息</div>
+        <SectionTitle title="管理员信息" />
         <LabelValueRow label="姓名" value={copy.userName ?? ''} />
         <LabelValueRow label="手机号码" value={copy.phone ?? ''} />
         <LabelValueRow label="性别" value={genderText(copy.gender)} />

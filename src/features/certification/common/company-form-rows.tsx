@@ -1,6 +1,7 @@
 // The rows the social demand side's and the supplier's (or recycler's) company forms show alike,
 // bound to their shared model, and the page frame around them. Each page keeps its own order and
 // its own rows in between.
+import { hideKeyboardOutsideField } from './tap-outside-field';
 import type { ReactNode } from 'react';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { ensureLocationForMap } from '../../../core/platform/location';
@@ -28,9 +29,20 @@ export const companyFormScreen: CompanyFormScreen = {
 };
 
 /** The page, its title, the rows, then the agreement and "提交认证". */
-export function CompanyFormFrame(p: { testId: string; title: ReactNode; model: Form; children: ReactNode }) {
+export function CompanyFormFrame(p: {
+  testId: string;
+  title: ReactNode;
+  model: Form;
+  children: ReactNode;
+  /** A tap outside the fields closes the keyboard. */
+  tapHidesKeyboard?: boolean;
+}) {
   return (
-    <div className={enterpriseFormsStyles.entPage} data-testid={p.testId}>
+    <div
+      className={enterpriseFormsStyles.entPage}
+      data-testid={p.testId}
+      onClick={p.tapHidesKeyboard ? hideKeyboardOutsideField : undefined}
+    >
       {p.title}
       <div className={enterpriseFormsStyles.entBody}>
         {p.children}

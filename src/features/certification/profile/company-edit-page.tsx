@@ -4,6 +4,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { SocialDemanderCompany } from '../../../models/demand-side-company';
 import type { SupplierCompany } from '../../../models/supplier';
 import { AppTextField } from '../../../widgets/text-fields';
+import { hideKeyboardOutsideField } from '../common/tap-outside-field';
 import { TitleBar } from '../../../widgets/title-bar';
 import { IntroductionEditorViewModel, type IntroductionTarget } from './company-edit-view-model';
 import { INTRODUCTION_LIMIT } from './profile-edits';
@@ -17,7 +18,11 @@ export function IntroductionEditor({ target }: { target: IntroductionTarget }) {
   const context = usePageContext();
   const model = usePageModel(() => new IntroductionEditorViewModel(target));
   return (
-    <div className={enterpriseFormsStyles.entPage} data-testid="company-edit-page">
+    <div
+      className={enterpriseFormsStyles.entPage}
+      data-testid="company-edit-page"
+      onClick={hideKeyboardOutsideField}
+    >
       {TitleBar.instance.buildWithAction('公司信息', '完成', () => void model.submit(context))}
       <div className={styles.introduction}>
         <AppTextField

@@ -2,6 +2,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppTextField } from '../../../widgets/text-fields';
+import { hideKeyboardOutsideField } from '../common/tap-outside-field';
 import { TitleBar } from '../../../widgets/title-bar';
 import { DIGITS_ONLY } from '../enterprise/enterprise-cert-forms';
 import { ContactFormViewModel, type ContactFormArgs } from './contact-form-view-model';
@@ -25,6 +26,7 @@ export function ContactForm({
     <div
       className={`${enterpriseFormsStyles.entPage} ${enterpriseFormsStyles.entWhite}`}
       data-testid="contact-form-page"
+      onClick={hideKeyboardOutsideField}
     >
       {TitleBar.instance.buildWithAction(model.title, '完成', () => void model.submit(context))}
       <div className={enterpriseFormsStyles.subField}>

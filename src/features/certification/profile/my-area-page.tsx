@@ -15,12 +15,7 @@ function SectionHeader({ title, onAdd }: { title: string; onAdd: () => void }) {
     <>
       <div className={enterpriseFormsStyles.entSectionHead}>
         <b className={styles.sectionTitle}>{title}</b>
-        <button
-          type="button"
-          className={enterpriseFormsStyles.subAdd}
-          aria-label={`添加${title}`}
-          onClick={onAdd}
-        >
+        <button type="button" className={styles.add} aria-label={`添加${title}`} onClick={onAdd}>
           添加
         </button>
       </div>

@@ -1,10 +1,10 @@
 // The bands the supplier, recycler and social company profiles share: head image, name,
 // introduction, contacts, the state rows and the reason blocks.
 import { Popover } from 'antd-mobile';
-import { RightOutline } from 'antd-mobile-icons';
 import { useRef, useState, type ReactNode } from 'react';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { AssetImage } from '../../../widgets/asset-image';
+import { NextPageArrow } from '../../../widgets/option-rows';
 import { AvatarImage } from '../../../widgets/images';
 import styles from '../enterprise/enterprise-forms.module.css';
 import profileStyles from './profile.module.css';
@@ -180,12 +180,18 @@ export function StatusRow(p: {
       aria-label={p.label}
       onClick={p.onTap}
     >
-      <span className={profileStyles.rowLabel}>{p.label}</span>
-      <span className={`${styles.entRowGrow} ${profileStyles.rowValue}`} data-testid={`${p.label}-value`}>
+      {/* With "查看" the value follows the label; with the arrow alone it stands at the right. */}
+      <span className={`${profileStyles.rowLabel}${p.arrowOnly ? ` ${styles.entRowGrow}` : ''}`}>
+        {p.label}
+      </span>
+      <span
+        className={`${p.arrowOnly ? '' : `${styles.entRowGrow} `}${profileStyles.rowValue}`}
+        data-testid={`${p.label}-value`}
+      >
         {p.value}
       </span>
       {p.more ? <span className={profileStyles.rowMore}>查看</span> : null}
-      {p.more || p.arrowOnly ? <RightOutline className={profileStyles.rowMore} /> : null}
+      {p.more || p.arrowOnly ? <NextPageArrow style={{ marginLeft: 8 }} /> : null}
     </div>
   );
 }

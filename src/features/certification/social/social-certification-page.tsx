@@ -29,6 +29,7 @@ export default function SocialCertificationPage({ args }: PageProps<{ social?: S
       testId="social-certification-page"
       title={TitleBar.instance.build('需求方认证')}
       model={model}
+      tapHidesKeyboard
     >
       <InputRow {...COMPANY_INPUTS.companyName} controller={c.companyName} enabled />
       <TaxpayerRow model={model} />

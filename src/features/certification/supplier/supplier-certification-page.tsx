@@ -11,7 +11,7 @@ import { RadioOptionRow } from '../../../widgets/option-rows';
 import { showSheet } from '../../../widgets/pickers/sheet-host';
 import { TitleBar } from '../../../widgets/title-bar';
 import { RecommendedUnitKindOptions } from '../common/certification-rows';
-import { AUTHORIZATION_SAMPLE, certificationScreen } from '../common/certification-screen';
+import { certificationScreen } from '../common/certification-screen';
 import {
   AddressRow,
   AdminRows,
@@ -83,6 +83,10 @@ function AreaSheet(p: {
   );
 }
 
+/** The sample power of attorney of the supplier and recycler forms. */
+const POWER_OF_ATTORNEY = 'assets/images/power_of_attorney.png';
+const POWER_OF_ATTORNEY_SAVED = 'assets/images/power_of_attorney.jpg';
+
 async function saveSampleToAlbum(context: PageContext | undefined): Promise<void> {
   if (await isPermissionRefused('photos')) {
     await showPermissionSettingsDialog(context, PlatformFlags.isIOS ? '图库' : '存储和相册');
@@ -93,10 +97,11 @@ async function saveSampleToAlbum(context: PageContext | undefined): Promise<void
     return;
   }
   try {
-    const res = await fetch(assetUrl(AUTHORIZATION_SAMPLE) ?? '');
+    // The album gets the letter as JPEG; the preview shows the PNG.
+    const res = await fetch(assetUrl(POWER_OF_ATTORNEY_SAVED) ?? '');
     const saved =
       res.ok &&
-      (await Album.saveImage(new Uint8Array(await res.arrayBuffer()), '授权委托书.png', 'image/png'));
+      (await Album.saveImage(new Uint8Array(await res.arrayBuffer()), '授权委托书.jpg', 'image/jpeg'));
     debugLog(String(saved), { tag: '保存返回' });
     showToast(saved ? '保存成功' : '保存失败');
   } catch {
@@ -132,7 +137,7 @@ const supplierScreen: SupplierFormScreen = {
   openAuthorizationPreview: (context) => {
     openFullScreen(() => (
       <PhotoPreview
-        image={AUTHORIZATION_SAMPLE}
+        image={POWER_OF_ATTORNEY}
         onLongPress={() => void showActionSheet(['保存图片至相册'], [() => void saveSampleToAlbum(context)])}
       />
     ));

@@ -97,7 +97,7 @@ describe('prefill and the look-up', () => {
   });
 
   it.each([
-    [{ registeredCapital: 100 }, '100'],
+    [{ registeredCapital: 100 }, '100.0'],
     [{ registeredCapital: 0 }, ''],
     [{ registeredCapital: 12.5 }, '12.5'],
   ])('a stored capital %j shows "%s"', (record, shown) => {
@@ -293,7 +293,7 @@ describe('the recycler variant', () => {
     const { nav, calls } = fakeNavigation();
     const vm = new SupplierCertificationModel(fakeScreen(), { nav, company: 'recycler' });
     await vm.init(undefined, structuredClone(company) as SupplierCompany);
-    expect(vm.controllers.depositBank.text).toBe('中国建设银行股份有限公司郑州金水支行');
+    expect(vm.controllers.depositBank.text).toBe('中国工商银行股份有限公司洛阳洛龙支行');
     await vm.locateOnMap();
     expect([vm.controllers.address.text, vm.latitude]).toEqual(['地图地址', 34.75]);
     await vm.pickRegion();
@@ -308,7 +308,7 @@ describe('the recycler variant', () => {
     expect(sent.body).toMatchObject({
       id: company.id,
       recoveryLicense: '/file/images/recovery.jpg',
-      depositBank: '中国建设银行股份有限公司郑州金水支行',
+      depositBank: '中国工商银行股份有限公司洛阳洛龙支行',
       recommendedUnit: -1,
     });
     expect(sent.body).not.toHaveProperty('supplierTypes');

@@ -34,10 +34,10 @@ export const SUPPLIER_IMAGE_KEYS: Record<SupplierImageKind, keyof SupplierCompan
   authorization: 'legalPersonAuthorization',
 };
 
-/** A stored capital as the row shows it: empty for none or 0, whole numbers without ".0". */
+/** A stored capital as the row shows it: empty for none or 0, else a decimal ("100.0", "12.5"). */
 export function supplierCapitalText(value: number | null | undefined): string {
   if (value === undefined || value === null || value === 0 || !Number.isFinite(value)) return '';
-  return String(value);
+  return AppUtils.decimalText(value);
 }
 
 /** The look-up's "regCapital" ("500万人民币", "1200.5万元") as the capital row takes it: its leading number. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { AssetImage } from '../../../widgets/asset-image';
 import { SvgImage } from '../../../widgets/images';
 import { SelectionMark } from '../../../widgets/selection-marks';
 import type { CashierModel, CashierOrderFields } from './cashier-model';
-import { Palette } from '../../../widgets/palette';
 import styles from '../pay.module.css';
 
 /** Amount, order number and countdown: the head of every cashier. */
@@ -45,11 +45,24 @@ export function WeChatRow({
   onTap: () => void;
   brand?: boolean;
 }) {
+  // The membership cashier draws its row with its own pictures; the blue cashiers with the app's marks.
+  if (!brand)
+    return (
+      <button type="button" className={styles.method} role="option" aria-selected={selected} onClick={onTap}>
+        <AssetImage path="assets/images/weixinzhifu.png" width={24} height={24} />
+        <span>微信</span>
+        <AssetImage
+          path={selected ? 'assets/images/xuanzhong.png' : 'assets/images/weixuanze.png'}
+          width={20}
+          height={20}
+        />
+      </button>
+    );
   return (
     <button type="button" className={styles.method} role="option" aria-selected={selected} onClick={onTap}>
       <SvgImage path="assets/svg/icon_wechat_pay.svg" width={24} height={24} />
       <span>微信</span>
-      <SelectionMark selected={selected} color={brand ? undefined : Palette.orange} />
+      <SelectionMark selected={selected} />
     </button>
   );
 }

@@ -1,13 +1,21 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { SelectionMark } from '../../../widgets/selection-marks';
+import { AssetImage } from '../../../widgets/asset-image';
 import { TitleBar } from '../../../widgets/title-bar';
 import { ApplicationInvoiceViewModel } from './application-invoice-view-model';
 import { InvoiceDayGroup, InvoiceListFrame } from './invoice-list-frame';
-import { Palette } from '../../../widgets/palette';
 import styles from './invoices.module.css';
 
-const ORANGE = Palette.orange;
+/** The selection mark of a bill and of 全选. */
+function SelectMark({ selected }: { selected: boolean }) {
+  return (
+    <AssetImage
+      path={selected ? 'assets/images/xuanzhong.png' : 'assets/images/weixuanze.png'}
+      width={20}
+      height={20}
+    />
+  );
+}
 
 /** The two invoice application pages: one membership order at a time, or any orders with 全选. */
 export function ApplicationInvoiceView({ multiple }: PageProps & { multiple: boolean }) {
@@ -28,7 +36,7 @@ export function ApplicationInvoiceView({ multiple }: PageProps & { multiple: boo
           <div className={styles.bar} data-testid="invoice-bar">
             {multiple && (
               <button type="button" className={styles.barAll} onClick={() => model.toggleSelectAll()}>
-                <SelectionMark selected={model.allSelected} color={ORANGE} />
+                <SelectMark selected={model.allSelected} />
                 全选
               </button>
             )}
@@ -55,7 +63,7 @@ export function ApplicationInvoiceView({ multiple }: PageProps & { multiple: boo
               aria-selected={model.isSelected(order)}
               onClick={() => model.tapOrder(order)}
             >
-              <SelectionMark selected={model.isSelected(order)} color={ORANGE} />
+              <SelectMark selected={model.isSelected(order)} />
               <span className={styles.rowMain}>
                 <span className={styles.fee}>{model.feeLabel}</span>
                 <span className={styles.amount}>¥ {order.totalAmount || '未知'}</span>

@@ -1,7 +1,7 @@
 import { usePageBackHandler } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { SvgImage } from '../../../widgets/images';
+import { AssetImage } from '../../../widgets/asset-image';
 import { TitleBar } from '../../../widgets/title-bar';
 import invoicesStyles from './invoices.module.css';
 import { InvoiceApplyResultViewModel, type InvoiceApplyArgs } from './invoice-apply-result-view-model';
@@ -21,7 +21,7 @@ export default function InvoiceApplyResultPage({ args }: PageProps<InvoiceApplyA
     <div className={invoicesStyles.page} data-testid="invoice-apply-page">
       {TitleBar.instance.build('返回', () => model.close())}
       <div className={invoicesStyles.result}>
-        <SvgImage path="assets/svg/icon_order_success.svg" width={40} height={40} />
+        <AssetImage path="assets/images/invoice_submit.png" width={40} height={40} />
         {model.lines.map((line, i) => (
           <p
             key={line}

@@ -48,7 +48,7 @@ export default function InvoiceRecordPage(_props: PageProps) {
                   <span className={invoicesStyles.date}>{row.date}</span>
                 </span>
                 <span className={invoicesStyles.recordKind}>{row.kind}</span>
-                <RightOutline fontSize={18} />
+                <RightOutline fontSize={26} aria-hidden />
                 {row.statusText !== '' && (
                   <span className={invoicesStyles.recordState} style={{ color: toCssColor(row.statusColor) }}>
                     {row.statusText}

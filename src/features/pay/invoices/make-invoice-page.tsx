@@ -2,20 +2,16 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { FormInputRow } from '../../../widgets/form-rows';
-import { SvgImage } from '../../../widgets/images';
+import { AssetImage } from '../../../widgets/asset-image';
 import { LabelValueRow } from '../../../widgets/read-only-rows';
-import { SelectionMark } from '../../../widgets/selection-marks';
 import { TitleBar } from '../../../widgets/title-bar';
 import invoicesStyles from './invoices.module.css';
 import { MakeInvoiceViewModel, type MakeInvoiceArgs, type MakeInvoiceUi } from './make-invoice-view-model';
-import { Palette } from '../../../widgets/palette';
 import solidButtonStyles from '../../../widgets/buttons/solid-button.module.css';
 
 const makeInvoiceUi: MakeInvoiceUi = {
   confirm: (onConfirm) => void DialogUtil.showConfirmDialog('请确认填写的开票信息准确无误!', { onConfirm }),
 };
-
-const ORANGE = Palette.orange;
 
 /** The typed invoice data: label, hint, the model's field, most characters. */
 const TYPED_ROWS = [
@@ -35,7 +31,11 @@ function KindOption({ label, selected, onTap }: { label: string; selected: boole
       aria-checked={selected}
       onClick={onTap}
     >
-      <SelectionMark selected={selected} color={ORANGE} />
+      <AssetImage
+        path={selected ? 'assets/images/kaipiaogouxuan.png' : 'assets/images/weigouxuan.png'}
+        width={30}
+        height={30}
+      />
       {label}
     </button>
   );
@@ -52,7 +52,7 @@ export default function MakeInvoicePage({ args }: PageProps<MakeInvoiceArgs>) {
       {TitleBar.instance.build('发票管理')}
       <div className={invoicesStyles.form}>
         <div className={invoicesStyles.head}>
-          <SvgImage path="assets/svg/icon_mine_my_bill.svg" width={30} height={30} />
+          <AssetImage path="assets/images/zhangdan.png" width={30} height={30} />
           <div className={invoicesStyles.headLines}>
             <span>共{model.orderCount}个账单</span>
             <span>{model.kind === '1' ? '全部开具增值税电子普通发票' : '全部开具增值税电子专用发票'}</span>

@@ -6,7 +6,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AddButtonRow, BarTitle } from '../../../widgets/option-rows';
 import { PickerSheet } from '../../../widgets/pickers/picker-sheet';
 import { showSheet } from '../../../widgets/pickers/sheet-host';
-import { SelectionMark } from '../../../widgets/selection-marks';
+import { TermTick } from './term-tick';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { MembershipPeriod } from '../models/membership-period';
 import type { MembershipOrderLine } from '../models/membership-records';
@@ -17,6 +17,7 @@ import vipStyles from './vip.module.css';
 import { AssetImage } from '../../../widgets/asset-image';
 
 const TICKS = {
+  owned: 'assets/images/img_squar_discheck.png',
   checked: 'assets/images/img_squar_check.png',
   unchecked: 'assets/images/img_squar_uncheck.png',
 } as const;
@@ -31,8 +32,8 @@ function AddOnRow(p: {
 }) {
   const { option } = p;
   const owned = option.owned === true;
-  // A held option shows the tick greyed: it cannot be ticked off.
-  const tick = owned || option.selected ? TICKS.checked : TICKS.unchecked;
+  // A held option shows the disabled tick: it cannot be ticked off.
+  const tick = owned ? TICKS.owned : option.selected ? TICKS.checked : TICKS.unchecked;
   return (
     <div role="listitem">
       <div className={vipStyles.addOnRow}>
@@ -44,22 +45,16 @@ function AddOnRow(p: {
           className={vipStyles.addOnOption}
           onClick={owned ? undefined : p.onToggle}
         >
-          <AssetImage
-            path={tick}
-            width={14}
-            height={14}
-            className={owned ? vipStyles.addOnOwned : undefined}
-          />
+          <AssetImage path={tick} width={14} height={14} />
           <span className={vipStyles.addOnName}>{option.codeName ?? ''}</span>
         </button>
         {p.onExpand && (
           <button type="button" className={vipStyles.addOnDetail} onClick={p.onExpand}>
             详情
             <AssetImage
-              path={`assets/images/${p.expanded ? 'buy_up' : 'buy_down'}.png`}
+              path={p.expanded ? 'assets/images/buy_up.png' : 'assets/images/buy_down.png'}
               width={8}
               height={4}
-              fallback={<span className={vipStyles.addOnArrow}>{p.expanded ? '▴' : '▾'}</span>}
             />
           </button>
         )}
@@ -168,13 +163,14 @@ export default function ContinueBuyPage({ args }: PageProps<{ vipBean?: Membersh
         <BarTitle title="期限" required />
         <div className={vipStyles.vipOptions}>
           <span className={vipStyles.vipOption}>
-            <SelectionMark selected={term === 1 || term === 2} color={Palette.fixedMark} />
+            <TermTick chosen={term === 1 || term === 2} tint={Palette.fixedMark} />
             {term ?? 0}年
           </span>
         </div>
         <div className={vipStyles.vipBand} />
         <BarTitle title="增项服务" />
         <AddButtonRow label="经营区域" onAdd={() => void open('area')} />
+        <div className={vipStyles.addOnDivider} role="separator" />
         <AddButtonRow label="设备类别" onAdd={() => void open('category')} />
         <div className={vipStyles.vipBand} />
         <PaymentDetailTitle model={model} />

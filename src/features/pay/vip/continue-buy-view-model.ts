@@ -43,6 +43,17 @@ export function splitOrderLines(price: MembershipOrder | undefined) {
 const selectedCodes = (options: readonly PriceOption[]) =>
   options.filter((o) => o.selected && !o.owned).map((o) => o.code ?? '');
 
+/**
+ * The selected categories' ids, read from their decimal codes; null when one is no decimal integer,
+ * which stops the price and the order (no id 0 is sent for it).
+ */
+export function selectedCategoryIds(options: readonly PriceOption[]): number[] | null {
+  const codes = selectedCodes(options);
+  return codes.every((c) => /^\d+$/.test(c) && Number.isSafeInteger(Number(c)))
+    ? codes.map(categoryIdOf)
+    : null;
+}
+
 type Deps = {
   nav?: PayNavigation;
   place?: typeof placeMembershipOrder;
@@ -121,10 +132,17 @@ export class ContinueBuyViewModel extends MembershipOrderViewModel {
       this.categoryLines = [];
       this.discountSum = new Decimal(0);
     });
+    const categoryIds = selectedCategoryIds(this.categoryOptions);
+    if (categoryIds === null) {
+      this.update(() => {
+        this.price = undefined;
+      });
+      return;
+    }
     const price = await this.api.findMembershipPrice(this.tag, {
       year: this.period?.purchaseTerm ?? 1,
       provinceCodes: selectedCodes(this.areaOptions),
-      categoryIds: selectedCodes(this.categoryOptions).map(categoryIdOf),
+      categoryIds,
       membershipRightsId: this.period?.id ?? 0,
       type: 3,
     });
@@ -144,13 +162,15 @@ export class ContinueBuyViewModel extends MembershipOrderViewModel {
     return any ? null : '请添加经营区域或设备类别';
   }
 
-  protected body(): Record<string, unknown> {
+  protected body(): Record<string, unknown> | { refusal: string } {
+    const categoryIds = selectedCategoryIds(this.categoryOptions);
+    if (categoryIds === null) return { refusal: '' };
     return {
       year: this.period?.purchaseTerm ?? null,
       basicMemberArea: null,
       basicMemberCategory: null,
       provinceCodes: selectedCodes(this.areaOptions),
-      categoryIds: selectedCodes(this.categoryOptions).map(categoryIdOf),
+      categoryIds,
       membershipRightsId: this.period?.id ?? null,
       payMethod: this.payMethod === PayMethod.bank_Transfer ? 4 : null,
     };

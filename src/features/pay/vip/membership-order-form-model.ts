@@ -102,7 +102,7 @@ export abstract class MembershipOrderViewModel extends BaseViewModel {
   }
   /** The page's first failing check, or null. */
   protected abstract leadingCheck(): string | null;
-  /** The body, or the toast of a last check that stops the order. */
+  /** The body, or the toast of a last check that stops the order (empty: stop silently). */
   protected abstract body(): Record<string, unknown> | { refusal: string };
   protected abstract afterOrder(outcome: PlacedOutcome): Promise<void>;
   /** The note beside "银行转账" (the two pages word it apart). */
@@ -155,7 +155,8 @@ export abstract class MembershipOrderViewModel extends BaseViewModel {
     }
     const body = this.body();
     if ('refusal' in body && typeof body.refusal === 'string') {
-      showToast(body.refusal);
+      // An empty refusal stops without a word.
+      if (body.refusal) showToast(body.refusal);
       return;
     }
     const method = this.payMethod;

@@ -3,6 +3,9 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { userAgreementPage } from '../../../core/api/static-pages';
 import { BarTitle } from '../../../widgets/option-rows';
+import { AssetImage } from '../../../widgets/asset-image';
+import { Palette } from '../../../widgets/palette';
+import { TintedAsset } from '../tinted-asset';
 import { showChargingRules } from './charging-rules-dialog';
 import { PayMethod, type MembershipOrderViewModel, type OrderFormUi } from './membership-order-form-model';
 import styles from '../../../widgets/buttons/solid-button.module.css';
@@ -35,6 +38,15 @@ function Method({
         onClick={() => model.choosePayMethod(method)}
       >
         {label}
+        {chosen && (
+          <TintedAsset
+            path="assets/images/select.png"
+            color={Palette.orange}
+            width={21}
+            height={21}
+            className={vipStyles.vipMethodMark}
+          />
+        )}
       </button>
       <button
         type="button"
@@ -100,6 +112,11 @@ export function MembershipOrderForm({
           className={vipStyles.vipAgreeTick}
           onClick={() => model.toggleAgreed()}
         >
+          <AssetImage
+            path={model.agreed ? 'assets/images/img_squar_check.png' : 'assets/images/img_squar_uncheck.png'}
+            width={14}
+            height={14}
+          />
           已阅读并同意
         </button>
         <button

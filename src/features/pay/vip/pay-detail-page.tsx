@@ -6,13 +6,11 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { buildAppBar } from '../../../widgets/app-bar';
 import { FormInputRow } from '../../../widgets/form-rows';
 import { BarTitle } from '../../../widgets/option-rows';
-import { SelectionMark } from '../../../widgets/selection-marks';
+import { TermTick } from './term-tick';
 import { MembershipOrderForm, orderFormUi, PaymentDetailTitle } from './membership-order-form';
 import { PayDetailViewModel } from './pay-detail-view-model';
 import vipStyles from './vip.module.css';
-import { Colors, Palette } from '../../../widgets/palette';
-
-const ORANGE = Palette.orange;
+import { Colors } from '../../../widgets/palette';
 
 /** The optional invoice rows: up to 30 characters, typed at the right. */
 const optionalRow = { maxLength: 30, required: false, textAlign: 'right' as const };
@@ -20,7 +18,7 @@ const optionalRow = { maxLength: 30, required: false, textAlign: 'right' as cons
 function Option({ label, chosen, onTap }: { label: string; chosen: boolean; onTap: () => void }) {
   return (
     <button type="button" role="radio" aria-checked={chosen} className={vipStyles.vipOption} onClick={onTap}>
-      <SelectionMark selected={chosen} color={ORANGE} />
+      <TermTick chosen={chosen} />
       {label}
     </button>
   );
@@ -40,8 +38,12 @@ export default function PayDetailPage(_props: PageProps) {
     <div className={vipStyles.vipPage} data-testid="pay-detail-page">
       {buildAppBar({ title: '会员VIP', elevation: 1 })}
       <div className={vipStyles.vipStrip}>
-        <InformationCircleOutline color={Colors.secondary} /> 当前缴费单位{' '}
-        <span className={vipStyles.vipRed}>{company}</span> 请仔细核对!
+        <InformationCircleOutline color={Colors.secondary} />{' '}
+        <span className={vipStyles.vipStripText} data-testid="paying-company">
+          {'当前缴费单位  '}
+          <span className={vipStyles.vipRed}>{company}</span>
+          {'  请仔细核对!'}
+        </span>
       </div>
       <div className={vipStyles.vipScroll}>
         <BarTitle title="期限" required />

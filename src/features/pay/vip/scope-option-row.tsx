@@ -1,5 +1,6 @@
 import { SelectionMark } from '../../../widgets/selection-marks';
 import { Palette, type ColorValue } from '../../../widgets/palette';
+import { TintedAsset } from '../tinted-asset';
 import styles from './vip.module.css';
 
 export interface ScopeOptionRowProps {
@@ -35,7 +36,13 @@ export function ScopeOptionRow(p: ScopeOptionRowProps) {
         </button>
         {p.onExpand && (
           <button type="button" className={styles.vipDetailToggle} onClick={p.onExpand}>
-            详情 {p.expanded ? '▴' : '▾'}
+            详情
+            <TintedAsset
+              path={p.expanded ? 'assets/images/buy_up.png' : 'assets/images/buy_down.png'}
+              color={Palette.brand}
+              width={8}
+              height={4}
+            />
           </button>
         )}
       </div>

@@ -1,3 +1,4 @@
+import { AssetImage } from '../../../widgets/asset-image';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { TitleBar } from '../../../widgets/title-bar';
@@ -13,9 +14,7 @@ export default function SocialMembershipPage(_props: PageProps) {
     <div className={vipStyles.vipPage} data-testid="social-membership-page">
       {TitleBar.instance.build('会员VIP')}
       <div className={vipStyles.socialVipBadgeRow}>
-        <span className={vipStyles.socialVipBadge} aria-label="会员">
-          VIP
-        </span>
+        <AssetImage path="assets/images/icon_vip.png" width={88} height={90} fit="cover" alt="会员" />
       </div>
       <div className={vipStyles.socialVipLine}>试用期用户（暂无发布需求权限）</div>
       {model.chargeRules !== undefined && <div className={vipStyles.socialVipRules}>{model.chargeRules}</div>}

@@ -254,6 +254,27 @@ describe('the add-on purchase', () => {
     expect(calls.at(-1)).toEqual(['pop', true]);
   });
 
+  it.each([['1.5'], ['12a'], ['']])(
+    'sends neither price nor order while a chosen category code is %j, no decimal integer',
+    async (code) => {
+      await signInSupplier();
+      const { nav, calls } = fakeNavigation();
+      const vm = new ContinueBuyViewModel(period, agreeingUi(), { nav, canClick: () => true });
+      await vm.init(undefined);
+      await vm.commit('category', [
+        { code: '101', selected: true },
+        { code, selected: true },
+      ]);
+      vm.toggleAgreed();
+      await vm.submit();
+      expect(running.requests('/pay/membershipRights/price')).toEqual([]);
+      expect(running.requests('/pay/order/pay')).toEqual([]);
+      expect(vm.price).toBeUndefined();
+      expect(toastTexts()).toEqual([]);
+      expect(calls).toEqual([]);
+    },
+  );
+
   it('takes an order the platform returns as free for a free one', async () => {
     await signInSupplier();
     const { nav, calls } = fakeNavigation();
