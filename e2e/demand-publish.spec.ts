@@ -215,7 +215,40 @@ test('an empty select row draws its hint in the hint colour, a chosen one its te
   await expect(top(page).getByText('请选择项目', { exact: true })).toHaveCSS('color', HINT);
 });
 
-test('the line form: 工作量 with its unit and days, a switch back clears term and limit, zeros refused', async ({
+/**
+ * The line under a select or input row, as drawn: the device pixels it covers, its colour and how
+ * far it starts from the row's left edge.
+ */
+async function rowLine(page: Page, label: string) {
+  const select = row(page, label);
+  const holder = (await select.count())
+    ? select
+    : field(page, label).locator('xpath=ancestor::div[./div[@role="separator"]][1]');
+  return holder.getByRole('separator').evaluate((line) => {
+    const box = line.getBoundingClientRect();
+    const rowBox = line.parentElement!.getBoundingClientRect();
+    const painted =
+      Math.round((box.y + box.height) * devicePixelRatio) - Math.round(box.y * devicePixelRatio);
+    return { painted, colour: getComputedStyle(line).backgroundColor, indent: box.x - rowBox.x };
+  });
+}
+
+test('every select and input row of the publish and line forms draws its line, indented 15', async ({
+  page,
+}) => {
+  await openForm(page);
+  const line = { painted: 1, colour: 'rgb(221, 221, 221)', indent: 15 };
+  const publishRows = ['隶属单位', '项目所在区域', '项目类型', '设备经营区域要求', '纳税人身份要求'];
+  for (const label of [...publishRows, '发票类型要求', '联系人姓名', '联系电话', '响应截止时间'])
+    expect({ label, ...(await rowLine(page, label)) }).toEqual({ label, ...line });
+  await top(page).getByRole('button', { name: '+ 添加设备' }).tap();
+  await expect(top(page).getByTestId('line-form')).toBeVisible();
+  const lineRows = ['设备名称', '租赁方式', '数量', '操作员配置', '进出场费用', '是否允许超过限价'];
+  for (const label of [...lineRows, '进场时间', '油料/电费保障', '食宿保障'])
+    expect({ label, ...(await rowLine(page, label)) }).toEqual({ label, ...line });
+});
+
+test('the line form: 工作量 with its unit and days, a switch back clears term and limit, which zeros pass', async ({
   page,
 }) => {
   test.setTimeout(90_000);
@@ -259,8 +292,9 @@ test('the line form: 工作量 with its unit and days, a switch back clears term
   await choose(page, '操作员配置');
   await choose(page, '进出场费用');
   const submit = form.getByRole('button', { name: '提交' });
+  // 数量 0 passes here (the publish refuses it): the next check speaks.
   await submit.tap();
-  await expect(toast(page, '数量不能为0')).toBeVisible();
+  await expect(toast(page, '请选择进场时间')).toBeVisible();
   await field(page, '数量').fill('2');
   await field(page, '不含税租赁限价').fill('0');
   await row(page, '是否允许超过限价').tap();
@@ -275,7 +309,10 @@ test('the line form: 工作量 with its unit and days, a switch back clears term
   await field(page, '总工作量').fill('300');
   await field(page, '租赁天数').fill('0');
   await submit.tap();
-  await expect(toast(page, '租赁天数不能为0')).toBeVisible();
+  await expect(toast(page, '请选择进场时间')).toBeVisible();
+  await field(page, '总工作量').fill('0');
+  await submit.tap();
+  await expect(toast(page, '总工作量不能为0')).toBeVisible();
 });
 
 test('a draft is saved, opened from the box, changed and saved again; copy and delete renumber the box', async ({
