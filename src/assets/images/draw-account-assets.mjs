@@ -1,5 +1,6 @@
-// Draws the account area's pictures: the sample power of attorney that the certification forms
-// show beside their upload of the letter. SVG rendered by Chromium into PNG at twice the design size.
+// Draws the account area's pictures: the registration page's header and the sample power of
+// attorney that the certification forms show beside their upload of the letter. SVG rendered by
+// Chromium into PNG at twice the design size.
 // Run: node src/assets/images/draw-account-assets.mjs   (CHROMIUM_PATH or chromium on the PATH)
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -59,7 +60,34 @@ const powerOfAttorney =
   seal(560, 930) +
   '</svg>';
 
-const rasters = { 'power_of_attorney.png': powerOfAttorney };
+// The registration header lies behind the first fields: it fades into the page's white well above
+// the 手机号 field, so the field's hint and its red error stand on white, and it has no bottom edge.
+const SKY = '#DCEBFF';
+const craneMark = (x, y, s) =>
+  `<g transform="translate(${x} ${y}) scale(${s})" fill="${BRAND}" opacity="0.22">` +
+  '<rect x="0" y="0" width="12" height="240"/><rect x="-100" y="0" width="290" height="10"/>' +
+  '<rect x="-100" y="10" width="44" height="26"/><rect x="160" y="10" width="3" height="90"/>' +
+  '<rect x="151" y="100" width="21" height="15"/>' +
+  `<path d="M6 -34 L-90 0 L104 0 Z" fill="none" stroke="${BRAND}" stroke-width="4"/>` +
+  Array.from(
+    { length: 10 },
+    (_, i) => `<path d="M0 ${i * 24} L12 ${i * 24 + 24}" stroke="${BRAND}" stroke-width="2"/>`,
+  ).join('') +
+  '</g>';
+const registerHeader =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="520" viewBox="0 0 750 520">` +
+  `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">` +
+  `<stop offset="0" stop-color="${SKY}"/><stop offset="0.3" stop-color="${SKY}"/><stop offset="0.62" stop-color="#FFFFFF"/>` +
+  `</linearGradient><linearGradient id="fade" x1="0" y1="0" x2="0" y2="1">` +
+  `<stop offset="0" stop-color="#FFFFFF" stop-opacity="0"/><stop offset="1" stop-color="#FFFFFF"/>` +
+  `</linearGradient></defs>` +
+  `<rect width="750" height="520" fill="url(#sky)"/>` +
+  craneMark(560, 70, 0.8) +
+  `<circle cx="110" cy="40" r="120" fill="#FFFFFF" opacity="0.35"/>` +
+  `<rect y="120" width="750" height="200" fill="url(#fade)"/><rect y="320" width="750" height="200" fill="#FFFFFF"/>` +
+  '</svg>';
+
+const rasters = { 'img_register_bg.png': registerHeader, 'power_of_attorney.png': powerOfAttorney };
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
 try {
@@ -78,4 +106,4 @@ try {
 } finally {
   await browser.close();
 }
-console.log(`${Object.keys(rasters).length} picture`);
+console.log(`${Object.keys(rasters).length} pictures`);
