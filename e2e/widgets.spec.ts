@@ -313,3 +313,23 @@ test("the expandable button's three bars turn into a cross in one linear run of 
   await centre.getByRole('button', { name: '收起' }).tap();
   await expect.poll(drawn).toEqual(menu);
 });
+
+test('the back arrow of the title bar and of the app bar is one button named 返回, nothing unnamed in it', async ({
+  app,
+}) => {
+  await app.signIn('13800000002');
+  for (const [route, bar] of [
+    ['/reset_phone', 'title-bar'],
+    ['/user_register_page', 'app-bar'],
+  ]) {
+    await app.navigate(route);
+    const header = app.top().getByTestId(bar);
+    await expect(header.getByRole('button', { name: '返回', exact: true })).toHaveCount(1);
+    // What a screen reader meets at the left end: the named button and no image or button without a name.
+    const snapshot = await header.ariaSnapshot();
+    expect(snapshot.split('\n')[0]).toBe('- button "返回"');
+    expect(snapshot).not.toMatch(/^\s*- (img|button)\s*$/m);
+    await header.getByRole('button', { name: '返回', exact: true }).tap();
+    await expect.poll(() => app.stack()).not.toContain(route);
+  }
+});
