@@ -102,8 +102,14 @@ test('badges in the list palette, the automatic close of a closed-for-responses 
   await top(page).getByRole('tab', { name: '已截止' }).tap();
   const scope = top(page).getByTestId('order-scope');
   await expect(scope).toHaveText('我的');
+  const mark = scope.locator('img');
+  await expect(mark).toHaveAttribute('data-asset', 'assets/images/img_single.png');
+  expect(
+    await mark.evaluate((img: HTMLImageElement) => [img.naturalWidth > 0, img.width, img.height]),
+  ).toEqual([true, 16, 16]);
   await scope.tap();
   await expect(scope).toHaveText('项目部');
+  await expect(mark).toHaveAttribute('data-asset', 'assets/images/img_group.png');
   await expect(cards(page, 2)).toHaveCount(4);
   const sent = await platformRequests(page, '/demand/demand/v1/findDepartmentPagedList/10/1');
   expect(sent.map((r) => r.rawQuery)).toEqual(['status=3']);
