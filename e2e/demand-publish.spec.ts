@@ -248,6 +248,21 @@ test('every select and input row of the publish and line forms draws its line, i
     expect({ label, ...(await rowLine(page, label)) }).toEqual({ label, ...line });
 });
 
+test('the agreement row: its tick picture follows the choice, its whole orange text opens the agreement', async ({
+  page,
+}) => {
+  await openForm(page);
+  const tick = top(page).getByRole('checkbox', { name: '同意用户协议' });
+  await expect(tick.locator('img')).toHaveAttribute('data-asset', 'assets/images/img_squar_uncheck.png');
+  await tick.tap();
+  await expect(tick).toHaveAttribute('aria-checked', 'true');
+  await expect(tick.locator('img')).toHaveAttribute('data-asset', 'assets/images/img_squar_check.png');
+  const text = top(page).getByRole('button', { name: '已阅读并同意《Quenlo用户协议》' });
+  await expect(text).toHaveCSS('color', 'rgb(245, 150, 1)');
+  await text.tap();
+  await expect.poll(() => stack(page)).toEqual(['/main', '/publish_index', '/adddemand', '/webview']);
+});
+
 test('the line form: 工作量 with its unit and days, a switch back clears term and limit, which zeros pass', async ({
   page,
 }) => {
