@@ -40,6 +40,12 @@ test('the demand side pages its demands by state to "没有更多数据", and a 
 
   // 全部: no status on the wire; 10, 10 and 2.
   await expect(cards(page, 0)).toHaveCount(10);
+  const icons = cards(page, 0).first().locator('[data-asset]');
+  await expect(icons).toHaveCount(2);
+  expect(await icons.evaluateAll((pictures) => pictures.map((p) => p.getAttribute('data-asset')))).toEqual([
+    'assets/images/trade_apply.png',
+    'assets/images/trade_position.png',
+  ]);
   expect((await platformRequests(page, `${OWN}1`)).map((r) => r.rawQuery)).toEqual(['']);
   await pullUp(page, list(page, 0));
   await expect(cards(page, 0)).toHaveCount(20);

@@ -135,6 +135,10 @@ test('every check speaks in turn, the rules count down, and the published demand
       reverse: [{ formattedAddress: '河南省郑州市中牟县新港大道', city: '郑州市' }],
     };
   });
+  await expect(form.getByRole('button', { name: '地图定位' }).locator('img')).toHaveAttribute(
+    'data-asset',
+    'assets/images/img_location.png',
+  );
   await form.getByRole('button', { name: '地图定位' }).tap();
   const map = top(page).getByTestId('map-address-picker-page');
   await expect(map.getByTestId('map-address-row')).toHaveText('河南省郑州市中牟县新港大道');

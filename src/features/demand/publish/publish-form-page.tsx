@@ -234,7 +234,9 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
             aria-label="地图定位"
             className={styles.location}
             onClick={() => void model.pickMapAddress()}
-          />
+          >
+            <AssetImage path="assets/images/img_location.png" width={16} height={16} />
+          </button>
         </div>
         {indentedDivider()}
         <PickRow
