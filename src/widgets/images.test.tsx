@@ -83,6 +83,8 @@ describe('PhotoPreview', () => {
     await vi.waitFor(() => expect(container.querySelector('img')).not.toBeNull(), { timeout: 5000 });
     expect(container.querySelector('img')?.getAttribute('src')).toMatch(/power_of_attorney\.png$/);
     expect(container.querySelector('.adm-image-viewer-control')).not.toBeNull();
+    // On the preview's white ground, not under the viewer's dark veil.
+    expect(container.querySelector('.adm-mask')?.className).toMatch(/previewMask/);
   });
 
   it('without an image shows the named asset plainly, without the viewer', () => {
