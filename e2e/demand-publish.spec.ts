@@ -50,10 +50,10 @@ async function choose(page: Page, label: string, choice?: string) {
 /** The first equipment of the category wheels. */
 async function pickCategory(page: Page, parent?: string) {
   await row(page, '设备名称').tap();
-  const sheet = page.getByTestId('category-picker');
+  const sheet = picker(page);
   await expect(activeRow(wheels(sheet).first())).toHaveText('挖掘机');
   if (parent) await pick(wheels(sheet).first(), parent);
-  await sheet.getByRole('button', { name: '完成' }).tap();
+  await sheet.getByRole('button', { name: '确定' }).tap();
   await expect(sheet).toHaveCount(0);
 }
 
@@ -265,6 +265,27 @@ test('the agreement row: its tick picture follows the choice, its whole orange t
   await expect(text).toHaveCSS('color', 'rgb(245, 150, 1)');
   await text.tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/publish_index', '/adddemand', '/webview']);
+});
+
+test("the line form's equipment wheels: the builder's header, one tree request, and the name search", async ({
+  page,
+}) => {
+  await openForm(page);
+  await top(page).getByRole('button', { name: '+ 添加设备' }).tap();
+  await expect(top(page).getByTestId('line-form')).toBeVisible();
+  await pickCategory(page, '装载机');
+  await expect(shown(page, '设备名称')).toHaveValue('装载机 轮式装载机');
+  // The sheet comes back where it was left, from the tree already read.
+  await row(page, '设备名称').tap();
+  const sheet = picker(page);
+  await expect(activeRow(wheels(sheet).first())).toHaveText('装载机');
+  await expect(sheet.getByRole('button', { name: '取消' })).toHaveCSS('color', 'rgb(153, 153, 153)');
+  await expect(sheet.getByRole('button', { name: '确定' })).toHaveCSS('color', 'rgb(33, 146, 252)');
+  expect(await platformRequests(page, '/merchanical/merchanicalCategory/v1/findList')).toHaveLength(1);
+  await sheet.getByRole('button', { name: '搜索设备' }).tap();
+  await expect.poll(() => stack(page)).toContain('/search_equipment_category_page');
+  await top(page).getByText('起重机/汽车起重机').tap();
+  await expect(shown(page, '设备名称')).toHaveValue('起重机 汽车起重机');
 });
 
 test('the line form: 工作量 with its unit and days, a switch back clears term and limit, which zeros pass', async ({
