@@ -51,6 +51,15 @@ test('a change of phone signs out, and the new number logs in', async ({ app, pa
   await menu.getByText('变更手机').tap();
   const form = app.top().getByTestId('change-phone-page');
   await expect(form.getByRole('img', { name: '验证码' })).toBeVisible();
+  // The four fields draw one underline, as the toolkit draws a field that names no border.
+  const underline = (label: string) =>
+    form.getByLabel(label, { exact: true }).evaluate((input) => {
+      let frame: Element | null = input;
+      while (frame && getComputedStyle(frame).borderBottomStyle === 'none') frame = frame.parentElement;
+      return frame ? getComputedStyle(frame).borderBottom : 'none';
+    });
+  const lines = await Promise.all(['手机号', '请输入验证码', '密码', '请输入计算结果'].map(underline));
+  expect(new Set(lines)).toEqual(new Set(['1px solid rgba(0, 0, 0, 0.42)']));
 
   // The captcha answer is asked for before the number's format.
   await form.getByLabel('手机号').fill('1391');

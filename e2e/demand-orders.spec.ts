@@ -40,6 +40,12 @@ test('the demand side pages its demands by state to "没有更多数据", and a 
 
   // 全部: no status on the wire; 10, 10 and 2.
   await expect(cards(page, 0)).toHaveCount(10);
+  const icons = cards(page, 0).first().locator('[data-asset]');
+  await expect(icons).toHaveCount(2);
+  expect(await icons.evaluateAll((pictures) => pictures.map((p) => p.getAttribute('data-asset')))).toEqual([
+    'assets/images/trade_apply.png',
+    'assets/images/trade_position.png',
+  ]);
   expect((await platformRequests(page, `${OWN}1`)).map((r) => r.rawQuery)).toEqual(['']);
   await pullUp(page, list(page, 0));
   await expect(cards(page, 0)).toHaveCount(20);
@@ -102,8 +108,14 @@ test('badges in the list palette, the automatic close of a closed-for-responses 
   await top(page).getByRole('tab', { name: '已截止' }).tap();
   const scope = top(page).getByTestId('order-scope');
   await expect(scope).toHaveText('我的');
+  const mark = scope.locator('img');
+  await expect(mark).toHaveAttribute('data-asset', 'assets/images/img_single.png');
+  expect(
+    await mark.evaluate((img: HTMLImageElement) => [img.naturalWidth > 0, img.width, img.height]),
+  ).toEqual([true, 16, 16]);
   await scope.tap();
   await expect(scope).toHaveText('项目部');
+  await expect(mark).toHaveAttribute('data-asset', 'assets/images/img_group.png');
   await expect(cards(page, 2)).toHaveCount(4);
   const sent = await platformRequests(page, '/demand/demand/v1/findDepartmentPagedList/10/1');
   expect(sent.map((r) => r.rawQuery)).toEqual(['status=3']);

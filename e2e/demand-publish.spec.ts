@@ -50,10 +50,10 @@ async function choose(page: Page, label: string, choice?: string) {
 /** The first equipment of the category wheels. */
 async function pickCategory(page: Page, parent?: string) {
   await row(page, '设备名称').tap();
-  const sheet = page.getByTestId('category-picker');
+  const sheet = picker(page);
   await expect(activeRow(wheels(sheet).first())).toHaveText('挖掘机');
   if (parent) await pick(wheels(sheet).first(), parent);
-  await sheet.getByRole('button', { name: '完成' }).tap();
+  await sheet.getByRole('button', { name: '确定' }).tap();
   await expect(sheet).toHaveCount(0);
 }
 
@@ -135,6 +135,10 @@ test('every check speaks in turn, the rules count down, and the published demand
       reverse: [{ formattedAddress: '河南省郑州市中牟县新港大道', city: '郑州市' }],
     };
   });
+  await expect(form.getByRole('button', { name: '地图定位' }).locator('img')).toHaveAttribute(
+    'data-asset',
+    'assets/images/img_location.png',
+  );
   await form.getByRole('button', { name: '地图定位' }).tap();
   const map = top(page).getByTestId('map-address-picker-page');
   await expect(map.getByTestId('map-address-row')).toHaveText('河南省郑州市中牟县新港大道');
@@ -215,7 +219,76 @@ test('an empty select row draws its hint in the hint colour, a chosen one its te
   await expect(top(page).getByText('请选择项目', { exact: true })).toHaveCSS('color', HINT);
 });
 
-test('the line form: 工作量 with its unit and days, a switch back clears term and limit, zeros refused', async ({
+/**
+ * The line under a select or input row, as drawn: the device pixels it covers, its colour and how
+ * far it starts from the row's left edge.
+ */
+async function rowLine(page: Page, label: string) {
+  const select = row(page, label);
+  const holder = (await select.count())
+    ? select
+    : field(page, label).locator('xpath=ancestor::div[./div[@role="separator"]][1]');
+  return holder.getByRole('separator').evaluate((line) => {
+    const box = line.getBoundingClientRect();
+    const rowBox = line.parentElement!.getBoundingClientRect();
+    const painted =
+      Math.round((box.y + box.height) * devicePixelRatio) - Math.round(box.y * devicePixelRatio);
+    return { painted, colour: getComputedStyle(line).backgroundColor, indent: box.x - rowBox.x };
+  });
+}
+
+test('every select and input row of the publish and line forms draws its line, indented 15', async ({
+  page,
+}) => {
+  await openForm(page);
+  const line = { painted: 1, colour: 'rgb(221, 221, 221)', indent: 15 };
+  const publishRows = ['隶属单位', '项目所在区域', '项目类型', '设备经营区域要求', '纳税人身份要求'];
+  for (const label of [...publishRows, '发票类型要求', '联系人姓名', '联系电话', '响应截止时间'])
+    expect({ label, ...(await rowLine(page, label)) }).toEqual({ label, ...line });
+  await top(page).getByRole('button', { name: '+ 添加设备' }).tap();
+  await expect(top(page).getByTestId('line-form')).toBeVisible();
+  const lineRows = ['设备名称', '租赁方式', '数量', '操作员配置', '进出场费用', '是否允许超过限价'];
+  for (const label of [...lineRows, '进场时间', '油料/电费保障', '食宿保障'])
+    expect({ label, ...(await rowLine(page, label)) }).toEqual({ label, ...line });
+});
+
+test('the agreement row: its tick picture follows the choice, its whole orange text opens the agreement', async ({
+  page,
+}) => {
+  await openForm(page);
+  const tick = top(page).getByRole('checkbox', { name: '同意用户协议' });
+  await expect(tick.locator('img')).toHaveAttribute('data-asset', 'assets/images/img_squar_uncheck.png');
+  await tick.tap();
+  await expect(tick).toHaveAttribute('aria-checked', 'true');
+  await expect(tick.locator('img')).toHaveAttribute('data-asset', 'assets/images/img_squar_check.png');
+  const text = top(page).getByRole('button', { name: '已阅读并同意《Quenlo用户协议》' });
+  await expect(text).toHaveCSS('color', 'rgb(245, 150, 1)');
+  await text.tap();
+  await expect.poll(() => stack(page)).toEqual(['/main', '/publish_index', '/adddemand', '/webview']);
+});
+
+test("the line form's equipment wheels: the builder's header, one tree request, and the name search", async ({
+  page,
+}) => {
+  await openForm(page);
+  await top(page).getByRole('button', { name: '+ 添加设备' }).tap();
+  await expect(top(page).getByTestId('line-form')).toBeVisible();
+  await pickCategory(page, '装载机');
+  await expect(shown(page, '设备名称')).toHaveValue('装载机 轮式装载机');
+  // The sheet comes back where it was left, from the tree already read.
+  await row(page, '设备名称').tap();
+  const sheet = picker(page);
+  await expect(activeRow(wheels(sheet).first())).toHaveText('装载机');
+  await expect(sheet.getByRole('button', { name: '取消' })).toHaveCSS('color', 'rgb(153, 153, 153)');
+  await expect(sheet.getByRole('button', { name: '确定' })).toHaveCSS('color', 'rgb(33, 146, 252)');
+  expect(await platformRequests(page, '/merchanical/merchanicalCategory/v1/findList')).toHaveLength(1);
+  await sheet.getByRole('button', { name: '搜索设备' }).tap();
+  await expect.poll(() => stack(page)).toContain('/search_equipment_category_page');
+  await top(page).getByText('起重机/汽车起重机').tap();
+  await expect(shown(page, '设备名称')).toHaveValue('起重机 汽车起重机');
+});
+
+test('the line form: 工作量 with its unit and days, a switch back clears term and limit, which zeros pass', async ({
   page,
 }) => {
   test.setTimeout(90_000);
@@ -259,8 +332,9 @@ test('the line form: 工作量 with its unit and days, a switch back clears term
   await choose(page, '操作员配置');
   await choose(page, '进出场费用');
   const submit = form.getByRole('button', { name: '提交' });
+  // 数量 0 passes here (the publish refuses it): the next check speaks.
   await submit.tap();
-  await expect(toast(page, '数量不能为0')).toBeVisible();
+  await expect(toast(page, '请选择进场时间')).toBeVisible();
   await field(page, '数量').fill('2');
   await field(page, '不含税租赁限价').fill('0');
   await row(page, '是否允许超过限价').tap();
@@ -275,7 +349,10 @@ test('the line form: 工作量 with its unit and days, a switch back clears term
   await field(page, '总工作量').fill('300');
   await field(page, '租赁天数').fill('0');
   await submit.tap();
-  await expect(toast(page, '租赁天数不能为0')).toBeVisible();
+  await expect(toast(page, '请选择进场时间')).toBeVisible();
+  await field(page, '总工作量').fill('0');
+  await submit.tap();
+  await expect(toast(page, '总工作量不能为0')).toBeVisible();
 });
 
 test('a draft is saved, opened from the box, changed and saved again; copy and delete renumber the box', async ({

@@ -107,6 +107,31 @@ test.describe('login', () => {
     await expect.poll(() => app.stack()).toEqual(['/', '/main']);
   });
 
+  test('the bottom row keeps its cells at 1 : 2 : 1 in both modes, every text inside the row', async ({
+    app,
+  }) => {
+    const login = await openLogin(app);
+    const cellsAndTexts = async (labels: string[]) => {
+      const boxes = await Promise.all(
+        labels.map(async (label) => {
+          const link = login.getByRole('button', { name: label, exact: true });
+          return { cell: (await link.locator('..').boundingBox())!, text: (await link.boundingBox())! };
+        }),
+      );
+      const row = boxes[0].cell.x;
+      const end = boxes[2].cell.x + boxes[2].cell.width;
+      return {
+        widths: boxes.map(({ cell }) => Math.round((cell.width / (end - row)) * 4 * 100) / 100),
+        inside: boxes.every(({ text }) => text.x >= row && text.x + text.width <= end + 0.5),
+        apart: boxes.every((b, i) => i === 0 || b.text.x >= boxes[i - 1].text.x + boxes[i - 1].text.width),
+      };
+    };
+    const spread = { widths: [1, 2, 1], inside: true, apart: true };
+    expect(await cellsAndTexts(['暂不登录', '短信验证码登录', '忘记密码'])).toEqual(spread);
+    await login.getByText('短信验证码登录').tap();
+    expect(await cellsAndTexts(['暂不登录', '密码登录', '收不到短信验证码？'])).toEqual(spread);
+  });
+
   test('the first login asks for a new password; "取消" goes on to "/main"', async ({ app, page }) => {
     const login = await openLogin(app);
     await submitLogin(login, '13800000006', SEED_PASSWORD);

@@ -147,3 +147,37 @@ test('the user registration signs in and opens "/select_authentication_page" in 
   expect(sent.body).toEqual({ phone: NEW_PHONE, password: SparkMD5.hash(PASSWORD) });
   expect(await userInformationCode(page)).toBe('0');
 });
+
+test('the registration header fades into white behind the first fields: no edge, hint and error on white', async ({
+  app,
+}) => {
+  await (await openLogin(app)).getByText('注册新账号').tap();
+  const form = app.top().getByTestId('user-register-page');
+  await form.getByRole('button', { name: '下一步' }).tap();
+  await expect(form.getByRole('alert').first()).toHaveText('请输入手机号码');
+  const header = form.locator('img[src*="img_register_bg"]');
+  await expect(header).toBeVisible();
+  // The picture as drawn on the page, read back at the places the fields take.
+  const colourAt = async (target: Locator, where: 'middle' | 'bottom') => {
+    const box = (await target.boundingBox())!;
+    const y = where === 'middle' ? box.y + box.height / 2 : box.y + box.height - 1;
+    return header.evaluate(
+      async (img: HTMLImageElement, at) => {
+        await img.decode();
+        const shown = img.getBoundingClientRect();
+        const canvas = document.createElement('canvas');
+        canvas.width = Math.round(shown.width);
+        canvas.height = Math.round(shown.height);
+        const paint = canvas.getContext('2d')!;
+        paint.drawImage(img, 0, 0, canvas.width, canvas.height);
+        const y = Math.min(canvas.height - 1, Math.round(at.y - shown.y));
+        return Array.from(paint.getImageData(Math.round(at.x - shown.x), y, 1, 1).data.slice(0, 3));
+      },
+      { x: box.x + 4, y },
+    );
+  };
+  const nearWhite = (rgb: number[]) => rgb.every((channel) => channel >= 245);
+  expect(nearWhite(await colourAt(form.getByLabel('请输入手机号'), 'middle'))).toBe(true);
+  expect(nearWhite(await colourAt(form.getByRole('alert').first(), 'middle'))).toBe(true);
+  expect(await colourAt(header, 'bottom')).toEqual([255, 255, 255]);
+});

@@ -268,3 +268,77 @@ test('a sanitised HTML page: its onerror, script and javascript: link do nothing
   ).toBeUndefined();
   expect(await app.stack()).toEqual(['/', '/widget_showcase', '/widget_showcase_html']);
 });
+
+test("the expandable button's three bars turn into a cross in one linear run of 300 ms, and back", async ({
+  app,
+}) => {
+  await app.signIn('13800000002');
+  await app.navigate('/user_message');
+  const centre = app.top().getByTestId('user-message-page');
+  const icon = centre.getByTestId('fab-menu-icon');
+  await expect(icon).toBeVisible();
+  const drawn = () =>
+    icon.locator('rect').evaluateAll((bars) =>
+      bars.map((bar) => {
+        const style = getComputedStyle(bar);
+        const m = new DOMMatrix(style.transform === 'none' ? undefined : style.transform);
+        return {
+          angle: Math.round((Math.atan2(m.b, m.a) * 180) / Math.PI),
+          shift: Math.round(m.f),
+          width: Math.round(m.a * 100) / 100,
+          opacity: style.opacity,
+        };
+      }),
+    );
+  const bars = await icon.elementHandle();
+  // Every bar moves by the same run, none jumps.
+  const run = 'transform 0.3s linear, opacity 0.3s linear';
+  expect(
+    await icon.locator('rect').evaluateAll((rects) => rects.map((r) => getComputedStyle(r).transition)),
+  ).toEqual([run, run, run]);
+  const menu = [
+    { angle: 0, shift: 0, width: 1, opacity: '1' },
+    { angle: 0, shift: 0, width: 1, opacity: '1' },
+    { angle: 0, shift: 0, width: 1, opacity: '1' },
+  ];
+  expect(await drawn()).toEqual(menu);
+  await centre.getByRole('button', { name: '展开' }).tap();
+  await expect.poll(drawn).toEqual([
+    { angle: 45, shift: 6, width: 0.71, opacity: '1' },
+    { angle: 0, shift: 0, width: 0, opacity: '0' },
+    { angle: -45, shift: -6, width: 0.71, opacity: '1' },
+  ]);
+  // The same drawing turned, not another icon put in its place.
+  expect(await bars!.evaluate((svg) => svg.isConnected)).toBe(true);
+  await centre.getByRole('button', { name: '收起' }).tap();
+  await expect.poll(drawn).toEqual(menu);
+});
+
+test('the back arrow of the title bar and of the app bar is one button named 返回, nothing unnamed in it', async ({
+  app,
+}) => {
+  await app.signIn('13800000002');
+  for (const [route, bar] of [
+    ['/reset_phone', 'title-bar'],
+    ['/user_register_page', 'app-bar'],
+  ]) {
+    await app.navigate(route);
+    const header = app.top().getByTestId(bar);
+    await expect(header.getByRole('button', { name: '返回', exact: true })).toHaveCount(1);
+    // What a screen reader meets at the left end: the named button and no image or button without a name.
+    const snapshot = await header.ariaSnapshot();
+    expect(snapshot.split('\n')[0]).toBe('- button "返回"');
+    expect(snapshot).not.toMatch(/^\s*- (img|button)\s*$/m);
+    await header.getByRole('button', { name: '返回', exact: true }).tap();
+    await expect.poll(() => app.stack()).not.toContain(route);
+  }
+});
+
+test('a full-screen picture stands on white, as the preview draws it', async ({ app }) => {
+  await app.navigate('/intelligent_equipment_details_page', { id: 502 });
+  const details = app.top().getByTestId('intelligent-details-page');
+  await details.getByTestId('media-slides').locator('.adm-swiper-item').first().tap();
+  const preview = app.page.getByTestId('photo-preview');
+  await expect(preview.locator('img').first()).toBeVisible();
+  await expect(preview.locator('.adm-mask')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+});

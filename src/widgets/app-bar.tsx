@@ -1,6 +1,6 @@
 import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { NavigationHelper } from '../core/mvvm/navigation-helper';
 import { usePageContext } from '../core/mvvm/page-context';
 import { Palette, toCssColor, type ColorValue, Colors } from './palette';
@@ -36,6 +36,12 @@ export function AppBar({
 }: AppBarProps) {
   const context = usePageContext();
   const back = onBack ?? (() => NavigationHelper.pop(context));
+  const header = useRef<HTMLElement>(null);
+  // The toolkit makes the whole left side a button without a name of its own; the back arrow
+  // inside is the one button a screen reader should meet there.
+  useLayoutEffect(() => {
+    header.current?.querySelector('.adm-nav-bar-left[role]')?.removeAttribute('role');
+  });
   const titleView = (
     <span
       role="heading"
@@ -52,6 +58,7 @@ export function AppBar({
   );
   return (
     <header
+      ref={header}
       data-testid="app-bar"
       style={{
         background: toCssColor(backgroundColor),
@@ -67,7 +74,7 @@ export function AppBar({
         backIcon={
           showBack ? (
             <span role="button" aria-label="返回" className={styles.backButton}>
-              <LeftOutline style={{ fontSize: 20, color: toCssColor(backIconColor) }} />
+              <LeftOutline aria-hidden style={{ fontSize: 20, color: toCssColor(backIconColor) }} />
             </span>
           ) : (
             false

@@ -1,4 +1,3 @@
-import { CloseOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
 import { Colors, Palette } from './palette';
 import styles from './expandable-fab.module.css';
@@ -39,6 +38,29 @@ function mix(a: number, b: number, t: number): string {
 
 export function fabColor(t: number): string {
   return mix(FROM, TO, easeOut(t));
+}
+
+/**
+ * Three bars that turn into a cross as the column unfolds, linearly over the whole run: the outer
+ * bars swing to the middle and cross, the middle one shrinks away. A press halfway runs it back from
+ * where it stands.
+ */
+function MenuCloseIcon({ open }: { open: boolean }) {
+  return (
+    <svg
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      data-testid="fab-menu-icon"
+      className={styles.menuIcon}
+      data-open={open}
+    >
+      <rect className={`${styles.bar} ${styles.topBar}`} x={3} y={5} width={18} height={2} rx={1} />
+      <rect className={`${styles.bar} ${styles.middleBar}`} x={3} y={11} width={18} height={2} rx={1} />
+      <rect className={`${styles.bar} ${styles.bottomBar}`} x={3} y={17} width={18} height={2} rx={1} />
+    </svg>
+  );
 }
 
 /** A round button that unfolds a column of smaller round buttons above itself. */
@@ -100,16 +122,7 @@ export function ExpandableFab({
           zIndex: 1,
         }}
       >
-        <span
-          style={{
-            display: 'inline-flex',
-            transition: `transform ${RUN_MS}ms linear`,
-            transform: `rotate(${t * 90}deg)`,
-            fontSize: 24,
-          }}
-        >
-          {isOpen ? <CloseOutline /> : <UnorderedListOutline />}
-        </span>
+        <MenuCloseIcon open={isOpen} />
       </button>
     </div>
   );

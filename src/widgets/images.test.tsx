@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import './test-utils';
 import { closeAllDialogs, openDialogCount } from './dialog-host';
 import { FileMarkModel } from './file-mark-model';
-import { AppImage, AvatarImage, CaptchaImage, PreviewableAvatar } from './images';
+import { AppImage, AvatarImage, CaptchaImage, PhotoPreview, PreviewableAvatar } from './images';
 import { SvgIcons } from './svg-icons';
 import { ApiClient } from '../core/net/api-client';
 
@@ -73,6 +73,27 @@ describe('AvatarImage and PreviewableAvatar', () => {
     render(<PreviewableAvatar url={url} />);
     act(() => fireEvent.click(screen.getByRole('button', { name: '查看大图' })));
     expect(openDialogCount()).toBe(opened);
+  });
+});
+
+describe('PhotoPreview', () => {
+  it('shows the sample power of attorney in the zoomable viewer', async () => {
+    const { container } = render(<PhotoPreview image="assets/images/power_of_attorney.png" />);
+    // The viewer loads with the first full-screen picture.
+    await vi.waitFor(() => expect(container.querySelector('img')).not.toBeNull(), { timeout: 5000 });
+    expect(container.querySelector('img')?.getAttribute('src')).toMatch(/power_of_attorney\.png$/);
+    expect(container.querySelector('.adm-image-viewer-control')).not.toBeNull();
+    // On the preview's white ground, not under the viewer's dark veil.
+    expect(container.querySelector('.adm-mask')?.className).toMatch(/previewMask/);
+  });
+
+  it('without an image shows the named asset plainly, without the viewer', () => {
+    const { container } = render(<PhotoPreview assetName="zhengji" />);
+    expect(container.querySelector('[data-asset]')).toHaveAttribute(
+      'data-asset',
+      'assets/images/zhengji.png',
+    );
+    expect(container.querySelector('[class*="adm-image-viewer"]')).toBeNull();
   });
 });
 

@@ -10,7 +10,7 @@ import styles from './title-bar.module.css';
 function BackButton({ onPress }: { onPress: () => void }) {
   return (
     <button type="button" aria-label="返回" onClick={onPress} className={styles.backButton}>
-      <LeftOutline className={styles.backIcon} />
+      <LeftOutline aria-hidden className={styles.backIcon} />
     </button>
   );
 }

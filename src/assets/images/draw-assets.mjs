@@ -398,13 +398,6 @@ Object.assign(rasters, {
     stroke: '#F44336',
     width: 2,
   }),
-  'img_register_bg.png': band(
-    750,
-    520,
-    BRAND,
-    '#8BC4FF',
-    `${crane(480, 80, 0.9, '#ffffff40')}<circle cx="80" cy="480" r="160" fill="#ffffff" opacity=".12"/>`,
-  ),
   'img_squar_check.png': phone(
     28,
     28,

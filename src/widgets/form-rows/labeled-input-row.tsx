@@ -1,5 +1,6 @@
 import type { InputFormatter } from '../number-formatters';
-import { Palette, toCssColor, Colors } from '../palette';
+import { defaultUnderline } from '../input-borders';
+import { Palette } from '../palette';
 import { type TextEditingController } from '../text-controller';
 import { AppTextField, type KeyboardType } from '../text-fields';
 import { TEXT, HINT } from './shared';
@@ -39,8 +40,7 @@ export function LabeledInputRow(p: LabeledInputRowProps) {
           decoration={{
             hintText: p.hint,
             hintStyle: { color: HINT, fontSize: 15 },
-            border: { borderBottom: `1px solid ${Colors.blackA42}` },
-            focusedBorder: { borderBottom: `2px solid ${toCssColor(Palette.brand)}` },
+            ...defaultUnderline(),
             contentPadding: { top: 8, bottom: 8 },
           }}
         />

@@ -26,8 +26,14 @@ export function Divider({
   height?: number;
 }) {
   if (hide) return null;
+  // A line thinner than one device pixel is dropped or kept by where rounding puts it, so on a
+  // low-density screen every other row lost its line: never draw it thinner than one pixel.
+  const pixel = 1 / (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1);
   return (
-    <div role="separator" style={{ height, background: toCssColor(color), margin: insetsCss(margin) }} />
+    <div
+      role="separator"
+      style={{ height: Math.max(height, pixel), background: toCssColor(color), margin: insetsCss(margin) }}
+    />
   );
 }
 

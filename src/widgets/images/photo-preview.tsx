@@ -58,7 +58,14 @@ export function PhotoPreview({
     >
       {source !== null ? (
         <Suspense fallback={null}>
-          <ImageViewer image={source} visible getContainer={null} onClose={close} maxZoom="auto" />
+          <ImageViewer
+            image={source}
+            visible
+            getContainer={null}
+            onClose={close}
+            maxZoom="auto"
+            classNames={{ mask: styles.previewMask }}
+          />
         </Suspense>
       ) : (
         <AssetImage path={`assets/images/${assetName ?? ''}.png`} width="100%" fit="contain" />

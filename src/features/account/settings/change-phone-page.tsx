@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { LabeledInputRow } from '../../../widgets/form-rows';
-import { transparentInputBorder } from '../../../widgets/input-borders';
+import { defaultUnderline } from '../../../widgets/input-borders';
 import { Palette, toCssColor, Colors } from '../../../widgets/palette';
 import { AppTextField } from '../../../widgets/text-fields';
 import { blurFocusedField, type TextEditingController } from '../../../widgets/text-controller';
@@ -57,7 +57,8 @@ function LabeledRow({
         decoration={{
           hintText: hint,
           hintStyle: { color: Colors.secondary, fontSize: 15 },
-          border: transparentInputBorder(),
+          ...defaultUnderline(),
+          contentPadding: { top: 8, bottom: 8 },
         }}
       />
       <span className={styles.suffix}>{suffix}</span>

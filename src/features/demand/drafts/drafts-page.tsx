@@ -8,12 +8,12 @@ import { RefreshListView } from '../../../widgets/refresh';
 import { thinDivider } from '../../../widgets/spacing';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
-import positionIcon from '../../../assets/svg/trade_position.svg';
 import type { Demand, DemandDetail } from '../models/demand';
 import { LongPressMenu } from '../publish/long-press-menu';
 import { DraftsViewModel, type DraftsUi } from './drafts-view-model';
 import styles from './drafts-page.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
+import { AssetImage } from '../../../widgets/asset-image';
 
 function draftsUi(context: () => PageContext | undefined): DraftsUi {
   return {
@@ -83,7 +83,7 @@ function DraftCard({ model, index }: { model: DraftsViewModel; index: number }) 
         <div className={styles.draftLabel}>{model.label(draft)}</div>
         {thinDivider()}
         <div className={styles.draftPlace}>
-          <img src={positionIcon} alt="" width={14} height={14} />
+          <AssetImage path="assets/images/trade_position.png" width={14} height={14} fit="contain" />
           <span className={styles.draftRegion}>{region}</span>
           <span>保存时间：{draft.creationDate ?? ''}</span>
         </div>

@@ -2,8 +2,6 @@ import { memo } from 'react';
 import { SessionStore } from '../../../core/session/session-store';
 import { AppUtils, type StateBadge } from '../../../core/util/app-utils';
 import { toCssColor } from '../../../widgets/palette';
-import applyIcon from '../../../assets/svg/trade_apply.svg';
-import positionIcon from '../../../assets/svg/trade_position.svg';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
 import { turnoverLinesOrNone } from '../models/own-turnover';
 import type { TurnoverApplyDemandDetail } from '../models/turnover-response';
@@ -23,6 +21,7 @@ import type { OrderItem } from './order-list-view-model';
 import { pressableClass } from '../../../widgets/press-feedback';
 import { textOrNone } from '../../../models/json-values';
 import styles from './order-page.module.css';
+import { AssetImage } from '../../../widgets/asset-image';
 
 type Json = Parameters<typeof applyCountText>[0];
 
@@ -116,7 +115,7 @@ function Badge({ badge, testId }: { badge: StateBadge; testId: string }) {
 /** "共有N家响应" after its icon; `grow` lets it take the row's free width. */
 const ApplyCount = ({ c, grow }: { c: CardContent; grow?: boolean }) => (
   <>
-    <img src={applyIcon} alt="" />
+    <AssetImage path="assets/images/trade_apply.png" className={styles.orderIcon} fit="contain" />
     <span className={grow ? styles.orderGrow : styles.orderCount}>
       共有<span className={styles.orderOrange}>{applyCountText(c.applyCount)}</span>家响应
     </span>
@@ -140,7 +139,7 @@ function DemandFacts({ c, region }: { c: CardContent; region: string }) {
         <Deadline c={c} />
       </div>
       <div className={styles.orderRow} data-testid="order-place-row">
-        <img src={positionIcon} alt="" />
+        <AssetImage path="assets/images/trade_position.png" className={styles.orderIcon} fit="contain" />
         <span className={`${styles.orderGrow} ${styles.orderOrange}`}>{region}</span>
         {c.autoClose ? (
           <span className={styles.orderOrange} data-testid="order-auto-close">
@@ -161,7 +160,7 @@ function ResponseFacts({ c, region }: { c: CardContent; region: string }) {
         <ApplyCount c={c} />
       </div>
       <div className={styles.orderRow} data-testid="order-place-row">
-        <img src={positionIcon} alt="" />
+        <AssetImage path="assets/images/trade_position.png" className={styles.orderIcon} fit="contain" />
         <span className={`${styles.orderGrow} ${styles.orderOrange} ${styles.orderPlace}`}>{region}</span>
         <Deadline c={c} />
       </div>

@@ -251,12 +251,12 @@ describe('order decisions', () => {
       2,
       ['-', '2/2'],
     ],
-    [{ leasingMode: '工作量', workload: 300, merchanicalCount: 2 }, undefined, 2, ['-', '300/0']],
+    [{ leasingMode: '工作量', workload: 300, merchanicalCount: 2, applyAmount: 1 }, undefined, 2, ['-', '']],
     [
       { id: 1, categoryId: 8, leasingMode: '工作量', workload: 1800 },
       [{ categoryId: 8, demandDetailId: 1, maxCount: 1200 }],
       2,
-      ['-', '1800/1200'],
+      ['-', ''],
     ],
     [{ leasingMode: '工作量', workload: 300 }, undefined, -1, ['-', '']],
   ])(

@@ -274,8 +274,8 @@ export function matchQuoteLine<Q extends Pick<ApplyInfo, 'categoryId' | 'demandD
 }
 
 /**
- * One row of the equipment line table. A workload line ("工作量") sets its total workload against
- * what was offered, as a count line sets its machines; a guest sees no figure for it.
+ * One row of the equipment line table. A workload line ("工作量") counts no machines: its quantity
+ * cell stays empty, for a guest and a signed-in user alike, as the demand library's cards show it.
  */
 export function demandLineRow(
   line: DemandDetail,
@@ -283,15 +283,14 @@ export function demandLineRow(
   userType: number,
 ): LineRow {
   const row = { name: line.category ?? '', spec: specText(line.specification, line.specificationUnit) };
-  const byCount = AppUtils.leaseTermLabel(line.leasingMode) === '租赁期限';
+  if (AppUtils.leaseTermLabel(line.leasingMode) !== '租赁期限') return { ...row, quantity: '' };
   if (userType === -1) {
-    if (!byCount) return { ...row, quantity: '' };
     return {
       ...row,
       quantity: line.merchanicalCount === undefined ? '*台' : `${text(line.merchanicalCount)}台`,
     };
   }
-  const wanted = text(AppUtils.orZero(byCount ? line.merchanicalCount : line.workload));
+  const wanted = text(AppUtils.orZero(line.merchanicalCount));
   const offered =
     quotes === undefined
       ? text(AppUtils.orZero(line.applyAmount))

@@ -2,16 +2,21 @@ import { Swiper, type SwiperRef } from 'antd-mobile';
 import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
+import { AssetImage } from '../../../widgets/asset-image';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { PlainTabs } from '../../../widgets/plain-tabs';
 import { PagedRowList } from '../../../widgets/lists/paged-card-list';
-import groupIcon from '../../../assets/svg/img_group.svg';
-import singleIcon from '../../../assets/svg/img_single.svg';
 import { OrderCard } from './order-card';
 import type { BusinessType } from './order-decisions';
 import type { OrderItem, OrderListViewModel } from './order-list-view-model';
 import { OrderPageViewModel } from './order-page-view-model';
 import styles from './order-page.module.css';
+
+/** The scope toggle's marks: one person for own demands, a group for the wider scope. */
+const SCOPE_MARKS = {
+  img_single: 'assets/images/img_single.png',
+  img_group: 'assets/images/img_group.png',
+} as const;
 
 /** One status tab: its list, redrawn on its own notifications only (not on another tab's tap). */
 const OrderTabList = memo(function OrderTabList({
@@ -77,7 +82,7 @@ export function OrderPage({ businessType }: { businessType: BusinessType }) {
             data-testid="order-scope"
             onClick={() => model.tapScopeToggle()}
           >
-            <img src={toggle.icon === 'img_single' ? singleIcon : groupIcon} alt="" />
+            <AssetImage path={SCOPE_MARKS[toggle.icon]} width={16} height={16} />
             <span>{toggle.label}</span>
           </button>
         ) : null}

@@ -1,6 +1,7 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { DateTimeAdapter, listAdapter } from '../../../widgets/pickers/picker-adapters';
 import { PickerBuilder, type CascadeWheelPicker } from '../../../widgets/pickers/picker-builder';
+import type { CategoryOption, SubcategoryOption } from '../../../widgets/pickers/category-records';
 import type { SheetHandle } from '../../../widgets/pickers/sheet-host';
 
 /**
@@ -11,6 +12,8 @@ export class FormPickers {
   private readonly pickers = new Map<string, CascadeWheelPicker>();
   private shown: SheetHandle | null = null;
   private settle: ((selection: number[] | null, values: unknown[]) => void) | null = null;
+  /** What a kept picker's title runs: the handler of the latest opening, not of the first. */
+  private readonly titleTaps = new Map<string, () => void>();
 
   constructor(private readonly context: () => PageContext | undefined) {}
 
@@ -57,6 +60,36 @@ export class FormPickers {
     );
     const at = values?.[0];
     return typeof at === 'number' ? at : null;
+  }
+
+  /**
+   * The equipment category wheels (parent categories, then the categories of the one in view),
+   * titled by `title`; a tap on the title closes the sheet and runs `onTitleTap`. Answers the chosen
+   * parent and category (none for a parent without categories), or null when the sheet was left.
+   */
+  async category(
+    key: string,
+    title: string,
+    parents: readonly CategoryOption[],
+    onTitleTap: () => void,
+  ): Promise<[CategoryOption, SubcategoryOption | undefined] | null> {
+    this.titleTaps.set(key, onTitleTap);
+    const values = await this.open(key, () =>
+      PickerBuilder.buildCategoryPicker<CategoryOption, SubcategoryOption>(
+        parents,
+        (picker, selection) => this.settle?.(selection, picker.selectedValues),
+        {
+          title,
+          onTitleTap: () => {
+            this.shown?.close();
+            this.titleTaps.get(key)?.();
+          },
+        },
+      ),
+    );
+    const parent = values?.[0] as CategoryOption | undefined;
+    if (!parent) return null;
+    return [parent, (values?.[1] ?? undefined) as SubcategoryOption | undefined];
   }
 
   async date(

@@ -75,8 +75,6 @@ describe('the requirement-line checks', () => {
     ['no quantity', { quantity: '' }, DETAIL, '请输入数量'],
     ['no days for a workload', { ...WORKLOAD, leaseDays: '' }, DETAIL, '请输入租赁天数'],
     ['a term of 0', { leaseTerm: '0.0' }, DETAIL, '租赁期限不能为0'],
-    ['no machines', { quantity: '0' }, DETAIL, '数量不能为0'],
-    ['no days', { ...WORKLOAD, leaseDays: '0' }, DETAIL, '租赁天数不能为0'],
     ['no years', { useYears: '' }, DETAIL, '请输入使用年限'],
     ['0 years', { useYears: '0' }, DETAIL, '使用年限不能为0'],
     ['no operators', { operator: '' }, DETAIL, '请选择操作员配置'],
@@ -106,6 +104,15 @@ describe('the requirement-line checks', () => {
       merchanicalCount: '3',
       workload: '2.5',
     });
+  });
+
+  it.each<[string, Partial<LineFormValues>, Record<string, unknown>]>([
+    ['数量 0', { quantity: '0' }, { merchanicalCount: '0' }],
+    ['租赁天数 0', { ...WORKLOAD, leaseDays: '0' }, { leaseTerm: 0 }],
+  ])('lets %s pass, for the publish form to refuse', (_case, change, expected) => {
+    const result = computeLineCheck({ ...FILLED, ...change }, DETAIL);
+    expect(result.failure).toBeNull();
+    expect(result.changes).toMatchObject(expected);
   });
 
   it('sends the days of a workload line as a number', () => {

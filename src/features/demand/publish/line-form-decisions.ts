@@ -119,9 +119,7 @@ export function computeLineCheck(
     changes.leaseTerm = Number(v.leaseDays.trim());
   }
   if (readsAsZero(term)) return fail(`${label}不能为0`);
-  // No machines or no days is no demand: refused as the draft checks refuse it.
-  if (label === '租赁期限' && readsAsZero(v.quantity)) return fail('数量不能为0');
-  if (label === '总工作量' && readsAsZero(v.leaseDays)) return fail('租赁天数不能为0');
+  // 数量 0 and 租赁天数 0 pass here: the publish form's own checks refuse them.
   changes.workload = AppUtils.trimNumberText(term);
   changes.merchanicalCount = v.quantity.trim();
   if (blank(v.useYears)) return fail('请输入使用年限');

@@ -5,7 +5,10 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { RequiredMark } from '../../../widgets/form-rows';
 import { NextPageArrow } from '../../../widgets/option-rows';
-import { showEquipmentCategoryPicker } from '../../../widgets/pickers/category-pickers';
+import { EQUIPMENT_CATEGORY_PATH, fetchCategoryTree } from '../../../widgets/api/category-lists';
+import { SEARCH_CATEGORY_ROUTE } from '../../../widgets/pickers/category-pickers';
+import { CategoryListResponse, type CategoryOption } from '../../../widgets/pickers/category-records';
+import { PickerItem } from '../../../widgets/pickers/picker-item';
 import type { TextEditingController } from '../../../widgets/text-controller';
 import { AppTextField } from '../../../widgets/text-fields';
 import type { InputFormatter } from '../../../widgets/number-formatters';
@@ -26,32 +29,54 @@ export interface LineFormArgs {
   isXieyi?: boolean;
 }
 
-function lineUi(context: () => PageContext | undefined): LineFormUi {
+/**
+ * The equipment category tree of one line form: loaded on the first need and kept; a failed load
+ * is tried again at the next tap. Each category is also an option of the name search.
+ */
+class CategoryTree {
+  private parents: CategoryOption[] | null = null;
+  private running: Promise<CategoryOption[] | null> | null = null;
+  searchItems: PickerItem[] = [];
+
+  load(): Promise<CategoryOption[] | null> {
+    if (this.parents) return Promise.resolve(this.parents);
+    this.running ??= fetchCategoryTree<CategoryOption>(
+      LINE_FORM_TAG,
+      EQUIPMENT_CATEGORY_PATH,
+      CategoryListResponse,
+    ).then((parents) => {
+      this.running = null;
+      if (!parents) return null;
+      this.parents = parents;
+      this.searchItems = parents.flatMap((parent) =>
+        (parent.children ?? []).flatMap((child) => (child ? [PickerItem.forCategory(parent, child)] : [])),
+      );
+      return parents;
+    });
+    return this.running;
+  }
+}
+
+const LINE_FORM_TAG = 'AddDemandEquipmentPage';
+const treeOf = new WeakMap<LineFormViewModel, CategoryTree>();
+
+function lineUi(context: () => PageContext | undefined, categories: CategoryTree): LineFormUi {
   const pickers = new FormPickers(context);
-  const categoryRows = { parent: 0, child: 0 };
   return {
     toast: (text) => showToast(text),
     pickList: (key, title, labels) => pickers.list(key, title, labels),
-    pickCategory: () =>
-      new Promise<PickedCategory | null>((resolve) => {
-        let picked: PickedCategory | null = null;
-        const handle = showEquipmentCategoryPicker(
-          {
-            initialParentIndex: categoryRows.parent,
-            initialChildIndex: categoryRows.child,
-            showSearch: true,
-            onSelected: (father, child) => {
-              if (!father) return;
-              picked = {
-                fatherName: father.name ?? '',
-                fatherId: father.id,
-                childName: child?.name ?? '',
-                childId: child?.id,
-                unit: child?.specificationUnit ?? '',
-              };
-            },
-            onSelectedIndex: (parent, child) => Object.assign(categoryRows, { parent, child }),
-            onSearchResult: (item) => {
+    pickCategory: async () => {
+      const parents = await categories.load();
+      if (!parents) return null;
+      return new Promise<PickedCategory | null>((resolve) => {
+        let searching = false;
+        void pickers
+          .category('category', '搜索设备', parents, () => {
+            // The title opens the name search, which answers later.
+            searching = true;
+            void NavigationHelper.pushNamed<PickerItem>(context(), SEARCH_CATEGORY_ROUTE, {
+              categoryList: categories.searchItems,
+            }).then((item) =>
               resolve(
                 item
                   ? {
@@ -62,16 +87,23 @@ function lineUi(context: () => PageContext | undefined): LineFormUi {
                       unit: item.extra?.unit ?? '',
                     }
                   : null,
-              );
-            },
-          },
-          context(),
-        );
-        // Without a choice the sheet was left, or its title opened the search, which answers later.
-        void handle.closed.then(() => {
-          if (picked) resolve(picked);
-        });
-      }),
+              ),
+            );
+          })
+          .then((picked) => {
+            if (searching) return;
+            if (!picked) return resolve(null);
+            const [father, child] = picked;
+            resolve({
+              fatherName: father.name ?? '',
+              fatherId: father.id,
+              childName: child?.name ?? '',
+              childId: child?.id,
+              unit: child?.specificationUnit ?? '',
+            });
+          });
+      });
+    },
     pickDate: async (title, current) => {
       const start = current === '' ? new Date() : dayjs(current).toDate();
       const picked = await pickers.date('entry', title, {
@@ -138,16 +170,24 @@ function UnitInputRow(p: {
 export default function LineFormPage({ args }: PageProps<LineFormArgs>) {
   const model = usePageModel(
     (context) => {
+      const categories = new CategoryTree();
       const created = new LineFormViewModel(
         args.demandDetail,
         args.draft ?? false,
         args.isXieyi ?? false,
-        lineUi(() => context),
+        lineUi(() => context, categories),
       );
       created.setContext(context);
+      treeOf.set(created, categories);
       return created;
     },
-    { onReady: (m) => void m.init() },
+    {
+      onReady: (m) => {
+        void m.init();
+        // An edited line fetches the tree ahead, so its first tap on 设备名称 needs no request.
+        if (args.demandDetail && !args.isXieyi) void treeOf.get(m)?.load();
+      },
+    },
   );
   const workload = model.termLabel === '总工作量';
   return (

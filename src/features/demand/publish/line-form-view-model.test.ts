@@ -68,12 +68,6 @@ describe('opening a stored line', () => {
 
 describe('the checks before a line is returned', () => {
   it.each([
-    ['数量 0', { merchanicalCount: '0' }, '数量不能为0'],
-    [
-      '租赁天数 0',
-      { leasingMode: '工作量', workUnit: '吨', workload: '300', leaseTerm: 0 },
-      '租赁天数不能为0',
-    ],
     ['a term of 0', { workload: '0' }, '租赁期限不能为0'],
     [
       'a total workload of 0',
@@ -92,6 +86,20 @@ describe('the checks before a line is returned', () => {
     model.submit();
     expect(toasts).toEqual([message]);
     expect(closed).toEqual([]);
+  });
+
+  it.each([
+    ['数量 0', { merchanicalCount: '0' }, { merchanicalCount: '0' }],
+    [
+      '租赁天数 0',
+      { leasingMode: '工作量', workUnit: '吨', workload: '300', leaseTerm: 0 },
+      { leaseTerm: 0, workload: '300' },
+    ],
+  ])('returns a line with %s (the publish form refuses it)', async (_case, extra, returned) => {
+    const { model, toasts, closed } = await opened(storedLine(extra));
+    model.submit();
+    expect(toasts).toEqual([]);
+    expect(closed[0]).toMatchObject(returned);
   });
 
   it('in draft mode returns an empty line as it is, with empty guarantees', async () => {

@@ -79,6 +79,14 @@ describe('the publish checks', () => {
     expect(computeDemandCheck(unchecked, { ...SHOWN, draft: true })).toBe('请选择设备名称');
     expect(computeDemandCheck(unchecked, SHOWN)).toBe('请输入联系人姓名');
   });
+
+  it.each<[string, DemandDetail, string]>([
+    ['a line of 0 machines', { ...LINE, leasingMode: '月', merchanicalCount: '0' }, '数量不能为0'],
+    ['a workload line of 0 days', { ...LINE, leasingMode: '工作量', leaseTerm: 0 }, '租赁天数不能为0'],
+  ])('refuses %s in every mode, before the contact', (_case, line, message) => {
+    const demand = { ...DEMAND, contact: '', demandDetails: [LINE, line] };
+    expect(computeDemandCheck(demand, SHOWN)).toBe(message);
+  });
 });
 
 describe('a stored attachment', () => {

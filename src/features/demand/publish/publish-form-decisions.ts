@@ -63,10 +63,10 @@ export function computeDemandCheck(d: Demand, o: DemandCheckContext): string | n
     return '请选择发票类型要求';
   const lines = (d.demandDetails ?? []).filter((l): l is DemandDetail => l !== null);
   if (lines.length === 0) return '请添加设备';
-  if (o.draft) {
-    const lineFailure = lines.map(lineCheck).find((m) => m !== null);
-    if (lineFailure) return lineFailure;
-  }
+  // The line form lets a count of 0 pass; a demand for no machines (or no days) is still refused
+  // before it goes out, in every mode.
+  const lineFailure = lines.map(o.draft ? lineCheck : zeroCountCheck).find((m) => m !== null);
+  if (lineFailure) return lineFailure;
   if (!present(d.contact)) return '请输入联系人姓名';
   if (!present(d.phone)) return '请输入联系电话';
   if (!AppUtils.isMobile(d.phone)) return '请输入正确的手机号码';
@@ -80,6 +80,16 @@ export function computeDemandCheck(d: Demand, o: DemandCheckContext): string | n
   return null;
 }
 
+const isZero = (value: unknown) => present(value) && Number(value) === 0;
+
+/** 数量 0 on a line that counts machines, 租赁天数 0 on a workload line. */
+export function zeroCountCheck(line: DemandDetail): string | null {
+  if (AppUtils.leaseTermLabel(line.leasingMode) === '租赁期限') {
+    return isZero(line.merchanicalCount) ? '数量不能为0' : null;
+  }
+  return isZero(line.leaseTerm) ? '租赁天数不能为0' : null;
+}
+
 /** The checks of a draft's line before it is published. */
 export function lineCheck(line: DemandDetail): string | null {
   const label = AppUtils.leaseTermLabel(line.leasingMode);
@@ -91,13 +101,10 @@ export function lineCheck(line: DemandDetail): string | null {
   if (!present(line.workUnit)) return `请选择${label}单位`;
   if (!present(line.workload)) return `请输入${label}`;
   if (zero(line.workload)) return `${label}不能为0`;
-  if (label === '租赁期限') {
-    if (!present(line.merchanicalCount)) return '请输入数量';
-    if (zero(line.merchanicalCount)) return '数量不能为0';
-  } else {
-    if (!present(line.leaseTerm)) return '请输入租赁天数';
-    if (zero(line.leaseTerm)) return '租赁天数不能为0';
-  }
+  if (label === '租赁期限' && !present(line.merchanicalCount)) return '请输入数量';
+  if (label !== '租赁期限' && !present(line.leaseTerm)) return '请输入租赁天数';
+  const count = zeroCountCheck(line);
+  if (count) return count;
   if (!present(line.useYears)) return '请输入使用年限';
   if (zero(line.useYears)) return '使用年限不能为0';
   if (line.machinemanCount === undefined || line.machinemanCount === null) return '请选择操作员配置';

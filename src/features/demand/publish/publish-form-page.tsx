@@ -17,6 +17,7 @@ import { pickRegionWithCounty } from '../../../widgets/pickers/region-picker';
 import { showSheet } from '../../../widgets/pickers/sheet-host';
 import { thinDivider, indentedDivider, verticalGap } from '../../../widgets/spacing';
 import { AppTextField } from '../../../widgets/text-fields';
+import { AssetImage } from '../../../widgets/asset-image';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import type { Demand, DemandDetail } from '../models/demand';
@@ -233,7 +234,9 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
             aria-label="地图定位"
             className={styles.location}
             onClick={() => void model.pickMapAddress()}
-          />
+          >
+            <AssetImage path="assets/images/img_location.png" width={16} height={16} />
+          </button>
         </div>
         {indentedDivider()}
         <PickRow
@@ -322,9 +325,15 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
               aria-checked={model.agreed}
               aria-label="同意用户协议"
               className={styles.tick}
-              data-on={model.agreed}
-            />
-            <span>已阅读并同意</span>
+            >
+              <AssetImage
+                path={
+                  model.agreed ? 'assets/images/img_squar_check.png' : 'assets/images/img_squar_uncheck.png'
+                }
+                width={14}
+                height={14}
+              />
+            </span>
             <button
               type="button"
               className={styles.agreementLink}
@@ -333,7 +342,7 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
                 model.openAgreement();
               }}
             >
-              《Quenlo用户协议》
+              已阅读并同意《Quenlo用户协议》
             </button>
           </div>
         </Section>
