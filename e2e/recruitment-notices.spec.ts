@@ -12,6 +12,21 @@ test.describe('job-seeking notices', () => {
     await list.getByRole('button', { name: '添加' }).tap();
 
     const form = app.top().getByTestId('add-job-posting-page');
+    // The inputs carry their own underline; the work-area row between them draws no line.
+    expect(
+      await form.getByRole('button', { name: /工作区域/ }).evaluate((row) => {
+        const style = getComputedStyle(row);
+        return style.borderBottomStyle === 'none' || parseFloat(style.borderBottomWidth) === 0;
+      }),
+    ).toBe(true);
+    // Each label's red mark is the row's own, 18 high, whatever the label's size.
+    for (const label of ['标题', '工作区域', '求职公告内容'])
+      expect(
+        await form
+          .getByText(label, { exact: true })
+          .evaluate((el) => getComputedStyle(el, '::before').fontSize),
+        label,
+      ).toBe('18px');
     await form.getByRole('button', { name: '提交' }).tap();
     await expect(toast(page, '请输入标题!')).toBeVisible();
     await form.getByTestId('notice-title').getByRole('textbox').fill('钢筋工求职，五年经验');

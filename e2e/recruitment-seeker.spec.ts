@@ -360,6 +360,15 @@ test('a resume written, changed and deleted', async ({ app, page }) => {
   await expect(card).toContainText('6000 - 8000');
   await expect(card).toContainText('已隐藏');
   await expect(card).toContainText('木工');
+  for (const [name, icon] of [
+    ['编辑', 'edit'],
+    ['下载', 'download'],
+    ['删除', 'delete'],
+  ])
+    await expect(card.getByRole('button', { name }).locator('img')).toHaveAttribute(
+      'data-asset',
+      `assets/svg/icon_${icon}_outlined.svg`,
+    );
 
   await card.getByRole('button', { name: '编辑' }).tap();
   const edit = app.top().getByTestId('add-resume-page');

@@ -21,6 +21,10 @@ test.describe('the rich-text editor', () => {
     await app.navigate('/add_job_posting_page');
     const form = app.top().getByTestId('add-job-posting-page');
     await expect(form).toBeVisible();
+    await expect(form.getByRole('button', { name: '编辑求职公告内容' }).locator('img')).toHaveAttribute(
+      'data-asset',
+      'assets/svg/icon_edit_outlined.svg',
+    );
 
     // Frames and timers held: the editor is made after the page's first frame.
     await page.clock.install();

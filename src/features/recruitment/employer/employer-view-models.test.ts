@@ -235,6 +235,24 @@ describe('the job-post form', () => {
     expect(toastTexts()).toEqual(['企业类型不能为空!']);
   });
 
+  it.each([
+    ['refused', { code: '500', msg: '企业未认证' }, ['企业未认证', '获取失败,请稍后重试!']],
+    ['empty', { body: '{"code":"0","msg":"ok","datas":[]}' }, ['ok', '获取失败,请稍后重试!']],
+  ])(
+    'a %s enterprise answer is told, leaves the name empty and stops the post at it',
+    async (_, answer, told) => {
+      await signIn(REC_PHONES.recruiter, 2);
+      running.platform.state.overrides.push({ path: '/recruitment/post/v1/getEnterpriseInfo', ...answer });
+      const { vm } = form({ rows: [0, 0, 0, 0] });
+      await vm.onReady(undefined);
+      expect(toastOrCalls()).toEqual([told]);
+      expect(vm.enterprises).toEqual([]);
+      await fill(vm);
+      await vm.submit();
+      expect(toastTexts().at(-1)).toBe('公司名称不能为空!');
+    },
+  );
+
   it('a used-up card is refused by the platform after the confirmation', async () => {
     await signIn(REC_PHONES.recruiterWithoutRights);
     const { vm, calls } = form({ rows: [0, 0, 0, 0], answers: [true] });

@@ -1,10 +1,11 @@
-import { EditSOutline, RightOutline } from 'antd-mobile-icons';
+import { RightOutline } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { RecruitmentAgreementCheckRow } from '../../../widgets/agreement-rows';
 import { AppBar } from '../../../widgets/app-bar';
 import { PrimaryButton } from '../../../widgets/buttons';
 import { HtmlView } from '../../../widgets/html-view';
+import { SvgImage } from '../../../widgets/images';
 import { LengthLimitingFormatter } from '../../../widgets/number-formatters';
 import { AppFormTextField } from '../../../widgets/text-fields';
 import { AddJobPostingModel, TITLE_MAX_LENGTH } from './add-job-posting-view-model';
@@ -73,7 +74,7 @@ export default function AddJobPostingPage() {
                 className={styles.editButton}
                 onClick={() => void model.editContent()}
               >
-                <EditSOutline className={styles.rnEditIcon} />
+                <SvgImage path="assets/svg/icon_edit_outlined.svg" width={18} height={18} />
               </button>
             ) : null}
           </div>

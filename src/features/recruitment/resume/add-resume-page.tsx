@@ -1,4 +1,4 @@
-import { CheckCircleFill, EditSOutline, RightOutline } from 'antd-mobile-icons';
+import { CheckCircleFill, RightOutline } from 'antd-mobile-icons';
 import { Switch } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { PageContext } from '../../../core/mvvm/page-context';
@@ -10,6 +10,7 @@ import { AppBar } from '../../../widgets/app-bar';
 import { RecruitmentAgreementCheckRow } from '../../../widgets/agreement-rows';
 import { PrimaryButton } from '../../../widgets/buttons';
 import { HtmlView } from '../../../widgets/html-view';
+import { SvgImage } from '../../../widgets/images';
 import { showDateWheel } from '../../../widgets/pickers/date-wheel';
 import { showWheelPicker } from '../../../widgets/pickers/wheel-picker';
 import { useControllerValue, type TextEditingController } from '../../../widgets/text-controller';
@@ -147,7 +148,7 @@ function LongText(p: {
               aria-label={`编辑${p.label}`}
               onClick={p.onEdit}
             >
-              <EditSOutline />
+              <SvgImage path="assets/svg/icon_edit_outlined.svg" width={18} height={18} />
             </button>
           </span>
         </div>

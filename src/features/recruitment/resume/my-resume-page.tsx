@@ -1,15 +1,10 @@
-import {
-  DeleteOutline,
-  DownlandOutline,
-  EditSOutline,
-  EyeInvisibleOutline,
-  EyeOutline,
-} from 'antd-mobile-icons';
+import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { EmptyDataView } from '../../../widgets/empty-views';
+import { SvgImage } from '../../../widgets/images';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { PagedCardList } from '../../../widgets/lists/paged-card-list';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
@@ -73,17 +68,17 @@ function ResumeCard(p: {
       <div className={seekerStyles.divider} />
       <div className={seekerStyles.actions}>
         <button type="button" className={seekerStyles.action} onClick={stop(p.onEdit)}>
-          <EditSOutline fontSize={12} />
+          <SvgImage path="assets/svg/icon_edit_outlined.svg" width={12} height={12} />
           编辑
         </button>
         <span className={seekerStyles.vline} />
         <button type="button" className={seekerStyles.action} onClick={stop(p.onDownload)}>
-          <DownlandOutline fontSize={12} />
+          <SvgImage path="assets/svg/icon_download_outlined.svg" width={12} height={12} />
           下载
         </button>
         <span className={seekerStyles.vline} />
         <button type="button" className={seekerStyles.action} onClick={stop(p.onDelete)}>
-          <DeleteOutline fontSize={12} />
+          <SvgImage path="assets/svg/icon_delete_outlined.svg" width={12} height={12} />
           删除
         </button>
       </div>
