@@ -185,6 +185,10 @@ test('the recycler follows the lots it quoted on and reads a deposit order’s d
   await expect(app.top().getByRole('group', { name: '结算确认单' }).getByTestId('picture-tile')).toHaveCount(
     2,
   );
+  // Its tiles: 100 × 100 on the grey F5F6F7 ground.
+  const tile = app.top().getByRole('group', { name: '结算确认单' }).getByTestId('picture-tile').first();
+  await expect(tile).toHaveCSS('background-color', 'rgb(245, 246, 247)');
+  await expect(tile).toHaveCSS('width', '100px');
   await app.top().getByRole('button', { name: '结算确认记录' }).tap();
   await expect(app.top().getByTestId('settle-records')).toBeVisible();
   await expect(app.top().getByText('待确认')).toBeVisible();
