@@ -25,7 +25,7 @@ export default function SettleRecordsPage({ args }: PageProps<{ id?: number }>) 
               key={`${String(r.id)}-${i}`}
             >
               <div className={recoveryStyles.settleRow}>
-                <span className={recoveryStyles.settleLabel}>状态</span>
+                <span className={styles.chip}>状态</span>
                 <span className={styles.status} style={{ color: TONES[status.tone] }}>
                   {status.text}
                 </span>
