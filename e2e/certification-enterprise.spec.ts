@@ -310,6 +310,11 @@ test.describe('the recommended companies', () => {
     await expect(approved.getByText('查看分配账号')).toBeVisible();
     await expect(approved.getByRole('button', { name: '获取信息' })).toHaveCount(0);
     await expect(approved.getByRole('button', { name: '提交认证' })).toHaveCount(0);
+    // A white page: below its short read-only form it stays white, only the bands are grey.
+    await expect(approved.getByTestId('recommended-company-page')).toHaveCSS(
+      'background-color',
+      'rgb(255, 255, 255)',
+    );
     await approved.getByLabel('返回').tap();
 
     await list.getByText('添加公司').tap();

@@ -96,6 +96,9 @@ test('the batch page deletes the ticked messages in tick order and asks for a ti
   await expect.poll(() => stack(page)).toEqual(['/main', '/user_message', '/message_list_operation_page']);
   const batch = page.getByTestId('message-operation-page');
   await expect(batch.getByRole('radio').first()).toBeVisible();
+  // The red 删除 keeps 16 from the screen's right edge.
+  const deleteBox = await batch.getByRole('button', { name: '删除' }).boundingBox();
+  expect(375 - (deleteBox!.x + deleteBox!.width)).toBeCloseTo(16, 0);
   await batch.getByRole('button', { name: '删除' }).tap();
   await expect(toast(page, '请先选择消息')).toBeVisible();
   await expect(page.getByTestId('standard-dialog')).toHaveCount(0);

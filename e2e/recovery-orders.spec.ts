@@ -70,6 +70,16 @@ test('a refund applied, and one re-applied by confirming the settlement sheet wi
   await app.navigate('/recycler_myOrder');
   // The card's texts are black at 54 % where no colour is named.
   await expect(row(app, 'FJ202611010').getByText(/^支付金额：/)).toHaveCSS('color', 'rgba(0, 0, 0, 0.54)');
+  // Its blue texts are the card's own blue, 重新申请 red.
+  for (const name of ['查看详情', '申请退款'])
+    await expect(row(app, 'FJ202611010').getByRole('button', { name })).toHaveCSS(
+      'color',
+      'rgb(33, 150, 243)',
+    );
+  await expect(row(app, 'FJ20261105').getByRole('button', { name: '重新申请' })).toHaveCSS(
+    'color',
+    'rgb(244, 67, 54)',
+  );
   await row(app, 'FJ202611010').getByRole('button', { name: '申请退款' }).tap();
   await expect(app.top().getByTestId('refund-page')).toBeVisible();
   await expect(app.top().getByText('结算确认单：')).toHaveCount(0);
@@ -114,6 +124,17 @@ test('a settlement sheet rejected with a reason shows in the records', async ({ 
   await app.navigate('/records_list', { id: 8105 });
   await expect(app.top().getByText('原因：数量与过磅单不符')).toBeVisible();
   await expect(app.top().getByText('有异议')).toBeVisible();
+  // Each card framed in its blue; the state at 14 in its colour, the field labels grey at 12.
+  const card = app.top().getByRole('listitem').filter({ hasText: '数量与过磅单不符' });
+  await expect(card).toHaveCSS('border-top-color', 'rgb(30, 136, 229)');
+  const chip = card.getByText('状态', { exact: true });
+  await expect(chip).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(chip).toHaveCSS('background-color', 'rgb(30, 136, 229)');
+  await expect(card.getByText('有异议')).toHaveCSS('font-size', '14px');
+  await expect(card.getByText('有异议')).toHaveCSS('color', 'rgb(244, 67, 54)');
+  for (const label of ['需求方上传时间：', '回收商确认时间：', '原因：'])
+    await expect(card.getByText(label, { exact: true })).toHaveCSS('color', 'rgb(158, 158, 158)');
+  await expect(card.getByText('原因：', { exact: true })).toHaveCSS('font-size', '12px');
 });
 
 test('a be-selected notice opens its letter', async ({ app }) => {
@@ -167,6 +188,10 @@ test('the recycler follows the lots it quoted on and reads a deposit order’s d
   await expect(app.top().getByRole('group', { name: '结算确认单' }).getByTestId('picture-tile')).toHaveCount(
     2,
   );
+  // Its tiles: 100 × 100 on the grey F5F6F7 ground.
+  const tile = app.top().getByRole('group', { name: '结算确认单' }).getByTestId('picture-tile').first();
+  await expect(tile).toHaveCSS('background-color', 'rgb(245, 246, 247)');
+  await expect(tile).toHaveCSS('width', '100px');
   await app.top().getByRole('button', { name: '结算确认记录' }).tap();
   await expect(app.top().getByTestId('settle-records')).toBeVisible();
   await expect(app.top().getByText('待确认')).toBeVisible();

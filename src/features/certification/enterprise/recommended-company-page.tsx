@@ -27,7 +27,7 @@ export default function RecommendedCompanyPage({
   );
   const editable = model.editable;
   return (
-    <div className={styles.entPage} data-testid="recommended-company-page">
+    <div className={`${styles.entPage} ${styles.entWhite}`} data-testid="recommended-company-page">
       {model.accountAction
         ? TitleBar.instance.buildWithAction('企业认证', model.accountAction, () =>
             model.openAssignedAccount(),

@@ -38,7 +38,7 @@ export default function RegionalCertificationPage({ args }: PageProps<RegionalAr
     <PhotoSlot label={label} required url={model.slots[slot]} onTap={tap(() => void model.pickSlot(slot))} />
   );
   return (
-    <div className={styles.entPage} data-testid="regional-certification-page">
+    <div className={`${styles.entPage} ${styles.entWhite}`} data-testid="regional-certification-page">
       {/* Its own title row: the title beside the back arrow, a thin line under it. */}
       {startTitledAppBar('区域经销商认证', () => model.leave())}
       <div className={styles.entTitleLine} />

@@ -50,6 +50,23 @@ describe('the freight records', () => {
     expect(def.keys).toHaveLength(count);
   });
 
+  // The freight ids are whole numbers: a fractional one names nothing and leaves the record unread.
+  it.each([
+    ['LogisticsGoodsItem', LogisticsGoodsItem, { id: 7.5 }],
+    ['LogisticsGoods', LogisticsGoods, { id: 7.5 }],
+    ['LogisticsGoodsShipment', LogisticsGoodsShipment, { categoryId: 7.5 }],
+    ['LogisticsApply', LogisticsApply, { enterpriseId: 7.5 }],
+    ['LogisticsProviderApply', LogisticsProviderApply, { logisticsId: 7.5 }],
+    ['ProjectRecord', ProjectRecord, { id: 7.5 }],
+  ] as [string, { tryFromJson(json: unknown): unknown }, object][])(
+    '%s refuses a fractional id and reads a whole one',
+    (_name, def, json) => {
+      expect(def.tryFromJson(json)).toBeUndefined();
+      const whole = Object.fromEntries(Object.keys(json).map((key) => [key, 7]));
+      expect(def.tryFromJson(whole)).toMatchObject(whole);
+    },
+  );
+
   it('keeps the keys it does not read exactly as they came, objects and lists included', () => {
     const json = { id: 9001, ids: { a: [1, 'x'] }, projectId: '5101', transactionPricing: [1, 2], status: 1 };
     const written = LogisticsGoodsItem.toJson(LogisticsGoodsItem.fromJson(json));

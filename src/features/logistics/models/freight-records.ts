@@ -7,7 +7,7 @@ import { recordHead, typedRecordHead } from '../../../models/record-head';
 import { writtenWhenPresent } from '../../../models/record-writers';
 
 const shipmentShape = <C>(categoryKind: () => Field<C>) => ({
-  ...recordHead({ id: f.id() }),
+  ...recordHead({ id: f.int() }),
   logisticsId: f.ident(),
   logisticsIds: f.anyId(),
   fatherCategoryId: categoryKind(),
@@ -27,15 +27,15 @@ export const LogisticsShipment = defineRecord(shipmentShape(f.ident));
 export type LogisticsShipment = RecordOf<typeof LogisticsShipment.shape>;
 
 /** A goods line of a detail record (handed to the goods-line page). */
-export const LogisticsGoodsShipment = defineRecord(shipmentShape(f.id));
+export const LogisticsGoodsShipment = defineRecord(shipmentShape(f.int));
 export type LogisticsGoodsShipment = RecordOf<typeof LogisticsGoodsShipment.shape>;
 
 /** One carrier's application, inside a detail record. */
 export const LogisticsApply = defineRecord({
-  ...typedRecordHead(f.id, f.int),
-  logisticsId: f.id(),
+  ...typedRecordHead(f.int),
+  logisticsId: f.int(),
   logisticsIds: f.anyId(),
-  enterpriseId: f.id(),
+  enterpriseId: f.int(),
   enterpriseName: f.text(),
   shippingContact: f.text(),
   shippingPhone: f.text(),
@@ -56,8 +56,8 @@ export type LogisticsApply = RecordOf<typeof LogisticsApply.shape>;
 
 /** One entry of the carrier list of a freight source. */
 export const LogisticsProviderApply = defineRecord({
-  ...recordHead({ id: f.id() }),
-  logisticsId: f.id(),
+  ...recordHead({ id: f.int() }),
+  logisticsId: f.int(),
   enterpriseId: f.ident(),
   enterpriseName: f.text(),
   shippingContact: f.text(),
@@ -72,7 +72,7 @@ export const LogisticsProviderApply = defineRecord({
 export type LogisticsProviderApply = RecordOf<typeof LogisticsProviderApply.shape>;
 
 const sourceHead = {
-  ...recordHead({ id: f.id(), creationDate: f.text() }),
+  ...recordHead({ id: f.int(), creationDate: f.text() }),
   ids: f.anyId(),
   logisticsCode: f.text(),
   projectId: f.ident(),
@@ -197,7 +197,7 @@ export type LogisticsGoods = RecordOf<typeof LogisticsGoods.shape>;
 
 /** A project of the shipper, as the form's project list carries it. */
 export const ProjectRecord = defineRecord({
-  ...typedRecordHead(f.id, f.int),
+  ...typedRecordHead(f.int),
   projectCode: f.text(),
   projectName: f.text(),
   description: f.any(),

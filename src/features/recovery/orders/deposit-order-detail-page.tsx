@@ -13,7 +13,7 @@ import { PictureTile } from '../form-parts';
 
 function Tiles({ label, pictures }: { label: string; pictures: string[] }) {
   return (
-    <div className={recoveryStyles.lotTiles} role="group" aria-label={label}>
+    <div className={`${recoveryStyles.lotTiles} ${styles.detailTiles}`} role="group" aria-label={label}>
       {pictures.map((image, i) => (
         <PictureTile key={`${image}-${i}`} image={image} />
       ))}

@@ -51,7 +51,7 @@ export default function DepositOrdersPage() {
               <span>{row.state}</span>
               <button
                 type="button"
-                className={recoveryStyles.lotLink}
+                className={`${recoveryStyles.lotLink} ${styles.blueLink}`}
                 onClick={() => void model.openDetail(order)}
               >
                 查看详情
@@ -61,13 +61,17 @@ export default function DepositOrdersPage() {
               <span className={styles.rowLead}>{`支付金额：${row.amount}`}</span>
               <span>{row.method}</span>
               {row.action === 'pay' ? (
-                <button type="button" className={recoveryStyles.lotLink} onClick={() => model.pay(order)}>
+                <button
+                  type="button"
+                  className={`${recoveryStyles.lotLink} ${styles.blueLink}`}
+                  onClick={() => model.pay(order)}
+                >
                   支付
                 </button>
               ) : row.action === 'apply' ? (
                 <button
                   type="button"
-                  className={recoveryStyles.lotLink}
+                  className={`${recoveryStyles.lotLink} ${styles.blueLink}`}
                   onClick={() => void model.refund(order)}
                 >
                   申请退款

@@ -25,15 +25,31 @@ export default function SettleRecordsPage({ args }: PageProps<{ id?: number }>) 
               key={`${String(r.id)}-${i}`}
             >
               <div className={recoveryStyles.settleRow}>
-                <span className={recoveryStyles.settleLabel}>状态</span>
+                <span className={styles.chip}>状态</span>
                 <span className={styles.status} style={{ color: TONES[status.tone] }}>
                   {status.text}
                 </span>
               </div>
-              <div>{`需求方上传时间：${shownText(r.demanderUploadTime)}  `}</div>
-              <div>{`回收商确认时间：${shownText(r.recoveryConfirmTime)}`}</div>
-              {r.reason === undefined ? null : <div>{`原因：${shownText(r.reason)}`}</div>}
-              {r.remark === undefined ? null : <div>{`备注：${r.remark}`}</div>}
+              <div>
+                <span className={styles.label}>需求方上传时间：</span>
+                {`${shownText(r.demanderUploadTime)}  `}
+              </div>
+              <div>
+                <span className={styles.label}>回收商确认时间：</span>
+                {shownText(r.recoveryConfirmTime)}
+              </div>
+              {r.reason === undefined ? null : (
+                <div>
+                  <span className={styles.label}>原因：</span>
+                  {shownText(r.reason)}
+                </div>
+              )}
+              {r.remark === undefined ? null : (
+                <div>
+                  <span className={styles.label}>备注：</span>
+                  {r.remark}
+                </div>
+              )}
             </div>
           );
         })}

@@ -148,6 +148,18 @@ describe('the lot detail', () => {
     ]);
   });
 
+  it.each<[string, 'device' | 'material', number]>([
+    ['the materials page still asks for the offers', 'material', 1],
+    ['the equipment page asks for none', 'device', 0],
+  ])('a lot that cannot be read: %s, and shows no lot and no offers', async (_label, kind, asked) => {
+    await as(DEMAND_SIDE);
+    const model = new LotDetailViewModel(kind, 999_999, false, true, detailUi().ui);
+    await model.init();
+    expect(running.requests('/recovery/demand/v1/query-detail')).toHaveLength(1);
+    expect(running.requests('/recovery/apply/demandApplyInfo')).toHaveLength(asked);
+    expect([model.lot, model.applyInfo, model.offers]).toEqual([undefined, undefined, []]);
+  });
+
   it.each<[string, boolean, boolean]>([
     ['the organisation view', true, true],
     ['the hall', false, false],
