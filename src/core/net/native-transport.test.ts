@@ -12,6 +12,7 @@ import { HttpError } from './http-error';
 import { NETWORK_FAILURE_TOAST, RequestHelper } from './request-helper';
 import { PreferencesStore as MemoryPreferences } from './test-kit/memory-preferences';
 import { UPLOAD_IMAGE_PATH } from '../api/upload-file';
+import { captchaHttpClient, loadImageCaptcha, resetCaptchaClient } from './captcha-loader';
 import { uploadFiles } from '../api/uploads';
 import { pickedFile } from '../platform/files';
 import {
@@ -70,7 +71,10 @@ function sendNatively(options: HttpOptions, hops = 0): Promise<NativeResponse> {
         for (const [name, value] of Object.entries(res.headers)) {
           if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
         }
-        resolve({ status, headers, url: options.url, data: Buffer.concat(parts).toString('utf8') });
+        const data = Buffer.concat(parts).toString(
+          options.responseType === 'arraybuffer' ? 'base64' : 'utf8',
+        );
+        resolve({ status, headers, url: options.url, data });
       });
     });
     req.on('error', reject);
@@ -97,6 +101,7 @@ let elsewhere: Server;
 let platformBase: string;
 let elsewhereBase: string;
 let seen: string[] = [];
+// The platform's uploads and captcha answer with a redirect to the other origin.
 let uploadsMoved = false;
 
 function listen(name: string, answer: (req: IncomingMessage) => [number, Record<string, string>, string]) {
@@ -126,6 +131,8 @@ beforeAll(async () => {
     if (req.url === '/moved-within') return [307, { location: '/login' }, ''];
     if (req.url === '/moved-away') return [307, { location: `${elsewhereBase}/login` }, ''];
     if (req.url === '/found') return [302, { location: `${elsewhereBase}/login` }, ''];
+    if (req.url?.startsWith('/security/getImageCode'))
+      return uploadsMoved ? [302, { location: `${elsewhereBase}/captcha` }, ''] : [200, {}, 'GIF89a'];
     if (req.url?.startsWith('/file/') && uploadsMoved)
       return [307, { location: `${elsewhereBase}/upload` }, ''];
     return signedIn('real');
@@ -134,6 +141,8 @@ beforeAll(async () => {
   ApiClient.init(platformBase);
   RequestHelper.httpClient.defaults.baseURL = platformBase;
   resetUploadClient();
+  resetCaptchaClient();
+  captchaHttpClient().defaults.baseURL = platformBase;
 });
 afterAll(async () => {
   await new Promise((resolve) => elsewhere.close(resolve));
@@ -215,5 +224,21 @@ describe('the upload service on the native road', () => {
       connectTimeout: UPLOAD_CONNECT_TIMEOUT_MS,
       readTimeout: UPLOAD_RECEIVE_TIMEOUT_MS,
     });
+  });
+});
+
+describe('the captcha on the native road', () => {
+  it('comes through the plugin with redirects off', async () => {
+    const result = await loadImageCaptcha('2');
+    expect(new TextDecoder().decode(result.bytes)).toBe('GIF89a');
+    expect(plugin.calls[0]).toMatchObject({ disableRedirects: true, responseType: 'arraybuffer' });
+  });
+
+  it('follows no redirect: the session cookie goes nowhere else', async () => {
+    uploadsMoved = true;
+    SessionStore.instance.setCookie('SESSION=held; Path=/; HttpOnly');
+    await expect(loadImageCaptcha('2')).resolves.toEqual({ success: false });
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatch(/^platform GET \/security\/getImageCode/);
   });
 });
