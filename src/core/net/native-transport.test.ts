@@ -9,7 +9,7 @@ import { showToast } from '../../widgets/toast';
 import { SessionStore } from '../session/session-store';
 import { ApiClient } from './api-client';
 import { HttpError } from './http-error';
-import { NETWORK_FAILURE_TOAST, RequestHelper } from './request-helper';
+import { NETWORK_FAILURE_TOAST, RequestHelper, TIMEOUT_TOAST } from './request-helper';
 import { PreferencesStore as MemoryPreferences } from './test-kit/memory-preferences';
 import { UPLOAD_IMAGE_PATH } from '../api/upload-file';
 import { captchaHttpClient, loadImageCaptcha, resetCaptchaClient } from './captcha-loader';
@@ -24,7 +24,7 @@ import {
 
 vi.mock('../storage/preferences-store', () => import('./test-kit/memory-preferences'));
 
-const plugin = vi.hoisted(() => ({ calls: [] as HttpOptions[] }));
+const plugin = vi.hoisted(() => ({ calls: [] as HttpOptions[], fail: undefined as Error | undefined }));
 
 type Part = { key: string; value: string; type: string; contentType?: string; fileName?: string };
 
@@ -90,7 +90,7 @@ vi.mock('@capacitor/core', async (importOriginal) => {
     CapacitorHttp: {
       request: (options: HttpOptions) => {
         plugin.calls.push(options);
-        return sendNatively(options);
+        return plugin.fail ? Promise.reject(plugin.fail) : sendNatively(options);
       },
     },
   };
@@ -152,6 +152,7 @@ beforeEach(() => {
   seen = [];
   uploadsMoved = false;
   plugin.calls = [];
+  plugin.fail = undefined;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.mocked(showToast).mockClear();
   SessionStore.instance.clear();
@@ -218,6 +219,15 @@ describe.each([
 });
 
 describe('the upload service on the native road', () => {
+  it.each([
+    ['its read limit running out', 'Read timed out', [TIMEOUT_TOAST]],
+    ['no connection', 'Failed to connect', []],
+  ])('tells %s as the upload service tells it', async (_case, message, toasts) => {
+    plugin.fail = new Error(message);
+    await expect(UploadService.uploadImage(picture(), false)).resolves.toEqual({ success: false });
+    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(toasts);
+  });
+
   it('leaves its connect and receive limits to the plugin', async () => {
     await UploadService.uploadImage(picture(), false);
     expect(plugin.calls[0]).toMatchObject({
