@@ -1,4 +1,5 @@
 import { config } from '../../config';
+import { PlatformFlags } from '../platform/platform-flags';
 import { debugLog } from '../util/debug-log';
 import { showToast } from '../ui/feedback';
 import { RequestHelper } from './request-helper';
@@ -89,9 +90,13 @@ export async function loadImageCaptcha(
       `/security/getImageCode?type=${encodeURIComponent(kind)}&${Date.now()}`,
       {
         signal: abort.signal,
-        onDownloadProgress: () => {
-          answered = true;
-        },
+        // The phones' native road follows no redirect but reports no progress: there the whole
+        // answer must come within the connect limit, as it did through the patched XMLHttpRequest.
+        ...(!PlatformFlags.isNative && {
+          onDownloadProgress: () => {
+            answered = true;
+          },
+        }),
       },
     );
     if (response.status !== 200) {

@@ -23,6 +23,8 @@ export interface HttpRequestConfig {
   headers?: HttpRequestHeaders;
   /** Budget of the whole exchange in ms; 0 for none. */
   timeout?: number;
+  /** The phone apps' native road only: its own connect and read limits in ms (else `timeout`'s). */
+  nativeTimeouts?: { connect: number; read: number };
   signal?: AbortSignal;
   /** "json" (the default) decodes a JSON text and keeps any other text as it is. */
   responseType?: 'json' | 'arraybuffer';

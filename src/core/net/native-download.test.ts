@@ -120,6 +120,7 @@ describe('downloadNatively', () => {
         method: 'GET',
         params: { id: '3' },
         headers: { Cookie: 'SESSION=abc; Path=/; HttpOnly' },
+        disableRedirects: true,
         path: `${STORAGE}/attachments/1000简历.pdf`,
         progress: true,
         connectTimeout: STALL_TIMEOUT_MS,
@@ -147,7 +148,7 @@ describe('downloadNatively', () => {
       files,
       transfer,
     );
-    expect(calls[1].headers).toEqual({});
+    expect(calls[1]).toMatchObject({ headers: {}, disableRedirects: false });
   });
 
   it.each([

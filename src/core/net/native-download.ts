@@ -31,7 +31,11 @@ export interface NativeDownload {
   query?: Record<string, unknown>;
   /** Bytes so far and the announced total (0 when the server gave none). */
   onProgress?: (loaded: number, total: number) => void;
-  /** Sends the session cookie (default true); a file server of others gets none. */
+  /**
+   * Sends the session cookie (default true) and follows no redirect: the platform never redirects,
+   * so a 3xx is a failure on the way and the cookie goes nowhere else. A file server of others gets
+   * no cookie and may redirect (nothing of the session goes along).
+   */
   sendCookie?: boolean;
   /** Checks the saved file's size; a file that fails it is removed and the download rejects. */
   verifySize?: (size: number) => void;
@@ -87,6 +91,7 @@ export async function downloadNatively(
       method: 'GET',
       params: textParams(d.query),
       headers: d.sendCookie === false ? {} : await cookieHeader(),
+      disableRedirects: d.sendCookie !== false,
       path: uri,
       progress: d.onProgress !== undefined,
       // The stall limit: for the connection, and for each wait for more bytes.

@@ -9,23 +9,55 @@ import { showToast } from '../../widgets/toast';
 import { SessionStore } from '../session/session-store';
 import { ApiClient } from './api-client';
 import { HttpError } from './http-error';
-import { NETWORK_FAILURE_TOAST, RequestHelper } from './request-helper';
+import { NETWORK_FAILURE_TOAST, RequestHelper, TIMEOUT_TOAST } from './request-helper';
 import { PreferencesStore as MemoryPreferences } from './test-kit/memory-preferences';
+import { UPLOAD_IMAGE_PATH } from '../api/upload-file';
+import { captchaHttpClient, loadImageCaptcha, resetCaptchaClient } from './captcha-loader';
+import { uploadFiles } from '../api/uploads';
+import { pickedFile } from '../platform/files';
+import {
+  UPLOAD_CONNECT_TIMEOUT_MS,
+  UPLOAD_RECEIVE_TIMEOUT_MS,
+  UploadService,
+  resetUploadClient,
+} from './upload-service';
 
 vi.mock('../storage/preferences-store', () => import('./test-kit/memory-preferences'));
 
-const plugin = vi.hoisted(() => ({ calls: [] as HttpOptions[] }));
+const plugin = vi.hoisted(() => ({ calls: [] as HttpOptions[], fail: undefined as Error | undefined }));
+
+type Part = { key: string; value: string; type: string; contentType?: string; fileName?: string };
+
+/** A form's parts written as the plugin writes them: its own boundary when the type names none. */
+function multipart(parts: Part[], headers: Record<string, string>): [Buffer, Record<string, string>] {
+  const boundary = /boundary=(.+)/.exec(headers['Content-Type'] ?? '')?.[1] ?? 'native-boundary';
+  const chunks = parts.flatMap((p) => [
+    `--${boundary}\r\nContent-Disposition: form-data; name="${p.key}"`,
+    p.type === 'base64File'
+      ? `; filename="${p.fileName}"\r\nContent-Type: ${p.contentType}\r\n\r\n`
+      : '\r\n\r\n',
+    p.type === 'base64File' ? Buffer.from(p.value, 'base64') : p.value,
+    '\r\n',
+  ]);
+  const body = Buffer.concat([...chunks, `--${boundary}--\r\n`].map((c) => Buffer.from(c)));
+  return [body, { ...headers, 'Content-Type': `multipart/form-data; boundary=${boundary}` }];
+}
 
 /** One exchange over Node's HTTP, following redirects (the body re-sent) unless they are disabled. */
 function sendNatively(options: HttpOptions, hops = 0): Promise<NativeResponse> {
-  const body =
-    options.data === undefined
-      ? undefined
-      : typeof options.data === 'string'
-        ? options.data
-        : JSON.stringify(options.data);
+  const [body, headers] =
+    options.dataType === 'formData'
+      ? multipart(options.data as Part[], options.headers ?? {})
+      : [
+          options.data === undefined
+            ? undefined
+            : typeof options.data === 'string'
+              ? options.data
+              : JSON.stringify(options.data),
+          options.headers,
+        ];
   return new Promise((resolve, reject) => {
-    const req = nodeRequest(options.url, { method: options.method, headers: options.headers }, (res) => {
+    const req = nodeRequest(options.url, { method: options.method, headers }, (res) => {
       const parts: Buffer[] = [];
       res.on('data', (p: Buffer) => parts.push(p));
       res.on('end', () => {
@@ -39,7 +71,10 @@ function sendNatively(options: HttpOptions, hops = 0): Promise<NativeResponse> {
         for (const [name, value] of Object.entries(res.headers)) {
           if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
         }
-        resolve({ status, headers, url: options.url, data: Buffer.concat(parts).toString('utf8') });
+        const data = Buffer.concat(parts).toString(
+          options.responseType === 'arraybuffer' ? 'base64' : 'utf8',
+        );
+        resolve({ status, headers, url: options.url, data });
       });
     });
     req.on('error', reject);
@@ -55,7 +90,7 @@ vi.mock('@capacitor/core', async (importOriginal) => {
     CapacitorHttp: {
       request: (options: HttpOptions) => {
         plugin.calls.push(options);
-        return sendNatively(options);
+        return plugin.fail ? Promise.reject(plugin.fail) : sendNatively(options);
       },
     },
   };
@@ -66,6 +101,8 @@ let elsewhere: Server;
 let platformBase: string;
 let elsewhereBase: string;
 let seen: string[] = [];
+// The platform's uploads and captcha answer with a redirect to the other origin.
+let uploadsMoved = false;
 
 function listen(name: string, answer: (req: IncomingMessage) => [number, Record<string, string>, string]) {
   const server = createServer((req, res) => {
@@ -94,11 +131,18 @@ beforeAll(async () => {
     if (req.url === '/moved-within') return [307, { location: '/login' }, ''];
     if (req.url === '/moved-away') return [307, { location: `${elsewhereBase}/login` }, ''];
     if (req.url === '/found') return [302, { location: `${elsewhereBase}/login` }, ''];
+    if (req.url?.startsWith('/security/getImageCode'))
+      return uploadsMoved ? [302, { location: `${elsewhereBase}/captcha` }, ''] : [200, {}, 'GIF89a'];
+    if (req.url?.startsWith('/file/') && uploadsMoved)
+      return [307, { location: `${elsewhereBase}/upload` }, ''];
     return signedIn('real');
   });
   platformBase = origin(platform);
   ApiClient.init(platformBase);
   RequestHelper.httpClient.defaults.baseURL = platformBase;
+  resetUploadClient();
+  resetCaptchaClient();
+  captchaHttpClient().defaults.baseURL = platformBase;
 });
 afterAll(async () => {
   await new Promise((resolve) => elsewhere.close(resolve));
@@ -106,7 +150,9 @@ afterAll(async () => {
 });
 beforeEach(() => {
   seen = [];
+  uploadsMoved = false;
   plugin.calls = [];
+  plugin.fail = undefined;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.mocked(showToast).mockClear();
   SessionStore.instance.clear();
@@ -146,4 +192,63 @@ describe('the native road', () => {
       expect(MemoryPreferences.memory.data.get('token')).toBeUndefined();
     },
   );
+});
+
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+const picture = () => pickedFile(new Blob([PNG], { type: 'image/png' }), '/DCIM/a.png');
+const uploadsSeen = () => seen.map((line) => line.split(' ', 3).join(' '));
+
+describe.each([
+  ['a form of the call helpers', () => uploadFiles([picture()])],
+  ['the upload service', () => UploadService.uploadImage(picture(), false)],
+])('the native road carries %s', (_road, upload) => {
+  it('as a multipart form with the file, redirects off', async () => {
+    expect((await upload())?.code).toBe('0');
+    expect(plugin.calls).toHaveLength(1);
+    expect(plugin.calls[0]).toMatchObject({ disableRedirects: true, method: 'POST', dataType: 'formData' });
+    expect(uploadsSeen()).toEqual([`platform POST ${UPLOAD_IMAGE_PATH}`]);
+    expect(seen[0]).toContain('name="file"; filename="a.png"');
+    expect(seen[0]).toContain('Content-Type: image/png');
+  });
+
+  it('follows no redirect: the upload fails and the file goes nowhere else', async () => {
+    uploadsMoved = true;
+    expect((await upload())?.code).toBeUndefined();
+    expect(uploadsSeen()).toEqual([`platform POST ${UPLOAD_IMAGE_PATH}`]);
+  });
+});
+
+describe('the upload service on the native road', () => {
+  it.each([
+    ['its read limit running out', 'Read timed out', [TIMEOUT_TOAST]],
+    ['no connection', 'Failed to connect', []],
+  ])('tells %s as the upload service tells it', async (_case, message, toasts) => {
+    plugin.fail = new Error(message);
+    await expect(UploadService.uploadImage(picture(), false)).resolves.toEqual({ success: false });
+    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(toasts);
+  });
+
+  it('leaves its connect and receive limits to the plugin', async () => {
+    await UploadService.uploadImage(picture(), false);
+    expect(plugin.calls[0]).toMatchObject({
+      connectTimeout: UPLOAD_CONNECT_TIMEOUT_MS,
+      readTimeout: UPLOAD_RECEIVE_TIMEOUT_MS,
+    });
+  });
+});
+
+describe('the captcha on the native road', () => {
+  it('comes through the plugin with redirects off', async () => {
+    const result = await loadImageCaptcha('2');
+    expect(new TextDecoder().decode(result.bytes)).toBe('GIF89a');
+    expect(plugin.calls[0]).toMatchObject({ disableRedirects: true, responseType: 'arraybuffer' });
+  });
+
+  it('follows no redirect: the session cookie goes nowhere else', async () => {
+    uploadsMoved = true;
+    SessionStore.instance.setCookie('SESSION=held; Path=/; HttpOnly');
+    await expect(loadImageCaptcha('2')).resolves.toEqual({ success: false });
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatch(/^platform GET \/security\/getImageCode/);
+  });
 });

@@ -2,6 +2,7 @@ import type { PickedFile } from '../platform/files';
 import { AppUtils } from '../util/app-utils';
 import { debugLog } from '../util/debug-log';
 import { safeFileName, UNNAMED_UPLOAD } from '../util/file-names';
+import { PlatformFlags } from '../platform/platform-flags';
 import { showToast } from '../ui/feedback';
 import { platformBaseUrl } from './api-client';
 import { isTimeoutFailure, toTransportFailure } from './transport-failure';
@@ -21,11 +22,11 @@ let uploadClient: HttpClient | null = null;
 function client(): HttpClient {
   if (!uploadClient) {
     // No send limit: the connect and receive limits are kept by `timedUpload` below, from the
-    // upload progress axios reports.
+    // upload progress axios reports; in the phone apps by the native road, which follows no redirect.
     uploadClient = createHttpClient(platformBaseUrl(), {
       maxAnswerBytes: Infinity,
       timeout: 0,
-      road: 'axios',
+      road: PlatformFlags.isNative ? 'auto' : 'axios',
     });
     RequestHelper.addInterceptors(uploadClient);
   }
@@ -56,6 +57,12 @@ export function buildSingleFileForm(file: PickedFile): FormData {
  * within 20 s after the body went out), and none on sending itself.
  */
 async function timedUpload(path: string, form: FormData) {
+  // The plugin reports no upload progress; it keeps both limits itself.
+  if (PlatformFlags.isNative) {
+    return client().post(path, form, {
+      nativeTimeouts: { connect: UPLOAD_CONNECT_TIMEOUT_MS, read: UPLOAD_RECEIVE_TIMEOUT_MS },
+    });
+  }
   const controller = new AbortController();
   let timedOut = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
