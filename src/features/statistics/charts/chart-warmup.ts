@@ -6,8 +6,13 @@ import { chartsMade, echarts, type EChartsOption } from './echarts-setup';
 
 const MONTH = 30 * 24 * 3600 * 1000;
 
-/** Options shaped like the pages' own (legends, time and category axes, labels), with made-up values. */
-const SAMPLES: [EChartsOption, number][] = [
+/**
+ * Options shaped like the pages' own (legends, time and category axes, labels), with made-up values,
+ * from the bare chart up, so that each idle task takes a share of the first-time work.
+ */
+const SAMPLES: [EChartsOption | null, number][] = [
+  [null, 200],
+  [{ animation: false, xAxis: { type: 'time' }, yAxis: { type: 'value' } }, 200],
   [
     lineOption(
       [
@@ -58,7 +63,7 @@ export function warmChartsAhead(): void {
   for (const [option, height] of SAMPLES) warmWhenIdle(() => drawOffScreen(option, height));
 }
 
-function drawOffScreen(option: EChartsOption, height: number): void {
+function drawOffScreen(option: EChartsOption | null, height: number): void {
   if (chartsMade()) return;
   const box = document.createElement('div');
   box.setAttribute('aria-hidden', 'true');
@@ -66,7 +71,7 @@ function drawOffScreen(option: EChartsOption, height: number): void {
   document.body.append(box);
   const chart = echarts.init(box, undefined, { renderer: 'canvas' });
   try {
-    chart.setOption(option, true);
+    if (option) chart.setOption(option, true);
   } finally {
     chart.dispose();
     box.remove();
