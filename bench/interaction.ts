@@ -48,6 +48,7 @@ import {
   type Window,
 } from './profile';
 import { compareSnapshots, takeHeapSnapshot, type HeapSnapshot } from './heap';
+import { installCanvasProbe } from './probes';
 import { serveSite, type Site } from './serve';
 import { describeTracedTask, longTracedTasks, startTrace, stopTrace, type TracedTask } from './trace';
 
@@ -73,6 +74,8 @@ interface PushCase {
   signedOut?: boolean;
   /** The page it is opened from, pushed from the shell first (the shell by default). */
   from?: PushCase;
+  /** A chart page: ready at the frame after its first chart was drawn on its canvas. */
+  chart?: boolean;
 }
 
 const PUSHES: readonly PushCase[] = [
@@ -102,7 +105,9 @@ const PUSHES: readonly PushCase[] = [
   { name: '/tender_list_page' },
   { name: '/supply_goods_list_page', from: { name: '/logistics_transport_page' } },
   { name: '/home_find_job_page' },
-  { name: '/company_static' },
+  { name: '/company_static', chart: true },
+  { name: '/sub_company_static', chart: true },
+  { name: '/project_static', chart: true },
   { name: '/rich_text_input_page', args: { value: '' }, from: { name: '/add_job_posting_page' } },
 ];
 const QUICK_PUSHES = ['/login', '/equipment_info_page', '/order_zzl', '/company_static'];
@@ -137,6 +142,7 @@ async function openShell(site: Site, platform: Platform, signedIn: boolean, scen
     if (signedIn) await signIn(run.page, ACCOUNT);
     await skipIntro(run.page);
     await run.page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
+    await run.page.addInitScript(installCanvasProbe);
     await run.page.goto(site.url + '/');
     await run.page.getByTestId('splash-skip').tap({ timeout: TIMEOUT_MS });
     const skipped = Date.now();
@@ -196,6 +202,8 @@ interface PushTimes {
   content: number;
   /** The frame where the page's first row of data (or, on a form, its first field) showed. */
   row: number;
+  /** On a chart page, the frame after its first chart was drawn (`installCanvasProbe`). */
+  chart: number;
   /** The call, on the page's clock. */
   start: number;
 }
@@ -216,15 +224,15 @@ async function timePush(page: Page, push: PushCase, cdp?: CDPSession): Promise<P
   // A profile covers the push up to its content's frame, not the wait for its requests after it.
   if (cdp) await startProfile(page, cdp);
   const times = await page.evaluate(
-    ({ name, args, limit, rowSelector }) =>
-      new Promise<Omit<PushTimes, 'row'>>((resolve) => {
+    ({ name, args, limit, rowSelector, chartPage }) =>
+      new Promise<Omit<PushTimes, 'row' | 'chart'>>((resolve) => {
         const start = performance.now();
         let title: number | undefined;
         // A list's load-more footer keeps its dots while more may come: not a loading page.
         const loading =
           '.adm-spin-loading, .adm-skeleton, [data-page-loading], [data-testid="loading-overlay"]';
         // The first row is watched on after the content's frame, until the bench reads it.
-        const row: { at?: number; stop?: boolean } = {};
+        const row: { at?: number; chart?: number; stop?: boolean } = {};
         (globalThis as unknown as { __benchRow: typeof row }).__benchRow = row;
         let done = false;
         const tick = () => {
@@ -236,6 +244,15 @@ async function timePush(page: Page, push: PushCase, cdp?: CDPSession): Promise<P
             const heading = top.querySelector('[role="heading"], h1') ?? top;
             if (title === undefined && heading.textContent?.trim()) title = now - start;
             if (row.at === undefined && top.querySelector(rowSelector)) row.at = now - start;
+            // A canvas drawn on before this frame is on screen in it.
+            if (
+              chartPage &&
+              row.chart === undefined &&
+              [...top.querySelectorAll('canvas')].some(
+                (c) => (c as HTMLCanvasElement & { __benchDrawn?: number }).__benchDrawn !== undefined,
+              )
+            )
+              row.chart = now - start;
             if (
               !done &&
               title !== undefined &&
@@ -251,7 +268,8 @@ async function timePush(page: Page, push: PushCase, cdp?: CDPSession): Promise<P
             done = true;
             resolve({ title: title ?? Number.NaN, content: Number.NaN, start });
           }
-          if (row.at === undefined && !row.stop && now - start <= limit) requestAnimationFrame(tick);
+          const watching = row.at === undefined || (chartPage && row.chart === undefined);
+          if (watching && !row.stop && now - start <= limit) requestAnimationFrame(tick);
           else if (!done) requestAnimationFrame(tick);
         };
         // The profile's marks, when one is taken (see profile.ts).
@@ -260,16 +278,23 @@ async function timePush(page: Page, push: PushCase, cdp?: CDPSession): Promise<P
         (globalThis as unknown as Hooks).__quenlo.navigate(name, args);
         requestAnimationFrame(tick);
       }),
-    { name: push.name, args: push.args, limit: TIMEOUT_MS, rowSelector: ROW_SELECTOR },
+    {
+      name: push.name,
+      args: push.args,
+      limit: TIMEOUT_MS,
+      rowSelector: ROW_SELECTOR,
+      chartPage: push.chart === true,
+    },
   );
   if (cdp) profiled = await stopProfile(page, cdp, mappedTestAppDir);
   await settle(page);
-  const row = await page.evaluate(() => {
-    const watched = (globalThis as unknown as { __benchRow: { at?: number; stop?: boolean } }).__benchRow;
+  const { row, chart } = await page.evaluate(() => {
+    const watched = (globalThis as unknown as { __benchRow: { at?: number; chart?: number; stop?: boolean } })
+      .__benchRow;
     watched.stop = true;
-    return watched.at ?? Number.NaN;
+    return { row: watched.at ?? Number.NaN, chart: watched.chart ?? Number.NaN };
   });
-  return { ...times, row };
+  return { ...times, row, chart };
 }
 
 /** Pushes the page another page is opened from, and waits until it is idle too. */
@@ -1068,19 +1093,25 @@ async function main(): Promise<void> {
     for (const push of pushes) {
       const f = first.get(keyOf(app, push.name)) ?? [];
       const l = later.get(keyOf(app, push.name)) ?? [];
-      const med = (runs: PushTimes[], key: 'title' | 'content' | 'row') =>
+      const med = (runs: PushTimes[], key: 'title' | 'content' | 'row' | 'chart') =>
         median(runs.map((t) => t[key]).filter((v) => !Number.isNaN(v)));
-      const fm = { title: med(f, 'title'), content: med(f, 'content'), row: med(f, 'row') };
-      const lm = { title: med(l, 'title'), content: med(l, 'content'), row: med(l, 'row') };
+      // A chart page is ready at its drawn chart, not at its first row.
+      const ready = push.chart ? 'chart' : 'row';
+      const fm = { title: med(f, 'title'), content: med(f, 'content'), row: med(f, ready) };
+      const lm = { title: med(l, 'title'), content: med(l, 'content'), row: med(l, ready) };
       firstContent.push(fm.content);
       laterContent.push(lm.content);
       // A page with no row or field at all (a guide, an about page) is ready with its content.
       firstRows.push(Number.isNaN(fm.row) ? fm.content : Math.max(fm.row, fm.content));
       laterRows.push(Number.isNaN(lm.row) ? lm.content : Math.max(lm.row, lm.content));
       console.log(
-        `  ${col(push.name, width)}  ${ms(fm.title).padStart(12)}  ${ms(fm.content).padStart(7)}  ${ms(fm.row).padStart(9)}  ${ms(lm.title).padStart(12)}  ${ms(lm.content).padStart(7)}  ${ms(lm.row).padStart(9)}`,
+        `  ${col(push.name, width)}  ${ms(fm.title).padStart(12)}  ${ms(fm.content).padStart(7)}  ${ms(fm.row).padStart(9)}  ${ms(lm.title).padStart(12)}  ${ms(lm.content).padStart(7)}  ${ms(lm.row).padStart(9)}${push.chart ? '  (chart)' : ''}`,
       );
     }
+    if (pushes.some((p) => p.chart))
+      console.log(
+        "  (chart): the page's first row is the frame after its first chart was drawn on its canvas",
+      );
     const within = (values: number[], limit: number) => values.filter((v) => v <= limit).length;
     console.log(
       `  slowest content: first push ${ms(Math.max(...firstContent))}, later push ${ms(Math.max(...laterContent))}; ` +

@@ -78,3 +78,20 @@ export function installProbes(probes: Probe[]): void {
   };
   setTimeout(poll, 50);
 }
+
+/**
+ * Runs in the page before any of its scripts: notes on each canvas the moment something was first
+ * drawn on it (`__benchDrawn`, on the page's clock), so a push of a chart page can be timed to the
+ * frame after its chart was drawn rather than to its empty box.
+ */
+export function installCanvasProbe(): void {
+  const proto = CanvasRenderingContext2D.prototype as unknown as Record<string, unknown>;
+  for (const method of ['fill', 'stroke', 'fillRect', 'fillText', 'strokeText', 'drawImage']) {
+    const original = proto[method] as (...args: unknown[]) => unknown;
+    proto[method] = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+      const canvas = this.canvas as HTMLCanvasElement & { __benchDrawn?: number };
+      if (canvas.__benchDrawn === undefined) canvas.__benchDrawn = performance.now();
+      return original.apply(this, args);
+    };
+  }
+}

@@ -25,7 +25,10 @@ const LIKELY_NEXT: Readonly<Record<string, readonly string[]>> = {
     // The mine tab's rows.
     '/vip_supplier',
     '/my_bill',
+    // The statistics row opens one of three chart pages, by the user's rights.
     '/company_static',
+    '/sub_company_static',
+    '/project_static',
     '/setting_page',
     '/demand_rough',
     '/account_manager',

@@ -1,6 +1,6 @@
 import { markFirstScreenShown, resetFirstScreenForTests } from '../util/when-idle';
 import { StackNavigatorState } from './app-navigator';
-import { INTERACTION_QUIET_MS, installIdlePrefetch, prefetchesWaiting } from './idle-prefetch';
+import { INTERACTION_QUIET_MS, installIdlePrefetch, prefetchesWaiting, warmWhenIdle } from './idle-prefetch';
 import type { RouteEntry } from './route-types';
 
 const Page = () => null;
@@ -103,6 +103,30 @@ describe('installIdlePrefetch', () => {
     await answer('/d');
     await vi.advanceTimersByTimeAsync(1000);
     expect(loads).toEqual(['/a', '/b', '/c', '/d', '/e']);
+    remove();
+  });
+
+  it('runs a warm-up of fetched code in an idle moment of its own, after a tap’s quiet, before the next pages', async () => {
+    const { loads, answer, remove } = setUp();
+    markFirstScreenShown();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(loads).toEqual(['/a', '/b']);
+    const warmed: string[] = [];
+    warmWhenIdle(() => warmed.push(`after ${loads.length} loads`));
+    warmWhenIdle(() => {
+      throw new Error('no canvas');
+    });
+    expect(prefetchesWaiting()).toBe(7);
+    await answer('/a');
+    document.dispatchEvent(new Event('pointerdown'));
+    await answer('/b');
+    await vi.advanceTimersByTimeAsync(INTERACTION_QUIET_MS - 200);
+    expect(warmed).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1000);
+    // Both warm-ups ran (a failing one stops nothing), then the next pair was fetched.
+    expect(warmed).toEqual(['after 2 loads']);
+    expect(loads).toEqual(['/a', '/b', '/c', '/d']);
+    expect(prefetchesWaiting()).toBe(3);
     remove();
   });
 });

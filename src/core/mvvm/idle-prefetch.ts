@@ -1,3 +1,4 @@
+import { debugLog } from '../util/debug-log';
 import { whenIdle } from '../util/when-idle';
 import type { StackNavigatorState } from './app-navigator';
 
@@ -12,9 +13,23 @@ export const PREFETCH_BATCH = 2;
 /** How many pages each installed prefetch still has to fetch (queued or on their way). */
 const waiting = new Set<() => number>();
 
+/** One-time work of code fetched ahead (a library's first draw), one task per idle moment. */
+const warmups: (() => void)[] = [];
+/** The schedules of the installed prefetches, woken by a new warm-up. */
+const wakers = new Set<() => void>();
+
+/**
+ * Runs `task` in an idle moment under the prefetch's rules (never during a push or an interaction,
+ * after the first screen), before the next pages are fetched; never without an installed prefetch.
+ */
+export function warmWhenIdle(task: () => void): void {
+  warmups.push(task);
+  for (const wake of wakers) wake();
+}
+
 /** Pages still to fetch ahead, over every installed prefetch (test hooks: the shell is idle at 0). */
 export function prefetchesWaiting(): number {
-  let count = 0;
+  let count = waiting.size > 0 ? warmups.length : 0;
   for (const left of waiting) count += left();
   return count;
 }
@@ -42,7 +57,7 @@ export function installIdlePrefetch(
     quietFrom = now() + INTERACTION_QUIET_MS;
   };
   const schedule = () => {
-    if (stopped || scheduled || running > 0 || queue.length === 0) return;
+    if (stopped || scheduled || running > 0 || (queue.length === 0 && warmups.length === 0)) return;
     scheduled = true;
     whenIdle(step, IDLE_TIMEOUT_MS);
   };
@@ -50,6 +65,15 @@ export function installIdlePrefetch(
     scheduled = false;
     if (stopped) return;
     if (navigator.isLoading || now() < quietFrom) return schedule();
+    const warmup = warmups.shift();
+    if (warmup) {
+      try {
+        warmup();
+      } catch (error) {
+        debugLog(`warm-up failed: ${String(error)}`, { tag: 'Navigator' });
+      }
+      return schedule();
+    }
     const batch = queue.splice(0, PREFETCH_BATCH);
     if (batch.length === 0) return;
     running = batch.length;
@@ -70,12 +94,14 @@ export function installIdlePrefetch(
   for (const type of INTERACTIONS)
     document.addEventListener(type, onInteraction, { capture: true, passive: true });
   const unsubscribe = navigator.subscribe(onStack);
+  wakers.add(schedule);
   const left = () => (stopped ? 0 : queue.length + running);
   waiting.add(left);
   onStack();
   return () => {
     stopped = true;
     waiting.delete(left);
+    wakers.delete(schedule);
     unsubscribe();
     for (const type of INTERACTIONS) document.removeEventListener(type, onInteraction, { capture: true });
   };

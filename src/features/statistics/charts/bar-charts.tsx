@@ -16,7 +16,7 @@ import type { EChartsOption } from './echarts-setup';
 import { Colors } from '../../../widgets/palette';
 import styles from '../pages/statistics.module.css';
 
-function barOption(names: string[], series: BarSeries[], perRow: number): EChartsOption {
+export function barOption(names: string[], series: BarSeries[], perRow: number): EChartsOption {
   const max = Math.max(1, ...series.flatMap((s) => s.values));
   return {
     animation: false,

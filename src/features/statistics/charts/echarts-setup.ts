@@ -6,5 +6,13 @@ import { CanvasRenderer } from 'echarts/renderers';
 
 echarts.use([LineChart, BarChart, GridComponent, LegendComponent, CanvasRenderer]);
 
+let made = false;
+/** Whether a page has made a chart (the warm-up ahead is pointless then). */
+export const chartsMade = (): boolean => made;
+/** Notes that a page made a chart. */
+export const noteChartMade = (): void => {
+  made = true;
+};
+
 export { echarts };
 export type EChartsOption = Parameters<echarts.ECharts['setOption']>[0];

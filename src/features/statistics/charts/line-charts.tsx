@@ -16,7 +16,7 @@ import styles from '../pages/statistics.module.css';
 
 type Kind = 'count' | 'amount';
 
-function lineOption(
+export function lineOption(
   series: LineSeries[],
   dateType: string,
   kind: Kind,

@@ -4,6 +4,7 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { TitleBar } from '../../../widgets/title-bar';
 import { UnitAmountBarChart, UnitDemandBarChart } from '../charts/bar-charts';
 import { barChartHeight, UnitLevel } from '../charts/chart-options';
+import { warmChartsAhead } from '../charts/chart-warmup';
 import { AmountLineChart, DemandCountLineChart } from '../charts/line-charts';
 import type { StatisticsCounts } from '../models/statistics-records';
 import { LevelStatisticsState, LEVELS } from '../state/level-statistics-state';
@@ -11,6 +12,9 @@ import { ChartSection, StatisticsPeriodToggle, StatRow } from './statistics-part
 import styles from './statistics.module.css';
 
 type Level = keyof typeof LEVELS;
+
+// Fetched ahead while the app is idle, this code readies the chart library in the idle moments after.
+warmChartsAhead();
 
 const COUNT_ROWS: Record<Level, readonly [string, keyof StatisticsCounts][]> = {
   company: [

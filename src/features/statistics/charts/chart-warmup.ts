@@ -1,0 +1,79 @@
+import { warmWhenIdle } from '../../../core/mvvm/idle-prefetch';
+import { Colors } from '../../../widgets/palette';
+import { barOption } from './bar-charts';
+import { lineOption } from './line-charts';
+import { chartsMade, echarts, type EChartsOption } from './echarts-setup';
+
+const MONTH = 30 * 24 * 3600 * 1000;
+
+/**
+ * Options shaped like the pages' own (legends, time and category axes, labels), with made-up values,
+ * from the bare chart up, so that each idle task takes a share of the first-time work.
+ */
+const SAMPLES: [EChartsOption | null, number][] = [
+  [null, 200],
+  [{ animation: false, xAxis: { type: 'time' }, yAxis: { type: 'value' } }, 200],
+  [
+    lineOption(
+      [
+        {
+          name: '需求数量',
+          color: Colors.green_50,
+          points: Array.from(
+            { length: 12 },
+            (_, i) => [Date.UTC(2024, i, 1), (i * 7) % 11] as [number, number],
+          ),
+        },
+        {
+          name: '推荐供应商数量',
+          color: Colors.blue_50,
+          points: Array.from({ length: 12 }, (_, i) => [Date.UTC(2024, 0, 1) + i * MONTH, i % 5]),
+        },
+      ],
+      '1',
+      'count',
+      undefined,
+    ),
+    276,
+  ],
+  [
+    barOption(
+      ['第一分公司', '第二分公司项目部名称较长的一个'],
+      [
+        { name: '响应中需求', color: Colors.orangeFrame, values: [3, 12], labels: ['3', '12'] },
+        { name: '已结束需求', color: Colors.green_50, values: [1, 8], labels: ['1', '8'] },
+      ],
+      2,
+    ),
+    200,
+  ],
+];
+
+let queued = false;
+
+/**
+ * The chart library's one-time work (compiling its drawing, layout and text-measuring paths, its
+ * fonts' metrics) done ahead: each sample chart is drawn once off-screen in an idle moment after
+ * this code was fetched, then disposed, so the first chart page a user opens draws at once.
+ * Skipped once a page has drawn a chart of its own.
+ */
+export function warmChartsAhead(): void {
+  if (queued) return;
+  queued = true;
+  for (const [option, height] of SAMPLES) warmWhenIdle(() => drawOffScreen(option, height));
+}
+
+function drawOffScreen(option: EChartsOption | null, height: number): void {
+  if (chartsMade()) return;
+  const box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.style.cssText = `position:fixed;left:-10000px;top:0;width:${window.innerWidth}px;height:${height}px;pointer-events:none;contain:strict`;
+  document.body.append(box);
+  const chart = echarts.init(box, undefined, { renderer: 'canvas' });
+  try {
+    if (option) chart.setOption(option, true);
+  } finally {
+    chart.dispose();
+    box.remove();
+  }
+}
