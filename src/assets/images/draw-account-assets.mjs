@@ -2,12 +2,8 @@
 // attorney that the certification forms show beside their upload of the letter. SVG rendered by
 // Chromium into PNG at twice the design size.
 // Run: node src/assets/images/draw-account-assets.mjs   (CHROMIUM_PATH or chromium on the PATH)
-import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-
-const here = dirname(fileURLToPath(import.meta.url));
+import { renderPictures } from './render-pictures.mjs';
 
 const INK = '#1B2138';
 const GREY = '#666666';
@@ -89,21 +85,5 @@ const registerHeader =
 
 const rasters = { 'img_register_bg.png': registerHeader, 'power_of_attorney.png': powerOfAttorney };
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
-try {
-  const page = await browser.newPage();
-  for (const [name, picture] of Object.entries(rasters)) {
-    const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(picture);
-    await page.setViewportSize({ width: Number(width), height: Number(height) });
-    await page.setContent(`<html><body style="margin:0;background:transparent">${picture}</body></html>`);
-    const bytes = await page.screenshot({
-      type: 'png',
-      omitBackground: true,
-      clip: { x: 0, y: 0, width: Number(width), height: Number(height) },
-    });
-    writeFileSync(join(here, name), bytes);
-  }
-} finally {
-  await browser.close();
-}
+await renderPictures(rasters);
 console.log(`${Object.keys(rasters).length} pictures`);

@@ -3,12 +3,8 @@
 // marks of the close-reason dialog and the back button over the supplier profile's head picture.
 // SVG rendered by Chromium into PNG at twice the design size.
 // Run: node src/assets/images/draw-demand-assets.mjs   (CHROMIUM_PATH or chromium on the PATH)
-import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-
-const here = dirname(fileURLToPath(import.meta.url));
+import { renderPictures } from './render-pictures.mjs';
 
 const BRAND = '#3F98FF';
 const CONFIRM = '#2192FC';
@@ -78,21 +74,5 @@ const rasters = {
   ),
 };
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
-try {
-  const page = await browser.newPage();
-  for (const [name, picture] of Object.entries(rasters)) {
-    const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(picture);
-    await page.setViewportSize({ width: Number(width), height: Number(height) });
-    await page.setContent(`<html><body style="margin:0;background:transparent">${picture}</body></html>`);
-    const bytes = await page.screenshot({
-      type: 'png',
-      omitBackground: true,
-      clip: { x: 0, y: 0, width: Number(width), height: Number(height) },
-    });
-    writeFileSync(join(here, name), bytes);
-  }
-} finally {
-  await browser.close();
-}
+await renderPictures(rasters);
 console.log(`${Object.keys(rasters).length} pictures (brand ${BRAND}, accent ${ORANGE})`);

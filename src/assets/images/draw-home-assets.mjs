@@ -5,7 +5,7 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { renderPictures } from './render-pictures.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const svgDir = join(here, '..', 'svg');
@@ -165,23 +165,7 @@ const svgFiles = {
 };
 for (const [name, body] of Object.entries(svgFiles)) writeFileSync(join(svgDir, `${name}.svg`), body);
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
-try {
-  const page = await browser.newPage();
-  for (const [name, picture] of Object.entries(rasters)) {
-    const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(picture);
-    await page.setViewportSize({ width: Number(width), height: Number(height) });
-    await page.setContent(`<html><body style="margin:0;background:transparent">${picture}</body></html>`);
-    const bytes = await page.screenshot({
-      type: 'png',
-      omitBackground: true,
-      clip: { x: 0, y: 0, width: Number(width), height: Number(height) },
-    });
-    writeFileSync(join(here, name), bytes);
-  }
-} finally {
-  await browser.close();
-}
+await renderPictures(rasters);
 console.log(
   `${Object.keys(svgFiles).length} icon, ${Object.keys(rasters).length} pictures (red badge ${RED} drawn by the page)`,
 );

@@ -2,12 +2,7 @@
 // wider scope) marks, in the brand blue, as SVG rendered by Chromium into PNG at twice their
 // 16 × 16 size.
 // Run: node src/assets/images/draw-orders-assets.mjs   (CHROMIUM_PATH or chromium on the PATH)
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-
-const here = dirname(fileURLToPath(import.meta.url));
+import { renderPictures } from './render-pictures.mjs';
 
 const BRAND = '#3F98FF';
 
@@ -23,20 +18,5 @@ const rasters = {
   ),
 };
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
-try {
-  const page = await browser.newPage();
-  for (const [name, picture] of Object.entries(rasters)) {
-    await page.setViewportSize({ width: 32, height: 32 });
-    await page.setContent(`<html><body style="margin:0;background:transparent">${picture}</body></html>`);
-    const bytes = await page.screenshot({
-      type: 'png',
-      omitBackground: true,
-      clip: { x: 0, y: 0, width: 32, height: 32 },
-    });
-    writeFileSync(join(here, name), bytes);
-  }
-} finally {
-  await browser.close();
-}
+await renderPictures(rasters);
 console.log(`${Object.keys(rasters).length} pictures`);

@@ -4,10 +4,9 @@
 // design size.
 // Run: node src/assets/images/draw-recovery-assets.mjs [picture names]   (CHROMIUM_PATH or chromium
 // on the PATH); without names it draws them all.
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { renderPictures } from './render-pictures.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -49,20 +48,4 @@ const pictures = {
   'img_pay_type_select.png': tick,
 };
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-const page = await browser.newPage({ deviceScaleFactor: 2 });
-const wanted = process.argv.slice(2);
-for (const [name, picture] of Object.entries(pictures)) {
-  if (wanted.length > 0 && !wanted.includes(name)) continue;
-  const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(picture);
-  await page.setViewportSize({ width: Number(w), height: Number(h) });
-  await page.setContent(`<body style="margin:0;background:transparent">${picture}</body>`);
-  writeFileSync(
-    join(here, name),
-    await page.screenshot({
-      clip: { x: 0, y: 0, width: Number(w), height: Number(h) },
-      omitBackground: true,
-    }),
-  );
-}
-await browser.close();
+await renderPictures(pictures, { scale: 2, only: process.argv.slice(2) });

@@ -3,12 +3,8 @@
 // drawing of what the photo should show (the "详情" arrows are the pay area's script's). Drawn as SVG and rendered by Chromium into PNG at twice the design size.
 // Run: node src/assets/images/draw-shell-assets.mjs [picture names]   (CHROMIUM_PATH or chromium on
 // the PATH); without names it draws them all.
-import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-
-const here = dirname(fileURLToPath(import.meta.url));
+import { renderPictures } from './render-pictures.mjs';
 
 const INK = '#1B2138';
 const BRAND = '#3F98FF';
@@ -67,20 +63,4 @@ const pictures = {
   'xingshizheng.png': sample('行驶证', licence),
 };
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-const page = await browser.newPage({ deviceScaleFactor: 2 });
-const wanted = process.argv.slice(2);
-for (const [name, picture] of Object.entries(pictures)) {
-  if (wanted.length > 0 && !wanted.includes(name)) continue;
-  const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(picture);
-  await page.setViewportSize({ width: Number(w), height: Number(h) });
-  await page.setContent(`<body style="margin:0;background:transparent">${picture}</body>`);
-  writeFileSync(
-    join(here, name),
-    await page.screenshot({
-      clip: { x: 0, y: 0, width: Number(w), height: Number(h) },
-      omitBackground: true,
-    }),
-  );
-}
-await browser.close();
+await renderPictures(pictures, { scale: 2, only: process.argv.slice(2) });
