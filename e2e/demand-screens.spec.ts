@@ -110,13 +110,15 @@ test('the supplier’s order cards: grey bands between them, the count beside th
   const count = first.getByTestId('order-code-row').getByText('家响应', { exact: false });
   expect(await count.evaluate((el) => getComputedStyle(el).fontSize)).toBe('12px');
 
-  // A line leased by workload sets its total against what the supplier offered, as the others do.
+  // A line leased by workload shows no quantity, as on the library card; the others set what is
+  // needed against what the supplier offered.
   const quantities = await list
     .getByTestId('demand-line')
     .evaluateAll((rows) => rows.map((row) => [row.children[0].textContent, row.children[2].textContent]));
   const workload = quantities.filter(([name]) => name === '混凝土泵车');
   expect(workload.length).toBeGreaterThan(0);
-  for (const [, quantity] of quantities) expect(quantity).toMatch(/^\d+\/\d+$/);
+  for (const [name, quantity] of quantities)
+    expect(quantity).toMatch(name === '混凝土泵车' ? /^$/ : /^\d+\/\d+$/);
 });
 
 test('the demand side’s cards keep the count with the deadline, the place on its own row, and bands between', async ({
