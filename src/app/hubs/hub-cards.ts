@@ -1,4 +1,5 @@
 import type { PlainRouteName } from '../../core/mvvm/route-types';
+import { UserType } from '../../models/app-codes';
 
 /** One picture tile: its label, the picture "assets/images/<picture>.png" and the route it opens. */
 export interface HubTile {
@@ -30,7 +31,7 @@ export function orderHubCards(userType: number): HubCard[] {
   }
   if ([...DEMAND_SIDE, 16].includes(userType)) {
     const route: PlainRouteName =
-      userType === 16 ? '/recycler_goods_management_page' : '/recovery_demand_order';
+      userType === UserType.recycler ? '/recycler_goods_management_page' : '/recovery_demand_order';
     cards.push({ title: DISPOSAL, tiles: [{ label: '废旧物料', picture: 'fjIcon1', route }] });
   }
   return cards;

@@ -6,7 +6,7 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { debugLog } from '../../../core/util/debug-log';
 import { SignedInEvent } from '../../../core/util/events';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import { AppCodes } from '../../../models/app-codes';
+import { AppCodes, isUserType, UserType } from '../../../models/app-codes';
 import { SocialDemanderCompany } from '../../../models/demand-side-company';
 import { SupplierCompany } from '../../../models/supplier';
 import { LoginUserInfo } from '../../../models/user';
@@ -107,7 +107,7 @@ export function decideLanding(info: LoginUserInfo, hasPermission: (code: string)
   if (userType === AppCodes.socialDemandSideUserType) {
     return hasPermission(SOCIAL_DEMANDER_FIND_PERMISSION) ? { kind: 'checkSocial' } : MAIN;
   }
-  if (userType === 0 && !hasCertifiedRecord) {
+  if (isUserType(userType, UserType.registeredSupplier) && !hasCertifiedRecord) {
     return {
       kind: 'prompt',
       text: LoginTexts.notCertified,
@@ -115,7 +115,7 @@ export function decideLanding(info: LoginUserInfo, hasPermission: (code: string)
       args: { certificationNotThrough: true },
     };
   }
-  if (userType === 1 && !hasCertifiedRecord) return { kind: 'checkSupplier' };
+  if (isUserType(userType, UserType.supplier) && !hasCertifiedRecord) return { kind: 'checkSupplier' };
   return MAIN;
 }
 

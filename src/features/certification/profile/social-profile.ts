@@ -1,5 +1,6 @@
 // What the social demand side's company profile shows for its record and where "公司认证" leads.
 import type { SocialDemanderCompany } from '../../../models/demand-side-company';
+import { UserType } from '../../../models/app-codes';
 
 export const NOT_SOCIAL_TOAST = '您还不是认证需求方，请认证';
 
@@ -18,5 +19,5 @@ export function socialCertificationTarget(
 ): 'certificate' | 'strategic' | 'form' {
   const status = record?.approveStatus;
   if (status === 1 || status === 2 || status === 4) return 'certificate';
-  return userType === 5 ? 'strategic' : 'form';
+  return userType === UserType.strategicDemandSide ? 'strategic' : 'form';
 }
