@@ -33,11 +33,44 @@ export const UserType = {
 export type UserType = (typeof UserType)[keyof typeof UserType];
 
 /**
+ * Whether a code "as received" (a field the platform may send as any JSON value) is one of the given
+ * codes, by strict equality: the text "2" is not the code 2.
+ */
+export const isCode = (value: unknown, ...codes: readonly number[]): boolean =>
+  (codes as readonly unknown[]).includes(value);
+
+/**
  * Whether a user type "as received" is one of the given types: strict equality, so the text "1" is no
  * supplier, as the platform sends the type as a number.
  */
-export const isUserType = (value: unknown, ...types: readonly UserType[]): boolean =>
-  (types as readonly unknown[]).includes(value);
+export const isUserType = (value: unknown, ...types: readonly UserType[]): boolean => isCode(value, ...types);
+
+/**
+ * "approveStatus" of a certified record: a supplier, a social demand side, a recycler, an equipment or a
+ * disposal lot. 4 is another under-review code that only the social demand side's record carries.
+ */
+export const ApproveStatus = { underReview: 1, approved: 2, toModify: 3, underReview4: 4 } as const;
+
+/** "reviewStatus", the annual review of a certified supplier or recycler. */
+export const AnnualReviewStatus = {
+  underReview: 1,
+  passed: 2,
+  toModify: 3,
+  firstPassed: 4,
+  firstToModify: 5,
+} as const;
+
+/**
+ * "approvalStatus" of an enterprise certification (a strategic demand side, a dealer, another enterprise,
+ * a recruiter); 0, 3 and 4 are all under review.
+ */
+export const EnterpriseApprovalStatus = {
+  underReview: 0,
+  approved: 1,
+  toModify: 2,
+  underReview3: 3,
+  underReview4: 4,
+} as const;
 
 /** Fixed codes that pages compare with. */
 export const AppCodes = {

@@ -1,6 +1,6 @@
 import type { SupplierCompany } from '../../models/supplier';
 import type { UserInfo } from '../../models/user';
-import { UserType, isUserType } from '../../models/app-codes';
+import { ApproveStatus, isCode, isUserType, UserType } from '../../models/app-codes';
 
 /** The button's side, in logical pixels (not scaled). */
 export const FEE_BUTTON_SIZE = 68;
@@ -34,7 +34,7 @@ export function shouldShowFeeButton(o: {
     !!o.user &&
     isUserType(o.user.userType, UserType.supplier) &&
     !!o.supplier &&
-    o.supplier.approveStatus === 2
+    isCode(o.supplier.approveStatus, ApproveStatus.approved)
   );
 }
 

@@ -6,7 +6,7 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { debugLog } from '../../../core/util/debug-log';
 import { SignedInEvent } from '../../../core/util/events';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import { AppCodes, isUserType, UserType } from '../../../models/app-codes';
+import { AppCodes, ApproveStatus, isCode, isUserType, UserType } from '../../../models/app-codes';
 import { SocialDemanderCompany } from '../../../models/demand-side-company';
 import { SupplierCompany } from '../../../models/supplier';
 import { LoginUserInfo } from '../../../models/user';
@@ -238,10 +238,13 @@ export class LoginViewModel extends SmsCodeFormModel {
       return;
     }
     const store = await openPreferences();
-    await store?.putValue(PrefKeys.certificationThrough, record.approveStatus === 2);
+    await store?.putValue(
+      PrefKeys.certificationThrough,
+      isCode(record.approveStatus, ApproveStatus.approved),
+    );
     await store?.putValue(PrefKeys.supplier, JSON.stringify(SupplierCompany.toJson(record)));
     SessionStore.instance.setSupplier(record);
-    if (record.approveStatus === 3) {
+    if (isCode(record.approveStatus, ApproveStatus.toModify)) {
       this.land({
         kind: 'prompt',
         text: LoginTexts.toRevise,
@@ -263,7 +266,7 @@ export class LoginViewModel extends SmsCodeFormModel {
     void openPreferences().then((store) =>
       store?.putValue(PrefKeys.social, JSON.stringify(SocialDemanderCompany.toJson(record))),
     );
-    if (record.approveStatus === 3)
+    if (isCode(record.approveStatus, ApproveStatus.toModify))
       this.land({ kind: 'prompt', text: LoginTexts.toRevise, route: '/social_company_info' });
     else this.replaceWith('/main');
   }

@@ -17,7 +17,7 @@ const tenderDetailsApi: TenderDetailsApi = { tender: findTender, apply: applyFor
 import { biddingNavigation, type BiddingNavigation } from '../lists/bidding-lists-view-models';
 import type { InvitationForBidsState } from '../models/bidding-options';
 import type { BiddingDetailItem, BiddingInfo, BiddingNotice } from '../models/bidding-records';
-import { UserType, isUserType } from '../../../models/app-codes';
+import { ApproveStatus, isCode, isUserType, UserType } from '../../../models/app-codes';
 
 /** What keeps a user from signing up; none when the dialog may open. */
 export function computeSignUpRefusal(
@@ -26,7 +26,8 @@ export function computeSignUpRefusal(
 ): 'login' | '您不是认证供应商,无法报名参与!' | '请阅读并同意Quenlo用户协议！' | undefined {
   if (!session.user) return 'login';
   if (!isUserType(session.user.userType, UserType.supplier)) return '您不是认证供应商,无法报名参与!';
-  if (!session.supplier || session.supplier.approveStatus !== 2) return '您不是认证供应商,无法报名参与!';
+  if (!session.supplier || !isCode(session.supplier.approveStatus, ApproveStatus.approved))
+    return '您不是认证供应商,无法报名参与!';
   if (!agreed) return '请阅读并同意Quenlo用户协议！';
   return undefined;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isUserType, UserType } from './app-codes';
+import { ApproveStatus, isCode, isUserType, UserType } from './app-codes';
 
 describe('isUserType', () => {
   it.each([
@@ -11,5 +11,16 @@ describe('isUserType', () => {
     ['null', null, [UserType.none], false],
   ] as const)('%s', (_, value, types, expected) => {
     expect(isUserType(value, ...types)).toBe(expected);
+  });
+});
+
+describe('isCode', () => {
+  it.each([
+    ['a code as a number', 2, true],
+    ['the code as text', '2', false],
+    ['none', undefined, false],
+    ['a whole other value', { approveStatus: 2 }, false],
+  ] as const)('%s', (_, value, expected) => {
+    expect(isCode(value, ApproveStatus.approved)).toBe(expected);
   });
 });
