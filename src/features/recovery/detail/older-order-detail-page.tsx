@@ -6,7 +6,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { findBeSelectedPrice } from '../api/be-selected-price';
 import { findLotDetail } from '../api/lot-detail';
 import { findLotOffers } from '../api/lot-offers';
-import { RecoveryDeviceDemand } from '../models/lot-records';
+import { LotStatus, RecoveryDeviceDemand } from '../models/lot-records';
 import type { BeSelectedPriceSummary, DemandApplyInfo } from '../models/offer-records';
 import { detailStatus, type LotDetailApi } from './lot-detail-view-model';
 import styles from '../recovery.module.css';
@@ -50,7 +50,7 @@ export class OlderOrderDetailViewModel extends BaseViewModel {
     const lot = await this.api.detail(this.tag, this.id, RecoveryDeviceDemand);
     if (this.disposed) return;
     if (lot) this.update(() => (this.lot = lot));
-    if (this.lot?.status === 3) {
+    if (this.lot?.status === LotStatus.ended) {
       const summary = await this.beSelected(this.tag, this.id);
       if (!this.disposed && lot) this.summary = summary;
     } else {
