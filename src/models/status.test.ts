@@ -218,6 +218,23 @@ describe('codes of the platform mapped to members', () => {
   });
 
   it.each([
+    [2, 'responseState', true],
+    [0, 'responseState', false],
+    ['2', 'responseState', false],
+    [5, 'closeState', true],
+    [undefined, 'closeState', false],
+    [6, 'secondQuotationState', true],
+  ] as const)('demand status %j is %s: %s', (status, member, expected) => {
+    expect(DemandState.is(status, member)).toBe(expected);
+  });
+
+  it('reads every member back from its code', () => {
+    for (const member of DemandState.values) {
+      expect(DemandState.fromStatus(DemandState.code(member))).toBe(member);
+    }
+  });
+
+  it.each([
     [1, 0xff3f98ff],
     [2, 0xfff59601],
     [3, 0xff6bd593],

@@ -43,6 +43,12 @@ export const DemandState = {
   ...demandState,
   text: lookup(demandState, ['待提交', '响应中', '已截止', '已结束', '已关闭', '二次报价中']),
   color: lookup(demandState, [0xff3f98ff, 0xff3f98ff, 0xff11bad0, 0xffffb003, 0xffc8c8c8, 0xff3f98ff]),
+  /** The "status" code of each member. */
+  code: lookup(demandState, [1, 2, 3, 4, 5, 6]),
+  /** Whether a status as received is the member's code, by strict equality (the text "5" is no code). */
+  is(status: unknown, member: DemandState): boolean {
+    return status === DemandState.code(member);
+  },
   /** A demand's status: 1, 3, 4, 5, 6 have their own member; any other value (2 among them) is responding. */
   fromStatus(status: unknown): DemandState {
     const byStatus: Record<number, DemandState> = {

@@ -13,6 +13,7 @@ import { findTurnoverDemandByCode, findTurnoverDemandById } from '../api/turnove
 import type { Demand } from '../models/demand';
 import type { DemandSubmission } from '../models/turnover-submission';
 import type { Id } from '../../../models/id';
+import { DemandState } from '../../../models/status';
 
 export type DemandKind = 'equipment' | 'turnover';
 
@@ -135,7 +136,7 @@ export class DemandDetailViewModel extends BaseViewModel {
         record !== undefined && computeCanQuote(AppUtils.currentUserType(), record.status, 'id');
       this.viewState = ViewState.Idle;
     });
-    if (record?.status === 6) this.ui.notice(SECOND_ROUND_NOTICE);
+    if (DemandState.is(record?.status, 'secondQuotationState')) this.ui.notice(SECOND_ROUND_NOTICE);
   }
 
   async loadByCode(code: string): Promise<void> {
