@@ -45,6 +45,9 @@ export const isCode = (value: unknown, ...codes: readonly number[]): boolean =>
  */
 export const isUserType = (value: unknown, ...types: readonly UserType[]): boolean => isCode(value, ...types);
 
+/** "refundStatus" of a payment order: 0 while no refund has started, 1 once refunded. */
+export const RefundStatus = { none: 0, refunded: 1 } as const;
+
 /**
  * "approveStatus" of a certified record: a supplier, a social demand side, a recycler, an equipment or a
  * disposal lot. 4 is another under-review code that only the social demand side's record carries.

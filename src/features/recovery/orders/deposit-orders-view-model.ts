@@ -8,6 +8,7 @@ import { textOrNone } from '../../../models/json-values';
 import { LotStatus } from '../models/lot-records';
 import { ConfirmStatus, uploadState } from '../models/settlement-records';
 import { VIPOrderStatus } from '../../../models/status';
+import { RefundStatus } from '../../../models/app-codes';
 
 export const DEPOSIT_TABS: [string, number][] = [
   ['全部', -1],
@@ -24,9 +25,6 @@ export const NO_SHEET_NOTICE =
 export const OBJECTED_NOTICE =
   '因您对该笔结算订单存在异议，审核已被您驳回，请及时联系需求方重新上传结算确认单。';
 
-/** "refundStatus" of a payment order while no refund has started. */
-const NO_REFUND = 0;
-
 export type RowAction = 'pay' | 'reapply' | 'apply' | null;
 
 /** What a deposit order's row shows and which action it offers. */
@@ -36,7 +34,11 @@ export function depositRow(order: RecoveryDepositOrder) {
   const source = payment?.tradeSource;
   let action: RowAction = null;
   const ended = order.demandStatus === LotStatus.ended || order.demandStatus === LotStatus.closed;
-  if (VIPOrderStatus.fromCode(status) === 'hasPayment' && payment?.refundStatus === NO_REFUND && ended) {
+  if (
+    VIPOrderStatus.fromCode(status) === 'hasPayment' &&
+    payment?.refundStatus === RefundStatus.none &&
+    ended
+  ) {
     if (order.confirmStatus === ConfirmStatus.objection || order.confirmStatus === ConfirmStatus.sentBack)
       action = 'reapply';
     else if (order.settlementTime === undefined) action = 'apply';
