@@ -228,6 +228,15 @@ describe('codes of the platform mapped to members', () => {
     expect(DemandState.is(status, member)).toBe(expected);
   });
 
+  it.each([
+    [1, 'inRecruitment', true],
+    ['1', 'inRecruitment', false],
+    [2, 'alreadyRemove', true],
+    [undefined, 'all', false],
+  ] as const)('post status %j is %s: %s', (status, member, expected) => {
+    expect(StationStatus.is(status, member)).toBe(expected);
+  });
+
   it('reads every member back from its code', () => {
     for (const member of DemandState.values) {
       expect(DemandState.fromStatus(DemandState.code(member))).toBe(member);

@@ -185,6 +185,11 @@ export const StationStatus = {
   text: lookup(stationStatus, ['全部', '招聘中', '已下架']),
   /** Sent as "postStatus"; left out for `all`. */
   code: lookup(stationStatus, [undefined, 1, 2]),
+  /** Whether a post's "postStatus" is the member's code; `all` has none, so no post is in it. */
+  is(postStatus: unknown, member: StationStatus): boolean {
+    const code = StationStatus.code(member);
+    return code !== undefined && postStatus === code;
+  },
 };
 
 const removalReason = defineEnum(['full', 'informationError', 'planChange']);
