@@ -237,6 +237,15 @@ describe('codes of the platform mapped to members', () => {
     expect(StationStatus.is(status, member)).toBe(expected);
   });
 
+  it.each([
+    [1, 'biddingResponse', true],
+    [7, 'biddingResponse', false],
+    [6, 'biddingFlowStandard', true],
+    ['1', 'biddingResponse', false],
+  ] as const)('tender state %j is %s: %s', (code, member, expected) => {
+    expect(BiddingState.is(code, member)).toBe(expected);
+  });
+
   it('reads every member back from its code', () => {
     for (const member of DemandState.values) {
       expect(DemandState.fromStatus(DemandState.code(member))).toBe(member);

@@ -76,6 +76,10 @@ export type BiddingState = (typeof biddingState.values)[number];
 export const BiddingState = {
   ...biddingState,
   color: lookup(biddingState, [0xff3f98ff, 0xfff59601, 0xff6bd593, 0xfff59601, 0xffd1d1d1, 0xff999999]),
+  /** Whether a notice's state code is exactly the member's (1…6 in member order). */
+  is(code: unknown, member: BiddingState): boolean {
+    return code === biddingState.indexOf(member) + 1;
+  },
   /** A notice's state code 1…6 in member order; any other value is the response state. */
   fromCode(code: unknown): BiddingState {
     return (

@@ -94,12 +94,15 @@ export type Landing =
 
 const MAIN: Landing = { kind: 'main' };
 
+/** "passwordStatus" of a user who still signs in with the password the platform gave. */
+const FIRST_LOGIN_PASSWORD = 1;
+
 /** The first rule that applies to the login answer decides; an absent user has no type and no password state. */
 export function decideLanding(info: LoginUserInfo, hasPermission: (code: string) => boolean): Landing {
   const userType = info.user?.userType;
   const first = info.suppliers?.[0];
   const hasCertifiedRecord = first !== null && first !== undefined && first.approveStatus != null;
-  if (info.user?.passwordStatus === 1)
+  if (isCode(info.user?.passwordStatus, FIRST_LOGIN_PASSWORD))
     return { kind: 'prompt', text: LoginTexts.firstLogin, route: '/reset_password' };
   if (userType === AppCodes.otherDemandSideUserType) {
     return { kind: 'prompt', text: LoginTexts.notCertified, route: '/social_authen' };

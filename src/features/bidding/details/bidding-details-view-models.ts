@@ -18,6 +18,7 @@ import { biddingNavigation, type BiddingNavigation } from '../lists/bidding-list
 import type { InvitationForBidsState } from '../models/bidding-options';
 import type { BiddingDetailItem, BiddingInfo, BiddingNotice } from '../models/bidding-records';
 import { ApproveStatus, isCode, isUserType, UserType } from '../../../models/app-codes';
+import { BiddingState } from '../../../models/status';
 
 /** What keeps a user from signing up; none when the dialog may open. */
 export function computeSignUpRefusal(
@@ -76,7 +77,8 @@ export class ProcurementDetailsViewModel extends BaseViewModel {
     if (this.disposed) return;
     if (read) {
       this.procurementData = read.record;
-      this.canSignUp = read.record?.biddingStatus === 1 && mode === 'allBiddingState';
+      this.canSignUp =
+        BiddingState.is(read.record?.biddingStatus, 'biddingResponse') && mode === 'allBiddingState';
     }
     this.setViewState(ViewState.Idle);
   }
