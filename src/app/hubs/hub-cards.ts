@@ -15,12 +15,12 @@ export interface HubCard {
 
 const LEASING = '租赁业务';
 const DISPOSAL = '处置业务';
-const DEMAND_SIDE = [2, 11];
+const DEMAND_SIDE: number[] = [UserType.demandSide, UserType.departmentDemandSide];
 
 /** The cards of the order hub for a user type; a card whose condition fails is left out. */
 export function orderHubCards(userType: number): HubCard[] {
   const cards: HubCard[] = [];
-  if ([...DEMAND_SIDE, 1].includes(userType)) {
+  if ([...DEMAND_SIDE, UserType.supplier].includes(userType)) {
     cards.push({
       title: LEASING,
       tiles: [
@@ -29,7 +29,7 @@ export function orderHubCards(userType: number): HubCard[] {
       ],
     });
   }
-  if ([...DEMAND_SIDE, 16].includes(userType)) {
+  if ([...DEMAND_SIDE, UserType.recycler].includes(userType)) {
     const route: PlainRouteName =
       userType === UserType.recycler ? '/recycler_goods_management_page' : '/recovery_demand_order';
     cards.push({ title: DISPOSAL, tiles: [{ label: '废旧物料', picture: 'fjIcon1', route }] });

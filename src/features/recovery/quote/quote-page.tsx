@@ -13,14 +13,15 @@ import { uploadPorts } from '../publish/upload-ports';
 import { DELAYED_RULE, QuoteViewModel, quoteTotal } from './quote-view-model';
 import styles from '../recovery.module.css';
 import { Colors } from '../../../widgets/palette';
+import { LotStatus } from '../models/lot-records';
 
 const PRICE_FILTER = [new AllowPatternFormatter('[1-9][0-9]*')];
 
 function QuoteTable({ model }: { model: QuoteViewModel }) {
   const rows = model.quoteRows;
   if (!model.lot || rows.length === 0) return <div className={styles.quoteEmpty}>暂无其他回收商报价</div>;
-  const ended = model.status === 3;
-  const late = (model.status ?? 0) >= 2;
+  const ended = model.status === LotStatus.ended;
+  const late = (model.status ?? 0) >= LotStatus.closedForQuotes;
   return (
     <section className={styles.settleCard} aria-label={ended ? '交易结果' : '回收商报价'}>
       <div className={styles.detailHeading}>{ended ? '交易结果' : '回收商报价'}</div>
