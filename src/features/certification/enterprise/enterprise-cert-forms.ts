@@ -12,7 +12,7 @@ import {
   type InputFormatter,
   type TextEditingValue,
 } from '../../../widgets/number-formatters';
-import { EnterpriseApprovalStatus, isCode } from '../../../models/app-codes';
+import { EnterpriseApprovalStatus, isCode, UserType } from '../../../models/app-codes';
 
 export const AGREEMENT_TOAST = '请阅读并同意《Quenlo用户协议》';
 export const MAX_SUB_BRANCHES = 20;
@@ -415,13 +415,13 @@ export type StatusTap =
 /** Which form a tap on "企业认证" opens for the user's type. */
 export function computeStatusTap(userType: unknown, statusText: string): StatusTap {
   switch (Number(userType)) {
-    case 2:
+    case UserType.demandSide:
       return statusText === '未认证' ? undefined : { route: '/register_renzheng', withRecord: true };
-    case 5:
+    case UserType.strategicDemandSide:
       return { route: '/register_renzheng', withRecord: true };
-    case 6:
+    case UserType.regionalDealer:
       return { route: '/register_renzheng_area', withRecord: false };
-    case 7:
+    case UserType.regionalDistributor:
       return { route: '/register_renzheng_area', withRecord: true };
     default:
       return undefined;
