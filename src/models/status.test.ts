@@ -218,6 +218,41 @@ describe('codes of the platform mapped to members', () => {
   });
 
   it.each([
+    [2, 'responseState', true],
+    [0, 'responseState', false],
+    ['2', 'responseState', false],
+    [5, 'closeState', true],
+    [undefined, 'closeState', false],
+    [6, 'secondQuotationState', true],
+  ] as const)('demand status %j is %s: %s', (status, member, expected) => {
+    expect(DemandState.is(status, member)).toBe(expected);
+  });
+
+  it.each([
+    [1, 'inRecruitment', true],
+    ['1', 'inRecruitment', false],
+    [2, 'alreadyRemove', true],
+    [undefined, 'all', false],
+  ] as const)('post status %j is %s: %s', (status, member, expected) => {
+    expect(StationStatus.is(status, member)).toBe(expected);
+  });
+
+  it.each([
+    [1, 'biddingResponse', true],
+    [7, 'biddingResponse', false],
+    [6, 'biddingFlowStandard', true],
+    ['1', 'biddingResponse', false],
+  ] as const)('tender state %j is %s: %s', (code, member, expected) => {
+    expect(BiddingState.is(code, member)).toBe(expected);
+  });
+
+  it('reads every member back from its code', () => {
+    for (const member of DemandState.values) {
+      expect(DemandState.fromStatus(DemandState.code(member))).toBe(member);
+    }
+  });
+
+  it.each([
     [1, 0xff3f98ff],
     [2, 0xfff59601],
     [3, 0xff6bd593],

@@ -43,6 +43,12 @@ export const DemandState = {
   ...demandState,
   text: lookup(demandState, ['待提交', '响应中', '已截止', '已结束', '已关闭', '二次报价中']),
   color: lookup(demandState, [0xff3f98ff, 0xff3f98ff, 0xff11bad0, 0xffffb003, 0xffc8c8c8, 0xff3f98ff]),
+  /** The "status" code of each member. */
+  code: lookup(demandState, [1, 2, 3, 4, 5, 6]),
+  /** Whether a status as received is the member's code, by strict equality (the text "5" is no code). */
+  is(status: unknown, member: DemandState): boolean {
+    return status === DemandState.code(member);
+  },
   /** A demand's status: 1, 3, 4, 5, 6 have their own member; any other value (2 among them) is responding. */
   fromStatus(status: unknown): DemandState {
     const byStatus: Record<number, DemandState> = {
@@ -70,6 +76,10 @@ export type BiddingState = (typeof biddingState.values)[number];
 export const BiddingState = {
   ...biddingState,
   color: lookup(biddingState, [0xff3f98ff, 0xfff59601, 0xff6bd593, 0xfff59601, 0xffd1d1d1, 0xff999999]),
+  /** Whether a notice's state code is exactly the member's (1…6 in member order). */
+  is(code: unknown, member: BiddingState): boolean {
+    return code === biddingState.indexOf(member) + 1;
+  },
   /** A notice's state code 1…6 in member order; any other value is the response state. */
   fromCode(code: unknown): BiddingState {
     return (
@@ -179,6 +189,11 @@ export const StationStatus = {
   text: lookup(stationStatus, ['全部', '招聘中', '已下架']),
   /** Sent as "postStatus"; left out for `all`. */
   code: lookup(stationStatus, [undefined, 1, 2]),
+  /** Whether a post's "postStatus" is the member's code; `all` has none, so no post is in it. */
+  is(postStatus: unknown, member: StationStatus): boolean {
+    const code = StationStatus.code(member);
+    return code !== undefined && postStatus === code;
+  },
 };
 
 const removalReason = defineEnum(['full', 'informationError', 'planChange']);

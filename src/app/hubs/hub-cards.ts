@@ -1,4 +1,5 @@
 import type { PlainRouteName } from '../../core/mvvm/route-types';
+import { UserType } from '../../models/app-codes';
 
 /** One picture tile: its label, the picture "assets/images/<picture>.png" and the route it opens. */
 export interface HubTile {
@@ -14,12 +15,12 @@ export interface HubCard {
 
 const LEASING = '租赁业务';
 const DISPOSAL = '处置业务';
-const DEMAND_SIDE = [2, 11];
+const DEMAND_SIDE: number[] = [UserType.demandSide, UserType.departmentDemandSide];
 
 /** The cards of the order hub for a user type; a card whose condition fails is left out. */
 export function orderHubCards(userType: number): HubCard[] {
   const cards: HubCard[] = [];
-  if ([...DEMAND_SIDE, 1].includes(userType)) {
+  if ([...DEMAND_SIDE, UserType.supplier].includes(userType)) {
     cards.push({
       title: LEASING,
       tiles: [
@@ -28,9 +29,9 @@ export function orderHubCards(userType: number): HubCard[] {
       ],
     });
   }
-  if ([...DEMAND_SIDE, 16].includes(userType)) {
+  if ([...DEMAND_SIDE, UserType.recycler].includes(userType)) {
     const route: PlainRouteName =
-      userType === 16 ? '/recycler_goods_management_page' : '/recovery_demand_order';
+      userType === UserType.recycler ? '/recycler_goods_management_page' : '/recovery_demand_order';
     cards.push({ title: DISPOSAL, tiles: [{ label: '废旧物料', picture: 'fjIcon1', route }] });
   }
   return cards;

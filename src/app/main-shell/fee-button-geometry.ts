@@ -1,5 +1,6 @@
 import type { SupplierCompany } from '../../models/supplier';
 import type { UserInfo } from '../../models/user';
+import { ApproveStatus, isCode, isUserType, UserType } from '../../models/app-codes';
 
 /** The button's side, in logical pixels (not scaled). */
 export const FEE_BUTTON_SIZE = 68;
@@ -28,7 +29,13 @@ export function shouldShowFeeButton(o: {
   user: UserInfo | null | undefined;
   supplier: SupplierCompany | null | undefined;
 }): boolean {
-  return o.isAndroid && !!o.user && o.user.userType === 1 && !!o.supplier && o.supplier.approveStatus === 2;
+  return (
+    o.isAndroid &&
+    !!o.user &&
+    isUserType(o.user.userType, UserType.supplier) &&
+    !!o.supplier &&
+    isCode(o.supplier.approveStatus, ApproveStatus.approved)
+  );
 }
 
 /** Against the right edge, 200 above the bottom. */

@@ -8,7 +8,7 @@ import { AppUtils } from '../../core/util/app-utils';
 import { checkPreCert } from '../../core/api/pre-cert';
 import { EventHub } from '../../core/util/event-hub';
 import { SwitchMainTabEvent } from '../../core/util/events';
-import { AppCodes } from '../../models/app-codes';
+import { AppCodes, UserType } from '../../models/app-codes';
 import { showStandardDialog } from '../../widgets/standard-dialog';
 import { showToast } from '../../widgets/toast';
 import { Colors } from '../../widgets/palette';
@@ -67,8 +67,9 @@ export function computeTabAction(index: number, inputs: TabInputs): TabAction {
   if (index === 2) {
     if (inputs.hasPermission(PUBLISH_PERMISSION)) return { kind: 'open', route: '/publish_index' };
     if (inputs.hasPermission(EQUIPMENT_PERMISSION)) return { kind: 'equipmentAfterPreCert' };
-    if (inputs.userType === 13) return { kind: 'open', route: '/add_resume_page' };
-    if (inputs.userType === 12) return { kind: 'open', route: '/post_recruitment_information_page' };
+    if (inputs.userType === UserType.jobSeeker) return { kind: 'open', route: '/add_resume_page' };
+    if (inputs.userType === UserType.recruiter)
+      return { kind: 'open', route: '/post_recruitment_information_page' };
     return { kind: 'toast', text: NO_PERMISSION_TEXT };
   }
   return { kind: 'select', index };

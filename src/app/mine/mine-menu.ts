@@ -1,5 +1,6 @@
 import type { PlainRouteName, RouteLink } from '../../core/mvvm/route-types';
 import { SupplierVipType } from '../../features/pay/models/pay-enums';
+import { UserType } from '../../models/app-codes';
 /** The mine page's menu entries, in declaration order; their texts read "MineMenu.myDevice" and so on. */
 export const MineMenu = {
   myDevice: 'MineMenu.myDevice',
@@ -101,7 +102,14 @@ export const DEMAND_ADMIN_PERMISSION = 'demand$demandAdmin$find';
 export const COMPANY_STATISTICS_PERMISSION = 'demand$demandStatistics$companyStatistics';
 export const ENTERPRISE_ADD_PERMISSION = 'system$enterprise$add';
 
-const DEMAND_SIDE_TYPES: readonly number[] = [2, 5, 6, 7, 8, 11];
+const DEMAND_SIDE_TYPES: readonly number[] = [
+  UserType.demandSide,
+  UserType.strategicDemandSide,
+  UserType.regionalDealer,
+  UserType.regionalDistributor,
+  UserType.demandSideAffiliate,
+  UserType.departmentDemandSide,
+];
 
 export const isDemandSideType = (userType: number): boolean => DEMAND_SIDE_TYPES.includes(userType);
 
@@ -111,7 +119,7 @@ const M = MineMenu;
 export function computeMineMenu(userType: number, hasPermission: (code: string) => boolean): MineMenuEntry[] {
   let base: MineMenu[];
   let withCompanyRule = false;
-  if (userType === 0 || userType === 1) {
+  if (userType === UserType.registeredSupplier || userType === UserType.supplier) {
     base = [
       M.myDevice,
       M.myArea,
@@ -121,11 +129,11 @@ export function computeMineMenu(userType: number, hasPermission: (code: string) 
       M.accountManagement,
       M.aboutUs,
     ];
-  } else if (userType === 12) {
+  } else if (userType === UserType.recruiter) {
     base = [M.myBill, M.invoiceManagement, M.companyInformation, M.accountManagement, M.aboutUs];
-  } else if (userType === 16) {
+  } else if (userType === UserType.recycler) {
     base = [M.accountManagement, M.invoiceManagement, M.aboutUs, M.companyInformation, M.RecyclingOperations];
-  } else if (userType === 18) {
+  } else if (userType === UserType.otherEnterprise) {
     base = [
       M.myBill,
       M.invoiceManagement,
@@ -138,7 +146,7 @@ export function computeMineMenu(userType: number, hasPermission: (code: string) 
       M.accountManagement,
       M.aboutUs,
     ];
-  } else if (userType === 13) {
+  } else if (userType === UserType.jobSeeker) {
     base = [M.personalCertification, M.invoiceManagement, M.myBill, M.accountManagement, M.aboutUs];
   } else {
     withCompanyRule = true;
@@ -152,7 +160,7 @@ export function computeMineMenu(userType: number, hasPermission: (code: string) 
         M.accountManagement,
         M.aboutUs,
       ];
-    } else if (userType === 6 || userType === 7) {
+    } else if (userType === UserType.regionalDealer || userType === UserType.regionalDistributor) {
       base = [
         M.myBill,
         M.invoiceManagement,
@@ -189,7 +197,7 @@ export function computeMenuAction(
   userType: number,
   hasPermission: (code: string) => boolean,
 ): MenuAction {
-  const supplierSide = userType === 0 || userType === 1;
+  const supplierSide = userType === UserType.registeredSupplier || userType === UserType.supplier;
   switch (menu) {
     case M.myDevice:
       return { kind: 'afterPreCert', route: '/my_merchanical' };
@@ -214,11 +222,11 @@ export function computeMenuAction(
         : { kind: 'open', route: '/recruitment_application_invoice_page' };
     case M.companyInformation:
       if (isDemandSideType(userType)) return { kind: 'open', route: DEMAND_SIDE_COMPANY_ROUTE };
-      if (userType === 18) return { kind: 'open', route: '/other_companyinfo_screen' };
-      if (userType === 14)
+      if (userType === UserType.otherEnterprise) return { kind: 'open', route: '/other_companyinfo_screen' };
+      if (userType === UserType.uncertified)
         return { kind: 'open', route: '/select_authentication_page', args: { isFromRegister: false } };
-      if (userType === 12) return { kind: 'open', route: '/recruitment_info_page' };
-      if (userType === 16) return { kind: 'open', route: '/recycler_info_screen' };
+      if (userType === UserType.recruiter) return { kind: 'open', route: '/recruitment_info_page' };
+      if (userType === UserType.recycler) return { kind: 'open', route: '/recycler_info_screen' };
       return { kind: 'open', route: '/company_info' };
     case M.personalCertification:
       return { kind: 'open', route: '/job_applicant_info_page' };
@@ -238,7 +246,7 @@ export function computeMenuAction(
       return { kind: 'open', route: '/account_assignment' };
     case M.dataStatistics:
       // The group level has its own page, whatever codes it holds.
-      if (userType === 9) return { kind: 'open', route: '/share_static' };
+      if (userType === UserType.group) return { kind: 'open', route: '/share_static' };
       if (hasPermission('demand$demandCompanyAdmin$find')) return { kind: 'open', route: '/company_static' };
       if (hasPermission('demand$demandAdmin$find') || hasPermission('demand$socialdemandadmin$find')) {
         return { kind: 'open', route: '/sub_company_static' };

@@ -1,4 +1,4 @@
-import { AppCodes } from '../../models/app-codes';
+import { AppCodes, ApproveStatus, isCode, UserType } from '../../models/app-codes';
 import type { SupplierCompany } from '../../models/supplier';
 import { UserInfo } from '../../models/user';
 import { BaseViewModel } from '../../core/mvvm/base-view-model';
@@ -104,7 +104,12 @@ export class MineViewModel extends BaseViewModel {
   /** Runs the action for a certified supplier (an id and approveStatus 2), else asks to certify. */
   requireCertifiedSupplier(action: () => void): void {
     const supplier = this.supplier;
-    if (supplier && supplier.id !== undefined && supplier.id !== null && supplier.approveStatus === 2) {
+    if (
+      supplier &&
+      supplier.id !== undefined &&
+      supplier.id !== null &&
+      isCode(supplier.approveStatus, ApproveStatus.approved)
+    ) {
       action();
       return;
     }
@@ -126,11 +131,11 @@ export class MineViewModel extends BaseViewModel {
 
   openMembership(): void {
     // A user who has not certified yet holds no membership of either kind.
-    if (this.userType === 14) {
+    if (this.userType === UserType.uncertified) {
       showToast('请先进行企业或个人认证!');
       return;
     }
-    if (this.userType === 1) {
+    if (this.userType === UserType.supplier) {
       this.requireCertifiedSupplier(() =>
         showVipTypePicker(
           '租赁业务VIP',

@@ -1,10 +1,11 @@
 import type { Json } from '../../models/record';
 import { Palette } from '../../widgets/palette';
+import { ApproveStatus } from '../../models/app-codes';
 
 // The codes every equipment page reads.
 
-/** "approveStatus" of an equipment. */
-export const ApproveStatus = { underReview: 1, approved: 2, toModify: 3 } as const;
+/** "approveStatus" of an equipment: the table every certified record shares. */
+export { ApproveStatus };
 
 /** "hireOutStatus": 1 or none not listed, 2 listed in the rental hall. */
 export const HireOutStatus = { notListed: 1, listed: 2 } as const;

@@ -6,7 +6,7 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { debugLog } from '../../../core/util/debug-log';
 import { SignedInEvent } from '../../../core/util/events';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import { AppCodes } from '../../../models/app-codes';
+import { AppCodes, ApproveStatus, isCode, isUserType, UserType } from '../../../models/app-codes';
 import { SocialDemanderCompany } from '../../../models/demand-side-company';
 import { SupplierCompany } from '../../../models/supplier';
 import { LoginUserInfo } from '../../../models/user';
@@ -94,12 +94,15 @@ export type Landing =
 
 const MAIN: Landing = { kind: 'main' };
 
+/** "passwordStatus" of a user who still signs in with the password the platform gave. */
+const FIRST_LOGIN_PASSWORD = 1;
+
 /** The first rule that applies to the login answer decides; an absent user has no type and no password state. */
 export function decideLanding(info: LoginUserInfo, hasPermission: (code: string) => boolean): Landing {
   const userType = info.user?.userType;
   const first = info.suppliers?.[0];
   const hasCertifiedRecord = first !== null && first !== undefined && first.approveStatus != null;
-  if (info.user?.passwordStatus === 1)
+  if (isCode(info.user?.passwordStatus, FIRST_LOGIN_PASSWORD))
     return { kind: 'prompt', text: LoginTexts.firstLogin, route: '/reset_password' };
   if (userType === AppCodes.otherDemandSideUserType) {
     return { kind: 'prompt', text: LoginTexts.notCertified, route: '/social_authen' };
@@ -107,7 +110,7 @@ export function decideLanding(info: LoginUserInfo, hasPermission: (code: string)
   if (userType === AppCodes.socialDemandSideUserType) {
     return hasPermission(SOCIAL_DEMANDER_FIND_PERMISSION) ? { kind: 'checkSocial' } : MAIN;
   }
-  if (userType === 0 && !hasCertifiedRecord) {
+  if (isUserType(userType, UserType.registeredSupplier) && !hasCertifiedRecord) {
     return {
       kind: 'prompt',
       text: LoginTexts.notCertified,
@@ -115,7 +118,7 @@ export function decideLanding(info: LoginUserInfo, hasPermission: (code: string)
       args: { certificationNotThrough: true },
     };
   }
-  if (userType === 1 && !hasCertifiedRecord) return { kind: 'checkSupplier' };
+  if (isUserType(userType, UserType.supplier) && !hasCertifiedRecord) return { kind: 'checkSupplier' };
   return MAIN;
 }
 
@@ -238,10 +241,13 @@ export class LoginViewModel extends SmsCodeFormModel {
       return;
     }
     const store = await openPreferences();
-    await store?.putValue(PrefKeys.certificationThrough, record.approveStatus === 2);
+    await store?.putValue(
+      PrefKeys.certificationThrough,
+      isCode(record.approveStatus, ApproveStatus.approved),
+    );
     await store?.putValue(PrefKeys.supplier, JSON.stringify(SupplierCompany.toJson(record)));
     SessionStore.instance.setSupplier(record);
-    if (record.approveStatus === 3) {
+    if (isCode(record.approveStatus, ApproveStatus.toModify)) {
       this.land({
         kind: 'prompt',
         text: LoginTexts.toRevise,
@@ -263,7 +269,7 @@ export class LoginViewModel extends SmsCodeFormModel {
     void openPreferences().then((store) =>
       store?.putValue(PrefKeys.social, JSON.stringify(SocialDemanderCompany.toJson(record))),
     );
-    if (record.approveStatus === 3)
+    if (isCode(record.approveStatus, ApproveStatus.toModify))
       this.land({ kind: 'prompt', text: LoginTexts.toRevise, route: '/social_company_info' });
     else this.replaceWith('/main');
   }

@@ -7,6 +7,7 @@ import {
   loadSecondaryDistributors,
   SECONDARY_DISTRIBUTOR_PAGE_SIZE,
 } from '../api/secondary-distributor-list';
+import { EnterpriseApprovalStatus } from '../../../models/app-codes';
 
 type Nav = Pick<typeof NavigationHelper, 'pushNamed'>;
 
@@ -19,8 +20,9 @@ export interface DistributorStateCell {
 
 /** The audit state column: 1 passed, 2 to be revised (red, tap for the reason), anything else pending. */
 export function distributorStateCell(status: unknown): DistributorStateCell {
-  if (status === 1) return { text: '通过', red: false, showsReason: false };
-  if (status === 2) return { text: '  待修改\n点击查看原因', red: true, showsReason: true };
+  if (status === EnterpriseApprovalStatus.approved) return { text: '通过', red: false, showsReason: false };
+  if (status === EnterpriseApprovalStatus.toModify)
+    return { text: '  待修改\n点击查看原因', red: true, showsReason: true };
   return { text: '待审核', red: false, showsReason: false };
 }
 

@@ -24,9 +24,14 @@ export const PROJECT_STATE_TEXTS = ['进行中', '已关闭'] as const;
 
 type Nav = Pick<typeof NavigationHelper, 'pushNamed' | 'pop'>;
 
+/** A project's "projectStatus". */
+export const ProjectStatus = { inProgress: 1, closed: 2 } as const;
+
 /** The lists show 2 as closed; the forms show 1 as in progress. */
-export const listStateText = (status: unknown): string => (status === 2 ? '已关闭' : '进行中');
-export const formStateText = (status: unknown): string => (status === 1 ? '进行中' : '已关闭');
+export const listStateText = (status: unknown): string =>
+  status === ProjectStatus.closed ? '已关闭' : '进行中';
+export const formStateText = (status: unknown): string =>
+  status === ProjectStatus.inProgress ? '进行中' : '已关闭';
 
 /** "/project_manager" and "/account_assignment": the company's projects, 20 a page. */
 export class ProjectListModel extends OrgListModel<ProjectRecord> {

@@ -2,7 +2,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { TitleBar } from '../../../widgets/title-bar';
 import { SocialSubAccountListModel } from './social-sub-account-list-model';
 import { SubAccountListModel } from './sub-account-list-model';
-import { projectStateText } from './sub-account-rules';
+import { ACCOUNT_PROJECT_CLOSED, projectStateText } from './sub-account-rules';
 import { OrgRowList } from './org-rows';
 import styles from './organisation.module.css';
 
@@ -48,7 +48,7 @@ function AccountList({
         cells={(record) => (
           <>
             <span className={styles.phone}>{record.phone ?? ''}</span>
-            <span className={styles.status} data-closed={record.projectStatus === 0}>
+            <span className={styles.status} data-closed={record.projectStatus === ACCOUNT_PROJECT_CLOSED}>
               {projectStateText(record.projectStatus)}
             </span>
           </>

@@ -12,8 +12,11 @@ export const PROJECT_STATES = ['进行中', '已关闭'] as const;
 export const EDIT_DONE = '修改成功！';
 export const EDIT_DONE_PASSWORD_RESET = '修改成功，密码恢复为初始密码！';
 
-/** 0 is closed; every other value, and none, is in progress. */
-export const projectStateText = (status: unknown): string => (status === 0 ? '已关闭' : '进行中');
+/** An account's "projectStatus": 0 is closed; every other value, and none, is in progress. */
+export const ACCOUNT_PROJECT_CLOSED = 0;
+
+export const projectStateText = (status: unknown): string =>
+  status === ACCOUNT_PROJECT_CLOSED ? '已关闭' : '进行中';
 
 export const projectStateValue = (text: string): 0 | 1 => (text === '进行中' ? 1 : 0);
 

@@ -17,6 +17,8 @@ const tenderDetailsApi: TenderDetailsApi = { tender: findTender, apply: applyFor
 import { biddingNavigation, type BiddingNavigation } from '../lists/bidding-lists-view-models';
 import type { InvitationForBidsState } from '../models/bidding-options';
 import type { BiddingDetailItem, BiddingInfo, BiddingNotice } from '../models/bidding-records';
+import { ApproveStatus, isCode, isUserType, UserType } from '../../../models/app-codes';
+import { BiddingState } from '../../../models/status';
 
 /** What keeps a user from signing up; none when the dialog may open. */
 export function computeSignUpRefusal(
@@ -24,8 +26,9 @@ export function computeSignUpRefusal(
   agreed: boolean,
 ): 'login' | '您不是认证供应商,无法报名参与!' | '请阅读并同意Quenlo用户协议！' | undefined {
   if (!session.user) return 'login';
-  if (session.user.userType !== 1) return '您不是认证供应商,无法报名参与!';
-  if (!session.supplier || session.supplier.approveStatus !== 2) return '您不是认证供应商,无法报名参与!';
+  if (!isUserType(session.user.userType, UserType.supplier)) return '您不是认证供应商,无法报名参与!';
+  if (!session.supplier || !isCode(session.supplier.approveStatus, ApproveStatus.approved))
+    return '您不是认证供应商,无法报名参与!';
   if (!agreed) return '请阅读并同意Quenlo用户协议！';
   return undefined;
 }
@@ -74,7 +77,8 @@ export class ProcurementDetailsViewModel extends BaseViewModel {
     if (this.disposed) return;
     if (read) {
       this.procurementData = read.record;
-      this.canSignUp = read.record?.biddingStatus === 1 && mode === 'allBiddingState';
+      this.canSignUp =
+        BiddingState.is(read.record?.biddingStatus, 'biddingResponse') && mode === 'allBiddingState';
     }
     this.setViewState(ViewState.Idle);
   }

@@ -12,6 +12,7 @@ import {
   type InputFormatter,
   type TextEditingValue,
 } from '../../../widgets/number-formatters';
+import { EnterpriseApprovalStatus, isCode, UserType } from '../../../models/app-codes';
 
 export const AGREEMENT_TOAST = '请阅读并同意《Quenlo用户协议》';
 export const MAX_SUB_BRANCHES = 20;
@@ -108,7 +109,7 @@ export function computeStrategicStart(record: EnterpriseCertification | undefine
     enterpriseType: typeOf(record?.enterpriseType),
     subBranches: (record?.subsidiaryList ?? []).map((b) => ({ ...b })),
     applicationFile,
-    editable: status === undefined || status === null || status === 2,
+    editable: status === undefined || status === null || isCode(status, EnterpriseApprovalStatus.toModify),
     base: {
       id: record?.id ?? undefined,
       recommendedUnit: record?.recommendedUnit ?? undefined,
@@ -258,7 +259,7 @@ export function computeRegionalStart(record: EnterpriseCertification | undefined
     },
     slots,
     materials,
-    editable: record.approvalStatus === 2,
+    editable: isCode(record.approvalStatus, EnterpriseApprovalStatus.toModify),
     base: {
       id: record.id ?? undefined,
       businessLicense: record.businessLicense ?? undefined,
@@ -340,7 +341,7 @@ export interface RecommendedStart {
 
 export function computeRecommendedStart(record: EnterpriseCertification | undefined): RecommendedStart {
   const materials = materialsOfUrl(record?.applicationInformation, { needsMarker: true });
-  const approved = record?.approvalStatus === 1;
+  const approved = isCode(record?.approvalStatus, EnterpriseApprovalStatus.approved);
   const assigned = approved && record?.userName !== undefined && record?.userName !== null;
   return {
     texts: {
@@ -350,7 +351,7 @@ export function computeRecommendedStart(record: EnterpriseCertification | undefi
     },
     licenceUrl: record?.businessLicense ?? undefined,
     materials,
-    editable: !record || record.approvalStatus === 2,
+    editable: !record || isCode(record.approvalStatus, EnterpriseApprovalStatus.toModify),
     accountAction: approved ? (assigned ? '查看分配账号' : '分配账号') : undefined,
     base: record
       ? {
@@ -399,9 +400,10 @@ export function buildRecommendedRecord(
 
 /** "企业认证"'s text for a loaded state; other values keep what was shown. */
 export function enterpriseStatusText(status: unknown, previous: string): string {
-  if (status === 1) return '已认证';
-  if (status === 2) return '待修改';
-  if (status === 0 || status === 3 || status === 4) return '待审核';
+  const S = EnterpriseApprovalStatus;
+  if (status === S.approved) return '已认证';
+  if (status === S.toModify) return '待修改';
+  if (isCode(status, S.underReview, S.underReview3, S.underReview4)) return '待审核';
   return previous;
 }
 
@@ -413,13 +415,13 @@ export type StatusTap =
 /** Which form a tap on "企业认证" opens for the user's type. */
 export function computeStatusTap(userType: unknown, statusText: string): StatusTap {
   switch (Number(userType)) {
-    case 2:
+    case UserType.demandSide:
       return statusText === '未认证' ? undefined : { route: '/register_renzheng', withRecord: true };
-    case 5:
+    case UserType.strategicDemandSide:
       return { route: '/register_renzheng', withRecord: true };
-    case 6:
+    case UserType.regionalDealer:
       return { route: '/register_renzheng_area', withRecord: false };
-    case 7:
+    case UserType.regionalDistributor:
       return { route: '/register_renzheng_area', withRecord: true };
     default:
       return undefined;

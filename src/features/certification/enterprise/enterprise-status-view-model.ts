@@ -6,6 +6,7 @@ import { loadEnterpriseOwnList } from '../api/enterprise-own-list';
 import { certificationNavigation, type CertificationNavigation } from '../common/certification-ports';
 import { computeStatusTap, enterpriseStatusText } from './enterprise-cert-forms';
 import { reloadUserInformation } from '../api/user-information';
+import { EnterpriseApprovalStatus, isCode } from '../../../models/app-codes';
 
 export interface EnterpriseStatusApi {
   loadOwnList: typeof loadEnterpriseOwnList;
@@ -32,7 +33,7 @@ export class EnterpriseStatusModel extends BaseViewModel {
   }
 
   get showsOpinion(): boolean {
-    return this.record?.approvalStatus === 2;
+    return isCode(this.record?.approvalStatus, EnterpriseApprovalStatus.toModify);
   }
 
   init(context: PageContext | undefined): Promise<void> {

@@ -1,9 +1,12 @@
 // What the status and profile pages show for a certification's "approvalStatus". The codes differ
 // by record: the enterprise record (other enterprise, recruiter) and the job seeker's.
+import { EnterpriseApprovalStatus } from '../../../models/app-codes';
 
 /** Whether a form opened with this record may be changed: only a record sent back, or none. */
-export const enterpriseCorrectable = (status: number | undefined): boolean => status === 2;
-export const jobApplicantCorrectable = (status: number | undefined): boolean => status === 3;
+export const enterpriseCorrectable = (status: number | undefined): boolean =>
+  status === EnterpriseApprovalStatus.toModify;
+export const jobApplicantCorrectable = (status: number | undefined): boolean =>
+  status === JobApplicantApprovalStatus.rejected;
 
 export interface ReviewStateView {
   text: string;
@@ -11,11 +14,17 @@ export interface ReviewStateView {
   showsOpinion: boolean;
 }
 
+/** "approvalStatus" of a job seeker's personal certification. */
+export const JobApplicantApprovalStatus = { pending: 1, approved: 2, rejected: 3 } as const;
+
 const REVIEW_TABLES = {
-  /** `JobApplicantInfo` codes. */
-  jobApplicant: { pending: 1, approved: 2, rejected: 3 },
-  /** `EnterpriseInfo` codes of a recruiter. */
-  recruiter: { pending: 0, approved: 1, rejected: 2 },
+  jobApplicant: JobApplicantApprovalStatus,
+  /** The enterprise codes as a recruiter's page reads them. */
+  recruiter: {
+    pending: EnterpriseApprovalStatus.underReview,
+    approved: EnterpriseApprovalStatus.approved,
+    rejected: EnterpriseApprovalStatus.toModify,
+  },
 } as const;
 
 /** The "认证状态" card of the job seeker's and the recruiter's status pages. */
@@ -48,13 +57,13 @@ export function computeOtherCompanyView(status: number | undefined, previousText
   switch (status) {
     case undefined:
       return { statusText: '去认证', tap: 'empty', showsReason: false };
-    case 0:
-    case 3:
-    case 4:
+    case EnterpriseApprovalStatus.underReview:
+    case EnterpriseApprovalStatus.underReview3:
+    case EnterpriseApprovalStatus.underReview4:
       return { statusText: '审核中', tap: 'none', showsReason: false };
-    case 1:
+    case EnterpriseApprovalStatus.approved:
       return { statusText: '已认证', tap: 'withRecord', showsReason: false };
-    case 2:
+    case EnterpriseApprovalStatus.toModify:
       return { statusText: '认证待修改', tap: 'withRecord', showsReason: true };
     default:
       return { statusText: previousText, tap: 'none', showsReason: false };

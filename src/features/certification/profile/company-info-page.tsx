@@ -17,6 +17,7 @@ import {
 } from './profile-bands';
 import { Colors } from '../../../widgets/palette';
 import styles from '../enterprise/enterprise-forms.module.css';
+import { ApproveStatus, isCode } from '../../../models/app-codes';
 
 const screen: CompanyInfoScreen = {
   pickAndUploadImage,
@@ -66,13 +67,13 @@ export default function CompanyInfoPage({ args }: PageProps<{ certificationNotTh
             onTap={() => void model.openCertification()}
           />
         )}
-        {model.approval?.approveStatus === 3 ? (
+        {model.approval && isCode(model.approval.approveStatus, ApproveStatus.toModify) ? (
           <ReasonBlock label="待修改原因：" testId="change-reason">
             {model.approval.auditReason ?? ''}
           </ReasonBlock>
         ) : null}
         <ReviewOpinion opinion={model.reviewApproval?.auditReason} reviewStatus={record?.reviewStatus} />
-        {record?.approveStatus === 2 ? (
+        {isCode(record?.approveStatus, ApproveStatus.approved) ? (
           <StatusRow
             label="认证业务"
             value={model.businessLine}

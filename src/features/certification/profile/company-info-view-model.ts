@@ -19,6 +19,7 @@ import {
   reviewTarget,
   typeCount,
 } from './supplier-profile';
+import { AnnualReviewStatus, ApproveStatus, isCode } from '../../../models/app-codes';
 
 export interface CompanyInfoScreen {
   /** "认证信息已提交成功！是否发布设备信息？": true on "去发布". */
@@ -78,7 +79,10 @@ export class CompanyInfoModel extends BaseViewModel {
     if (record.reviewStatus !== undefined && record.reviewStatus !== null) {
       loads.push(this.loadReviewCompany());
       this.reviewText = reviewStatusText(record.reviewStatus, this.reviewText);
-      if ((record.reviewStatus === 3 || record.reviewStatus === 5) && record.reviewId !== undefined)
+      if (
+        isCode(record.reviewStatus, AnnualReviewStatus.toModify, AnnualReviewStatus.firstToModify) &&
+        record.reviewId !== undefined
+      )
         loads.push(this.loadReviewApproval(record.reviewId));
     }
     this.statusText = certificationStatusText(record.approveStatus, this.statusText);
@@ -144,7 +148,7 @@ export class CompanyInfoModel extends BaseViewModel {
   }
 
   async pickHeadImage(): Promise<void> {
-    if (this.company?.approveStatus !== 2) {
+    if (!isCode(this.company?.approveStatus, ApproveStatus.approved)) {
       showToast(NOT_SUPPLIER_TOAST);
       return;
     }

@@ -4,6 +4,7 @@ import { EnterpriseInfo } from '../../recruitment';
 import { computeOtherCompanyView, OTHER_COMPANY_UNLOADED } from '../models/review-states';
 import { certificationNavigation, type CertificationNavigation } from '../common/certification-ports';
 import { loadEnterpriseOwnList } from '../api/enterprise-own-list';
+import { EnterpriseApprovalStatus, isCode } from '../../../models/app-codes';
 
 /** GET of the signed-in user's enterprise records with the overlay "加载中..."; failures told there. */
 export type LoadEnterprise = typeof loadEnterpriseOwnList;
@@ -31,7 +32,7 @@ export class OtherCompanyInfoModel extends BaseViewModel {
   }
 
   get showsReason(): boolean {
-    return this.enterprise?.approvalStatus === 2;
+    return isCode(this.enterprise?.approvalStatus, EnterpriseApprovalStatus.toModify);
   }
 
   async load(): Promise<void> {

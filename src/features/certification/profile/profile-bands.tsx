@@ -9,6 +9,7 @@ import { AvatarImage } from '../../../widgets/images';
 import styles from '../enterprise/enterprise-forms.module.css';
 import profileStyles from './profile.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
+import { AnnualReviewStatus, isCode } from '../../../models/app-codes';
 
 const EDIT_ICON = 'assets/images/login_icon_pwd_show.png';
 
@@ -201,7 +202,11 @@ export function ReviewOpinion(p: {
   opinion: string | null | undefined;
   reviewStatus: number | null | undefined;
 }) {
-  if (!ObjectUtils.isNotEmpty(p.opinion) || (p.reviewStatus !== 3 && p.reviewStatus !== 5)) return null;
+  if (
+    !ObjectUtils.isNotEmpty(p.opinion) ||
+    !isCode(p.reviewStatus, AnnualReviewStatus.toModify, AnnualReviewStatus.firstToModify)
+  )
+    return null;
   return (
     <ReasonBlock label="审核意见：" testId="review-opinion">
       {p.opinion}

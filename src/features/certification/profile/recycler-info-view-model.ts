@@ -15,6 +15,7 @@ import {
 } from './recycler-profile';
 import { FIVE_CONTACTS_TOAST, MAX_CONTACTS } from './supplier-profile';
 import { reloadUserInformation } from '../api/user-information';
+import { AnnualReviewStatus, ApproveStatus, isCode } from '../../../models/app-codes';
 
 /** "/recycler_info_screen": the recycler's company profile. */
 export class RecyclerInfoModel extends BaseViewModel {
@@ -47,7 +48,7 @@ export class RecyclerInfoModel extends BaseViewModel {
   }
 
   get certified(): boolean {
-    return this.company?.approveStatus === 2;
+    return isCode(this.company?.approveStatus, ApproveStatus.approved);
   }
 
   init(context: PageContext | undefined): Promise<void> {
@@ -67,10 +68,10 @@ export class RecyclerInfoModel extends BaseViewModel {
         return;
       }
       this.reviewText = recyclerReviewText(record.reviewStatus, this.reviewText);
-      if (record.reviewStatus === 3 && hasValue(record.reviewId))
+      if (isCode(record.reviewStatus, AnnualReviewStatus.toModify) && hasValue(record.reviewId))
         loads.push(this.loadReviewApproval(record.reviewId));
       this.statusText = recyclerStatusText(record.approveStatus, this.statusText);
-      if (record.approveStatus === 3) {
+      if (isCode(record.approveStatus, ApproveStatus.toModify)) {
         this.rejectReason = own.auditReason;
       }
     });

@@ -5,6 +5,7 @@ import { pickAndUploadImage } from '../common/certification-ports';
 import { ContactsBand, HeadBand, IntroductionBand, NameBand, ReasonBlock, StatusRow } from './profile-bands';
 import { SocialInfoModel } from './social-info-view-model';
 import styles from '../enterprise/enterprise-forms.module.css';
+import { ApproveStatus, isCode } from '../../../models/app-codes';
 
 /** "/social_company_info": the social demand side's company profile. */
 export default function SocialInfoPage(_props: PageProps) {
@@ -32,7 +33,7 @@ export default function SocialInfoPage(_props: PageProps) {
           arrowOnly
           onTap={() => void model.openCertification()}
         />
-        {record?.approveStatus === 3 ? (
+        {record && isCode(record.approveStatus, ApproveStatus.toModify) ? (
           <ReasonBlock label="待修改原因：" testId="change-reason">
             {record.auditReason ?? ''}
           </ReasonBlock>

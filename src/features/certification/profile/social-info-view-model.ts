@@ -9,6 +9,7 @@ import type { CompanyInfoScreen } from './company-info-view-model';
 import { NOT_SOCIAL_TOAST, socialCertificationTarget, socialStatusText } from './social-profile';
 import { FIVE_CONTACTS_TOAST, MAX_CONTACTS } from './supplier-profile';
 import { reloadUserInformation } from '../api/user-information';
+import { ApproveStatus, isCode } from '../../../models/app-codes';
 
 /** "/social_company_info": the social demand side's company profile. */
 export class SocialInfoModel extends BaseViewModel {
@@ -34,7 +35,7 @@ export class SocialInfoModel extends BaseViewModel {
   }
 
   get certified(): boolean {
-    return this.company?.approveStatus === 2;
+    return isCode(this.company?.approveStatus, ApproveStatus.approved);
   }
 
   /** The record's contact list, or an empty one. */

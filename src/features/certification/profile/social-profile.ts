@@ -1,13 +1,14 @@
 // What the social demand side's company profile shows for its record and where "公司认证" leads.
 import type { SocialDemanderCompany } from '../../../models/demand-side-company';
+import { ApproveStatus, isCode, UserType } from '../../../models/app-codes';
 
 export const NOT_SOCIAL_TOAST = '您还不是认证需求方，请认证';
 
 export function socialStatusText(status: unknown, previous: string): string {
   if (status === undefined || status === null) return '未认证';
-  if (status === 1 || status === 4) return '审核中';
-  if (status === 2) return '已认证';
-  if (status === 3) return '认证待修改';
+  if (isCode(status, ApproveStatus.underReview, ApproveStatus.underReview4)) return '审核中';
+  if (status === ApproveStatus.approved) return '已认证';
+  if (status === ApproveStatus.toModify) return '认证待修改';
   return previous;
 }
 
@@ -17,6 +18,7 @@ export function socialCertificationTarget(
   userType: unknown,
 ): 'certificate' | 'strategic' | 'form' {
   const status = record?.approveStatus;
-  if (status === 1 || status === 2 || status === 4) return 'certificate';
-  return userType === 5 ? 'strategic' : 'form';
+  if (isCode(status, ApproveStatus.underReview, ApproveStatus.approved, ApproveStatus.underReview4))
+    return 'certificate';
+  return userType === UserType.strategicDemandSide ? 'strategic' : 'form';
 }

@@ -1,29 +1,30 @@
 // What the supplier's company profile shows for its record: the certification and annual-review
 // states, the certified business lines and where a tap on each row leads.
 import type { CertificationApproval, SupplierCompany } from '../../../models/supplier';
+import { AnnualReviewStatus, ApproveStatus, isCode } from '../../../models/app-codes';
 
 export const NOT_SUPPLIER_TOAST = '您还不是认证供应商，请认证';
 export const FIVE_CONTACTS_TOAST = '每个公司只可添加五名联系人';
 export const MAX_CONTACTS = 5;
 
 export function certificationStatusText(status: unknown, previous: string): string {
-  if (status === 1) return '审核中';
-  if (status === 2) return '通过';
-  if (status === 3) return '认证待修改';
+  if (status === ApproveStatus.underReview) return '审核中';
+  if (status === ApproveStatus.approved) return '通过';
+  if (status === ApproveStatus.toModify) return '认证待修改';
   return previous;
 }
 
 export function reviewStatusText(status: unknown, previous: string): string {
   switch (status) {
-    case 1:
+    case AnnualReviewStatus.underReview:
       return '审核中';
-    case 2:
+    case AnnualReviewStatus.passed:
       return '通过';
-    case 3:
+    case AnnualReviewStatus.toModify:
       return '认证待修改';
-    case 4:
+    case AnnualReviewStatus.firstPassed:
       return '初审通过';
-    case 5:
+    case AnnualReviewStatus.firstToModify:
       return '初审待修改';
     default:
       return previous;
@@ -40,14 +41,22 @@ export function businessText(types: readonly (string | null)[] | null | undefine
 
 /** A tap on "认证状态": the certificate while under review or passed, else the form. */
 export const certificationTarget = (r: SupplierCompany | undefined): 'certificate' | 'form' =>
-  r && (r.approveStatus === 1 || r.approveStatus === 2) ? 'certificate' : 'form';
+  r && isCode(r.approveStatus, ApproveStatus.underReview, ApproveStatus.approved) ? 'certificate' : 'form';
 
 /** A tap on "年审状态": the certificate for 1, 2 and 4, else the review form. */
 export const reviewTarget = (r: SupplierCompany | undefined): 'certificate' | 'review' =>
-  r && (r.reviewStatus === 1 || r.reviewStatus === 2 || r.reviewStatus === 4) ? 'certificate' : 'review';
+  r &&
+  isCode(
+    r.reviewStatus,
+    AnnualReviewStatus.underReview,
+    AnnualReviewStatus.passed,
+    AnnualReviewStatus.firstPassed,
+  )
+    ? 'certificate'
+    : 'review';
 
 /** Whether the approval lets the company edit its introduction and contacts. */
 export const approved = (approval: CertificationApproval | undefined): boolean =>
-  approval?.approveStatus === 2;
+  isCode(approval?.approveStatus, ApproveStatus.approved);
 
 export const typeCount = (r: SupplierCompany | undefined): number => (r?.supplierTypes ?? []).length;

@@ -4,9 +4,12 @@ import { fetchPage } from '../../../core/net/calls';
 /** The order lists ask 10 demands a page. */
 export const ORDER_PAGE_SIZE = 10;
 
+/** The filter 全部. */
+const ALL_FILTER = 0;
+
 /** "?status=" goes out for every filter but 0 (so -1 is sent). */
 export function statusQuery(status: number): { status?: number } {
-  return status === 0 ? {} : { status };
+  return status === ALL_FILTER ? {} : { status };
 }
 
 /**

@@ -13,8 +13,18 @@ import { findTurnoverDemandByCode, findTurnoverDemandById } from '../api/turnove
 import type { Demand } from '../models/demand';
 import type { DemandSubmission } from '../models/turnover-submission';
 import type { Id } from '../../../models/id';
+import { DemandState } from '../../../models/status';
+import { UserType } from '../../../models/app-codes';
 
 export type DemandKind = 'equipment' | 'turnover';
+
+/** The demand states that take no more quotes (a status sent as text counts by its number). */
+const NOT_QUOTABLE: readonly DemandState[] = [
+  'endState',
+  'finishState',
+  'closeState',
+  'secondQuotationState',
+];
 
 export const STATEMENT_TEXT =
   '请确认您已完全知悉本项目的所有租赁需求内容，并完全满足需求方的项目信息及设备要求，如出现虚假响应，所产生的纠纷和法律后果由您及您公司自行承担。点击“确认”后即表示同意上述声明及本平台《Quenlo用户协议》内的全部内容。';
@@ -24,9 +34,12 @@ const RESPONDED_TEXT = '您已响应此需求，如需修改或继续响应请�
 
 /** Whether "去报价" shows: open demands only, and not for the user types closed to quoting. */
 export function computeCanQuote(userType: number, status: unknown, loadedBy: 'id' | 'code'): boolean {
-  const closedTypes = loadedBy === 'id' ? [3, 4] : [2, 3, 4];
+  const closedTypes: number[] =
+    loadedBy === 'id'
+      ? [UserType.otherDemandSide, UserType.socialDemandSide]
+      : [UserType.demandSide, UserType.otherDemandSide, UserType.socialDemandSide];
   if (closedTypes.includes(userType)) return false;
-  return ![3, 4, 5, 6].includes(Number(status));
+  return !NOT_QUOTABLE.map((s): number => DemandState.code(s)).includes(Number(status));
 }
 
 /** Where "前往" of a refusal leads. */
@@ -135,7 +148,7 @@ export class DemandDetailViewModel extends BaseViewModel {
         record !== undefined && computeCanQuote(AppUtils.currentUserType(), record.status, 'id');
       this.viewState = ViewState.Idle;
     });
-    if (record?.status === 6) this.ui.notice(SECOND_ROUND_NOTICE);
+    if (DemandState.is(record?.status, 'secondQuotationState')) this.ui.notice(SECOND_ROUND_NOTICE);
   }
 
   async loadByCode(code: string): Promise<void> {

@@ -12,6 +12,7 @@ import { findTurnoverHall } from '../api/turnover-hall';
 import type { ApplyInfo } from '../models/demand';
 import type { DemandLibraryItem, DemandListItem } from '../models/library';
 import type { Id } from '../../../models/id';
+import { UserType } from '../../../models/app-codes';
 
 /** A picked category entry; "不限" carries a name and no id. */
 export interface CategoryPick {
@@ -259,7 +260,7 @@ export class DemandLibraryModel extends HallModel<DemandLibraryItem> {
 
   /** Only a supplier (user type 1) may narrow the hall to its own demands. */
   async showScopePicker(): Promise<void> {
-    if (AppUtils.currentUserType() !== 1) {
+    if (AppUtils.currentUserType() !== UserType.supplier) {
       this.ui.toast(SCOPE_REFUSED);
       return;
     }

@@ -7,6 +7,7 @@ import type { OwnTurnoverDemand } from '../models/own-turnover';
 import type { TurnoverApply, TurnoverApplyDemandDetail } from '../models/turnover-response';
 import { specText } from '../supplier-orders/supplier-order-decisions';
 import { Palette } from '../../../widgets/palette';
+import { DemandState } from '../../../models/status';
 
 /** What the order pages show and where they go: pure decisions, tested as tables. */
 
@@ -92,6 +93,12 @@ export function secondQuoteText(name: string | undefined): string | undefined {
   return ObjectUtils.isNotEmpty(name) ? `是否开启二次报价: ${name}` : undefined;
 }
 
+/** A supplier's response "status": 1 still open to change, 2 closed, 3 ended. */
+export const ResponseStatus = { responding: 1, closed: 2, ended: 3 } as const;
+
+/** The supplier's tab 全部. */
+const ALL_RESPONSES = 0;
+
 /**
  * When a closed-for-responses demand closes by itself: only for status 3 with responses. A deadline
  * the platform sent in another form gives no text rather than a broken card.
@@ -103,7 +110,7 @@ export function autoCloseText(
   extendedTime: Json | undefined,
 ): string | undefined {
   const count = asCount(applyCount);
-  if (status !== 3 || count === undefined || count === 0) return undefined;
+  if (!DemandState.is(status, 'endState') || count === undefined || count === 0) return undefined;
   try {
     const time = AppUtils.autoCloseTime(
       deadline,
@@ -133,7 +140,7 @@ export function selectionBadge(
   status: Json | undefined,
   isSelected: Json | undefined,
 ): StateBadge | undefined {
-  if (status !== 3) return undefined;
+  if (status !== ResponseStatus.ended) return undefined;
   return isSelected === 2 || isSelected === undefined || isSelected === null
     ? { label: '未选取', color: Palette.responseUnpicked }
     : { label: '已选取', color: Palette.responsePicked };
@@ -199,14 +206,14 @@ export function openEquipmentResponse(item: Demand): OpenTarget | undefined {
  */
 export function openTurnoverResponse(item: TurnoverApply): OpenTarget | undefined {
   switch (item.status) {
-    case 1:
+    case ResponseStatus.responding:
       return {
         link: { route: '/turn_edit_demand_response', args: { demandSubmit: item } },
         reload: 'onTrue',
       };
-    case 2:
+    case ResponseStatus.closed:
       return { link: { route: '/turn_supplier_close_demand', args: { demandSubmit: item } } };
-    case 3:
+    case ResponseStatus.ended:
       return { link: { route: '/turn_supplier_finish_demand', args: { demandSubmit: item } } };
     default:
       return undefined;
@@ -231,7 +238,7 @@ export const publisherReloads = (status: number, event: DemandEvent): boolean =>
 
 /** Whether a supplier's list of this status reloads on the event. */
 export const supplierReloads = (status: number, event: DemandEvent): boolean =>
-  event === 'responseSubmitted' && (status === 0 || status === 1);
+  event === 'responseSubmitted' && (status === ALL_RESPONSES || status === ResponseStatus.responding);
 
 /**
  * The tab an event brings forward in the five-tab views: a submitted response 响应中; a second round

@@ -10,6 +10,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { DemandProgressViewModel } from './demand-progress-view-model';
 import styles from './demand-progress-page.module.css';
 import progressStyles from './progress.module.css';
+import { DemandState } from '../../../models/status';
 
 export interface DemandProgressArgs {
   demandSubmit?: Demand;
@@ -66,7 +67,7 @@ export function ProgressFrame(
 
 /** The closing reason, shown for a closed demand only. */
 export function ClosingBlock({ status, reason }: { status: unknown; reason: string | undefined }) {
-  if (status !== 5) return null;
+  if (!DemandState.is(status, 'closeState')) return null;
   return (
     <>
       <Band />

@@ -13,6 +13,7 @@ import { lineResponses, priceText, supplierOf, supplyUnit, withUnit } from './pr
 import { pressableClass } from '../../../widgets/press-feedback';
 import styles from './progress-item-page.module.css';
 import progressStyles from './progress.module.css';
+import { DemandState } from '../../../models/status';
 
 export interface ProgressItemArgs {
   demandDetail?: DemandDetail | TurnoverApplyDemandDetail;
@@ -77,7 +78,7 @@ export function ProgressItemView({ args, area }: PageProps<ProgressItemArgs> & {
   const context = usePageContext();
   const line = args.demandDetail as DemandDetail | undefined;
   const responses = lineResponses(args.result, line);
-  const responding = args.demand?.status === 2;
+  const responding = DemandState.is(args.demand?.status, 'responseState');
   return (
     <div className={progressStyles.progress} data-testid="progress-item-page">
       {TitleBar.instance.build('设备要求')}

@@ -13,6 +13,7 @@ import progressStyles from './progress.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 import styles from './supplier-detail-page.module.css';
 import { Palette } from '../../../widgets/palette';
+import { UserType } from '../../../models/app-codes';
 
 export type { SupplierDetailArgs };
 
@@ -21,7 +22,7 @@ export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArg
   const context = usePageContext();
   const model = usePageModel(() => new SupplierDetailViewModel(args), { onReady: (m) => void m.init() });
   const { supplier, viewText } = model;
-  const masked = AppUtils.currentUserType() === -1;
+  const masked = AppUtils.currentUserType() === UserType.none;
   return (
     <div className={progressStyles.progress} data-testid="supplier-detail-page">
       <div className={progressStyles.progressBody}>

@@ -4,7 +4,7 @@ import type { RequestResult } from '../../../core/net/request-helper';
 import type { PickedFile } from '../../../core/platform/files';
 import { SessionStore } from '../../../core/session/session-store';
 import { AppUtils } from '../../../core/util/app-utils';
-import { AppCodes } from '../../../models/app-codes';
+import { AppCodes, isUserType, UserType } from '../../../models/app-codes';
 import { FileAttachment } from '../../../models/file-attachment';
 import { OrgUnitNode, ProjectRecord } from '../../../models/organisation';
 import type { RegionProvince } from '../../../models/region';
@@ -198,7 +198,7 @@ export class PublishFormViewModel extends BaseViewModel {
         this.applyAgreementType(this.agreementTypeOptions[0]);
       }
       this.showProject = !this.has(PublishRights.companyAdmin) && !this.has(PublishRights.demandAdmin);
-      if (this.session.user?.userType === 18) this.hideUnit = true;
+      if (isUserType(this.session.user?.userType, UserType.otherEnterprise)) this.hideUnit = true;
     });
     const work: Promise<void>[] = [];
     if (this.demandSubmit) {

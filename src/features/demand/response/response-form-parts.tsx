@@ -17,6 +17,7 @@ import { attachmentName } from './response-logic';
 import styles from './response.module.css';
 import solidButtonStyles from '../../../widgets/buttons/solid-button.module.css';
 import type { Id } from '../../../models/id';
+import { DemandState } from '../../../models/status';
 
 /** The parts the equipment and the turnover response forms both show. */
 
@@ -151,7 +152,7 @@ export function DemandHeader(p: {
         </>
       )}
       <Band />
-      {p.edit && demand && demand.status !== 2 ? (
+      {p.edit && demand && !DemandState.is(demand.status, 'responseState') ? (
         <>
           <Heading>需求方联系人</Heading>
           <Row label="姓名" value={demand.contact} />

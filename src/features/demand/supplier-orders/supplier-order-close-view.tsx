@@ -17,6 +17,7 @@ import { Band, SectionTitle, TextSection, shownTextOrNone } from '../detail-kit'
 import { hasText } from './supplier-order-decisions';
 import { Palette } from '../../../widgets/palette';
 import styles from './supplier-orders.module.css';
+import { DemandState } from '../../../models/status';
 
 /**
  * A response whose demand the publisher closed: the demand, the supplier's own quotation with its
@@ -81,7 +82,7 @@ export function SupplierOrderCloseView({
       ) : null}
       <SupplierContactRows contact={record?.contact} phone={record?.phone} divided />
       <Band />
-      {record?.status === 5 ? (
+      {DemandState.is(record?.status, 'closeState') ? (
         <div data-testid="closing-reason">
           <div className={styles.soSectionTitle} role="heading" aria-level={3}>
             关闭原因

@@ -1,4 +1,5 @@
 import { ObjectUtils } from '../../../core/util/object-utils';
+import { UserType } from '../../../models/app-codes';
 import { ApproveStatus, HireOutManner, HireOutStatus, isRented } from '../equipment-codes';
 import type { EquipmentInfo } from '../models/equipment-info';
 import type { OwnEquipmentQuery } from '../api/own-equipment-paged-list';
@@ -7,7 +8,11 @@ import { Colors } from '../../../widgets/palette';
 const isEmpty = (value: string | null | undefined): boolean => ObjectUtils.isEmpty(value);
 
 /** The user types of the demand side: they see no audit details of equipment. */
-export const DEMAND_SIDE_USER_TYPES: readonly number[] = [2, 3, 4];
+export const DEMAND_SIDE_USER_TYPES: readonly number[] = [
+  UserType.demandSide,
+  UserType.otherDemandSide,
+  UserType.socialDemandSide,
+];
 export const isDemandSide = (userType: number): boolean => DEMAND_SIDE_USER_TYPES.includes(userType);
 
 // ---- my equipment list

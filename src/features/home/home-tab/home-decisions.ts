@@ -3,6 +3,7 @@ import { ObjectUtils } from '../../../core/util/object-utils';
 import { classifyUrl } from '../../../core/util/url-guard';
 import type { AdvertItem } from '../../../models/advert';
 import { HomeItem, KING_AREA_PAGES } from '../models/king-area-tile';
+import { UserType } from '../../../models/app-codes';
 
 // The home tab's decisions, kept apart from the view model so that each can be read as a table.
 
@@ -73,8 +74,9 @@ export function tileAction(index: number, page: number, platformBase: string): T
 export function recyclingEntryRoute(
   userType: number,
 ): '/waste_materials_page' | '/recovery_demand_home' | '/recycler_screen' {
-  if (userType === 16) return '/waste_materials_page';
-  if (userType === 2 || userType === 11) return '/recovery_demand_home';
+  if (userType === UserType.recycler) return '/waste_materials_page';
+  if (userType === UserType.demandSide || userType === UserType.departmentDemandSide)
+    return '/recovery_demand_home';
   return '/recycler_screen';
 }
 

@@ -10,7 +10,7 @@ import { debugLog } from '../../../core/util/debug-log';
 import { EventHub } from '../../../core/util/event-hub';
 import { BadgeCountEvent } from '../../../core/util/events';
 import { AdvertCategory } from '../../../models/advert';
-import { AppCodes } from '../../../models/app-codes';
+import { AppCodes, UserType } from '../../../models/app-codes';
 import { findChatInfo } from '../api/chat-info';
 import { findPublicity } from '../api/find-publicity';
 import { reloadOwnSupplier } from '../api/own-supplier';
@@ -111,7 +111,7 @@ export class HomeViewModel extends BaseViewModel {
     const loads = [this.loadBanner()];
     this.startTimeout(() => this.push.startPolling(context), POLL_START_DELAY_MS);
     loads.push(this.loadSystemNotices(), this.readMessageSwitch(), this.loadThemeStatus());
-    if (AppUtils.currentUserType() === 1) loads.push(this.reloadSupplier());
+    if (AppUtils.currentUserType() === UserType.supplier) loads.push(this.reloadSupplier());
     if (this.isSignedIn) loads.push(this.push.refreshPermissions());
     this.addDisposable(
       EventHub.on(BadgeCountEvent, (event) => {

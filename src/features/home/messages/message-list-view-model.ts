@@ -8,6 +8,7 @@ import {
   type MessageApi,
   type MessageNavigation,
 } from './message-ports';
+import { MessageStatus } from '../models/message-item';
 
 /** What a tab shows besides its rows: the detail dialog and the confirmations. */
 export interface MessageListUi {
@@ -40,7 +41,7 @@ export class MessageListModel extends MessagePagedList {
   openMessage(index: number): void {
     const item = this.items[index];
     if (!item) return;
-    if (item.status === 1) void this.markRead(index);
+    if (item.status === MessageStatus.unread) void this.markRead(index);
     const detail = messageDetail(item);
     this.ui.showDetail({
       ...detail,

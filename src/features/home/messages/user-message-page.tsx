@@ -14,7 +14,7 @@ import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { PlainTabs } from '../../../widgets/plain-tabs';
 import { RefreshContainer } from '../../../widgets/refresh';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
-import type { MessageItem } from '../models/message-item';
+import { MessageStatus, type MessageItem } from '../models/message-item';
 import { MessageContentView } from './message-content-view';
 import { confirmMessageAction, detailButtonStyle } from './message-dialogs';
 import { MessageListModel, type MessageListUi } from './message-list-view-model';
@@ -40,7 +40,7 @@ const MessageRow = memo(function MessageRow({
   model: MessageListModel;
   index: number;
 }) {
-  const unread = item.status === 1;
+  const unread = item.status === MessageStatus.unread;
   return (
     <div className={styles.messagesRow} role="listitem" aria-label={item.subject ?? ''}>
       <SwipeRow

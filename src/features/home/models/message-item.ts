@@ -4,6 +4,9 @@ import { defineRecord, f, type RecordOf } from '../../../models/record';
 import { recordHead } from '../../../models/record-head';
 
 /** One message of the message centre. */
+/** A message's "status". */
+export const MessageStatus = { unread: 1, read: 2 } as const;
+
 export const MessageItem = defineRecord({
   ...recordHead({ creationDate: f.text() }),
   /** The id that every message request sends. */

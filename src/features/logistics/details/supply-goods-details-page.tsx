@@ -11,7 +11,7 @@ import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { freightUi } from '../freight-ui-impl';
 import { PlaceLine, StateBadge } from '../freight-widgets';
 import logisticsStyles from '../logistics.module.css';
-import type { SupplyGoodsDetailsPageSource } from '../models/freight-options';
+import { SupplyGoodsCode, type SupplyGoodsDetailsPageSource } from '../models/freight-options';
 import {
   carrierStatusText,
   expectedCostText,
@@ -138,7 +138,7 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
         <Row label="付款方式:">
           <span className={logisticsStyles.orange}>{d?.paymentMethodName}</span>
         </Row>
-        {source === 'order' && d?.status === 2 && first ? (
+        {source === 'order' && d?.status === SupplyGoodsCode.clinchADeal && first ? (
           <Row label="成交价格:">
             <span className={logisticsStyles.orange}>含税</span>
             <span>{`${AppUtils.priceAsSent(first.transactionPriceing, '0')}元`}</span>
@@ -158,7 +158,7 @@ function Body({ model }: { model: SupplyGoodsDetailsViewModel }) {
           <div className={logisticsStyles.sectionTitle}>补充信息:</div>
           <b>{ObjectUtils.isEmpty(d?.description) ? '暂无' : d?.description}</b>
         </section>
-        {source !== 'order' && d?.status === 3 ? (
+        {source !== 'order' && d?.status === SupplyGoodsCode.soldOut ? (
           <section aria-label="下架原因">
             <div className={logisticsStyles.sectionTitle}>下架原因:</div>
             <b className={styles.removedReason}>

@@ -12,6 +12,8 @@ import {
   SupplyGoodsStates,
   type SupplyGoodsDetailsPageSource,
   type SupplyGoodsState,
+  CarrierOrderStatus,
+  SupplyGoodsCode,
 } from '../models/freight-options';
 import type {
   LogisticsGoods,
@@ -32,24 +34,29 @@ export function computeDetailsAction(
   detail: LogisticsGoods | undefined,
 ): DetailsAction | undefined {
   if (!detail) return undefined;
-  if (source === 'management' && detail.status === 1) return { text: '下架', run: 'takeDown' };
-  if (source === 'order' && detail.orderStatus === 1) return { text: '意向成交', run: 'intentDeal' };
-  if (source === 'order' && detail.orderStatus === 3) return { text: '最终成交', run: 'finalDeal' };
+  if (source === 'management' && detail.status === SupplyGoodsCode.published)
+    return { text: '下架', run: 'takeDown' };
+  if (source === 'order' && detail.orderStatus === CarrierOrderStatus.accepted)
+    return { text: '意向成交', run: 'intentDeal' };
+  if (source === 'order' && detail.orderStatus === CarrierOrderStatus.intentDeal)
+    return { text: '最终成交', run: 'finalDeal' };
   return undefined;
 }
 
 export const offersWithdraw = (source: SupplyGoodsDetailsPageSource, detail: LogisticsGoods | undefined) =>
-  source === 'order' && (detail?.orderStatus === 1 || detail?.orderStatus === 3);
+  source === 'order' &&
+  (detail?.orderStatus === CarrierOrderStatus.accepted ||
+    detail?.orderStatus === CarrierOrderStatus.intentDeal);
 
 /** The badge state: an absent status counts as 接单中. */
 export const badgeState = (status: number | undefined): SupplyGoodsState =>
-  SupplyGoodsStates.fromCode(status ?? 1);
+  SupplyGoodsStates.fromCode(status ?? SupplyGoodsCode.published);
 
 export const CARRIER_STATUS_TEXT: Record<number, string> = {
-  1: '已接单',
-  2: '已退单',
-  3: '意向成交',
-  4: '最终成交',
+  [CarrierOrderStatus.accepted]: '已接单',
+  [CarrierOrderStatus.withdrawn]: '已退单',
+  [CarrierOrderStatus.intentDeal]: '意向成交',
+  [CarrierOrderStatus.finalDeal]: '最终成交',
 };
 export const carrierStatusText = (status: number | undefined): string =>
   (status === undefined ? undefined : CARRIER_STATUS_TEXT[status]) ?? '';

@@ -10,12 +10,18 @@ export const SUPPLY_GOODS_STATES: readonly SupplyGoodsState[] = [
   'soldOut',
 ];
 
+/** The "status" code of each state but `all`. */
+export const SupplyGoodsCode = { published: 1, clinchADeal: 2, soldOut: 3 } as const;
+
 const STATE_TABLE: Record<SupplyGoodsState, { text: string; code?: number; color: number }> = {
   all: { text: '全部', color: Palette.brand },
-  published: { text: '接单中', code: 1, color: Palette.brand },
-  clinchADeal: { text: '已成交', code: 2, color: Palette.statusGreen },
-  soldOut: { text: '已下架', code: 3, color: Palette.unselected },
+  published: { text: '接单中', code: SupplyGoodsCode.published, color: Palette.brand },
+  clinchADeal: { text: '已成交', code: SupplyGoodsCode.clinchADeal, color: Palette.statusGreen },
+  soldOut: { text: '已下架', code: SupplyGoodsCode.soldOut, color: Palette.unselected },
 };
+
+/** "orderStatus" of a carrier's order on a freight source. */
+export const CarrierOrderStatus = { accepted: 1, withdrawn: 2, intentDeal: 3, finalDeal: 4 } as const;
 
 export const SupplyGoodsStates = {
   text: (s: SupplyGoodsState): string => STATE_TABLE[s].text,

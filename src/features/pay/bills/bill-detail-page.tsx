@@ -12,6 +12,7 @@ import billsStyles from './bills.module.css';
 import { BillDetailViewModel, type BillDetailArgs, type BillDetailUi } from './bill-detail-view-model';
 import { amountAsSent, discountText, shortestDecimal, tradeSourceText, orderStatusText } from './bill-texts';
 import styles from './bill-detail-page.module.css';
+import { RefundStatus } from '../../../models/app-codes';
 
 const billDetailUi: BillDetailUi = {
   confirmCancel: (onConfirm) => void DialogUtil.showConfirmDialog('是否取消该订单？', { onConfirm }),
@@ -90,7 +91,7 @@ export default function BillDetailPage({ args }: PageProps<BillDetailArgs>) {
               value={orange(`折扣   ${discountText(order?.discount)}`)}
             />
           )}
-          {order?.refundStatus === 1 && (
+          {order?.refundStatus === RefundStatus.refunded && (
             <Row plain label={orange(`已退款 ¥${amountAsSent(order.refundAmount)}`)} value="" />
           )}
           <div className={styles.bottomGap} />

@@ -72,7 +72,8 @@ export class BillDetailViewModel extends BaseViewModel {
     if (order) this.applyOrder(order);
     this.loading = false;
     this.setViewState(ViewState.Idle);
-    if (PlatformFlags.isIOS && this.order?.orderStatus === 1) this.ui.showIosHint();
+    if (PlatformFlags.isIOS && VIPOrderStatus.fromCode(this.order?.orderStatus) === 'waitePayment')
+      this.ui.showIosHint();
   }
 
   private applyOrder(order: PaymentOrder): void {

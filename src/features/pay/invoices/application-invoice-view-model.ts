@@ -13,6 +13,7 @@ import { defaultCashierDeps, type PayNavigation } from '../cashier/cashier-ports
 import { findInvoiceOrders, type InvoiceOrderType, type OrderGroups } from '../api/invoice-orders';
 import type { BillOrder, OrderDateGroup } from '../models/bill-order';
 import { MakeInvoiceType } from '../models/pay-enums';
+import { UserType, isUserType } from '../../../models/app-codes';
 
 export const ApplicationInvoiceTexts = {
   nothingSelected: '请选择开票数据',
@@ -109,7 +110,9 @@ export class ApplicationInvoiceViewModel extends BaseViewModel {
 
   /** The recycler's orders are service fees; everything else is a membership fee. */
   get feeLabel(): string {
-    return this.multiple && SessionStore.instance.user?.userType === 16 ? '废旧物料服务费' : '会员费';
+    return this.multiple && isUserType(SessionStore.instance.user?.userType, UserType.recycler)
+      ? '废旧物料服务费'
+      : '会员费';
   }
 
   init(context: PageContext | undefined): Promise<void> {

@@ -20,6 +20,7 @@ import {
   type InvoiceDetailUi,
 } from './invoice-detail-view-model';
 import { Palette } from '../../../widgets/palette';
+import { UserType, isUserType } from '../../../models/app-codes';
 
 const EXCHANGE_RULES = [
   '1.发票抬头、纳税人识别号信息不可更改；',
@@ -117,7 +118,7 @@ export default function InvoiceDetailPage({ args }: PageProps<InvoiceDetailArgs>
             value={typeof r?.creationDate === 'string' ? orUnknown(r.creationDate) : '未知'}
           />
           <LabelValueRow label="发票状态" value={InvoiceStatus.text(model.status)} />
-          {SessionStore.instance.user?.userType !== 16 && (
+          {!isUserType(SessionStore.instance.user?.userType, UserType.recycler) && (
             <button
               type="button"
               className={invoicesStyles.arrowRow}

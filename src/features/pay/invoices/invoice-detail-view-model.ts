@@ -23,6 +23,9 @@ export interface InvoiceDetailUi {
   openFile(url: string): void;
 }
 
+/** "reinvoiceStatus": 0 never exchanged, 2 an exchange was asked for. */
+const ReinvoiceStatus = { none: 0, applied: 2 } as const;
+
 type Flags = Pick<
   InvoiceDetailRecord,
   'originalInvoiceId' | 'reinvoiceStatus' | 'auditStatus' | 'invoiceType'
@@ -32,9 +35,15 @@ type Flags = Pick<
 export function canExchange(r: Flags | undefined, status: InvoiceStatus): boolean {
   if (!r) return false;
   if (r.originalInvoiceId === undefined) {
-    return status === 'normalStatus' && (r.reinvoiceStatus === undefined || r.reinvoiceStatus === 0);
+    return (
+      status === 'normalStatus' &&
+      (r.reinvoiceStatus === undefined || r.reinvoiceStatus === ReinvoiceStatus.none)
+    );
   }
-  return r.reinvoiceStatus === 2 && r.auditStatus === 2;
+  return (
+    r.reinvoiceStatus === ReinvoiceStatus.applied &&
+    InvoiceAuditStatus.fromCode(r.auditStatus) === 'auditNotThrough'
+  );
 }
 
 /** Which download buttons an invoice offers: electronic invoices only. */

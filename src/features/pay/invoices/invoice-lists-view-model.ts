@@ -8,10 +8,11 @@ import { findInvoicedOrders, type InvoicedOrders } from '../api/invoiced-orders'
 import { findInvoiceRecords, type InvoiceGroups } from '../api/invoice-records';
 import { defaultCashierDeps, type PayNavigation } from '../cashier/cashier-ports';
 import type { InvoiceDateGroup, InvoiceRecord, InvoicedOrder } from '../models/invoice-records';
+import { UserType, isUserType } from '../../../models/app-codes';
 
 /** The fee of invoice and bill rows: the recycler pays service fees, everyone else memberships. */
 export const feeLabel = (): string =>
-  SessionStore.instance.user?.userType === 16 ? '废旧物料服务费' : '会员费';
+  isUserType(SessionStore.instance.user?.userType, UserType.recycler) ? '废旧物料服务费' : '会员费';
 
 const orEmpty = (text: string | undefined, fallback: string) =>
   ObjectUtils.isEmpty(text) ? fallback : text!;

@@ -11,6 +11,7 @@ import { defaultCashierDeps, type PayNavigation } from '../cashier/cashier-ports
 import type { InvoiceDetailRecord } from '../models/invoice-records';
 import { MakeInvoiceType } from '../models/pay-enums';
 import { textOf } from '../../../models/json-values';
+import { UserType } from '../../../models/app-codes';
 
 /** "0" none chosen, "1" ordinary electronic ("51"), "2" special electronic ("61"). */
 export type InvoiceKind = '0' | '1' | '2';
@@ -176,8 +177,8 @@ export class MakeInvoiceViewModel extends BaseViewModel {
   init(context: PageContext | undefined): Promise<void> {
     this.setContext(context);
     const userType = SessionStore.instance.user?.userType;
-    if (userType === 1) return this.loadCompany('supplier');
-    if (userType === 16) return this.loadCompany('recycler');
+    if (userType === UserType.supplier) return this.loadCompany('supplier');
+    if (userType === UserType.recycler) return this.loadCompany('recycler');
     this.fillFromDetail(this.args.detailEntity);
     return Promise.resolve();
   }

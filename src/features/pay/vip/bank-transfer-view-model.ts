@@ -9,6 +9,7 @@ import { showToast } from '../../../widgets/toast';
 import { findOwnCompany } from '../api/own-company';
 import { defaultCashierDeps, type PayNavigation } from '../cashier/cashier-ports';
 import { textOf } from '../../../models/json-values';
+import { UserType, isUserType } from '../../../models/app-codes';
 
 export const TEN_DAYS = 864_000;
 export const BANK_COUNTDOWN_START = '请您在10天00时00分00秒内完成支付，否则订单会被取消。';
@@ -101,7 +102,7 @@ export class BankTransferViewModel extends BaseViewModel {
     if (this.args.withCountdown && this.args.order?.creationDate)
       this.startCountdown(this.args.order.creationDate);
     if (this.args.pushedRouteName === 'recruitmentBuyVipPage') return;
-    if (SessionStore.instance.user?.userType === 1) await this.loadPayerAccount();
+    if (isUserType(SessionStore.instance.user?.userType, UserType.supplier)) await this.loadPayerAccount();
   }
 
   startCountdown(creationDate: string): void {

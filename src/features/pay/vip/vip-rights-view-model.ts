@@ -24,6 +24,9 @@ import type {
   ScopeTurnoverCategory,
 } from '../models/membership-records';
 
+/** A membership period's "status": 1 in force, 2 bought ahead; others are dropped. */
+const PeriodStatus = { effective: 1, pending: 2 } as const;
+
 export const RENEW_TIP = '提示：续费是指下一会员周期缴费，待当前会员期限过期后续费购买的服务方可用。';
 
 /** The title bar's action: renew while a period runs and none waits, pay while none runs. */
@@ -87,8 +90,8 @@ export class VipSupplierViewModel extends BaseViewModel {
     const periods = await this.api.findRights(this.tag, '');
     if (this.disposed) return;
     if (periods) {
-      this.effectivePeriods = periods.filter((p) => p.status === 1);
-      this.pendingPeriods = periods.filter((p) => p.status === 2);
+      this.effectivePeriods = periods.filter((p) => p.status === PeriodStatus.effective);
+      this.pendingPeriods = periods.filter((p) => p.status === PeriodStatus.pending);
       if (periods.length === 0 && PlatformFlags.isIOS) this.ui.showIosHint();
     }
     this.loading = false;

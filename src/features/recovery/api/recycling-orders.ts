@@ -2,6 +2,9 @@ import { withSegments } from '../../../core/net/api-paths';
 import { fetchRecord } from '../../../core/net/calls';
 import { RecyclingOrderPayload } from '../models/list-items';
 
+/** The tab 全部. */
+const ALL_TAB = 0;
+
 export const RECYCLING_ORDERS_PATH = '/recovery/apply/queryRecOrders/';
 
 /** A page of ten of the lots the recycler quoted on; tab 0 sends no "status". */
@@ -14,7 +17,7 @@ export const findRecyclingOrderPage = (
   fetchRecord(
     'get',
     withSegments(RECYCLING_ORDERS_PATH, 10, Math.trunc(page)),
-    status === 0 ? { projectName } : { status, projectName },
+    status === ALL_TAB ? { projectName } : { status, projectName },
     { tag, told: 'helper' },
     (datas) => RecyclingOrderPayload.tryFromJson(datas),
   );

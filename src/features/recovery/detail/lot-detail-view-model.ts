@@ -7,7 +7,7 @@ import { closeDemand } from '../api/close-demand';
 import { findLotDetail } from '../api/lot-detail';
 import { findLotOffers } from '../api/lot-offers';
 import type { RecoveryDeviceItem, RecoveryMaterialItem } from '../models/lot-lines';
-import { RecoveryDeviceDemand, RecoveryMaterialDemand } from '../models/lot-records';
+import { LotStatus, RecoveryDeviceDemand, RecoveryMaterialDemand } from '../models/lot-records';
 import type { ApplyDeviceDetail, DemandApplyInfo } from '../models/offer-records';
 import type { LotKind } from '../publish/lot-form-view-model';
 import { shownText } from '../../../models/json-values';
@@ -104,7 +104,9 @@ export function detailRows(
     { label: '项目所在区域：', value: `${shownText(l.province)}${shownText(l.city)}${shownText(l.county)}` },
     { label: '物料编号：', value: shownText(l.demandCode) },
     { label: '响应状态：', value: detailStatus(l.status).text, status: true },
-    ...(l.status === 4 && o.isOrder ? [{ label: '关闭原因：', value: shownText(l.closingReason) }] : []),
+    ...(l.status === LotStatus.closed && o.isOrder
+      ? [{ label: '关闭原因：', value: shownText(l.closingReason) }]
+      : []),
     ...items,
     { label: '预约看货时间：', value: shownText(l.viewingTime) },
     { label: '响应截止时间：', value: shownText(l.deadline) },
@@ -223,7 +225,9 @@ export class LotDetailViewModel extends BaseViewModel {
   }
 
   get showsClose(): boolean {
-    return this.showsResponses && !this.isAll && this.lot?.status === 2 && this.isOwner;
+    return (
+      this.showsResponses && !this.isAll && this.lot?.status === LotStatus.closedForQuotes && this.isOwner
+    );
   }
 
   get showsDeal(): boolean {
@@ -231,7 +235,7 @@ export class LotDetailViewModel extends BaseViewModel {
   }
 
   get showsQuote(): boolean {
-    return this.lot?.status === 1;
+    return this.lot?.status === LotStatus.open;
   }
 
   async init(): Promise<void> {

@@ -3,7 +3,7 @@ import { shownText } from '../../../models/json-values';
 import { findBeSelectedPrice } from '../api/be-selected-price';
 import { findLotDetail } from '../api/lot-detail';
 import { findLotOffers } from '../api/lot-offers';
-import { RecoveryDeviceDemand } from '../models/lot-records';
+import { LotStatus, RecoveryDeviceDemand } from '../models/lot-records';
 import type { BeSelectedPriceSummary, DemandApplyInfo } from '../models/offer-records';
 import { detailStatus, type LotDetailApi } from './lot-detail-view-model';
 
@@ -46,7 +46,7 @@ export class OlderOrderDetailViewModel extends BaseViewModel {
     const lot = await this.api.detail(this.tag, this.id, RecoveryDeviceDemand);
     if (this.disposed) return;
     if (lot) this.update(() => (this.lot = lot));
-    if (this.lot?.status === 3) {
+    if (this.lot?.status === LotStatus.ended) {
       const summary = await this.beSelected(this.tag, this.id);
       if (!this.disposed && lot) this.summary = summary;
     } else {

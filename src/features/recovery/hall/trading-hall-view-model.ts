@@ -3,7 +3,7 @@ import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { findHallLots, type HallQuery } from '../api/trading-hall';
 import type { RecoveryHallItem } from '../models/list-items';
-import { listStatusText } from '../models/lot-records';
+import { listStatusText, LotStatus } from '../models/lot-records';
 import { Colors } from '../../../widgets/palette';
 
 export const HALL_PAGE_SIZE = 10;
@@ -55,7 +55,7 @@ export function hallRow(item: RecoveryHallItem) {
   return {
     title: item.nameList ?? '',
     status: listStatusText(item.status),
-    statusColor: item.status === 1 ? Colors.brand : Colors.dialogContent,
+    statusColor: item.status === LotStatus.open ? Colors.brand : Colors.dialogContent,
     deadline: item.deadline ?? '',
     address: item.address ?? '',
     picture: item.imageList?.[0]?.image,

@@ -181,7 +181,9 @@ export const lotStatusText = (status: unknown): string =>
 
 /** The state text of the lists and short views: 1 to 3 by name, anything else "已关闭". */
 export const listStatusText = (status: unknown): string =>
-  status === 1 || status === 2 || status === 3 ? LOT_STATUS_TEXTS[status] : '已关闭';
+  status === LotStatus.open || status === LotStatus.closedForQuotes || status === LotStatus.ended
+    ? LOT_STATUS_TEXTS[status]
+    : '已关闭';
 
 const REVIEW_TEXTS: Record<number, string> = { 1: '待审核', 2: '已通过', 3: '待修改' };
 

@@ -79,6 +79,12 @@ export function settlementPictures(text: string | null | undefined): string[] {
 /** What the sheet's upload state lets each side do. */
 export type UploadState = 'none' | 'onFile' | 'objected';
 
+/** "status" the settlement page opens with: what the demand side may do with the sheet. */
+export const SettlementPageStatus = { view: 0, upload: 1, modify: 2 } as const;
+
+/** "confirmStatus", the recycler's answer on the sheet; 2 and 3 let it ask for its refund again. */
+export const ConfirmStatus = { noObjection: 1, objection: 2, sentBack: 3 } as const;
+
 export function uploadState(code: unknown): UploadState | undefined {
   if (code === 0) return 'none';
   if (code === 1 || code === 3) return 'onFile';
@@ -88,7 +94,7 @@ export function uploadState(code: unknown): UploadState | undefined {
 
 /** The recycler's answer as the history shows it. */
 export function confirmStatusText(code: unknown): { text: string; tone: 'green' | 'red' | 'blue' } {
-  if (code === 1) return { text: '无异议', tone: 'green' };
-  if (code === 2) return { text: '有异议', tone: 'red' };
+  if (code === ConfirmStatus.noObjection) return { text: '无异议', tone: 'green' };
+  if (code === ConfirmStatus.objection) return { text: '有异议', tone: 'red' };
   return { text: '待确认', tone: 'blue' };
 }

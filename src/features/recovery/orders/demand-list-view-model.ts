@@ -6,9 +6,10 @@ import { findBeSelectedPrice } from '../api/be-selected-price';
 import { findDemandListPage, type DemandListName, type DemandListQuery } from '../api/demand-order-lists';
 import { addComment } from '../api/recycler-comments';
 import type { RecoveryDemandItem } from '../models/list-items';
-import { listStatusText, reviewStatusText } from '../models/lot-records';
+import { listStatusText, LotStatus, reviewStatusText } from '../models/lot-records';
 import { evaluationTarget } from '../models/offer-records';
-import { uploadState } from '../models/settlement-records';
+import { uploadState, SettlementPageStatus } from '../models/settlement-records';
+import { ApproveStatus } from '../../../models/app-codes';
 
 export type DemandListKind = 'orders' | 'mine' | 'org';
 
@@ -28,28 +29,31 @@ type RouteTo =
 
 /** What a row of the demand-side lists shows and offers. */
 export function demandRow(kind: DemandListKind, item: RecoveryDemandItem) {
-  const ended = item.status === 3;
+  const ended = item.status === LotStatus.ended;
   const upload = uploadState(item.demanderUploadStatus);
   const settlement =
     kind !== 'orders' || !ended || upload === undefined
       ? null
       : upload === 'none'
-        ? { text: '上传处置结算单', mode: 1, red: false }
+        ? { text: '上传处置结算单', mode: SettlementPageStatus.upload, red: false }
         : upload === 'objected'
-          ? { text: '修改处置结算单', mode: 2, red: true }
-          : { text: '查看结算单', mode: 0, red: false };
+          ? { text: '修改处置结算单', mode: SettlementPageStatus.modify, red: true }
+          : { text: '查看结算单', mode: SettlementPageStatus.view, red: false };
   return {
     title: item.projectName ?? '',
     state: kind === 'mine' ? reviewStatusText(item.approveStatus) : listStatusText(item.status),
-    stateBlue: kind === 'mine' ? item.approveStatus === 3 : item.status === 1,
+    stateBlue:
+      kind === 'mine' ? item.approveStatus === ApproveStatus.toModify : item.status === LotStatus.open,
     unit: item.releaseDepartmentName ?? '',
     code: item.demandCode ?? '',
     picture: item.imageList?.[0]?.image,
     evaluate: kind === 'orders' && ended && item.isApplyComment === 2,
     settlement,
     auditReason:
-      kind === 'mine' && item.approveStatus === 3 ? `驳回原因：${String(item.auditReason ?? '')}` : null,
-    edit: kind === 'mine' && item.approveStatus === 3,
+      kind === 'mine' && item.approveStatus === ApproveStatus.toModify
+        ? `驳回原因：${String(item.auditReason ?? '')}`
+        : null,
+    edit: kind === 'mine' && item.approveStatus === ApproveStatus.toModify,
   };
 }
 
@@ -118,7 +122,7 @@ export class DemandListViewModel extends PagedListModel<RecoveryDemandItem> {
   async openDetail(item: RecoveryDemandItem): Promise<void> {
     if (item.id === undefined) return;
     if (this.kind === 'mine') {
-      if (item.approveStatus === 3) await this.openEdit(item);
+      if (item.approveStatus === ApproveStatus.toModify) await this.openEdit(item);
       return;
     }
     await this.ui.open({

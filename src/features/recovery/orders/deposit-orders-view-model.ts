@@ -5,6 +5,10 @@ import { cashierOrderOf, type CashierOrder, type InvoiceRequest } from '../../pa
 import type { RecoveryDepositOrder } from '../models/recovery-deposit-order';
 import { findDepositOrderPage } from '../api/deposit-orders';
 import { textOrNone } from '../../../models/json-values';
+import { LotStatus } from '../models/lot-records';
+import { ConfirmStatus, uploadState } from '../models/settlement-records';
+import { VIPOrderStatus } from '../../../models/status';
+import { RefundStatus } from '../../../models/app-codes';
 
 export const DEPOSIT_TABS: [string, number][] = [
   ['全部', -1],
@@ -29,11 +33,16 @@ export function depositRow(order: RecoveryDepositOrder) {
   const status = payment?.orderStatus;
   const source = payment?.tradeSource;
   let action: RowAction = null;
-  const ended = order.demandStatus === 3 || order.demandStatus === 4;
-  if (status === 2 && payment?.refundStatus === 0 && ended) {
-    if (order.confirmStatus === 2 || order.confirmStatus === 3) action = 'reapply';
+  const ended = order.demandStatus === LotStatus.ended || order.demandStatus === LotStatus.closed;
+  if (
+    VIPOrderStatus.fromCode(status) === 'hasPayment' &&
+    payment?.refundStatus === RefundStatus.none &&
+    ended
+  ) {
+    if (order.confirmStatus === ConfirmStatus.objection || order.confirmStatus === ConfirmStatus.sentBack)
+      action = 'reapply';
     else if (order.settlementTime === undefined) action = 'apply';
-  } else if (status === 1 && source !== undefined) action = 'pay';
+  } else if (VIPOrderStatus.fromCode(status) === 'waitePayment' && source !== undefined) action = 'pay';
   // A deposit or a refund below 0, or one that is no number, shows as none.
   const refund = AppUtils.priceAsSent(order.refundAmount);
   return {
@@ -106,8 +115,8 @@ export class DepositOrdersViewModel extends PagedListModel<RecoveryDepositOrder>
 
   /** "申请退款" and "重新申请". */
   async refund(order: RecoveryDepositOrder): Promise<void> {
-    if (order.demanderUploadStatus === 0) return this.ui.notice(NO_SHEET_NOTICE);
-    if (order.demanderUploadStatus === 2) return this.ui.notice(OBJECTED_NOTICE);
+    if (uploadState(order.demanderUploadStatus) === 'none') return this.ui.notice(NO_SHEET_NOTICE);
+    if (uploadState(order.demanderUploadStatus) === 'objected') return this.ui.notice(OBJECTED_NOTICE);
     await this.ui.openRefund({
       id: order.id,
       demandId: order.demandId,

@@ -1,6 +1,6 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { listStatusText } from '../models/lot-records';
+import { listStatusText, LotStatus } from '../models/lot-records';
 import { ListCardContent } from '../list-card';
 import { RECYCLING_TABS, RecyclingOrdersViewModel } from './recycling-orders-view-model';
 import { SearchableTabList } from './searchable-tab-list';
@@ -34,7 +34,7 @@ export default function RecyclingOrdersPage() {
             picture={item.imageList?.[0]?.image}
             title={item.projectName ?? ''}
             state={listStatusText(item.status)}
-            stateColor={item.status === 1 ? Colors.brand : Colors.dialogContent}
+            stateColor={item.status === LotStatus.open ? Colors.brand : Colors.dialogContent}
           >
             <span className={styles.oneLine}>{item.address ?? ''}</span>
             <span>{item.demandCode ?? ''}</span>

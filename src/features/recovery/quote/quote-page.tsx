@@ -15,14 +15,15 @@ import styles from '../recovery.module.css';
 import { Colors } from '../../../widgets/palette';
 import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
 import { PHONE_DIGITS } from '../../../widgets/number-formatters';
+import { LotStatus } from '../models/lot-records';
 
 const PRICE_FILTER = [new AllowPatternFormatter('[1-9][0-9]*')];
 
 function QuoteTable({ model }: { model: QuoteViewModel }) {
   const rows = model.quoteRows;
   if (!model.lot || rows.length === 0) return <div className={styles.quoteEmpty}>暂无其他回收商报价</div>;
-  const ended = model.status === 3;
-  const late = (model.status ?? 0) >= 2;
+  const ended = model.status === LotStatus.ended;
+  const late = (model.status ?? 0) >= LotStatus.closedForQuotes;
   return (
     <section className={styles.settleCard} aria-label={ended ? '交易结果' : '回收商报价'}>
       <div className={styles.detailHeading}>{ended ? '交易结果' : '回收商报价'}</div>

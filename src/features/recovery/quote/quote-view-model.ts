@@ -9,7 +9,7 @@ import { findLotDetail } from '../api/lot-detail';
 import { findOwnRecyclerCompany } from '../api/own-recycler-companies';
 import { findQuoteList } from '../api/quote-list';
 import type { MaterialDetailsItem, RecoveryDeviceItem } from '../models/lot-lines';
-import { MaterialDetailsDemand, RecoveryDeviceDemand } from '../models/lot-records';
+import { LotStatus, MaterialDetailsDemand, RecoveryDeviceDemand } from '../models/lot-records';
 import { QuoteContact, type ApplyDeviceInfo, type DemandApplyList } from '../models/offer-records';
 import type { LotKind } from '../publish/lot-form-view-model';
 import { pickAndUpload, type UploadPorts } from '../publish/upload-flow';
@@ -122,11 +122,11 @@ export class QuoteViewModel extends BaseViewModel {
   }
 
   get showsForm(): boolean {
-    return this.depositPaid && this.status === 1;
+    return this.depositPaid && this.status === LotStatus.open;
   }
 
   get showsButton(): boolean {
-    return this.status === 1;
+    return this.status === LotStatus.open;
   }
 
   get buttonText(): string {

@@ -1,7 +1,11 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { findSettleInfo, uploadSettlement } from '../api/settlement';
-import { settlementPictures, type SettleDemandInfo } from '../models/settlement-records';
+import {
+  settlementPictures,
+  type SettleDemandInfo,
+  SettlementPageStatus,
+} from '../models/settlement-records';
 import { pickAndUpload, type UploadPorts } from '../publish/upload-flow';
 import { AppUtils } from '../../../core/util/app-utils';
 import { shownText } from '../../../models/json-values';
@@ -16,9 +20,9 @@ export type SettlementMode = 'upload' | 'modify' | 'view' | 'other';
 
 /** The page's mode from the "status" it was opened with. */
 export function settlementMode(status: number | undefined): SettlementMode {
-  if (status === 1) return 'upload';
-  if (status === 2) return 'modify';
-  if (status === 0) return 'view';
+  if (status === SettlementPageStatus.upload) return 'upload';
+  if (status === SettlementPageStatus.modify) return 'modify';
+  if (status === SettlementPageStatus.view) return 'view';
   return 'other';
 }
 

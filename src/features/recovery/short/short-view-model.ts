@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { findLotDetail } from '../api/lot-detail';
 import type { DeviceDetailsItem, MaterialDetailsItem } from '../models/lot-lines';
-import { DeviceDetailsDemand, listStatusText, MaterialDetailsDemand } from '../models/lot-records';
+import { DeviceDetailsDemand, listStatusText, LotStatus, MaterialDetailsDemand } from '../models/lot-records';
 import type { LotKind } from '../publish/lot-form-view-model';
 import { shownText } from '../../../models/json-values';
 
@@ -91,7 +91,7 @@ export class ShortViewModel extends BaseViewModel {
   }
 
   get showsQuote(): boolean {
-    return this.lot?.status === 1;
+    return this.lot?.status === LotStatus.open;
   }
 
   get buttonText(): string {

@@ -10,6 +10,7 @@ import { ObjectUtils } from '../../../core/util/object-utils';
 import { showToast } from '../../../widgets/toast';
 import { findRecruitmentRights } from '../api/card-rights';
 import { RecruitmentRights, rightsCardName } from '../models/rights';
+import { UserType } from '../../../models/app-codes';
 
 /** One project department of the user's organisation: its id (text of an integer) and name. */
 export type Department = readonly [id: string, name: string];
@@ -105,7 +106,7 @@ export class TalentRecruitmentVipModel extends BaseViewModel {
   }
 
   async onBuyTapped(): Promise<void> {
-    if (this.userType === 11) return this.pickDepartment();
+    if (this.userType === UserType.departmentDemandSide) return this.pickDepartment();
     this.openCardSheet();
   }
 
@@ -131,7 +132,7 @@ export class TalentRecruitmentVipModel extends BaseViewModel {
   }
 
   openCardSheet(): void {
-    if (this.userType === 13) this.payingUnit = this.username ?? '';
+    if (this.userType === UserType.jobSeeker) this.payingUnit = this.username ?? '';
     if (ObjectUtils.isEmpty(this.payingUnit)) this.payingUnit = this.departments[0]?.[1] ?? '';
     this.ui.openCardSheet(this.payingUnit, this.projectId);
   }

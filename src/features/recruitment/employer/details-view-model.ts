@@ -8,6 +8,7 @@ import { findReceivedResumes } from '../api/received-resumes';
 import { postTags, type WorkBenchPostDetail } from '../models/job-post';
 import type { ReceivedResumeItem } from '../models/resume';
 import { employerNavigation, type EmployerNavigation } from './employer-ports';
+import { StationStatus } from '../../../models/status';
 
 export interface RecruitmentDetailsApi {
   ownPost: typeof findOwnPost;
@@ -46,7 +47,7 @@ export class RecruitmentDetailsModel extends PagedListModel<ReceivedResumeItem> 
 
   /** "下架" only while the post is recruiting. */
   get canRemove(): boolean {
-    return this.detail?.postStatus === 1;
+    return StationStatus.is(this.detail?.postStatus, 'inRecruitment');
   }
 
   /** The post's chips; an empty value shows none. */

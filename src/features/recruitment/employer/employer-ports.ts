@@ -4,6 +4,7 @@ import { SessionStore } from '../../../core/session/session-store';
 import { findEnterpriseOptions } from '../api/enterprise-options';
 import { fetchFeeRules } from '../api/fee-rules';
 import { isFreeFor, type RecruitmentFeeConfig } from '../models/rights';
+import { UserType } from '../../../models/app-codes';
 
 export type EmployerNavigation = Pick<typeof NavigationHelper, 'pushNamed' | 'pop'>;
 export const employerNavigation: EmployerNavigation = NavigationHelper;
@@ -29,7 +30,11 @@ export function signedInUserType(): number | undefined {
 export const freeForEmployer = (
   rules: readonly RecruitmentFeeConfig[] | undefined,
   userType: number | undefined,
-): boolean => (userType === 12 || userType === 2 || userType === 11) && isFreeFor(rules, userType, 1);
+): boolean =>
+  (userType === UserType.recruiter ||
+    userType === UserType.demandSide ||
+    userType === UserType.departmentDemandSide) &&
+  isFreeFor(rules, userType, 1);
 
 /** The calls of both the talent hall and the job-post form. */
 export const employerApi = { enterprises: findEnterpriseOptions, feeRules: fetchFeeRules };

@@ -26,6 +26,7 @@ import {
 import type { PostFormScreen } from './post-form-view-model';
 import { reloadWhenEmptied } from '../../../widgets/lists/list-search';
 import { viewedResumes, type ViewedResumes } from '../resume/viewed-resumes';
+import { UserType } from '../../../models/app-codes';
 
 export const HOME_HIRE_TALENT_TAG = 'HomeHireTalentTag';
 
@@ -190,7 +191,7 @@ export class HomeHireTalentModel extends PagedListModel<ResumeItem> {
     const resume = this.items[index];
     if (!resume) return;
     let enterprise = this.enterprises[0];
-    if (signedInUserType() === 11) {
+    if (signedInUserType() === UserType.departmentDemandSide) {
       const names = this.enterprises.map((e) => e.name ?? '');
       const row = await this.screen.pickRow(names, this.enterpriseRow, this.context);
       if (row === undefined || !this.enterprises[row] || this.disposed) return;

@@ -20,6 +20,7 @@ import {
   signedInUserType,
   SPEND_RIGHT,
 } from './employer-ports';
+import { UserType } from '../../../models/app-codes';
 
 export const POST_FORM_TAG = 'PostRecruitmentInformationTag';
 
@@ -137,14 +138,14 @@ export class PostRecruitmentInformationModel extends BaseViewModel {
   onReady(context: PageContext | undefined): Promise<void> {
     this.setContext(context);
     this.tag = POST_FORM_TAG;
-    return this.userType === 12 ? Promise.resolve() : this.loadEnterprises();
+    return this.userType === UserType.recruiter ? Promise.resolve() : this.loadEnterprises();
   }
 
   async loadEnterprises(): Promise<void> {
     const enterprises = await this.api.enterprises(this.tag, '获取失败,请稍后重试!');
     if (enterprises) {
       this.enterprises = enterprises;
-      if (this.userType !== 11) this.takeEnterprise(enterprises[0]);
+      if (this.userType !== UserType.departmentDemandSide) this.takeEnterprise(enterprises[0]);
     }
     this.notifyListeners();
   }
@@ -271,7 +272,7 @@ export class PostRecruitmentInformationModel extends BaseViewModel {
   async submit(): Promise<void> {
     // A second press while one attempt reads the rules or waits in the dialog starts nothing.
     if (this.submitting) return;
-    if (this.userType === 12) this.request.enterpriseName = this.companyName.text;
+    if (this.userType === UserType.recruiter) this.request.enterpriseName = this.companyName.text;
     const failed = this.check();
     if (failed) {
       showToast(failed);

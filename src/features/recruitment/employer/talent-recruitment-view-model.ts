@@ -4,14 +4,15 @@ import type { RouteCall } from '../../../core/mvvm/route-types';
 import { showToast } from '../../../widgets/toast';
 import { findCostInfo } from '../api/cost-info';
 import { employerNavigation, NO_RIGHTS, signedInUserType, type EmployerNavigation } from './employer-ports';
+import { UserType } from '../../../models/app-codes';
 
 export const TALENT_RECRUITMENT_TAG = 'TalentRecruitmentTag';
 
 /** What the hub shows by the signed-in user's type. */
 export function hubSections(userType: number | undefined) {
   return {
-    employer: userType !== 13,
-    seeker: userType === 12 || userType === 13,
+    employer: userType !== UserType.jobSeeker,
+    seeker: userType === UserType.recruiter || userType === UserType.jobSeeker,
   };
 }
 

@@ -6,6 +6,7 @@ import { defineRecord, f, pickFields, type RecordOf } from '../../../models/reco
 import { writtenInOrder } from '../../../models/record-writers';
 import { Palette } from '../../../widgets/palette';
 import { salaryRange } from './salary';
+import { StationStatus } from '../../../models/status';
 
 const post = {
   ...typedRecordHead(f.id),
@@ -200,4 +201,4 @@ export const postTags = (texts: readonly (string | null | undefined)[]): string[
 
 /** The colour of a post's state dot: green in recruitment, grey otherwise. */
 export const postStatusColor = (status: number | undefined): number =>
-  status === 1 ? Palette.statusGreen : Palette.secondary;
+  StationStatus.is(status, 'inRecruitment') ? Palette.statusGreen : Palette.secondary;

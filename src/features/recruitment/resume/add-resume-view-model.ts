@@ -25,6 +25,7 @@ import {
   type ResumeBodyTexts,
   type ResumeDetail,
 } from '../models/resume-detail';
+import { UserType, isUserType } from '../../../models/app-codes';
 
 export const ADD_RESUME_TAG = 'AddResumeTag';
 const LATEST_BIRTHDAY = new Date(2050, 11, 31);
@@ -151,7 +152,7 @@ export class AddResumeViewModel extends BaseViewModel {
     this.setContext(context);
     this.body.homeDisplay = this.showInHall ? 1 : 2;
     this.user = SessionStore.instance.user;
-    if (this.user?.userType === 13) this.prefillFromUser(this.user);
+    if (this.user && isUserType(this.user.userType, UserType.jobSeeker)) this.prefillFromUser(this.user);
     if (resumeId === undefined) {
       this.update(() => (this.salaryEnabled = true));
       return Promise.resolve();

@@ -2,6 +2,7 @@ import { ObjectUtils } from '../../../core/util/object-utils';
 import type { CityOption, ProvinceOption } from '../../../models/region-option';
 import type { HomePostQuery } from '../api/job-hall';
 import { postStatusColor, postTags, type HomePostItem } from '../models/job-post';
+import { StationStatus } from '../../../models/status';
 
 export const JOB_HALL_TAG = 'HomeFindJobTag';
 export const PAGE_SIZE = 10;
@@ -58,7 +59,7 @@ export function computeFilterBar(s: HallFilters): {
   return {
     position: s.position?.name ?? '岗位名称',
     region: s.city?.name ?? '区域',
-    status: s.postStatus !== 0 ? (STATUS_NAMES[s.postStatus] ?? '状态') : '状态',
+    status: s.postStatus !== StationStatus.indexOf('all') ? (STATUS_NAMES[s.postStatus] ?? '状态') : '状态',
     filtered: s.filterMap.size > 0,
   };
 }

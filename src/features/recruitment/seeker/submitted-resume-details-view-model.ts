@@ -16,6 +16,7 @@ import type { EvaluationItem } from '../models/notice-and-evaluation';
 import { isFreeFor, type RecruitmentFeeConfig } from '../models/rights';
 import type { SeekerNavigation } from './job-hall-view-model';
 import { toldPage } from '../../../core/net/answer-reader';
+import { UserType } from '../../../models/app-codes';
 
 export const DETAILS_TAG = 'SubmittedResumeDetailsTag';
 export const RIGHTS_CONFIRM_TEXT = '此操作将消耗会员权益1次，是否继续？';
@@ -57,7 +58,7 @@ export interface PostDetailArgs {
 
 /** Whether the phone view of a post is free for this user: a seeker or a recruiter with a free rule. */
 export function isPhoneViewFree(rules: readonly RecruitmentFeeConfig[], userType: unknown): boolean {
-  if (userType !== 12 && userType !== 13) return false;
+  if (userType !== UserType.recruiter && userType !== UserType.jobSeeker) return false;
   return isFreeFor(rules, userType, PHONE_VIEW);
 }
 

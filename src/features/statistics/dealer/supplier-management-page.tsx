@@ -22,6 +22,7 @@ import {
 import { ContactButton, DealerBusy, DealerCompanyList, DealerSearchBox } from './dealer-list-parts';
 import dealerStyles from './dealer.module.css';
 import styles from './supplier-management-page.module.css';
+import { ApproveStatus, isCode } from '../../../models/app-codes';
 
 const mark = (ok: boolean) => <img src={ok ? correctIcon : errorIcon} alt={ok ? '是' : '否'} />;
 
@@ -95,7 +96,7 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
                 <span>认证状态</span>
                 <span>会员VIP</span>
                 <span>设备</span>
-                {mark(item.approveStatus === 2)}
+                {mark(isCode(item.approveStatus, ApproveStatus.approved))}
                 {mark(item.isVIP === 1)}
                 {mark(item.isUplodDevices === 1)}
               </div>
