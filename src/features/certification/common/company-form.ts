@@ -77,6 +77,9 @@ export function coordinateOf(text: string | null | undefined): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** A coordinate as the record stores it: a decimal text with a fraction ("0.0" before any location, "113.0"). */
+export const coordinateText = (value: number): string => AppUtils.decimalText(value);
+
 /** A map answer's coordinate: a number or a numeric text; anything else gives none. */
 export const numberOf = (value: unknown): number | undefined => {
   const n =

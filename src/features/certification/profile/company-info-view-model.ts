@@ -2,7 +2,9 @@ import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
 import { CertificationApproval, SupplierCompany, type SupplierContact } from '../../../models/supplier';
+import { PrefKeys } from '../../../core/storage/pref-keys';
 import { showToast } from '../../../widgets/toast';
+import { storeHeadImage } from './profile-edits';
 import { supplierProfileApi, type SupplierProfileApi } from '../api/supplier-profile';
 import { reloadUserInformation } from '../api/user-information';
 import { certificationNavigation, type CertificationNavigation } from '../common/certification-ports';
@@ -164,6 +166,7 @@ export class CompanyInfoModel extends BaseViewModel {
     this.update(() => (company.headImage = url));
     const stored = SessionStore.instance.supplier;
     if (stored) stored.headImage = url;
+    await storeHeadImage(PrefKeys.supplier, url);
   }
 
   async editIntroduction(): Promise<void> {

@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { PreferencesStore } from '../../../core/storage/preferences-store';
+import { PrefKeys } from '../../../core/storage/pref-keys';
 import { SessionStore } from '../../../core/session/session-store';
 import { LoginUserInfo } from '../../../models/user';
 import { fakeNavigation } from '../../../test/fake-navigation';
@@ -101,11 +103,19 @@ describe('the profile against the platform', () => {
     await vm.openContactForm(-1);
     expect(toastTexts()).toEqual(['每个公司只可添加五名联系人']);
     expect(calls).toEqual([]);
+    const prefs = await PreferencesStore.getInstance();
+    await prefs.putValue(PrefKeys.supplier, JSON.stringify({ name: '存储的公司', headImage: '/old.jpg' }));
+    const storedHead = async () => {
+      const stored = JSON.parse((await prefs.getText(PrefKeys.supplier))!) as Record<string, unknown>;
+      return [stored.name, stored.headImage];
+    };
     await vm.pickHeadImage();
     expect(vm.company?.headImage ?? null).not.toBe('/file/images/head.jpg');
+    expect(await storedHead()).toEqual(['存储的公司', '/old.jpg']);
     refuse = false;
     await vm.pickHeadImage();
     expect(vm.company?.headImage).toBe('/file/images/head.jpg');
+    expect(await storedHead()).toEqual(['存储的公司', '/file/images/head.jpg']);
     await vm.deleteContact(0);
     expect(vm.company?.supplierContactList).toHaveLength(4);
     const kept = company.supplierContactList as { contact: string; phone: string }[];

@@ -3,11 +3,34 @@ import type { RequestResult } from '../../../core/net/request-helper';
 import { AppUtils } from '../../../core/util/app-utils';
 import { SocialDemanderCompany } from '../../../models/demand-side-company';
 import { RecyclerCompany, SupplierCompany } from '../../../models/supplier';
+import { PreferencesStore } from '../../../core/storage/preferences-store';
+import { PrefKeys } from '../../../core/storage/pref-keys';
+import { debugLog } from '../../../core/util/debug-log';
 import { showToast } from '../../../widgets/toast';
 import { recyclerProfileApi } from '../api/recycler-profile';
 import { socialProfileApi } from '../api/social-profile';
 import { supplierProfileApi } from '../api/supplier-profile';
 export const INTRODUCTION_LIMIT = 200;
+
+/**
+ * Puts a new head picture into the company record stored on the device, so the next start shows it
+ * too. Nothing is stored when no record is; a record that does not read is left as it is.
+ */
+export async function storeHeadImage(key: typeof PrefKeys.supplier | typeof PrefKeys.social, url: string) {
+  try {
+    const store = await PreferencesStore.getInstance();
+    const stored = await store.getText(key);
+    if (stored === null || stored === '') return;
+    const json: unknown = JSON.parse(stored);
+    const written =
+      key === PrefKeys.supplier
+        ? SupplierCompany.toJson({ ...SupplierCompany.fromJson(json), headImage: url })
+        : SocialDemanderCompany.toJson({ ...SocialDemanderCompany.fromJson(json), headImage: url });
+    await store.putValue(key, JSON.stringify(written));
+  } catch (error) {
+    debugLog(String(error), { tag: 'storeHeadImage' });
+  }
+}
 
 export interface ContactEntry {
   contact?: string | null;

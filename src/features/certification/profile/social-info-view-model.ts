@@ -2,7 +2,9 @@ import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
 import { SocialDemanderCompany, type SocialDemanderContact } from '../../../models/demand-side-company';
+import { PrefKeys } from '../../../core/storage/pref-keys';
 import { showToast } from '../../../widgets/toast';
+import { storeHeadImage } from './profile-edits';
 import { socialProfileApi, type SocialProfileApi } from '../api/social-profile';
 import { certificationNavigation, type CertificationNavigation } from '../common/certification-ports';
 import type { CompanyInfoScreen } from './company-info-view-model';
@@ -91,7 +93,9 @@ export class SocialInfoModel extends BaseViewModel {
         socialDemandersContactList: record.socialDemandersContactList,
       }),
     );
-    if (result.success && !this.disposed) this.update(() => (record.headImage = url));
+    if (!result.success) return;
+    if (!this.disposed) this.update(() => (record.headImage = url));
+    await storeHeadImage(PrefKeys.social, url);
   }
 
   async editIntroduction(): Promise<void> {

@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { PreferencesStore } from '../../../core/storage/preferences-store';
+import { PrefKeys } from '../../../core/storage/pref-keys';
 import { SessionStore } from '../../../core/session/session-store';
 import { LoginUserInfo } from '../../../models/user';
 import { fakeNavigation } from '../../../test/fake-navigation';
@@ -100,11 +102,19 @@ describe('the social profile against the platform', () => {
         { contactLists: vm.company?.socialDemandersContactList, isAdd: false, position: 2 },
       ],
     ]);
+    const prefs = await PreferencesStore.getInstance();
+    await prefs.putValue(PrefKeys.social, JSON.stringify({ name: '存储的公司', headImage: '/old.jpg' }));
+    const storedHead = async () => {
+      const stored = JSON.parse((await prefs.getText(PrefKeys.social))!) as Record<string, unknown>;
+      return [stored.name, stored.headImage];
+    };
     await vm.pickHeadImage();
     expect(vm.company?.headImage ?? null).toBeNull();
+    expect(await storedHead()).toEqual(['存储的公司', '/old.jpg']);
     refuse = false;
     await vm.pickHeadImage();
     expect(vm.company?.headImage).toBe('/file/images/social-head.jpg');
+    expect(await storedHead()).toEqual(['存储的公司', '/file/images/social-head.jpg']);
     const body = running.requests('/demand/socialdemanders/v1/update')[0].body as Record<string, unknown>;
     expect(Object.keys(body).filter((k) => body[k] !== null)).toEqual([
       'headImage',

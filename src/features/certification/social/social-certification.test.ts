@@ -110,6 +110,11 @@ describe('prefill and record', () => {
     });
     expect(original).toEqual({ id: 5, phone: '13800000005', latitude: 'abc', longitude: '113.6' });
   });
+
+  it('sends a position never located, or on a whole degree, with its fraction', () => {
+    const record = buildSocialRecord({}, {}, 1, TEXTS, IMAGES, 0, 113);
+    expect([record.latitude, record.longitude]).toEqual(['0.0', '113.0']);
+  });
 });
 
 describe('the form against the platform', () => {

@@ -4,6 +4,7 @@ import type { RegionProvince } from '../../../models/region';
 import type { SocialDemanderCompany } from '../../../models/demand-side-company';
 import {
   coordinateOf,
+  coordinateText,
   identityCheck,
   readImages,
   writeImages,
@@ -115,8 +116,8 @@ export function buildSocialRecord(
     bankAccount: t.bankAccount,
     registeredCapital: Number(t.capital.trim()),
     address: t.address,
-    latitude: String(latitude),
-    longitude: String(longitude),
+    latitude: coordinateText(latitude),
+    longitude: coordinateText(longitude),
     legalPerson: t.legalPerson,
     adminName: t.adminName,
     contactIdCardNO: t.adminIdCardNo,

@@ -10,6 +10,8 @@ import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { SupplierCertificationRecommendedUnits as UnitKind } from '../models/recommended-unit';
 import { SupplierCertificationModel, type SupplierFormScreen } from './supplier-certification-view-model';
 import {
+  buildRecyclerRecord,
+  buildSupplierRecord,
   capitalOfLookup,
   computeRecyclerCheck,
   computeSupplierCheck,
@@ -83,6 +85,25 @@ describe('the checks of "提交认证"', () => {
     ['no supplier type, last', { equipment: false }, {}, '请选择认证类型'],
   ])('%s', (_name, over, texts, toast) => {
     expect(computeSupplierCheck(inputs(over, texts))).toBe(toast);
+  });
+});
+
+describe('the position sent', () => {
+  it.each([
+    ['never located', 0, 0, '0.0', '0.0'],
+    ['a whole degree', 34, 113, '34.0', '113.0'],
+    ['a located point', 34.75, 113.625, '34.75', '113.625'],
+  ])('%s: latitude %s and longitude %s go as "%s" and "%s"', (_name, latitude, longitude, lat, lng) => {
+    const at = { latitude, longitude };
+    const supplier = buildSupplierRecord({}, {}, TEXTS, IMAGES, {
+      ...at,
+      areas: [],
+      equipment: true,
+      turnover: false,
+    });
+    const recycler = buildRecyclerRecord({}, {}, TEXTS, IMAGES, at);
+    for (const record of [supplier, recycler])
+      expect([record.latitude, record.longitude]).toEqual([lat, lng]);
   });
 });
 

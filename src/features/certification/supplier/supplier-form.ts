@@ -6,6 +6,7 @@ import type { RegionProvince } from '../../../models/region';
 import type { BusinessAreaOption, RecyclerCompany, SupplierCompany } from '../../../models/supplier';
 import {
   coordinateOf,
+  coordinateText,
   identityCheck,
   readImages,
   writeImages,
@@ -153,8 +154,8 @@ function companyFields(t: SupplierTexts, o: { latitude: number; longitude: numbe
     businessLicense: t.creditCode,
     registeredCapital: Number(capitalForSending(t.capital.trim())),
     address: t.address,
-    latitude: String(o.latitude),
-    longitude: String(o.longitude),
+    latitude: coordinateText(o.latitude),
+    longitude: coordinateText(o.longitude),
     legalPerson: t.legalPerson,
     firstName: t.adminName,
     phone: t.adminPhone,
