@@ -13,26 +13,33 @@ import {
   type MiningDemandRegion,
 } from '../models/publish-choices';
 import {
-  blank,
+  BOARD_CHOICES,
+  EXCEED_CHOICES,
+  FUEL_CHOICES,
+  OPERATOR_COUNTS,
+  WORKLOAD_MODE,
+  areaNames,
   computeLineCheck,
   draftLineChanges,
+  leasingModeChange,
+  limitsPrice,
   miningName,
-  readsAsZero,
-  termRule,
+  operatorText,
+  pickedCategoryChange,
+  storedLineFields,
+  storedMiningCategory,
   text,
+  unitPairChange,
+  unitPairs,
   wholeNumbers,
+  type LineFormChange,
+  type LineFormTextKey,
   type LineFormValues,
+  type PickedCategory,
 } from './line-form-decisions';
 import { OneAtATime } from './one-at-a-time';
 
-/** The equipment the category picker or its search handed back. */
-export interface PickedCategory {
-  fatherName: string;
-  fatherId: unknown;
-  childName: string;
-  childId: unknown;
-  unit: string;
-}
+export type { PickedCategory };
 
 /** What the line form shows and asks of the screen. */
 export interface LineFormUi {
@@ -54,19 +61,6 @@ const lineFormApi: LineFormApi = {
   transportFees: findTransportFees,
   miningCategories: findMiningCategories,
 };
-
-export const TIME_MODES = ['月', '台班', '小时'];
-export const WORKLOAD_MODE = '工作量';
-export const OPERATOR_COUNTS = ['0', '1', '2', '3', '4'];
-export const EXCEED_CHOICES = ['允许超过限价', '不允许超过限价'];
-export const FUEL_CHOICES = ['承租方提供油料', '出租方提供油料', '承租方承担电费', '出租方承担电费'];
-export const BOARD_CHOICES = [
-  '出租方食宿自理',
-  '承租方无偿提供食宿',
-  '承租方有偿提供食宿',
-  '住宿由承租方承担，餐费自理',
-  '餐费由承租方承担，住宿自理',
-];
 
 /**
  * The requirement-line form ("/add_demand_merchanical"): it edits a copy of the line and hands the
@@ -166,61 +160,28 @@ export class LineFormViewModel extends BaseViewModel {
     const detail = copyDemandDetail(line);
     this.detail = detail;
     this.isEditing = true;
-    if (this.agreement) {
-      this.selectedMiningCategory = this.miningCategories?.find(
-        (c) =>
-          String(c.fatherCategoryId) === String(detail.fatherCategoryId) &&
-          String(c.categoryId) === String(detail.categoryId),
-      );
-      if (this.selectedMiningCategory) {
-        this.miningCategory.text = miningName(this.selectedMiningCategory);
-        this.fillAreaOptions();
-        if (detail.miningDemandRegionId !== undefined) {
-          this.selectedArea = this.selectedMiningCategory.miningDemandRegionList?.find(
-            (a) => String(a.id) === String(detail.miningDemandRegionId),
-          );
-          if (this.selectedArea) this.operatingArea.text = text(this.selectedArea.areaName);
-        }
-      }
-    } else {
-      this.categoryName.text = `${text(detail.fatherCategory)} ${text(detail.category)}`;
-    }
-    if (blank(text(detail.specificationUnit))) {
-      this.specificationRequired = false;
-      this.specificationUnitText = '';
-    } else {
-      this.specificationRequired = true;
-      this.specification.text = text(detail.specification);
-      this.specificationUnitText = text(detail.specificationUnit);
-    }
-    const mode = text(detail.leasingMode);
-    this.leasingMode.text = mode;
-    this.leaseTermRule = termRule(mode);
-    // The stored term as it was saved ("2.5" stays "2.5"), only tidied.
-    this.leaseTerm.text =
-      AppUtils.trimNumberText(text(detail.workload)) || (readsAsZero(text(detail.workload)) ? '0' : '');
-    this.leaseTermEnabled = true;
-    this.leaseTermHint = '请输入';
-    this.workUnit.text = text(detail.workUnit);
-    if (mode === WORKLOAD_MODE) {
-      this.workUnitFixed = false;
-      this.workUnitHint = '请选择';
-    }
-    this.quantity.text = text(detail.merchanicalCount);
-    this.useYears.text = text(detail.useYears);
-    this.operator.text = detail.machinemanCount === undefined ? '' : `${text(detail.machinemanCount)}人/台`;
-    this.transportFee.text = text(detail.transportDesc);
-    this.limitPrice.text = text(detail.limitPrice);
-    this.limitPriceEnabled = true;
-    this.priceUnitText = text(detail.priceUnit);
-    if (this.priceUnitText !== '') this.limitPriceHint = '输入租赁限价（选填）';
-    const flag = Number(detail.exceedingFlag);
-    this.exceedLimit.text = flag === 1 ? EXCEED_CHOICES[0] : flag === 2 ? EXCEED_CHOICES[1] : '';
-    this.entryDate.text = text(detail.startDate);
-    this.fuelGuarantee.text = text(detail.buildGuaranteeVO?.oil);
-    this.boardGuarantee.text = text(detail.buildGuaranteeVO?.accommodation);
-    this.otherRequirement.text = text(detail.additional);
-    this.leaseDays.text = text(detail.leaseTerm);
+    if (this.agreement) this.selectStoredMiningCategory(detail);
+    this.apply(storedLineFields(detail, this.agreement));
+  }
+
+  private selectStoredMiningCategory(detail: DemandDetail): void {
+    const found = storedMiningCategory(this.miningCategories, detail);
+    this.selectedMiningCategory = found;
+    if (!found) return;
+    this.miningCategory.text = miningName(found);
+    this.areaOptions = areaNames(found);
+    if (detail.miningDemandRegionId === undefined) return;
+    this.selectedArea = found.miningDemandRegionList?.find(
+      (a) => String(a.id) === String(detail.miningDemandRegionId),
+    );
+    if (this.selectedArea) this.operatingArea.text = text(this.selectedArea.areaName);
+  }
+
+  /** Puts a decided change on the rows, the look and the working copy. */
+  private apply({ texts, look, line }: Partial<LineFormChange>): void {
+    for (const [key, value] of Object.entries(texts ?? {})) this[key as LineFormTextKey].text = value;
+    Object.assign(this, look);
+    if (this.detail && line) Object.assign(this.detail, line);
   }
 
   // Equipment.
@@ -230,23 +191,7 @@ export class LineFormViewModel extends BaseViewModel {
     if (!detail) return;
     const picked = await this.ui.pickCategory();
     if (!picked || this.disposed) return;
-    this.update(() => {
-      this.specification.text = '';
-      detail.specification = '';
-      if (picked.unit !== '') {
-        this.specificationRequired = true;
-        this.specificationUnitText = picked.unit;
-      } else {
-        this.specificationRequired = false;
-        this.specificationUnitText = '';
-      }
-      detail.specificationUnit = picked.unit;
-      this.categoryName.text = `${picked.fatherName} ${picked.childName}`;
-      detail.fatherCategory = picked.fatherName;
-      detail.fatherCategoryId = picked.fatherId as DemandDetail['fatherCategoryId'];
-      detail.category = picked.childName;
-      detail.categoryId = picked.childId as DemandDetail['categoryId'];
-    });
+    this.update(() => this.apply(pickedCategoryChange(picked)));
   }
 
   async chooseMiningCategory(): Promise<void> {
@@ -272,13 +217,7 @@ export class LineFormViewModel extends BaseViewModel {
     detail.category = found.categoryName;
     detail.specificationUnit = found.specificationUnit;
     this.specificationUnitText = text(found.specificationUnit);
-    this.fillAreaOptions();
-  }
-
-  private fillAreaOptions(): void {
-    this.areaOptions = (this.selectedMiningCategory?.miningDemandRegionList ?? [])
-      .map((a) => text(a.areaName))
-      .filter((name) => name !== '');
+    this.areaOptions = areaNames(found);
   }
 
   async chooseArea(): Promise<void> {
@@ -323,48 +262,10 @@ export class LineFormViewModel extends BaseViewModel {
   }
 
   applyLeasingMode(mode: LeasingModeUnits): void {
-    const detail = this.detail;
-    if (!detail) return;
-    const name = text(mode.leasingMode);
-    if (this.leasingMode.text !== name) {
-      this.leaseTerm.text = '';
-      detail.workload = undefined;
-      this.limitPrice.text = '';
-      detail.limitPrice = undefined;
-      this.exceedLimit.text = '';
-      detail.exceedingFlag = undefined;
-    }
-    this.leasingMode.text = name;
-    detail.leasingMode = name;
-    this.leaseTermEnabled = true;
-    this.limitPriceEnabled = true;
-    this.leaseTermHint = '请输入';
-    this.limitPriceHint = '输入租赁限价（选填）';
-    const pairs = (mode.unit ?? []).filter((p): p is LeasingUnit => p !== null);
-    if (TIME_MODES.includes(name)) {
-      this.workUnitFixed = true;
-      this.workUnitHint = '';
-      const first = pairs.at(0);
-      this.workUnit.text = text(first?.workLoadUnit);
-      detail.workUnit = first?.workLoadUnit;
-      this.priceUnitText = text(first?.priceUnit);
-      detail.priceUnit = first?.priceUnit;
-    } else {
-      this.workUnitFixed = false;
-      this.workUnits = pairs;
-      this.workUnitHint = '请选择';
-      this.workUnit.text = '';
-      this.leaseTerm.text = '';
-      this.limitPrice.text = '';
-      this.exceedLimit.text = '';
-      this.priceUnitText = '';
-      detail.workload = undefined;
-      detail.workUnit = undefined;
-      detail.limitPrice = undefined;
-      detail.priceUnit = undefined;
-      detail.exceedingFlag = undefined;
-    }
-    this.leaseTermRule = termRule(name);
+    if (!this.detail) return;
+    const change = leasingModeChange(this.leasingMode.text, mode);
+    if (!change.look.workUnitFixed) this.workUnits = unitPairs(mode);
+    this.apply(change);
   }
 
   async chooseWorkUnit(): Promise<void> {
@@ -372,9 +273,9 @@ export class LineFormViewModel extends BaseViewModel {
     if (!detail || this.workUnitFixed) return;
     if (!this.leasingModes) await this.once('modes', () => this.loadLeasingModes());
     if (!this.leasingModes || this.disposed) return;
-    const pairs = (
-      this.leasingModes.find((m) => m.leasingMode === (detail.leasingMode ?? WORKLOAD_MODE))?.unit ?? []
-    ).filter((p): p is LeasingUnit => p !== null);
+    const pairs = unitPairs(
+      this.leasingModes.find((m) => m.leasingMode === (detail.leasingMode ?? WORKLOAD_MODE)),
+    );
     this.workUnits = pairs;
     const at = await this.ui.pickList(
       `unit-${text(detail.leasingMode)}`,
@@ -382,12 +283,7 @@ export class LineFormViewModel extends BaseViewModel {
       pairs.map((p) => text(p.workLoadUnit)),
     );
     if (at === null || this.disposed) return;
-    this.update(() => {
-      this.workUnit.text = text(pairs[at].workLoadUnit);
-      detail.workUnit = pairs[at].workLoadUnit;
-      this.priceUnitText = text(pairs[at].priceUnit);
-      detail.priceUnit = pairs[at].priceUnit;
-    });
+    this.update(() => this.apply(unitPairChange(pairs[at])));
   }
 
   // Other choices.
@@ -408,7 +304,7 @@ export class LineFormViewModel extends BaseViewModel {
   chooseOperator(): Promise<void> {
     return this.chooseFrom('operator', '操作员配置', OPERATOR_COUNTS, (o, _at, d) => {
       d.machinemanCount = o;
-      this.operator.text = `${o}人/台`;
+      this.operator.text = operatorText(o);
     });
   }
 
@@ -429,8 +325,7 @@ export class LineFormViewModel extends BaseViewModel {
   }
 
   async chooseExceedLimit(): Promise<void> {
-    const limit = Number(this.limitPrice.text);
-    if (blank(this.limitPrice.text) || !(limit > 0)) return;
+    if (!limitsPrice(this.limitPrice.text)) return;
     await this.chooseFrom('exceed', '是否允许超过限价', EXCEED_CHOICES, (o, at, d) => {
       this.exceedLimit.text = o;
       d.exceedingFlag = at + 1;
@@ -466,7 +361,7 @@ export class LineFormViewModel extends BaseViewModel {
   onLimitPriceChanged(value: string): void {
     const detail = this.detail;
     if (!detail) return;
-    if (blank(value) || !(Number(value) > 0)) {
+    if (!limitsPrice(value)) {
       this.exceedLimit.text = '';
       detail.exceedingFlag = undefined;
     }
