@@ -1,7 +1,23 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { collapsedValue } from '../../../widgets/number-formatters';
 import type { DemandDetail } from '../models/demand';
-import { computeLineCheck, draftLineChanges, type LineFormValues } from './line-form-decisions';
+import type { LeasingModeUnits, MiningDemandCategory } from '../models/publish-choices';
+import {
+  areaNames,
+  computeLineCheck,
+  draftLineChanges,
+  exceedText,
+  leasingModeChange,
+  limitsPrice,
+  pickedCategoryChange,
+  storedLineFields,
+  storedMiningCategory,
+  unitPairChange,
+  unitPairs,
+  type LineFormValues,
+} from './line-form-decisions';
+import { excavatorLine } from './test-lines';
 
 const FILLED: LineFormValues = {
   agreement: false,
@@ -146,5 +162,249 @@ describe('a draft line', () => {
 
   it('has no days for a term line', () => {
     expect(draftLineChanges(FILLED)).not.toHaveProperty('leaseTerm');
+  });
+});
+
+describe('a stored line on the form', () => {
+  it('shows each value in its row', () => {
+    const line = excavatorLine({ workload: '2.5', limitPrice: '9000', priceUnit: '元/月', leaseTerm: 30 });
+    const { texts, look } = storedLineFields({ ...line, additional: '夜间施工' }, false);
+    expect(texts).toEqual({
+      categoryName: '挖掘机 小型挖掘机',
+      specification: '20',
+      leasingMode: '月',
+      leaseTerm: '2.5',
+      workUnit: '月',
+      quantity: '2',
+      useYears: '5',
+      operator: '1人/台',
+      transportFee: '出租方承担进出场费用',
+      limitPrice: '9000',
+      exceedLimit: '',
+      entryDate: '2027-03-01',
+      fuelGuarantee: '承租方提供油料',
+      boardGuarantee: '出租方食宿自理',
+      otherRequirement: '夜间施工',
+      leaseDays: '30',
+    });
+    expect(look).toMatchObject({
+      specificationRequired: true,
+      specificationUnitText: '台',
+      leaseTermEnabled: true,
+      leaseTermHint: '请输入',
+      limitPriceEnabled: true,
+      priceUnitText: '元/月',
+      limitPriceHint: '输入租赁限价（选填）',
+    });
+  });
+
+  it.each<[string, DemandDetail, Record<string, string>]>([
+    ['a term as stored, tidied', { workload: '02.50' }, { leaseTerm: '2.50' }],
+    ['a term of 0 as 0', { workload: '00' }, { leaseTerm: '0' }],
+    ['no term', { workload: undefined }, { leaseTerm: '' }],
+    ['allowed to exceed', { exceedingFlag: 1 }, { exceedLimit: '允许超过限价' }],
+    ['not allowed to exceed, sent as text', { exceedingFlag: '2' }, { exceedLimit: '不允许超过限价' }],
+    ['an unknown exceed flag', { exceedingFlag: 3 }, { exceedLimit: '' }],
+    ['no operators configured', { machinemanCount: undefined }, { operator: '' }],
+    ['no operator', { machinemanCount: 0 }, { operator: '0人/台' }],
+  ])('shows %s', (_case, extra, shown) => {
+    expect(storedLineFields(excavatorLine(extra), false).texts).toMatchObject(shown);
+  });
+
+  it.each<[string, DemandDetail, boolean, Record<string, unknown>, string[]]>([
+    ['a category without unit asks no 规格', { specificationUnit: '' }, false, {}, ['specification']],
+    ['an agreement line leaves its equipment row to the categories', {}, true, {}, ['categoryName']],
+    [
+      'a workload line lets its unit be chosen',
+      { leasingMode: '工作量' },
+      false,
+      { workUnitFixed: false, workUnitHint: '请选择' },
+      [],
+    ],
+    ['a month line keeps its unit fixed', {}, false, {}, ['workUnitFixed', 'workUnitHint']],
+    ['a line without price unit keeps the blank hint', { priceUnit: '' }, false, {}, ['limitPriceHint']],
+  ])('%s', (_case, extra, agreement, setLook, unsetKeys) => {
+    const { texts, look } = storedLineFields(excavatorLine(extra), agreement);
+    expect(look).toMatchObject(setLook);
+    for (const key of unsetKeys) expect({ ...texts, ...look }).not.toHaveProperty(key);
+  });
+
+  it('asks no 规格 and shows no unit where the category has none', () => {
+    expect(storedLineFields(excavatorLine({ specificationUnit: 'null' }), false).look).toMatchObject({
+      specificationRequired: false,
+      specificationUnitText: '',
+    });
+  });
+
+  it.each<[string, string, string]>([
+    ['one decimal for a month term', '月', '2.5'],
+    ['whole numbers for a shift term', '台班', '2'],
+    ['whole numbers for a workload', '工作量', '2'],
+  ])('takes %s', (_case, mode, kept) => {
+    const [rule] = storedLineFields(excavatorLine({ leasingMode: mode }), false).look.leaseTermRule ?? [];
+    expect(rule.format(collapsedValue('2', 1), collapsedValue('2.5', 3)).text).toBe(kept);
+  });
+});
+
+const MODES: Record<string, LeasingModeUnits> = {
+  month: { leasingMode: '月', unit: [null, { workLoadUnit: '月', priceUnit: '元/月' }] },
+  hour: { leasingMode: '小时', unit: [{ workLoadUnit: '小时', priceUnit: '元/小时' }] },
+  workload: {
+    leasingMode: '工作量',
+    unit: [
+      { workLoadUnit: '方', priceUnit: '元/方' },
+      { workLoadUnit: '吨', priceUnit: '元/吨' },
+    ],
+  },
+};
+const CLEARED = { leaseTerm: '', limitPrice: '', exceedLimit: '' };
+const UNSET = { workload: undefined, limitPrice: undefined, exceedingFlag: undefined };
+
+describe('a leasing mode chosen', () => {
+  it.each<[string, string, LeasingModeUnits, Record<string, string>, Record<string, unknown>]>([
+    [
+      'the same time mode keeps term and limit, and takes its first units',
+      '月',
+      MODES.month,
+      { leasingMode: '月', workUnit: '月' },
+      { leasingMode: '月', workUnit: '月', priceUnit: '元/月' },
+    ],
+    [
+      'another time mode clears term and limit',
+      '月',
+      MODES.hour,
+      { ...CLEARED, leasingMode: '小时', workUnit: '小时' },
+      { ...UNSET, leasingMode: '小时', workUnit: '小时', priceUnit: '元/小时' },
+    ],
+    [
+      'the workload mode leaves its units to be chosen',
+      '月',
+      MODES.workload,
+      { ...CLEARED, leasingMode: '工作量', workUnit: '' },
+      { ...UNSET, leasingMode: '工作量', workUnit: undefined, priceUnit: undefined },
+    ],
+    [
+      'the workload mode again clears all the same',
+      '工作量',
+      MODES.workload,
+      { ...CLEARED, leasingMode: '工作量', workUnit: '' },
+      { ...UNSET, leasingMode: '工作量', workUnit: undefined, priceUnit: undefined },
+    ],
+  ])('%s', (_case, shown, mode, texts, line) => {
+    const change = leasingModeChange(shown, mode);
+    expect(change.texts).toEqual(texts);
+    expect(change.line).toEqual(line);
+  });
+
+  it.each<[string, LeasingModeUnits, Record<string, unknown>]>([
+    ['a time mode', MODES.hour, { workUnitFixed: true, workUnitHint: '', priceUnitText: '元/小时' }],
+    [
+      'the workload mode',
+      MODES.workload,
+      { workUnitFixed: false, workUnitHint: '请选择', priceUnitText: '' },
+    ],
+  ])('opens term and limit for %s, with its unit row', (_case, mode, look) => {
+    expect(leasingModeChange('', mode).look).toMatchObject({
+      leaseTermEnabled: true,
+      limitPriceEnabled: true,
+      leaseTermHint: '请输入',
+      limitPriceHint: '输入租赁限价（选填）',
+      ...look,
+    });
+  });
+
+  it('leaves a mode without unit pairs with empty units', () => {
+    expect(leasingModeChange('', { leasingMode: '台班', unit: [null] }).texts.workUnit).toBe('');
+  });
+});
+
+describe('units and equipment chosen', () => {
+  it('offers the unit pairs without gaps, none for an unknown mode', () => {
+    expect(unitPairs(MODES.month)).toEqual([{ workLoadUnit: '月', priceUnit: '元/月' }]);
+    expect(unitPairs(undefined)).toEqual([]);
+  });
+
+  it('takes a unit pair as the work unit and the price unit', () => {
+    expect(unitPairChange({ workLoadUnit: '吨', priceUnit: '元/吨' })).toEqual({
+      texts: { workUnit: '吨' },
+      look: { priceUnitText: '元/吨' },
+      line: { workUnit: '吨', priceUnit: '元/吨' },
+    });
+  });
+
+  it.each<[string, string, boolean]>([
+    ['with a unit asks a 规格', '台', true],
+    ['without unit asks none', '', false],
+  ])('a picked category %s, emptied', (_case, unit, required) => {
+    const change = pickedCategoryChange({
+      fatherName: '挖掘机',
+      fatherId: 1,
+      childName: '小型挖掘机',
+      childId: 101,
+      unit,
+    });
+    expect(change.texts).toEqual({ specification: '', categoryName: '挖掘机 小型挖掘机' });
+    expect(change.look).toEqual({ specificationRequired: required, specificationUnitText: unit });
+    expect(change.line).toEqual({
+      specification: '',
+      specificationUnit: unit,
+      fatherCategory: '挖掘机',
+      fatherCategoryId: 1,
+      category: '小型挖掘机',
+      categoryId: 101,
+    });
+  });
+
+  const AGREEMENT: MiningDemandCategory[] = [
+    { fatherCategoryId: 1, categoryId: 101, categoryName: '小型挖掘机', miningDemandRegionList: [] },
+    {
+      fatherCategoryId: 1,
+      categoryId: 102,
+      categoryName: '中型挖掘机',
+      miningDemandRegionList: [
+        { id: 7, areaName: '东区' },
+        { id: 8, areaName: null },
+        { id: 9, areaName: '西区' },
+      ],
+    },
+  ];
+
+  it.each<[string, DemandDetail, string | undefined]>([
+    ['by both ids', { fatherCategoryId: 1, categoryId: 102 }, '中型挖掘机'],
+    ['with ids sent as text', { fatherCategoryId: '1', categoryId: '101' }, '小型挖掘机'],
+    ['none for another father', { fatherCategoryId: 2, categoryId: 101 }, undefined],
+  ])('finds the stored agreement equipment %s', (_case, detail, found) => {
+    expect(storedMiningCategory(AGREEMENT, detail)?.categoryName).toBe(found);
+  });
+
+  it('lists the named areas of the equipment', () => {
+    expect(areaNames(AGREEMENT[1])).toEqual(['东区', '西区']);
+    expect(areaNames(undefined)).toEqual([]);
+  });
+});
+
+describe('the price limit and its exceed choice', () => {
+  it.each<[string, boolean]>([
+    ['', false],
+    [' ', false],
+    ['null', false],
+    ['0', false],
+    ['0.00', false],
+    ['abc', false],
+    ['0.01', true],
+    ['9000', true],
+  ])('a limit of "%s" can be exceeded: %s', (value, limits) => {
+    expect(limitsPrice(value)).toBe(limits);
+  });
+
+  it.each<[unknown, string]>([
+    [1, '允许超过限价'],
+    [2, '不允许超过限价'],
+    ['1', '允许超过限价'],
+    [0, ''],
+    [undefined, ''],
+    [null, ''],
+  ])('shows the flag %s as "%s"', (flag, shown) => {
+    expect(exceedText(flag)).toBe(shown);
   });
 });

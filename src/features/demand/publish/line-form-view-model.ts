@@ -264,6 +264,7 @@ export class LineFormViewModel extends BaseViewModel {
   applyLeasingMode(mode: LeasingModeUnits): void {
     if (!this.detail) return;
     const change = leasingModeChange(this.leasingMode.text, mode);
+    // The workload mode's units are picked from its pairs.
     if (!change.look.workUnitFixed) this.workUnits = unitPairs(mode);
     this.apply(change);
   }
