@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { areaGraph, findAreaCycle } from './area-graph';
@@ -20,23 +20,22 @@ describe('areas import one another one way', () => {
     expect(findAreaCycle(areaGraph('src/features'))).toBeNull();
   });
 
-  it('finds a circle of two areas through their index files, ignoring type-only imports and tests', () => {
+  it('finds a circle of two areas through their index files, type-only imports included, tests left out', () => {
     const pay = "import { DepositDetail } from '../../recovery';\n";
     const recovery = "import { CashierOrder } from '../../pay';\n";
+    const circle = (files: Record<string, string>) => findAreaCycle(areaGraph(features(files)));
+    expect(circle({ 'pay/models/order.ts': pay, 'recovery/api/deposit.ts': recovery })).toEqual([
+      'pay',
+      'recovery',
+      'pay',
+    ]);
     expect(
-      findAreaCycle(areaGraph(features({ 'pay/models/order.ts': pay, 'recovery/api/deposit.ts': recovery }))),
+      circle({
+        'pay/models/order.ts': pay.replace('import {', 'import type {'),
+        'recovery/api/deposit.ts': recovery,
+      }),
     ).toEqual(['pay', 'recovery', 'pay']);
-    expect(
-      findAreaCycle(
-        areaGraph(
-          features({
-            'pay/models/order.ts': pay.replace('import {', 'import type {'),
-            'pay/models/order.test.ts': pay,
-            'recovery/api/deposit.ts': recovery,
-          }),
-        ),
-      ),
-    ).toBeNull();
+    expect(circle({ 'pay/models/order.test.ts': pay, 'recovery/api/deposit.ts': recovery })).toBeNull();
   });
 
   it('finds a longer circle and reads export-from and mixed imports', () => {
@@ -46,5 +45,20 @@ describe('areas import one another one way', () => {
       'c/routes.ts': "import {\n  A,\n} from '../a';\n",
     });
     expect(findAreaCycle(areaGraph(dir))).toEqual(['a', 'b', 'c', 'a']);
+  });
+
+  it('the boundaries doc names which area reads which today', () => {
+    // "Today `a` reads `b` and `c`; `d` and `e` read `f`; …." in docs/areas/boundaries.md.
+    const doc = readFileSync('docs/areas/boundaries.md', 'utf8').replace(/\s+/g, ' ');
+    const today = /Today (.*?)\. /.exec(doc)?.[1] ?? '';
+    const named = (text: string) => [...text.matchAll(/`([a-z-]+)`/g)].map(([, name]) => name);
+    const quoted = today.split(';').flatMap((clause) => {
+      const [readers, read] = clause.split(/ reads? /);
+      return named(readers).flatMap((from) => named(read ?? '').map((to) => `${from} → ${to}`));
+    });
+    const actual = [...areaGraph('src/features')].flatMap(([from, tos]) =>
+      [...tos].map((to) => `${from} → ${to}`),
+    );
+    expect(quoted.sort()).toEqual(actual.sort());
   });
 });

@@ -2,11 +2,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
 // Which feature area imports which (through its index.ts), from the non-test sources, and the first
-// circle in that graph. Type-only imports do not count, as for the module cycle rule.
+// circle in that graph. Type-only imports count: areas read one another one way, types included
+// (unlike the module cycle rule, which is about load order and so leaves them out).
 
 export type AreaGraph = Map<string, Set<string>>;
 
-const IMPORT = /^\s*(?:import|export)\s+(type\s+)?(?:[^'";]*?\s+from\s+)?['"]([^'"]+)['"]/gm;
+const IMPORT = /^\s*(?:import|export)\s+(?:type\s+)?(?:[^'";]*?\s+from\s+)?['"]([^'"]+)['"]/gm;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -16,7 +17,7 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** The areas under `featuresDir` and, for each, the other areas its files import at run time. */
+/** The areas under `featuresDir` and, for each, the other areas its files import, types included. */
 export function areaGraph(featuresDir: string): AreaGraph {
   const root = resolve(featuresDir);
   const graph: AreaGraph = new Map();
@@ -24,8 +25,8 @@ export function areaGraph(featuresDir: string): AreaGraph {
   for (const { name: area } of areas) {
     const edges = new Set<string>();
     for (const file of sourceFiles(join(root, area))) {
-      for (const [, typeOnly, spec] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
-        if (typeOnly || !spec.startsWith('.')) continue;
+      for (const [, spec] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
+        if (!spec.startsWith('.')) continue;
         const target = relative(root, resolve(dirname(file), spec)).split(sep);
         if (target[0] === '..' || target[0] === area) continue;
         edges.add(target[0]);

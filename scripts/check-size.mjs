@@ -2,6 +2,8 @@
 // start-up code) stays under the budget, no test hook made it into the bundle and the first screen
 // (the entry and the chunks index.html preloads for the splash page) carries none of the packages
 // held back from it. It also prints the first screen's JavaScript.
+// The figure the README and docs/performance.md quote for the entry with its imports must be within
+// QUOTE_TOLERANCE_KB of the one measured here, so a change that moves it also mends the docs.
 // With --build it first makes that release build, with the release settings of .env.ci.
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -14,6 +16,12 @@ if (process.argv.includes('--build')) {
 }
 
 const BUDGET_KB = 170;
+const QUOTE_TOLERANCE_KB = 1;
+// Where each doc quotes the entry with its imports.
+const QUOTES = [
+  ['README.md', /the entry with its imports is ([\d.]+) KB/],
+  ['docs/performance.md', /against 170 KB \(([\d.]+) KB now\)/],
+];
 // The toolkit's spring animations: only its sheets, popups, toasts and dialogs use them, and those
 // load after the first screen.
 const HELD_BACK = ['@react-spring/'];
@@ -73,6 +81,20 @@ if (carried.length > 0) {
   process.exit(1);
 }
 console.log(`First screen carries no ${HELD_BACK.join(', ')}* package.`);
+
+const staleQuotes = QUOTES.flatMap(([file, pattern]) => {
+  const quoted = readFileSync(path.join(root, file), 'utf8').match(pattern);
+  if (!quoted) return [`${file} no longer quotes the entry with its imports (${pattern})`];
+  const figure = Number(quoted[1]);
+  return Math.abs(figure - kb) > QUOTE_TOLERANCE_KB
+    ? [`${file} quotes ${figure} KB, the build gives ${kb.toFixed(1)} KB`]
+    : [];
+});
+if (staleQuotes.length > 0) {
+  console.error(`Mend the entry figure the docs quote:\n  ${staleQuotes.join('\n  ')}`);
+  process.exit(1);
+}
+console.log(`The docs quote the entry with its imports within ${QUOTE_TOLERANCE_KB} KB.`);
 
 if (kb > BUDGET_KB) {
   console.error(`The entry chunk with its imports exceeds the budget of ${BUDGET_KB} KB gzip.`);

@@ -7,7 +7,7 @@ import styles from './forget-password-page.module.css';
 import { createFormUi } from './form-ui';
 import {
   CaptchaRow,
-  PasswordRow,
+  NewPasswordRows,
   PhoneRow,
   SignInFormPage,
   SmsCodeRow,
@@ -18,13 +18,10 @@ import {
 /** The form of the forgotten password (the page's view, also rendered by the tests). */
 export function ForgetPasswordView({ model }: { model: ForgetPasswordViewModel }) {
   const phone = useFieldController(model.phone);
-  const newPassword = useFieldController(model.newPassword);
-  const repeatPassword = useFieldController(model.repeatPassword);
   const smsCode = useFieldController(model.smsCode);
   const captcha = useFieldController(model.captchaAnswer);
   const smsFocus = useFocusNode();
   const newFocus = useFocusNode();
-  const repeatFocus = useFocusNode();
   const submit = () => void model.submit();
 
   return (
@@ -38,26 +35,16 @@ export function ForgetPasswordView({ model }: { model: ForgetPasswordViewModel }
         keyboardType="number"
         onSubmitted={() => smsFocus.requestFocus()}
       />
-      <PasswordRow
-        hint="请输入新密码"
-        controller={newPassword}
-        onChanged={(t) => model.setNewPassword(t)}
+      <NewPasswordRows
+        hints={['请输入新密码', '请再次输入新密码']}
+        initial={[model.newPassword, model.repeatPassword]}
+        onChanged={[(t) => model.setNewPassword(t), (t) => model.setRepeatPassword(t)]}
         maxLength={RESET_LIMITS.password}
         hidden={model.passwordHidden}
         onToggle={() => model.togglePasswordHidden()}
-        action="next"
-        onSubmitted={() => repeatFocus.requestFocus()}
         focusNode={newFocus}
-      />
-      <PasswordRow
-        hint="请再次输入新密码"
-        controller={repeatPassword}
-        onChanged={(t) => model.setRepeatPassword(t)}
-        maxLength={RESET_LIMITS.password}
-        hidden
-        action="done"
-        onSubmitted={submit}
-        focusNode={repeatFocus}
+        repeatAction="done"
+        onRepeatSubmitted={submit}
       />
       <SmsCodeRow
         model={model}

@@ -200,6 +200,54 @@ export function PasswordRow({
   );
 }
 
+/**
+ * A new password and its repeat: the eye beside the first shows or hides it, "next" on it moves to
+ * the repeat, which stays hidden.
+ */
+export function NewPasswordRows(p: {
+  hints: readonly [string, string];
+  /** The model's texts when the form opens. */
+  initial: readonly [string, string];
+  onChanged: readonly [(text: string) => void, (text: string) => void];
+  maxLength: number;
+  hidden: boolean;
+  onToggle: () => void;
+  /** The first row's focus, for a row before it to move to. */
+  focusNode?: FocusNode;
+  /** The keyboard's action on the repeat, and what it does. */
+  repeatAction: TextInputAction;
+  onRepeatSubmitted: () => void;
+}) {
+  const password = useFieldController(p.initial[0]);
+  const repeat = useFieldController(p.initial[1]);
+  const repeatFocus = useFocusNode();
+  return (
+    <>
+      <PasswordRow
+        hint={p.hints[0]}
+        controller={password}
+        onChanged={p.onChanged[0]}
+        maxLength={p.maxLength}
+        hidden={p.hidden}
+        onToggle={p.onToggle}
+        action="next"
+        onSubmitted={() => repeatFocus.requestFocus()}
+        focusNode={p.focusNode}
+      />
+      <PasswordRow
+        hint={p.hints[1]}
+        controller={repeat}
+        onChanged={p.onChanged[1]}
+        maxLength={p.maxLength}
+        hidden
+        action={p.repeatAction}
+        onSubmitted={p.onRepeatSubmitted}
+        focusNode={repeatFocus}
+      />
+    </>
+  );
+}
+
 /** The SMS-code row of a form with its get-code button. */
 export function SmsCodeRow({
   model,

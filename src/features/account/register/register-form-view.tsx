@@ -5,12 +5,11 @@ import { Palette, toCssColor, Colors } from '../../../widgets/palette';
 import { blurFocusedField } from '../../../widgets/text-controller';
 import {
   CaptchaRow,
+  NewPasswordRows,
   ORANGE_CODE_BUTTON,
-  PasswordRow,
   PhoneRow,
   SmsCodeRow,
   useFieldController,
-  useFocusNode,
 } from '../login/login-form-rows';
 import { REGISTER_LIMITS, type RegistrationFormModel } from './registration-form-view-model';
 import styles from './register-form-view.module.css';
@@ -74,11 +73,8 @@ export function RegistrationFormRows({
   button: MainButtonLook;
 }) {
   const phone = useFieldController(model.phone);
-  const password = useFieldController(model.password);
-  const repeatPassword = useFieldController(model.repeatPassword);
   const smsCode = useFieldController(model.smsCode);
   const captcha = useFieldController(model.captchaAnswer);
-  const repeatFocus = useFocusNode();
 
   return (
     <>
@@ -89,25 +85,15 @@ export function RegistrationFormRows({
         keyboardType="number"
         onSubmitted={blurFocusedField}
       />
-      <PasswordRow
-        hint="请输入密码"
-        controller={password}
-        onChanged={(t) => model.setPassword(t)}
+      <NewPasswordRows
+        hints={['请输入密码', '请再次输入密码']}
+        initial={[model.password, model.repeatPassword]}
+        onChanged={[(t) => model.setPassword(t), (t) => model.setRepeatPassword(t)]}
         maxLength={REGISTER_LIMITS.password}
         hidden={model.passwordHidden}
         onToggle={() => model.togglePasswordHidden()}
-        action="next"
-        onSubmitted={() => repeatFocus.requestFocus()}
-      />
-      <PasswordRow
-        hint="请再次输入密码"
-        controller={repeatPassword}
-        onChanged={(t) => model.setRepeatPassword(t)}
-        maxLength={REGISTER_LIMITS.password}
-        hidden
-        action="next"
-        onSubmitted={blurFocusedField}
-        focusNode={repeatFocus}
+        repeatAction="next"
+        onRepeatSubmitted={blurFocusedField}
       />
       <SmsCodeRow
         model={model}
