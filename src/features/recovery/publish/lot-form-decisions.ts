@@ -1,5 +1,11 @@
 import dayjs from 'dayjs';
 import { AppUtils } from '../../../core/util/app-utils';
+import { shownText, textOrNone } from '../../../models/json-values';
+import type { RegionPick } from '../../../models/region-option';
+import type { MapPick } from '../../../widgets/pickers/map-address-picker-state';
+import { objectsOf, type TreeChild, type TreeNode } from '../models/form-options';
+import type { RecoveryDeviceDemand, RecoveryMaterialDemand } from '../models/lot-records';
+import type { RecoveryDeviceItem, RecoveryMaterialItem } from '../models/lot-lines';
 
 /** The lot forms' checks and value mapping: pure decisions, tested as tables. */
 
@@ -12,6 +18,210 @@ export interface PictureEntry {
 }
 
 export const realOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+/** The form's text rows, by the name of their controller. */
+export const LOT_TEXT_FIELDS = [
+  'projectName',
+  'unitName',
+  'fatherCategoryName',
+  'categoryName',
+  'priceIncreaseRange',
+  'sellingFloorPrice',
+  'extraRequire',
+  'regionName',
+  'viewingTime',
+  'deadline',
+  'movingTime',
+  'address',
+  'contact',
+  'phone',
+  'specification',
+  'useYears',
+  'deviceCount',
+  'deviceNumber',
+  'deviceNumberUnit',
+  'materialName',
+  'materialCount',
+] as const;
+export type LotTextField = (typeof LOT_TEXT_FIELDS)[number];
+export type LotTexts = Record<LotTextField, string>;
+
+/** The titles of the category and name pickers. */
+export const pickerTitles = (kind: LotKind): { category: string; name: string } =>
+  kind === 'device' ? { category: '设备类别', name: '设备名称' } : { category: '物资分类', name: '项目类型' };
+
+export const lotTitle = (kind: LotKind): string => (kind === 'device' ? '发布设备详情' : '发布物资详情');
+
+export function lotSubmitText(kind: LotKind, isNew: boolean): string {
+  if (!isNew) return '确认修改';
+  return kind === 'device' ? '发布设备' : '物资发布';
+}
+
+/** "元/" + the count unit: the unit of the reserve price. */
+export const priceUnitText = (countUnit: string | undefined): string => `元/${countUnit ?? ''}`;
+
+export const proportionText = (proportion: number): string =>
+  `${AppUtils.decimalText(proportion)} %（实际交易金额）`;
+
+export function countLabel(kind: LotKind, deviceCountUnit: string | undefined): string {
+  if (kind === 'material') return '物资预估数量';
+  return deviceCountUnit === '台' ? '设备数量' : '设备总重量';
+}
+
+/** The picked region as the row shows it: the three names, blank-separated, a missing one as "". */
+export const pickedRegionText = (picked: RegionPick): string =>
+  [picked.province?.name, picked.city?.name, picked.county?.name].map((n) => n ?? '').join(' ');
+
+/** An edited lot's region: the platform's names of its codes, joined without blanks. */
+export function regionNamesText(
+  names: Record<string, unknown>,
+  codes: readonly (string | undefined)[],
+): string {
+  return codes.map((code) => (code === undefined ? '' : shownText(names[code]))).join('');
+}
+
+/** What the map page hands back, as the form holds it; null when it returned no address. */
+export function mapAddressOf(
+  result: MapPick | null,
+): { latitude: string; longitude: string; address: string } | null {
+  if (!result || result.addr === undefined || result.addr === null) return null;
+  return {
+    latitude: shownText(result.lat),
+    longitude: shownText(result.lng),
+    address: shownText(result.addr),
+  };
+}
+
+/** A picked moment as a date row shows it and the body sends it. */
+export const dateText = (picked: Date): string => dayjs(picked).format('YYYY-MM-DD HH:mm:ss');
+
+/** An uploaded file as a picture of the form. */
+export const pictureOf = (file: { url?: string; fileName?: string }): PictureEntry => ({
+  image: file.url ?? '',
+  imageName: file.fileName ?? '',
+});
+
+/** The children of the category with this id; none when no category has it. */
+export function childrenOf(list: readonly TreeNode[] | undefined, id: unknown): TreeChild[] | undefined {
+  const node = list?.find((n) => n.id === id);
+  return node ? objectsOf(node.children) : undefined;
+}
+
+export const LotRights = {
+  groupCompanyLots: 'recovery$demand$selectGroupCompanyDemand',
+  companyLots: 'recovery$demand$selectCompanyDemand',
+  companyAdmin: 'demand$demandCompanyAdmin$find',
+  demandAdmin: 'demand$demandAdmin$find',
+} as const;
+
+/** Where the units a lot may be published under come from, by the user's type and rights. */
+export type UnitsSource = { kind: 'project'; scope: '1' | '2' } | { kind: 'company' };
+
+export function unitsSource(socialDemandSide: boolean, has: (right: string) => boolean): UnitsSource {
+  if (socialDemandSide) return { kind: 'project', scope: '2' };
+  if (has(LotRights.companyAdmin)) return { kind: 'company' };
+  if (has(LotRights.demandAdmin)) return { kind: 'project', scope: '1' };
+  return { kind: 'project', scope: '2' };
+}
+
+const picturesOf = (list: readonly { image?: string; imageName?: string }[] | undefined): PictureEntry[] =>
+  (list ?? []).map((p) => ({ image: p.image ?? '', imageName: p.imageName ?? '' }));
+
+/** What an edited lot sets among the values the form holds besides its texts. */
+export interface LotHeld {
+  projectId: number | undefined;
+  projectUnit: number | undefined;
+  provinceCode: string | undefined;
+  cityCode: string | undefined;
+  countyCode: string | undefined;
+  longitude: string | undefined;
+  latitude: string | undefined;
+  fatherCategoryId: number | undefined;
+  categoryId: number | undefined;
+  proportion: number;
+  imageList: PictureEntry[];
+  approvalProfileList: PictureEntry[];
+  attachmentName: string;
+  attachment: string;
+}
+
+/** The held values of a form, copied: what the body sends of them. */
+export const heldOf = (f: LotHeld): LotHeld => ({
+  projectId: f.projectId,
+  projectUnit: f.projectUnit,
+  provinceCode: f.provinceCode,
+  cityCode: f.cityCode,
+  countyCode: f.countyCode,
+  longitude: f.longitude,
+  latitude: f.latitude,
+  fatherCategoryId: f.fatherCategoryId,
+  categoryId: f.categoryId,
+  proportion: f.proportion,
+  imageList: f.imageList,
+  approvalProfileList: f.approvalProfileList,
+  attachmentName: f.attachmentName,
+  attachment: f.attachment,
+});
+
+/**
+ * What an edited lot puts into the form: the texts of its rows and the values the form holds besides.
+ * A count unit left out keeps the form's own; so does the device number's unit.
+ */
+export function lotRecordFields(lot: RecoveryDeviceDemand | RecoveryMaterialDemand, kind: LotKind) {
+  const line: RecoveryDeviceItem & RecoveryMaterialItem =
+    ('demandDevices' in lot ? lot.demandDevices?.[0] : undefined) ??
+    ('demandMaterials' in lot ? lot.demandMaterials?.[0] : undefined) ??
+    {};
+  const texts: Partial<LotTexts> = {
+    projectName: lot.projectName ?? '',
+    unitName: lot.releaseDepartmentName ?? '',
+    address: lot.address ?? '',
+    contact: lot.contact ?? '',
+    phone: lot.phone ?? '',
+    viewingTime: lot.viewingTime ?? '',
+    deadline: lot.deadline ?? '',
+    movingTime: shownText(lot.movingTime),
+    fatherCategoryName: line.fatherCategoryName ?? '',
+    categoryName: line.categoryName ?? '',
+    extraRequire: shownText(line.extraRequire),
+    priceIncreaseRange: shownText(line.priceIncreaseRange),
+    sellingFloorPrice: shownText(line.sellingFloorPrice),
+  };
+  if (kind === 'device') {
+    texts.specification = line.specification ?? '';
+    texts.useYears = line.useYears ?? '';
+    texts.deviceCount = shownText(line.deviceCount);
+    texts.deviceNumber = shownText(line.deviceNumber);
+    if (line.deviceNumberUnit !== undefined) texts.deviceNumberUnit = line.deviceNumberUnit;
+  } else {
+    texts.materialName = line.materialName ?? '';
+    texts.materialCount = shownText(line.materialCount);
+  }
+  const file = line.attachmentList?.[0];
+  const held: LotHeld = {
+    projectId: lot.projectId ?? 0,
+    projectUnit: lot.projectUnit,
+    provinceCode: lot.provinceCode,
+    cityCode: lot.cityCode,
+    countyCode: textOrNone(lot.countyCode),
+    longitude: lot.longitude,
+    latitude: lot.latitude,
+    fatherCategoryId: line.fatherCategoryId,
+    categoryId: line.categoryId,
+    proportion: line.proportion ?? 0,
+    imageList: picturesOf(line.imageList),
+    approvalProfileList: picturesOf(line.approvalProfileList),
+    attachmentName: file?.attachmentName ?? '',
+    attachment: file?.attachment ?? '',
+  };
+  return {
+    texts,
+    held,
+    deviceCountUnit: kind === 'device' ? line.deviceCountUnit : undefined,
+    materialCountUnit: kind === 'material' ? line.materialCountUnit : undefined,
+  };
+}
+export type LotRecordFields = ReturnType<typeof lotRecordFields>;
 
 const USE_YEARS = /(^[1-9]\d*\.?\d*$)|(^0\.\d*[1-9]$)/;
 const PRICE = /^\d+(\.\d+)?$/;

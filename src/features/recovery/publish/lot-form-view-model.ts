@@ -1,102 +1,59 @@
-import dayjs from 'dayjs';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { SessionStore } from '../../../core/session/session-store';
 import { AppUtils } from '../../../core/util/app-utils';
 import { AppCodes } from '../../../models/app-codes';
-import type { RegionPick } from '../../../models/region-option';
-import type { MapPick } from '../../../widgets/pickers/map-address-picker-state';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { findCompanyUnits } from '../api/company-units';
-import { findDeviceTree } from '../api/device-tree';
-import { findLotDetail } from '../api/lot-detail';
-import { addLot, editLot } from '../api/lot-save';
-import { findMaterialCategories } from '../api/material-categories';
-import { findOwnProjects } from '../api/own-projects';
-import { findProjectUnits } from '../api/project-units';
-import { queryRegion } from '../api/query-region';
 import type { RecoveryProjectOption } from '../models/list-items';
 import { RecoveryDeviceDemand, RecoveryMaterialDemand } from '../models/lot-records';
-import type { RecoveryDeviceItem, RecoveryMaterialItem } from '../models/lot-lines';
 import { objectsOf as nodes, type TreeChild, type TreeNode, type UnitOption } from '../models/form-options';
 import {
   buildLotBody,
+  childrenOf,
+  countLabel,
   DATE_TITLES,
   datePickProblem,
+  dateText,
+  heldOf,
+  LOT_TEXT_FIELDS,
   lotFormProblem,
+  lotRecordFields,
+  LotRights,
+  lotSubmitText,
+  lotTitle,
+  mapAddressOf,
+  pickedRegionText,
+  pickerTitles,
+  pictureOf,
+  priceUnitText,
+  proportionText,
   realOf,
+  regionNamesText,
+  unitsSource,
   type DateRow,
   type LotFormValues,
+  type LotHeld,
   type LotKind,
+  type LotTextField,
+  type LotTexts,
   type PictureEntry,
 } from './lot-form-decisions';
 import { intOf, shownText, textOrNone } from '../../../models/json-values';
+import {
+  DISPOSAL_AGREEMENT,
+  lotFormApi,
+  USER_AGREEMENT,
+  type LotFormApi,
+  type LotFormUi,
+} from './lot-form-ports';
+import { pickAndUpload } from './upload-flow';
 
-export interface LotFormApi {
-  deviceTree: typeof findDeviceTree;
-  materialCategories: typeof findMaterialCategories;
-  ownProjects: typeof findOwnProjects;
-  projectUnits: typeof findProjectUnits;
-  companyUnits: typeof findCompanyUnits;
-  detail: typeof findLotDetail;
-  queryRegion: typeof queryRegion;
-  add: typeof addLot;
-  edit: typeof editLot;
-}
-export const lotFormApi: LotFormApi = {
-  deviceTree: findDeviceTree,
-  materialCategories: findMaterialCategories,
-  ownProjects: findOwnProjects,
-  projectUnits: findProjectUnits,
-  companyUnits: findCompanyUnits,
-  detail: findLotDetail,
-  queryRegion,
-  add: addLot,
-  edit: editLot,
-};
-
+export { DISPOSAL_AGREEMENT, lotFormApi, LotRights, USER_AGREEMENT, type LotFormApi, type LotFormUi };
 export type { DateRow, LotKind, PictureEntry };
-import { pickAndUpload, type UploadPorts } from './upload-flow';
-
-export const LotRights = {
-  groupCompanyLots: 'recovery$demand$selectGroupCompanyDemand',
-  companyLots: 'recovery$demand$selectCompanyDemand',
-  companyAdmin: 'demand$demandCompanyAdmin$find',
-  demandAdmin: 'demand$demandAdmin$find',
-} as const;
 
 export type UploadTarget = 'many' | 'info' | 'single';
 
-/** What the lot form asks of the screen and of the pages it opens. */
-export interface LotFormUi {
-  toast(text: string): void;
-  /** One wheel over the labels; a kept picker opens at its last choice. The chosen position or null. */
-  pickList(
-    key: string,
-    title: string,
-    labels: readonly string[],
-    o: { keep: boolean },
-  ): Promise<number | null>;
-  pickRegion(indexes: [number, number, number]): Promise<RegionPick | null>;
-  /** The row's date-time wheels (kept per row); the chosen moment or null. */
-  pickDate(row: DateRow, title: string): Promise<Date | null>;
-  /** The location permission, then the map page; what the map returned. */
-  pickMapAddress(): Promise<MapPick | null>;
-  uploads: UploadPorts;
-  openWebView(title: string, url: string): void;
-  close(): void;
-}
-
-export const DISPOSAL_AGREEMENT = {
-  title: '废旧物料处置系统用户协议',
-  path: '/information/static/v1/systemUserAgreement',
-} as const;
-export const USER_AGREEMENT = {
-  title: 'Quenlo用户协议',
-  path: '/information/static/v1/userAgreement',
-} as const;
-
 /** The equipment and materials lot forms ("/recovery_equipment_supplies_page", "/recovery_publish_supplies_page"). */
-export class LotFormViewModel extends BaseViewModel {
+export class LotFormViewModel extends BaseViewModel implements LotHeld {
   readonly projectName = new TextEditingController();
   readonly unitName = new TextEditingController();
   readonly fatherCategoryName = new TextEditingController();
@@ -165,12 +122,11 @@ export class LotFormViewModel extends BaseViewModel {
   }
 
   get title(): string {
-    return this.kind === 'device' ? '发布设备详情' : '发布物资详情';
+    return lotTitle(this.kind);
   }
 
   get submitText(): string {
-    if (!this.isNew) return '确认修改';
-    return this.kind === 'device' ? '发布设备' : '物资发布';
+    return lotSubmitText(this.kind, this.isNew);
   }
 
   /** The count unit of the lot's kind; "元/" + it is the price unit. */
@@ -179,16 +135,15 @@ export class LotFormViewModel extends BaseViewModel {
   }
 
   get priceUnitText(): string {
-    return `元/${this.countUnit ?? ''}`;
+    return priceUnitText(this.countUnit);
   }
 
   get proportionText(): string {
-    return `${AppUtils.decimalText(this.proportion)} %（实际交易金额）`;
+    return proportionText(this.proportion);
   }
 
   get countLabel(): string {
-    if (this.kind === 'material') return '物资预估数量';
-    return this.deviceCountUnit === '台' ? '设备数量' : '设备总重量';
+    return countLabel(this.kind, this.deviceCountUnit);
   }
 
   /** Starts the loaders side by side, in the form's order; settles when all of them have. */
@@ -240,16 +195,8 @@ export class LotFormViewModel extends BaseViewModel {
   }
 
   async pickProject(): Promise<void> {
-    const options = this.projectOptions;
-    if (!options) return;
-    const at = await this.ui.pickList(
-      'project',
-      '项目名称',
-      options.map((o) => o.projectName),
-      { keep: true },
-    );
-    const option = at === null ? undefined : options[at];
-    if (!option || this.disposed) return;
+    const option = await this.choose('project', '项目名称', this.projectOptions, (o) => o.projectName, true);
+    if (!option) return;
     this.update(() => {
       this.projectName.text = option.projectName;
       this.projectId = option.id;
@@ -258,35 +205,17 @@ export class LotFormViewModel extends BaseViewModel {
 
   async pickCategory(): Promise<void> {
     const list = this.kind === 'device' ? this.categoryTree : this.materialCategories;
-    if (!list) return;
-    const title = this.kind === 'device' ? '设备类别' : '物资分类';
-    const at = await this.ui.pickList(
-      'category',
-      title,
-      list.map((n) => shownText(n.name)),
-      { keep: false },
+    const node = await this.choose('category', pickerTitles(this.kind).category, list, (n) =>
+      shownText(n.name),
     );
-    const node = at === null ? undefined : list[at];
-    if (!node || this.disposed) return;
-    this.update(() =>
-      this.kind === 'device' ? this.takeDeviceCategory(node) : this.takeMaterialCategory(node),
-    );
+    if (node) this.update(() => this.takeCategory(node));
   }
 
   /** 设备名称 (equipment) or 物资二级分类 (materials). */
   async pickName(): Promise<void> {
     const list = this.kind === 'device' ? this.categoryChildren : this.subCategories;
-    if (!list) return;
-    const title = this.kind === 'device' ? '设备名称' : '项目类型';
-    const at = await this.ui.pickList(
-      'name',
-      title,
-      list.map((n) => shownText(n.name)),
-      { keep: false },
-    );
-    const child = at === null ? undefined : list[at];
-    if (!child || this.disposed) return;
-    this.update(() => this.takeChild(child));
+    const child = await this.choose('name', pickerTitles(this.kind).name, list, (n) => shownText(n.name));
+    if (child) this.update(() => this.takeChild(child));
   }
 
   async pickRegion(): Promise<void> {
@@ -296,9 +225,7 @@ export class LotFormViewModel extends BaseViewModel {
       this.provinceCode = picked.province?.code;
       this.cityCode = picked.city?.code;
       this.countyCode = picked.county?.code;
-      this.regionName.text = [picked.province?.name, picked.city?.name, picked.county?.name]
-        .map((n) => n ?? '')
-        .join(' ');
+      this.regionName.text = pickedRegionText(picked);
       this.regionIndexes = picked.indexes;
     });
   }
@@ -306,25 +233,20 @@ export class LotFormViewModel extends BaseViewModel {
   async pickDate(row: DateRow): Promise<void> {
     const picked = await this.ui.pickDate(row, DATE_TITLES[row]);
     if (!picked || this.disposed) return;
-    const held = {
-      viewingTime: this.viewingTime.text,
-      deadline: this.deadline.text,
-      movingTime: this.movingTime.text,
-    };
-    const problem = datePickProblem(row, picked, held, this.now());
+    const problem = datePickProblem(row, picked, this.texts(), this.now());
     if (problem) {
       this.ui.toast(problem);
       return;
     }
-    this.update(() => (this[row].text = dayjs(picked).format('YYYY-MM-DD HH:mm:ss')));
+    this.update(() => (this[row].text = dateText(picked)));
   }
 
   async pickAddressOnMap(): Promise<void> {
-    const result = await this.ui.pickMapAddress();
-    if (!result || result.addr === undefined || result.addr === null || this.disposed) return;
-    this.latitude = shownText(result.lat);
-    this.longitude = shownText(result.lng);
-    this.address.text = shownText(result.addr);
+    const picked = mapAddressOf(await this.ui.pickMapAddress());
+    if (!picked || this.disposed) return;
+    this.latitude = picked.latitude;
+    this.longitude = picked.longitude;
+    this.address.text = picked.address;
   }
 
   async addFile(target: UploadTarget): Promise<void> {
@@ -334,7 +256,7 @@ export class LotFormViewModel extends BaseViewModel {
     if (files === null || this.disposed) return;
     this.update(() => {
       for (const file of files) {
-        const entry = { image: file.url ?? '', imageName: file.fileName ?? '' };
+        const entry = pictureOf(file);
         if (target === 'many') this.imageList = [...this.imageList, entry];
         else if (target === 'info') this.approvalProfileList = [...this.approvalProfileList, entry];
         else {
@@ -345,26 +267,18 @@ export class LotFormViewModel extends BaseViewModel {
     });
   }
 
-  values(): LotFormValues {
+  /** The texts of every row, by the name of its controller. */
+  texts(): LotTexts {
+    return Object.fromEntries(LOT_TEXT_FIELDS.map((key) => [key, this[key].text])) as LotTexts;
+  }
+
+  /** What the checks read: every row's text and what the form holds besides. */
+  values(): LotFormValues & LotTexts {
     return {
+      ...this.texts(),
       kind: this.kind,
-      fatherCategoryName: this.fatherCategoryName.text,
-      categoryName: this.categoryName.text,
-      materialName: this.materialName.text,
-      specification: this.specification.text,
-      useYears: this.useYears.text,
-      deviceCount: this.deviceCount.text,
-      materialCount: this.materialCount.text,
-      unitName: this.unitName.text,
-      regionName: this.regionName.text,
-      viewingTime: this.viewingTime.text,
-      deadline: this.deadline.text,
-      address: this.address.text,
       imageCount: this.imageList.length,
       approvalCount: this.approvalProfileList.length,
-      contact: this.contact.text,
-      phone: this.phone.text,
-      sellingFloorPrice: this.sellingFloorPrice.text,
       agreed: this.agreed,
     };
   }
@@ -373,31 +287,12 @@ export class LotFormViewModel extends BaseViewModel {
   body(): Record<string, unknown> {
     return buildLotBody({
       ...this.values(),
+      ...heldOf(this),
       id: this.isNew ? null : this.id,
-      priceIncreaseRange: this.priceIncreaseRange.text,
-      fatherCategoryId: this.fatherCategoryId,
-      categoryId: this.categoryId,
-      proportion: this.proportion,
       specificationUnit: this.specificationUnit,
-      extraRequire: this.extraRequire.text,
       priceUnitText: this.priceUnitText,
       deviceCountUnit: this.deviceCountUnit,
-      deviceNumber: this.deviceNumber.text,
-      deviceNumberUnit: this.deviceNumberUnit.text,
       materialCountUnit: this.materialCountUnit,
-      imageList: this.imageList,
-      approvalProfileList: this.approvalProfileList,
-      attachmentName: this.attachmentName,
-      attachment: this.attachment,
-      projectName: this.projectName.text,
-      projectId: this.projectId,
-      projectUnit: this.projectUnit,
-      movingTime: this.movingTime.text,
-      provinceCode: this.provinceCode,
-      cityCode: this.cityCode,
-      countyCode: this.countyCode,
-      longitude: this.longitude,
-      latitude: this.latitude,
     });
   }
 
@@ -418,28 +313,37 @@ export class LotFormViewModel extends BaseViewModel {
     // Any other answer: the request helper has shown the platform's message; the values stay.
   }
 
+  /** One wheel over the list; the chosen entry, or none when cancelled, closed meanwhile or nothing to pick. */
+  private async choose<T>(
+    key: string,
+    title: string,
+    list: readonly T[] | undefined,
+    label: (item: T) => string,
+    keep = false,
+  ): Promise<T | undefined> {
+    if (!list) return undefined;
+    const at = await this.ui.pickList(key, title, list.map(label), { keep });
+    return at === null || this.disposed ? undefined : list[at];
+  }
+
   // State transitions of the pickers and loaders.
 
   private has(code: string): boolean {
     return this.session.hasPermission(code);
   }
 
-  private takeDeviceCategory(node: TreeNode): void {
-    this.fatherCategoryName.text = shownText(node.name);
-    this.priceIncreaseRange.text = shownText(node.priceIncreaseRange);
-    this.fatherCategoryId = intOf(node.id);
-    this.categoryChildren = nodes(node.children);
-    const child = this.categoryChildren[0];
-    if (child) this.takeChild(child);
-  }
-
-  private takeMaterialCategory(node: TreeNode): void {
+  private takeCategory(node: TreeNode): void {
     this.fatherCategoryName.text = shownText(node.name);
     this.fatherCategoryId = intOf(node.id);
-    this.subCategories = nodes(node.children);
-    this.materialCountUnit = textOrNone(node.unit);
-    const child = this.subCategories[0];
-    if (child) this.takeChild(child);
+    const children = nodes(node.children);
+    if (this.kind === 'device') {
+      this.priceIncreaseRange.text = shownText(node.priceIncreaseRange);
+      this.categoryChildren = children;
+    } else {
+      this.subCategories = children;
+      this.materialCountUnit = textOrNone(node.unit);
+    }
+    if (children[0]) this.takeChild(children[0]);
   }
 
   private takeChild(child: TreeChild): void {
@@ -468,10 +372,10 @@ export class LotFormViewModel extends BaseViewModel {
     if (this.disposed || !tree) return;
     this.update(() => {
       this.categoryTree = tree;
-      if (this.isNew && tree[0]) this.takeDeviceCategory(tree[0]);
+      if (this.isNew && tree[0]) this.takeCategory(tree[0]);
       // An edited lot offers the names of its own category before another one is picked.
       if (!this.isNew)
-        this.categoryChildren = this.childrenOf(tree, this.fatherCategoryId) ?? this.categoryChildren;
+        this.categoryChildren = childrenOf(tree, this.fatherCategoryId) ?? this.categoryChildren;
     });
   }
 
@@ -480,7 +384,7 @@ export class LotFormViewModel extends BaseViewModel {
     if (this.disposed || !list) return;
     this.update(() => {
       this.materialCategories = list;
-      if (list[0]) this.takeMaterialCategory(list[0]);
+      if (list[0]) this.takeCategory(list[0]);
     });
     if (!this.isNew) await this.loadLot();
   }
@@ -498,18 +402,17 @@ export class LotFormViewModel extends BaseViewModel {
   }
 
   private async loadUnitsByPermission(): Promise<void> {
-    let answer: UnitOption[] | undefined;
-    if (AppUtils.currentUserType() === AppCodes.socialDemandSideUserType)
-      answer = await this.api.projectUnits(this.tag, '2');
-    else if (this.has(LotRights.companyAdmin)) answer = await this.api.companyUnits(this.tag);
-    else if (this.has(LotRights.demandAdmin)) answer = await this.api.projectUnits(this.tag, '1');
-    else answer = await this.api.projectUnits(this.tag, '2');
+    const socialDemandSide = AppUtils.currentUserType() === AppCodes.socialDemandSideUserType;
+    const source = unitsSource(socialDemandSide, (right) => this.has(right));
+    const answer =
+      source.kind === 'company'
+        ? await this.api.companyUnits(this.tag)
+        : await this.api.projectUnits(this.tag, source.scope);
     if (!this.disposed) this.takeUnits(answer, true);
   }
 
-  private childrenOf(list: readonly TreeNode[] | undefined, id: unknown): TreeChild[] | undefined {
-    const node = list?.find((n) => n.id === id);
-    return node ? nodes(node.children) : undefined;
+  private setTexts(texts: Partial<LotTexts>): void {
+    for (const [key, text] of Object.entries(texts) as [LotTextField, string][]) this[key].text = text;
   }
 
   private async loadLot(): Promise<void> {
@@ -522,71 +425,22 @@ export class LotFormViewModel extends BaseViewModel {
       this.kind === 'device' ? RecoveryDeviceDemand : RecoveryMaterialDemand,
     );
     if (this.disposed || !lot) return;
-    const line: RecoveryDeviceItem & RecoveryMaterialItem =
-      ('demandDevices' in lot ? lot.demandDevices?.[0] : undefined) ??
-      ('demandMaterials' in lot ? lot.demandMaterials?.[0] : undefined) ??
-      {};
+    const got = lotRecordFields(lot, this.kind);
     this.update(() => {
-      this.projectName.text = lot.projectName ?? '';
-      this.projectId = lot.projectId ?? 0;
-      this.projectUnit = lot.projectUnit;
-      this.unitName.text = lot.releaseDepartmentName ?? '';
-      this.provinceCode = lot.provinceCode;
-      this.cityCode = lot.cityCode;
-      this.countyCode = textOrNone(lot.countyCode);
-      this.longitude = lot.longitude;
-      this.latitude = lot.latitude;
-      this.address.text = lot.address ?? '';
-      this.contact.text = lot.contact ?? '';
-      this.phone.text = lot.phone ?? '';
-      this.viewingTime.text = lot.viewingTime ?? '';
-      this.deadline.text = lot.deadline ?? '';
-      this.movingTime.text = shownText(lot.movingTime);
-      this.fatherCategoryName.text = line.fatherCategoryName ?? '';
-      this.fatherCategoryId = line.fatherCategoryId;
-      this.categoryName.text = line.categoryName ?? '';
-      this.categoryId = line.categoryId;
-      this.proportion = line.proportion ?? 0;
-      this.extraRequire.text = shownText(line.extraRequire);
-      this.priceIncreaseRange.text = shownText(line.priceIncreaseRange);
-      this.sellingFloorPrice.text = shownText(line.sellingFloorPrice);
-      this.imageList = (line.imageList ?? []).map((p) => ({
-        image: p.image ?? '',
-        imageName: p.imageName ?? '',
-      }));
-      this.approvalProfileList = (line.approvalProfileList ?? []).map((p) => ({
-        image: p.image ?? '',
-        imageName: p.imageName ?? '',
-      }));
-      const file = line.attachmentList?.[0];
-      this.attachmentName = file?.attachmentName ?? '';
-      this.attachment = file?.attachment ?? '';
-      if (this.kind === 'device') {
-        this.specification.text = line.specification ?? '';
-        this.deviceCountUnit = line.deviceCountUnit ?? this.deviceCountUnit;
-        this.useYears.text = line.useYears ?? '';
-        this.deviceCount.text = shownText(line.deviceCount);
-        this.deviceNumber.text = shownText(line.deviceNumber);
-        if (line.deviceNumberUnit !== undefined) this.deviceNumberUnit.text = line.deviceNumberUnit;
+      this.setTexts(got.texts);
+      Object.assign(this, got.held);
+      this.deviceCountUnit = got.deviceCountUnit ?? this.deviceCountUnit;
+      this.materialCountUnit = got.materialCountUnit ?? this.materialCountUnit;
+      if (this.kind === 'device')
         this.categoryChildren =
-          this.childrenOf(this.categoryTree, line.fatherCategoryId) ?? this.categoryChildren;
-      } else {
-        this.materialName.text = line.materialName ?? '';
-        this.materialCountUnit = line.materialCountUnit ?? this.materialCountUnit;
-        this.materialCount.text = shownText(line.materialCount);
+          childrenOf(this.categoryTree, got.held.fatherCategoryId) ?? this.categoryChildren;
+      else
         this.subCategories =
-          this.childrenOf(this.materialCategories, line.fatherCategoryId) ?? this.subCategories;
-      }
+          childrenOf(this.materialCategories, got.held.fatherCategoryId) ?? this.subCategories;
     });
-    const names = await this.api.queryRegion(this.tag, [
-      lot.provinceCode,
-      lot.cityCode,
-      textOrNone(lot.countyCode),
-    ]);
+    const codes = [got.held.provinceCode, got.held.cityCode, got.held.countyCode];
+    const names = await this.api.queryRegion(this.tag, codes);
     if (this.disposed || !names) return;
-    const name = (code: string | undefined) => (code === undefined ? '' : shownText(names[code]));
-    this.update(() => {
-      this.regionName.text = name(lot.provinceCode) + name(lot.cityCode) + name(textOrNone(lot.countyCode));
-    });
+    this.update(() => (this.regionName.text = regionNamesText(names, codes)));
   }
 }
