@@ -1,28 +1,16 @@
-import dayjs from 'dayjs';
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
-import type { RequestResult } from '../../../core/net/request-helper';
-import type { PickedFile } from '../../../core/platform/files';
 import { SessionStore } from '../../../core/session/session-store';
 import { AppUtils } from '../../../core/util/app-utils';
+import { fitsUploadLimit, tooLargeText } from '../../../core/util/upload-limit';
 import { AppCodes, isUserType, UserType } from '../../../models/app-codes';
 import { FileAttachment } from '../../../models/file-attachment';
+import type { Id } from '../../../models/id';
 import { OrgUnitNode, ProjectRecord } from '../../../models/organisation';
 import type { RegionProvince } from '../../../models/region';
-import type { RegionPick } from '../../../models/region-option';
-import type { MapPick } from '../../../widgets/pickers/map-address-picker-state';
 import type { PickerItem } from '../../../widgets/pickers/picker-item';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { findAttachmentLimit } from '../api/attachment-limit';
-import { findCompanyUnits } from '../api/company-units';
-import { createDraft, updateDraft } from '../api/demand-drafts';
-import { submitDemand } from '../api/demand-submit';
-import { findLatestTemplate, saveDemandTemplate } from '../api/demand-templates';
-import { findOwnProjects } from '../api/own-projects';
-import { findProjectCategories } from '../api/project-categories';
-import { findProjectUnits } from '../api/project-units';
-import { findSocialUnit } from '../api/social-unit';
 import { uploadedAttachmentOf } from '../api/uploaded-attachment';
-import { Demand, type DemandDetail, type DemandLimit } from '../models/demand';
+import type { Demand, DemandDetail } from '../models/demand';
 import {
   AffiliatedUnitOption,
   AGREEMENT_TYPES,
@@ -31,17 +19,35 @@ import {
   type DemandDetailGroup,
 } from '../models/demand-options';
 import { OneAtATime } from './one-at-a-time';
-import { fitsUploadLimit, tooLargeText } from '../../../core/util/upload-limit';
 import {
-  attachmentOfUrl,
+  agreementOf,
+  areaLimitOf,
   computeDemandCheck,
+  deadlineText,
+  demandFieldsOf,
+  formValuesOf,
+  INVOICE_CHOICES,
+  invoiceTypeCodeOf,
   lineQuantityText,
-  present,
-  realOf,
-  realText,
+  mapPickValues,
+  PUBLISH_RULES,
+  type PublishFormValues,
+  type PublishTextRow,
+  regionOf,
+  replaceLine,
+  TAXPAYER_CHOICES,
+  taxpayerLimitOf,
   text,
+  withoutLine,
 } from './publish-form-decisions';
-import type { Id } from '../../../models/id';
+import { publishFormApi, type PublishFormApi, type PublishFormUi } from './publish-form-ports';
+
+export {
+  publishFormApi,
+  type LineFormArgs,
+  type PublishFormApi,
+  type PublishFormUi,
+} from './publish-form-ports';
 
 export const PublishRights = {
   miningSuppliers: 'supplier$supplier$queryMiningSuppList',
@@ -51,83 +57,8 @@ export const PublishRights = {
   createDraft: 'demand$draft$create',
 } as const;
 
-export const TAXPAYER_CHOICES = ['一般纳税人或小规模纳税人', '一般纳税人'];
-export const INVOICE_CHOICES = ['增值税普通发票', '增值税专用发票'];
-
-/** The five rules the demand side accepts before publishing. */
-export const PUBLISH_RULES = [
-  '\t\t\t\t\t\t为维护健康、良好的平台交易秩序，请认真阅读以下内容：',
-  '\t\t\t\t\t\t① 发布需求前优先处理“已截止”状态的需求单；',
-  '\t\t\t\t\t\t②严禁通过平台发布走流程的设备租赁信息；',
-  '\t\t\t\t\t\t③务必规范填写需求信息内容，确认无误后方可进行信息的发布；',
-  '\t\t\t\t\t\t ④严禁同一内容的需求单重复发布两次以上，否则系统将自动关闭相应权限。情节恶劣的平台将发函联系上级单位，并进行严肃追责，其他未尽事宜，请参照《Quenlo用户服务协议》。',
-].join('\n');
-
-export interface LineFormArgs {
-  draft: boolean;
-  isXieyi: boolean;
-  demandDetail?: DemandDetail;
-}
-
-/** What the publish form shows and asks of the screen and of the pages it opens. */
-export interface PublishFormUi {
-  toast(text: string): void;
-  /** One wheel over the labels, kept per key; the chosen position or null. */
-  pickList(
-    key: string,
-    title: string,
-    labels: readonly string[],
-    o?: { onTitleTap?: () => void },
-  ): Promise<number | null>;
-  pickRegion(indexes: [number, number, number]): Promise<RegionPick | null>;
-  pickDeadline(): Promise<Date | null>;
-  /** Location permission, then the map page; what the map returned. */
-  pickMapAddress(): Promise<MapPick | null>;
-  searchProject(items: readonly PickerItem[]): Promise<PickerItem | null>;
-  openLine(args: LineFormArgs): Promise<DemandDetail | null>;
-  showAreaSheet(): void;
-  /** The rules dialog with its countdown: true after "我已阅读并同意". */
-  confirmRules(message: string): Promise<boolean>;
-  /** "需求已保存至草稿箱，是否前往？": true after "确认". */
-  askOpenDrafts(): Promise<boolean>;
-  openDrafts(): void;
-  openAgreement(): void;
-  /** A gallery item at or over the upload's limit is not read. */
-  pickFile(limitBytes: number): Promise<PickedFile | null>;
-  upload(file: PickedFile): Promise<RequestResult>;
-  /** Closes the form; true tells the draft box to reload. */
-  close(result?: boolean): void;
-}
-
-export interface PublishFormApi {
-  submit: typeof submitDemand;
-  saveTemplate: typeof saveDemandTemplate;
-  latestTemplate: typeof findLatestTemplate;
-  createDraft: typeof createDraft;
-  updateDraft: typeof updateDraft;
-  ownProjects: typeof findOwnProjects;
-  projectUnits: typeof findProjectUnits;
-  companyUnits: typeof findCompanyUnits;
-  socialUnit: typeof findSocialUnit;
-  projectTypes: typeof findProjectCategories;
-  attachmentLimit: typeof findAttachmentLimit;
-}
-export const publishFormApi: PublishFormApi = {
-  submit: submitDemand,
-  saveTemplate: saveDemandTemplate,
-  latestTemplate: findLatestTemplate,
-  createDraft,
-  updateDraft,
-  ownProjects: findOwnProjects,
-  projectUnits: findProjectUnits,
-  companyUnits: findCompanyUnits,
-  socialUnit: findSocialUnit,
-  projectTypes: findProjectCategories,
-  attachmentLimit: findAttachmentLimit,
-};
-
 /** The publish form ("/adddemand"): a lease demand, its lines, drafts and templates. */
-export class PublishFormViewModel extends BaseViewModel {
+export class PublishFormViewModel extends BaseViewModel implements PublishFormValues {
   readonly unit = new TextEditingController();
   readonly region = new TextEditingController();
   readonly address = new TextEditingController();
@@ -237,47 +168,23 @@ export class PublishFormViewModel extends BaseViewModel {
   }
 
   fillFromDemand(): void {
-    const d = this.demand;
-    if (present(d.longitude)) this.lng = realOf(d.longitude);
-    if (present(d.latitude)) this.lat = realOf(d.latitude);
-    if (present(d.projectUnitDesc)) this.unit.text = text(d.projectUnitDesc);
-    if (present(d.province)) {
-      this.region.text = AppUtils.joinRegionNames(this.session.regionTree, d.province, d.city, d.county);
-    }
-    if (present(d.address)) this.address.text = text(d.address);
-    if (present(d.projectCategoryDesc)) this.projectType.text = text(d.projectCategoryDesc);
-    if (present(d.description)) this.overview.text = text(d.description);
-    for (const line of d.demandDetails ?? []) if (line) this.addDetail(line);
-    if (present(d.attachment)) this.attachment = attachmentOfUrl(text(d.attachment));
-    const limit = d.demandLimit;
+    const filled = formValuesOf(this.demand, this.session.regionTree);
+    for (const [row, value] of Object.entries(filled.texts)) this[row as PublishTextRow].text = value;
+    if (filled.lng !== undefined) this.lng = filled.lng;
+    if (filled.lat !== undefined) this.lat = filled.lat;
+    for (const line of filled.lines) this.addDetail(line);
+    if (filled.attachment) this.attachment = filled.attachment;
+    const limit = filled.limit;
     if (limit) {
-      this.areaCodes = limit.areaLimit;
-      this.areaNames = limit.areaLimitDesc;
-      if (present(limit.areaLimitDesc)) {
-        this.areaNames = text(limit.areaLimitDesc).replaceAll(',', ' ');
-        this.area.text = this.areaNames;
-      }
-      if (present(limit.areaLimit)) {
-        for (const code of text(limit.areaLimit).split(',')) {
-          this.selectedAreas.push(...(this.session.regionTree ?? []).filter((p) => p.code === code));
-        }
-      }
-      const taxpayer = typeof limit.taxpayerLimit === 'number' ? limit.taxpayerLimit : undefined;
-      this.taxpayerLimit = taxpayer;
-      this.taxpayer.text = AppUtils.taxpayerTypeName(taxpayer);
-      if (limit.invoiceType !== undefined && limit.invoiceType !== null) {
-        this.invoiceTypeCode = Number(limit.invoiceType);
-        this.invoiceType.text = limit.invoiceType === 1 ? INVOICE_CHOICES[0] : INVOICE_CHOICES[1];
-      }
-      if (present(limit.otherLimit)) this.otherRequirement.text = text(limit.otherLimit);
+      this.areaCodes = limit.areaCodes;
+      this.areaNames = limit.areaNames;
+      this.selectedAreas.push(...limit.areas);
+      this.taxpayerLimit = limit.taxpayerLimit;
+      if (limit.invoiceTypeCode !== undefined) this.invoiceTypeCode = limit.invoiceTypeCode;
     }
-    if (present(d.phone)) this.phone.text = text(d.phone);
-    if (present(d.contact)) this.contact.text = text(d.contact);
-    if (present(d.deadline)) this.deadline.text = text(d.deadline);
     // The agreement row says what the record holds, so the rows and checks match what is sent.
     if (this.showAgreementType && this.agreementTypeOptions) {
-      const kind = d.frameworkAgreementFlag === 1 ? 0 : 1;
-      this.applyAgreementType(this.agreementTypeOptions[kind]);
+      this.applyAgreementType(this.agreementTypeOptions[filled.agreementAt]);
     }
   }
 
@@ -366,24 +273,22 @@ export class PublishFormViewModel extends BaseViewModel {
   async chooseRegion(): Promise<void> {
     const picked = await this.ui.pickRegion(this.regionIndexes);
     if (!picked || this.disposed) return;
+    const region = regionOf(picked);
     this.update(() => {
       this.regionIndexes = picked.indexes;
-      this.demand.provinceCode = picked.province?.code ?? undefined;
-      this.demand.cityCode = picked.city?.code ?? undefined;
-      this.demand.countyCode = picked.county?.code ?? undefined;
-      this.region.text = [picked.province?.name, picked.city?.name, picked.county?.name]
-        .map((name) => name ?? '')
-        .join(' ');
+      Object.assign(this.demand, region.codes);
+      this.region.text = region.text;
     });
   }
 
   async pickMapAddress(): Promise<void> {
     const picked = await this.ui.pickMapAddress();
     if (!picked || this.disposed) return;
+    const { lat, lng, address } = mapPickValues(picked);
     this.update(() => {
-      if (picked.lat !== undefined && picked.lat !== null) this.lat = realOf(picked.lat);
-      if (picked.lng !== undefined && picked.lng !== null) this.lng = realOf(picked.lng);
-      if (picked.addr !== undefined && picked.addr !== null) this.address.text = text(picked.addr);
+      if (lat !== undefined) this.lat = lat;
+      if (lng !== undefined) this.lng = lng;
+      if (address !== undefined) this.address.text = address;
     });
   }
 
@@ -424,9 +329,10 @@ export class PublishFormViewModel extends BaseViewModel {
   }
 
   private applyAgreementType(option: DictItem): void {
-    this.agreementType.text = text(option.value);
-    this.isFrameworkAgreement = option.id === 1;
-    this.demand.frameworkAgreementFlag = option.id === 1 ? 1 : undefined;
+    const agreement = agreementOf(option);
+    this.agreementType.text = agreement.text;
+    this.isFrameworkAgreement = agreement.framework;
+    this.demand.frameworkAgreementFlag = agreement.flag;
   }
 
   openAreaSheet(): void {
@@ -450,9 +356,10 @@ export class PublishFormViewModel extends BaseViewModel {
   confirmAreas(): void {
     this.update(() => {
       this.selectedAreas = [...this.pendingAreas];
-      this.areaNames = this.selectedAreas.map((p) => p.name ?? '').join(' ');
-      this.areaCodes = this.selectedAreas.map((p) => p.code ?? '').join(',');
-      this.area.text = this.areaNames;
+      const { names, codes } = areaLimitOf(this.selectedAreas);
+      this.areaNames = names;
+      this.areaCodes = codes;
+      this.area.text = names;
     });
   }
 
@@ -464,7 +371,7 @@ export class PublishFormViewModel extends BaseViewModel {
     const at = await this.ui.pickList('taxpayer', '纳税人身份要求', TAXPAYER_CHOICES);
     if (at === null || this.disposed) return;
     this.update(() => {
-      this.taxpayerLimit = TAXPAYER_CHOICES[at] === '一般纳税人' ? 2 : -1;
+      this.taxpayerLimit = taxpayerLimitOf(TAXPAYER_CHOICES[at]);
       this.taxpayer.text = TAXPAYER_CHOICES[at];
     });
   }
@@ -473,7 +380,7 @@ export class PublishFormViewModel extends BaseViewModel {
     const at = await this.ui.pickList('invoice', '发票类型要求', INVOICE_CHOICES);
     if (at === null || this.disposed) return;
     this.update(() => {
-      this.invoiceTypeCode = INVOICE_CHOICES[at] === '增值税普通发票' ? 1 : 2;
+      this.invoiceTypeCode = invoiceTypeCodeOf(INVOICE_CHOICES[at]);
       this.invoiceType.text = INVOICE_CHOICES[at];
     });
   }
@@ -481,7 +388,7 @@ export class PublishFormViewModel extends BaseViewModel {
   async chooseDeadline(): Promise<void> {
     const picked = await this.ui.pickDeadline();
     if (!picked || this.disposed) return;
-    this.update(() => (this.deadline.text = dayjs(picked).format('YYYY-MM-DD HH:mm')));
+    this.update(() => (this.deadline.text = deadlineText(picked)));
   }
 
   // Attachment.
@@ -533,22 +440,11 @@ export class PublishFormViewModel extends BaseViewModel {
       demandDetail: current,
     });
     if (!line || this.disposed) return;
-    this.update(() => {
-      const groups = this.detailGroups.map((g) => ({ ...g, lists: [...(g.lists ?? [])] }));
-      const at = groups.findIndex((g) => g.lists.includes(current));
-      if (at >= 0) groups[at].lists.splice(groups[at].lists.indexOf(current), 1);
-      this.detailGroups = addToGroups(groups, line);
-    });
+    this.update(() => (this.detailGroups = replaceLine(this.detailGroups, current, line)));
   }
 
   deleteLine(group: number, index: number): void {
-    this.update(() => {
-      const groups = this.detailGroups.map((g) => ({ ...g, lists: [...(g.lists ?? [])] }));
-      if (!groups[group]) return;
-      if (groups[group].lists.length === 1) groups.splice(group, 1);
-      else groups[group].lists.splice(index, 1);
-      this.detailGroups = groups;
-    });
+    this.update(() => (this.detailGroups = withoutLine(this.detailGroups, group, index)));
   }
 
   /** "2台", or for the workload mode "1800立方米". */
@@ -558,26 +454,8 @@ export class PublishFormViewModel extends BaseViewModel {
 
   // Collecting, checks, saving and publishing.
 
-  private collect(): void {
-    const d = this.demand;
-    d.longitude = realText(this.lng);
-    d.latitude = realText(this.lat);
-    d.address = this.address.text;
-    d.description = this.overview.text;
-    d.demandDetails = this.detailGroups.flatMap((g) => g.lists ?? []);
-    const limit: DemandLimit = {
-      areaLimit: this.areaCodes,
-      areaLimitDesc: this.areaNames,
-      taxpayerLimit: this.taxpayerLimit,
-      taxpayerLimitDesc: this.taxpayer.text,
-      otherLimit: this.otherRequirement.text,
-      invoiceType: this.invoiceTypeCode,
-    };
-    d.demandLimit = limit;
-    d.contact = this.contact.text;
-    d.phone = this.phone.text;
-    d.deadline = this.deadline.text;
-    d.attachment = this.attachment?.url;
+  private collect(o: { template?: boolean } = {}): void {
+    Object.assign(this.demand, demandFieldsOf(this, o));
   }
 
   // Publishing, templates and drafts are not cancelled when the form goes: what was sent is kept,
@@ -585,7 +463,7 @@ export class PublishFormViewModel extends BaseViewModel {
 
   /** The title action: a template, or in draft mode the draft. */
   async save(): Promise<void> {
-    this.collect();
+    this.collect({ template: !this.draft });
     if (this.draft) {
       const result = this.demandSubmit
         ? await this.api.updateDraft(this.demand)
@@ -595,9 +473,6 @@ export class PublishFormViewModel extends BaseViewModel {
       if (!this.disposed) this.ui.close(true);
       return;
     }
-    this.demand.contact = '';
-    this.demand.phone = '';
-    this.demand.deadline = '';
     const result = await this.api.saveTemplate(this.demand);
     if (!result.success) return;
     this.ui.toast('保存成功');
