@@ -1,12 +1,17 @@
 import dayjs from 'dayjs';
 import { AppUtils } from '../../../core/util/app-utils';
 import type { FileAttachment } from '../../../models/file-attachment';
+import type { Id } from '../../../models/id';
+import type { ProjectRecord } from '../../../models/organisation';
 import type { RegionProvince } from '../../../models/region';
 import type { RegionPick } from '../../../models/region-option';
 import type { MapPick } from '../../../widgets/pickers/map-address-picker-state';
+import type { PickerItem } from '../../../widgets/pickers/picker-item';
 import type { Demand, DemandDetail, DemandLimit } from '../models/demand';
 import { addToGroups, type DemandDetailGroup, type DictItem } from '../models/demand-options';
 import { shownText } from '../../../models/json-values';
+import { isUserType, UserType } from '../../../models/app-codes';
+import { PublishRights } from './publish-form-ports';
 
 /** The publish form's checks and value mapping: pure decisions, tested as tables. */
 
@@ -38,6 +43,18 @@ export function lineQuantityText(line: DemandDetail): string {
   }
   const count = text(line.merchanicalCount);
   return `${count === '' ? '0' : count}台`;
+}
+
+/** Which rows the form shows, from the user's rights and type. */
+export function shownRowsOf(
+  has: (right: string) => boolean,
+  userType: unknown,
+): { showAgreementType: boolean; showProject: boolean; hideUnit: boolean } {
+  return {
+    showAgreementType: has(PublishRights.miningSuppliers),
+    showProject: !has(PublishRights.companyAdmin) && !has(PublishRights.demandAdmin),
+    hideUnit: isUserType(userType, UserType.otherEnterprise),
+  };
 }
 
 /** Which rows the form shows, and so which checks apply. */
@@ -177,12 +194,68 @@ export function mapPickValues(picked: MapPick): { lat?: number; lng?: number; ad
 }
 
 /** The chosen provinces as the row shows them (names by spaces) and as they are sent (codes by commas). */
-export function areaLimitOf(areas: readonly RegionProvince[]): { names: string; codes: string } {
+export function areaLimitOf(areas: readonly RegionProvince[]): { areaNames: string; areaCodes: string } {
   return {
-    names: areas.map((p) => p.name ?? '').join(' '),
-    codes: areas.map((p) => p.code ?? '').join(','),
+    areaNames: areas.map((p) => p.name ?? '').join(' '),
+    areaCodes: areas.map((p) => p.code ?? '').join(','),
   };
 }
+
+/** A tap on a province of the area sheet: its tick flips, and it joins or leaves the pending list. */
+export function toggledArea(
+  checks: ReadonlyMap<string, boolean>,
+  pending: readonly RegionProvince[],
+  province: RegionProvince,
+): { checks: Map<string, boolean>; pending: RegionProvince[] } {
+  const code = province.code ?? '';
+  const on = checks.get(code) !== true;
+  return {
+    checks: new Map(checks).set(code, on),
+    pending: on ? [...pending, province] : pending.filter((p) => p.code !== code),
+  };
+}
+
+/** One row of the 隶属单位 wheel. */
+export interface UnitChoice {
+  id: Id | null | undefined;
+  value: string;
+}
+export const unitChoiceOf = (o: { id?: Id | null; value?: unknown }): UnitChoice => ({
+  id: o.id,
+  value: text(o.value),
+});
+
+/** The own projects as the search page lists them. */
+export const projectItemsOf = (projects: readonly ProjectRecord[]): PickerItem[] =>
+  projects.map((p) => ({ value: p.id, label: text(p.projectName) }));
+
+/** The labels of a wheel of options. */
+export const labelsOf = (options: readonly { value?: unknown }[]): string[] =>
+  options.map((o) => text(o.value));
+
+type ProjectFields = Pick<Demand, 'projectName' | 'projectId'>;
+/** The picked project as the demand names it. */
+export const projectFieldsOf = (p: ProjectRecord): ProjectFields => ({
+  projectName: p.projectName,
+  projectId: p.id,
+});
+/** The project found by the search page as the demand names it. */
+export const searchedProjectOf = (item: PickerItem): ProjectFields => ({
+  projectName: item.label ?? undefined,
+  projectId: item.value as Demand['projectId'],
+});
+
+/** The picked unit as the demand names it. */
+export const unitFieldsOf = (u: UnitChoice): Pick<Demand, 'projectUnit' | 'projectUnitDesc'> => ({
+  projectUnit: u.id as Demand['projectUnit'],
+  projectUnitDesc: u.value,
+});
+
+/** The picked project type as the demand names it. */
+export const categoryFieldsOf = (o: DictItem): Pick<Demand, 'projectCategory' | 'projectCategoryDesc'> => ({
+  projectCategory: o.id,
+  projectCategoryDesc: o.value,
+});
 
 // Requirement lines.
 
@@ -227,21 +300,25 @@ export type PublishTextRow =
   | 'contact'
   | 'deadline';
 
+/** The view model's own values a stored demand sets. */
+export interface FilledFields {
+  lat: number;
+  lng: number;
+  attachment: FileAttachment;
+  areaCodes: string | undefined;
+  areaNames: string | undefined;
+  taxpayerLimit: number | undefined;
+  invoiceTypeCode: number;
+}
+
 /** What a stored demand (a template or a draft) puts into the form; what it lacks is left out. */
 export interface FilledValues {
   texts: Partial<Record<PublishTextRow, string>>;
-  lat?: number;
-  lng?: number;
+  /** Only the values the record gives; with its limits, their area and taxpayer even when empty. */
+  fields: Partial<FilledFields>;
   lines: DemandDetail[];
-  attachment?: FileAttachment;
-  /** Whenever the record carries its limits these are taken, empty or not. */
-  limit?: {
-    areaCodes: string | undefined;
-    areaNames: string | undefined;
-    areas: RegionProvince[];
-    taxpayerLimit: number | undefined;
-    invoiceTypeCode?: number;
-  };
+  /** The provinces of the area limit, in its order. */
+  areas: RegionProvince[];
   /** The agreement option the record's flag names: 0 for a framework agreement, else 1. */
   agreementAt: 0 | 1;
 }
@@ -249,35 +326,39 @@ export interface FilledValues {
 /** A stored demand as the form's values; the region and area names come from `regionTree`. */
 export function formValuesOf(d: Demand, regionTree: readonly RegionProvince[] | undefined): FilledValues {
   const texts: FilledValues['texts'] = {};
+  const fields: FilledValues['fields'] = {};
   const filled: FilledValues = {
     texts,
+    fields,
     lines: (d.demandDetails ?? []).filter((l): l is DemandDetail => !!l),
+    areas: [],
     agreementAt: d.frameworkAgreementFlag === 1 ? 0 : 1,
   };
-  if (present(d.longitude)) filled.lng = realOf(d.longitude);
-  if (present(d.latitude)) filled.lat = realOf(d.latitude);
+  if (present(d.longitude)) fields.lng = realOf(d.longitude);
+  if (present(d.latitude)) fields.lat = realOf(d.latitude);
   if (present(d.projectUnitDesc)) texts.unit = text(d.projectUnitDesc);
   if (present(d.province)) texts.region = AppUtils.joinRegionNames(regionTree, d.province, d.city, d.county);
   if (present(d.address)) texts.address = text(d.address);
   if (present(d.projectCategoryDesc)) texts.projectType = text(d.projectCategoryDesc);
   if (present(d.description)) texts.overview = text(d.description);
-  if (present(d.attachment)) filled.attachment = attachmentOfUrl(text(d.attachment));
+  if (present(d.attachment)) fields.attachment = attachmentOfUrl(text(d.attachment));
   const limit = d.demandLimit;
   if (limit) {
-    const taxpayerLimit = typeof limit.taxpayerLimit === 'number' ? limit.taxpayerLimit : undefined;
-    filled.limit = { areaCodes: limit.areaLimit, areaNames: limit.areaLimitDesc, areas: [], taxpayerLimit };
+    fields.areaCodes = limit.areaLimit;
+    fields.areaNames = limit.areaLimitDesc;
     if (present(limit.areaLimitDesc)) {
-      filled.limit.areaNames = text(limit.areaLimitDesc).replaceAll(',', ' ');
-      texts.area = filled.limit.areaNames;
+      fields.areaNames = text(limit.areaLimitDesc).replaceAll(',', ' ');
+      texts.area = fields.areaNames;
     }
     if (present(limit.areaLimit)) {
       for (const code of text(limit.areaLimit).split(',')) {
-        filled.limit.areas.push(...(regionTree ?? []).filter((p) => p.code === code));
+        filled.areas.push(...(regionTree ?? []).filter((p) => p.code === code));
       }
     }
-    texts.taxpayer = AppUtils.taxpayerTypeName(taxpayerLimit);
+    fields.taxpayerLimit = typeof limit.taxpayerLimit === 'number' ? limit.taxpayerLimit : undefined;
+    texts.taxpayer = AppUtils.taxpayerTypeName(fields.taxpayerLimit);
     if (limit.invoiceType !== undefined && limit.invoiceType !== null) {
-      filled.limit.invoiceTypeCode = Number(limit.invoiceType);
+      fields.invoiceTypeCode = Number(limit.invoiceType);
       texts.invoiceType = invoiceTypeText(limit.invoiceType);
     }
     if (present(limit.otherLimit)) texts.otherRequirement = text(limit.otherLimit);

@@ -14,6 +14,15 @@ import { findProjectUnits } from '../api/project-units';
 import { findSocialUnit } from '../api/social-unit';
 import type { DemandDetail } from '../models/demand';
 
+/** The rights that decide which rows and lists the publish form and the draft box offer. */
+export const PublishRights = {
+  miningSuppliers: 'supplier$supplier$queryMiningSuppList',
+  companyAdmin: 'demand$demandCompanyAdmin$find',
+  demandAdmin: 'demand$demandAdmin$find',
+  socialAdmin: 'demand$socialdemandadmin$find',
+  createDraft: 'demand$draft$create',
+} as const;
+
 export interface LineFormArgs {
   draft: boolean;
   isXieyi: boolean;

@@ -2,9 +2,8 @@ import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import { SessionStore } from '../../../core/session/session-store';
 import { AppUtils } from '../../../core/util/app-utils';
 import { fitsUploadLimit, tooLargeText } from '../../../core/util/upload-limit';
-import { AppCodes, isUserType, UserType } from '../../../models/app-codes';
+import { AppCodes } from '../../../models/app-codes';
 import { FileAttachment } from '../../../models/file-attachment';
-import type { Id } from '../../../models/id';
 import { OrgUnitNode, ProjectRecord } from '../../../models/organisation';
 import type { RegionProvince } from '../../../models/region';
 import type { PickerItem } from '../../../widgets/pickers/picker-item';
@@ -22,40 +21,37 @@ import { OneAtATime } from './one-at-a-time';
 import {
   agreementOf,
   areaLimitOf,
+  categoryFieldsOf,
   computeDemandCheck,
   deadlineText,
   demandFieldsOf,
   formValuesOf,
   INVOICE_CHOICES,
+  labelsOf,
   invoiceTypeCodeOf,
   lineQuantityText,
   mapPickValues,
+  projectFieldsOf,
+  projectItemsOf,
   PUBLISH_RULES,
   type PublishFormValues,
   type PublishTextRow,
   regionOf,
   replaceLine,
+  searchedProjectOf,
+  shownRowsOf,
   TAXPAYER_CHOICES,
   taxpayerLimitOf,
   text,
+  toggledArea,
+  type UnitChoice,
+  unitChoiceOf,
+  unitFieldsOf,
   withoutLine,
 } from './publish-form-decisions';
-import { publishFormApi, type PublishFormApi, type PublishFormUi } from './publish-form-ports';
+import { PublishRights, publishFormApi, type PublishFormApi, type PublishFormUi } from './publish-form-ports';
 
-export {
-  publishFormApi,
-  type LineFormArgs,
-  type PublishFormApi,
-  type PublishFormUi,
-} from './publish-form-ports';
-
-export const PublishRights = {
-  miningSuppliers: 'supplier$supplier$queryMiningSuppList',
-  companyAdmin: 'demand$demandCompanyAdmin$find',
-  demandAdmin: 'demand$demandAdmin$find',
-  socialAdmin: 'demand$socialdemandadmin$find',
-  createDraft: 'demand$draft$create',
-} as const;
+export { PublishRights, publishFormApi, type PublishFormApi, type PublishFormUi } from './publish-form-ports';
 
 /** The publish form ("/adddemand"): a lease demand, its lines, drafts and templates. */
 export class PublishFormViewModel extends BaseViewModel implements PublishFormValues {
@@ -123,13 +119,14 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
 
   async init(): Promise<void> {
     this.update(() => {
-      if (this.has(PublishRights.miningSuppliers)) {
+      Object.assign(
+        this,
+        shownRowsOf((right) => this.has(right), this.session.user?.userType),
+      );
+      if (this.showAgreementType) {
         this.agreementTypeOptions = [...AGREEMENT_TYPES];
-        this.showAgreementType = true;
         this.applyAgreementType(this.agreementTypeOptions[0]);
       }
-      this.showProject = !this.has(PublishRights.companyAdmin) && !this.has(PublishRights.demandAdmin);
-      if (isUserType(this.session.user?.userType, UserType.otherEnterprise)) this.hideUnit = true;
     });
     const work: Promise<void>[] = [];
     if (this.demandSubmit) {
@@ -141,10 +138,6 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
     if (this.showProject) work.push(this.loadProjects());
     await Promise.all(work);
     this.setViewState(ViewState.Idle);
-  }
-
-  private once(key: string, run: () => Promise<void>): Promise<void> {
-    return this.lookUps.run(key, run);
   }
 
   // Loading and prefilling.
@@ -160,28 +153,17 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
     const read = await this.api.ownProjects(this.tag);
     if (read) {
       this.projects = read;
-      this.projectSearchItems.push(
-        ...read.map((p): PickerItem => ({ value: p.id, label: text(p.projectName) })),
-      );
+      this.projectSearchItems.push(...projectItemsOf(read));
     }
     this.notifyListeners();
   }
 
   fillFromDemand(): void {
     const filled = formValuesOf(this.demand, this.session.regionTree);
+    Object.assign(this, filled.fields);
     for (const [row, value] of Object.entries(filled.texts)) this[row as PublishTextRow].text = value;
-    if (filled.lng !== undefined) this.lng = filled.lng;
-    if (filled.lat !== undefined) this.lat = filled.lat;
     for (const line of filled.lines) this.addDetail(line);
-    if (filled.attachment) this.attachment = filled.attachment;
-    const limit = filled.limit;
-    if (limit) {
-      this.areaCodes = limit.areaCodes;
-      this.areaNames = limit.areaNames;
-      this.selectedAreas.push(...limit.areas);
-      this.taxpayerLimit = limit.taxpayerLimit;
-      if (limit.invoiceTypeCode !== undefined) this.invoiceTypeCode = limit.invoiceTypeCode;
-    }
+    this.selectedAreas.push(...filled.areas);
     // The agreement row says what the record holds, so the rows and checks match what is sent.
     if (this.showAgreementType && this.agreementTypeOptions) {
       this.applyAgreementType(this.agreementTypeOptions[filled.agreementAt]);
@@ -196,75 +178,57 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
       return;
     }
     const projects = this.projects;
-    const at = await this.ui.pickList(
-      'project',
-      '搜索项目',
-      projects.map((p) => text(p.projectName)),
-      { onTitleTap: () => void this.searchProject() },
-    );
+    const labels = projects.map((p) => text(p.projectName));
+    const onTitleTap = () => void this.searchProject();
+    const at = await this.ui.pickList('project', '搜索项目', labels, { onTitleTap });
     if (at === null || this.disposed) return;
-    this.update(() => {
-      this.demand.projectName = projects[at].projectName;
-      this.demand.projectId = projects[at].id;
-    });
+    this.update(() => Object.assign(this.demand, projectFieldsOf(projects[at])));
   }
 
   private async searchProject(): Promise<void> {
     const item = await this.ui.searchProject(this.projectSearchItems);
     if (!item || this.disposed) return;
-    this.update(() => {
-      this.demand.projectName = item.label ?? undefined;
-      this.demand.projectId = item.value as Demand['projectId'];
-    });
+    this.update(() => Object.assign(this.demand, searchedProjectOf(item)));
   }
 
   async chooseUnit(): Promise<void> {
+    let options: UnitChoice[] | undefined;
     if (AppUtils.currentUserType() === AppCodes.socialDemandSideUserType) {
+      const type = this.has(PublishRights.socialAdmin) ? '1' : '2';
       if (!this.socialUnitOptions) {
-        await this.once('units', async () => {
-          const one = await this.api.socialUnit(this.tag, {
-            type: this.has(PublishRights.socialAdmin) ? '1' : '2',
-          });
+        await this.lookUps.run('units', async () => {
+          const one = await this.api.socialUnit(this.tag, { type });
           if (one) this.socialUnitOptions = [one];
         });
-        if (!this.socialUnitOptions) return;
       }
-      const options = this.socialUnitOptions;
-      await this.pickUnit(options.map((o) => ({ id: o.id, value: text(o.userName) })));
+      options = this.socialUnitOptions?.map((o) => unitChoiceOf({ id: o.id, value: o.userName }));
     } else if (this.has(PublishRights.companyAdmin)) {
       if (!this.companyUnitOptions) {
-        await this.once('units', async () => {
+        await this.lookUps.run('units', async () => {
           const read = await this.api.companyUnits(this.tag);
           if (read && read.length > 0) this.companyUnitOptions = read;
         });
-        if (!this.companyUnitOptions) return;
       }
-      await this.pickUnit(this.companyUnitOptions.map((o) => ({ id: o.id, value: text(o.value) })));
+      options = this.companyUnitOptions?.map(unitChoiceOf);
     } else {
+      const type = this.has(PublishRights.demandAdmin) ? '1' : '2';
       if (!this.projectUnitOptions) {
-        await this.once('units', async () => {
-          const read = await this.api.projectUnits(this.tag, {
-            type: this.has(PublishRights.demandAdmin) ? '1' : '2',
-          });
+        await this.lookUps.run('units', async () => {
+          const read = await this.api.projectUnits(this.tag, { type });
           if (read) this.projectUnitOptions = read;
         });
-        if (!this.projectUnitOptions) return;
       }
-      await this.pickUnit(this.projectUnitOptions.map((o) => ({ id: o.id, value: text(o.value) })));
+      options = this.projectUnitOptions?.map(unitChoiceOf);
     }
+    if (options) await this.pickUnit(options);
   }
 
-  private async pickUnit(options: { id: Id | undefined; value: string }[]): Promise<void> {
-    const at = await this.ui.pickList(
-      'unit',
-      '隶属单位',
-      options.map((o) => o.value),
-    );
+  private async pickUnit(options: UnitChoice[]): Promise<void> {
+    const at = await this.ui.pickList('unit', '隶属单位', labelsOf(options));
     if (at === null || this.disposed) return;
     this.update(() => {
       this.unit.text = options[at].value;
-      this.demand.projectUnit = options[at].id as Demand['projectUnit'];
-      this.demand.projectUnitDesc = options[at].value;
+      Object.assign(this.demand, unitFieldsOf(options[at]));
     });
   }
 
@@ -284,33 +248,27 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
   async pickMapAddress(): Promise<void> {
     const picked = await this.ui.pickMapAddress();
     if (!picked || this.disposed) return;
-    const { lat, lng, address } = mapPickValues(picked);
+    const { address, ...at } = mapPickValues(picked);
     this.update(() => {
-      if (lat !== undefined) this.lat = lat;
-      if (lng !== undefined) this.lng = lng;
+      Object.assign(this, at);
       if (address !== undefined) this.address.text = address;
     });
   }
 
   async chooseProjectType(): Promise<void> {
     if (!this.projectTypeOptions) {
-      await this.once('types', async () => {
+      await this.lookUps.run('types', async () => {
         const read = await this.api.projectTypes(this.tag);
         if (read) this.projectTypeOptions = read;
       });
-      if (!this.projectTypeOptions) return;
     }
     const options = this.projectTypeOptions;
-    const at = await this.ui.pickList(
-      'type',
-      '项目类型',
-      options.map((o) => text(o.value)),
-    );
+    if (!options) return;
+    const at = await this.ui.pickList('type', '项目类型', labelsOf(options));
     if (at === null || this.disposed) return;
     this.update(() => {
       this.projectType.text = text(options[at].value);
-      this.demand.projectCategory = options[at].id;
-      this.demand.projectCategoryDesc = options[at].value;
+      Object.assign(this.demand, categoryFieldsOf(options[at]));
     });
   }
 
@@ -319,11 +277,7 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
   async chooseAgreementType(): Promise<void> {
     const options = this.agreementTypeOptions;
     if (!options) return;
-    const at = await this.ui.pickList(
-      'agreement',
-      '请选择设备租赁协议要求',
-      options.map((o) => text(o.value)),
-    );
+    const at = await this.ui.pickList('agreement', '请选择设备租赁协议要求', labelsOf(options));
     if (at === null || this.disposed) return;
     this.update(() => this.applyAgreementType(options[at]));
   }
@@ -342,24 +296,15 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
   }
 
   toggleArea(province: RegionProvince): void {
-    const code = province.code ?? '';
-    if (this.areaChecks.get(code) === true) {
-      this.areaChecks.set(code, false);
-      this.pendingAreas = this.pendingAreas.filter((p) => p.code !== code);
-    } else {
-      this.areaChecks.set(code, true);
-      this.pendingAreas = [...this.pendingAreas, province];
-    }
-    this.notifyListeners();
+    this.update(() => Object.assign(this, toggledArea(this.areaChecks, this.pendingAreas, province)));
   }
 
   confirmAreas(): void {
     this.update(() => {
       this.selectedAreas = [...this.pendingAreas];
-      const { names, codes } = areaLimitOf(this.selectedAreas);
-      this.areaNames = names;
-      this.areaCodes = codes;
-      this.area.text = names;
+      const limit = areaLimitOf(this.selectedAreas);
+      Object.assign(this, limit);
+      this.area.text = limit.areaNames;
     });
   }
 
@@ -434,11 +379,8 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
   async editLine(group: number, index: number): Promise<void> {
     const current = this.detailGroups[group]?.lists?.[index];
     if (!current) return;
-    const line = await this.ui.openLine({
-      draft: this.draft,
-      isXieyi: this.isFrameworkAgreement,
-      demandDetail: current,
-    });
+    const isXieyi = this.isFrameworkAgreement;
+    const line = await this.ui.openLine({ draft: this.draft, isXieyi, demandDetail: current });
     if (!line || this.disposed) return;
     this.update(() => (this.detailGroups = replaceLine(this.detailGroups, current, line)));
   }
@@ -448,11 +390,7 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
   }
 
   /** "2台", or for the workload mode "1800立方米". */
-  static quantityText(line: DemandDetail): string {
-    return lineQuantityText(line);
-  }
-
-  // Collecting, checks, saving and publishing.
+  static readonly quantityText = lineQuantityText;
 
   private collect(o: { template?: boolean } = {}): void {
     Object.assign(this.demand, demandFieldsOf(this, o));
@@ -464,19 +402,14 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
   /** The title action: a template, or in draft mode the draft. */
   async save(): Promise<void> {
     this.collect({ template: !this.draft });
-    if (this.draft) {
-      const result = this.demandSubmit
+    const result = !this.draft
+      ? await this.api.saveTemplate(this.demand)
+      : this.demandSubmit
         ? await this.api.updateDraft(this.demand)
         : await this.api.createDraft(this.demand);
-      if (!result.success) return;
-      this.ui.toast('保存成功');
-      if (!this.disposed) this.ui.close(true);
-      return;
-    }
-    const result = await this.api.saveTemplate(this.demand);
     if (!result.success) return;
     this.ui.toast('保存成功');
-    if (!this.disposed) this.ui.close();
+    if (!this.disposed) this.ui.close(this.draft || undefined);
   }
 
   /** "保存至草稿箱": a new draft; the form stays open. */
@@ -509,12 +442,8 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
 
   /** The first failing check's message, "" when a line check already said it, null when all pass. */
   checkDemand(): string | null {
-    return computeDemandCheck(this.demand, {
-      showProject: this.showProject,
-      isFrameworkAgreement: this.isFrameworkAgreement,
-      hideUnit: this.hideUnit,
-      draft: this.draft,
-      now: this.now(),
-    });
+    const { showProject, isFrameworkAgreement, hideUnit, draft } = this;
+    const now = this.now();
+    return computeDemandCheck(this.demand, { showProject, isFrameworkAgreement, hideUnit, draft, now });
   }
 }
