@@ -206,12 +206,12 @@ export function toggledArea(
   checks: ReadonlyMap<string, boolean>,
   pending: readonly RegionProvince[],
   province: RegionProvince,
-): { checks: Map<string, boolean>; pending: RegionProvince[] } {
+): { areaChecks: Map<string, boolean>; pendingAreas: RegionProvince[] } {
   const code = province.code ?? '';
   const on = checks.get(code) !== true;
   return {
-    checks: new Map(checks).set(code, on),
-    pending: on ? [...pending, province] : pending.filter((p) => p.code !== code),
+    areaChecks: new Map(checks).set(code, on),
+    pendingAreas: on ? [...pending, province] : pending.filter((p) => p.code !== code),
   };
 }
 

@@ -140,6 +140,10 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
     this.setViewState(ViewState.Idle);
   }
 
+  private async readOnce(key: string, done: boolean, run: () => Promise<void>): Promise<void> {
+    if (!done) await this.lookUps.run(key, run);
+  }
+
   // Loading and prefilling.
 
   private async loadTemplate(): Promise<void> {
@@ -195,29 +199,23 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
     let options: UnitChoice[] | undefined;
     if (AppUtils.currentUserType() === AppCodes.socialDemandSideUserType) {
       const type = this.has(PublishRights.socialAdmin) ? '1' : '2';
-      if (!this.socialUnitOptions) {
-        await this.lookUps.run('units', async () => {
-          const one = await this.api.socialUnit(this.tag, { type });
-          if (one) this.socialUnitOptions = [one];
-        });
-      }
+      await this.readOnce('units', !!this.socialUnitOptions, async () => {
+        const one = await this.api.socialUnit(this.tag, { type });
+        if (one) this.socialUnitOptions = [one];
+      });
       options = this.socialUnitOptions?.map((o) => unitChoiceOf({ id: o.id, value: o.userName }));
     } else if (this.has(PublishRights.companyAdmin)) {
-      if (!this.companyUnitOptions) {
-        await this.lookUps.run('units', async () => {
-          const read = await this.api.companyUnits(this.tag);
-          if (read && read.length > 0) this.companyUnitOptions = read;
-        });
-      }
+      await this.readOnce('units', !!this.companyUnitOptions, async () => {
+        const read = await this.api.companyUnits(this.tag);
+        if (read && read.length > 0) this.companyUnitOptions = read;
+      });
       options = this.companyUnitOptions?.map(unitChoiceOf);
     } else {
       const type = this.has(PublishRights.demandAdmin) ? '1' : '2';
-      if (!this.projectUnitOptions) {
-        await this.lookUps.run('units', async () => {
-          const read = await this.api.projectUnits(this.tag, { type });
-          if (read) this.projectUnitOptions = read;
-        });
-      }
+      await this.readOnce('units', !!this.projectUnitOptions, async () => {
+        const read = await this.api.projectUnits(this.tag, { type });
+        if (read) this.projectUnitOptions = read;
+      });
       options = this.projectUnitOptions?.map(unitChoiceOf);
     }
     if (options) await this.pickUnit(options);
@@ -256,12 +254,10 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
   }
 
   async chooseProjectType(): Promise<void> {
-    if (!this.projectTypeOptions) {
-      await this.lookUps.run('types', async () => {
-        const read = await this.api.projectTypes(this.tag);
-        if (read) this.projectTypeOptions = read;
-      });
-    }
+    await this.readOnce('types', !!this.projectTypeOptions, async () => {
+      const read = await this.api.projectTypes(this.tag);
+      if (read) this.projectTypeOptions = read;
+    });
     const options = this.projectTypeOptions;
     if (!options) return;
     const at = await this.ui.pickList('type', '项目类型', labelsOf(options));
@@ -296,7 +292,11 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
   }
 
   toggleArea(province: RegionProvince): void {
-    this.update(() => Object.assign(this, toggledArea(this.areaChecks, this.pendingAreas, province)));
+    const toggled = toggledArea(this.areaChecks, this.pendingAreas, province);
+    this.update(() => {
+      this.areaChecks = toggled.areaChecks;
+      this.pendingAreas = toggled.pendingAreas;
+    });
   }
 
   confirmAreas(): void {
