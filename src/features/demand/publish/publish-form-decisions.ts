@@ -300,16 +300,12 @@ export type PublishTextRow =
   | 'contact'
   | 'deadline';
 
-/** The view model's own values a stored demand sets. */
-export interface FilledFields {
-  lat: number;
-  lng: number;
-  attachment: FileAttachment;
-  areaCodes: string | undefined;
-  areaNames: string | undefined;
-  taxpayerLimit: number | undefined;
-  invoiceTypeCode: number;
-}
+/** The view model's own values a stored demand sets; named as the form's values, so they cannot drift. */
+export type FilledFields = {
+  -readonly [
+    K in 'lat' | 'lng' | 'attachment' | 'areaCodes' | 'areaNames' | 'taxpayerLimit' | 'invoiceTypeCode'
+  ]: PublishFormValues[K];
+};
 
 /** What a stored demand (a template or a draft) puts into the form; what it lacks is left out. */
 export interface FilledValues {
