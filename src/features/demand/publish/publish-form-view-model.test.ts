@@ -320,3 +320,23 @@ describe('choices', () => {
     expect(PublishFormViewModel.quantityText(l)).toBe(text);
   });
 });
+
+describe('the area sheet', () => {
+  it('ticks and unticks provinces, and 完成 takes the ticked ones into the row and the limit', async () => {
+    await signInAs('13800000010');
+    const model = new PublishFormViewModel(true, undefined, fakeUi().ui);
+    const [first, second] = [
+      { code: '410000', name: '河南省' },
+      { code: '420000', name: '湖北省' },
+    ];
+    model.openAreaSheet();
+    model.toggleArea(first);
+    model.toggleArea(second);
+    model.toggleArea(first);
+    expect([model.pendingAreas, model.areaChecks.get(first.code ?? '')]).toEqual([[second], false]);
+    model.confirmAreas();
+    expect([model.area.text, model.areaCodes]).toEqual([second.name, second.code]);
+    model.openAreaSheet();
+    expect(model.areaChecks.get(second.code ?? '')).toBe(true);
+  });
+});

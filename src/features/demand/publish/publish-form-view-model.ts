@@ -1,28 +1,15 @@
-import dayjs from 'dayjs';
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
-import type { RequestResult } from '../../../core/net/request-helper';
-import type { PickedFile } from '../../../core/platform/files';
 import { SessionStore } from '../../../core/session/session-store';
 import { AppUtils } from '../../../core/util/app-utils';
-import { AppCodes, isUserType, UserType } from '../../../models/app-codes';
+import { fitsUploadLimit, tooLargeText } from '../../../core/util/upload-limit';
+import { AppCodes } from '../../../models/app-codes';
 import { FileAttachment } from '../../../models/file-attachment';
 import { OrgUnitNode, ProjectRecord } from '../../../models/organisation';
 import type { RegionProvince } from '../../../models/region';
-import type { RegionPick } from '../../../models/region-option';
-import type { MapPick } from '../../../widgets/pickers/map-address-picker-state';
 import type { PickerItem } from '../../../widgets/pickers/picker-item';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { findAttachmentLimit } from '../api/attachment-limit';
-import { findCompanyUnits } from '../api/company-units';
-import { createDraft, updateDraft } from '../api/demand-drafts';
-import { submitDemand } from '../api/demand-submit';
-import { findLatestTemplate, saveDemandTemplate } from '../api/demand-templates';
-import { findOwnProjects } from '../api/own-projects';
-import { findProjectCategories } from '../api/project-categories';
-import { findProjectUnits } from '../api/project-units';
-import { findSocialUnit } from '../api/social-unit';
 import { uploadedAttachmentOf } from '../api/uploaded-attachment';
-import { Demand, type DemandDetail, type DemandLimit } from '../models/demand';
+import type { Demand, DemandDetail } from '../models/demand';
 import {
   AffiliatedUnitOption,
   AGREEMENT_TYPES,
@@ -31,103 +18,43 @@ import {
   type DemandDetailGroup,
 } from '../models/demand-options';
 import { OneAtATime } from './one-at-a-time';
-import { fitsUploadLimit, tooLargeText } from '../../../core/util/upload-limit';
 import {
-  attachmentOfUrl,
+  agreementOf,
+  areaLimitOf,
+  categoryFieldsOf,
   computeDemandCheck,
+  deadlineText,
+  demandFieldsOf,
+  formValuesOf,
+  INVOICE_CHOICES,
+  labelsOf,
+  invoiceTypeCodeOf,
   lineQuantityText,
-  present,
-  realOf,
-  realText,
+  mapPickValues,
+  projectFieldsOf,
+  projectItemsOf,
+  PUBLISH_RULES,
+  type PublishFormValues,
+  type PublishTextRow,
+  regionOf,
+  replaceLine,
+  searchedProjectOf,
+  shownRowsOf,
+  TAXPAYER_CHOICES,
+  taxpayerLimitOf,
   text,
+  toggledArea,
+  type UnitChoice,
+  unitChoiceOf,
+  unitFieldsOf,
+  withoutLine,
 } from './publish-form-decisions';
-import type { Id } from '../../../models/id';
+import { PublishRights, publishFormApi, type PublishFormApi, type PublishFormUi } from './publish-form-ports';
 
-export const PublishRights = {
-  miningSuppliers: 'supplier$supplier$queryMiningSuppList',
-  companyAdmin: 'demand$demandCompanyAdmin$find',
-  demandAdmin: 'demand$demandAdmin$find',
-  socialAdmin: 'demand$socialdemandadmin$find',
-  createDraft: 'demand$draft$create',
-} as const;
-
-export const TAXPAYER_CHOICES = ['一般纳税人或小规模纳税人', '一般纳税人'];
-export const INVOICE_CHOICES = ['增值税普通发票', '增值税专用发票'];
-
-/** The five rules the demand side accepts before publishing. */
-export const PUBLISH_RULES = [
-  '\t\t\t\t\t\t为维护健康、良好的平台交易秩序，请认真阅读以下内容：',
-  '\t\t\t\t\t\t① 发布需求前优先处理“已截止”状态的需求单；',
-  '\t\t\t\t\t\t②严禁通过平台发布走流程的设备租赁信息；',
-  '\t\t\t\t\t\t③务必规范填写需求信息内容，确认无误后方可进行信息的发布；',
-  '\t\t\t\t\t\t ④严禁同一内容的需求单重复发布两次以上，否则系统将自动关闭相应权限。情节恶劣的平台将发函联系上级单位，并进行严肃追责，其他未尽事宜，请参照《Quenlo用户服务协议》。',
-].join('\n');
-
-export interface LineFormArgs {
-  draft: boolean;
-  isXieyi: boolean;
-  demandDetail?: DemandDetail;
-}
-
-/** What the publish form shows and asks of the screen and of the pages it opens. */
-export interface PublishFormUi {
-  toast(text: string): void;
-  /** One wheel over the labels, kept per key; the chosen position or null. */
-  pickList(
-    key: string,
-    title: string,
-    labels: readonly string[],
-    o?: { onTitleTap?: () => void },
-  ): Promise<number | null>;
-  pickRegion(indexes: [number, number, number]): Promise<RegionPick | null>;
-  pickDeadline(): Promise<Date | null>;
-  /** Location permission, then the map page; what the map returned. */
-  pickMapAddress(): Promise<MapPick | null>;
-  searchProject(items: readonly PickerItem[]): Promise<PickerItem | null>;
-  openLine(args: LineFormArgs): Promise<DemandDetail | null>;
-  showAreaSheet(): void;
-  /** The rules dialog with its countdown: true after "我已阅读并同意". */
-  confirmRules(message: string): Promise<boolean>;
-  /** "需求已保存至草稿箱，是否前往？": true after "确认". */
-  askOpenDrafts(): Promise<boolean>;
-  openDrafts(): void;
-  openAgreement(): void;
-  /** A gallery item at or over the upload's limit is not read. */
-  pickFile(limitBytes: number): Promise<PickedFile | null>;
-  upload(file: PickedFile): Promise<RequestResult>;
-  /** Closes the form; true tells the draft box to reload. */
-  close(result?: boolean): void;
-}
-
-export interface PublishFormApi {
-  submit: typeof submitDemand;
-  saveTemplate: typeof saveDemandTemplate;
-  latestTemplate: typeof findLatestTemplate;
-  createDraft: typeof createDraft;
-  updateDraft: typeof updateDraft;
-  ownProjects: typeof findOwnProjects;
-  projectUnits: typeof findProjectUnits;
-  companyUnits: typeof findCompanyUnits;
-  socialUnit: typeof findSocialUnit;
-  projectTypes: typeof findProjectCategories;
-  attachmentLimit: typeof findAttachmentLimit;
-}
-export const publishFormApi: PublishFormApi = {
-  submit: submitDemand,
-  saveTemplate: saveDemandTemplate,
-  latestTemplate: findLatestTemplate,
-  createDraft,
-  updateDraft,
-  ownProjects: findOwnProjects,
-  projectUnits: findProjectUnits,
-  companyUnits: findCompanyUnits,
-  socialUnit: findSocialUnit,
-  projectTypes: findProjectCategories,
-  attachmentLimit: findAttachmentLimit,
-};
+export { PublishRights, publishFormApi, type PublishFormApi, type PublishFormUi } from './publish-form-ports';
 
 /** The publish form ("/adddemand"): a lease demand, its lines, drafts and templates. */
-export class PublishFormViewModel extends BaseViewModel {
+export class PublishFormViewModel extends BaseViewModel implements PublishFormValues {
   readonly unit = new TextEditingController();
   readonly region = new TextEditingController();
   readonly address = new TextEditingController();
@@ -192,13 +119,14 @@ export class PublishFormViewModel extends BaseViewModel {
 
   async init(): Promise<void> {
     this.update(() => {
-      if (this.has(PublishRights.miningSuppliers)) {
+      Object.assign(
+        this,
+        shownRowsOf((right) => this.has(right), this.session.user?.userType),
+      );
+      if (this.showAgreementType) {
         this.agreementTypeOptions = [...AGREEMENT_TYPES];
-        this.showAgreementType = true;
         this.applyAgreementType(this.agreementTypeOptions[0]);
       }
-      this.showProject = !this.has(PublishRights.companyAdmin) && !this.has(PublishRights.demandAdmin);
-      if (isUserType(this.session.user?.userType, UserType.otherEnterprise)) this.hideUnit = true;
     });
     const work: Promise<void>[] = [];
     if (this.demandSubmit) {
@@ -212,8 +140,8 @@ export class PublishFormViewModel extends BaseViewModel {
     this.setViewState(ViewState.Idle);
   }
 
-  private once(key: string, run: () => Promise<void>): Promise<void> {
-    return this.lookUps.run(key, run);
+  private async readOnce(key: string, done: boolean, run: () => Promise<void>): Promise<void> {
+    if (!done) await this.lookUps.run(key, run);
   }
 
   // Loading and prefilling.
@@ -229,55 +157,20 @@ export class PublishFormViewModel extends BaseViewModel {
     const read = await this.api.ownProjects(this.tag);
     if (read) {
       this.projects = read;
-      this.projectSearchItems.push(
-        ...read.map((p): PickerItem => ({ value: p.id, label: text(p.projectName) })),
-      );
+      this.projectSearchItems.push(...projectItemsOf(read));
     }
     this.notifyListeners();
   }
 
   fillFromDemand(): void {
-    const d = this.demand;
-    if (present(d.longitude)) this.lng = realOf(d.longitude);
-    if (present(d.latitude)) this.lat = realOf(d.latitude);
-    if (present(d.projectUnitDesc)) this.unit.text = text(d.projectUnitDesc);
-    if (present(d.province)) {
-      this.region.text = AppUtils.joinRegionNames(this.session.regionTree, d.province, d.city, d.county);
-    }
-    if (present(d.address)) this.address.text = text(d.address);
-    if (present(d.projectCategoryDesc)) this.projectType.text = text(d.projectCategoryDesc);
-    if (present(d.description)) this.overview.text = text(d.description);
-    for (const line of d.demandDetails ?? []) if (line) this.addDetail(line);
-    if (present(d.attachment)) this.attachment = attachmentOfUrl(text(d.attachment));
-    const limit = d.demandLimit;
-    if (limit) {
-      this.areaCodes = limit.areaLimit;
-      this.areaNames = limit.areaLimitDesc;
-      if (present(limit.areaLimitDesc)) {
-        this.areaNames = text(limit.areaLimitDesc).replaceAll(',', ' ');
-        this.area.text = this.areaNames;
-      }
-      if (present(limit.areaLimit)) {
-        for (const code of text(limit.areaLimit).split(',')) {
-          this.selectedAreas.push(...(this.session.regionTree ?? []).filter((p) => p.code === code));
-        }
-      }
-      const taxpayer = typeof limit.taxpayerLimit === 'number' ? limit.taxpayerLimit : undefined;
-      this.taxpayerLimit = taxpayer;
-      this.taxpayer.text = AppUtils.taxpayerTypeName(taxpayer);
-      if (limit.invoiceType !== undefined && limit.invoiceType !== null) {
-        this.invoiceTypeCode = Number(limit.invoiceType);
-        this.invoiceType.text = limit.invoiceType === 1 ? INVOICE_CHOICES[0] : INVOICE_CHOICES[1];
-      }
-      if (present(limit.otherLimit)) this.otherRequirement.text = text(limit.otherLimit);
-    }
-    if (present(d.phone)) this.phone.text = text(d.phone);
-    if (present(d.contact)) this.contact.text = text(d.contact);
-    if (present(d.deadline)) this.deadline.text = text(d.deadline);
+    const filled = formValuesOf(this.demand, this.session.regionTree);
+    Object.assign(this, filled.fields);
+    for (const [row, value] of Object.entries(filled.texts)) this[row as PublishTextRow].text = value;
+    for (const line of filled.lines) this.addDetail(line);
+    this.selectedAreas.push(...filled.areas);
     // The agreement row says what the record holds, so the rows and checks match what is sent.
     if (this.showAgreementType && this.agreementTypeOptions) {
-      const kind = d.frameworkAgreementFlag === 1 ? 0 : 1;
-      this.applyAgreementType(this.agreementTypeOptions[kind]);
+      this.applyAgreementType(this.agreementTypeOptions[filled.agreementAt]);
     }
   }
 
@@ -289,75 +182,51 @@ export class PublishFormViewModel extends BaseViewModel {
       return;
     }
     const projects = this.projects;
-    const at = await this.ui.pickList(
-      'project',
-      '搜索项目',
-      projects.map((p) => text(p.projectName)),
-      { onTitleTap: () => void this.searchProject() },
-    );
+    const labels = projects.map((p) => text(p.projectName));
+    const onTitleTap = () => void this.searchProject();
+    const at = await this.ui.pickList('project', '搜索项目', labels, { onTitleTap });
     if (at === null || this.disposed) return;
-    this.update(() => {
-      this.demand.projectName = projects[at].projectName;
-      this.demand.projectId = projects[at].id;
-    });
+    this.update(() => Object.assign(this.demand, projectFieldsOf(projects[at])));
   }
 
   private async searchProject(): Promise<void> {
     const item = await this.ui.searchProject(this.projectSearchItems);
     if (!item || this.disposed) return;
-    this.update(() => {
-      this.demand.projectName = item.label ?? undefined;
-      this.demand.projectId = item.value as Demand['projectId'];
-    });
+    this.update(() => Object.assign(this.demand, searchedProjectOf(item)));
   }
 
   async chooseUnit(): Promise<void> {
+    let options: UnitChoice[] | undefined;
     if (AppUtils.currentUserType() === AppCodes.socialDemandSideUserType) {
-      if (!this.socialUnitOptions) {
-        await this.once('units', async () => {
-          const one = await this.api.socialUnit(this.tag, {
-            type: this.has(PublishRights.socialAdmin) ? '1' : '2',
-          });
-          if (one) this.socialUnitOptions = [one];
-        });
-        if (!this.socialUnitOptions) return;
-      }
-      const options = this.socialUnitOptions;
-      await this.pickUnit(options.map((o) => ({ id: o.id, value: text(o.userName) })));
+      const type = this.has(PublishRights.socialAdmin) ? '1' : '2';
+      await this.readOnce('units', !!this.socialUnitOptions, async () => {
+        const one = await this.api.socialUnit(this.tag, { type });
+        if (one) this.socialUnitOptions = [one];
+      });
+      options = this.socialUnitOptions?.map((o) => unitChoiceOf({ id: o.id, value: o.userName }));
     } else if (this.has(PublishRights.companyAdmin)) {
-      if (!this.companyUnitOptions) {
-        await this.once('units', async () => {
-          const read = await this.api.companyUnits(this.tag);
-          if (read && read.length > 0) this.companyUnitOptions = read;
-        });
-        if (!this.companyUnitOptions) return;
-      }
-      await this.pickUnit(this.companyUnitOptions.map((o) => ({ id: o.id, value: text(o.value) })));
+      await this.readOnce('units', !!this.companyUnitOptions, async () => {
+        const read = await this.api.companyUnits(this.tag);
+        if (read && read.length > 0) this.companyUnitOptions = read;
+      });
+      options = this.companyUnitOptions?.map(unitChoiceOf);
     } else {
-      if (!this.projectUnitOptions) {
-        await this.once('units', async () => {
-          const read = await this.api.projectUnits(this.tag, {
-            type: this.has(PublishRights.demandAdmin) ? '1' : '2',
-          });
-          if (read) this.projectUnitOptions = read;
-        });
-        if (!this.projectUnitOptions) return;
-      }
-      await this.pickUnit(this.projectUnitOptions.map((o) => ({ id: o.id, value: text(o.value) })));
+      const type = this.has(PublishRights.demandAdmin) ? '1' : '2';
+      await this.readOnce('units', !!this.projectUnitOptions, async () => {
+        const read = await this.api.projectUnits(this.tag, { type });
+        if (read) this.projectUnitOptions = read;
+      });
+      options = this.projectUnitOptions?.map(unitChoiceOf);
     }
+    if (options) await this.pickUnit(options);
   }
 
-  private async pickUnit(options: { id: Id | undefined; value: string }[]): Promise<void> {
-    const at = await this.ui.pickList(
-      'unit',
-      '隶属单位',
-      options.map((o) => o.value),
-    );
+  private async pickUnit(options: UnitChoice[]): Promise<void> {
+    const at = await this.ui.pickList('unit', '隶属单位', labelsOf(options));
     if (at === null || this.disposed) return;
     this.update(() => {
       this.unit.text = options[at].value;
-      this.demand.projectUnit = options[at].id as Demand['projectUnit'];
-      this.demand.projectUnitDesc = options[at].value;
+      Object.assign(this.demand, unitFieldsOf(options[at]));
     });
   }
 
@@ -366,46 +235,36 @@ export class PublishFormViewModel extends BaseViewModel {
   async chooseRegion(): Promise<void> {
     const picked = await this.ui.pickRegion(this.regionIndexes);
     if (!picked || this.disposed) return;
+    const region = regionOf(picked);
     this.update(() => {
       this.regionIndexes = picked.indexes;
-      this.demand.provinceCode = picked.province?.code ?? undefined;
-      this.demand.cityCode = picked.city?.code ?? undefined;
-      this.demand.countyCode = picked.county?.code ?? undefined;
-      this.region.text = [picked.province?.name, picked.city?.name, picked.county?.name]
-        .map((name) => name ?? '')
-        .join(' ');
+      Object.assign(this.demand, region.codes);
+      this.region.text = region.text;
     });
   }
 
   async pickMapAddress(): Promise<void> {
     const picked = await this.ui.pickMapAddress();
     if (!picked || this.disposed) return;
+    const { address, ...at } = mapPickValues(picked);
     this.update(() => {
-      if (picked.lat !== undefined && picked.lat !== null) this.lat = realOf(picked.lat);
-      if (picked.lng !== undefined && picked.lng !== null) this.lng = realOf(picked.lng);
-      if (picked.addr !== undefined && picked.addr !== null) this.address.text = text(picked.addr);
+      Object.assign(this, at);
+      if (address !== undefined) this.address.text = address;
     });
   }
 
   async chooseProjectType(): Promise<void> {
-    if (!this.projectTypeOptions) {
-      await this.once('types', async () => {
-        const read = await this.api.projectTypes(this.tag);
-        if (read) this.projectTypeOptions = read;
-      });
-      if (!this.projectTypeOptions) return;
-    }
+    await this.readOnce('types', !!this.projectTypeOptions, async () => {
+      const read = await this.api.projectTypes(this.tag);
+      if (read) this.projectTypeOptions = read;
+    });
     const options = this.projectTypeOptions;
-    const at = await this.ui.pickList(
-      'type',
-      '项目类型',
-      options.map((o) => text(o.value)),
-    );
+    if (!options) return;
+    const at = await this.ui.pickList('type', '项目类型', labelsOf(options));
     if (at === null || this.disposed) return;
     this.update(() => {
       this.projectType.text = text(options[at].value);
-      this.demand.projectCategory = options[at].id;
-      this.demand.projectCategoryDesc = options[at].value;
+      Object.assign(this.demand, categoryFieldsOf(options[at]));
     });
   }
 
@@ -414,19 +273,16 @@ export class PublishFormViewModel extends BaseViewModel {
   async chooseAgreementType(): Promise<void> {
     const options = this.agreementTypeOptions;
     if (!options) return;
-    const at = await this.ui.pickList(
-      'agreement',
-      '请选择设备租赁协议要求',
-      options.map((o) => text(o.value)),
-    );
+    const at = await this.ui.pickList('agreement', '请选择设备租赁协议要求', labelsOf(options));
     if (at === null || this.disposed) return;
     this.update(() => this.applyAgreementType(options[at]));
   }
 
   private applyAgreementType(option: DictItem): void {
-    this.agreementType.text = text(option.value);
-    this.isFrameworkAgreement = option.id === 1;
-    this.demand.frameworkAgreementFlag = option.id === 1 ? 1 : undefined;
+    const agreement = agreementOf(option);
+    this.agreementType.text = agreement.text;
+    this.isFrameworkAgreement = agreement.framework;
+    this.demand.frameworkAgreementFlag = agreement.flag;
   }
 
   openAreaSheet(): void {
@@ -436,23 +292,19 @@ export class PublishFormViewModel extends BaseViewModel {
   }
 
   toggleArea(province: RegionProvince): void {
-    const code = province.code ?? '';
-    if (this.areaChecks.get(code) === true) {
-      this.areaChecks.set(code, false);
-      this.pendingAreas = this.pendingAreas.filter((p) => p.code !== code);
-    } else {
-      this.areaChecks.set(code, true);
-      this.pendingAreas = [...this.pendingAreas, province];
-    }
-    this.notifyListeners();
+    const toggled = toggledArea(this.areaChecks, this.pendingAreas, province);
+    this.update(() => {
+      this.areaChecks = toggled.areaChecks;
+      this.pendingAreas = toggled.pendingAreas;
+    });
   }
 
   confirmAreas(): void {
     this.update(() => {
       this.selectedAreas = [...this.pendingAreas];
-      this.areaNames = this.selectedAreas.map((p) => p.name ?? '').join(' ');
-      this.areaCodes = this.selectedAreas.map((p) => p.code ?? '').join(',');
-      this.area.text = this.areaNames;
+      const limit = areaLimitOf(this.selectedAreas);
+      Object.assign(this, limit);
+      this.area.text = limit.areaNames;
     });
   }
 
@@ -464,7 +316,7 @@ export class PublishFormViewModel extends BaseViewModel {
     const at = await this.ui.pickList('taxpayer', '纳税人身份要求', TAXPAYER_CHOICES);
     if (at === null || this.disposed) return;
     this.update(() => {
-      this.taxpayerLimit = TAXPAYER_CHOICES[at] === '一般纳税人' ? 2 : -1;
+      this.taxpayerLimit = taxpayerLimitOf(TAXPAYER_CHOICES[at]);
       this.taxpayer.text = TAXPAYER_CHOICES[at];
     });
   }
@@ -473,7 +325,7 @@ export class PublishFormViewModel extends BaseViewModel {
     const at = await this.ui.pickList('invoice', '发票类型要求', INVOICE_CHOICES);
     if (at === null || this.disposed) return;
     this.update(() => {
-      this.invoiceTypeCode = INVOICE_CHOICES[at] === '增值税普通发票' ? 1 : 2;
+      this.invoiceTypeCode = invoiceTypeCodeOf(INVOICE_CHOICES[at]);
       this.invoiceType.text = INVOICE_CHOICES[at];
     });
   }
@@ -481,7 +333,7 @@ export class PublishFormViewModel extends BaseViewModel {
   async chooseDeadline(): Promise<void> {
     const picked = await this.ui.pickDeadline();
     if (!picked || this.disposed) return;
-    this.update(() => (this.deadline.text = dayjs(picked).format('YYYY-MM-DD HH:mm')));
+    this.update(() => (this.deadline.text = deadlineText(picked)));
   }
 
   // Attachment.
@@ -527,57 +379,21 @@ export class PublishFormViewModel extends BaseViewModel {
   async editLine(group: number, index: number): Promise<void> {
     const current = this.detailGroups[group]?.lists?.[index];
     if (!current) return;
-    const line = await this.ui.openLine({
-      draft: this.draft,
-      isXieyi: this.isFrameworkAgreement,
-      demandDetail: current,
-    });
+    const isXieyi = this.isFrameworkAgreement;
+    const line = await this.ui.openLine({ draft: this.draft, isXieyi, demandDetail: current });
     if (!line || this.disposed) return;
-    this.update(() => {
-      const groups = this.detailGroups.map((g) => ({ ...g, lists: [...(g.lists ?? [])] }));
-      const at = groups.findIndex((g) => g.lists.includes(current));
-      if (at >= 0) groups[at].lists.splice(groups[at].lists.indexOf(current), 1);
-      this.detailGroups = addToGroups(groups, line);
-    });
+    this.update(() => (this.detailGroups = replaceLine(this.detailGroups, current, line)));
   }
 
   deleteLine(group: number, index: number): void {
-    this.update(() => {
-      const groups = this.detailGroups.map((g) => ({ ...g, lists: [...(g.lists ?? [])] }));
-      if (!groups[group]) return;
-      if (groups[group].lists.length === 1) groups.splice(group, 1);
-      else groups[group].lists.splice(index, 1);
-      this.detailGroups = groups;
-    });
+    this.update(() => (this.detailGroups = withoutLine(this.detailGroups, group, index)));
   }
 
   /** "2台", or for the workload mode "1800立方米". */
-  static quantityText(line: DemandDetail): string {
-    return lineQuantityText(line);
-  }
+  static readonly quantityText = lineQuantityText;
 
-  // Collecting, checks, saving and publishing.
-
-  private collect(): void {
-    const d = this.demand;
-    d.longitude = realText(this.lng);
-    d.latitude = realText(this.lat);
-    d.address = this.address.text;
-    d.description = this.overview.text;
-    d.demandDetails = this.detailGroups.flatMap((g) => g.lists ?? []);
-    const limit: DemandLimit = {
-      areaLimit: this.areaCodes,
-      areaLimitDesc: this.areaNames,
-      taxpayerLimit: this.taxpayerLimit,
-      taxpayerLimitDesc: this.taxpayer.text,
-      otherLimit: this.otherRequirement.text,
-      invoiceType: this.invoiceTypeCode,
-    };
-    d.demandLimit = limit;
-    d.contact = this.contact.text;
-    d.phone = this.phone.text;
-    d.deadline = this.deadline.text;
-    d.attachment = this.attachment?.url;
+  private collect(o: { template?: boolean } = {}): void {
+    Object.assign(this.demand, demandFieldsOf(this, o));
   }
 
   // Publishing, templates and drafts are not cancelled when the form goes: what was sent is kept,
@@ -585,23 +401,15 @@ export class PublishFormViewModel extends BaseViewModel {
 
   /** The title action: a template, or in draft mode the draft. */
   async save(): Promise<void> {
-    this.collect();
-    if (this.draft) {
-      const result = this.demandSubmit
+    this.collect({ template: !this.draft });
+    const result = !this.draft
+      ? await this.api.saveTemplate(this.demand)
+      : this.demandSubmit
         ? await this.api.updateDraft(this.demand)
         : await this.api.createDraft(this.demand);
-      if (!result.success) return;
-      this.ui.toast('保存成功');
-      if (!this.disposed) this.ui.close(true);
-      return;
-    }
-    this.demand.contact = '';
-    this.demand.phone = '';
-    this.demand.deadline = '';
-    const result = await this.api.saveTemplate(this.demand);
     if (!result.success) return;
     this.ui.toast('保存成功');
-    if (!this.disposed) this.ui.close();
+    if (!this.disposed) this.ui.close(this.draft || undefined);
   }
 
   /** "保存至草稿箱": a new draft; the form stays open. */
@@ -634,12 +442,8 @@ export class PublishFormViewModel extends BaseViewModel {
 
   /** The first failing check's message, "" when a line check already said it, null when all pass. */
   checkDemand(): string | null {
-    return computeDemandCheck(this.demand, {
-      showProject: this.showProject,
-      isFrameworkAgreement: this.isFrameworkAgreement,
-      hideUnit: this.hideUnit,
-      draft: this.draft,
-      now: this.now(),
-    });
+    const { showProject, isFrameworkAgreement, hideUnit, draft } = this;
+    const now = this.now();
+    return computeDemandCheck(this.demand, { showProject, isFrameworkAgreement, hideUnit, draft, now });
   }
 }
