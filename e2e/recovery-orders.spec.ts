@@ -126,10 +126,10 @@ test('a settlement sheet rejected with a reason shows in the records', async ({ 
   await expect(app.top().getByText('有异议')).toBeVisible();
   // Each card framed in its blue; the state at 14 in its colour, the field labels grey at 12.
   const card = app.top().getByRole('listitem').filter({ hasText: '数量与过磅单不符' });
-  await expect(card).toHaveCSS('border-top-color', 'rgb(30, 136, 229)');
+  await expect(card).toHaveCSS('border-top-color', 'rgb(33, 150, 243)');
   const chip = card.getByText('状态', { exact: true });
   await expect(chip).toHaveCSS('color', 'rgb(255, 255, 255)');
-  await expect(chip).toHaveCSS('background-color', 'rgb(30, 136, 229)');
+  await expect(chip).toHaveCSS('background-color', 'rgb(33, 150, 243)');
   await expect(card.getByText('有异议')).toHaveCSS('font-size', '14px');
   await expect(card.getByText('有异议')).toHaveCSS('color', 'rgb(244, 67, 54)');
   for (const label of ['需求方上传时间：', '回收商确认时间：', '原因：'])

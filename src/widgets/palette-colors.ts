@@ -79,7 +79,6 @@ export const Colors = {
   green_50: '#00ff00',
   warningText: '#ed3300',
   blue_54: '#2196f3',
-  blue_51: '#1e88e5',
   mediaAccent: '#ffd740',
   brandTint: 'rgba(63, 152, 255, 0.1)',
   red_60: '#e4504d',

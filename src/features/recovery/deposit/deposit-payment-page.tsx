@@ -3,6 +3,7 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AssetImage } from '../../../widgets/asset-image';
+import { PayTypeBadge } from '../../../widgets/pay-type-badge';
 import { thinDivider } from '../../../widgets/spacing';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
@@ -68,17 +69,7 @@ export default function DepositPaymentPage({ args }: PageProps<{ projectId?: num
             >
               <AssetImage path={m.icon} width={24} height={24} />
               {m.label}
-              {model.payMethod === m.method && (
-                <span className={styles.badge}>
-                  <AssetImage path="assets/images/img_pay_type_select_bg.png" width={24} height={24} />
-                  <AssetImage
-                    className={styles.badgeTick}
-                    path="assets/images/img_pay_type_select.png"
-                    width={12}
-                    height={12}
-                  />
-                </span>
-              )}
+              {model.payMethod === m.method && <PayTypeBadge />}
             </button>
           ))}
         </div>

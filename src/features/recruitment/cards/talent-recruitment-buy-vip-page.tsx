@@ -1,6 +1,7 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AssetImage } from '../../../widgets/asset-image';
+import { PayTypeBadge } from '../../../widgets/pay-type-badge';
 import { UserAgreementCheckRow } from '../../../widgets/agreement-rows';
 import { AppBar } from '../../../widgets/app-bar';
 import { LabelValueRow } from '../../../widgets/read-only-rows';
@@ -87,17 +88,7 @@ export default function TalentRecruitmentBuyVipPage({
                 >
                   <AssetImage path={picture} width={24} height={24} />
                   <span>{label}</span>
-                  {model.payMethod === method ? (
-                    <span className={cardsStyles.buyTick} aria-hidden data-testid="pay-type-badge">
-                      <AssetImage path="assets/images/img_pay_type_select_bg.png" width={24} height={24} />
-                      <AssetImage
-                        className={cardsStyles.buyTickMark}
-                        path="assets/images/img_pay_type_select.png"
-                        width={12}
-                        height={12}
-                      />
-                    </span>
-                  ) : null}
+                  {model.payMethod === method ? <PayTypeBadge /> : null}
                 </button>
               );
             })}

@@ -1,4 +1,5 @@
 import { warmWhenIdle } from '../../../core/mvvm/idle-prefetch';
+import { SessionStore } from '../../../core/session/session-store';
 import { Colors } from '../../../widgets/palette';
 import { barOption } from './bar-charts';
 import { lineOption } from './line-charts';
@@ -55,7 +56,7 @@ let queued = false;
  * The chart library's one-time work (compiling its drawing, layout and text-measuring paths, its
  * fonts' metrics) done ahead: each sample chart is drawn once off-screen in an idle moment after
  * this code was fetched, then disposed, so the first chart page a user opens draws at once.
- * Skipped once a page has drawn a chart of its own.
+ * Skipped once a page has drawn a chart of its own, and for a guest.
  */
 export function warmChartsAhead(): void {
   if (queued) return;
@@ -64,7 +65,8 @@ export function warmChartsAhead(): void {
 }
 
 function drawOffScreen(option: EChartsOption | null, height: number): void {
-  if (chartsMade()) return;
+  // A guest opens no chart page: the work would be spent for nothing.
+  if (chartsMade() || !SessionStore.instance.user) return;
   const box = document.createElement('div');
   box.setAttribute('aria-hidden', 'true');
   box.style.cssText = `position:fixed;left:-10000px;top:0;width:${window.innerWidth}px;height:${height}px;pointer-events:none;contain:strict`;
