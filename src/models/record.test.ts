@@ -40,6 +40,24 @@ describe('record reading', () => {
     expect(Sample.fromJson({ id: 1.0, extra: { a: [1, 'b'] } })).toEqual({ id: 1, extra: { a: [1, 'b'] } });
   });
 
+  const Plain = defineRecord({ at: f.textOrNumber() });
+  it.each([
+    ['a text', '2024-05-01', '2024-05-01'],
+    ['a number', 1714521600000, 1714521600000],
+    ['a fraction', 12.5, 12.5],
+    ['null', null, undefined],
+  ])('reads %s under a text-or-number key as it came', (_label, at, expected) => {
+    expect(Plain.fromJson({ at }).at).toBe(expected);
+  });
+
+  it.each([
+    ['a flag', true],
+    ['a list', ['1']],
+    ['an object', { v: 1 }],
+  ])('refuses %s under a text-or-number key', (_label, at) => {
+    expect(Plain.tryFromJson({ at })).toBeUndefined();
+  });
+
   it('skips null elements of a map-style list', () => {
     expect(Sample.fromJson({ loose: [null, { name: 'x' }] }).loose).toEqual([{ name: 'x' }]);
   });
@@ -172,6 +190,7 @@ describe('the hand reader of a record', () => {
     id: f.id(),
     bool: f.bool(),
     ident: f.ident(),
+    textOrNumber: f.textOrNumber(),
     any: f.any(),
     anyId: f.anyId(),
     idList: f.idList(),

@@ -345,6 +345,16 @@ export const f = {
   ident: scalar(idValue, isId, 'an id'),
   /** A list of ids as sent, a null element kept as null. */
   idList: (): Field<(Id | null)[]> => f.listKeepNull(f.ident()),
+  /**
+   * A plain value the platform sends either as a text or as a number (a date as "2024-05-01" or as
+   * its milliseconds, an amount as 12 or "12.00"), held as it came; a flag, a list or an object makes
+   * the record unreadable. Under a key that names an id use `ident`, which also refuses unsafe numbers.
+   */
+  textOrNumber: scalar(
+    () => z.union([z.string(), z.number()]),
+    (v) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)),
+    'text or a number',
+  ),
   /** Any JSON value, held exactly as decoded. */
   any: scalar(jsonValue, (v) => isJsonValue(v), 'JSON'),
   /**
@@ -486,5 +496,8 @@ function required<T>(item: Field<T>): Schema<T> {
     }),
   ) as unknown as Schema<T>;
 }
+
+/** What a `textOrNumber` field holds. */
+export type TextOrNumber = string | number;
 
 export type { Json, Id };

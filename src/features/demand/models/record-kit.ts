@@ -35,6 +35,8 @@ export const keys = {
    * whole number there is a valid double.
    */
   num: run(f.num),
+  /** Plain values the platform sends as a text or as a number. */
+  textOrNumber: run(f.textOrNumber),
   any: run(f.any),
   list: run(listAsReceived),
   /** Numeric ids, refused past the safe integer range. */
