@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppBar } from './app-bar';
 import { toCssColor, type ColorValue } from './palette';
-import styles from './base-page.module.css';
+import { FrameBody, PageFrame } from './page-frame';
 
 export interface BasePageProps {
   title?: string | null;
@@ -19,16 +19,7 @@ export interface BasePageProps {
 /** A page scaffold: the app bar on top, the page's view below. It binds no view model itself. */
 export function BasePage(p: BasePageProps) {
   return (
-    <div
-      data-testid={p.testId}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        minHeight: 0,
-        background: toCssColor(p.backgroundColor),
-      }}
-    >
+    <PageFrame testId={p.testId} background="none" style={{ background: toCssColor(p.backgroundColor) }}>
       {p.appBar ?? (
         <AppBar
           title={p.title}
@@ -38,7 +29,7 @@ export function BasePage(p: BasePageProps) {
           showBack
         />
       )}
-      <main className={styles.body}>{p.children}</main>
-    </div>
+      <FrameBody as="main">{p.children}</FrameBody>
+    </PageFrame>
   );
 }

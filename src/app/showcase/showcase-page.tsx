@@ -23,6 +23,7 @@ import { ImageSwiper } from '../../widgets/swipers';
 import { TextEditingController } from '../../widgets/text-controller';
 import { showToast, showToastOr } from '../../widgets/toast';
 import styles from './showcase-page.module.css';
+import { PageFrame } from '../../widgets/page-frame';
 
 export const SHOWCASE_HTML =
   '<h3>平台公告</h3><p>春季设备租赁节<strong>火热进行中</strong>。</p>' +
@@ -76,7 +77,7 @@ export default function ShowcasePage() {
   };
 
   return (
-    <div data-testid="showcase-page" className={styles.page}>
+    <PageFrame background="page" testId="showcase-page">
       <AppBar title="组件示例" elevation={0} />
       <ScrollPageBody>
         <Section title="提示">
@@ -213,6 +214,6 @@ export default function ShowcasePage() {
           />
         </Section>
       </ScrollPageBody>
-    </div>
+    </PageFrame>
   );
 }

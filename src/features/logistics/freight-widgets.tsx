@@ -15,6 +15,7 @@ import { firstCharacters } from '../../widgets/text-length';
 import styles from './freight-widgets.module.css';
 import logisticsStyles from './logistics.module.css';
 import { FIELD_MAX_LENGTH, fieldKindOf } from '../../widgets/field-limits';
+import { FrameBody, PageFrame } from '../../widgets/page-frame';
 
 export const EMPTY_VIEW_PICTURE = 'assets/images/img_empty_view.png';
 
@@ -153,16 +154,16 @@ export function FreightOutlinedInput({
  */
 export function FreightPage(p: { testId: string; title: string; loading?: boolean; children: ReactNode }) {
   return (
-    <div className={logisticsStyles.page} data-testid={p.testId}>
+    <PageFrame background="page" testId={p.testId}>
       <AppBar title={p.title} elevation={0} showBack />
       {p.loading === undefined ? (
         <div className={logisticsStyles.scroll}>{p.children}</div>
       ) : (
-        <div className={logisticsStyles.body}>
+        <FrameBody>
           <LoadingOrContent loading={p.loading}>{p.children}</LoadingOrContent>
-        </div>
+        </FrameBody>
       )}
-    </div>
+    </PageFrame>
   );
 }
 
@@ -269,7 +270,7 @@ export function FreightSearchBox({ list }: { list: SearchedFreightListModel }) {
 /** A searched list's freight-source cards, each opening its details. */
 export function FreightSourceList({ list }: { list: SearchedFreightListModel }) {
   return (
-    <div className={logisticsStyles.body}>
+    <FrameBody>
       <PagedCardList
         model={list}
         testId="freight-list"
@@ -277,7 +278,7 @@ export function FreightSourceList({ list }: { list: SearchedFreightListModel }) 
         empty={<EmptyDataView image={EMPTY_VIEW_PICTURE} width={93} height={83} />}
         card={(item, i) => <FreightSourceCard item={item} onTap={() => void list.openDetails(i)} />}
       />
-    </div>
+    </FrameBody>
   );
 }
 

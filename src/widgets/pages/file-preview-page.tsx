@@ -3,12 +3,13 @@ import { NavigationHelper } from '../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../core/mvvm/page-context';
 import { AssetImage } from '../asset-image';
 import styles from './file-preview-page.module.css';
+import { PageFrame } from '../page-frame';
 
 /** "/file_preview": a titled page with an empty body; its route reads "filePath" without passing it on. */
 export default function FilePreviewPage() {
   const context = usePageContext();
   return (
-    <div data-testid="file-preview-page" className={styles.page}>
+    <PageFrame background="none" testId="file-preview-page">
       <header className={styles.header}>
         <div className={styles.bar}>
           <button
@@ -30,6 +31,6 @@ export default function FilePreviewPage() {
         </div>
       </header>
       <main className={styles.body} />
-    </div>
+    </PageFrame>
   );
 }

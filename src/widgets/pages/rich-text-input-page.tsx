@@ -12,6 +12,7 @@ import { isEmptyValue } from '../internal/empty-value';
 import { hideLoading, showLoading } from '../loading';
 import { drawnAsTheEditorDraws } from './rich-text-stand-in';
 import styles from './rich-text-input-page.module.css';
+import { PageFrame } from '../page-frame';
 
 export interface RichTextInputPageArgs {
   value?: string;
@@ -204,7 +205,7 @@ export default function RichTextInputPage({ args }: PageProps<RichTextInputPageA
   };
 
   return (
-    <div data-testid="rich-text-input-page" className={styles.page}>
+    <PageFrame background="white" testId="rich-text-input-page">
       <AppBar
         title="富文本"
         elevation={0}
@@ -227,6 +228,6 @@ export default function RichTextInputPage({ args }: PageProps<RichTextInputPageA
           <EditingArea html={html} areaRef={area} />
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -1,7 +1,7 @@
 import type { PageProps } from '../../core/mvvm/route-types';
 import { AppBar } from '../app-bar';
 import { WebFrame } from './web-frame';
-import styles from './web-view-page.module.css';
+import { PageFrame } from '../page-frame';
 
 export interface WebViewPageArgs {
   title?: string;
@@ -14,9 +14,9 @@ export interface WebViewPageArgs {
  */
 export default function WebViewPage({ args }: PageProps<WebViewPageArgs>) {
   return (
-    <div data-testid="web-view-page" className={styles.page}>
+    <PageFrame background="white" testId="web-view-page">
       <AppBar title={args?.title} elevation={0} />
       <WebFrame url={args?.url} title={args?.title} />
-    </div>
+    </PageFrame>
   );
 }

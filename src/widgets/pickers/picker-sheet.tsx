@@ -7,6 +7,7 @@ import { thinDivider, verticalGap } from '../spacing';
 import { titleTextStyle } from '../text-styles';
 import { useSheetHandle } from './sheet-host';
 import styles from './picker-sheet.module.css';
+import { FrameBody } from '../page-frame';
 
 export interface PickerSheetProps {
   /** Content below the divider; it fills the remaining height. */
@@ -131,7 +132,9 @@ export function PickerSheet({
       </div>
       {verticalGap(6)}
       {thinDivider()}
-      <div className={styles.body}>{body}</div>
+      <FrameBody clips={false} className={styles.body}>
+        {body}
+      </FrameBody>
     </CardContainer>
   );
 }

@@ -7,6 +7,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { DistributorListModel, distributorStateCell, reasonText } from './distributor-list-view-model';
 import { OrgRowList } from './org-rows';
 import styles from './organisation.module.css';
+import { PageFrame } from '../../../widgets/page-frame';
 
 /** "/distributor_regional": the regional distributor's recommended companies and their audit state. */
 export default function DistributorListPage() {
@@ -17,7 +18,7 @@ export default function DistributorListPage() {
     return m;
   });
   return (
-    <div className={styles.page} data-testid="distributor-list-page">
+    <PageFrame background="white" testId="distributor-list-page">
       {TitleBar.instance.buildWithAction('子账号管理', '添加公司', () => model.addCompany())}
       <div className={styles.head}>
         <span className={styles.grow}>名称</span>
@@ -56,6 +57,6 @@ export default function DistributorListPage() {
           );
         }}
       />
-    </div>
+    </PageFrame>
   );
 }

@@ -4,13 +4,14 @@ import { usePageContext } from '../../../core/mvvm/page-context';
 import { PushService } from '../../../core/push/push-service';
 import { TitleBar } from '../../../widgets/title-bar';
 import styles from './organisation.module.css';
+import { PageFrame } from '../../../widgets/page-frame';
 
 /** "/open_msg": whether the app polls for unread messages. */
 export default function MessageSwitchPage() {
   const context = usePageContext();
   const [on, setOn] = useState(() => PushService.instance.notifyEnabled !== false);
   return (
-    <div className={styles.page} data-testid="message-switch-page">
+    <PageFrame background="white" testId="message-switch-page">
       {TitleBar.instance.build('消息设置')}
       <div className={styles.row}>
         <span className={styles.grow}>是否打开消息通知</span>
@@ -24,6 +25,6 @@ export default function MessageSwitchPage() {
           }}
         />
       </div>
-    </div>
+    </PageFrame>
   );
 }

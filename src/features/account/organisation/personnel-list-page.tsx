@@ -4,6 +4,7 @@ import { distributionText, PersonnelListModel } from './personnel-model';
 import { OrgRowList } from './org-rows';
 import organisationStyles from './organisation.module.css';
 import styles from './personnel-list-page.module.css';
+import { PageFrame } from '../../../widgets/page-frame';
 
 /** "/personnel_management": the company's staff. */
 export default function PersonnelListPage() {
@@ -13,7 +14,7 @@ export default function PersonnelListPage() {
     return m;
   });
   return (
-    <div className={organisationStyles.page} data-testid="personnel-list-page">
+    <PageFrame background="white" testId="personnel-list-page">
       {TitleBar.instance.buildWithAction('人员管理', '添加人员', () => void model.openAdd())}
       <div className={organisationStyles.head}>
         <span className={styles.nameColumn}>姓名</span>
@@ -33,6 +34,6 @@ export default function PersonnelListPage() {
           </>
         )}
       />
-    </div>
+    </PageFrame>
   );
 }

@@ -11,6 +11,7 @@ import { pagePicks } from './list-pick';
 import { ProjectAssignmentModel } from './project-model';
 import organisationStyles from './organisation.module.css';
 import styles from './project-assignment-page.module.css';
+import { PageFrame } from '../../../widgets/page-frame';
 
 const confirm = (text: string) =>
   new Promise<boolean>((resolve) =>
@@ -43,7 +44,7 @@ export default function ProjectAssignmentPage({ args }: PageProps<{ project?: Pr
   );
   const copy = model.copy;
   return (
-    <div className={styles.page} data-testid="project-assignment-page">
+    <PageFrame background="white" testId="project-assignment-page">
       {TitleBar.instance.build('账号分配')}
       <div className={organisationStyles.scroll}>
         <SectionTitle title="项目信息" />
@@ -89,6 +90,6 @@ export default function ProjectAssignmentPage({ args }: PageProps<{ project?: Pr
           确定
         </button>
       </div>
-    </div>
+    </PageFrame>
   );
 }

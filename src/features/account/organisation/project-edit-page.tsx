@@ -11,7 +11,7 @@ import { pagePicks } from './list-pick';
 import { ProjectFormModel } from './project-model';
 import { closeKeyboard } from './sub-account-form';
 import organisationStyles from './organisation.module.css';
-import styles from './project-edit-page.module.css';
+import { PageFrame } from '../../../widgets/page-frame';
 
 /** "/project_edit": a new project, or the given one with its assignment records. */
 export default function ProjectEditPage({ args }: PageProps<{ project?: ProjectRecord }>) {
@@ -42,7 +42,7 @@ export default function ProjectEditPage({ args }: PageProps<{ project?: ProjectR
     );
   };
   return (
-    <div className={styles.page} onClick={closeKeyboard} data-testid="project-edit-page">
+    <PageFrame background="white" onClick={closeKeyboard} testId="project-edit-page">
       {TitleBar.instance.buildWithAction('项目信息', editing ? '查看记录' : '', () => model.openRecords())}
       <div className={organisationStyles.scroll}>
         {editing && (
@@ -76,6 +76,6 @@ export default function ProjectEditPage({ args }: PageProps<{ project?: ProjectR
           保存
         </button>
       </div>
-    </div>
+    </PageFrame>
   );
 }

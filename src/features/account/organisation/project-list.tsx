@@ -4,6 +4,7 @@ import { listStateText, ProjectListModel } from './project-model';
 import { OrgRowList } from './org-rows';
 import organisationStyles from './organisation.module.css';
 import styles from './project-list.module.css';
+import { PageFrame } from '../../../widgets/page-frame';
 
 /** The project list ("/project_manager") and the assignment list ("/account_assignment"). */
 export function ProjectList({ assignment }: { assignment: boolean }) {
@@ -13,10 +14,7 @@ export function ProjectList({ assignment }: { assignment: boolean }) {
     return m;
   });
   return (
-    <div
-      className={organisationStyles.page}
-      data-testid={assignment ? 'assignment-list-page' : 'project-list-page'}
-    >
+    <PageFrame background="white" testId={assignment ? 'assignment-list-page' : 'project-list-page'}>
       {assignment
         ? TitleBar.instance.build('账号分配')
         : TitleBar.instance.buildWithAction('项目管理', '新建项目', () => void model.create())}
@@ -37,6 +35,6 @@ export function ProjectList({ assignment }: { assignment: boolean }) {
           </>
         )}
       />
-    </div>
+    </PageFrame>
   );
 }

@@ -5,6 +5,7 @@ import { SubAccountListModel } from './sub-account-list-model';
 import { ACCOUNT_PROJECT_CLOSED, projectStateText } from './sub-account-rules';
 import { OrgRowList } from './org-rows';
 import styles from './organisation.module.css';
+import { PageFrame } from '../../../widgets/page-frame';
 
 /** "/sub_account_manager": the project departments' sub-accounts. */
 export default function SubAccountListPage() {
@@ -34,7 +35,7 @@ function AccountList({
   name: (index: number) => string;
 }) {
   return (
-    <div className={styles.page} data-testid="sub-account-list-page">
+    <PageFrame background="white" testId="sub-account-list-page">
       {TitleBar.instance.buildWithAction(
         '子账号管理',
         model.canAdd ? '添加子账号' : '',
@@ -54,6 +55,6 @@ function AccountList({
           </>
         )}
       />
-    </div>
+    </PageFrame>
   );
 }

@@ -3,6 +3,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { SubCompanyListModel } from './sub-company-model';
 import { OrgRowList } from './org-rows';
 import styles from './organisation.module.css';
+import { PageFrame } from '../../../widgets/page-frame';
 
 /** "/sub_company_manager": the subsidiary companies' administrators. */
 export default function SubCompanyListPage() {
@@ -12,7 +13,7 @@ export default function SubCompanyListPage() {
     return m;
   });
   return (
-    <div className={styles.page} data-testid="sub-company-list-page">
+    <PageFrame background="white" testId="sub-company-list-page">
       {TitleBar.instance.buildWithAction(
         '子账号管理',
         model.canAdd ? '添加子账号' : '',
@@ -29,6 +30,6 @@ export default function SubCompanyListPage() {
         onOpen={(_, i) => void model.openRow(i)}
         cells={(record) => <span className={styles.phone}>{record.phone ?? ''}</span>}
       />
-    </div>
+    </PageFrame>
   );
 }

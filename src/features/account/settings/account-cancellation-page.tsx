@@ -11,8 +11,8 @@ import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { textStyle } from '../../../widgets/text-styles';
 import { userAgreementArgs } from '../register/registration-form-view-model';
 import { AccountCancellationViewModel, type CancellationUi } from './account-cancellation-view-model';
-import settingsStyles from './settings.module.css';
 import styles from './account-cancellation-page.module.css';
+import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 
 const CONDITIONS = [
   '账号处于安全状态,账号没有被盗风险;',
@@ -98,14 +98,11 @@ export default function AccountCancellationPage(_props: PageProps) {
     onReady: (m, context) => void m.init(context),
   });
   return (
-    <div
-      data-testid="account-cancellation-page"
-      className={`${settingsStyles.page} ${settingsStyles.pageWhite}`}
-    >
+    <PageFrame background="white" testId="account-cancellation-page">
       {buildAppBar({ title: '注销账号', centerTitle: false })}
-      <div className={styles.body}>
+      <FrameBody clips={false}>
         <AccountCancellationView model={model} />
-      </div>
-    </div>
+      </FrameBody>
+    </PageFrame>
   );
 }

@@ -9,6 +9,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { computeAccountMenu } from './account-menu';
 import settingsStyles from './settings.module.css';
 import styles from './account-manage-page.module.css';
+import { PageFrame } from '../../../widgets/page-frame';
 
 /** "/account_manager": the signed-in user's account settings. */
 export default function AccountManagePage(_props: PageProps) {
@@ -16,7 +17,7 @@ export default function AccountManagePage(_props: PageProps) {
   const session = SessionStore.instance;
   const rows = computeAccountMenu((code) => session.hasPermission(code), AppUtils.currentUserType());
   return (
-    <div data-testid="account-manage-page" className={settingsStyles.page}>
+    <PageFrame background="bottomBar" testId="account-manage-page">
       {TitleBar.instance.build('账号管理')}
       <div className={settingsStyles.scroll}>
         {rows.map((row) => (
@@ -28,6 +29,6 @@ export default function AccountManagePage(_props: PageProps) {
           </Fragment>
         ))}
       </div>
-    </div>
+    </PageFrame>
   );
 }

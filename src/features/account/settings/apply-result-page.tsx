@@ -7,8 +7,8 @@ import { buildAppBar } from '../../../widgets/app-bar';
 import { PrimaryButton } from '../../../widgets/buttons';
 import { SvgImage } from '../../../widgets/images';
 import { ScrollPageBody } from '../../../widgets/page-bodies';
-import settingsStyles from './settings.module.css';
 import styles from './apply-result-page.module.css';
+import { PageFrame } from '../../../widgets/page-frame';
 
 export interface ApplyResultPageArgs {
   applyStatus?: unknown;
@@ -29,7 +29,7 @@ export default function ApplyResultPage({ args }: PageProps<ApplyResultPageArgs>
     return true;
   });
   return (
-    <div data-testid="apply-result-page" className={`${settingsStyles.page} ${settingsStyles.pageWhite}`}>
+    <PageFrame background="white" testId="apply-result-page">
       {buildAppBar({ title: '返回', centerTitle: false, onBack: back })}
       <ScrollPageBody padding={{ left: 20, right: 20 }} crossAxisAlignment="center">
         <div className={styles.iconGap} />
@@ -55,6 +55,6 @@ export default function ApplyResultPage({ args }: PageProps<ApplyResultPageArgs>
           />
         )}
       </ScrollPageBody>
-    </div>
+    </PageFrame>
   );
 }

@@ -20,6 +20,7 @@ import { CHANGE_PHONE_LIMITS, ChangePhoneViewModel } from './change-phone-view-m
 import settingsStyles from './settings.module.css';
 import styles from './change-phone-page.module.css';
 import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
+import { PageFrame } from '../../../widgets/page-frame';
 
 const TEXT = toCssColor(Palette.text);
 
@@ -75,11 +76,7 @@ export function ChangePhoneView({ model }: { model: ChangePhoneViewModel }) {
   useFollow(phone, (t) => model.setPhone(t));
   useFollow(password, (t) => model.setPassword(t));
   return (
-    <div
-      data-testid="change-phone-page"
-      onClick={closeKeyboardOnBackgroundTap}
-      className={settingsStyles.page}
-    >
+    <PageFrame background="bottomBar" testId="change-phone-page" onClick={closeKeyboardOnBackgroundTap}>
       {TitleBar.instance.buildWithAction('变更手机', '完成', () => {
         blurFocusedField();
         void model.submit();
@@ -130,7 +127,7 @@ export function ChangePhoneView({ model }: { model: ChangePhoneViewModel }) {
           </div>
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }
 

@@ -15,6 +15,7 @@ import type { BiddingDetailItem, BiddingNotice } from '../models/bidding-records
 import { ProcurementDetailsViewModel } from './bidding-details-view-models';
 import styles from './procurement-details-page.module.css';
 import solidButtonStyles from '../../../widgets/buttons/solid-button.module.css';
+import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 
 function DialogField({
   label,
@@ -148,9 +149,9 @@ export default function ProcurementDetailsPage({
   const notices = d?.biddingNoticeList ?? [];
   const lines = d?.biddingDetailList ?? [];
   return (
-    <div className={biddingStyles.page} data-testid="procurement-details-page">
+    <PageFrame background="page" testId="procurement-details-page">
       <AppBar title="招标详情" elevation={0} showBack />
-      <div className={biddingStyles.body}>
+      <FrameBody>
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
           <div className={biddingStyles.note}>
             注:请在报名成功后，联系招标人购买招标文件，并在电脑端进行投标报价等后续操作，此界面仅展示招标公告。
@@ -232,7 +233,7 @@ export default function ProcurementDetailsPage({
             <div className={styles.bottomGap} />
           </div>
         </LoadingOrContent>
-      </div>
-    </div>
+      </FrameBody>
+    </PageFrame>
   );
 }

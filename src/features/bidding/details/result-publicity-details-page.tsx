@@ -10,6 +10,7 @@ import biddingStyles from '../bidding.module.css';
 import type { BiddingInfo, BiddingNotice } from '../models/bidding-records';
 import { ResultPublicityDetailsViewModel } from './bidding-details-view-models';
 import styles from './result-publicity-details-page.module.css';
+import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 
 function Line({ label, value }: { label: string; value?: string }) {
   return (
@@ -48,9 +49,9 @@ export default function ResultPublicityDetailsPage({
   const p = model.procurementData;
   const n = model.noticeData;
   return (
-    <div className={`${biddingStyles.page} ${styles.whitePage}`} data-testid="result-publicity-details-page">
+    <PageFrame background="white" testId="result-publicity-details-page">
       <AppBar title="公告详情" elevation={2} centerTitle={false} showBack />
-      <div className={biddingStyles.body}>
+      <FrameBody>
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
           <div className={biddingStyles.scroll}>
             <div className={styles.titleGap} />
@@ -66,7 +67,7 @@ export default function ResultPublicityDetailsPage({
             {ObjectUtils.isNotEmpty(n?.noticeContent) ? <NoticeContent html={n!.noticeContent!} /> : null}
           </div>
         </LoadingOrContent>
-      </div>
-    </div>
+      </FrameBody>
+    </PageFrame>
   );
 }

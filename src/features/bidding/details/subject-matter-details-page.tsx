@@ -4,6 +4,7 @@ import biddingStyles from '../bidding.module.css';
 import type { BiddingDetailItem } from '../models/bidding-records';
 import { leaseTermText } from './bidding-details-view-models';
 import styles from './subject-matter-details-page.module.css';
+import { PageFrame } from '../../../widgets/page-frame';
 
 /** "/subject_matter_details_page": one subject-matter line of a tender. */
 export default function SubjectMatterDetailsPage({ args }: PageProps<{ detail?: BiddingDetailItem }>) {
@@ -19,7 +20,7 @@ export default function SubjectMatterDetailsPage({ args }: PageProps<{ detail?: 
     ['施工地点', d?.siteAddress ?? ''],
   ];
   return (
-    <div className={biddingStyles.page} data-testid="subject-matter-details-page">
+    <PageFrame background="page" testId="subject-matter-details-page">
       <AppBar title="标的明细" elevation={0} showBack />
       <div className={`${biddingStyles.scroll} ${styles.detailText}`}>
         {rows.map(([label, value]) => (
@@ -37,6 +38,6 @@ export default function SubjectMatterDetailsPage({ args }: PageProps<{ detail?: 
         {d?.additional ? <div className={biddingStyles.html}>{d.additional}</div> : null}
         <div className={biddingStyles.divider} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

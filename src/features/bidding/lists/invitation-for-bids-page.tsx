@@ -1,8 +1,8 @@
 import { AppBar } from '../../../widgets/app-bar';
 import { SwipeTabViews } from '../../../widgets/swipe-tab-views';
-import biddingStyles from '../bidding.module.css';
 import { ProcurementList, ResultPublicityList } from './procurement-list';
 import styles from './invitation-for-bids-page.module.css';
+import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 
 const TITLES = ['招标公告', '结果公示'] as const;
 
@@ -12,17 +12,17 @@ const TITLES = ['招标公告', '结果公示'] as const;
  */
 export default function InvitationForBidsPage() {
   return (
-    <div className={biddingStyles.page} data-testid="invitation-for-bids-page">
+    <PageFrame background="page" testId="invitation-for-bids-page">
       <AppBar title="招议标" elevation={0} centerTitle={false} showBack />
       <SwipeTabViews
         titles={TITLES}
         tabsClassName={styles.tabs}
         page={(i) => (
-          <div className={biddingStyles.body}>
+          <FrameBody>
             {i === 0 ? <ProcurementList mode="allBiddingState" /> : <ResultPublicityList />}
-          </div>
+          </FrameBody>
         )}
       />
-    </div>
+    </PageFrame>
   );
 }

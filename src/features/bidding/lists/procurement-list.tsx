@@ -21,6 +21,7 @@ import {
 } from './bidding-lists-view-models';
 import styles from './procurement-list.module.css';
 import { shownText } from '../../../models/json-values';
+import { FrameBody } from '../../../widgets/page-frame';
 
 function TenderCard({
   item,
@@ -112,7 +113,7 @@ export function ProcurementList({ mode }: { mode: InvitationForBidsState }) {
     });
   };
   return (
-    <div className={biddingStyles.body} data-testid={`procurement-list-${mode}`}>
+    <FrameBody testId={`procurement-list-${mode}`}>
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
         <BiddingSearchBar
           controller={model.searchController}
@@ -127,7 +128,7 @@ export function ProcurementList({ mode }: { mode: InvitationForBidsState }) {
           <Chip label={labels.type} onTap={() => sheet('type')} />
         </div>
         <div className={biddingStyles.divider} />
-        <div className={biddingStyles.body}>
+        <FrameBody>
           <PagedCardList
             model={model}
             testId="tender-list"
@@ -135,9 +136,9 @@ export function ProcurementList({ mode }: { mode: InvitationForBidsState }) {
             empty={<EmptyContentView />}
             card={(item, i) => <TenderCard item={item} mode={mode} onTap={() => model.openDetail(i)} />}
           />
-        </div>
+        </FrameBody>
       </LoadingOrContent>
-    </div>
+    </FrameBody>
   );
 }
 
@@ -148,7 +149,7 @@ export function ResultPublicityList() {
     keepAlive: true,
   });
   return (
-    <div className={biddingStyles.body} data-testid="result-publicity-list">
+    <FrameBody testId="result-publicity-list">
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
         <BiddingSearchBar
           controller={model.searchController}
@@ -167,7 +168,7 @@ export function ResultPublicityList() {
           onSearch={() => void model.refresh()}
           onChanged={(t) => model.onSearchChanged(t)}
         />
-        <div className={biddingStyles.body}>
+        <FrameBody>
           <PagedCardList
             model={model}
             testId="result-list"
@@ -200,8 +201,8 @@ export function ResultPublicityList() {
               </>
             )}
           />
-        </div>
+        </FrameBody>
       </LoadingOrContent>
-    </div>
+    </FrameBody>
   );
 }

@@ -3,6 +3,7 @@ import { LabelValueRow } from '../../../widgets/read-only-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { CertificateItem } from './certificate-info';
 import styles from './certificate-view.module.css';
+import { PageFrame } from '../../../widgets/page-frame';
 
 /** A certificate photo with its label on a dark strip over the bottom. */
 export function CertificateImageTile({ label, url }: { label: string; url: string | undefined }) {
@@ -16,7 +17,7 @@ export function CertificateImageTile({ label, url }: { label: string; url: strin
 
 export function CertificateView({ title, items }: { title: string; items: readonly CertificateItem[] }) {
   return (
-    <div className={styles.page} data-testid="certificate-page">
+    <PageFrame background="white" testId="certificate-page">
       {TitleBar.instance.build(title)}
       <div className={styles.body}>
         {items.map((item, i) =>
@@ -29,6 +30,6 @@ export function CertificateView({ title, items }: { title: string; items: readon
           ),
         )}
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -28,6 +28,7 @@ import {
   type EnterpriseTextKey,
 } from './enterprise-form';
 import styles from './certification.module.css';
+import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 
 export interface EnterpriseCertificationArgs {
   isFromRegister?: boolean;
@@ -108,10 +109,10 @@ export function EnterpriseCertificationPage({
   );
   const Agreement = variant === 'recruiter' ? RecruitmentAgreementCheckRow : PrivacyAgreementCheckRow;
   return (
-    <div className={styles.page} data-testid="enterprise-certification-page">
+    <PageFrame background="white" className={styles.page} testId="enterprise-certification-page">
       <div className={styles.band} />
       <CertificationHeadBar title={TITLES[variant]} onBack={() => NavigationHelper.pop(context)} />
-      <div className={styles.body}>
+      <FrameBody scrolls className={styles.body}>
         <AppForm form={form}>
           <TextRow model={model} rowKey="companyName" />
           {editable ? (
@@ -166,7 +167,7 @@ export function EnterpriseCertificationPage({
             />
           ) : null}
         </AppForm>
-      </div>
-    </div>
+      </FrameBody>
+    </PageFrame>
   );
 }

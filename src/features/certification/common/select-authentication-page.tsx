@@ -11,6 +11,7 @@ import { SelectAuthenticationModel } from './select-authentication-view-model';
 import styles from './certification.module.css';
 import selectAuthenticationStyles from './select-authentication.module.css';
 import { Colors } from '../../../widgets/palette';
+import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 
 export interface SelectAuthenticationArgs {
   isFromRegister?: boolean;
@@ -91,7 +92,7 @@ export default function SelectAuthenticationPage({ args }: PageProps<SelectAuthe
   // The system back: refused on the sign-up road (the main shell takes the stack instead).
   usePageBackHandler(() => !model.handleBack());
   return (
-    <div className={styles.page} data-testid="select-authentication-page">
+    <PageFrame background="white" className={styles.page} testId="select-authentication-page">
       <div className={selectAuthenticationStyles.band}>
         <AssetImage path={HEAD_PICTURE} width="100%" className={selectAuthenticationStyles.bandPicture} />
       </div>
@@ -101,7 +102,7 @@ export default function SelectAuthenticationPage({ args }: PageProps<SelectAuthe
           if (model.handleBack()) NavigationHelper.pop(context);
         }}
       />
-      <div className={selectAuthenticationStyles.body}>
+      <FrameBody scrolls className={selectAuthenticationStyles.body}>
         <div className={selectAuthenticationStyles.heading}>请选择您要经营/认证的企业类型</div>
         <div className={selectAuthenticationStyles.section}>Quenlo</div>
         <RoleCardView card={ROLE_CARDS.supplier} wide onTap={model.openSupplierCertification} />
@@ -117,7 +118,7 @@ export default function SelectAuthenticationPage({ args }: PageProps<SelectAuthe
           <RoleCardView card={ROLE_CARDS.recycler} onTap={model.openRecyclerCertification} />
           <RoleCardView card={ROLE_CARDS.placeholder} />
         </div>
-      </div>
-    </div>
+      </FrameBody>
+    </PageFrame>
   );
 }

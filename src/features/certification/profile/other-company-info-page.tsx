@@ -7,17 +7,15 @@ import { ValueRow } from '../common/certification-rows';
 import certificationStyles from '../common/certification.module.css';
 import { OtherCompanyInfoModel } from './other-company-info-view-model';
 import styles from './other-company-info-page.module.css';
+import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 
 /** "/other_companyinfo_screen": the other enterprise's name and certification state. */
 export default function OtherCompanyInfoPage(_props: PageProps) {
   const model = usePageModel(() => new OtherCompanyInfoModel(), { onReady: (m, ctx) => void m.init(ctx) });
   return (
-    <div
-      className={`${certificationStyles.page} ${certificationStyles.pageGrey}`}
-      data-testid="other-company-info-page"
-    >
+    <PageFrame background="pageGrey" className={certificationStyles.page} testId="other-company-info-page">
       {TitleBar.instance.build('公司信息')}
-      <div className={styles.body}>
+      <FrameBody scrolls>
         <div data-testid="company-head" className={styles.head}>
           <AssetImage path={USER_PLACEHOLDER} width={72} height={72} />
           <div className={styles.companyName}>{model.enterprise?.name ?? ''}</div>
@@ -37,7 +35,7 @@ export default function OtherCompanyInfoPage(_props: PageProps) {
             </div>
           </div>
         ) : null}
-      </div>
-    </div>
+      </FrameBody>
+    </PageFrame>
   );
 }

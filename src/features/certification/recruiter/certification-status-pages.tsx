@@ -6,6 +6,7 @@ import { ValueRow } from '../common/certification-rows';
 import certificationStyles from '../common/certification.module.css';
 import type { JobApplicantInfoModel, RecruitmentInfoModel } from './certification-status-view-model';
 import styles from './certification-status-pages.module.css';
+import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 
 type StatusModel = JobApplicantInfoModel | RecruitmentInfoModel;
 const CARD = `${certificationStyles.card} ${styles.cardRow}`;
@@ -14,12 +15,9 @@ const CARD = `${certificationStyles.card} ${styles.cardRow}`;
 export function CertificationStatusView({ model }: { model: StatusModel }) {
   const state = model.state;
   return (
-    <div
-      className={`${certificationStyles.page} ${certificationStyles.pageGrey}`}
-      data-testid="certification-status-page"
-    >
+    <PageFrame background="pageGrey" className={certificationStyles.page} testId="certification-status-page">
       {buildAppBar({ title: '公司信息', elevation: 0 })}
-      <div className={styles.body}>
+      <FrameBody scrolls className={styles.body}>
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
           {model.cards.map((card) => (
             <ValueRow key={card.label} className={CARD} label={card.label} value={card.value} />
@@ -37,8 +35,8 @@ export function CertificationStatusView({ model }: { model: StatusModel }) {
             </div>
           ) : null}
         </LoadingOrContent>
-      </div>
-    </div>
+      </FrameBody>
+    </PageFrame>
   );
 }
 

@@ -21,6 +21,7 @@ import { JOB_APPLICANT_TEXTS as T } from './job-applicant-form';
 import { JobApplicantAuthenticationModel } from './job-applicant-authentication-view-model';
 import styles from './job-applicant-authentication-page.module.css';
 import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
+import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 
 export interface JobApplicantAuthenticationArgs {
   isFromRegister?: boolean;
@@ -50,7 +51,11 @@ export default function JobApplicantAuthenticationPage({ args }: PageProps<JobAp
     />
   );
   return (
-    <div className={certificationStyles.page} data-testid="job-applicant-authentication-page">
+    <PageFrame
+      background="white"
+      className={certificationStyles.page}
+      testId="job-applicant-authentication-page"
+    >
       <AssetImage
         path="assets/images/img_authentication_bg.png"
         width="100%"
@@ -58,7 +63,7 @@ export default function JobApplicantAuthenticationPage({ args }: PageProps<JobAp
         style={{ position: 'absolute', top: 0, left: 0, pointerEvents: 'none' }}
       />
       <CertificationHeadBar title={T.title} onBack={() => NavigationHelper.pop(context)} />
-      <div className={certificationStyles.body}>
+      <FrameBody scrolls className={certificationStyles.body}>
         <AppForm form={form}>
           <CertificationTextRow
             label="姓名"
@@ -111,7 +116,7 @@ export default function JobApplicantAuthenticationPage({ args }: PageProps<JobAp
             />
           ) : null}
         </AppForm>
-      </div>
-    </div>
+      </FrameBody>
+    </PageFrame>
   );
 }

@@ -12,6 +12,7 @@ import equipmentStyles from '../equipment.module.css';
 import { DETAILS_TITLE } from './details-decisions';
 import { EquipmentDetailsViewModel } from './equipment-details-view-model';
 import styles from './equipment-details-page.module.css';
+import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 
 const ROW = {
   labelColor: Palette.text,
@@ -29,9 +30,9 @@ export default function EquipmentDetailsPage({ args }: PageProps<{ id?: number; 
   });
   const rows = model.rows;
   return (
-    <div className={equipmentStyles.page} data-testid="equipment-details-page">
+    <PageFrame background="white" testId="equipment-details-page">
       <AppBar title={DETAILS_TITLE} elevation={0} showBack />
-      <div className={equipmentStyles.body}>
+      <FrameBody>
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
           <div className={equipmentStyles.scroll}>
             <div className={styles.carousel} data-testid="details-carousel">
@@ -70,7 +71,7 @@ export default function EquipmentDetailsPage({ args }: PageProps<{ id?: number; 
             <div className={equipmentStyles.band} />
           </div>
         </LoadingOrContent>
-      </div>
-    </div>
+      </FrameBody>
+    </PageFrame>
   );
 }

@@ -17,6 +17,7 @@ import { computeSupplierCard, DIRECTORY_TITLE, type CategoryLine } from './direc
 import { SupplierDirectoryViewModel, type DirectoryUi } from './supplier-directory-view-model';
 import { pressableClass } from '../../../widgets/press-feedback';
 import { Palette } from '../../../widgets/palette';
+import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 
 /** The directory's three wheels, each made at its first use and kept for the life of the page. */
 function directoryUi(context: PageContext): DirectoryUi {
@@ -135,7 +136,7 @@ export default function SupplierDirectoryPage({ args }: PageProps<{ searchKey?: 
     { onReady: (m, context) => void m.init(context) },
   );
   return (
-    <div className={equipmentStyles.page} data-testid="supplier-directory-page">
+    <PageFrame background="white" testId="supplier-directory-page">
       {TitleBar.instance.build(DIRECTORY_TITLE)}
       <div
         className={`${equipmentStyles.filters} ${equipmentStyles.filtersDirectory}`}
@@ -149,14 +150,14 @@ export default function SupplierDirectoryPage({ args }: PageProps<{ searchKey?: 
         <FilterCell label={model.labels.star} onTap={() => model.showStarPicker()} />
       </div>
       {thinDivider()}
-      <div className={`${equipmentStyles.body} ${equipmentStyles.pageBand}`}>
+      <FrameBody className={equipmentStyles.pageBand}>
         <PagedRowList
           model={model}
           testId="supplier-list"
           itemKey={(item, i) => String(item.id ?? i)}
           row={(_item, i) => <SupplierItem model={model} index={i} />}
         />
-      </div>
-    </div>
+      </FrameBody>
+    </PageFrame>
   );
 }

@@ -19,6 +19,7 @@ import { EMPTY_PHOTO_PATH } from '../equipment-codes';
 import type { EquipmentInfo } from '../models/equipment-info';
 import { EquipmentHallViewModel, type HallUi } from './equipment-hall-view-model';
 import { computeHallCard, HALL_TITLE } from './hall-decisions';
+import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 
 export const EMPTY_VIEW_PICTURE = 'assets/images/img_empty_view.png';
 
@@ -118,16 +119,16 @@ export default memo(function EquipmentHallPage() {
   const labels = model.labels;
   const openDetails = useCallback((id: number | undefined) => model.openDetails(id), [model]);
   return (
-    <div className={`${equipmentStyles.page} ${equipmentStyles.pageGrey}`} data-testid="equipment-hall-page">
+    <PageFrame background="page" testId="equipment-hall-page">
       <AppBar title={HALL_TITLE} showBack />
-      <div className={equipmentStyles.body}>
+      <FrameBody>
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
           <div className={equipmentStyles.filters} role="toolbar" aria-label="筛选">
             <FilterButton label={labels.region} onTap={() => model.showRegionPicker()} />
             <FilterButton label={labels.category} onTap={() => model.showCategoryPicker()} />
             <FilterButton label={labels.price} onTap={() => model.showPricePicker()} />
           </div>
-          <div className={equipmentStyles.body}>
+          <FrameBody>
             <PagedCardList
               model={model}
               testId="equipment-hall-list"
@@ -135,9 +136,9 @@ export default memo(function EquipmentHallPage() {
               empty={<EmptyDataView image={EMPTY_VIEW_PICTURE} width={93} height={83} />}
               card={(item) => <HallCard item={item} onOpen={openDetails} />}
             />
-          </div>
+          </FrameBody>
         </LoadingOrContent>
-      </div>
-    </div>
+      </FrameBody>
+    </PageFrame>
   );
 });

@@ -13,6 +13,7 @@ import {
 } from './intelligent-decisions';
 import { IntelligentDetailsViewModel } from './intelligent-details-view-model';
 import styles from './intelligent-details-page.module.css';
+import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 
 const TABS: [MediaTab, string][] = [
   [MediaTab.pictures, '图片'],
@@ -31,12 +32,9 @@ export default function IntelligentDetailsPage({ args }: PageProps<{ id?: number
   const media = model.media;
   const description = detail ? computeDescription(detail) : undefined;
   return (
-    <div
-      className={`${equipmentStyles.page} ${equipmentStyles.pageGrey}`}
-      data-testid="intelligent-details-page"
-    >
+    <PageFrame background="page" testId="intelligent-details-page">
       <AppBar title={INTELLIGENT_DETAILS_TITLE} elevation={0} showBack />
-      <div className={equipmentStyles.body}>
+      <FrameBody>
         {detail ? (
           <div className={styles.scroll}>
             <div className={equipmentStyles.media}>
@@ -91,7 +89,7 @@ export default function IntelligentDetailsPage({ args }: PageProps<{ id?: number
             </div>
           </div>
         ) : null}
-      </div>
-    </div>
+      </FrameBody>
+    </PageFrame>
   );
 }

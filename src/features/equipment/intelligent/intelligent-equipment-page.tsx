@@ -11,6 +11,7 @@ import { computeCardPicture, SHOWCASE_TITLE } from './intelligent-decisions';
 import { IntelligentEquipmentViewModel } from './intelligent-equipment-view-model';
 import { MarkedImageTile } from './marked-image-tile';
 import styles from './intelligent-equipment-page.module.css';
+import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 
 const EMPTY_VIEW_PICTURE = 'assets/images/img_empty_view.png';
 
@@ -42,12 +43,9 @@ export default function IntelligentEquipmentPage() {
     onReady: (m, context) => void m.init(context),
   });
   return (
-    <div
-      className={`${equipmentStyles.page} ${equipmentStyles.pageGrey}`}
-      data-testid="intelligent-equipment-page"
-    >
+    <PageFrame background="page" testId="intelligent-equipment-page">
       <AppBar title={SHOWCASE_TITLE} showBack />
-      <div className={equipmentStyles.body}>
+      <FrameBody>
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
           <PagedCardList
             model={model}
@@ -57,7 +55,7 @@ export default function IntelligentEquipmentPage() {
             card={(item) => <ShowcaseCard item={item} onTap={() => model.openDetails(item.id)} />}
           />
         </LoadingOrContent>
-      </div>
-    </div>
+      </FrameBody>
+    </PageFrame>
   );
 }

@@ -8,6 +8,7 @@ import styles from '../equipment.module.css';
 import { computeSupplierEquipmentRow, SUPPLIER_EQUIPMENT_TITLE } from './supplier-equipment-decisions';
 import { SupplierEquipmentViewModel, type SupplierEquipmentArgs } from './supplier-equipment-view-model';
 import { pressableClass } from '../../../widgets/press-feedback';
+import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 
 function EquipmentRow({ model, index }: { model: SupplierEquipmentViewModel; index: number }) {
   const item = model.items[index];
@@ -46,16 +47,16 @@ export default function SupplierEquipmentListPage({ args }: PageProps<SupplierEq
     onReady: (m, context) => void m.init(context),
   });
   return (
-    <div className={`${styles.page} ${styles.pageBand}`} data-testid="supplier-equipment-page">
+    <PageFrame background="bottomBar" testId="supplier-equipment-page">
       {TitleBar.instance.build(SUPPLIER_EQUIPMENT_TITLE)}
-      <div className={styles.body}>
+      <FrameBody>
         <PagedRowList
           model={model}
           testId="supplier-equipment-list"
           itemKey={(item, i) => String(item.id ?? i)}
           row={(_item, i) => <EquipmentRow model={model} index={i} />}
         />
-      </div>
-    </div>
+      </FrameBody>
+    </PageFrame>
   );
 }

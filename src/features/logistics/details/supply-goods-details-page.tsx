@@ -19,6 +19,7 @@ import {
   SupplyGoodsDetailsViewModel,
 } from './supply-goods-details-view-model';
 import styles from './supply-goods-details-page.module.css';
+import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 
 /** A label at the left and its value at the right end of the row, so the values of a card line up. */
 function Row({ label, children }: { label: string; children?: React.ReactNode }) {
@@ -231,7 +232,7 @@ export default function SupplyGoodsDetailsPage({
   });
   const action = model.action;
   return (
-    <div className={logisticsStyles.page} data-testid="supply-goods-details-page">
+    <PageFrame background="page" testId="supply-goods-details-page">
       <AppBar
         title="货源详情"
         elevation={0}
@@ -244,11 +245,11 @@ export default function SupplyGoodsDetailsPage({
           ) : null
         }
       />
-      <div className={logisticsStyles.body}>
+      <FrameBody>
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
           <Body model={model} />
         </LoadingOrContent>
-      </div>
-    </div>
+      </FrameBody>
+    </PageFrame>
   );
 }

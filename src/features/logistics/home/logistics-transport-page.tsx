@@ -7,6 +7,7 @@ import { showToast } from '../../../widgets/toast';
 import logisticsStyles from '../logistics.module.css';
 import { computeTileTap, type HomeTile } from './logistics-gates';
 import styles from './logistics-transport-page.module.css';
+import { PageFrame } from '../../../widgets/page-frame';
 
 function Tile(p: {
   label: HomeTile;
@@ -47,7 +48,7 @@ export default function LogisticsTransportPage() {
     else void NavigationHelper.pushNamed(context, decision.open);
   };
   return (
-    <div className={logisticsStyles.page} data-testid="logistics-home">
+    <PageFrame background="page" testId="logistics-home">
       <AppBar title="物流运输" elevation={0} showBack />
       <div className={styles.body}>
         <div className={logisticsStyles.home}>
@@ -89,6 +90,6 @@ export default function LogisticsTransportPage() {
           />
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -5,9 +5,9 @@ import { AppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { PlainTabs } from '../../../widgets/plain-tabs';
 import { FreightSearchBox, FreightSourceList } from '../freight-widgets';
-import logisticsStyles from '../logistics.module.css';
 import { ManagementListViewModel, type ManagementListKind } from './freight-lists-view-models';
 import styles from './freight-tabs.module.css';
+import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 
 /** One tab's list; made anew whenever its tab is shown again. */
 function TabList({ kind, search }: { kind: ManagementListKind; search: boolean }) {
@@ -33,7 +33,7 @@ export function FreightTabsPage(p: {
 }) {
   const [current, setCurrent] = useState(0);
   return (
-    <div className={logisticsStyles.page} data-testid={p.testId}>
+    <PageFrame background="page" testId={p.testId}>
       <AppBar title={p.title} elevation={0} showBack actions={p.actions} />
       <div className={styles.bar}>
         <PlainTabs
@@ -46,9 +46,9 @@ export function FreightTabsPage(p: {
           }}
         />
       </div>
-      <div className={logisticsStyles.body}>
+      <FrameBody>
         <TabList key={current} kind={p.tabs[current].kind} search={p.search} />
-      </div>
-    </div>
+      </FrameBody>
+    </PageFrame>
   );
 }

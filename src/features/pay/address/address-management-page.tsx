@@ -11,6 +11,7 @@ import addressStyles from './address.module.css';
 import { AddressListViewModel, AddressTexts } from './address-list-view-model';
 import { pressableClass } from '../../../widgets/press-feedback';
 import solidButtonStyles from '../../../widgets/buttons/solid-button.module.css';
+import { PageFrame } from '../../../widgets/page-frame';
 
 function AddressCard({ address, model }: { address: SupplierAddress; model: AddressListViewModel }) {
   const confirmDelete = () =>
@@ -70,7 +71,7 @@ export default function AddressManagementPage({ args }: PageProps<{ title?: stri
     onReady: (m, context) => void m.init(context),
   });
   return (
-    <div className={styles.page} data-testid="address-management-page">
+    <PageFrame background="bottomBar" testId="address-management-page">
       {buildAppBar({
         title: model.pageTitle,
         centerTitle: false,
@@ -98,6 +99,6 @@ export default function AddressManagementPage({ args }: PageProps<{ title?: stri
           </button>
         </div>
       </LoadingOrContent>
-    </div>
+    </PageFrame>
   );
 }

@@ -4,12 +4,12 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { buildAppBar } from '../../../widgets/app-bar';
 import { pickRegionWithCounty } from '../../../widgets/pickers/region-picker';
 import type { SupplierAddress } from '../models/supplier-address';
-import styles from '../pay.module.css';
 import addressStyles from './address.module.css';
 import { InsertAddressViewModel } from './insert-address-view-model';
 import solidButtonStyles from '../../../widgets/buttons/solid-button.module.css';
 import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
 import { firstCharacters } from '../../../widgets/text-length';
+import { PageFrame } from '../../../widgets/page-frame';
 
 const required = <span className={addressStyles.required}>* </span>;
 
@@ -43,7 +43,7 @@ export default function InsertAddressPage({ args }: PageProps<{ id?: number; dat
     </div>
   );
   return (
-    <div className={styles.page} data-testid="insert-address-page">
+    <PageFrame background="bottomBar" testId="insert-address-page">
       {buildAppBar({ title: '新增地址', centerTitle: false })}
       <div className={addressStyles.addressForm}>
         <div className={addressStyles.addressFormRow}>
@@ -67,6 +67,6 @@ export default function InsertAddressPage({ args }: PageProps<{ id?: number; dat
           保存
         </button>
       </div>
-    </div>
+    </PageFrame>
   );
 }

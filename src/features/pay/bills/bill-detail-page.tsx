@@ -7,12 +7,12 @@ import { DialogUtil } from '../../../widgets/dialog-util';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { SupplierVipType } from '../models/pay-enums';
-import payStyles from '../pay.module.css';
 import billsStyles from './bills.module.css';
 import { BillDetailViewModel, type BillDetailArgs, type BillDetailUi } from './bill-detail-view-model';
 import { amountAsSent, discountText, shortestDecimal, tradeSourceText, orderStatusText } from './bill-texts';
 import styles from './bill-detail-page.module.css';
 import { RefundStatus } from '../../../models/app-codes';
+import { PageFrame } from '../../../widgets/page-frame';
 
 const billDetailUi: BillDetailUi = {
   confirmCancel: (onConfirm) => void DialogUtil.showConfirmDialog('是否取消该订单？', { onConfirm }),
@@ -44,7 +44,7 @@ export default function BillDetailPage({ args }: PageProps<BillDetailArgs>) {
   const firstLine = order?.orderDetailList?.[0];
   const orange = (text: ReactNode) => <span className={billsStyles.detailOrange}>{text}</span>;
   return (
-    <div className={payStyles.page} data-testid="bill-detail-page">
+    <PageFrame background="bottomBar" testId="bill-detail-page">
       {buildAppBar({ title: '账单详情', centerTitle: false })}
       <LoadingOrContent loading={model.loading}>
         <div className={billsStyles.detail}>
@@ -104,6 +104,6 @@ export default function BillDetailPage({ args }: PageProps<BillDetailArgs>) {
           </div>
         )}
       </LoadingOrContent>
-    </div>
+    </PageFrame>
   );
 }

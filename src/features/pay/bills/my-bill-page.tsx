@@ -7,10 +7,10 @@ import { RefreshListView } from '../../../widgets/refresh';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { SupplierVipType } from '../models/pay-enums';
 import type { PaymentOrder } from '../models/payment-order';
-import styles from '../pay.module.css';
 import billsStyles from './bills.module.css';
 import { BILL_TABS, BillListModel } from './bill-list-model';
 import { amountAsSent, billTime, orderStatusText, tradeSourceText } from './bill-texts';
+import { PageFrame } from '../../../widgets/page-frame';
 
 function BillRow({ order, onOpen }: { order: PaymentOrder; onOpen: () => void }) {
   return (
@@ -69,7 +69,7 @@ export default function MyBillPage({ args }: PageProps<{ supplierVipType?: Suppl
     setOpened((keys) => new Set([...keys, key]));
   };
   return (
-    <div className={`${styles.page} ${billsStyles.page}`} data-testid="my-bill-page">
+    <PageFrame background="bottomBar" className={billsStyles.page} testId="my-bill-page">
       {TitleBar.instance.build('我的账单')}
       <PlainTabs
         className={billsStyles.tabs}
@@ -86,6 +86,6 @@ export default function MyBillPage({ args }: PageProps<{ supplierVipType?: Suppl
           </div>
         );
       })}
-    </div>
+    </PageFrame>
   );
 }

@@ -7,6 +7,7 @@ import type { PaymentOrder } from '../models/payment-order';
 import styles from '../pay.module.css';
 import { CashierOrderBlock, PayButton, WeChatRow } from './cashier-parts';
 import { OnlinePayViewModel, type OnlineCashierKind } from './online-pay-view-model';
+import { PageFrame } from '../../../widgets/page-frame';
 
 /** The recruitment and recycler cashiers: one layout, the differences held by the model. */
 export function OnlineCashier({
@@ -27,7 +28,7 @@ export function OnlineCashier({
     return true;
   });
   return (
-    <div className={`${styles.page} ${styles.pageLight}`} data-testid="online-pay-page">
+    <PageFrame background="page" testId="online-pay-page">
       {buildAppBar({ title: '收银台', elevation: 0, onBack: () => model.leave() })}
       <div className={`${styles.scroll} ${styles.inset}`}>
         <div className={`${styles.card} ${styles.block}`}>
@@ -45,6 +46,6 @@ export function OnlineCashier({
         )}
         <PayButton brand label={model.buttonText} busy={model.busy} onTap={() => void model.pay()} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -9,6 +9,7 @@ import { CashierOrderBlock, PayButton, WeChatRow } from './cashier-parts';
 import { CashierTexts } from './cashier-rules';
 import { PayOrderViewModel, type PayOrderArgs } from './pay-order-view-model';
 import styles from './pay-order-page.module.css';
+import { PageFrame } from '../../../widgets/page-frame';
 
 /** "/pay_order": the membership cashier. */
 export default function PayOrderPage({ args }: PageProps<PayOrderArgs>) {
@@ -22,7 +23,7 @@ export default function PayOrderPage({ args }: PageProps<PayOrderArgs>) {
   });
   const confirmLeave = () => AlertUtil.showAlert(CashierTexts.leave, { onConfirm: () => model.leave() });
   return (
-    <div className={payStyles.page} data-testid="pay-order-page">
+    <PageFrame background="bottomBar" testId="pay-order-page">
       {TitleBar.instance.build('收银台', confirmLeave)}
       <div className={payStyles.scroll}>
         <div className={payStyles.block}>
@@ -37,6 +38,6 @@ export default function PayOrderPage({ args }: PageProps<PayOrderArgs>) {
         )}
         <PayButton label={model.buttonText} busy={model.busy} onTap={() => model.onPayTapped()} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -5,6 +5,7 @@ import { AssetImage } from '../../../widgets/asset-image';
 import { TitleBar } from '../../../widgets/title-bar';
 import invoicesStyles from './invoices.module.css';
 import { InvoiceApplyResultViewModel, type InvoiceApplyArgs } from './invoice-apply-result-view-model';
+import { PageFrame } from '../../../widgets/page-frame';
 
 /** "/invoice_apply": the application was taken; a paper invoice to exchange goes back by post. */
 export default function InvoiceApplyResultPage({ args }: PageProps<InvoiceApplyArgs>) {
@@ -18,7 +19,7 @@ export default function InvoiceApplyResultPage({ args }: PageProps<InvoiceApplyA
   const paper = args.isProfessionalInvoice === true;
   const { address, name, phone } = model.mailing;
   return (
-    <div className={invoicesStyles.page} data-testid="invoice-apply-page">
+    <PageFrame background="white" testId="invoice-apply-page">
       {TitleBar.instance.build('返回', () => model.close())}
       <div className={invoicesStyles.result}>
         <AssetImage path="assets/images/invoice_submit.png" width={40} height={40} />
@@ -51,6 +52,6 @@ export default function InvoiceApplyResultPage({ args }: PageProps<InvoiceApplyA
           </div>
         )}
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -21,6 +21,7 @@ import {
 } from './invoice-detail-view-model';
 import { Palette } from '../../../widgets/palette';
 import { UserType, isUserType } from '../../../models/app-codes';
+import { PageFrame } from '../../../widgets/page-frame';
 
 const EXCHANGE_RULES = [
   '1.发票抬头、纳税人识别号信息不可更改；',
@@ -77,7 +78,7 @@ export default function InvoiceDetailPage({ args }: PageProps<InvoiceDetailArgs>
   const downloads = model.downloads;
   const showAudit = r?.originalInvoiceId !== undefined && model.audit !== 'defaultStatus';
   return (
-    <div className={invoicesStyles.page} data-testid="invoice-detail-page">
+    <PageFrame background="white" testId="invoice-detail-page">
       {buildAppBar({
         title: '发票详情',
         onBack: () => model.close(),
@@ -152,6 +153,6 @@ export default function InvoiceDetailPage({ args }: PageProps<InvoiceDetailArgs>
           </div>
         )}
       </LoadingOrContent>
-    </div>
+    </PageFrame>
   );
 }

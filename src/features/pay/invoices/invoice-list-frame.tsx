@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { PullRefreshView } from '../bills/pull-refresh-view';
 import invoicesStyles from './invoices.module.css';
+import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 
 export interface InvoiceListFrameProps {
   testId: string;
@@ -18,17 +19,17 @@ export interface InvoiceListFrameProps {
 /** An invoice list page: its title bar, then the list under the loading view and pull-to-refresh. */
 export function InvoiceListFrame(p: InvoiceListFrameProps) {
   return (
-    <div className={invoicesStyles.page} data-testid={p.testId}>
+    <PageFrame background="white" testId={p.testId}>
       {p.titleBar}
-      <div className={invoicesStyles.body}>
+      <FrameBody clips={false}>
         <LoadingOrContent loading={p.loading}>
           <PullRefreshView onRefresh={p.onRefresh} hasData={p.hasData} testId={p.listTestId}>
             {p.children}
           </PullRefreshView>
         </LoadingOrContent>
-      </div>
+      </FrameBody>
       {p.footer}
-    </div>
+    </PageFrame>
   );
 }
 

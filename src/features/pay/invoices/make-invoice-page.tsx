@@ -8,6 +8,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import invoicesStyles from './invoices.module.css';
 import { MakeInvoiceViewModel, type MakeInvoiceArgs, type MakeInvoiceUi } from './make-invoice-view-model';
 import solidButtonStyles from '../../../widgets/buttons/solid-button.module.css';
+import { PageFrame } from '../../../widgets/page-frame';
 
 const makeInvoiceUi: MakeInvoiceUi = {
   confirm: (onConfirm) => void DialogUtil.showConfirmDialog('请确认填写的开票信息准确无误!', { onConfirm }),
@@ -48,7 +49,7 @@ export default function MakeInvoicePage({ args }: PageProps<MakeInvoiceArgs>) {
   });
   const input = { required: false, textAlign: 'right' as const };
   return (
-    <div className={invoicesStyles.page} data-testid="make-invoice-page">
+    <PageFrame background="white" testId="make-invoice-page">
       {TitleBar.instance.build('发票管理')}
       <div className={invoicesStyles.form}>
         <div className={invoicesStyles.head}>
@@ -115,6 +116,6 @@ export default function MakeInvoicePage({ args }: PageProps<MakeInvoiceArgs>) {
           提交
         </button>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -5,6 +5,7 @@ import { buildAppBar } from '../../../widgets/app-bar';
 import styles from '../pay.module.css';
 import { PayStatusView } from './pay-result-parts';
 import type { PayResultArgs } from './pay-result-view-model';
+import { PageFrame } from '../../../widgets/page-frame';
 
 /** "/pay_recycler_result_page": the given state of a scrap-recovery payment; nothing is asked. */
 export default function PayRecyclerResultPage({ args }: PageProps<PayResultArgs>) {
@@ -15,11 +16,11 @@ export default function PayRecyclerResultPage({ args }: PageProps<PayResultArgs>
     return true;
   });
   return (
-    <div className={styles.page} data-testid="pay-recycler-result-page">
+    <PageFrame background="bottomBar" testId="pay-recycler-result-page">
       {buildAppBar({ title: '返回', centerTitle: false, onBack: close })}
       <div className={styles.result}>
         <PayStatusView status={args.payStatus} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

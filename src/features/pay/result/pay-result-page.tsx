@@ -5,6 +5,7 @@ import { buildAppBar } from '../../../widgets/app-bar';
 import styles from '../pay.module.css';
 import { PayStatusView } from './pay-result-parts';
 import { PayResultViewModel, type PayResultArgs } from './pay-result-view-model';
+import { PageFrame } from '../../../widgets/page-frame';
 
 /** "/pay_result": the state of a payment, followed until the platform confirms it. */
 export default function PayResultPage({ args }: PageProps<PayResultArgs>) {
@@ -16,7 +17,7 @@ export default function PayResultPage({ args }: PageProps<PayResultArgs>) {
     return true;
   });
   return (
-    <div className={styles.page} data-testid="pay-result-page">
+    <PageFrame background="bottomBar" testId="pay-result-page">
       {buildAppBar({ title: '返回', centerTitle: false, onBack: () => model.close() })}
       <div className={styles.result}>
         <PayStatusView status={model.status} />
@@ -39,6 +40,6 @@ export default function PayResultPage({ args }: PageProps<PayResultArgs>) {
           )}
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

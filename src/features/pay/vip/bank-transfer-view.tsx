@@ -1,12 +1,12 @@
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { TitleBar } from '../../../widgets/title-bar';
-import styles from '../pay.module.css';
 import {
   BankTransferViewModel,
   type BankTransferArgs,
   type LabelValueItem,
 } from './bank-transfer-view-model';
 import vipStyles from './vip.module.css';
+import { PageFrame } from '../../../widgets/page-frame';
 
 function Row({ row, onCopy }: { row: LabelValueItem; onCopy?: () => void }) {
   return (
@@ -31,7 +31,7 @@ export function BankTransferView({ args, receiptEmail }: { args: BankTransferArg
   });
   const outTradeNo = args.order?.outTradeNo ?? '';
   return (
-    <div className={styles.page} data-testid="bank-transfer-page">
+    <PageFrame background="bottomBar" testId="bank-transfer-page">
       {TitleBar.instance.build('收银台')}
       <div className={vipStyles.vipScroll}>
         <div className={vipStyles.bankBlock}>
@@ -91,6 +91,6 @@ export function BankTransferView({ args, receiptEmail }: { args: BankTransferArg
           </button>
         )}
       </div>
-    </div>
+    </PageFrame>
   );
 }

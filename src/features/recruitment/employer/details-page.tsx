@@ -13,6 +13,7 @@ import { Heading, PostStatus } from './employer-widgets';
 import employerStyles from './employer.module.css';
 import styles from './details-page.module.css';
 import { AssetImage } from '../../../widgets/asset-image';
+import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 
 /** The pin stands in the line of the address it marks. */
 const INLINE_PIN = { display: 'inline-block', verticalAlign: 'middle' } as const;
@@ -79,7 +80,7 @@ export default function RecruitmentDetailsPage({ args }: PageProps<{ id?: number
   );
   const d = model.detail;
   return (
-    <div className={employerStyles.page} data-testid="recruitment-details-page">
+    <PageFrame background="page" testId="recruitment-details-page">
       <AppBar
         title="岗位详情"
         elevation={0}
@@ -93,7 +94,7 @@ export default function RecruitmentDetailsPage({ args }: PageProps<{ id?: number
         }
       />
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-        <div className={employerStyles.body}>
+        <FrameBody clips={false}>
           <RefreshContainer
             controller={model.controller}
             onRefresh={() => model.reload()}
@@ -159,8 +160,8 @@ export default function RecruitmentDetailsPage({ args }: PageProps<{ id?: number
               </div>
             )}
           </RefreshContainer>
-        </div>
+        </FrameBody>
       </LoadingOrContent>
-    </div>
+    </PageFrame>
   );
 }

@@ -13,6 +13,7 @@ import { Colors } from '../../../widgets/palette';
 import styles from './hall-page.module.css';
 import { listAreaClass } from '../lists/list-area';
 import { AssetImage } from '../../../widgets/asset-image';
+import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 
 /** The pin stands in the line of the address it marks. */
 const INLINE_PIN = { display: 'inline-block', verticalAlign: 'middle' } as const;
@@ -65,7 +66,7 @@ export default function HomeHireTalentPage() {
     onReady: (m, context) => m.onReady(context),
   });
   return (
-    <div className={employerStyles.page} data-testid="home-hire-talent-page">
+    <PageFrame background="page" testId="home-hire-talent-page">
       <AppBar title="简历列表" elevation={0} showBack />
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
         <ListSearch list={model} hint="请输入简历编号" />
@@ -96,14 +97,14 @@ export default function HomeHireTalentPage() {
             <FilterOutline style={{ color: model.filtered ? Colors.brand : Colors.secondary }} />
           </button>
         </div>
-        <div className={listAreaClass(employerStyles.body, model.isEmpty)}>
+        <FrameBody clips={false} className={listAreaClass('', model.isEmpty)}>
           <CardColumn
             model={model}
             className={employerStyles.list}
             card={(resume, i) => <ResumeCard resume={resume} onTap={() => void model.viewResume(i)} />}
           />
-        </div>
+        </FrameBody>
       </LoadingOrContent>
-    </div>
+    </PageFrame>
   );
 }

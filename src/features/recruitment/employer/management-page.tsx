@@ -20,6 +20,7 @@ import { TalentRecruitmentModel } from './talent-recruitment-view-model';
 import employerStyles from './employer.module.css';
 import styles from './management-page.module.css';
 import { listAreaClass } from '../lists/list-area';
+import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 
 function PostCard({ post, onTap }: { post: WorkBenchPostItem; onTap: () => void }) {
   return (
@@ -57,18 +58,18 @@ function ManagementItemList({ status }: { status: StationStatus }) {
     keepAlive: true,
   });
   return (
-    <div className={employerStyles.body} data-testid={`management-tab-${StationStatus.text(status)}`}>
+    <FrameBody clips={false} testId={`management-tab-${StationStatus.text(status)}`}>
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
         <ListSearch list={model} hint="请输入岗位编号" />
-        <div className={listAreaClass(employerStyles.body, model.isEmpty)}>
+        <FrameBody clips={false} className={listAreaClass('', model.isEmpty)}>
           <CardColumn
             model={model}
             className={employerStyles.list}
             card={(post, i) => <PostCard post={post} onTap={() => model.openDetails(i)} />}
           />
-        </div>
+        </FrameBody>
       </LoadingOrContent>
-    </div>
+    </FrameBody>
   );
 }
 
@@ -88,7 +89,7 @@ export default function RecruitmentManagementPage() {
     if (published === true) EventHub.fire(new JobPostsRefreshEvent());
   };
   return (
-    <div className={employerStyles.page} data-testid="recruitment-management-page">
+    <PageFrame background="page" testId="recruitment-management-page">
       <AppBar
         title="招聘管理"
         elevation={0}
@@ -105,6 +106,6 @@ export default function RecruitmentManagementPage() {
         onChange={() => hideKeyboard(context)}
         page={(i) => <ManagementItemList status={STATION_TABS[i]} />}
       />
-    </div>
+    </PageFrame>
   );
 }

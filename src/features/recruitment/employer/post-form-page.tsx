@@ -15,6 +15,7 @@ import { postFormScreen } from './employer-screen';
 import { PostRecruitmentInformationModel } from './post-form-view-model';
 import employerStyles from './employer.module.css';
 import styles from './post-form-page.module.css';
+import { PageFrame } from '../../../widgets/page-frame';
 
 const VALUE_STYLE = { fontSize: 14, color: Colors.text };
 const HINT_STYLE = { fontSize: 14, color: Colors.secondary };
@@ -164,7 +165,7 @@ export default function PostRecruitmentInformationPage() {
   const r = model.request;
   const type = model.userType;
   return (
-    <div className={employerStyles.page} data-testid="post-recruitment-page">
+    <PageFrame background="page" testId="post-recruitment-page">
       <AppBar title="发布招聘信息" showBack />
       <div className={employerStyles.scroll}>
         <section className={employerStyles.card} aria-label="企业信息">
@@ -242,6 +243,6 @@ export default function PostRecruitmentInformationPage() {
           <PrimaryButton label="发布" onPress={() => void model.submit()} />
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

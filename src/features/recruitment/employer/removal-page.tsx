@@ -10,6 +10,7 @@ import { confirmDialog } from './employer-screen';
 import { Heading } from './employer-widgets';
 import { PositionRemovalModel } from './removal-view-model';
 import styles from './employer.module.css';
+import { PageFrame } from '../../../widgets/page-frame';
 
 /** "/position_removal_page": 下架, one reason and a confirmation. */
 export default function PositionRemovalPage({ args }: PageProps<{ id?: number }>) {
@@ -18,7 +19,7 @@ export default function PositionRemovalPage({ args }: PageProps<{ id?: number }>
     onReady: (m) => m.onReady(context, args?.id),
   });
   return (
-    <div className={styles.page} data-testid="position-removal-page">
+    <PageFrame background="page" testId="position-removal-page">
       <AppBar title="下架" elevation={0} showBack />
       <section className={styles.reasonCard} aria-label="下架原因">
         <Heading title="下架原因" />
@@ -34,6 +35,6 @@ export default function PositionRemovalPage({ args }: PageProps<{ id?: number }>
         ))}
       </section>
       <PrimaryButton label="确定" onPress={() => void model.confirm()} />
-    </div>
+    </PageFrame>
   );
 }

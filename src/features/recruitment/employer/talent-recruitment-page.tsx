@@ -5,6 +5,7 @@ import { assetUrl } from '../../../widgets/asset-url';
 import { TalentRecruitmentModel } from './talent-recruitment-view-model';
 import employerStyles from './employer.module.css';
 import styles from './talent-recruitment-page.module.css';
+import { PageFrame } from '../../../widgets/page-frame';
 
 const svg = (name: string) => `assets/svg/${name}.svg`;
 
@@ -63,7 +64,7 @@ export default function TalentRecruitmentPage() {
   });
   const { employer, seeker } = model.sections;
   return (
-    <div className={employerStyles.page} data-testid="talent-recruitment-page">
+    <PageFrame background="page" testId="talent-recruitment-page">
       <AppBar title="人才职聘" showBack />
       <div className={styles.scroll}>
         {employer ? (
@@ -123,6 +124,6 @@ export default function TalentRecruitmentPage() {
           onTap={() => model.open('/job_posting_list_page', { isFromHomePage: true })}
         />
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -8,6 +8,7 @@ import { StarsView } from './stars';
 import styles from './evaluation.module.css';
 import recruitmentStyles from '../recruitment.module.css';
 import { Colors } from '../../../widgets/palette';
+import { PageFrame } from '../../../widgets/page-frame';
 
 /** "/evaluate_details_page": the stars and text of one evaluation. */
 export default function EvaluateDetailsPage({ args }: PageProps<EvaluateDetailsArgs>) {
@@ -15,7 +16,7 @@ export default function EvaluateDetailsPage({ args }: PageProps<EvaluateDetailsA
     onReady: (m, context) => void m.onReady(context, args ?? {}),
   });
   return (
-    <div className={styles.page} data-testid="evaluate-details-page">
+    <PageFrame background="panel" testId="evaluate-details-page">
       <AppBar title="评价详情" elevation={0} showBack />
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
         <div className={styles.scroll}>
@@ -30,6 +31,6 @@ export default function EvaluateDetailsPage({ args }: PageProps<EvaluateDetailsA
           </div>
         </div>
       </LoadingOrContent>
-    </div>
+    </PageFrame>
   );
 }

@@ -9,6 +9,7 @@ import evaluationStyles from './evaluation.module.css';
 import { Colors } from '../../../widgets/palette';
 import styles from './go-evaluate-page.module.css';
 import recruitmentStyles from '../recruitment.module.css';
+import { PageFrame } from '../../../widgets/page-frame';
 
 /** "/go_evaluate_page": give the other side of an application one to five stars and a text. */
 export default function GoEvaluatePage({ args }: PageProps<GoEvaluateArgs>) {
@@ -16,7 +17,7 @@ export default function GoEvaluatePage({ args }: PageProps<GoEvaluateArgs>) {
     onReady: (m, context) => m.onReady(context, args ?? {}),
   });
   return (
-    <div className={evaluationStyles.page} data-testid="go-evaluate-page">
+    <PageFrame background="panel" testId="go-evaluate-page">
       <AppBar title="评价" elevation={0} showBack />
       <div className={evaluationStyles.scroll}>
         <div className={evaluationStyles.card}>
@@ -34,6 +35,6 @@ export default function GoEvaluatePage({ args }: PageProps<GoEvaluateArgs>) {
           <PrimaryButton label="提交" onPress={() => void model.validateAndSubmit()} />
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

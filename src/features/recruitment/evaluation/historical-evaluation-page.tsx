@@ -16,6 +16,7 @@ import { ListSearchField } from '../seeker/search-field';
 import styles from './evaluation.module.css';
 import { Colors } from '../../../widgets/palette';
 import { listAreaClass } from '../lists/list-area';
+import { PageFrame } from '../../../widgets/page-frame';
 
 /** "/historical_evaluation_page": past evaluations, searchable by post code. */
 export default function HistoricalEvaluationPage({
@@ -27,7 +28,7 @@ export default function HistoricalEvaluationPage({
   useControllerValue(model.searchText);
   const border = pillInputBorder(Colors.brand);
   return (
-    <div className={styles.page} data-testid="historical-evaluation-page">
+    <PageFrame background="panel" testId="historical-evaluation-page">
       <AppBar title="历史评价" elevation={0} showBack />
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
         <div className={styles.search}>
@@ -60,6 +61,6 @@ export default function HistoricalEvaluationPage({
           />
         </div>
       </LoadingOrContent>
-    </div>
+    </PageFrame>
   );
 }

@@ -12,6 +12,7 @@ import { AddJobPostingModel, TITLE_MAX_LENGTH } from './add-job-posting-view-mod
 import noticeStyles from './notice.module.css';
 import { Colors } from '../../../widgets/palette';
 import styles from './add-job-posting-page.module.css';
+import { PageFrame } from '../../../widgets/page-frame';
 
 /** A bottom line of the colour, 0.6 wide, with the top corners rounded. */
 const underline = (colour: string): CSSProperties => ({
@@ -37,7 +38,7 @@ export default function AddJobPostingPage() {
     focusedErrorBorder: RED,
   };
   return (
-    <div className={noticeStyles.page} data-testid="add-job-posting-page">
+    <PageFrame background="panel" testId="add-job-posting-page">
       <AppBar title="添加求职公告" elevation={0} showBack />
       <div className={noticeStyles.scroll}>
         <div className={noticeStyles.form}>
@@ -101,6 +102,6 @@ export default function AddJobPostingPage() {
         </div>
         <PrimaryButton label="提交" onPress={() => void model.validateAndSubmit()} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

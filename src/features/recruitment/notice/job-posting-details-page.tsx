@@ -8,6 +8,7 @@ import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { JobPostingDetailsModel } from './job-posting-details-view-model';
 import noticeStyles from './notice.module.css';
 import styles from './job-posting-details-page.module.css';
+import { PageFrame } from '../../../widgets/page-frame';
 
 const shown = (text: string | undefined): string => (ObjectUtils.isEmpty(text) ? '' : (text as string));
 
@@ -20,7 +21,7 @@ export default function JobPostingDetailsPage({
   });
   const notice = model.notice;
   return (
-    <div className={noticeStyles.page} data-testid="job-posting-details-page">
+    <PageFrame background="panel" testId="job-posting-details-page">
       <AppBar title="求职公告详情" elevation={0} showBack />
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
         <div className={noticeStyles.scroll}>
@@ -46,6 +47,6 @@ export default function JobPostingDetailsPage({
           </div>
         </div>
       </LoadingOrContent>
-    </div>
+    </PageFrame>
   );
 }

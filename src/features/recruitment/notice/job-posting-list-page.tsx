@@ -24,6 +24,7 @@ import recruitmentStyles from '../recruitment.module.css';
 import { listAreaClass } from '../lists/list-area';
 import { AssetImage } from '../../../widgets/asset-image';
 import { SvgImage } from '../../../widgets/images';
+import { PageFrame } from '../../../widgets/page-frame';
 
 const MIN_DATE = new Date(1990, 0, 1);
 const MAX_DATE = new Date(2050, 11, 31);
@@ -52,7 +53,7 @@ export default function JobPostingListPage({ args }: PageProps<{ isFromHomePage?
   useControllerValue(model.searchText);
   const own = !model.isFromHomePage && args?.isFromHomePage !== true;
   return (
-    <div className={noticeStyles.page} data-testid="job-posting-list-page">
+    <PageFrame background="panel" testId="job-posting-list-page">
       <AppBar
         title="求职公告"
         elevation={0}
@@ -136,6 +137,6 @@ export default function JobPostingListPage({ args }: PageProps<{ isFromHomePage?
           />
         </div>
       </LoadingOrContent>
-    </div>
+    </PageFrame>
   );
 }

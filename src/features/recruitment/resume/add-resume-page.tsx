@@ -21,6 +21,7 @@ import { firstCharacters } from '../../../widgets/text-length';
 import { Colors } from '../../../widgets/palette';
 import styles from './add-resume-page.module.css';
 import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
+import { PageFrame } from '../../../widgets/page-frame';
 
 function addResumeUi(context: PageContext): AddResumeUi {
   return {
@@ -178,7 +179,7 @@ export default function AddResumePage({ args }: PageProps<{ resumeId?: number }>
   });
   const body = model.body;
   return (
-    <div className={seekerStyles.page} data-testid="add-resume-page">
+    <PageFrame background="page" testId="add-resume-page">
       <AppBar title="添加简历" elevation={0} />
       <div className={resumeFormStyles.scroll}>
         <section className={resumeFormStyles.card} aria-label="基本信息">
@@ -313,6 +314,6 @@ export default function AddResumePage({ args }: PageProps<{ resumeId?: number }>
           <PrimaryButton label={model.submitLabel} onPress={() => void model.validateAndSubmit()} />
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

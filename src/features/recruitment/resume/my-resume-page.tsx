@@ -14,6 +14,7 @@ import { openResumeTemplateSheet } from '../seeker/seeker-selectors';
 import { computeResumeCard, MyResumeViewModel, type MyResumeUi } from './my-resume-view-model';
 import styles from './my-resume-page.module.css';
 import { listAreaClass } from '../lists/list-area';
+import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 
 function myResumeUi(context: PageContext): MyResumeUi {
   return {
@@ -92,7 +93,7 @@ export default function MyResumePage() {
     onReady: (m, context) => void m.onReady(context),
   });
   return (
-    <div className={seekerStyles.page} data-testid="my-resume-page">
+    <PageFrame background="page" testId="my-resume-page">
       <AppBar
         title="我的简历"
         elevation={0}
@@ -102,7 +103,7 @@ export default function MyResumePage() {
           </button>
         }
       />
-      <div className={listAreaClass(seekerStyles.body, model.isEmpty)}>
+      <FrameBody className={listAreaClass('', model.isEmpty)}>
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
           <PagedCardList
             model={model}
@@ -120,7 +121,7 @@ export default function MyResumePage() {
             )}
           />
         </LoadingOrContent>
-      </div>
-    </div>
+      </FrameBody>
+    </PageFrame>
   );
 }

@@ -16,6 +16,7 @@ import {
 import { ResumeDetailsViewModel, type ResumeDetailsArgs } from './resume-details-view-model';
 import { Colors } from '../../../widgets/palette';
 import styles from './resume-details-page.module.css';
+import { PageFrame } from '../../../widgets/page-frame';
 
 /** "/resume_details_page": one resume in full, the seeker's own or a talent-hall one. */
 export default function ResumeDetailsPage({ args }: PageProps<ResumeDetailsArgs>) {
@@ -31,7 +32,7 @@ export default function ResumeDetailsPage({ args }: PageProps<ResumeDetailsArgs>
     ['工作经验', r.workDurationStr],
   ];
   return (
-    <div className={seekerStyles.page} data-testid="resume-details-page">
+    <PageFrame background="page" testId="resume-details-page">
       <AppBar
         title={r.resumeName ?? ''}
         elevation={0}
@@ -114,6 +115,6 @@ export default function ResumeDetailsPage({ args }: PageProps<ResumeDetailsArgs>
           </>
         )}
       </DetailScroll>
-    </div>
+    </PageFrame>
   );
 }

@@ -4,6 +4,7 @@ import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { RefreshContainer } from '../../../widgets/refresh';
 import type { RefreshController } from '../../../widgets/refresh-controller';
 import styles from './seeker.module.css';
+import { FrameBody } from '../../../widgets/page-frame';
 
 /** What the body reads of a detail page's model: a record with its evaluations paged under it. */
 export interface DetailScrollSource {
@@ -33,7 +34,7 @@ export function DetailScroll(p: {
 }) {
   const { model } = p;
   return (
-    <div className={styles.body}>
+    <FrameBody>
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
         <RefreshContainer
           controller={model.controller}
@@ -47,6 +48,6 @@ export function DetailScroll(p: {
           {(rows) => <div className={styles.scroll}>{p.children(rows)}</div>}
         </RefreshContainer>
       </LoadingOrContent>
-    </div>
+    </FrameBody>
   );
 }

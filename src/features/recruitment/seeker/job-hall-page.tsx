@@ -18,6 +18,7 @@ import styles from '../../../widgets/filter-tab.module.css';
 import seekerStyles from './seeker.module.css';
 import { Colors } from '../../../widgets/palette';
 import { listAreaClass } from '../lists/list-area';
+import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 
 export const EMPTY_VIEW_PICTURE = 'assets/images/img_empty_view.png';
 
@@ -67,9 +68,9 @@ export default function JobHallPage() {
   });
   const bar = model.filterBar;
   return (
-    <div className={seekerStyles.page} data-testid="job-hall-page">
+    <PageFrame background="page" testId="job-hall-page">
       <AppBar title="招聘列表" elevation={0} />
-      <div className={seekerStyles.body}>
+      <FrameBody>
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
           <div className={seekerStyles.band}>
             <SeekerSearchField
@@ -90,7 +91,7 @@ export default function JobHallPage() {
             <FilterItem label={bar.status} onTap={() => model.pickStatus()} />
             <FilterItem label="筛选" icon="filter" on={bar.filtered} onTap={() => model.openFilterSheet()} />
           </div>
-          <div className={listAreaClass(seekerStyles.body, model.isEmpty)}>
+          <FrameBody className={listAreaClass('', model.isEmpty)}>
             <PagedCardList
               model={model}
               testId="job-hall-list"
@@ -99,9 +100,9 @@ export default function JobHallPage() {
               empty={<EmptyDataView image={EMPTY_VIEW_PICTURE} />}
               card={(item, i) => <PostCard item={item} onTap={() => model.openDetails(i)} />}
             />
-          </div>
+          </FrameBody>
         </LoadingOrContent>
-      </div>
-    </div>
+      </FrameBody>
+    </PageFrame>
   );
 }

@@ -19,6 +19,7 @@ import seekerStyles from './seeker.module.css';
 import styles from './submitted-resume-details-page.module.css';
 import recruitmentStyles from '../recruitment.module.css';
 import { AssetImage } from '../../../widgets/asset-image';
+import { PageFrame } from '../../../widgets/page-frame';
 
 function postDetailUi(context: PageContext): PostDetailUi {
   return {
@@ -65,7 +66,7 @@ export default function SubmittedResumeDetailsPage({ args }: PageProps<PostDetai
   };
   const place = `${post?.provinceCodeName ?? ''}${post?.cityCodeName ?? ''}${post?.countyCodeName ?? ''}`;
   return (
-    <div className={seekerStyles.page} data-testid="post-detail-page">
+    <PageFrame background="page" testId="post-detail-page">
       <AppBar
         title="岗位详情"
         elevation={0}
@@ -146,6 +147,6 @@ export default function SubmittedResumeDetailsPage({ args }: PageProps<PostDetai
           </>
         )}
       </DetailScroll>
-    </div>
+    </PageFrame>
   );
 }

@@ -5,6 +5,7 @@ import { AppBar } from '../../../widgets/app-bar';
 import { SwipeTabViews } from '../../../widgets/swipe-tab-views';
 import { SubmittedResumeTab } from './submitted-resume-tab';
 import styles from './seeker.module.css';
+import { PageFrame } from '../../../widgets/page-frame';
 
 /** The tabs in order, each with the post state its list asks for. */
 export const SUBMITTED_RESUME_TABS: readonly { title: string; state: StationStatus }[] =
@@ -14,7 +15,7 @@ export const SUBMITTED_RESUME_TABS: readonly { title: string; state: StationStat
 export default function SubmittedResumePage() {
   const context = usePageContext();
   return (
-    <div className={styles.page} data-testid="submitted-resume-page">
+    <PageFrame background="page" testId="submitted-resume-page">
       <AppBar title="已投简历" elevation={0} showBack />
       <SwipeTabViews
         titles={SUBMITTED_RESUME_TABS.map((tab) => tab.title)}
@@ -22,6 +23,6 @@ export default function SubmittedResumePage() {
         onChange={() => hideKeyboard(context)}
         page={(i) => <SubmittedResumeTab state={SUBMITTED_RESUME_TABS[i].state} />}
       />
-    </div>
+    </PageFrame>
   );
 }

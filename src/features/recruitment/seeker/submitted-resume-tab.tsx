@@ -9,6 +9,7 @@ import { SeekerSearchField } from './search-field';
 import { computeSubmissionCard, SubmittedResumeItemModel } from './submitted-resume-item-model';
 import styles from './seeker.module.css';
 import { listAreaClass } from '../lists/list-area';
+import { FrameBody } from '../../../widgets/page-frame';
 
 /**
  * One tab of the submitted-resume page: its own model (kept alive while the user switches tabs),
@@ -28,7 +29,7 @@ export function SubmittedResumeTab({
       keepAlive
       onModelReady={(m) => void m.onReady(context, state)}
       builder={(_c, m: SubmittedResumeItemModel) => (
-        <div className={styles.body} data-testid={`submissions-${state}`}>
+        <FrameBody testId={`submissions-${state}`}>
           <LoadingOrContent loading={m.viewState === ViewState.Busy}>
             <div className={styles.band}>
               <SeekerSearchField
@@ -39,7 +40,7 @@ export function SubmittedResumeTab({
                 onClear={() => void m.clearSearch()}
               />
             </div>
-            <div className={listAreaClass(styles.body, m.isEmpty)}>
+            <FrameBody className={listAreaClass('', m.isEmpty)}>
               <CardColumn
                 model={m}
                 className={styles.cards}
@@ -51,9 +52,9 @@ export function SubmittedResumeTab({
                   />
                 )}
               />
-            </div>
+            </FrameBody>
           </LoadingOrContent>
-        </div>
+        </FrameBody>
       )}
     />
   );

@@ -10,6 +10,7 @@ import { RefreshContainer } from '../../../widgets/refresh';
 import { SearchBox } from '../../../widgets/text-fields';
 import type { DealerPagedModel, DealerSearchListModel } from './dealer-list-model';
 import styles from './dealer.module.css';
+import { PageFrame } from '../../../widgets/page-frame';
 
 /**
  * The company search of a dealer's list, with its clear icon once something is typed; `keepClearSpace`
@@ -138,12 +139,12 @@ export function DealerDetailsPage<T>(p: {
   card: (item: T, index: number) => ReactNode;
 }) {
   return (
-    <div className={styles.page} data-testid={p.testId}>
+    <PageFrame background="page" testId={p.testId}>
       <AppBar title={p.title} elevation={0} />
       <DealerBusy model={p.model}>
         <DealerList model={p.model} card={p.card} rowsClassName={styles.detailRows} />
       </DealerBusy>
-    </div>
+    </PageFrame>
   );
 }
 

@@ -16,6 +16,7 @@ import {
 import { DemandManagementViewModel, type DemandManagementUi } from './demand-management-view-model';
 import phoneIcon from '../../../assets/svg/icon_supplier_management_phone.svg';
 import styles from './dealer.module.css';
+import { PageFrame } from '../../../widgets/page-frame';
 
 /** "/demand_management_page": the demand sides a dealer brought onto the platform. */
 export default function DemandManagementPage() {
@@ -39,7 +40,7 @@ export default function DemandManagementPage() {
   );
   useControllerValue(model.searchText);
   return (
-    <div className={styles.page} data-testid="demand-management">
+    <PageFrame background="page" testId="demand-management">
       <AppBar title="需求方管理" elevation={0} />
       <DealerBusy model={model}>
         <div className={styles.head}>
@@ -65,6 +66,6 @@ export default function DemandManagementPage() {
           )}
         />
       </DealerBusy>
-    </div>
+    </PageFrame>
   );
 }

@@ -23,6 +23,7 @@ import { ContactButton, DealerBusy, DealerCompanyList, DealerSearchBox } from '.
 import dealerStyles from './dealer.module.css';
 import styles from './supplier-management-page.module.css';
 import { ApproveStatus, isCode } from '../../../models/app-codes';
+import { PageFrame } from '../../../widgets/page-frame';
 
 const mark = (ok: boolean) => <img src={ok ? correctIcon : errorIcon} alt={ok ? '是' : '否'} />;
 
@@ -55,7 +56,7 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
   useControllerValue(model.searchText);
   const [count, sum] = model.totals;
   return (
-    <div className={dealerStyles.page} data-testid={`supplier-tab-${tab}`}>
+    <PageFrame background="page" testId={`supplier-tab-${tab}`}>
       <DealerBusy model={model}>
         {/* The white box on the page's grey, over the white header. */}
         <DealerSearchBox model={model} />
@@ -120,7 +121,7 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
           )}
         />
       </DealerBusy>
-    </div>
+    </PageFrame>
   );
 }
 
@@ -129,7 +130,7 @@ const TABS: readonly SupplierTab[] = ['payment', 'deal'];
 /** "/supplier_management_page": a dealer's suppliers by payments and by deals. */
 export default function SupplierManagementPage() {
   return (
-    <div className={dealerStyles.page} data-testid="supplier-management">
+    <PageFrame background="page" testId="supplier-management">
       <AppBar title="供应商管理" elevation={0} />
       <SwipeTabViews
         titles={['缴费信息', '成交信息']}
@@ -137,6 +138,6 @@ export default function SupplierManagementPage() {
         keepAlive={false}
         page={(i) => <SupplierTabView tab={TABS[i]} />}
       />
-    </div>
+    </PageFrame>
   );
 }

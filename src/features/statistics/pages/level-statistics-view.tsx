@@ -10,6 +10,7 @@ import type { StatisticsCounts } from '../models/statistics-records';
 import { LevelStatisticsState, LEVELS } from '../state/level-statistics-state';
 import { ChartSection, StatisticsPeriodToggle, StatRow } from './statistics-parts';
 import styles from './statistics.module.css';
+import { PageFrame } from '../../../widgets/page-frame';
 
 type Level = keyof typeof LEVELS;
 
@@ -69,7 +70,7 @@ export function LevelStatisticsView({ level }: { level: Level }) {
   const unitLevel = level === 'company' ? UnitLevel.subCompany : UnitLevel.projectDepartment;
   const amount = AppUtils.toTenThousands(counts?.amountIncludingTax);
   return (
-    <div className={styles.page} data-testid={`statistics-${level}`}>
+    <PageFrame background="white" testId={`statistics-${level}`}>
       {TitleBar.instance.build('数据统计')}
       <div className={styles.scroll}>
         {level !== 'project' ? (
@@ -117,6 +118,6 @@ export function LevelStatisticsView({ level }: { level: Level }) {
             ))
           : null}
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -10,6 +10,7 @@ import { ShareStatisticsState } from '../state/share-statistics-state';
 import { StatisticsMonthHeader, StatRow } from './statistics-parts';
 import styles from './share-statistics-page.module.css';
 import statisticsStyles from './statistics.module.css';
+import { PageFrame } from '../../../widgets/page-frame';
 
 const SUMMARY_ROWS: readonly [string, keyof GroupStatistics][] = [
   ['集团公司数量', 'companyNumber'],
@@ -49,7 +50,7 @@ export default function ShareStatisticsPage() {
       state.pickerStart,
     ).show(context);
   return (
-    <div className={statisticsStyles.page} data-testid="statistics-share">
+    <PageFrame background="white" testId="statistics-share">
       {TitleBar.instance.build('数据统计')}
       <div className={statisticsStyles.scroll}>
         {SUMMARY_ROWS.map(([label, key]) => (
@@ -98,6 +99,6 @@ export default function ShareStatisticsPage() {
           </div>
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -11,6 +11,7 @@ import { DistrictMultipleChoiceModel } from '../district-multiple-choice-model';
 import { ChoiceChip, ChosenChips } from '../multi-choice-parts';
 import { RegionListItem } from '../region-list-item';
 import styles from './district-multiple-choice-page.module.css';
+import { FrameBody } from '../../page-frame';
 
 export interface DistrictMultipleChoiceArgs {
   selectResultList?: ChosenCity[];
@@ -33,7 +34,7 @@ export default function DistrictMultipleChoicePage({ args }: PageProps<DistrictM
       backgroundColor={Palette.white}
     >
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-        <div className={styles.body}>
+        <FrameBody clips={false} className={styles.body}>
           <div className={styles.columns}>
             <div role="listbox" aria-label="省份" className={styles.provinces}>
               {model.provinces.map((province, index) => (
@@ -74,7 +75,7 @@ export default function DistrictMultipleChoicePage({ args }: PageProps<DistrictM
               onConfirm={() => model.confirm()}
             />
           </div>
-        </div>
+        </FrameBody>
       </LoadingOrContent>
     </BasePage>
   );

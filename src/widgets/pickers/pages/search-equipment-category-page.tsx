@@ -13,6 +13,7 @@ import { SearchBox } from '../../text-fields';
 import { PickerItem } from '../picker-item';
 import { SearchEquipmentCategoryModel } from '../search-equipment-category-model';
 import styles from './search-equipment-category-page.module.css';
+import { FrameBody } from '../../page-frame';
 
 export interface SearchEquipmentCategoryArgs {
   categoryList?: PickerItem[];
@@ -58,7 +59,7 @@ export default function SearchEquipmentCategoryPage({ args }: PageProps<SearchEq
       backgroundColor={Palette.white}
     >
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
-        <div className={styles.body}>
+        <FrameBody clips={false}>
           <div className={styles.searchBar}>
             <SearchBox controller={model.searchController} onChanged={() => model.filter()} />
           </div>
@@ -78,7 +79,7 @@ export default function SearchEquipmentCategoryPage({ args }: PageProps<SearchEq
               ))}
             </div>
           )}
-        </div>
+        </FrameBody>
       </LoadingOrContent>
     </BasePage>
   );
