@@ -4,6 +4,15 @@ import styles from './page-frame.module.css';
 /** The page colours a frame stands on. */
 export type FrameBackground = 'white' | 'page' | 'panel' | 'bottomBar' | 'pageGrey' | 'none';
 
+const BACKGROUNDS: Record<FrameBackground, string | undefined> = {
+  white: styles.white,
+  page: styles.page,
+  panel: styles.panel,
+  bottomBar: styles.bottomBar,
+  pageGrey: styles.pageGrey,
+  none: undefined,
+};
+
 const joined = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
 
 export interface PageFrameProps {
@@ -31,7 +40,7 @@ export function PageFrame({
   return (
     <div
       data-testid={testId}
-      className={joined(styles.frame, background !== 'none' && styles[background], className)}
+      className={joined(styles.frame, BACKGROUNDS[background], className)}
       style={style}
       onClick={onClick}
     >
