@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { fetchRecord } from '../../../core/net/calls';
 import { MembershipOrder } from '../models/membership-records';
 
 export const MEMBERSHIP_PRICE_PATH = '/pay/membershipRights/price';
@@ -12,10 +12,11 @@ export type MembershipPriceBody = {
 };
 
 /** The platform's price of the chosen add-ons; none when refused, cancelled or unreadable. */
-export async function findMembershipPrice(
+export function findMembershipPrice(
   tag: string,
   body: MembershipPriceBody,
 ): Promise<MembershipOrder | undefined> {
-  const result = await sendAction('post', MEMBERSHIP_PRICE_PATH, body, { tag, told: 'helper' });
-  return result.success ? MembershipOrder.tryFromJson(result.datas) : undefined;
+  return fetchRecord('post', MEMBERSHIP_PRICE_PATH, body, { tag, told: 'helper' }, (datas) =>
+    MembershipOrder.tryFromJson(datas),
+  );
 }
