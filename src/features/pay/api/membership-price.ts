@@ -1,13 +1,14 @@
 import { fetchRecord } from '../../../core/net/calls';
+import type { Id } from '../../../models/id';
 import { MembershipOrder } from '../models/membership-records';
 
 export const MEMBERSHIP_PRICE_PATH = '/pay/membershipRights/price';
 
 export type MembershipPriceBody = {
-  year: unknown;
+  year: number;
   provinceCodes: string[];
-  categoryIds: unknown[];
-  membershipRightsId: unknown;
+  categoryIds: number[];
+  membershipRightsId: Id;
   type: 3;
 };
 

@@ -1,5 +1,6 @@
 import { fetchRecord, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
+import type { Id } from '../../../models/id';
 import { isFilledMap } from '../../../models/json-values';
 import { VipServiceScope } from '../models/membership-records';
 
@@ -8,7 +9,7 @@ export const SCOPE_PATH = '/supplier/supplierServiceability/v1/findServiceabilit
 export const SCOPE_SAVE_PATH = '/supplier/supplierServiceability/v1/save';
 export const SCOPE_DELETE_PATH = '/supplier/supplierServiceability/v1/deleteOwn';
 
-export type ScopeQuery = { membershipRightsId?: unknown; supplierId: number | null };
+export type ScopeQuery = { membershipRightsId?: Id | null; supplierId: number | null };
 
 /** The scope of a period (or of the supplier); none when refused, cancelled, empty or unreadable. */
 export function findScope(
