@@ -1,19 +1,19 @@
-import { sendAction } from '../../../core/net/calls';
+import { fetchRecord } from '../../../core/net/calls';
 import { InvoiceDetailRecord } from '../models/invoice-records';
 
 export const INVOICE_INFO_PATH = '/pay/invoice/info/';
 
 /** One invoice (the status passed on as the platform asks for it); none when refused or unreadable. */
-export async function findInvoiceInfo(
+export function findInvoiceInfo(
   tag: string,
   invoiceId: number,
   status: number | undefined,
 ): Promise<InvoiceDetailRecord | undefined> {
-  const result = await sendAction(
+  return fetchRecord(
     'get',
     `${INVOICE_INFO_PATH}${invoiceId}`,
     { status: status ?? null },
     { tag, told: 'helper' },
+    (datas) => InvoiceDetailRecord.tryFromJson(datas),
   );
-  return result.success ? InvoiceDetailRecord.tryFromJson(result.datas) : undefined;
 }

@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { fetchRecord } from '../../../core/net/calls';
 import { debugLog } from '../../../core/util/debug-log';
 import { OrderGroupsResponse } from '../models/bill-order';
 
@@ -10,18 +10,19 @@ export const INVOICE_ORDERS_PATH = '/pay/order/findSelfPagedListMob';
 export type InvoiceOrderType = 1 | 3;
 
 /** The paid orders without an invoice, grouped by day; none when refused, cancelled or unreadable. */
-export async function findInvoiceOrders(
+export function findInvoiceOrders(
   tag: string,
   orderType: InvoiceOrderType,
 ): Promise<OrderGroups | undefined> {
-  const result = await sendAction(
+  return fetchRecord(
     'get',
     INVOICE_ORDERS_PATH,
     { invoiceStatus: 0, orderStatus: 2, orderType },
-    { tag, wholeBody: true, told: 'helper' },
+    { tag, told: 'helper' },
+    (datas, msg, code) => {
+      const groups = OrderGroupsResponse.tryFromJson({ code, msg, datas });
+      if (!groups) debugLog('开票数据无法读取', { tag: 'ApplicationInvoice' });
+      return groups ? (groups.datas ?? []) : undefined;
+    },
   );
-  if (!result.success) return undefined;
-  const groups = OrderGroupsResponse.tryFromJson(result.datas);
-  if (!groups) debugLog('开票数据无法读取', { tag: 'ApplicationInvoice' });
-  return groups ? (groups.datas ?? []) : undefined;
 }

@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { fetchRecord } from '../../../core/net/calls';
 import { isMap } from '../../../models/json-values';
 import { MakeInvoiceType } from '../models/pay-enums';
 
@@ -18,17 +18,17 @@ const routes: Record<MakeInvoiceType, [method: 'post' | 'put', path: string]> = 
 export type SubmittedInvoice = { id?: number; status?: number };
 
 /** Sends the invoice form's body the way its mode asks; none when refused or cancelled. */
-export async function submitInvoice(
+export function submitInvoice(
   tag: string,
   mode: MakeInvoiceType,
   body: Record<string, unknown>,
 ): Promise<SubmittedInvoice | undefined> {
   const [method, path] = routes[mode];
-  const result = await sendAction(method, path, body, { tag, told: 'helper' });
-  if (!result.success) return undefined;
-  const datas = isMap(result.datas) ? result.datas : {};
-  return {
-    id: typeof datas.id === 'number' ? datas.id : undefined,
-    status: typeof datas.status === 'number' ? datas.status : undefined,
-  };
+  return fetchRecord(method, path, body, { tag, told: 'helper' }, (datas): SubmittedInvoice => {
+    const made = isMap(datas) ? datas : {};
+    return {
+      id: typeof made.id === 'number' ? made.id : undefined,
+      status: typeof made.status === 'number' ? made.status : undefined,
+    };
+  });
 }

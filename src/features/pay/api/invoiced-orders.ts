@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { fetchRecord } from '../../../core/net/calls';
 import { debugLog } from '../../../core/util/debug-log';
 import { InvoicedOrdersResponse } from '../models/invoice-records';
 
@@ -7,18 +7,16 @@ export type InvoicedOrders = NonNullable<InvoicedOrdersResponse['datas']>;
 export const INVOICED_ORDERS_PATH = '/pay/invoice/findOrdersfront/';
 
 /** The orders one invoice covers, without overlay; none when refused, cancelled or unreadable. */
-export async function findInvoicedOrders(
-  tag: string,
-  invoiceId: number,
-): Promise<InvoicedOrders | undefined> {
-  const result = await sendAction('get', `${INVOICED_ORDERS_PATH}${invoiceId}`, undefined, {
-    tag,
-    wholeBody: true,
-    showLoading: false,
-    told: 'helper',
-  });
-  if (!result.success) return undefined;
-  const read = InvoicedOrdersResponse.tryFromJson(result.datas);
-  if (!read) debugLog('所含账单无法读取', { tag: 'ContainsBill' });
-  return read ? (read.datas ?? []) : undefined;
+export function findInvoicedOrders(tag: string, invoiceId: number): Promise<InvoicedOrders | undefined> {
+  return fetchRecord(
+    'get',
+    `${INVOICED_ORDERS_PATH}${invoiceId}`,
+    undefined,
+    { tag, showLoading: false, told: 'helper' },
+    (datas, msg, code) => {
+      const read = InvoicedOrdersResponse.tryFromJson({ code, msg, datas });
+      if (!read) debugLog('所含账单无法读取', { tag: 'ContainsBill' });
+      return read ? (read.datas ?? []) : undefined;
+    },
+  );
 }

@@ -1,4 +1,4 @@
-import { fetchRecord, sendAction, type ToldTexts } from '../../../core/net/calls';
+import { fetchRecord, type ToldTexts } from '../../../core/net/calls';
 import { recordsOf } from '../../../models/json-values';
 import { MemberPrice } from '../models/membership-records';
 import { listOrTold } from './equipment-categories';
@@ -7,12 +7,13 @@ import { listOrTold } from './equipment-categories';
 export const MEMBER_PRICE_PATH = '/system/memberPrice/findList';
 
 /** The readable options, under the overlay (the order pages); none when refused or cancelled. */
-export async function findMemberPrices(
+export function findMemberPrices(
   tag: string,
   body: Record<string, unknown>,
 ): Promise<MemberPrice[] | undefined> {
-  const result = await sendAction('post', MEMBER_PRICE_PATH, body, { tag, told: 'helper' });
-  return result.success ? recordsOf(result.datas, (d) => MemberPrice.tryFromJson(d)) : undefined;
+  return fetchRecord('post', MEMBER_PRICE_PATH, body, { tag, told: 'helper' }, (datas) =>
+    recordsOf(datas, (d) => MemberPrice.tryFromJson(d)),
+  );
 }
 
 /** The same list for the pickers, without an overlay, told with `told`; an unreadable option too. */

@@ -1,21 +1,23 @@
-import { sendAction } from '../../../core/net/calls';
+import { fetchRecord } from '../../../core/net/calls';
+import type { Id } from '../../../models/id';
 import { MembershipOrder } from '../models/membership-records';
 
 export const MEMBERSHIP_PRICE_PATH = '/pay/membershipRights/price';
 
 export type MembershipPriceBody = {
-  year: unknown;
+  year: number;
   provinceCodes: string[];
-  categoryIds: unknown[];
-  membershipRightsId: unknown;
+  categoryIds: number[];
+  membershipRightsId: Id;
   type: 3;
 };
 
 /** The platform's price of the chosen add-ons; none when refused, cancelled or unreadable. */
-export async function findMembershipPrice(
+export function findMembershipPrice(
   tag: string,
   body: MembershipPriceBody,
 ): Promise<MembershipOrder | undefined> {
-  const result = await sendAction('post', MEMBERSHIP_PRICE_PATH, body, { tag, told: 'helper' });
-  return result.success ? MembershipOrder.tryFromJson(result.datas) : undefined;
+  return fetchRecord('post', MEMBERSHIP_PRICE_PATH, body, { tag, told: 'helper' }, (datas) =>
+    MembershipOrder.tryFromJson(datas),
+  );
 }

@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { fetchRecord } from '../../../core/net/calls';
 import { recordsOf } from '../../../models/json-values';
 import { MembershipPeriod } from '../models/membership-period';
 
@@ -8,7 +8,8 @@ export const RIGHTS_PATH = '/pay/membershipRights/findSelfList';
 export type RightsStatus = '' | '1' | '2';
 
 /** The leasing membership's periods of a status; none when refused or cancelled. */
-export async function findRights(tag: string, status: RightsStatus): Promise<MembershipPeriod[] | undefined> {
-  const result = await sendAction('get', RIGHTS_PATH, { status, rightsType: 1 }, { tag, told: 'helper' });
-  return result.success ? recordsOf(result.datas, (d) => MembershipPeriod.tryFromJson(d)) : undefined;
+export function findRights(tag: string, status: RightsStatus): Promise<MembershipPeriod[] | undefined> {
+  return fetchRecord('get', RIGHTS_PATH, { status, rightsType: 1 }, { tag, told: 'helper' }, (datas) =>
+    recordsOf(datas, (d) => MembershipPeriod.tryFromJson(d)),
+  );
 }

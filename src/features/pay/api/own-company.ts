@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { fetchRecord } from '../../../core/net/calls';
 import { firstOf, isMap } from '../../../models/json-values';
 
 export const SUPPLIER_OWN_LIST_PATH = '/supplier/supplier/v1/findOwnList';
@@ -8,13 +8,14 @@ export const RECYCLER_OWN_LIST_PATH = '/recovery/recovery/v1/findOwnList';
  * The signed-in company's record (the first of a list), supplier or recycler, with its keys as sent;
  * none when refused, cancelled or the list is empty.
  */
-export async function findOwnCompany(
+export function findOwnCompany(
   tag: string,
   kind: 'supplier' | 'recycler',
 ): Promise<Record<string, unknown> | undefined> {
   const path = kind === 'supplier' ? SUPPLIER_OWN_LIST_PATH : RECYCLER_OWN_LIST_PATH;
-  const result = await sendAction('get', path, undefined, { tag, told: 'helper' });
-  if (!result.success || !Array.isArray(result.datas) || result.datas.length === 0) return undefined;
-  const first = firstOf(result.datas);
-  return isMap(first) ? first : {};
+  return fetchRecord('get', path, undefined, { tag, told: 'helper' }, (datas) => {
+    if (!Array.isArray(datas) || datas.length === 0) return undefined;
+    const first = firstOf(datas);
+    return isMap(first) ? first : {};
+  });
 }

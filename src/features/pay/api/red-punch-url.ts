@@ -1,9 +1,8 @@
-import { sendAction } from '../../../core/net/calls';
+import { fetchRecord } from '../../../core/net/calls';
 
 export const RED_PUNCH_PATH = '/pay/InvoiceRedPunch/getRedpunchById';
 
 /** The address of the red-reversal invoice's file as sent (the page checks it); none when refused. */
-export async function findRedPunchUrl(tag: string, invoiceId: number): Promise<unknown> {
-  const result = await sendAction('get', RED_PUNCH_PATH, { invoiceId }, { tag, told: 'helper' });
-  return result.success ? result.datas : undefined;
+export function findRedPunchUrl(tag: string, invoiceId: number): Promise<unknown> {
+  return fetchRecord('get', RED_PUNCH_PATH, { invoiceId }, { tag, told: 'helper' }, (datas) => datas);
 }

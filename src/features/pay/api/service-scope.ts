@@ -1,5 +1,6 @@
-import { sendAction } from '../../../core/net/calls';
+import { fetchRecord, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
+import type { Id } from '../../../models/id';
 import { isFilledMap } from '../../../models/json-values';
 import { VipServiceScope } from '../models/membership-records';
 
@@ -8,20 +9,21 @@ export const SCOPE_PATH = '/supplier/supplierServiceability/v1/findServiceabilit
 export const SCOPE_SAVE_PATH = '/supplier/supplierServiceability/v1/save';
 export const SCOPE_DELETE_PATH = '/supplier/supplierServiceability/v1/deleteOwn';
 
-export type ScopeQuery = { membershipRightsId?: unknown; supplierId: number | null };
+export type ScopeQuery = { membershipRightsId?: Id | null; supplierId: number | null };
 
 /** The scope of a period (or of the supplier); none when refused, cancelled, empty or unreadable. */
-export async function findScope(
+export function findScope(
   tag: string,
   body: ScopeQuery,
   showLoading = true,
 ): Promise<VipServiceScope | undefined> {
-  const result = await sendAction('post', SCOPE_PATH, JSON.stringify(body), {
-    tag,
-    showLoading,
-    told: 'helper',
-  });
-  return result.success && isFilledMap(result.datas) ? VipServiceScope.tryFromJson(result.datas) : undefined;
+  return fetchRecord(
+    'post',
+    SCOPE_PATH,
+    JSON.stringify(body),
+    { tag, showLoading, told: 'helper' },
+    (datas) => (isFilledMap(datas) ? VipServiceScope.tryFromJson(datas) : undefined),
+  );
 }
 
 /** Adds areas or categories to a scope under "添加中..."; a refusal or failure is told here. */

@@ -10,9 +10,11 @@ import { orderEchoFields } from './order-echo-fields';
 // A key given again after a spread keeps its place, so each record is written in the platform's order.
 const invoiceHead = {
   ...typedRecordHead(f.int),
-  createdBy: f.anyId(),
+  createdBy: f.ident(),
+  lastUpdateUser: f.textOrNumber(),
+  createUser: f.textOrNumber(),
   supplierId: f.int(),
-  orderNum: f.any(),
+  orderNum: f.textOrNumber(),
   /** "51" electronic ordinary, "61" electronic special; a detail may also hold "0" paper special. */
   invoiceType: f.text(),
   invoiceTitle: f.text(),
@@ -27,11 +29,11 @@ const invoiceBody = {
   email: f.text(),
   fphm: f.text(),
   fpdm: f.text(),
-  serialnum: f.any(),
+  serialnum: f.textOrNumber(),
   kprq: f.text(),
   pdfurl: f.text(),
   jym: f.text(),
-  business_id: f.anyId(),
+  business_id: f.ident(),
   errcode: f.text(),
   hjbhsje: f.text(),
   /** The invoice amount, a decimal text. */
@@ -40,15 +42,15 @@ const invoiceBody = {
   orderNums: f.int(),
   description: f.text(),
   remark: f.text(),
-  orderNos: f.any(),
-  supplierName: f.any(),
-  dateType: f.any(),
-  dateFormatStr: f.any(),
+  orderNos: f.idList(),
+  supplierName: f.textOrNumber(),
+  dateType: f.textOrNumber(),
+  dateFormatStr: f.textOrNumber(),
   kprqShort: f.text(),
-  updateTime: f.any(),
-  updateBy: f.any(),
-  startDate: f.any(),
-  endDate: f.any(),
+  updateTime: f.textOrNumber(),
+  updateBy: f.ident(),
+  startDate: f.textOrNumber(),
+  endDate: f.textOrNumber(),
   status: f.int(),
 };
 
@@ -82,12 +84,12 @@ export type InvoiceDateGroup = RecordOf<typeof InvoiceDateGroup.shape>;
 /** The detail of one invoice, handed unchanged to the invoice form to modify or exchange it. */
 export const InvoiceDetailRecord = defineRecord({
   ...invoiceHead,
-  creationDate: f.any(),
+  creationDate: f.textOrNumber(),
   /** The recipient's phone and name. */
   mobile: f.text(),
   username: f.text(),
   ...invoiceBody,
-  kprqShort: f.any(),
+  kprqShort: f.textOrNumber(),
   reinvoiceStatus: f.int(),
   ...invoiceTail,
   /** The reason given for an exchange. */
@@ -106,6 +108,8 @@ export type InvoiceGroupsResponse = RecordOf<typeof InvoiceGroupsResponse.shape>
 /** One paid order covered by an invoice; amounts are decimal texts. */
 export const InvoicedOrder = defineRecord({
   ...typedRecordHead(f.int),
+  lastUpdateUser: f.textOrNumber(),
+  createUser: f.textOrNumber(),
   enterpriseId: f.int(),
   orderType: f.int(),
   tradeNo: f.text(),
@@ -117,7 +121,7 @@ export const InvoicedOrder = defineRecord({
   subject: f.text(),
   body: f.text(),
   paymentTime: f.text(),
-  paymentTimeShort: f.any(),
+  paymentTimeShort: f.textOrNumber(),
   purchaseTerm: f.int(),
   purchaseTermUnit: f.int(),
   membershipRightsId: f.int(),
@@ -125,13 +129,13 @@ export const InvoicedOrder = defineRecord({
   pcsDate: f.text(),
   refundAmount: f.text(),
   refundDate: f.text(),
-  closeDate: f.any(),
+  closeDate: f.textOrNumber(),
   invoiceId: f.int(),
-  invoiceIds: f.anyId(),
-  discount: f.any(),
+  invoiceIds: f.idList(),
+  discount: f.textOrNumber(),
   deleteFlag: f.int(),
   refundStatus: f.int(),
-  deleteFlagName: f.any(),
+  deleteFlagName: f.textOrNumber(),
   invoiceStatus: f.int(),
   ...orderEchoFields,
 });
@@ -141,15 +145,21 @@ export type InvoicedOrder = RecordOf<typeof InvoicedOrder.shape>;
 export const InvoicedOrdersResponse = typedResponse(f.list(f.obj(InvoicedOrder)));
 export type InvoicedOrdersResponse = RecordOf<typeof InvoicedOrdersResponse.shape>;
 
-/** One node of the platform's dictionary; `children` stays as decoded. */
+/** One node of the platform's dictionary; `children`, the child nodes, stays as decoded. */
 export const DictionaryEntry = defineRecord({
-  ...recordHead({ id: f.ident() }),
+  ...recordHead({
+    id: f.ident(),
+    creationDate: f.textOrNumber(),
+    lastUpdateDate: f.textOrNumber(),
+    lastUpdateUser: f.textOrNumber(),
+    createUser: f.textOrNumber(),
+  }),
   code: f.text(),
-  parentCode: f.anyId(),
+  parentCode: f.ident(),
   /** For "InvoiceMailingAddress" the JSON text {"address", "name", "phone"}. */
   value: f.text(),
-  description: f.any(),
-  deleteFlag: f.any(),
+  description: f.textOrNumber(),
+  deleteFlag: f.textOrNumber(),
   children: f.any(),
 });
 export type DictionaryEntry = RecordOf<typeof DictionaryEntry.shape>;

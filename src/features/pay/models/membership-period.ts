@@ -2,12 +2,12 @@ import { defineRecord, f, type RecordOf } from '../../../models/record';
 
 /** One period of a supplier's VIP membership. */
 export const MembershipPeriod = defineRecord({
-  /** Total amount paid, as sent. */
-  cumulativeAmount: f.any(),
+  /** Total amount paid, as sent: a decimal text or a number. */
+  cumulativeAmount: f.textOrNumber(),
   startTime: f.text(),
   endTime: f.text(),
   /** The membership rights id. */
-  id: f.anyId(),
+  id: f.ident(),
   /** Years bought. */
   purchaseTerm: f.int(),
   purchaseTermUnit: f.int(),

@@ -3,11 +3,11 @@ import {
   defineRecord,
   f,
   type Field,
-  type Json,
   type RecordDef,
   type RecordOf,
   type Schema,
   type Shape,
+  type TextOrNumber,
 } from '../../../models/record';
 import { OrderMembershipRights } from './payment-order';
 
@@ -21,9 +21,9 @@ interface MemberPriceShape extends Shape {
   owned: Field<boolean>;
   baseSelect: Field<boolean>;
   id: Field<number>;
-  oneYearPrice: Field<Json>;
-  twoYearPrice: Field<Json>;
-  type: Field<Json>;
+  oneYearPrice: Field<TextOrNumber>;
+  twoYearPrice: Field<TextOrNumber>;
+  type: Field<TextOrNumber>;
   childrenCategories: Field<(MemberPriceRecord | null)[]>;
   membershipRightsId: Field<number>;
 }
@@ -47,10 +47,11 @@ const memberPriceDef = defineRecord<MemberPriceShape>({
   owned: f.bool(),
   baseSelect: f.bool(),
   id: f.int(),
-  oneYearPrice: f.any(),
-  twoYearPrice: f.any(),
+  /** The prices as sent, decimal texts. */
+  oneYearPrice: f.textOrNumber(),
+  twoYearPrice: f.textOrNumber(),
   /** 1 business areas, 2 equipment categories, 4 the base service. */
-  type: f.any(),
+  type: f.textOrNumber(),
   childrenCategories: childrenField,
   membershipRightsId: f.int(),
 });
@@ -67,7 +68,7 @@ export const ScopeProvince = defineRecord({
   province: f.text(),
   provinceCode: f.text(),
   creationDate: f.text(),
-  membershipRightsId: f.anyId(),
+  membershipRightsId: f.ident(),
 });
 export type ScopeProvince = RecordOf<typeof ScopeProvince.shape>;
 
@@ -86,10 +87,10 @@ export const ScopeTurnoverCategory = defineRecord({
   turnoverFatherCategoryId: f.int(),
   turnoverFatherCategory: f.text(),
   createdBy: f.ident(),
-  createdByName: f.any(),
+  createdByName: f.textOrNumber(),
   creationDate: f.text(),
   membershipRightsId: f.int(),
-  membershipRightsIds: f.anyId(),
+  membershipRightsIds: f.idList(),
 });
 export type ScopeTurnoverCategory = RecordOf<typeof ScopeTurnoverCategory.shape>;
 
@@ -114,23 +115,23 @@ export const vipServiceScopeFromJson = VipServiceScope.fromJson;
 
 /** One line of a priced order: serviceType 2 an add-on (category 1 area, 2 category), 4 a discount. */
 export const MembershipOrderLine = defineRecord({
-  category: f.any(),
-  serviceType: f.any(),
+  category: f.textOrNumber(),
+  serviceType: f.textOrNumber(),
   unitPrice: f.text(),
   name: f.text(),
 });
 export type MembershipOrderLine = RecordOf<typeof MembershipOrderLine.shape>;
 
 const membershipOrderDef = defineRecord({
-  discount: f.any(),
+  discount: f.textOrNumber(),
   id: f.ident(),
   orderId: f.ident(),
-  orderStatus: f.any(),
-  totalAmount: f.any(),
+  orderStatus: f.textOrNumber(),
+  totalAmount: f.textOrNumber(),
   outTradeNo: f.text(),
   creationDate: f.text(),
-  orderType: f.any(),
-  purchaseTermUnit: f.any(),
+  orderType: f.textOrNumber(),
+  purchaseTermUnit: f.textOrNumber(),
   membershipRights: f.obj(OrderMembershipRights),
   orderDetailList: f.listKeepNull(f.obj(MembershipOrderLine)),
   paymentTime: f.text(),

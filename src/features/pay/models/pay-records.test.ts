@@ -18,8 +18,11 @@ import { SupplierAddress } from './supplier-address';
 type Def = AnyRecordDef;
 
 // Each record's keys in their order, each with the JSON type it accepts: t text, i integer, n any number,
-// a any value. A key without a type holds a list or a nested record, given by the case.
-type Kind = 't' | 'i' | 'n' | 'a' | undefined;
+// v a text or a number, d an id (a text or a safe integer), l a list of ids, a any value. A key without
+// a type holds a list or a nested record, given by the case.
+type Kind = 't' | 'i' | 'n' | 'v' | 'd' | 'l' | 'a' | undefined;
+type Typed = 't' | 'i' | 'n' | 'v' | 'd' | 'l';
+const isTyped = (kind: Kind): kind is Typed => kind !== undefined && kind !== 'a';
 const columns = (table: string): [string, Kind][] =>
   table
     .trim()
@@ -34,11 +37,17 @@ const sample = (key: string, kind: Kind): unknown => {
       return 42;
     case 'n':
       return 12.5;
+    case 'v':
+      return 20240501;
+    case 'd':
+      return `${key}-号`;
+    case 'l':
+      return [3, `${key}-4`, null];
     default:
       return { held: [key, 1, null] };
   }
 };
-const wrongValue: Record<'t' | 'i' | 'n', unknown> = { t: 7, i: 1.5, n: '7' };
+const wrongValue: Record<Typed, unknown> = { t: 7, i: 1.5, n: '7', v: true, d: 1.5, l: 'x' };
 
 const fixtureOf = (table: string, nested: Record<string, unknown> = {}): Record<string, unknown> =>
   Object.fromEntries(
@@ -53,44 +62,44 @@ const PAYMENT_ORDER = `amountPayable:t id:i creationDate:t createdBy:i lastUpdat
   orderStatus:i refundStatus:i totalAmount:t subject:t body:t paymentTime:t purchaseTerm:i purchaseTermUnit:i
   membershipRightsId:i channelNo:t pcsDate:t refundAmount:t refundDate:t closeDate:t invoiceId:i invoiceIds
   discount:t deleteFlag:i invoiceStatus:i orderDetailList membershipRights`;
-const BILL_LINE = `category:i code:a createUser:a createdBy:i creationDate:t id:i lastUpdateDate:t
-  lastUpdateUser:a lastUpdatedBy:i name:t orderId:i orderIds:a serviceType:i unitPrice:t`;
-const BILL_ORDER = `amountPayable:a body:t channelNo:a closeDate:a createUser:a createdBy:i creationDate:t
-  dateFormatStr:a dateType:a deleteFlag:i discount:t endDate:a enterpriseId:i id:i ids:a invoiceId:i
-  invoiceIds:a invoiceStatus:i lastUpdateDate:t lastUpdateUser:a lastUpdatedBy:i membershipRights:a
-  membershipRightsId:a orderDetailList orderNo:t orderStatus:i orderStatusName:a orderType:i outTradeNo:t
-  paymentTime:a paymentTimeShort:t pcsDate:t purchaseTerm:i purchaseTermUnit:i refundAmount:a refundDate:a
-  startDate:a subject:t totalAmount:t tradeNo:a tradeSource:i tradeSourceName:a`;
-const INVOICE_HEAD = `id:i creationDate:t createdBy:a lastUpdateDate:t lastUpdatedBy:i lastUpdateUser:a
-  createUser:a supplierId:i orderNum:a invoiceType:t invoiceTitle:t taxpayerNumber:t address:t telephone:t`;
-const INVOICE_BODY = `bank:t bankAccount:t email:t fphm:t fpdm:t serialnum:a kprq:t pdfurl:t jym:t
-  business_id:a errcode:t hjbhsje:t jshjje:t kphjse:t orderNums:i description:t remark:t orderNos:a
-  supplierName:a dateType:a dateFormatStr:a kprqShort:t updateTime:a updateBy:a startDate:a endDate:a
+const BILL_LINE = `category:i code:t createUser:v createdBy:i creationDate:t id:i lastUpdateDate:t
+  lastUpdateUser:v lastUpdatedBy:i name:t orderId:i orderIds:l serviceType:i unitPrice:t`;
+const BILL_ORDER = `amountPayable:v body:t channelNo:d closeDate:v createUser:v createdBy:i creationDate:t
+  dateFormatStr:v dateType:v deleteFlag:i discount:t endDate:v enterpriseId:i id:i ids:l invoiceId:i
+  invoiceIds:l invoiceStatus:i lastUpdateDate:t lastUpdateUser:v lastUpdatedBy:i membershipRights:a
+  membershipRightsId:d orderDetailList orderNo:t orderStatus:i orderStatusName:v orderType:i outTradeNo:t
+  paymentTime:v paymentTimeShort:t pcsDate:t purchaseTerm:i purchaseTermUnit:i refundAmount:v refundDate:v
+  startDate:v subject:t totalAmount:t tradeNo:d tradeSource:i tradeSourceName:v`;
+const INVOICE_HEAD = `id:i creationDate:t createdBy:d lastUpdateDate:t lastUpdatedBy:i lastUpdateUser:v
+  createUser:v supplierId:i orderNum:v invoiceType:t invoiceTitle:t taxpayerNumber:t address:t telephone:t`;
+const INVOICE_BODY = `bank:t bankAccount:t email:t fphm:t fpdm:t serialnum:v kprq:t pdfurl:t jym:t
+  business_id:d errcode:t hjbhsje:t jshjje:t kphjse:t orderNums:i description:t remark:t orderNos:l
+  supplierName:v dateType:v dateFormatStr:v kprqShort:t updateTime:v updateBy:d startDate:v endDate:v
   status:i reinoivceStatus:i auditStatus:i originalInvoiceId:i reason:t`;
 const INVOICE = `${INVOICE_HEAD} ${INVOICE_BODY}`;
-const INVOICE_DETAIL = `${INVOICE_HEAD.replace('creationDate:t', 'creationDate:a')} mobile:t username:t
-  ${INVOICE_BODY.replace('kprqShort:t', 'kprqShort:a').replace('reinoivceStatus', 'reinvoiceStatus')}
+const INVOICE_DETAIL = `${INVOICE_HEAD.replace('creationDate:t', 'creationDate:v')} mobile:t username:t
+  ${INVOICE_BODY.replace('kprqShort:t', 'kprqShort:v').replace('reinoivceStatus', 'reinvoiceStatus')}
   exchangReason:t`;
-const INVOICE_REQUEST = `id:n orderId:n email:t invoiceType:t remark:t creationDate:t createBy:a
-  lastUpdatedBy:n lastUpdateDate:t invoiceTitle:t taxpayerNumber:t address:t telephone:a bank:t bankAccount:t`;
-const ORDER_KEYS = `id:n creationDate:t createdBy:n lastUpdateDate:t lastUpdatedBy:n lastUpdateUser:a
-  createUser:a enterpriseId:n enterpriseIdList:a orderType:n tradeNo:a tradeSource:a outTradeNo:t orderNo:a
-  orderStatus:n totalAmount:t subject:t body:t paymentTime:a paymentTimeShort:a purchaseTerm:n
-  purchaseTermUnit:n membershipRightsId:a channelNo:a pcsDate:a refundAmount:a refundDate:a closeDate:a
-  discount:a deleteFlag:a refundStatus:n deleteFlagName:a invoiceStatus:a payTime:a orderDetailList:a
-  membershipRights:a tradeSourceName:a refundStatusName:a orderStatusName:a amountPayable:t ids:a
-  outTradeNos:a startDate:a endDate:a dateType:a supplierName:a dateFormatStr:a invoiceStatusName:a
-  recommendedUnit:a firstLevelUnit:a fphm:a fpdm:a invoiceType:a kprq:a hjbhsje:a jshjje:a invoiceTypeName:a
-  orderTypeName:a enterpriseTypeName:a enterpriseType:n productType:a`;
-const CASHIER_ORDER = `${ORDER_KEYS} demandCode:a enterpriseName:a`;
-const ORDER_WITH_INVOICE = `${ORDER_KEYS.replace('paymentTime:a', 'paymentTime:t')
-  .replace('deleteFlag:a', 'deleteFlag:n')
-  .replace('invoiceStatus:a', 'invoiceStatus:n')} orderInvoice`;
-const ADDRESS = `id:i creationDate:t createdBy:i lastUpdateDate:t lastUpdatedBy:i lastUpdateUser:a
-  createUser:a supplierId:i address:t username:t telephone:t province:t city:t county:t provinceName:t
+const INVOICE_REQUEST = `id:n orderId:n email:t invoiceType:t remark:t creationDate:t createBy:d
+  lastUpdatedBy:n lastUpdateDate:t invoiceTitle:t taxpayerNumber:t address:t telephone:v bank:t bankAccount:t`;
+const ORDER_KEYS = `id:n creationDate:t createdBy:n lastUpdateDate:t lastUpdatedBy:n lastUpdateUser:v
+  createUser:v enterpriseId:n enterpriseIdList:l orderType:n tradeNo:d tradeSource:v outTradeNo:t orderNo:d
+  orderStatus:n totalAmount:t subject:t body:t paymentTime:v paymentTimeShort:v purchaseTerm:n
+  purchaseTermUnit:n membershipRightsId:d channelNo:d pcsDate:v refundAmount:v refundDate:v closeDate:v
+  discount:v deleteFlag:v refundStatus:n deleteFlagName:v invoiceStatus:v payTime:v orderDetailList:a
+  membershipRights:a tradeSourceName:v refundStatusName:v orderStatusName:v amountPayable:t ids:l
+  outTradeNos:l startDate:v endDate:v dateType:v supplierName:v dateFormatStr:v invoiceStatusName:v
+  recommendedUnit:d firstLevelUnit:d fphm:v fpdm:v invoiceType:v kprq:v hjbhsje:v jshjje:v invoiceTypeName:v
+  orderTypeName:v enterpriseTypeName:v enterpriseType:n productType:v`;
+const CASHIER_ORDER = `${ORDER_KEYS} demandCode:d enterpriseName:v`;
+const ORDER_WITH_INVOICE = `${ORDER_KEYS.replace('paymentTime:v', 'paymentTime:t')
+  .replace('deleteFlag:v', 'deleteFlag:n')
+  .replace('invoiceStatus:v', 'invoiceStatus:n')} orderInvoice`;
+const ADDRESS = `id:i creationDate:t createdBy:i lastUpdateDate:t lastUpdatedBy:i lastUpdateUser:v
+  createUser:v supplierId:i address:t username:t telephone:t province:t city:t county:t provinceName:t
   cityName:t countyName:t`;
 const PERIOD =
-  'cumulativeAmount:a startTime:t endTime:t id:a purchaseTerm:i purchaseTermUnit:i status:i ids:t days:i';
+  'cumulativeAmount:v startTime:t endTime:t id:d purchaseTerm:i purchaseTermUnit:i status:i ids:t days:i';
 
 const line = fixtureOf(LINE, { orderIds: [3, 4] });
 const rights = fixtureOf(RIGHTS);
@@ -129,7 +138,7 @@ describe.each(cases)('%s', (_name, def, table, count, nested) => {
 
   it('refuses a value of another JSON type under each typed key, and reads null as no value', () => {
     for (const [key, kind] of columns(table)) {
-      if (kind === 't' || kind === 'i' || kind === 'n')
+      if (isTyped(kind))
         expect(() => def.fromJson({ [key]: wrongValue[kind] }), key).toThrow(RecordReadError);
       expect(def.fromJson({ [key]: null }), key).toEqual(def.fromJson({}));
     }
@@ -157,6 +166,14 @@ describe('payment orders', () => {
     ['a null bill line', BillOrder, { orderDetailList: [null] }],
     ['a purchase term as the text "1"', MembershipPeriod, { purchaseTerm: '1' }],
   ] as unknown as [string, Def, unknown][]);
+
+  it.each([['3980.00'], [3580]])(
+    'reads a period whose total paid comes as %j, and writes it back so',
+    (amount) => {
+      const period = MembershipPeriod.fromJson({ cumulativeAmount: amount, id: 9001 });
+      expect(MembershipPeriod.toJson(period)).toMatchObject({ cumulativeAmount: amount, id: 9001 });
+    },
+  );
 
   it.each([2, 2.5])('accepts a purchase quantity of %s', (quantity) => {
     expect(PaymentOrderLine.fromJson({ purchaseQuantity: quantity }).purchaseQuantity).toBe(quantity);

@@ -4,6 +4,7 @@ import { PlatformFlags } from '../../../core/platform/platform-flags';
 import { SessionStore } from '../../../core/session/session-store';
 import { debugLog } from '../../../core/util/debug-log';
 import { MembershipRefreshEvent } from '../../../core/util/events';
+import type { Id } from '../../../models/id';
 import { findRights } from '../api/membership-rights';
 import { deleteScopeEntry, findScope, saveScope } from '../api/service-scope';
 import { defaultCashierDeps, type PayNavigation } from '../cashier/cashier-ports';
@@ -158,7 +159,7 @@ export class RightsTabViewModel extends BaseViewModel {
     void this.loadScope(first.id);
   }
 
-  async loadScope(periodId: unknown): Promise<void> {
+  async loadScope(periodId: Id | undefined): Promise<void> {
     const scope = await this.api.findScope(this.tag, {
       membershipRightsId: periodId ?? null,
       supplierId: this.supplierId,
