@@ -35,13 +35,13 @@ export const payRoutes = [
   defineRoute(
     '/invoice_detail',
     lazyPage(() => import('./invoices/invoice-detail-page')),
-    { invoiceId: arg.int(), status: arg.int() },
+    { invoiceId: arg.id(), status: arg.int() },
   ),
   defineRoute(
     '/invoice_apply',
     lazyPage(() => import('./invoices/invoice-apply-result-page')),
     {
-      id: arg.int(),
+      id: arg.id(),
       status: arg.int(),
       isProfessionalInvoice: arg.bool(),
     },
@@ -49,7 +49,7 @@ export const payRoutes = [
   defineRoute(
     '/contains_bill',
     lazyPage(() => import('./invoices/contains-bill-page')),
-    { id: arg.int() },
+    { id: arg.id() },
   ),
   defineRoute(
     '/my_bill',
@@ -65,7 +65,7 @@ export const payRoutes = [
     '/insert_address',
     lazyPage(() => import('./address/insert-address-page')),
     {
-      id: arg.int(),
+      id: arg.id(),
       data: arg.record<SupplierAddress>('SupplierAddress'),
     },
   ),

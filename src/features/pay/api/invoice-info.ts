@@ -1,4 +1,6 @@
+import { withSegments } from '../../../core/net/api-paths';
 import { fetchRecord } from '../../../core/net/calls';
+import type { Id } from '../../../models/id';
 import { InvoiceDetailRecord } from '../models/invoice-records';
 
 export const INVOICE_INFO_PATH = '/pay/invoice/info/';
@@ -6,12 +8,12 @@ export const INVOICE_INFO_PATH = '/pay/invoice/info/';
 /** One invoice (the status passed on as the platform asks for it); none when refused or unreadable. */
 export function findInvoiceInfo(
   tag: string,
-  invoiceId: number,
+  invoiceId: Id,
   status: number | undefined,
 ): Promise<InvoiceDetailRecord | undefined> {
   return fetchRecord(
     'get',
-    `${INVOICE_INFO_PATH}${invoiceId}`,
+    withSegments(INVOICE_INFO_PATH, invoiceId),
     { status: status ?? null },
     { tag, told: 'helper' },
     (datas) => InvoiceDetailRecord.tryFromJson(datas),

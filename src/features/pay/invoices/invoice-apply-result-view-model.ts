@@ -1,3 +1,4 @@
+import type { Id } from '../../../models/id';
 import { config } from '../../../config';
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
@@ -9,7 +10,7 @@ import { showToast } from '../../../widgets/toast';
 import { defaultCashierDeps, type PayNavigation } from '../cashier/cashier-ports';
 
 export interface InvoiceApplyArgs {
-  id?: number;
+  id?: Id;
   status?: number;
   isProfessionalInvoice?: boolean;
 }

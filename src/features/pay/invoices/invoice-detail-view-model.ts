@@ -1,3 +1,4 @@
+import type { Id } from '../../../models/id';
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { classifyUrl } from '../../../core/util/url-guard';
@@ -12,7 +13,7 @@ import { MakeInvoiceType } from '../models/pay-enums';
 export const BAD_INVOICE_URL = '发票地址有误...';
 
 export interface InvoiceDetailArgs {
-  invoiceId?: number;
+  invoiceId?: Id;
   status?: number;
 }
 
