@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { fetchRecord } from '../../../core/net/calls';
 import { ApplyListsByCategory } from '../models/demand-lists';
 import { isMap } from '../../../models/json-values';
 import type { Id } from '../../../models/id';
@@ -17,15 +17,16 @@ export function readApplyLists(datas: unknown): ApplyListsByCategory | undefined
  * A demand's responses grouped by requirement line; none when refused, cancelled, empty or
  * unreadable. Under the loading overlay unless `showLoading` is false.
  */
-export async function findApplyLists(
+export function findApplyLists(
   tag: string,
   query: ApplyListsQuery,
   o: { showLoading?: boolean } = {},
 ): Promise<ApplyListsByCategory | undefined> {
-  const result = await sendAction('get', APPLY_LISTS_PATH, query, {
-    tag,
-    showLoading: o.showLoading,
-    told: 'helper',
-  });
-  return result.success ? readApplyLists(result.datas) : undefined;
+  return fetchRecord(
+    'get',
+    APPLY_LISTS_PATH,
+    query,
+    { tag, showLoading: o.showLoading, told: 'helper' },
+    readApplyLists,
+  );
 }

@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { sendAction } from '../../../core/net/calls';
+import { fetchRecord, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { firstOf } from '../../../models/json-values';
 import { Demand } from '../models/demand';
@@ -14,8 +14,9 @@ export const saveDemandTemplate = (demand: Demand): Promise<RequestResult> =>
   sendAction('post', SAVE_TEMPLATE_PATH, demandBody(demand), { told: 'helper' });
 
 /** The latest template; none when refused, empty or unreadable. */
-export async function findLatestTemplate(): Promise<Demand | undefined> {
-  const result = await sendAction('get', TEMPLATES_PATH, undefined, { told: 'helper' });
-  const first = result.success ? firstOf(result.datas) : undefined;
-  return first === undefined ? undefined : Demand.tryFromJson(first);
+export function findLatestTemplate(): Promise<Demand | undefined> {
+  return fetchRecord('get', TEMPLATES_PATH, undefined, { told: 'helper' }, (datas) => {
+    const first = firstOf(datas);
+    return first === undefined ? undefined : Demand.tryFromJson(first);
+  });
 }

@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { sendAction } from '../../../core/net/calls';
+import { fetchRecord } from '../../../core/net/calls';
 import { firstOf } from '../../../models/json-values';
 import { Demand } from '../models/demand';
 import { CategorizedDemandListPayload } from '../models/demand-lists';
@@ -10,25 +10,22 @@ export const EQUIPMENT_DEMAND_BY_ID_PATH = `${ApiPaths.demandV1}findList`;
 export const DEMAND_BY_CODE_PATH = `${ApiPaths.demandV1}findPagedList/10/1`;
 
 /** The demand; none when refused, cancelled or unreadable. */
-export async function findEquipmentDemandById(tag: string, id: Id | undefined): Promise<Demand | undefined> {
-  const result = await sendAction('get', EQUIPMENT_DEMAND_BY_ID_PATH, { id }, { tag, told: 'helper' });
-  const first = result.success ? firstOf(result.datas) : undefined;
-  return first === undefined ? undefined : Demand.tryFromJson(first);
+export function findEquipmentDemandById(tag: string, id: Id | undefined): Promise<Demand | undefined> {
+  return fetchRecord('get', EQUIPMENT_DEMAND_BY_ID_PATH, { id }, { tag, told: 'helper' }, (datas) => {
+    const first = firstOf(datas);
+    return first === undefined ? undefined : Demand.tryFromJson(first);
+  });
 }
 
 /**
  * The demand of a code out of the first page of a search by code: the one with that code, else the
  * first listed; none when refused, cancelled, unreadable or no demand came.
  */
-export async function findDemandByCode(
-  tag: string,
-  path: string,
-  demandCode: string,
-): Promise<Demand | undefined> {
-  const result = await sendAction('get', path, { demandCode }, { tag, told: 'helper' });
-  if (!result.success) return undefined;
-  const list = CategorizedDemandListPayload.tryFromJson(result.datas)?.resultList ?? [];
-  return list.find((d) => d !== null && d.demandCode === demandCode) ?? list[0] ?? undefined;
+export function findDemandByCode(tag: string, path: string, demandCode: string): Promise<Demand | undefined> {
+  return fetchRecord('get', path, { demandCode }, { tag, told: 'helper' }, (datas) => {
+    const list = CategorizedDemandListPayload.tryFromJson(datas)?.resultList ?? [];
+    return list.find((d) => d !== null && d.demandCode === demandCode) ?? list[0] ?? undefined;
+  });
 }
 
 export async function findEquipmentDemandByCode(

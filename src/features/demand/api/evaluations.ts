@@ -6,7 +6,19 @@ import { DemandCommentListResponse, type DemandComment } from '../models/demand-
 import { SupplierEvaluationListResponse, type SupplierEvaluation } from '../models/demand-lists';
 
 /** The demand side's evaluations of the supplier, or the suppliers' evaluations of the demand side. */
-export type Evaluations = SupplierEvaluation[] | DemandComment[];
+export type Evaluations =
+  | { direction: 'SupplierState'; list: SupplierEvaluation[] }
+  | { direction: 'DemandState'; list: DemandComment[] };
+
+/** One direction's list out of "datas"; none when it does not read. */
+function readEvaluations(direction: SupplierOrDemand, datas: unknown): Evaluations | undefined {
+  if (direction === 'SupplierState') {
+    const list = readWith(SupplierEvaluationListResponse.shape.datas.schema, datas);
+    return list && { direction, list };
+  }
+  const list = readWith(DemandCommentListResponse.shape.datas.schema, datas);
+  return list && { direction, list };
+}
 
 const NO_EVALUATION = '暂无评价信息';
 const EVALUATIONS_TOLD: ToldTexts = { failure: NO_EVALUATION, exception: NO_EVALUATION };
@@ -26,11 +38,10 @@ export function findEvaluations(
     undefined,
     { tag, showLoading: false, told: EVALUATIONS_TOLD },
     (datas, msg) => {
-      const list: Evaluations | undefined =
-        direction === 'SupplierState'
-          ? readWith(SupplierEvaluationListResponse.shape.datas.schema, datas)
-          : readWith(DemandCommentListResponse.shape.datas.schema, datas);
-      return list !== undefined && list.length > 0 ? list : tellNoRecord(EVALUATIONS_TOLD, msg);
+      const evaluations = readEvaluations(direction, datas);
+      return evaluations !== undefined && evaluations.list.length > 0
+        ? evaluations
+        : tellNoRecord(EVALUATIONS_TOLD, msg);
     },
   );
 }

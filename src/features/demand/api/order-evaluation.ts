@@ -1,5 +1,5 @@
 import { withQueryValue } from '../../../core/net/api-paths';
-import { sendAction } from '../../../core/net/calls';
+import { fetchRecord } from '../../../core/net/calls';
 import { shownEvaluation } from '../finished/evaluation-rules';
 import type { Id } from '../../../models/id';
 
@@ -8,9 +8,12 @@ export const ORDER_EVALUATION_PATH = '/supplier/supplierEval/v1/findList?orderId
 export type OrderEvaluation = NonNullable<ReturnType<typeof shownEvaluation>>;
 
 /** The evaluation given for one order, as shown; none when refused, empty or unreadable. */
-export async function findOrderEvaluation(orderId: Id | undefined): Promise<OrderEvaluation | undefined> {
-  const result = await sendAction('get', withQueryValue(ORDER_EVALUATION_PATH, String(orderId)), undefined, {
-    told: 'helper',
-  });
-  return result.success ? shownEvaluation(result.datas) : undefined;
+export function findOrderEvaluation(orderId: Id | undefined): Promise<OrderEvaluation | undefined> {
+  return fetchRecord(
+    'get',
+    withQueryValue(ORDER_EVALUATION_PATH, String(orderId)),
+    undefined,
+    { told: 'helper' },
+    shownEvaluation,
+  );
 }

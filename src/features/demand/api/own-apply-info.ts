@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { FETCH_TOLD, fetchRecord, sendAction } from '../../../core/net/calls';
+import { FETCH_TOLD, fetchRecord } from '../../../core/net/calls';
 import type { Id } from '../../../models/id';
 import { Demand } from '../models/demand';
 import { SupplierOrderDemand } from '../models/supplier-order';
@@ -17,10 +17,8 @@ export function findOwnApplyInfo(
 }
 
 /** The supplier's own response read as the demand it answers, for the edit form; none when refused or unreadable. */
-export async function findOwnEquipmentResponse(
-  tag: string,
-  demandId: Id | undefined,
-): Promise<Demand | undefined> {
-  const result = await sendAction('get', OWN_APPLY_INFO_PATH, { demandId }, { tag, told: 'helper' });
-  return result.success ? Demand.tryFromJson(result.datas) : undefined;
+export function findOwnEquipmentResponse(tag: string, demandId: Id | undefined): Promise<Demand | undefined> {
+  return fetchRecord('get', OWN_APPLY_INFO_PATH, { demandId }, { tag, told: 'helper' }, (datas) =>
+    Demand.tryFromJson(datas),
+  );
 }

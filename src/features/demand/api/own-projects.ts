@@ -1,12 +1,13 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { sendAction } from '../../../core/net/calls';
+import { fetchRecord } from '../../../core/net/calls';
 import { ProjectRecord } from '../../../models/organisation';
 import { everyOf } from '../../../core/net/answer-reader';
 
 export const OWN_PROJECTS_PATH = `${ApiPaths.demandModule}project/v1/findOwnList`;
 
 /** The demand side's own projects; none when refused, cancelled or unreadable. */
-export async function findOwnProjects(tag: string): Promise<ProjectRecord[] | undefined> {
-  const result = await sendAction('get', OWN_PROJECTS_PATH, undefined, { tag, told: 'helper' });
-  return result.success ? everyOf(result.datas, (json) => ProjectRecord.tryFromJson(json)) : undefined;
+export function findOwnProjects(tag: string): Promise<ProjectRecord[] | undefined> {
+  return fetchRecord('get', OWN_PROJECTS_PATH, undefined, { tag, told: 'helper' }, (datas) =>
+    everyOf(datas, (json) => ProjectRecord.tryFromJson(json)),
+  );
 }

@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { sendAction } from '../../../core/net/calls';
+import { fetchRecord } from '../../../core/net/calls';
 import { DictItem } from '../models/demand-options';
 import { everyOf } from '../../../core/net/answer-reader';
 
@@ -9,10 +9,8 @@ export const PROJECT_UNITS_PATH = `${ApiPaths.demandInfoV1}findProjectUnit`;
 export type ProjectUnitsQuery = { type: '1' | '2' };
 
 /** The units a demand may belong to; none when refused, cancelled or unreadable. */
-export async function findProjectUnits(
-  tag: string,
-  query: ProjectUnitsQuery,
-): Promise<DictItem[] | undefined> {
-  const result = await sendAction('get', PROJECT_UNITS_PATH, query, { tag, told: 'helper' });
-  return result.success ? everyOf(result.datas, (json) => DictItem.tryFromJson(json)) : undefined;
+export function findProjectUnits(tag: string, query: ProjectUnitsQuery): Promise<DictItem[] | undefined> {
+  return fetchRecord('get', PROJECT_UNITS_PATH, query, { tag, told: 'helper' }, (datas) =>
+    everyOf(datas, (json) => DictItem.tryFromJson(json)),
+  );
 }

@@ -1,5 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
-import type { RequestResult } from '../../../core/net/request-helper';
+import { fetchRecord } from '../../../core/net/calls';
 import { SupplierCompany } from '../../../models/supplier';
 import type { Id } from '../../../models/id';
 
@@ -10,19 +9,21 @@ export const SUPPLIER_BY_ID_PATH = '/supplier/supplier/v1/findListByNoPerminsion
 export type RespondingSupplierQuery = { supplierId: Id | undefined; demandId?: Id };
 
 /** The first element of a list answer, read as the record; none for anything else. */
-const firstSupplier = (result: RequestResult): SupplierCompany | undefined =>
-  result.success && Array.isArray(result.datas) && result.datas.length > 0
-    ? SupplierCompany.tryFromJson(result.datas[0])
-    : undefined;
+const firstSupplier = (datas: unknown): SupplierCompany | undefined =>
+  Array.isArray(datas) && datas.length > 0 ? SupplierCompany.tryFromJson(datas[0]) : undefined;
 
 /** The supplier's profile; none when refused, cancelled or unreadable. Without a demand it is read by id. */
-export async function findRespondingSupplier(
+export function findRespondingSupplier(
   tag: string,
   { supplierId, demandId }: RespondingSupplierQuery,
 ): Promise<SupplierCompany | undefined> {
-  const result =
-    demandId === undefined || demandId === null
-      ? await sendAction('get', SUPPLIER_BY_ID_PATH, { id: supplierId }, { tag, told: 'helper' })
-      : await sendAction('get', APPLY_SUPPLIER_PATH, { supplierId, demandId }, { tag, told: 'helper' });
-  return firstSupplier(result);
+  return demandId === undefined || demandId === null
+    ? fetchRecord('get', SUPPLIER_BY_ID_PATH, { id: supplierId }, { tag, told: 'helper' }, firstSupplier)
+    : fetchRecord(
+        'get',
+        APPLY_SUPPLIER_PATH,
+        { supplierId, demandId },
+        { tag, told: 'helper' },
+        firstSupplier,
+      );
 }

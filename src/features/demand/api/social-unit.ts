@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { sendAction } from '../../../core/net/calls';
+import { fetchRecord } from '../../../core/net/calls';
 import { AffiliatedUnitOption } from '../models/demand-options';
 
 export const SOCIAL_UNIT_PATH = `${ApiPaths.demandInfoV1}social_demander`;
@@ -8,10 +8,11 @@ export const SOCIAL_UNIT_PATH = `${ApiPaths.demandInfoV1}social_demander`;
 export type SocialUnitQuery = { type: '1' | '2' };
 
 /** A social demand side's own unit; none when refused, cancelled or unreadable. */
-export async function findSocialUnit(
+export function findSocialUnit(
   tag: string,
   query: SocialUnitQuery,
 ): Promise<AffiliatedUnitOption | undefined> {
-  const result = await sendAction('get', SOCIAL_UNIT_PATH, query, { tag, told: 'helper' });
-  return result.success ? AffiliatedUnitOption.tryFromJson(result.datas) : undefined;
+  return fetchRecord('get', SOCIAL_UNIT_PATH, query, { tag, told: 'helper' }, (datas) =>
+    AffiliatedUnitOption.tryFromJson(datas),
+  );
 }

@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { sendAction } from '../../../core/net/calls';
+import { fetchRecord } from '../../../core/net/calls';
 import { firstOf } from '../../../models/json-values';
 import { Demand } from '../models/demand';
 import { DemandSubmission } from '../models/turnover-submission';
@@ -11,13 +11,14 @@ export const TURNOVER_DEMAND_BY_ID_PATH = `${ApiPaths.turnoverDemandV1}findDetai
 export const TURNOVER_BY_CODE_PATH = `${ApiPaths.turnoverDemandV1}findPagedList/10/1`;
 
 /** The demand; none when refused, cancelled or unreadable. */
-export async function findTurnoverDemandById(
+export function findTurnoverDemandById(
   tag: string,
   id: Id | undefined,
 ): Promise<DemandSubmission | undefined> {
-  const result = await sendAction('get', TURNOVER_DEMAND_BY_ID_PATH, { id }, { tag, told: 'helper' });
-  const first = result.success ? firstOf(result.datas) : undefined;
-  return first === undefined ? undefined : DemandSubmission.tryFromJson(first);
+  return fetchRecord('get', TURNOVER_DEMAND_BY_ID_PATH, { id }, { tag, told: 'helper' }, (datas) => {
+    const first = firstOf(datas);
+    return first === undefined ? undefined : DemandSubmission.tryFromJson(first);
+  });
 }
 
 /** The demand of a code (read through the demand list's record, as the search answers it). */

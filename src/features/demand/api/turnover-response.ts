@@ -1,5 +1,5 @@
 import { ApiPaths, withSegments } from '../../../core/net/api-paths';
-import { sendAction } from '../../../core/net/calls';
+import { fetchRecord, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { TurnoverApplyDemand } from '../models/turnover-response';
 import type { Id } from '../../../models/id';
@@ -15,12 +15,13 @@ export const submitTurnoverResponse = (tag: string, body: string): Promise<Reque
   sendAction('post', TURNOVER_RESPONSE_SUBMIT_PATH, body, { tag, told: 'helper' });
 
 /** The supplier's own response with its demand; none when refused, cancelled or unreadable. */
-export async function findOwnTurnoverResponse(
+export function findOwnTurnoverResponse(
   tag: string,
   demandId: Id | undefined,
 ): Promise<TurnoverApplyDemand | undefined> {
-  const result = await sendAction('get', TURNOVER_OWN_RESPONSE_PATH, { demandId }, { tag, told: 'helper' });
-  return result.success ? TurnoverApplyDemand.tryFromJson(result.datas) : undefined;
+  return fetchRecord('get', TURNOVER_OWN_RESPONSE_PATH, { demandId }, { tag, told: 'helper' }, (datas) =>
+    TurnoverApplyDemand.tryFromJson(datas),
+  );
 }
 
 export const updateTurnoverResponse = (tag: string, body: Record<string, unknown>): Promise<RequestResult> =>

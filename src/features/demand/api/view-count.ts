@@ -1,15 +1,15 @@
-import { sendAction } from '../../../core/net/calls';
+import { fetchRecord } from '../../../core/net/calls';
 import { ViewCountRecord } from '../models/progress';
 import type { Id } from '../../../models/id';
 
 export const VIEW_COUNT_PATH = '/information/viewCount/v1/find';
 
 /** How many have looked at a supplier's profile; none when refused, cancelled or unreadable. */
-export async function findSupplierViewCount(
+export function findSupplierViewCount(
   tag: string,
   dataId: Id | undefined,
 ): Promise<ViewCountRecord | undefined> {
-  const result = await sendAction('get', VIEW_COUNT_PATH, { dataId, type: 3 }, { tag, told: 'helper' });
-  const datas = result.success ? result.datas : undefined;
-  return Array.isArray(datas) && datas.length > 0 ? ViewCountRecord.tryFromJson(datas[0]) : undefined;
+  return fetchRecord('get', VIEW_COUNT_PATH, { dataId, type: 3 }, { tag, told: 'helper' }, (datas) =>
+    Array.isArray(datas) && datas.length > 0 ? ViewCountRecord.tryFromJson(datas[0]) : undefined,
+  );
 }

@@ -105,13 +105,13 @@ export class OtherPartyEvaluateModel extends BaseViewModel {
     try {
       const evaluations = await this.find(this.tag, direction, demandId);
       if (!evaluations) return;
-      if (direction === 'SupplierState') {
-        for (const entry of evaluations as SupplierEvaluation[]) {
+      if (evaluations.direction === 'SupplierState') {
+        for (const entry of evaluations.list) {
           if (entry.category === 1) this.serviceEvaluation = entry;
           else this.equipmentEvaluation = entry;
         }
       } else {
-        for (const entry of evaluations as DemandComment[]) {
+        for (const entry of evaluations.list) {
           if (supplierId !== undefined && entry.supplierId === supplierId) this.demandComment = entry;
         }
       }

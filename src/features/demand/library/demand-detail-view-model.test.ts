@@ -149,4 +149,15 @@ describe('the detail against the platform', () => {
     expect(model.absent).toBe(absent);
     expect(model.demand === undefined).toBe(absent);
   });
+
+  it.each([
+    ['equipment', 'XQ20261200505'],
+    ['turnover', 'ZZL202612001'],
+  ] as const)("a %s demand is its own page's record, never the other kind's", async (kind, code) => {
+    const model = new DemandDetailViewModel(kind, fakeUi().ui, fakeNav().nav);
+    await model.init(undefined, code);
+    expect(model.demand?.demandCode).toBe(code);
+    expect(kind === 'equipment' ? model.equipmentDemand : model.turnoverDemand).toBe(model.demand);
+    expect(kind === 'equipment' ? model.turnoverDemand : model.equipmentDemand).toBeUndefined();
+  });
 });

@@ -86,7 +86,13 @@ export interface DetailUi {
 
 export type DetailNavigation = Pick<typeof NavigationHelper, 'pushNamed' | 'pop'>;
 
-type Loaded = Demand | DemandSubmission;
+/** The demand loaded, with its kind: an equipment demand or a turnover-material one. */
+type Loaded = { kind: 'equipment'; demand: Demand } | { kind: 'turnover'; demand: DemandSubmission };
+
+const equipmentLoaded = (demand: Demand | undefined): Loaded | undefined =>
+  demand && { kind: 'equipment', demand };
+const turnoverLoaded = (demand: DemandSubmission | undefined): Loaded | undefined =>
+  demand && { kind: 'turnover', demand };
 
 /** The calls of the detail page, by kind of demand. */
 export interface DetailApi {
@@ -113,7 +119,7 @@ const detailApi: DetailApi = {
  * message link), the agreement tick, the apply check and the way into the response form.
  */
 export class DemandDetailViewModel extends BaseViewModel {
-  demand: Loaded | undefined = undefined;
+  private loaded: Loaded | undefined = undefined;
   agreed = false;
   canQuote = false;
 
@@ -127,6 +133,20 @@ export class DemandDetailViewModel extends BaseViewModel {
     this.tag = 'DemandDetailTag';
   }
 
+  get demand(): Demand | DemandSubmission | undefined {
+    return this.loaded?.demand;
+  }
+
+  /** The equipment demand loaded; none on the turnover-material page. */
+  get equipmentDemand(): Demand | undefined {
+    return this.loaded?.kind === 'equipment' ? this.loaded.demand : undefined;
+  }
+
+  /** The turnover-material demand loaded; none on the equipment page. */
+  get turnoverDemand(): DemandSubmission | undefined {
+    return this.loaded?.kind === 'turnover' ? this.loaded.demand : undefined;
+  }
+
   /** The load ended without a demand: none has that id or code, or the platform refused the request. */
   get absent(): boolean {
     return this.viewState === ViewState.Idle && this.demand === undefined;
@@ -138,28 +158,30 @@ export class DemandDetailViewModel extends BaseViewModel {
   }
 
   async loadById(id: Id | undefined): Promise<void> {
-    const record = await (this.kind === 'equipment'
-      ? this.api.equipmentById(this.tag, id)
-      : this.api.turnoverById(this.tag, id));
+    const loaded =
+      this.kind === 'equipment'
+        ? equipmentLoaded(await this.api.equipmentById(this.tag, id))
+        : turnoverLoaded(await this.api.turnoverById(this.tag, id));
     if (this.disposed) return;
+    const status = loaded?.demand.status;
     this.update(() => {
-      this.demand = record;
-      this.canQuote =
-        record !== undefined && computeCanQuote(AppUtils.currentUserType(), record.status, 'id');
+      this.loaded = loaded;
+      this.canQuote = loaded !== undefined && computeCanQuote(AppUtils.currentUserType(), status, 'id');
       this.viewState = ViewState.Idle;
     });
-    if (DemandState.is(record?.status, 'secondQuotationState')) this.ui.notice(SECOND_ROUND_NOTICE);
+    if (DemandState.is(status, 'secondQuotationState')) this.ui.notice(SECOND_ROUND_NOTICE);
   }
 
   async loadByCode(code: string): Promise<void> {
-    const record = await (this.kind === 'equipment'
-      ? this.api.equipmentByCode(this.tag, code)
-      : this.api.turnoverByCode(this.tag, code));
+    const loaded =
+      this.kind === 'equipment'
+        ? equipmentLoaded(await this.api.equipmentByCode(this.tag, code))
+        : turnoverLoaded(await this.api.turnoverByCode(this.tag, code));
     if (this.disposed) return;
     this.update(() => {
-      this.demand = record;
+      this.loaded = loaded;
       this.canQuote =
-        record !== undefined && computeCanQuote(AppUtils.currentUserType(), record.status, 'code');
+        loaded !== undefined && computeCanQuote(AppUtils.currentUserType(), loaded.demand.status, 'code');
       this.viewState = ViewState.Idle;
     });
   }
@@ -184,21 +206,19 @@ export class DemandDetailViewModel extends BaseViewModel {
   }
 
   async checkApply(): Promise<void> {
-    const demand = this.demand;
-    if (!demand) return;
+    const loaded = this.loaded;
+    if (!loaded) return;
     const result =
-      this.kind === 'equipment'
-        ? await this.api.equipmentApply(this.tag, demand.id)
-        : await this.api.turnoverApply(this.tag, demand.id);
+      loaded.kind === 'equipment'
+        ? await this.api.equipmentApply(this.tag, loaded.demand.id)
+        : await this.api.turnoverApply(this.tag, loaded.demand.id);
     if (this.disposed) return;
     if (result.success) {
       if (!(await this.ui.statement(STATEMENT_TEXT))) return;
       const done =
-        this.kind === 'equipment'
-          ? await this.nav.pushNamed(this.context, '/demand_response', { demandSubmit: demand as Demand })
-          : await this.nav.pushNamed(this.context, '/circulating_response', {
-              demandSubmit: demand as DemandSubmission,
-            });
+        loaded.kind === 'equipment'
+          ? await this.nav.pushNamed(this.context, '/demand_response', { demandSubmit: loaded.demand })
+          : await this.nav.pushNamed(this.context, '/circulating_response', { demandSubmit: loaded.demand });
       if (done === true) this.nav.pop(this.context, true);
       return;
     }

@@ -1,7 +1,6 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { PageDemandLines } from '../lines/demand-detail-list-view';
-import type { Demand } from '../models/demand';
 import { SectionTitle } from '../detail-kit';
 import { DemandDetailFrame } from './detail-sections';
 import { useDetailModel, type DetailArgs } from './detail-ui';
@@ -9,7 +8,7 @@ import { useDetailModel, type DetailArgs } from './detail-ui';
 /** "/demand_lib_detail": an equipment demand as a supplier sees it, the way to "去报价". */
 export default function DemandLibDetailPage({ args }: PageProps<DetailArgs>) {
   const model = useDetailModel('equipment', args);
-  const demand = model.demand as Demand | undefined;
+  const demand = model.equipmentDemand;
   return (
     <DemandDetailFrame
       kind="equipment"

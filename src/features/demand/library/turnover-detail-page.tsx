@@ -1,7 +1,6 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { TurnoverResponseDetailListView } from '../lines/turnover-response-detail-list-view';
-import type { DemandSubmission } from '../models/turnover-submission';
 import { wholeFlagLabel } from '../turnover-response/turnover-logic';
 import { SectionTitle } from '../detail-kit';
 import { DemandDetailFrame, Row } from './detail-sections';
@@ -10,7 +9,7 @@ import { useDetailModel, type DetailArgs } from './detail-ui';
 /** "/circulating_stock_detail": a turnover-material demand as a supplier sees it. */
 export default function TurnoverDetailPage({ args }: PageProps<DetailArgs>) {
   const model = useDetailModel('turnover', args);
-  const demand = model.demand as DemandSubmission | undefined;
+  const demand = model.turnoverDemand;
   return (
     <DemandDetailFrame kind="turnover" demand={demand} areaTitle="周转料经营区域要求" model={model}>
       <SectionTitle title="报价方式" />

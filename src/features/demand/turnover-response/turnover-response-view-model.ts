@@ -73,6 +73,8 @@ export class TurnoverResponseViewModel extends SupplierResponseModel<
   TurnoverResponseUi,
   TurnoverResponseApi
 > {
+  /** The supplier's own response as loaded for the edit; none on a first response. */
+  ownResponse: TurnoverApplyDemand | undefined;
   quoteLines: Quote[] | undefined;
   rateIndex: number | undefined;
   rateText: string | undefined;
@@ -248,7 +250,7 @@ export class TurnoverResponseViewModel extends SupplierResponseModel<
             this.tag,
             updateTurnoverBody({
               ...input,
-              responseId: (this.demand as TurnoverApplyDemand).demandApplys?.[0]?.id,
+              responseId: this.ownResponse?.demandApplys?.[0]?.id,
             }),
           );
     if (!result.success || this.disposed) return;
@@ -257,6 +259,7 @@ export class TurnoverResponseViewModel extends SupplierResponseModel<
 
   private fillForm(loaded: TurnoverApplyDemand): void {
     this.demand = loaded;
+    this.ownResponse = loaded;
     const own = loaded.demandApplys?.[0];
     if (own) this.fillOwnResponse(own);
     const quotes: TurnoverDetailQuote[] = [];

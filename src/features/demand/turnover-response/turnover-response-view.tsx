@@ -6,7 +6,7 @@ import {
   TurnoverEditDetailListView,
   TurnoverResponseDetailListView,
 } from '../lines/turnover-response-detail-list-view';
-import type { TurnoverApplyDemand, TurnoverApplyDemandDetail } from '../models/turnover-response';
+import type { TurnoverApplyDemandDetail } from '../models/turnover-response';
 import type { TurnoverDemandDetail } from '../models/turnover-submission';
 import {
   Band,
@@ -50,7 +50,6 @@ function TotalRow(p: {
 export function TurnoverResponseView({ model }: { model: TurnoverResponseViewModel }) {
   const demand = model.demand;
   const edit = model.mode === 'edit';
-  const loaded = demand as TurnoverApplyDemand | undefined;
   return (
     <ResponseFrame
       testId={edit ? 'edit-turnover-form' : 'turnover-form'}
@@ -95,7 +94,7 @@ export function TurnoverResponseView({ model }: { model: TurnoverResponseViewMod
       <Heading>请点击能够提供的周转料</Heading>
       {edit ? (
         <TurnoverEditDetailListView
-          lines={loaded?.demandDetails}
+          lines={model.ownResponse?.demandDetails}
           quoteLines={model.quoteLines as never}
           onLineTap={(line) => {
             blurFocusedField();
