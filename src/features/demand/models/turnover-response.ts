@@ -17,14 +17,15 @@ import { TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS, turnoverDemandKinds } from '.
  */
 export const TurnoverDetailQuote = defineRecord({
   ...SupplierOrderQuote.shape,
-  ...keys.any('category'),
+  ...keys.textOrNumber('category'),
   ...keys.ident('fatherCategoryId'),
-  ...keys.any('fatherCategory'),
+  ...keys.textOrNumber('fatherCategory'),
   ...keys.text('taxRate'),
-  ...keys.any('secondPrice'),
+  ...keys.textOrNumber('secondPrice'),
   ...keys.num('totalPrice', 'taxTotalPrice'),
   ...keys.text('taxPrice'),
   ...keys.num('indemnify'),
+  // Carried whole: the quoting supplier as the platform nests it; no page reads it.
   ...keys.any('supplier'),
 });
 export type TurnoverDetailQuote = RecordOf<typeof TurnoverDetailQuote.shape>;
@@ -65,10 +66,10 @@ const applyKinds = {
   ...keys.id('createdBy'),
   ...keys.text('lastUpdateDate'),
   ...keys.id('lastUpdatedBy'),
-  ...keys.any('lastUpdateUser', 'createUser'),
+  ...keys.textOrNumber('lastUpdateUser', 'createUser'),
   ...keys.id('demandId'),
   ...keys.ident('supplierId'),
-  ...keys.anyId('supplierIds'),
+  ...keys.idList('supplierIds'),
 };
 
 const applyTail = {
@@ -78,11 +79,11 @@ const applyTail = {
 
 const applyEnd = {
   ...keys.num('deleteFlag'),
-  ...keys.any('commentFlag'),
-  ...keys.anyId('demandIds', 'ids'),
-  ...keys.any('supplierName'),
-  ...keys.anyId('demandCode'),
-  ...keys.any(
+  ...keys.textOrNumber('commentFlag'),
+  ...keys.idList('demandIds', 'ids'),
+  ...keys.textOrNumber('supplierName'),
+  ...keys.text('demandCode'),
+  ...keys.textOrNumber(
     'projectName',
     'dateFormatStr',
     'changeStartDate',
@@ -96,12 +97,15 @@ const applyEnd = {
     'dateType',
   ),
   ...keys.text('applyIp'),
-  ...keys.any('ipLocation', 'supplier'),
+  ...keys.textOrNumber('ipLocation'),
+  // Carried whole: the responding supplier as the platform nests it; no page reads it.
+  ...keys.any('supplier'),
   ...keys.num('taxRate', 'taxTotalPrice', 'amountWithoutTax'),
 };
 
 export const TurnoverDemandApply = defineRecord({
   ...applyKinds,
+  // Both carried whole: the demand around this response reads its quote lines from its own lines.
   ...keys.any('infoList'),
   ...applyTail,
   ...keys.any('demand'),
