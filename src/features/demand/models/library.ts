@@ -11,15 +11,15 @@ export const DemandLibraryItemLimit = defineRecord({
   ...keys.int('id'),
   ...keys.text('creationDate'),
   ...keys.ident('createdBy'),
-  ...keys.any('lastUpdateDate'),
+  ...keys.textOrNumber('lastUpdateDate'),
   ...keys.ident('lastUpdatedBy'),
-  ...keys.any('lastUpdateUser', 'createUser'),
+  ...keys.textOrNumber('lastUpdateUser', 'createUser'),
   ...keys.int('demandId'),
   ...keys.text('areaLimit', 'areaLimitDesc'),
   ...keys.int('taxpayerLimit', 'invoiceType'),
   ...keys.text('taxpayerLimitDesc', 'otherLimit'),
-  ...keys.anyId('demandIds'),
-  ...keys.any('deleteFlag'),
+  ...keys.idList('demandIds'),
+  ...keys.textOrNumber('deleteFlag'),
 });
 export type DemandLibraryItemLimit = RecordOf<typeof DemandLibraryItemLimit.shape>;
 
@@ -108,7 +108,7 @@ export const DemandListItem = omitAbsentLists(
     shapeOver(TURNOVER_DEMAND_KEYS, {
       ...turnoverDemandKinds,
       ...keys.text('projectUnitDesc'),
-      ...keys.any('province', 'city', 'county'),
+      ...keys.textOrNumber('province', 'city', 'county'),
       demandDetails: f.list(f.obj(DemandListItemDetail)),
     }),
   ),

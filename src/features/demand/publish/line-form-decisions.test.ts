@@ -363,7 +363,7 @@ describe('units and equipment chosen', () => {
       categoryName: '中型挖掘机',
       miningDemandRegionList: [
         { id: 7, areaName: '东区' },
-        { id: 8, areaName: null },
+        { id: 8 },
         { id: 9, areaName: '西区' },
       ],
     },
