@@ -20,7 +20,11 @@ function listPayload<S extends Shape, E extends Shape = Record<never, never>>(it
   });
 }
 
-export const CategoryCount = defineRecord({ count: f.textOrNumber(), categoryName: f.text(), categoryId: f.text() });
+export const CategoryCount = defineRecord({
+  count: f.textOrNumber(),
+  categoryName: f.text(),
+  categoryId: f.text(),
+});
 export type CategoryCount = RecordOf<typeof CategoryCount.shape>;
 
 export const DemandListPayload = listPayload(Demand);

@@ -1,6 +1,6 @@
 import { defineRecord, f, pickFields, type RecordOf } from '../../../models/record';
 import { recordHead, typedRecordHead } from '../../../models/record-head';
-import { lazyObj } from './record-kit';
+import { keys, lazyObj } from './record-kit';
 
 /**
  * The lease demand as it travels in every direction (publish, drafts, templates, lists, details, a
@@ -68,6 +68,7 @@ export type ApplyInfo = RecordOf<typeof ApplyInfo.shape>;
 /** A supplier's response as the platform lists it. */
 export const DemandApply = defineRecord({
   ...typedRecordHead(f.ident),
+  ...keys.textOrNumber('lastUpdateUser', 'createUser'),
   demandId: f.ident(),
   supplierId: f.ident(),
   infoList: f.listKeepNull(f.obj(ApplyInfo)),

@@ -4,7 +4,6 @@ import {
   lazyField,
   mapSchema,
   type Field,
-  type Json,
   type RecordDef,
   type RecordOf,
   type Schema,
@@ -24,9 +23,6 @@ const run =
   <const K extends string>(...keys: K[]): Run<K, T> =>
     Object.fromEntries(keys.map((key) => [key, make()])) as Run<K, T>;
 
-/** A JSON array held as received: its elements unchanged, a null element kept as null. */
-const listAsReceived = (): Field<(Json | null)[]> => f.listKeepNull(f.any());
-
 export const keys = {
   text: run(f.text),
   int: run(f.int),
@@ -38,18 +34,13 @@ export const keys = {
   /** Plain values the platform sends as a text or as a number. */
   textOrNumber: run(f.textOrNumber),
   any: run(f.any),
-  list: run(listAsReceived),
   /** Numeric ids, refused past the safe integer range. */
   id: run(f.id),
   /** Ids as sent: a safe integer or a text. */
   ident: run(f.ident),
-  /** Keys of several ids held as received (a list, a text of them, a number within the safe range). */
-  anyId: run(f.anyId),
   /** A JSON array of ids. */
   idList: run(f.idList),
 };
-
-export { listAsReceived };
 
 /** The demand's place, contact and deadline, read as text, in the order the demand records list them. */
 export const siteAndContact = keys.text(...DEMAND_SITE_KEYS);

@@ -228,8 +228,7 @@ export function collectSelection(
       demandDetailId: row.quote.demandDetailId,
       rentCount: row.text.trim() === '' ? 0 : intOf(row.text),
     };
-    if (o.checked)
-      entry.finalPrice = o.secondary === true ? row.quote.secondPrice : row.quote.price;
+    if (o.checked) entry.finalPrice = o.secondary === true ? row.quote.secondPrice : row.quote.price;
     return entry;
   });
   return { entries };
