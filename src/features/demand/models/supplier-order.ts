@@ -1,7 +1,7 @@
 import { DEMAND_KEYS, DEMAND_TEXT_KEYS } from '../../../models/demand-keys';
 import { defineRecord, f, shapeOver, type RecordOf } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
-import { keys } from './record-kit';
+import { demandSentKinds, keys } from './record-kit';
 
 /**
  * An equipment demand as one supplier sees it after responding (GET "findOwnApplyInfo"): the
@@ -149,6 +149,7 @@ export const SupplierOrderDemand = omitAbsentLists(
     shapeOver(
       DEMAND_KEYS,
       {
+        ...demandSentKinds,
         ...keys.id('id', 'createdBy', 'projectUnit', 'companyUnit', 'projectId'),
         ...keys.text(
           ...DEMAND_TEXT_KEYS,

@@ -1,6 +1,6 @@
 import { defineRecord, f, shapeOver, type RecordOf } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
-import { keys } from './record-kit';
+import { keys, lineSentKinds } from './record-kit';
 import { SupplierOrderDemandLimit, SupplierOrderQuote } from './supplier-order';
 import { TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS, turnoverDemandKinds } from './turnover-shapes';
 
@@ -41,6 +41,7 @@ export type TurnoverApplyDemandLimit = RecordOf<typeof TurnoverApplyDemandLimit.
 
 /** The kinds of the material line keys that the turnover line records read alike. */
 export const turnoverLineKinds = {
+  ...lineSentKinds,
   ...keys.id('id', 'demandId', 'categoryId'),
   ...keys.num('merchanicalCount', 'workload', 'applyAmount', 'deleteFlag', 'reduceCount'),
   ...keys.text('creationDate', 'leasingMode', 'startDate', 'limitPrice', 'additional', 'transportDesc'),
