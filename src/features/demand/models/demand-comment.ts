@@ -1,20 +1,26 @@
 import { recordHead } from '../../../models/record-head';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
+import { keys } from './record-kit';
 
 /** A supplier's evaluation of a demand side: one score and a text, once per demand. */
 export const DemandComment = defineRecord({
-  ...recordHead({ id: f.int(), creationDate: f.text(), createdBy: f.int() }),
+  ...recordHead({
+    id: f.int(),
+    creationDate: f.text(),
+    createdBy: f.int(),
+    ...keys.textOrNumber('lastUpdateDate', 'lastUpdateUser', 'createUser'),
+  }),
   demandId: f.int(),
   demandCode: f.text(),
   supplierId: f.int(),
-  projectName: f.any(),
+  projectName: f.textOrNumber(),
   comment: f.text(),
   score: f.int(),
-  scoreDev: f.any(),
+  scoreDev: f.textOrNumber(),
   supplierName: f.text(),
   demandPublisherBy: f.int(),
-  isShield: f.any(),
+  isShield: f.textOrNumber(),
 });
 export type DemandComment = RecordOf<typeof DemandComment.shape>;
 

@@ -20,7 +20,11 @@ function listPayload<S extends Shape, E extends Shape = Record<never, never>>(it
   });
 }
 
-export const CategoryCount = defineRecord({ count: f.any(), categoryName: f.text(), categoryId: f.text() });
+export const CategoryCount = defineRecord({
+  count: f.textOrNumber(),
+  categoryName: f.text(),
+  categoryId: f.text(),
+});
 export type CategoryCount = RecordOf<typeof CategoryCount.shape>;
 
 export const DemandListPayload = listPayload(Demand);
@@ -60,30 +64,31 @@ export type DemandOrderListPayload = RecordOf<typeof DemandOrderListPayload.shap
 /** One deal of the latest-deals list; several keys are texts here where the demand has lists. */
 export const TradeDemand = defineRecord({
   ...typedRecordHead(f.ident),
+  ...keys.textOrNumber('lastUpdateUser', 'createUser'),
   projectName: f.text(),
   projectUnit: f.ident(),
   projectUnitDesc: f.text(),
-  projectCategory: f.any(),
+  projectCategory: f.textOrNumber(),
   projectCategoryDesc: f.text(),
   demandCode: f.text(),
   subject: f.text(),
   description: f.text(),
   buildGuarantee: f.text(),
   buildGuaranteeList: f.listKeepNull(f.text()),
-  status: f.any(),
+  status: f.textOrNumber(),
   varitude: f.text(),
   ...siteAndContact,
   countdown: f.text(),
-  applyCount: f.any(),
+  applyCount: f.textOrNumber(),
   contractTemplate: f.text(),
   demandDetails: f.text(),
   orderList: f.listKeepNull(f.obj(DemandOrder)),
   demandLimit: f.obj(DemandLimit),
-  commentFlag: f.any(),
+  commentFlag: f.textOrNumber(),
   categoryId: f.ident(),
   fatherCategoryId: f.ident(),
   statusNum: f.text(),
-  totalAmount: f.any(),
+  totalAmount: f.textOrNumber(),
   categoryIds: f.idList(),
   fatherCategoryIds: f.idList(),
   provinceCodes: f.text(),
@@ -107,6 +112,7 @@ export type ApplyListsByCategory = RecordOf<typeof ApplyListsByCategory.shape>;
 /** One evaluation line of an order; "category" 1 is the service rating, 2 the equipment rating. */
 export const DemandCommentEntry = defineRecord({
   ...typedRecordHead(f.ident),
+  ...keys.textOrNumber('lastUpdateUser', 'createUser'),
   demandId: f.ident(),
   supplierId: f.ident(),
   applyId: f.ident(),
@@ -114,8 +120,8 @@ export const DemandCommentEntry = defineRecord({
   projectName: f.text(),
   projectUnit: f.text(),
   comment: f.text(),
-  score: f.any(),
-  category: f.any(),
+  score: f.textOrNumber(),
+  category: f.textOrNumber(),
 });
 export type DemandCommentEntry = RecordOf<typeof DemandCommentEntry.shape>;
 
@@ -125,7 +131,13 @@ export type DemandCommentList = RecordOf<typeof DemandCommentList.shape>;
 
 /** The publisher's evaluation of a supplier as the supplier reads it. */
 export const SupplierEvaluation = defineRecord({
-  ...recordHead({ id: f.int(), creationDate: f.text(), createdBy: f.int() }),
+  ...recordHead({
+    id: f.int(),
+    creationDate: f.text(),
+    createdBy: f.int(),
+    ...keys.textOrNumber('lastUpdateDate', 'lastUpdateUser', 'createUser'),
+    lastUpdatedBy: f.ident(),
+  }),
   demandId: f.int(),
   supplierId: f.int(),
   applyId: f.int(),
@@ -135,8 +147,8 @@ export const SupplierEvaluation = defineRecord({
   comment: f.text(),
   score: f.int(),
   category: f.int(),
-  supplierName: f.any(),
-  scoreDev: f.any(),
+  supplierName: f.textOrNumber(),
+  scoreDev: f.textOrNumber(),
 });
 export type SupplierEvaluation = RecordOf<typeof SupplierEvaluation.shape>;
 

@@ -5,9 +5,9 @@ import { DemandDetail } from './demand';
 /** The small records of the lease flow: request bodies, picker options and the category tree. */
 
 const nullAudit = {
-  createUser: f.any(),
+  createUser: f.text(),
   createdBy: f.ident(),
-  creationDate: f.any(),
+  creationDate: f.text(),
 };
 
 /** One quote line the publisher selects (or leaves out); "rentCount" 0 or none means not selected. */
@@ -16,11 +16,11 @@ export const DemandConfirmInfo = defineRecord({
   applyInfoId: f.ident(),
   ...nullAudit,
   id: f.ident(),
-  lastUpdateDate: f.any(),
-  lastUpdateUser: f.any(),
+  lastUpdateDate: f.text(),
+  lastUpdateUser: f.text(),
   lastUpdatedBy: f.ident(),
   rentCount: f.int(),
-  finalPrice: f.any(),
+  finalPrice: f.textOrNumber(),
   leasingMode: f.text(),
   demandDetailId: f.ident(),
 });
@@ -36,8 +36,8 @@ export const SupplierSelectionRequest = defineRecord({
   id: f.ident(),
   infoList: f.list(f.obj(DemandConfirmInfo)),
   notSelectedInfoList: f.list(f.obj(DemandConfirmInfo)),
-  lastUpdateDate: f.any(),
-  lastUpdateUser: f.any(),
+  lastUpdateDate: f.text(),
+  lastUpdateUser: f.text(),
   lastUpdatedBy: f.ident(),
 });
 export type SupplierSelectionRequest = RecordOf<typeof SupplierSelectionRequest.shape>;

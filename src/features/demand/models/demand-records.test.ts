@@ -214,6 +214,21 @@ describe('lease records', () => {
     expect(demand.buildGuaranteeList).toEqual({ oil: '承租方提供油料' });
   });
 
+  it.each([
+    ['a demand countdown', Demand, 'countdown', '3天', 3],
+    ['a response state', DemandApply, 'status', '2', 2],
+    ['an order demand change date', SupplierOrderDemand, 'oldDate', '2026-12-01', 1764547200000],
+    ['a hall item site', DemandLibraryItem, 'latitude', '34.75', 34.75],
+    ['a turnover demand package limit', TurnoverApplyDemand, 'limitAmount', '50000.00', 50000],
+    ['a material line operator count', OwnTurnoverDemandDetail, 'machinemanCount', '1', 1],
+  ] as unknown as [string, Def, string, string, number][])(
+    'reads %s sent as a text or as a number and writes it back as it came',
+    (_name, def, key, text, number) => {
+      for (const value of [text, number]) expect(def.toJson(def.fromJson({ [key]: value }))[key]).toBe(value);
+      expect(() => def.fromJson({ [key]: true })).toThrow(RecordReadError);
+    },
+  );
+
   it('reads whole numbers in the double keys, as JSON cannot mark 4.0', () => {
     expect(Demand.fromJson({ scoreDev: 4 }).scoreDev).toBe(4);
     expect(DemandSubmission.fromJson({ limitAmount: 50000 }).limitAmount).toBe(50000);

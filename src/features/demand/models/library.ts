@@ -2,7 +2,7 @@ import { defineRecord, f, shapeOver, type RecordOf } from '../../../models/recor
 import { omitAbsentLists } from '../../../models/list-field';
 import { objectListPayload } from '../../../models/list-payload';
 import { DemandDetail } from './demand';
-import { keys } from './record-kit';
+import { demandSentKinds, keys, lineSentKinds } from './record-kit';
 import { TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS, turnoverDemandKinds } from './turnover-shapes';
 
 /** The records of the two demand halls: their envelopes, items, item requirements and lines. */
@@ -11,15 +11,15 @@ export const DemandLibraryItemLimit = defineRecord({
   ...keys.int('id'),
   ...keys.text('creationDate'),
   ...keys.ident('createdBy'),
-  ...keys.any('lastUpdateDate'),
+  ...keys.textOrNumber('lastUpdateDate'),
   ...keys.ident('lastUpdatedBy'),
-  ...keys.any('lastUpdateUser', 'createUser'),
+  ...keys.textOrNumber('lastUpdateUser', 'createUser'),
   ...keys.int('demandId'),
   ...keys.text('areaLimit', 'areaLimitDesc'),
   ...keys.int('taxpayerLimit', 'invoiceType'),
   ...keys.text('taxpayerLimitDesc', 'otherLimit'),
-  ...keys.anyId('demandIds'),
-  ...keys.any('deleteFlag'),
+  ...keys.idList('demandIds'),
+  ...keys.textOrNumber('deleteFlag'),
 });
 export type DemandLibraryItemLimit = RecordOf<typeof DemandLibraryItemLimit.shape>;
 
@@ -29,6 +29,7 @@ export const DemandLibraryItem = omitAbsentLists(
     shapeOver(
       TURNOVER_DEMAND_KEYS,
       {
+        ...demandSentKinds,
         ...keys.int(
           'id',
           'lastUpdatedBy',
@@ -84,6 +85,7 @@ export const DemandListItemDetail = defineRecord(
   shapeOver(
     TURNOVER_LINE_KEYS,
     {
+      ...lineSentKinds,
       ...keys.id('id', 'demandId', 'categoryId'),
       ...keys.num('merchanicalCount', 'workload', 'applyAmount', 'deleteFlag', 'reduceCount'),
       ...keys.text(
@@ -108,7 +110,7 @@ export const DemandListItem = omitAbsentLists(
     shapeOver(TURNOVER_DEMAND_KEYS, {
       ...turnoverDemandKinds,
       ...keys.text('projectUnitDesc'),
-      ...keys.any('province', 'city', 'county'),
+      ...keys.textOrNumber('province', 'city', 'county'),
       demandDetails: f.list(f.obj(DemandListItemDetail)),
     }),
   ),

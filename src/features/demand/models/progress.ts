@@ -6,7 +6,7 @@ import { defineRecord, f, type RecordOf } from '../../../models/record';
 export const ViewCountRecord = defineRecord({
   id: f.ident(),
   dataId: f.ident(),
-  type: f.any(),
-  viewingCount: f.any(),
+  type: f.textOrNumber(),
+  viewingCount: f.num(),
 });
 export type ViewCountRecord = RecordOf<typeof ViewCountRecord.shape>;

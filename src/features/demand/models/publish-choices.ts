@@ -1,16 +1,22 @@
 import { recordHead } from '../../../models/record-head';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
+import { keys } from './record-kit';
 
 /** The choice records of the line form: framework-agreement equipment and the leasing modes. */
 
 /** One operating area of a framework-agreement category. */
 export const MiningDemandRegion = defineRecord({
-  ...recordHead({ id: f.ident(), creationDate: f.text(), createdBy: f.int() }),
-  ids: f.anyId(),
+  ...recordHead({
+    id: f.ident(),
+    creationDate: f.text(),
+    createdBy: f.int(),
+    ...keys.textOrNumber('lastUpdateDate', 'lastUpdateUser', 'createUser'),
+  }),
+  ids: f.idList(),
   miningDemandCategoryId: f.ident(),
   area: f.text(),
-  areaName: f.any(),
+  areaName: f.text(),
   deleteFlag: f.int(),
 });
 export type MiningDemandRegion = RecordOf<typeof MiningDemandRegion.shape>;

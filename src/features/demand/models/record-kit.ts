@@ -4,7 +4,6 @@ import {
   lazyField,
   mapSchema,
   type Field,
-  type Json,
   type RecordDef,
   type RecordOf,
   type Schema,
@@ -24,9 +23,6 @@ const run =
   <const K extends string>(...keys: K[]): Run<K, T> =>
     Object.fromEntries(keys.map((key) => [key, make()])) as Run<K, T>;
 
-/** A JSON array held as received: its elements unchanged, a null element kept as null. */
-const listAsReceived = (): Field<(Json | null)[]> => f.listKeepNull(f.any());
-
 export const keys = {
   text: run(f.text),
   int: run(f.int),
@@ -38,18 +34,13 @@ export const keys = {
   /** Plain values the platform sends as a text or as a number. */
   textOrNumber: run(f.textOrNumber),
   any: run(f.any),
-  list: run(listAsReceived),
   /** Numeric ids, refused past the safe integer range. */
   id: run(f.id),
   /** Ids as sent: a safe integer or a text. */
   ident: run(f.ident),
-  /** Keys of several ids held as received (a list, a text of them, a number within the safe range). */
-  anyId: run(f.anyId),
   /** A JSON array of ids. */
   idList: run(f.idList),
 };
-
-export { listAsReceived };
 
 /** The demand's place, contact and deadline, read as text, in the order the demand records list them. */
 export const siteAndContact = keys.text(...DEMAND_SITE_KEYS);
@@ -105,3 +96,144 @@ export function mapOf<S extends Shape>(def: RecordDef<S>): Field<Record<string, 
         : Object.fromEntries(Object.entries(map).map(([k, v]) => [k, v === null ? null : def.toJson(v)])),
   );
 }
+
+/**
+ * The kinds of the demand's keys where a hand-written twin holds them as sent: plain values as a text
+ * or a number, codes as text, single ids as ids, id lists as lists. A twin spreads these before its
+ * own kinds. Still held as received: the nested records and lists a twin carries whole (guarantees,
+ * orders, responses, requirements) and the list filters, whose kind no answer settles.
+ */
+export const demandSentKinds = {
+  ...keys.textOrNumber(
+    'creationDate',
+    'lastUpdateDate',
+    'lastUpdateUser',
+    'createUser',
+    'projectName',
+    'projectUnitDesc',
+    'projectCategory',
+    'projectCategoryDesc',
+    'subject',
+    'description',
+    'buildGuarantee',
+    'status',
+    'longitude',
+    'latitude',
+    'address',
+    'publishDate',
+    'contact',
+    'phone',
+    'province',
+    'city',
+    'county',
+    'deadline',
+    'extendedTime',
+    'countdown',
+    'applyCount',
+    'contractTemplate',
+    'commentFlag',
+    'deleteFlag',
+    'isComment',
+    'statusNum',
+    'totalAmount',
+    'totalAmountStr',
+    'amountWithoutTax',
+    'limitAmount',
+    'attachment',
+    'taxpayerLimit',
+    'demandEndTime',
+    'startDate',
+    'endDate',
+    'views',
+    'userType',
+    'closingReason',
+    'areaLimit',
+    'supplierName',
+    'delReason',
+    'dateFormatStr',
+    'creationName',
+    'creationPhone',
+    'dateType',
+    'scoreDev',
+    'changeAmountWithoutTax',
+    'oldtotalAmount',
+    'isChanged',
+    'companyName',
+    'oldDate',
+    'newDate',
+    'chooseLogisticsName',
+    'chooseLogistics',
+    'openSecondQuote',
+    'openSecondQuoteName',
+    'firstLevelUnitName',
+    'isSelected',
+    'isApplyAttachment',
+    'wholeFlag',
+  ),
+  ...keys.text('demandCode', 'provinceCode', 'cityCode', 'countyCode'),
+  ...keys.ident(
+    'id',
+    'createdBy',
+    'lastUpdatedBy',
+    'projectUnit',
+    'applyId',
+    'categoryId',
+    'fatherCategoryId',
+    'companyUnit',
+    'projectId',
+    'supplierId',
+    'demandId',
+    'firstLevelUnit',
+  ),
+  ...keys.idList(
+    'projectUnits',
+    'companyUnitIds',
+    'projectIds',
+    'categoryIds',
+    'fatherCategoryIds',
+    'ids',
+    'projectUnitIds',
+    'creationByList',
+  ),
+};
+
+/** The same for the keys of a turnover material line; its guarantees and quote lines stay as sent. */
+export const lineSentKinds = {
+  ...keys.textOrNumber(
+    'creationDate',
+    'lastUpdateDate',
+    'lastUpdateUser',
+    'createUser',
+    'category',
+    'fatherCategory',
+    'useYears',
+    'merchanicalCount',
+    'leasingMode',
+    'workload',
+    'workUnit',
+    'specificationUnit',
+    'specification',
+    'startDate',
+    'limitPrice',
+    'priceUnit',
+    'additional',
+    'machinemanCount',
+    'transportDesc',
+    'leaseTerm',
+    'subject',
+    'exceedingFlag',
+    'applyAmount',
+    'deleteFlag',
+    'reduceCount',
+    'buildGuarantee',
+    'buildGuaranteeDesc',
+    'applySuppliuerNum',
+    'selectCount',
+    'name',
+    'code',
+    'model',
+    'unitName',
+  ),
+  ...keys.ident('id', 'createdBy', 'lastUpdatedBy', 'demandId', 'categoryId', 'fatherCategoryId'),
+  ...keys.idList('ids', 'demandIds', 'categoryIds', 'fatherCategoryIds'),
+};

@@ -1,7 +1,7 @@
 import { DEMAND_KEYS, DEMAND_TEXT_KEYS } from '../../../models/demand-keys';
 import { defineRecord, f, shapeOver, type RecordOf } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
-import { keys } from './record-kit';
+import { demandSentKinds, keys } from './record-kit';
 
 /**
  * An equipment demand as one supplier sees it after responding (GET "findOwnApplyInfo"): the
@@ -19,15 +19,15 @@ export type SupplierOrderGuarantee = RecordOf<typeof SupplierOrderGuarantee.shap
 export const SupplierOrderDemandLimit = defineRecord({
   ...audit,
   ...keys.ident('createdBy'),
-  ...keys.any('lastUpdateDate'),
+  ...keys.textOrNumber('lastUpdateDate'),
   ...keys.ident('lastUpdatedBy'),
-  ...keys.any('lastUpdateUser', 'createUser'),
+  ...keys.textOrNumber('lastUpdateUser', 'createUser'),
   ...keys.id('demandId'),
   ...keys.text('areaLimit', 'areaLimitDesc'),
   ...keys.num('taxpayerLimit', 'invoiceType'),
   ...keys.text('taxpayerLimitDesc', 'otherLimit'),
-  ...keys.anyId('demandIds'),
-  ...keys.any('deleteFlag'),
+  ...keys.idList('demandIds'),
+  ...keys.textOrNumber('deleteFlag'),
 });
 export type SupplierOrderDemandLimit = RecordOf<typeof SupplierOrderDemandLimit.shape>;
 
@@ -35,11 +35,11 @@ export type SupplierOrderDemandLimit = RecordOf<typeof SupplierOrderDemandLimit.
 export const SupplierOrderQuote = defineRecord({
   ...audit,
   ...keys.ident('createdBy'),
-  ...keys.any('lastUpdateDate'),
+  ...keys.textOrNumber('lastUpdateDate'),
   ...keys.ident('lastUpdatedBy'),
-  ...keys.any('lastUpdateUser', 'createUser'),
+  ...keys.textOrNumber('lastUpdateUser', 'createUser'),
   ...keys.id('applyId'),
-  ...keys.anyId('applyIds'),
+  ...keys.idList('applyIds'),
   ...keys.id('demandDetailId', 'categoryId'),
   ...keys.text('category'),
   ...keys.id('fatherCategoryId'),
@@ -47,12 +47,13 @@ export const SupplierOrderQuote = defineRecord({
   ...keys.num('taxRate'),
   ...keys.text('price', 'secondPrice', 'priceUnit'),
   ...keys.num('maxCount'),
-  ...keys.any('thresholdPrice'),
+  ...keys.textOrNumber('thresholdPrice'),
   ...keys.num('deleteFlag'),
+  // Carried whole: this view never reads them, and a second quotation sends them back as they came.
   ...keys.any('demandDetail', 'demandApply'),
   ...keys.ident('supplierId'),
   ...keys.num('isSelected'),
-  ...keys.any(
+  ...keys.textOrNumber(
     'selectCount',
     'finalPrice',
     'totalPrice',
@@ -64,8 +65,8 @@ export const SupplierOrderQuote = defineRecord({
     'firstTaxTotalPrice',
     'firstTaxTotalPriceString',
   ),
-  ...keys.anyId('detailIds'),
-  ...keys.any(
+  ...keys.idList('detailIds'),
+  ...keys.textOrNumber(
     'supplierName',
     'oldDate',
     'firstPriceTaxTotal',
@@ -80,10 +81,10 @@ export const SupplierOrderDemandDetail = omitAbsentLists(
   defineRecord({
     ...audit,
     ...keys.ident('createdBy'),
-    ...keys.any('lastUpdateDate'),
+    ...keys.textOrNumber('lastUpdateDate'),
     ...keys.ident('lastUpdatedBy'),
-    ...keys.any('lastUpdateUser', 'createUser'),
-    ...keys.anyId('ids'),
+    ...keys.textOrNumber('lastUpdateUser', 'createUser'),
+    ...keys.idList('ids'),
     ...keys.id('demandId', 'categoryId'),
     ...keys.text('category'),
     ...keys.id('fatherCategoryId'),
@@ -102,16 +103,16 @@ export const SupplierOrderDemandDetail = omitAbsentLists(
     ),
     ...keys.num('machinemanCount'),
     ...keys.text('transportDesc'),
-    ...keys.any('leaseTerm'),
+    ...keys.textOrNumber('leaseTerm'),
     ...keys.text('subject'),
-    ...keys.any('exceedingFlag'),
+    ...keys.textOrNumber('exceedingFlag'),
     ...keys.num('applyAmount', 'deleteFlag', 'reduceCount'),
-    ...keys.anyId('demandIds', 'categoryIds', 'fatherCategoryIds'),
+    ...keys.idList('demandIds', 'categoryIds', 'fatherCategoryIds'),
     ...keys.text('buildGuarantee'),
-    ...keys.any('buildGuaranteeDesc'),
+    ...keys.textOrNumber('buildGuaranteeDesc'),
     buildGuaranteeVO: f.obj(SupplierOrderGuarantee),
     demandApplyInfoList: f.list(f.obj(SupplierOrderQuote)),
-    ...keys.any('applySuppliuerNum'),
+    ...keys.textOrNumber('applySuppliuerNum'),
   }),
   ['buildGuaranteeVO', 'demandApplyInfoList'],
 );
@@ -121,21 +122,24 @@ export type SupplierOrderDemandDetail = RecordOf<typeof SupplierOrderDemandDetai
 export const SupplierOrderApply = defineRecord({
   ...audit,
   ...keys.id('createdBy'),
-  ...keys.any('lastUpdateDate'),
+  ...keys.textOrNumber('lastUpdateDate'),
   ...keys.ident('lastUpdatedBy'),
-  ...keys.any('lastUpdateUser', 'createUser'),
+  ...keys.textOrNumber('lastUpdateUser', 'createUser'),
   ...keys.id('demandId', 'supplierId'),
-  ...keys.anyId('supplierIds'),
+  ...keys.idList('supplierIds'),
+  // Carried whole: the response's own quote lines are read from the requirement lines instead.
   ...keys.any('infoList'),
   ...keys.num('infoFlag', 'statementFlag', 'isSelected', 'isComment', 'status'),
   ...keys.text('contact', 'phone', 'remark', 'attachment'),
-  ...keys.any('demand', 'deleteFlag', 'commentFlag'),
-  ...keys.anyId('demandIds', 'ids'),
-  ...keys.any('supplierName'),
-  ...keys.anyId('demandCode'),
-  ...keys.any('projectName', 'dateFormatStr', 'changeStartDate', 'changeEndDate'),
+  // Carried whole: the demand is the record around this response.
+  ...keys.any('demand'),
+  ...keys.textOrNumber('deleteFlag', 'commentFlag'),
+  ...keys.idList('demandIds', 'ids'),
+  ...keys.textOrNumber('supplierName'),
+  ...keys.text('demandCode'),
+  ...keys.textOrNumber('projectName', 'dateFormatStr', 'changeStartDate', 'changeEndDate'),
   ...keys.num('chooseLogistics', 'giveUpParticipation'),
-  ...keys.any('secondRemark'),
+  ...keys.textOrNumber('secondRemark'),
   ...keys.text('secondAttachment'),
 });
 export type SupplierOrderApply = RecordOf<typeof SupplierOrderApply.shape>;
@@ -145,6 +149,7 @@ export const SupplierOrderDemand = omitAbsentLists(
     shapeOver(
       DEMAND_KEYS,
       {
+        ...demandSentKinds,
         ...keys.id('id', 'createdBy', 'projectUnit', 'companyUnit', 'projectId'),
         ...keys.text(
           ...DEMAND_TEXT_KEYS,

@@ -1,6 +1,6 @@
 import { defineRecord, f, shapeOver, type RecordOf } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
-import { keys } from './record-kit';
+import { keys, lineSentKinds } from './record-kit';
 import { SupplierOrderDemandLimit, SupplierOrderQuote } from './supplier-order';
 import { TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS, turnoverDemandKinds } from './turnover-shapes';
 
@@ -17,14 +17,15 @@ import { TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS, turnoverDemandKinds } from '.
  */
 export const TurnoverDetailQuote = defineRecord({
   ...SupplierOrderQuote.shape,
-  ...keys.any('category'),
+  ...keys.textOrNumber('category'),
   ...keys.ident('fatherCategoryId'),
-  ...keys.any('fatherCategory'),
+  ...keys.textOrNumber('fatherCategory'),
   ...keys.text('taxRate'),
-  ...keys.any('secondPrice'),
+  ...keys.textOrNumber('secondPrice'),
   ...keys.num('totalPrice', 'taxTotalPrice'),
   ...keys.text('taxPrice'),
   ...keys.num('indemnify'),
+  // Carried whole: the quoting supplier as the platform nests it; no page reads it.
   ...keys.any('supplier'),
 });
 export type TurnoverDetailQuote = RecordOf<typeof TurnoverDetailQuote.shape>;
@@ -40,6 +41,7 @@ export type TurnoverApplyDemandLimit = RecordOf<typeof TurnoverApplyDemandLimit.
 
 /** The kinds of the material line keys that the turnover line records read alike. */
 export const turnoverLineKinds = {
+  ...lineSentKinds,
   ...keys.id('id', 'demandId', 'categoryId'),
   ...keys.num('merchanicalCount', 'workload', 'applyAmount', 'deleteFlag', 'reduceCount'),
   ...keys.text('creationDate', 'leasingMode', 'startDate', 'limitPrice', 'additional', 'transportDesc'),
@@ -65,10 +67,10 @@ const applyKinds = {
   ...keys.id('createdBy'),
   ...keys.text('lastUpdateDate'),
   ...keys.id('lastUpdatedBy'),
-  ...keys.any('lastUpdateUser', 'createUser'),
+  ...keys.textOrNumber('lastUpdateUser', 'createUser'),
   ...keys.id('demandId'),
   ...keys.ident('supplierId'),
-  ...keys.anyId('supplierIds'),
+  ...keys.idList('supplierIds'),
 };
 
 const applyTail = {
@@ -78,11 +80,11 @@ const applyTail = {
 
 const applyEnd = {
   ...keys.num('deleteFlag'),
-  ...keys.any('commentFlag'),
-  ...keys.anyId('demandIds', 'ids'),
-  ...keys.any('supplierName'),
-  ...keys.anyId('demandCode'),
-  ...keys.any(
+  ...keys.textOrNumber('commentFlag'),
+  ...keys.idList('demandIds', 'ids'),
+  ...keys.textOrNumber('supplierName'),
+  ...keys.text('demandCode'),
+  ...keys.textOrNumber(
     'projectName',
     'dateFormatStr',
     'changeStartDate',
@@ -96,12 +98,15 @@ const applyEnd = {
     'dateType',
   ),
   ...keys.text('applyIp'),
-  ...keys.any('ipLocation', 'supplier'),
+  ...keys.textOrNumber('ipLocation'),
+  // Carried whole: the responding supplier as the platform nests it; no page reads it.
+  ...keys.any('supplier'),
   ...keys.num('taxRate', 'taxTotalPrice', 'amountWithoutTax'),
 };
 
 export const TurnoverDemandApply = defineRecord({
   ...applyKinds,
+  // Both carried whole: the demand around this response reads its quote lines from its own lines.
   ...keys.any('infoList'),
   ...applyTail,
   ...keys.any('demand'),

@@ -1,6 +1,6 @@
 import { defineRecord, f, pickFields, type RecordOf } from '../../../models/record';
 import { ApplyInfo, Demand, DemandApply, DemandBrief, requirementLineStart } from './demand';
-import { lazyObj, placeAfter, siteAndContact } from './record-kit';
+import { keys, lazyObj, placeAfter, siteAndContact } from './record-kit';
 
 /**
  * A turnover-material demand as the supplier's detail page receives it and as the supplier's response
@@ -17,8 +17,8 @@ export const TurnoverApplyInfo = defineRecord({
   demandApply: f.obj(DemandApply),
   demandDetail: lazyObj((): unknown => TurnoverDemandDetail),
   taxTotalPrice: f.num(),
-  indemnify: f.any(),
-  taxPrice: f.any(),
+  indemnify: f.textOrNumber(),
+  taxPrice: f.textOrNumber(),
 });
 export type TurnoverApplyInfo = RecordOf<typeof TurnoverApplyInfo.shape>;
 
@@ -26,32 +26,34 @@ export type TurnoverApplyInfo = RecordOf<typeof TurnoverApplyInfo.shape>;
 export const TurnoverDemandDetail = defineRecord({
   ...requirementLineStart,
   demandApplyInfoList: f.listKeepNull(f.obj(TurnoverApplyInfo)),
-  taxRate: f.any(),
+  taxRate: f.textOrNumber(),
   name: f.text(),
   model: f.text(),
   demandCode: f.text(),
   projectName: f.text(),
   projectUnit: f.id(),
-  projectUnits: f.anyId(),
+  projectUnits: f.idList(),
   projectUnitDesc: f.text(),
-  projectCategory: f.any(),
-  projectCategoryDesc: f.any(),
-  subject: f.any(),
+  projectCategory: f.textOrNumber(),
+  projectCategoryDesc: f.textOrNumber(),
+  subject: f.textOrNumber(),
   description: f.text(),
-  buildGuarantee: f.any(),
+  buildGuarantee: f.textOrNumber(),
+  // Carried whole: the line's pages read the guarantees from "buildGuaranteeVO".
   buildGuaranteeList: f.any(),
   status: f.num(),
   longitude: f.text(),
   ...siteAndContact,
-  extendedTime: f.any(),
-  countdown: f.any(),
+  extendedTime: f.textOrNumber(),
+  countdown: f.textOrNumber(),
   applyCount: f.num(),
   applyId: f.ident(),
-  contractTemplate: f.any(),
+  contractTemplate: f.textOrNumber(),
+  // Carried whole: no page of a material line reads its orders.
   orderList: f.any(),
   commentFlag: f.num(),
   deleteFlag: f.num(),
-  isComment: f.any(),
+  isComment: f.textOrNumber(),
   projectId: f.ident(),
   unitName: f.text(),
 });
@@ -62,8 +64,8 @@ export const SupplierResponse = defineRecord({
   ...placeAfter({ ...DemandApply.shape, infoList: f.listKeepNull(f.obj(TurnoverApplyInfo)) }, 'attachment', {
     secondAttachment: DemandApply.shape.secondAttachment,
   }),
-  amountWithoutTax: f.any(),
-  taxTotalPrice: f.any(),
+  amountWithoutTax: f.textOrNumber(),
+  taxTotalPrice: f.textOrNumber(),
 });
 export type SupplierResponse = RecordOf<typeof SupplierResponse.shape>;
 
@@ -85,10 +87,7 @@ export const DemandSubmission = defineRecord({
     'lastUpdatedBy',
     { limitAmount: f.num() },
   ),
-  wholeFlag: f.any(),
-  amountWithoutTax: f.any(),
-  taxRate: f.any(),
-  taxTotalPrice: f.any(),
+  ...keys.textOrNumber('wholeFlag', 'amountWithoutTax', 'taxRate', 'taxTotalPrice'),
 });
 export type DemandSubmission = RecordOf<typeof DemandSubmission.shape>;
 

@@ -166,8 +166,8 @@ export function applyStoredSelection(
   for (const quote of quotes) {
     for (const entry of list) {
       if (entry.applyId === demandApplyOf(quote)?.id && entry.applyInfoId === quote.id) {
-        quote.rentCount = entry.rentCount ?? null;
-        quote.finalPrice = entry.finalPrice ?? null;
+        quote.rentCount = entry.rentCount;
+        quote.finalPrice = entry.finalPrice;
       }
     }
   }
@@ -228,8 +228,7 @@ export function collectSelection(
       demandDetailId: row.quote.demandDetailId,
       rentCount: row.text.trim() === '' ? 0 : intOf(row.text),
     };
-    if (o.checked)
-      entry.finalPrice = (o.secondary === true ? row.quote.secondPrice : row.quote.price) ?? null;
+    if (o.checked) entry.finalPrice = o.secondary === true ? row.quote.secondPrice : row.quote.price;
     return entry;
   });
   return { entries };

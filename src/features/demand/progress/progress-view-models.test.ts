@@ -4,6 +4,7 @@ import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { APPLY_LISTS_PATH } from '../api/apply-lists';
 import { APPLY_SUPPLIER_PATH, SUPPLIER_BY_ID_PATH } from '../api/responding-supplier';
 import { DemandProgressViewModel } from './demand-progress-view-model';
+import { ViewCountRecord } from '../models/progress';
 import { SupplierDetailViewModel, viewTextOf } from './supplier-detail-view-model';
 
 const running = setUpLocalPlatform();
@@ -69,6 +70,6 @@ describe('the supplier profile', () => {
     [{ viewingCount: 0 }, '0人查看'],
     [{ viewingCount: 57 }, '57人查看'],
   ])('tells the views of %j as %j', (record, text) => {
-    expect(viewTextOf(record ?? undefined)).toBe(text);
+    expect(viewTextOf(record && ViewCountRecord.fromJson(record))).toBe(text);
   });
 });

@@ -361,11 +361,7 @@ describe('units and equipment chosen', () => {
       fatherCategoryId: 1,
       categoryId: 102,
       categoryName: '中型挖掘机',
-      miningDemandRegionList: [
-        { id: 7, areaName: '东区' },
-        { id: 8, areaName: null },
-        { id: 9, areaName: '西区' },
-      ],
+      miningDemandRegionList: [{ id: 7, areaName: '东区' }, { id: 8 }, { id: 9, areaName: '西区' }],
     },
   ];
 
