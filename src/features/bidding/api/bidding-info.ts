@@ -1,7 +1,7 @@
 import { withSegments } from '../../../core/net/api-paths';
 import { FAILURE_TOLD, fetchRecord } from '../../../core/net/calls';
 import type { InvitationForBidsState } from '../models/bidding-options';
-import { BiddingInfoResponse, type BiddingInfo } from '../models/bidding-records';
+import { BiddingInfo } from '../models/bidding-records';
 
 // One tender or one result publicity: the same record under three paths.
 export const TENDER_INFO_PATH = '/bidding/bidding/v1/findInfo/';
@@ -21,7 +21,7 @@ const findInfo = (tag: string, path: string): Promise<BiddingInfoRead | undefine
     path,
     undefined,
     { tag, showLoading: false, readsInClient: true, told: FAILURE_TOLD },
-    (datas) => ({ record: BiddingInfoResponse.fromJson({ datas }).datas }),
+    (datas) => ({ record: datas === null || datas === undefined ? undefined : BiddingInfo.fromJson(datas) }),
   );
 
 /** A tender, as anyone sees it or as the supplier who signed up. */

@@ -1,7 +1,7 @@
 import type { QueryParameters } from '../../../core/net/api-client';
 import { withSegments } from '../../../core/net/api-paths';
 import { FAILURE_TOLD, fetchPage } from '../../../core/net/calls';
-import { ResultPublicityListResponse, type BiddingDetail } from '../models/bidding-records';
+import { ResultPublicityListPayload, type BiddingDetail } from '../models/bidding-records';
 
 export const RESULT_LIST_PATH = '/bidding/bidding/v1/findPublicResultPagedList/';
 
@@ -19,7 +19,10 @@ export function findResultPage(
     withSegments(RESULT_LIST_PATH, 10, page),
     query,
     { tag, showLoading: false, readsInClient: true, told: FAILURE_TOLD },
-    (datas) => ResultPublicityListResponse.fromJson({ datas }).datas?.resultList ?? [],
+    (datas) =>
+      datas === null || datas === undefined
+        ? []
+        : (ResultPublicityListPayload.fromJson(datas).resultList ?? []),
     { empty: [], readsBare: true },
   );
 }

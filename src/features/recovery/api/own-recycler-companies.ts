@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { fetchRecord } from '../../../core/net/calls';
 import { firstOf, isMap } from '../../../models/json-values';
 
 export const OWN_RECYCLER_COMPANIES_PATH = '/recovery/recovery/v1/findOwnList';
@@ -6,18 +6,22 @@ export const OWN_RECYCLER_COMPANIES_PATH = '/recovery/recovery/v1/findOwnList';
 /** The first of the user's recycler companies: its id and name where they have the right type. */
 export type OwnRecyclerCompany = { id?: number; name?: string };
 
-/** The signed-in user's first recycler company, without the overlay; none without one. */
-export async function findOwnRecyclerCompany(tag: string): Promise<OwnRecyclerCompany | undefined> {
-  const answer = await sendAction('get', OWN_RECYCLER_COMPANIES_PATH, undefined, {
-    showLoading: false,
-    tag,
-    told: 'helper',
-  });
-  // Read whatever the code: a refusal carries no list.
-  const first = firstOf(answer.datas);
+/** The first company of a "datas" list, each key kept only where it has the right type. */
+const firstCompany = (datas: unknown): OwnRecyclerCompany | undefined => {
+  const first = firstOf(datas);
   if (!isMap(first)) return undefined;
   return {
     id: typeof first.id === 'number' ? first.id : undefined,
     name: typeof first.name === 'string' ? first.name : undefined,
   };
-}
+};
+
+/** The signed-in user's first recycler company, without the overlay; none without one or after a refusal. */
+export const findOwnRecyclerCompany = (tag: string): Promise<OwnRecyclerCompany | undefined> =>
+  fetchRecord(
+    'get',
+    OWN_RECYCLER_COMPANIES_PATH,
+    undefined,
+    { showLoading: false, tag, told: 'helper' },
+    firstCompany,
+  );

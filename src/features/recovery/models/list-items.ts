@@ -83,10 +83,10 @@ export const RecoveryDemandItem = omitAbsentLists(
         readingAs(without(headBeforeLines, ['movingTime']), { countyCode: f.text(), type: f.num() }),
         'description',
         /** 2 offers "去评价" on an ended lot. */
-        { isApplyComment: f.any() },
+        { isApplyComment: f.textOrNumber() },
       ),
       'isComment',
-      { demanderUploadStatus: f.any(), settleConfirmStatus: f.any() },
+      { demanderUploadStatus: f.textOrNumber(), settleConfirmStatus: f.textOrNumber() },
     ),
     demandDevices: f.any(),
     demandMaterials: f.any(),

@@ -11,7 +11,7 @@ export const LotAttachment = defineRecord({
   /** Address of the stored file. */
   attachment: f.text(),
   attachmentName: f.text(),
-  type: f.any(),
+  type: f.textOrNumber(),
 });
 export type LotAttachment = RecordOf<typeof LotAttachment.shape>;
 
@@ -28,19 +28,20 @@ const plainPictures = f.list(f.obj(DemandDetailImage));
 const lineHead = {
   ...lineAudit,
   /** Minimum bid increment per unit of the quantity. */
-  priceIncreaseRange: f.any(),
-  extraRequire: f.any(),
-  ids: f.anyId(),
+  priceIncreaseRange: f.textOrNumber(),
+  extraRequire: f.textOrNumber(),
+  ids: f.idList(),
   demandId: f.id(),
-  demandIds: f.anyId(),
+  demandIds: f.idList(),
 };
 const lineCategory = {
   categoryId: f.id(),
+  /** Comes as a list of ids or as their text ("3,4"). */
   categoryIds: f.anyId(),
   category: f.any(),
   categoryName: f.text(),
   fatherCategoryId: f.id(),
-  fatherCategoryIds: f.anyId(),
+  fatherCategoryIds: f.idList(),
   fatherCategory: f.any(),
   fatherCategoryName: f.text(),
 };
@@ -75,10 +76,10 @@ const deviceShape = {
   deleteFlag: f.num(),
   ...lineLists,
   deviceCategoryId: f.ident(),
-  deviceCategoryIds: f.anyId(),
+  deviceCategoryIds: f.idList(),
   deviceFatherCategoryId: f.ident(),
-  deviceFatherCategoryIds: f.anyId(),
-  deviceType: f.any(),
+  deviceFatherCategoryIds: f.idList(),
+  deviceType: f.textOrNumber(),
   /** Service-fee rate in percent of the actual deal amount. */
   proportion: f.num(),
 };
@@ -98,38 +99,38 @@ export type RecoveryDeviceItem = RecordOf<typeof RecoveryDeviceItem.shape>;
 
 /** The device line of the deposit page: its file and picture lists are held as sent. */
 export const DepositDeviceItem = defineRecord(
-  readingAs(shortDevice, { attachmentList: f.any(), imageList: f.any(), proportion: f.any() }),
+  readingAs(shortDevice, { attachmentList: f.any(), imageList: f.any(), proportion: f.textOrNumber() }),
 );
 export type DepositDeviceItem = RecordOf<typeof DepositDeviceItem.shape>;
 
 /** The device line of the short equipment view: pictures without "type". */
 export const DeviceDetailsItem = omitAbsentLists(
-  defineRecord(readingAs(shortDevice, { imageList: plainPictures, proportion: f.any() })),
+  defineRecord(readingAs(shortDevice, { imageList: plainPictures, proportion: f.textOrNumber() })),
   ['attachmentList', 'imageList'],
 );
 export type DeviceDetailsItem = RecordOf<typeof DeviceDetailsItem.shape>;
 
 const materialShape = {
   ...lineHead,
-  materialClassification: f.any(),
+  materialClassification: f.ident(),
   materialName: f.text(),
-  materialCode: f.anyId(),
+  materialCode: f.ident(),
   ...lineCategory,
   ...floorPrice,
   materialCount: f.num(),
   materialCountUnit: f.text(),
   ...deposit,
   deleteFlag: f.num(),
-  orderNum: f.any(),
+  orderNum: f.textOrNumber(),
   proportion: f.num(),
   ...lineLists,
   materialCategoryId: f.ident(),
-  materialCategoryIds: f.anyId(),
+  materialCategoryIds: f.idList(),
   materialFatherCategoryId: f.ident(),
-  materialFatherCategoryIds: f.anyId(),
-  materType: f.any(),
+  materialFatherCategoryIds: f.idList(),
+  materType: f.textOrNumber(),
   /** The two ids the form sends: the classification, then the sub-classification. */
-  parentChildIds: f.anyId(),
+  parentChildIds: f.idList(),
 };
 
 /** A material line as the lot form and the materials detail read it. */

@@ -10,29 +10,35 @@ import { OrderWithInvoice } from '../../pay';
 import { RecoveryDepositOrder } from './recovery-deposit-order';
 
 // The deposit order's keys in their order, each with the JSON type it accepts: t text, i integer,
-// n any number, a any value; the payment order and the goods lines are nested.
-type Kind = 't' | 'i' | 'n' | 'a' | undefined;
+// n any number, v a text or a number, d an id, a any value; the payment order and the goods lines are nested.
+type Kind = 't' | 'i' | 'n' | 'v' | 'd' | 'a' | undefined;
 const columns = (table: string): [string, Kind][] =>
   table
     .trim()
     .split(/\s+/)
     .map((cell) => cell.split(':') as [string, Kind]);
 const sample = (key: string, kind: Kind): unknown =>
-  kind === 't' ? `${key}-值` : kind === 'i' ? 42 : kind === 'n' ? 12.5 : { held: [key, 1, null] };
-const wrongValue: Record<'t' | 'i' | 'n', unknown> = { t: 7, i: 1.5, n: '7' };
+  kind === 't' || kind === 'v'
+    ? `${key}-值`
+    : kind === 'i' || kind === 'd'
+      ? 42
+      : kind === 'n'
+        ? 12.5
+        : { held: [key, 1, null] };
+const wrongValue: Record<'t' | 'i' | 'n' | 'v' | 'd', unknown> = { t: 7, i: 1.5, n: '7', v: [7], d: true };
 const fixtureOf = (table: string, nested: Record<string, unknown> = {}): Record<string, unknown> =>
   Object.fromEntries(
     columns(table).map(([key, kind]) => [key, kind ? sample(key, kind) : (nested[key] ?? null)]),
   );
 
-const DEPOSIT_ORDER = `id:n ensureId:a demandId:n demandCode:t recoveryId:n demanderUploadStatus:n
-  recoveryName:t phone:t ensureMoney:n orderId:n orderNo:a status:n activeTime:t isSelect:t rejectReason:t
-  commission:a receipt:a settlement:a settlementTime:a applyStatus:n confirmStatus:n settleConfirmStatus:n
-  remarks:t remark:t demandStatus:n volume:a refundAmount:a order ensureMoneyDetailList`;
+const DEPOSIT_ORDER = `id:n ensureId:d demandId:n demandCode:t recoveryId:n demanderUploadStatus:n
+  recoveryName:t phone:t ensureMoney:n orderId:n orderNo:d status:n activeTime:t isSelect:t rejectReason:t
+  commission:v receipt:v settlement:v settlementTime:v applyStatus:n confirmStatus:n settleConfirmStatus:n
+  remarks:t remark:t demandStatus:n volume:v refundAmount:a order ensureMoneyDetailList`;
 
 // A deposit line without its goods, which it then leaves out.
 const depositLine = fixtureOf(
-  'id:i ensureId:i ensureMoney:n proportion:n commission:a volume:a refundAmount:a createdBy:i creationDate:t type:n goodsId:i',
+  'id:i ensureId:i ensureMoney:n proportion:n commission:v volume:v refundAmount:v createdBy:i creationDate:t type:n goodsId:i',
 );
 // The payment order as its own record writes it.
 const order = OrderWithInvoice.toJson(
@@ -53,7 +59,7 @@ describe('RecoveryDepositOrder', () => {
 
   it('refuses a value of another JSON type under each typed key, and reads null as no value', () => {
     for (const [key, kind] of columns(DEPOSIT_ORDER)) {
-      if (kind === 't' || kind === 'i' || kind === 'n')
+      if (kind !== undefined && kind !== 'a')
         expect(() => RecoveryDepositOrder.fromJson({ [key]: wrongValue[kind] }), key).toThrow(
           RecordReadError,
         );

@@ -7,7 +7,7 @@ import { DepositDetail } from './deposit-detail';
 export const RecoveryDepositOrder = omitAbsentLists(
   defineRecord({
     id: f.id(),
-    ensureId: f.anyId(),
+    ensureId: f.ident(),
     /** The scrap lot. */
     demandId: f.id(),
     demandCode: f.text(),
@@ -19,24 +19,25 @@ export const RecoveryDepositOrder = omitAbsentLists(
     /** The deposit amount. */
     ensureMoney: f.num(),
     orderId: f.id(),
-    orderNo: f.anyId(),
+    orderNo: f.ident(),
     status: f.num(),
     activeTime: f.text(),
     /** "1" when the recycler was selected for the lot. */
     isSelect: f.text(),
     rejectReason: f.text(),
-    commission: f.any(),
+    commission: f.textOrNumber(),
     /** One picture address or the text of a JSON array of them. */
-    receipt: f.any(),
-    settlement: f.any(),
-    settlementTime: f.any(),
+    receipt: f.textOrNumber(),
+    settlement: f.textOrNumber(),
+    settlementTime: f.textOrNumber(),
     applyStatus: f.num(),
     confirmStatus: f.num(),
     settleConfirmStatus: f.num(),
     remarks: f.text(),
     remark: f.text(),
     demandStatus: f.num(),
-    volume: f.any(),
+    volume: f.textOrNumber(),
+    /** Shown as the refund only when it reads as an amount; any other value is held and not shown. */
     refundAmount: f.any(),
     /** The payment order. */
     order: f.obj(OrderWithInvoice),

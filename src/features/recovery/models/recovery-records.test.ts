@@ -116,6 +116,20 @@ describe('lot records', () => {
     expect(EnsureMoneySumDemand.tryFromJson(json) !== undefined).toBe(ensure);
   });
 
+  // Keys the platform fills either way: a date as its text or its milliseconds, an amount as a
+  // number or its text, an id list as a list; a value of another shape makes the lot unreadable.
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a moving time as text', { movingTime: '2026-12-30 09:00:00' }, true],
+    ['a moving time as milliseconds', { movingTime: 1798592400000 }, true],
+    ['a deposit as text', { deposit: '500.00' }, true],
+    ['an id list', { ids: [3, '4', null] }, true],
+    ['a moving time as a list', { movingTime: ['2026-12-30'] }, false],
+    ['a closing reason as a flag', { closingReason: true }, false],
+    ['an id list as one number', { projectIds: 3 }, false],
+  ])('the device lot and %s: read = %s', (_label, json, read) => {
+    expect(RecoveryDeviceDemand.tryFromJson({ id: 1, ...json }) !== undefined).toBe(read);
+  });
+
   it('leaves the moving time and the audit list out of the short shapes', () => {
     const written = DeviceDetailsDemand.toJson(DeviceDetailsDemand.fromJson({ movingTime: 'x' }));
     expect(written).not.toHaveProperty('movingTime');

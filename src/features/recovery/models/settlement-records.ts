@@ -30,8 +30,8 @@ export const SettleConfirmRecord = defineRecord({
   /** 1 无异议, 2 有异议, anything else 待确认. */
   settleConfirmStatus: f.int(),
   demanderUploadTime: f.text(),
-  recoveryConfirmTime: f.any(),
-  reason: f.any(),
+  recoveryConfirmTime: f.textOrNumber(),
+  reason: f.textOrNumber(),
   remark: f.text(),
 });
 export type SettleConfirmRecord = RecordOf<typeof SettleConfirmRecord.shape>;
@@ -50,13 +50,13 @@ export const RecyclerComment = defineRecord({
   subsidiaryCompanyId: f.id(),
   subsidiaryCompanyName: f.text(),
   comment: f.text(),
-  addComment: f.any(),
+  addComment: f.textOrNumber(),
   score: f.num(),
   /** 1: the evaluation exists. */
   isComment: f.num(),
   /** 1 appended, 2 not yet. */
   isAddComment: f.num(),
-  type: f.any(),
+  type: f.textOrNumber(),
   demandCode: f.text(),
 });
 export type RecyclerComment = RecordOf<typeof RecyclerComment.shape>;

@@ -242,7 +242,7 @@ describe('the recycler’s deposit orders', () => {
 
 describe('the refund and the settlement answer', () => {
   const uploads = {
-    limit: async () => ({ success: true, datas: { value: '5242880' } }),
+    limit: async () => 5242880,
     chooseKind: async () => 'file',
     photosRefused: async () => false,
     showPhotoSettings: () => undefined,

@@ -265,7 +265,7 @@ describe('an edited lot in the form', () => {
     phone: '13800000002',
     viewingTime: '2027-01-05 09:00:00',
     deadline: '2027-01-08 09:00:00',
-    movingTime: null,
+    movingTime: undefined,
   };
   const lineHead = {
     fatherCategoryName: '起重机械',

@@ -1,13 +1,13 @@
 import type { RequestResult } from '../../../core/net/request-helper';
 import { uploadedFilesOf } from '../../../core/api/uploads';
 import type { PickedFile } from '../../../core/platform/files';
-import { fitsUploadLimit, tooLargeText, uploadLimitOf } from '../../../core/util/upload-limit';
+import { fitsUploadLimit, tooLargeText } from '../../../core/util/upload-limit';
 import type { FileAttachment } from '../../../models/file-attachment';
 
 /** What the add flow of a picture or file asks of the platform and the screen. */
 export interface UploadPorts {
-  /** The dictionary entry with the size limit. */
-  limit(code: string): Promise<RequestResult>;
+  /** The dictionary's size limit in bytes; none stops the add. */
+  limit(code: string): Promise<number | undefined>;
   /** Android picks any file at once; elsewhere the kind dialog, null when it was closed. */
   chooseKind(): Promise<'file' | 'media' | null>;
   /** True when the photo-library permission is denied or permanently denied. */
@@ -35,7 +35,7 @@ export async function pickAndUpload(
   limitCode: string,
   o: { refuseExcel?: boolean; albumRefusedText?: string } = {},
 ): Promise<FileAttachment[] | null> {
-  const limit = uploadLimitOf(await ports.limit(limitCode));
+  const limit = await ports.limit(limitCode);
   if (limit === undefined) return null;
   const kind = await ports.chooseKind();
   if (kind === null) return null;

@@ -15,7 +15,7 @@ function fakeUi(upload?: UploadPorts['upload']) {
   const toasts: string[] = [];
   const closes: number[] = [];
   const uploads: UploadPorts = {
-    limit: async () => ({ success: true, datas: { value: String(5 * 1024 * 1024) } }),
+    limit: async () => 5 * 1024 * 1024,
     chooseKind: async () => 'file',
     photosRefused: async () => false,
     showPhotoSettings: () => undefined,
