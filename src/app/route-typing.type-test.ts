@@ -33,7 +33,7 @@ export function pushesTheTableRejects(): void {
   // @ts-expect-error wrong kind: a flag given as text
   void NavigationHelper.pushNamed(context, '/register', { isSupplier: 'true' });
   // @ts-expect-error wrong kind: an integer given as text
-  void NavigationHelper.pushNamed(context, '/settlement_page', { id: '3' });
+  void NavigationHelper.pushNamed(context, '/invoice_detail', { status: '3' });
   // @ts-expect-error wrong kind: a list given as one item
   void NavigationHelper.pushNamed(context, '/district_multiple_choices_page', {
     selectResultList: cities[0],

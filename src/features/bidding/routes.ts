@@ -11,13 +11,13 @@ export const biddingRoutes = [
   defineRoute(
     '/procurement_details_page',
     lazyPage(() => import('./details/procurement-details-page')),
-    { id: arg.int(), state: arg.enumOf<InvitationForBidsState>('InvitationForBidsState') },
+    { id: arg.id(), state: arg.enumOf<InvitationForBidsState>('InvitationForBidsState') },
   ),
   defineRoute(
     '/result_publicity_details_page',
     lazyPage(() => import('./details/result-publicity-details-page')),
     {
-      id: arg.int(),
+      id: arg.id(),
       procurementData: arg.record<BiddingInfo>('BiddingInfo'),
       noticeData: arg.record<BiddingNotice>('BiddingNotice'),
     },

@@ -124,7 +124,7 @@ export const demandRoutes = [
   defineRoute(
     '/open_secondary_offer_page',
     lazyPage(() => import('./progress/open-secondary-offer-page')),
-    { demandId: arg.int() },
+    { demandId: arg.id() },
   ),
   defineRoute(
     '/demand_middle_page',
@@ -277,7 +277,7 @@ export const demandRoutes = [
   defineRoute(
     '/credit_evaluate_list_page',
     lazyPage(() => import('./response/credit-evaluate-list-page')),
-    { demandId: arg.int().or(0) },
+    { demandId: arg.id().or(0) },
     { noMap: { demandId: undefined } },
   ),
   defineRoute(
@@ -291,7 +291,7 @@ export const demandRoutes = [
     '/supplier_evaluate_demand_page',
     lazyPage(() => import('./finished/evaluation-pages')),
     {
-      demandId: arg.int(),
+      demandId: arg.id(),
       demandCode: arg.text(),
       projectName: arg.text(),
     },
@@ -301,8 +301,8 @@ export const demandRoutes = [
     lazyPage(() => import('./finished/other-party-evaluate-page')),
     {
       supplierOrDemand: arg.enumOf('SupplierOrDemand'),
-      demandId: arg.int(),
-      supplierId: arg.int(),
+      demandId: arg.id(),
+      supplierId: arg.id(),
     },
   ),
   defineRoute(
@@ -316,7 +316,7 @@ export const demandRoutes = [
   defineRoute(
     '/supplier_order_details_page',
     lazyPage(() => import('./supplier-orders/supplier-order-details-page')),
-    { demandId: arg.int() },
+    { demandId: arg.id() },
   ),
   defineRoute(
     '/supplier_close_demand',
@@ -372,7 +372,7 @@ export const demandRoutes = [
     '/supplier_evaluate_details_page',
     lazyPage(() => import('./supplier-orders/supplier-evaluate-details-page')),
     {
-      demandId: arg.int(),
+      demandId: arg.id(),
       demandCode: arg.text(),
     },
   ),

@@ -11,19 +11,19 @@ export const recoveryRoutes = [
   defineRoute(
     '/recovery_publish_supplies_page',
     lazyPage(() => import('./publish/material-publish-page')),
-    { id: arg.int() },
+    { id: arg.id() },
     { noMap: { id: -1 } },
   ),
   defineRoute(
     '/recovery_equipment_supplies_page',
     lazyPage(() => import('./publish/equipment-publish-page')),
-    { id: arg.int() },
+    { id: arg.id() },
     { noMap: { id: -1 } },
   ),
   defineRoute(
     '/settlement_page',
     lazyPage(() => import('./settlement/settlement-upload-page')),
-    { id: arg.int(), status: arg.int() },
+    { id: arg.id(), status: arg.int() },
     { mapRequired: true },
   ),
   defineRoute(
@@ -34,12 +34,12 @@ export const recoveryRoutes = [
   defineRoute(
     '/materialDetails',
     lazyPage(() => import('./short/material-details-page')),
-    { id: arg.int() },
+    { id: arg.id() },
   ),
   defineRoute(
     '/deviceDetails',
     lazyPage(() => import('./short/device-details-page')),
-    { id: arg.int() },
+    { id: arg.id() },
   ),
   defineRoute(
     '/Selection_operating_areas_recyclers',
@@ -56,17 +56,17 @@ export const recoveryRoutes = [
   defineRoute(
     '/contactInformation',
     lazyPage(() => import('./quote/material-quote-page')),
-    { id: arg.int() },
+    { id: arg.id() },
   ),
   defineRoute(
     '/contactInformationDevice',
     lazyPage(() => import('./quote/device-quote-page')),
-    { id: arg.int() },
+    { id: arg.id() },
   ),
   defineRoute(
     '/pay_methods_chose_page',
     lazyPage(() => import('./deposit/deposit-payment-page')),
-    { projectId: arg.int() },
+    { projectId: arg.id() },
   ),
   defineRoute(
     '/commentList',
@@ -87,13 +87,13 @@ export const recoveryRoutes = [
   defineRoute(
     '/recovery_demand_order_detail',
     lazyPage(() => import('./detail/material-detail-page')),
-    { id: arg.int(), isAll: arg.bool(), isOrder: arg.bool().or(false) },
+    { id: arg.id(), isAll: arg.bool(), isOrder: arg.bool().or(false) },
     { mapRequired: true },
   ),
   defineRoute(
     '/recovery_demand_equipment_detail',
     lazyPage(() => import('./detail/equipment-detail-page')),
-    { id: arg.int(), isAll: arg.bool(), isOrder: arg.bool().or(false) },
+    { id: arg.id(), isAll: arg.bool(), isOrder: arg.bool().or(false) },
     { mapRequired: true },
   ),
   defineRoute(
@@ -111,16 +111,16 @@ export const recoveryRoutes = [
   defineRoute(
     '/recycler_myOrder_detail',
     lazyPage(() => import('./detail/older-order-detail-page')),
-    { id: arg.int() },
+    { id: arg.id() },
     { mapRequired: true },
   ),
   defineRoute(
     '/recovery_refund_page',
     lazyPage(() => import('./orders/refund-page')),
     {
-      id: arg.int(),
+      id: arg.id(),
       demandCode: arg.text(),
-      demandId: arg.int(),
+      demandId: arg.id(),
       outTradeNo: arg.text(),
       subject: arg.text(),
       totalAmount: arg.text(),
@@ -141,7 +141,7 @@ export const recoveryRoutes = [
   defineRoute(
     '/records_list',
     lazyPage(() => import('./orders/settle-records-page')),
-    { id: arg.int() },
+    { id: arg.id() },
     { mapRequired: true },
   ),
 ];

@@ -1,10 +1,11 @@
+import type { Id } from '../../../models/id';
 import { sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 
 export const DEMAND_COMMENT_INSERT_PATH = '/demand/demandcomment/v1/insert';
 
 export type DemandCommentBody = {
-  demandId?: number;
+  demandId?: Id;
   demandCode?: string;
   score: number;
   comment: string;

@@ -1,3 +1,4 @@
+import type { Id } from '../../../models/id';
 import { withSegments } from '../../../core/net/api-paths';
 import { fetchRecord, tellNoRecord, type ToldTexts } from '../../../core/net/calls';
 import { readWith } from '../../../models/record';
@@ -30,7 +31,7 @@ const EVALUATIONS_TOLD: ToldTexts = { failure: NO_EVALUATION, exception: NO_EVAL
 export function findEvaluations(
   tag: string,
   direction: SupplierOrDemand,
-  demandId: number | undefined,
+  demandId: Id | undefined,
 ): Promise<Evaluations | undefined> {
   return fetchRecord(
     'get',

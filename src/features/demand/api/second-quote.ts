@@ -1,9 +1,10 @@
+import type { Id } from '../../../models/id';
 import { sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 
 export const SECOND_QUOTE_PATH = '/demand/demand/v1/secondQuote';
 
-export type SecondQuoteBody = { deadline: string; demandId: number | undefined; isSecondQuote: 1 | 2 };
+export type SecondQuoteBody = { deadline: string; demandId: Id | undefined; isSecondQuote: 1 | 2 };
 
 /**
  * The second-round decision: 1 opens the round with a new deadline, 2 declines it; under

@@ -1,3 +1,4 @@
+import type { Id } from '../../../models/id';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
@@ -23,7 +24,7 @@ const evaluationUi: EvaluationUi = {
 };
 
 export interface SupplierEvaluateArgs {
-  demandId?: number;
+  demandId?: Id;
   demandCode?: string;
   projectName?: string;
 }
@@ -89,8 +90,8 @@ export default function SupplierEvaluateDemandPage({ args }: PageProps<SupplierE
 
 export interface OtherPartyArgs {
   supplierOrDemand?: SupplierOrDemand;
-  demandId?: number;
-  supplierId?: number;
+  demandId?: Id;
+  supplierId?: Id;
 }
 
 function Block(p: { label: string; score: number | undefined; text: string | undefined; empty: string }) {

@@ -1,3 +1,4 @@
+import type { Id } from '../../../models/id';
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
@@ -55,7 +56,7 @@ export class SupplierEvaluateDemandModel extends BaseViewModel {
   }
 
   async submit(
-    demandId: number | undefined,
+    demandId: Id | undefined,
     demandCode: string | undefined,
     projectName: string | undefined,
   ): Promise<void> {
@@ -89,8 +90,8 @@ export class OtherPartyEvaluateModel extends BaseViewModel {
   onReady(
     context: PageContext | undefined,
     direction: SupplierOrDemand,
-    demandId: number | undefined,
-    supplierId: number | undefined,
+    demandId: Id | undefined,
+    supplierId: Id | undefined,
   ): Promise<void> {
     this.setContext(context);
     this.tag = 'OtherPartyEvaluateTag';
@@ -99,8 +100,8 @@ export class OtherPartyEvaluateModel extends BaseViewModel {
 
   async load(
     direction: SupplierOrDemand,
-    demandId: number | undefined,
-    supplierId: number | undefined,
+    demandId: Id | undefined,
+    supplierId: Id | undefined,
   ): Promise<void> {
     try {
       const evaluations = await this.find(this.tag, direction, demandId);

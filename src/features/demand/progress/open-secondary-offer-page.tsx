@@ -1,3 +1,4 @@
+import type { Id } from '../../../models/id';
 import { RightOutline } from 'antd-mobile-icons';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
@@ -34,7 +35,7 @@ function offerUi(pickers: FormPickers): SecondaryOfferUi {
 }
 
 export interface SecondaryOfferArgs {
-  demandId?: number;
+  demandId?: Id;
 }
 
 /** "/open_secondary_offer_page": "是" opens a second round with a new deadline, "否" declines it. */

@@ -1,3 +1,4 @@
+import type { Id } from '../../../models/id';
 import dayjs from 'dayjs';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
@@ -17,7 +18,7 @@ export class OpenSecondaryOfferModel extends BaseViewModel {
   choice: WhetherOrNot | null = null;
   deadlineValue = '';
   deadlineText = '';
-  demandId: number | undefined;
+  demandId: Id | undefined;
 
   private readonly nav: Pick<typeof NavigationHelper, 'pop'>;
   private readonly send: typeof sendSecondQuote;
@@ -37,7 +38,7 @@ export class OpenSecondaryOfferModel extends BaseViewModel {
     this.now = deps.now ?? (() => new Date());
   }
 
-  init(context: PageContext | undefined, demandId: number | undefined): void {
+  init(context: PageContext | undefined, demandId: Id | undefined): void {
     this.setContext(context);
     this.tag = 'OpenSecondaryOfferTag';
     this.demandId = demandId;

@@ -1,3 +1,4 @@
+import type { Id } from '../../../models/id';
 import { fetchRecord } from '../../../core/net/calls';
 
 export const LOT_DETAIL_PATH = '/recovery/demand/v1/query-detail';
@@ -8,7 +9,7 @@ export type LotRecordReader<T> = { tryFromJson(json: unknown): T | undefined };
 /** One lot with its lines, for its form or its detail pages (none when refused or unreadable). */
 export const findLotDetail = <T>(
   tag: string,
-  id: number | undefined,
+  id: Id | undefined,
   record: LotRecordReader<T>,
 ): Promise<T | undefined> =>
   fetchRecord('get', LOT_DETAIL_PATH, { demandId: id ?? null }, { tag, told: 'helper' }, (datas) =>

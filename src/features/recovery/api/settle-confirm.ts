@@ -1,3 +1,4 @@
+import type { Id } from '../../../models/id';
 import { sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 
@@ -5,7 +6,7 @@ import type { RequestResult } from '../../../core/net/request-helper';
 export const UPDATE_SETTLE_PATH = '/recovery/ensureMoney/updateSettle';
 export const REJECT_SETTLE_PATH = '/recovery/ensureMoney/recoveryRejectSettle';
 
-export type RejectSettleBody = { demandId: number | undefined; rejectReason: string };
+export type RejectSettleBody = { demandId: Id | undefined; rejectReason: string };
 
 export const updateSettle = (tag: string, body: Record<string, unknown>): Promise<RequestResult> =>
   sendAction('post', UPDATE_SETTLE_PATH, body, { tag, told: 'helper' });

@@ -1,3 +1,4 @@
+import type { Id } from '../../../models/id';
 import { Rate } from 'antd-mobile';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageProps } from '../../../core/mvvm/route-types';
@@ -14,7 +15,7 @@ import styles from '../recovery.module.css';
 import { PictureTile } from '../form-parts';
 
 export interface LotDetailArgs {
-  id?: number;
+  id?: Id;
   isAll?: boolean;
   isOrder?: boolean;
 }

@@ -1,3 +1,4 @@
+import type { Id } from '../../../models/id';
 import { config } from '../../../config';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { SessionStore } from '../../../core/session/session-store';
@@ -164,7 +165,7 @@ export interface LotDetailUi {
   askCertification(message: string): Promise<boolean>;
   /** "提示" with "取消" alone. */
   tell(message: string): void;
-  openQuote(kind: LotKind, id: number): void;
+  openQuote(kind: LotKind, id: Id): void;
   openCertification(): void;
   close(result?: string): void;
 }
@@ -177,7 +178,7 @@ export class LotDetailViewModel extends BaseViewModel {
 
   constructor(
     readonly kind: LotKind,
-    readonly id: number | undefined,
+    readonly id: Id | undefined,
     readonly isAll: boolean,
     readonly isOrder: boolean,
     private readonly ui: LotDetailUi,

@@ -1,3 +1,4 @@
+import type { Id } from '../../../models/id';
 import { AppUtils } from '../../../core/util/app-utils';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
@@ -58,8 +59,8 @@ export function depositRow(order: RecoveryDepositOrder) {
 }
 
 export interface RefundArgs {
-  id?: number;
-  demandId?: number;
+  id?: Id;
+  demandId?: Id;
   demandCode?: string;
   outTradeNo?: string;
   subject?: string;

@@ -1,3 +1,4 @@
+import type { Id } from '../../../models/id';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { rejectSettle, updateSettle } from '../api/settle-confirm';
@@ -94,7 +95,7 @@ export class RefundViewModel extends BaseViewModel {
   request():
     | { toast: string }
     | { path: 'update'; body: Record<string, unknown> }
-    | { path: 'reject'; body: { demandId: number | undefined; rejectReason: string } } {
+    | { path: 'reject'; body: { demandId: Id | undefined; rejectReason: string } } {
     if (!this.selected) return { path: 'update', body: { id: this.args.id ?? null } };
     if (this.answer === 1) {
       if (this.receiptPictures.length === 0) return { toast: '请上传支付回执图片' };
