@@ -90,24 +90,6 @@ export const BiddingState = {
 
 // Freight sources and logistics lists.
 
-const supplyGoodsState = defineEnum(['all', 'published', 'clinchADeal', 'soldOut']);
-export type SupplyGoodsState = (typeof supplyGoodsState.values)[number];
-export const SupplyGoodsState = {
-  ...supplyGoodsState,
-  text: lookup(supplyGoodsState, ['全部', '接单中', '已成交', '已下架']),
-  color: lookup(supplyGoodsState, [0xff3f98ff, 0xff3f98ff, 0xff6bd593, 0xffc8c8c8]),
-  /** Sent as "status"; `all` sends no value. */
-  code: lookup(supplyGoodsState, [undefined, 1, 2, 3]),
-};
-
-const recyclerGoodsState = defineEnum(['all', 'responding', 'expired', 'ended', 'closed']);
-export type RecyclerGoodsState = (typeof recyclerGoodsState.values)[number];
-export const RecyclerGoodsState = {
-  ...recyclerGoodsState,
-  /** Sent as "status"; `all` sends no value. */
-  code: lookup(recyclerGoodsState, [undefined, 1, 2, 3, 4]),
-};
-
 const hopeFreightState = defineEnum(['negotiable', 'kmBilling', 'totalBilling']);
 export type HopeFreightState = (typeof hopeFreightState.values)[number];
 export const HopeFreightState = hopeFreightState;

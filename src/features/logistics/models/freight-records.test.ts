@@ -1,3 +1,4 @@
+import type { RecordDef, Shape } from '../../../models/record';
 import { itReadsAnyJson, type JsonReader } from '../../../models/record-test-kit';
 import { AddressInfoEntity } from './address-info';
 import {
@@ -18,8 +19,15 @@ import {
   freightOptionCode,
   freightOptionOfCode,
   HOPE_FREIGHT_OPTIONS,
+  RECYCLER_GOODS_CODES,
+  SUPPLY_GOODS_STATES,
   SupplyGoodsStates,
 } from './freight-options';
+
+const codec = <S extends Shape>(def: RecordDef<S>) => ({
+  roundTrip: (json: unknown) => def.toJson(def.fromJson(json)),
+  tryRead: (json: unknown) => def.tryFromJson(json),
+});
 
 describe('the freight records', () => {
   itReadsAnyJson<JsonReader>([
@@ -84,6 +92,20 @@ describe('the freight records', () => {
     ]);
   });
 
+  // Region codes, prices and times come as texts or as numbers; either reads and is written back as it came.
+  it.each([
+    ['LogisticsGoodsItem', 'shippingProvince', codec(LogisticsGoodsItem), '410000', 410000],
+    ['LogisticsGoods', 'receivingCounty', codec(LogisticsGoods), '410105', 410105],
+    ['LogisticsProviderApply', 'transactionPrice', codec(LogisticsProviderApply), '8600.00', 8600],
+    ['LogisticsApply', 'intentionTime', codec(LogisticsApply), '2025-02-27 15:00:00', 1740639600000],
+  ] as const)(
+    '%s reads its %s as a text or a number, and refuses a list there',
+    (_name, key, def, text, number) => {
+      for (const value of [text, number]) expect(def.roundTrip({ [key]: value })[key]).toBe(value);
+      expect(def.tryRead({ [key]: [text] })).toBeUndefined();
+    },
+  );
+
   it('writes an absent goods list not at all, an empty one as [], and an absent picture list as []', () => {
     expect(LogisticsGoodsItem.toJson(LogisticsGoodsItem.fromJson({ id: 1 }))).not.toHaveProperty(
       'logisticsShipmentList',
@@ -129,6 +151,23 @@ describe('the freight records', () => {
 });
 
 describe('the freight options', () => {
+  it('gives each state its text, badge colour and code, in declaration order', () => {
+    expect(
+      SUPPLY_GOODS_STATES.map((s) => [
+        s,
+        SupplyGoodsStates.text(s),
+        SupplyGoodsStates.color(s),
+        SupplyGoodsStates.code(s),
+      ]),
+    ).toEqual([
+      ['all', '全部', 0xff3f98ff, undefined],
+      ['published', '接单中', 0xff3f98ff, 1],
+      ['clinchADeal', '已成交', 0xff6bd593, 2],
+      ['soldOut', '已下架', 0xffc8c8c8, 3],
+    ]);
+    expect(RECYCLER_GOODS_CODES).toEqual({ all: null, responding: 1, expired: 2, ended: 3, closed: 4 });
+  });
+
   it.each([
     [1, 'published'],
     [2, 'clinchADeal'],

@@ -10,6 +10,7 @@ import { StationStatus } from '../../../models/status';
 
 const post = {
   ...typedRecordHead(f.id),
+  // Never read here: held in any shape (a map included) and written back as it came.
   ids: f.anyId(),
   postCode: f.text(),
   postName: f.text(),
@@ -45,17 +46,18 @@ const post = {
   postStatus: f.num(),
   postStatusName: f.text(),
   enterpriseId: f.id(),
-  enterpriseIds: f.anyId(),
+  enterpriseIds: f.idList(),
   enterpriseType: f.num(),
   deleteFlag: f.num(),
   closeReason: f.num(),
   closeReasonStr: f.text(),
+  // Never read here: held in any shape (a list included) and written back as it came.
   phone: f.any(),
-  postCount: f.any(),
-  belongToCompany: f.any(),
-  startDate: f.any(),
-  endDate: f.any(),
-  dateFormatStr: f.any(),
+  postCount: f.textOrNumber(),
+  belongToCompany: f.textOrNumber(),
+  startDate: f.textOrNumber(),
+  endDate: f.textOrNumber(),
+  dateFormatStr: f.textOrNumber(),
   resumeId: f.ident(),
   resumeCode: f.text(),
   resumeName: f.text(),

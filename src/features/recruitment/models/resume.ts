@@ -6,7 +6,7 @@ import { writtenWhenPresent } from '../../../models/record-writers';
 import { salaryRange } from './salary';
 
 /** A desired city of a resume. */
-export const ResumeCityItem = defineRecord({ resumeId: f.id(), city: f.any(), cityName: f.text() });
+export const ResumeCityItem = defineRecord({ resumeId: f.id(), city: f.textOrNumber(), cityName: f.text() });
 export type ResumeCityItem = RecordOf<typeof ResumeCityItem.shape>;
 
 /** A desired position of a resume; the own-resume list's `MyResumeJob` is the same record. */
@@ -20,19 +20,20 @@ export const ResumeItem = writtenWhenPresent(
     id: f.id(),
     resumeCode: f.text(),
     userName: f.text(),
-    workNature: f.any(),
+    workNature: f.textOrNumber(),
     workNatureStr: f.text(),
-    workDuration: f.any(),
+    workDuration: f.textOrNumber(),
     workDurationStr: f.text(),
+    // Never read here: held in any shape, a list included, and written back as it came.
     education: f.any(),
     educationStr: f.text(),
     resumeRegionList: f.list(f.obj(ResumeCityItem)),
     resumeJobList: f.list(f.obj(ResumeJobItem)),
     age: f.num(),
     expectSalary: f.text(),
-    birthday: f.any(),
-    lowSalary: f.any(),
-    highSalary: f.any(),
+    birthday: f.textOrNumber(),
+    lowSalary: f.textOrNumber(),
+    highSalary: f.textOrNumber(),
     gender: f.num(),
     genderStr: f.text(),
     resumeName: f.text(),

@@ -26,14 +26,14 @@ export const isFreeFor = (
 export const RecruitmentProduct = defineRecord({
   ...recordHead({ id: f.id() }),
   feeConfigId: f.id(),
-  productCode: f.anyId(),
+  productCode: f.ident(),
   productName: f.text(),
   price: f.num(),
   availableTimes: f.num(),
   type: f.num(),
   sort: f.num(),
   productDesc: f.text(),
-  productIds: f.anyId(),
+  productIds: f.idList(),
 });
 export type RecruitmentProduct = RecordOf<typeof RecruitmentProduct.shape>;
 
@@ -50,23 +50,23 @@ export const RecruitmentRights = defineRecord({
   enterpriseId: f.id(),
   enterpriseName: f.text(),
   cumulativeAmount: f.text(),
-  maximumAmount: f.any(),
+  maximumAmount: f.textOrNumber(),
   days: f.num(),
   status: f.num(),
   statusName: f.text(),
   enterpriseType: f.num(),
-  enterpriseTypeName: f.any(),
+  enterpriseTypeName: f.text(),
   rightsCode: f.text(),
   rightsType: f.num(),
-  rightsTypeName: f.any(),
+  rightsTypeName: f.text(),
   productId: f.id(),
   productName: f.text(),
   productType: f.num(),
-  productTypeName: f.any(),
+  productTypeName: f.text(),
   purchaseNumber: f.num(),
   remainingNumber: f.num(),
-  ids: f.anyId(),
-  enterpriseIds: f.anyId(),
+  ids: f.idList(),
+  enterpriseIds: f.idList(),
 });
 export type RecruitmentRights = RecordOf<typeof RecruitmentRights.shape>;
 
