@@ -92,7 +92,16 @@ function fullJson(
   return out;
 }
 
-const supplierJson = fullJson(SUPPLIER_KEYS, { texts: ['name'], ints: ['id'], values: { scoreDev: 4.5 } });
+// The supplier's keys held as decoded; the others are texts or numbers.
+const SUPPLIER_WHOLE = `userIds recommendedUnitList provinceCodes fatherCategoryIds supplierIds categoryIds
+  merchanicalList categoryCountList fatherCategoryCountList ids qualificationList supplierTypes supplierContactList
+  hideInfo`.split(/\s+/);
+const supplierJson = fullJson(SUPPLIER_KEYS, {
+  texts: ['name'],
+  ints: ['id'],
+  plain: SUPPLIER_KEYS.filter((k) => !['id', 'name', 'scoreDev', ...SUPPLIER_WHOLE].includes(k)),
+  values: { scoreDev: 4.5 },
+});
 
 const EQUIPMENT_INTS =
   `id createdBy lastUpdatedBy categoryId fatherCategoryId usingStatus supplierId approveStatus approver
@@ -326,6 +335,7 @@ describe('equipment records', () => {
     ['a supplier whose id is a text', EquipmentInfo, { supplier: { id: '2002' } }],
     ['a supplier whose name is a number', ListingSupplierCompany, { name: 5 }],
     ['a supplier whose score is a text', ListingSupplierCompany, { scoreDev: '4.5' }],
+    ['a supplier whose address is a map', ListingSupplierCompany, { address: { text: '郑州' } }],
     ['a hall page holding a null listing', EquipmentListResponse, { datas: { resultList: [null] } }],
     ['a hire contact whose phone is a number', EquipmentHireContact, { hirePhone: 13800000002 }],
     ['a category id as a text', EquipmentCategory, { id: '3' }],
