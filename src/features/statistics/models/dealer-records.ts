@@ -14,6 +14,8 @@ import {
   SUPPLIER_COMPANY_KEYS,
   SUPPLIER_FILTER_KEYS,
   SUPPLIER_SCORE_RANGE_KEYS,
+  supplierCompanyKinds,
+  supplierFilterKinds,
 } from '../../../models/supplier-company-keys';
 
 /**
@@ -140,6 +142,15 @@ const supplierKeys = [
 
 export const ManagedSupplierItem = defineRecord(
   shapeOver(supplierKeys, {
+    ...supplierCompanyKinds(),
+    ...supplierFilterKinds(),
+    scoreDev: f.textOrNumber(),
+    reviewer: f.textOrNumber(),
+    firstReviewer: f.textOrNumber(),
+    legalPersonAuthorization: f.textOrNumber(),
+    registeredCapitalRange: f.textOrNumber(),
+    categoryId: f.ident(),
+    fatherCategoryId: f.ident(),
     id: f.int(),
     name: f.text(),
     approveStatus: f.int(),
