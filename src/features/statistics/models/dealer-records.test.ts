@@ -78,8 +78,13 @@ const demandTyped = { id: 8, demandCode: 'XQ8', totalAmountStr: '8.00', demandEn
 
 const records: [string, AnyRecordDef, Record<string, unknown>, (readonly string[])?][] = [
   ['ManagedSupplierItem', ManagedSupplierItem as unknown as AnyRecordDef, supplierTyped, SUPPLIER_WHOLE],
-  ['SupplierPaymentOrder', SupplierPaymentOrder as unknown as AnyRecordDef, paymentTyped],
-  ['SupplierTransactionItem', SupplierTransactionItem as unknown as AnyRecordDef, transactionTyped],
+  [
+    'SupplierPaymentOrder',
+    SupplierPaymentOrder as unknown as AnyRecordDef,
+    paymentTyped,
+    ['enterpriseIdList', 'orderDetailList', 'membershipRights', 'ids', 'outTradeNos'],
+  ],
+  ['SupplierTransactionItem', SupplierTransactionItem as unknown as AnyRecordDef, transactionTyped, []],
   ['DemandSideEnterpriseItem', DemandSideEnterpriseItem as unknown as AnyRecordDef, enterpriseTyped],
   ['DemandSideDemandItem', DemandSideDemandItem as unknown as AnyRecordDef, demandTyped],
 ];
@@ -104,6 +109,8 @@ describe('dealer records', () => {
     ['a supplier recommended unit as a text', ManagedSupplierItem, { recommendedUnit: '3' }],
     ['a supplier address as a map', ManagedSupplierItem, { address: { city: '郑州' } }],
     ['a payment order time as a number', SupplierPaymentOrder, { paymentTime: 1 }],
+    ['a payment order status as a flag', SupplierPaymentOrder, { orderStatus: true }],
+    ['a deal whose creation date is a list', SupplierTransactionItem, { creationDate: ['2024'] }],
     ['a deal supplier id as a text', SupplierTransactionItem, { supplierId: '7' }],
     ['an enterprise id as a text', DemandSideEnterpriseItem, { id: '4' }],
     ['a demand amount as a number', DemandSideDemandItem, { totalAmountStr: 8 }],

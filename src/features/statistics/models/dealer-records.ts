@@ -228,8 +228,63 @@ const paymentOrderKeys = [
   'invoiceTypeName',
 ] as const;
 
+const plain = <const K extends string>(...keys: K[]) =>
+  Object.fromEntries(keys.map((key) => [key, f.textOrNumber()])) as {
+    [P in K]: ReturnType<typeof f.textOrNumber>;
+  };
+const ids = <const K extends string>(...keys: K[]) =>
+  Object.fromEntries(keys.map((key) => [key, f.ident()])) as { [P in K]: ReturnType<typeof f.ident> };
+
+/** The audit keys after "id" as sent: the dates and names a text or a number, the authors ids. */
+const auditKinds = () => ({
+  ...plain('creationDate', 'lastUpdateDate', 'lastUpdateUser', 'createUser'),
+  ...ids('createdBy', 'lastUpdatedBy'),
+});
+
+// The lists ("enterpriseIdList", "orderDetailList", "ids", "outTradeNos") and the nested
+// "membershipRights" stay as received.
 export const SupplierPaymentOrder = defineRecord(
   shapeOver(paymentOrderKeys, {
+    ...auditKinds(),
+    ...ids('enterpriseId', 'tradeNo', 'orderNo', 'membershipRightsId', 'channelNo', 'recommendedUnit'),
+    ...plain(
+      'orderType',
+      'tradeSource',
+      'orderStatus',
+      'subject',
+      'body',
+      'paymentTimeShort',
+      'purchaseTerm',
+      'purchaseTermUnit',
+      'pcsDate',
+      'refundAmount',
+      'refundDate',
+      'closeDate',
+      'discount',
+      'deleteFlag',
+      'refundStatus',
+      'deleteFlagName',
+      'invoiceStatus',
+      'payTime',
+      'tradeSourceName',
+      'refundStatusName',
+      'orderStatusName',
+      'amountPayable',
+      'startDate',
+      'endDate',
+      'dateType',
+      'supplierName',
+      'dateFormatStr',
+      'invoiceStatusName',
+      'firstLevelUnit',
+      'fphm',
+      'fpdm',
+      'invoiceType',
+      'kprq',
+      'hjbhsje',
+      'jshjje',
+      'invoiceTypeName',
+    ),
     id: f.id(),
     creationDate: f.text(),
     outTradeNo: f.text(),
@@ -253,6 +308,7 @@ const transactionKeys = [
 
 export const SupplierTransactionItem = defineRecord(
   shapeOver(transactionKeys, {
+    ...auditKinds(),
     id: f.id(),
     supplierId: f.id(),
     projectName: f.text(),
