@@ -85,7 +85,12 @@ const records: [string, AnyRecordDef, Record<string, unknown>, (readonly string[
     ['enterpriseIdList', 'orderDetailList', 'membershipRights', 'ids', 'outTradeNos'],
   ],
   ['SupplierTransactionItem', SupplierTransactionItem as unknown as AnyRecordDef, transactionTyped, []],
-  ['DemandSideEnterpriseItem', DemandSideEnterpriseItem as unknown as AnyRecordDef, enterpriseTyped],
+  [
+    'DemandSideEnterpriseItem',
+    DemandSideEnterpriseItem as unknown as AnyRecordDef,
+    enterpriseTyped,
+    ['userIds', 'ids', 'annex', 'subsidiaryList'],
+  ],
   ['DemandSideDemandItem', DemandSideDemandItem as unknown as AnyRecordDef, demandTyped],
 ];
 const counts: Record<string, number> = {

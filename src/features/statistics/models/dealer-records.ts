@@ -75,8 +75,66 @@ const enterpriseKeys = [
   'totalAmount',
 ] as const;
 
+const plain = <const K extends string>(...keys: K[]) =>
+  Object.fromEntries(keys.map((key) => [key, f.textOrNumber()])) as {
+    [P in K]: ReturnType<typeof f.textOrNumber>;
+  };
+const ids = <const K extends string>(...keys: K[]) =>
+  Object.fromEntries(keys.map((key) => [key, f.ident()])) as { [P in K]: ReturnType<typeof f.ident> };
+
+/** The audit keys after "id" as sent: the dates and names a text or a number, the authors ids. */
+const auditKinds = () => ({
+  ...plain('creationDate', 'lastUpdateDate', 'lastUpdateUser', 'createUser'),
+  ...ids('createdBy', 'lastUpdatedBy'),
+});
+
+// The lists ("userIds", "ids", "subsidiaryList") and the attachments ("annex") stay as received.
 export const DemandSideEnterpriseItem = defineRecord(
   shapeOver(enterpriseKeys, {
+    ...auditKinds(),
+    ...ids(
+      'legalPersonIdCardNo',
+      'recommendedUnit',
+      'uniformSocialCreditCode',
+      'userId',
+      'approvalUserId',
+      'idCardNo',
+      'provinceCode',
+      'cityCode',
+    ),
+    ...plain(
+      'businessLicense',
+      'applicationInformation',
+      'frontOfCorporateIdCard',
+      'backOfCorporateIdCard',
+      'certificateOfAuthorization',
+      'recommendedUnitName',
+      'enterpriseCategory',
+      'enterpriseType',
+      'registeredCapital',
+      'deleteFlag',
+      'approvalUserName',
+      'userName',
+      'mail',
+      'approvalStatus',
+      'approvalDate',
+      'auditOpinion',
+      'responsibleApprovalStatus',
+      'responsibleApprovalDate',
+      'secretaryApprovalStatus',
+      'secretaryApprovalDate',
+      'userPhone',
+      'registerDate',
+      'scoreDev',
+      'scoreDevStart',
+      'scoreDevEnd',
+      'scoreIncr',
+      'registerStartDate',
+      'registerEndDate',
+      'registerDateFormatStr',
+      'provinceCodeName',
+      'cityCodeName',
+    ),
     id: f.id(),
     name: f.text(),
     phone: f.text(),
@@ -227,19 +285,6 @@ const paymentOrderKeys = [
   'jshjje',
   'invoiceTypeName',
 ] as const;
-
-const plain = <const K extends string>(...keys: K[]) =>
-  Object.fromEntries(keys.map((key) => [key, f.textOrNumber()])) as {
-    [P in K]: ReturnType<typeof f.textOrNumber>;
-  };
-const ids = <const K extends string>(...keys: K[]) =>
-  Object.fromEntries(keys.map((key) => [key, f.ident()])) as { [P in K]: ReturnType<typeof f.ident> };
-
-/** The audit keys after "id" as sent: the dates and names a text or a number, the authors ids. */
-const auditKinds = () => ({
-  ...plain('creationDate', 'lastUpdateDate', 'lastUpdateUser', 'createUser'),
-  ...ids('createdBy', 'lastUpdatedBy'),
-});
 
 // The lists ("enterpriseIdList", "orderDetailList", "ids", "outTradeNos") and the nested
 // "membershipRights" stay as received.
