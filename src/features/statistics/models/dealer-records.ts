@@ -105,6 +105,7 @@ export const DemandSideEnterpriseItem = defineRecord(
     ...plain(
       'businessLicense',
       'applicationInformation',
+      'legalPersonName',
       'frontOfCorporateIdCard',
       'backOfCorporateIdCard',
       'certificateOfAuthorization',
