@@ -15,7 +15,7 @@ export const socialDemanderContactToJson = SocialDemanderContact.toJson;
 export const SocialDemanderCompany = defineRecord({
   id: f.ident(),
   name: f.text(),
-  taxpayerType: f.any(),
+  taxpayerType: f.textOrNumber(),
   uniformSocialCreditCode: f.text(),
   depositBank: f.text(),
   bankAccount: f.text(),
@@ -45,7 +45,7 @@ export const SocialDemanderCompany = defineRecord({
   imageCodeType: f.text(),
   approveDate: f.text(),
   /** 3: to be modified. */
-  approveStatus: f.any(),
+  approveStatus: f.textOrNumber(),
   auditReason: f.text(),
   description: f.text(),
   headImage: f.text(),
@@ -53,7 +53,7 @@ export const SocialDemanderCompany = defineRecord({
   memberShipFees: f.text(),
   phone: f.text(),
   qualification: f.text(),
-  enterpriseType: f.any(),
+  enterpriseType: f.textOrNumber(),
   userId: f.ident(),
   socialDemandersContactList: f.list(f.obj(SocialDemanderContact)),
   /** In 10,000 yuan. */
@@ -67,10 +67,10 @@ export const EnterpriseCertification = defineRecord({
   backOfCorporateIdCard: f.text(),
   legalPersonIdCardNo: f.text(),
   businessLicense: f.text(),
-  enterpriseCategory: f.any(),
+  enterpriseCategory: f.textOrNumber(),
   certificateOfAuthorization: f.text(),
   /** The regional-dealer form sends "3". */
-  enterpriseType: f.any(),
+  enterpriseType: f.textOrNumber(),
   frontOfCorporateIdCard: f.text(),
   idCardNo: f.text(),
   legalPersonName: f.text(),
@@ -80,8 +80,8 @@ export const EnterpriseCertification = defineRecord({
   approvalDate: f.text(),
   creationDate: f.text(),
   /** In 10,000 yuan. */
-  registeredCapital: f.any(),
-  approvalStatus: f.any(),
+  registeredCapital: f.textOrNumber(),
+  approvalStatus: f.textOrNumber(),
   id: f.ident(),
   uniformSocialCreditCode: f.text(),
   userName: f.text(),

@@ -4,7 +4,7 @@ import { defineRecord, f, type RecordOf } from './record';
 export const NewMessageNotice = defineRecord({
   messageId: f.ident(),
   /** 1 unread, 2 read. */
-  status: f.any(),
+  status: f.textOrNumber(),
   subject: f.text(),
   content: f.text(),
   /** "yyyy-MM-dd HH:mm:ss" */
@@ -15,7 +15,7 @@ export type NewMessageNotice = RecordOf<typeof NewMessageNotice.shape>;
 
 /** The "datas" of the message poll: the unread count and the new notices (a null notice stays null). */
 export const NewMessageSummary = defineRecord({
-  number: f.any(),
+  number: f.textOrNumber(),
   newMessageList: f.listKeepNull(f.obj(NewMessageNotice)),
 });
 export type NewMessageSummary = RecordOf<typeof NewMessageSummary.shape>;

@@ -13,7 +13,7 @@ export const ProjectRecord = defineRecord({
   projectName: f.text(),
   projectStatus: f.int(),
   phone: f.text(),
-  gender: f.any(),
+  gender: f.textOrNumber(),
   id: f.ident(),
   idCardNo: f.text(),
   userId: f.ident(),
@@ -21,7 +21,7 @@ export const ProjectRecord = defineRecord({
   projectAdminId: f.ident(),
   createUser: f.text(),
   lastUpdateUser: f.text(),
-  userType: f.any(),
+  userType: f.textOrNumber(),
   projectId: f.ident(),
   projectUnit: f.ident(),
   /** When the administrator was assigned. */
@@ -43,7 +43,7 @@ export const OrgUnitChild = defineRecord({
   id: f.ident(),
   parentId: f.ident(),
   value: f.text(),
-  isAllocate: f.any(),
+  isAllocate: f.textOrNumber(),
 });
 export type OrgUnitChild = RecordOf<typeof OrgUnitChild.shape>;
 
@@ -85,15 +85,15 @@ export const DemandAdminAccount = defineRecord({
   userIds: f.idList(),
   idCardFront: f.text(),
   idCardSide: f.text(),
-  userType: f.any(),
-  authStatus: f.any(),
+  userType: f.textOrNumber(),
+  authStatus: f.textOrNumber(),
   idCardImg: f.text(),
   realName: f.text(),
   projectUnit: f.ident(),
   adminId: f.ident(),
   /** The unit's name. */
   projectUnitDesc: f.text(),
-  projectStatus: f.any(),
+  projectStatus: f.textOrNumber(),
 });
 export type DemandAdminAccount = RecordOf<typeof DemandAdminAccount.shape>;
 
@@ -103,7 +103,7 @@ export const SocialDemandAdmin = defineRecord({
   userName: f.text(),
   phone: f.text(),
   mail: f.text(),
-  projectStatus: f.any(),
+  projectStatus: f.textOrNumber(),
 });
 export type SocialDemandAdmin = RecordOf<typeof SocialDemandAdmin.shape>;
 
@@ -111,7 +111,7 @@ export const SocialDemandAdminListPayload = mapListPayload(SocialDemandAdmin);
 
 /** The "datas" of the social administrator list: the page of accounts and how many the company may have. */
 export const SocialDemandAdminList = defineRecord({
-  limitNum: f.any(),
+  limitNum: f.textOrNumber(),
   socialDemandAdminsResult: f.obj(SocialDemandAdminListPayload),
 });
 export type SocialDemandAdminList = RecordOf<typeof SocialDemandAdminList.shape>;
@@ -121,7 +121,7 @@ export const SubCompanyAdmin = defineRecord({
   id: f.ident(),
   projectUnit: f.ident(),
   projectUnitName: f.text(),
-  fatherProjectUnit: f.any(),
+  fatherProjectUnit: f.ident(),
   fatherProjectUnitName: f.text(),
   userName: f.text(),
   userId: f.ident(),
@@ -136,7 +136,7 @@ export const subCompanyAdminToJson = SubCompanyAdmin.toJson;
 export const AssignmentRecord = defineRecord({
   creationDate: f.text(),
   content: f.text(),
-  operation: f.any(),
+  operation: f.textOrNumber(),
 });
 export type AssignmentRecord = RecordOf<typeof AssignmentRecord.shape>;
 

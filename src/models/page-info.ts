@@ -3,9 +3,9 @@ import { defineRecord, f, type RecordOf } from './record';
 /**
  * The "page" object of a paged list. Lists read it in one of six ways (by item record); the keys
  * written back are the keys read:
- * - A: integers, `totalPages` any
+ * - A: integers, `totalPages` as sent (a text or a number)
  * - B: numbers, `totalPages` neither read nor written
- * - C: numbers, `totalPages` any
+ * - C: numbers, `totalPages` as sent (a text or a number)
  * - D: integers, `totalPages` integer
  * - E: numbers, `totalPages` number
  * - F: integers, `totalPages` integer (the lists read in the map style)
@@ -15,9 +15,9 @@ export type PagingVariant = 'A' | 'B' | 'C' | 'D' | 'E' | 'F';
 const intPage = { curPage: f.int(), pageSize: f.int(), startIndex: f.int(), totalCount: f.int() };
 const numPage = { curPage: f.num(), pageSize: f.num(), startIndex: f.num(), totalCount: f.num() };
 
-const PageInfoA = defineRecord({ ...intPage, totalPages: f.any() });
+const PageInfoA = defineRecord({ ...intPage, totalPages: f.textOrNumber() });
 const PageInfoB = defineRecord(numPage);
-const PageInfoC = defineRecord({ ...numPage, totalPages: f.any() });
+const PageInfoC = defineRecord({ ...numPage, totalPages: f.textOrNumber() });
 const PageInfoD = defineRecord({ ...intPage, totalPages: f.int() });
 const PageInfoE = defineRecord({ ...numPage, totalPages: f.num() });
 const PageInfoF = defineRecord({ ...intPage, totalPages: f.int() });

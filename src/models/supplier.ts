@@ -6,11 +6,11 @@ import {
   once,
   readWith,
   type Field,
-  type Json,
   type RecordDef,
   type RecordOf,
   type Schema,
 } from './record';
+import type { Id } from './id';
 
 /** A flag that reads as false when absent or null. */
 function flagOrFalse(): Field<boolean> {
@@ -48,7 +48,7 @@ export const SupplierCategory = defineRecord({
   category: f.text(),
   fatherCategoryId: f.ident(),
   fatherCategory: f.text(),
-  count: f.any(),
+  count: f.textOrNumber(),
 });
 export type SupplierCategory = RecordOf<typeof SupplierCategory.shape>;
 
@@ -64,7 +64,7 @@ export type BusinessAreaOption = RecordOf<typeof BusinessAreaOption.shape>;
 export const CertificationApproval = defineRecord({
   name: f.text(),
   creationDate: f.text(),
-  approveStatus: f.any(),
+  approveStatus: f.textOrNumber(),
   auditDate: f.text(),
   auditReason: f.text(),
 });
@@ -76,8 +76,8 @@ export const SupplierTypeTransfer = defineRecord({
   supplierId: f.id(),
   name: f.text(),
   oldSupplierType: f.text(),
-  oldSupplierTypeName: f.any(),
-  newSupplierTypeName: f.any(),
+  oldSupplierTypeName: f.textOrNumber(),
+  newSupplierTypeName: f.textOrNumber(),
   newSupplierType: f.text(),
   transferAuditStatus: f.num(),
   transferAuditDate: f.text(),
@@ -95,9 +95,9 @@ const supplierShape = {
   showMore: flagOrFalse(),
   name: f.text(),
   legalPerson: f.text(),
-  isRent: f.any(),
+  isRent: f.textOrNumber(),
   /** Taxpayer identity; 2 (general taxpayer) needs the certificate picture. */
-  taxpayerType: f.any(),
+  taxpayerType: f.textOrNumber(),
   depositBank: f.text(),
   bankAccount: f.text(),
   provinceCode: f.text(),
@@ -121,9 +121,9 @@ const supplierShape = {
   reviewStatus: f.int(),
   reviewReason: f.text(),
   /** Certification: none = not certified, 1 under review, 2 passed, 3 to be modified. */
-  approveStatus: f.any(),
-  approver: f.any(),
-  approverDept: f.any(),
+  approveStatus: f.textOrNumber(),
+  approver: f.textOrNumber(),
+  approverDept: f.textOrNumber(),
   businessCity: f.text(),
   businessCounty: f.text(),
   businessProvince: f.text(),
@@ -149,10 +149,10 @@ const supplierShape = {
   longitude: f.text(),
   mainBusiness: f.text(),
   merchanicalScale: f.text(),
-  status: f.any(),
+  status: f.textOrNumber(),
   supplierContactList: f.listKeepNull(f.obj(SupplierContact)),
   userId: f.ident(),
-  scoreDev: f.any(),
+  scoreDev: f.textOrNumber(),
   fatherCategoryCountList: f.listKeepNull(f.obj(SupplierCategory)),
   categoryCountList: f.listKeepNull(f.obj(SupplierCategory)),
   /** Registered capital in units of 10,000 yuan. */
@@ -162,6 +162,7 @@ const supplierShape = {
   categoryId: f.text(),
   fatherCategoryId: f.text(),
   provinceCodes: f.listKeepNull(f.text()),
+  /** Held as decoded: a flag, or a code as a text or a number. */
   isVip: f.any(),
   logisticsType: f.int(),
   /** "1" equipment supplier, "2" turnover-material supplier. */
@@ -188,7 +189,7 @@ type RecyclerShape = Omit<
   demandDevices: Field<(string | null)[]>;
   recoveryContactList: Field<(SupplierContact | null)[]>;
   recoveryLicense: Field<string>;
-  recoveryId: Field<Json>;
+  recoveryId: Field<Id>;
 };
 
 // Written in this order: the recycler's own lead keys, then the common keys of a supplier company.

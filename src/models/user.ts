@@ -23,11 +23,12 @@ export const accountFields = () => ({
   lastUpdateDate: f.text(),
   lastUpdatedBy: f.ident(),
   updatedUser: f.text(),
+  /** Held as decoded: a code, a flag or a map. */
   status: f.any(),
-  deleteFlag: f.any(),
+  deleteFlag: f.textOrNumber(),
   birthDate: f.text(),
   /** 1 male, 2 female. */
-  gender: f.any(),
+  gender: f.textOrNumber(),
   headImg: f.text(),
   oldPassword: f.text(),
 });
@@ -39,7 +40,8 @@ const UserInfoDef = defineRecord({
   userIds: f.text(),
   idCardFront: f.text(),
   idCardSide: f.text(),
-  userType: f.any(),
+  userType: f.textOrNumber(),
+  /** Held as decoded, like the two flags below: a code, a flag, a list or a map. */
   authStatus: f.any(),
   idCardImg: f.text(),
   supplierId: f.ident(),

@@ -114,6 +114,6 @@ describe('a hall card', () => {
       picture: undefined,
     });
     expect(computeHallCard({ hireOutPriceAndUnit: '8000元/月' }).price).toBe('￥8000元/月');
-    expect(computeHallCard({ hireOutPriceAndUnit: { odd: 1 } }).price).toBe('￥');
+    expect(computeHallCard({ hireOutPriceAndUnit: 8000 }).price).toBe('￥8000');
   });
 });

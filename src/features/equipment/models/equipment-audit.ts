@@ -12,15 +12,15 @@ export const EquipmentAuditRecord = defineRecord({
   lastUpdateUser: f.text(),
   lastUpdatedBy: f.ident(),
   merchanicalId: f.ident(),
-  status: f.any(),
+  status: f.num(),
 });
 export type EquipmentAuditRecord = RecordOf<typeof EquipmentAuditRecord.shape>;
 
 /** The view counter of an equipment (type 2) or a supplier (type 3). */
 export const ViewCountRecord = defineRecord({
-  viewingCount: f.any(),
+  viewingCount: f.num(),
   dataId: f.ident(),
-  type: f.any(),
+  type: f.num(),
   id: f.ident(),
   lastUpdateDate: f.text(),
 });

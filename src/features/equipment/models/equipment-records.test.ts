@@ -73,22 +73,35 @@ const INTELLIGENT_KEYS =
   fatherCategoryName code brand categoryId categoryName specification specificationUnit description deleteFlag
   ilepImage ilepVideo`.split(/\s+/);
 
-/** A full record in key order: each value chosen by the key's kind (`texts`, `ints`, the rest as given). */
+/**
+ * A full record in key order: each value chosen by the key's kind (`texts`, `ints`, `plain` for a
+ * text or a whole number, the rest any JSON), or as given.
+ */
 function fullJson(
   keys: readonly string[],
-  kinds: { texts: string[]; ints: string[]; values?: Record<string, unknown> },
+  kinds: { texts: string[]; ints: string[]; plain?: string[]; values?: Record<string, unknown> },
 ): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   keys.forEach((key, i) => {
     if (kinds.values && key in kinds.values) out[key] = kinds.values[key];
     else if (kinds.ints.includes(key)) out[key] = 100 + i;
     else if (kinds.texts.includes(key)) out[key] = `${key}-文本`;
+    else if (kinds.plain?.includes(key)) out[key] = [i % 4 === 0 ? 100 + i : 'as sent', null][i % 2];
     else out[key] = [i % 3 === 0 ? { nested: [1, 'a', null] } : i % 3 === 1 ? 3.5 : 'as sent', null][i % 2];
   });
   return out;
 }
 
-const supplierJson = fullJson(SUPPLIER_KEYS, { texts: ['name'], ints: ['id'], values: { scoreDev: 4.5 } });
+// The supplier's keys held as decoded; the others are texts or numbers.
+const SUPPLIER_WHOLE = `userIds recommendedUnitList provinceCodes fatherCategoryIds supplierIds categoryIds
+  merchanicalList categoryCountList fatherCategoryCountList ids qualificationList supplierTypes supplierContactList
+  hideInfo`.split(/\s+/);
+const supplierJson = fullJson(SUPPLIER_KEYS, {
+  texts: ['name'],
+  ints: ['id'],
+  plain: SUPPLIER_KEYS.filter((k) => !['id', 'name', 'scoreDev', ...SUPPLIER_WHOLE].includes(k)),
+  values: { scoreDev: 4.5 },
+});
 
 const EQUIPMENT_INTS =
   `id createdBy lastUpdatedBy categoryId fatherCategoryId usingStatus supplierId approveStatus approver
@@ -98,8 +111,11 @@ const EQUIPMENT_ANY =
   otherImageTwo merchanicalIds categoryIds approvers supplierIds dateType startDate endDate dateFormatStr serviceLife
   serviceLifeFlag startServiceLife endServiceLife hireOutPriceUnit hireOutPriceFlag hireOutStartPrice hireOutStopPrice
   hireOutPriceAndUnit hirePhone hireContact`.split(/\s+/);
+// Held whole: the two user names of the head, the auditors and two id lists.
+const EQUIPMENT_WHOLE = ['lastUpdateUser', 'createUser', 'approvers', 'categoryIds', 'supplierIds'];
 const equipmentJson = fullJson(EQUIPMENT_KEYS, {
   ints: EQUIPMENT_INTS,
+  plain: EQUIPMENT_ANY.filter((k) => !EQUIPMENT_WHOLE.includes(k)),
   texts: EQUIPMENT_KEYS.filter(
     (k) => !EQUIPMENT_INTS.includes(k) && !EQUIPMENT_ANY.includes(k) && k !== 'supplier',
   ),
@@ -110,6 +126,7 @@ const SE_INTS = ['fatherCategoryId', 'categoryId', 'usingStatus'];
 const SE_ANY = ['approveStatus', 'supplierId', 'id', 'createdBy', 'lastUpdatedBy', 'addCount'];
 const supplierEquipmentJson = fullJson(SUPPLIER_EQUIPMENT_KEYS, {
   ints: SE_INTS,
+  plain: SE_ANY,
   texts: SUPPLIER_EQUIPMENT_KEYS.filter(
     (k) => !SE_INTS.includes(k) && !SE_ANY.includes(k) && k !== 'merchanicalIds',
   ),
@@ -132,6 +149,9 @@ const { image: _i, imageName: _n, ...imageAudit } = image;
 const video = { ...imageAudit, video: 'https://v.example.cn/9.mp4', videoName: '演示.mp4' };
 const intelligentJson = fullJson(INTELLIGENT_KEYS, {
   ints: ['id'],
+  plain:
+    `createdBy lastUpdatedBy longitude latitude provinceCode cityCode countyCode fatherCategoryId categoryId
+    categoryName deleteFlag`.split(/\s+/),
   texts: `creationDate model name factoryDate purchaseDate address fatherCategoryName code brand specification
     specificationUnit description`.split(/\s+/),
   values: { ilepImage: [image], ilepVideo: [video] },
@@ -315,9 +335,13 @@ describe('equipment records', () => {
     ['a supplier whose id is a text', EquipmentInfo, { supplier: { id: '2002' } }],
     ['a supplier whose name is a number', ListingSupplierCompany, { name: 5 }],
     ['a supplier whose score is a text', ListingSupplierCompany, { scoreDev: '4.5' }],
+    ['a supplier whose address is a map', ListingSupplierCompany, { address: { text: '郑州' } }],
     ['a hall page holding a null listing', EquipmentListResponse, { datas: { resultList: [null] } }],
     ['a hire contact whose phone is a number', EquipmentHireContact, { hirePhone: 13800000002 }],
     ['a category id as a text', EquipmentCategory, { id: '3' }],
+    ['a position that is a map', EquipmentInfo, { longitude: { lng: 113.6 } }],
+    ['a listed price that is a list', EquipmentInfo, { hireOutPriceAndUnit: ['8000', '元/月'] }],
+    ['a region code with a fraction', IntelligentEquipment, { provinceCode: 41.5 }],
     ['a supplier equipment whose category id is a text', SupplierEquipment, { categoryId: '301' }],
     ['a supplier equipment whose ids are not a list', SupplierEquipment, { merchanicalIds: 'x' }],
     ['an intelligent equipment whose pictures hold null', IntelligentEquipment, { ilepImage: [null] }],

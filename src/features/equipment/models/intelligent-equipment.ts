@@ -1,23 +1,23 @@
 import { typedResponse } from '../../../models/api-response';
 import { IntelligentEquipmentImage, IntelligentEquipmentVideo } from '../../../models/list-item-images';
 import { objectListPayload } from '../../../models/list-payload';
-import { asReceived, defineRecord, f, type RecordOf } from '../../../models/record';
+import { defineRecord, f, type RecordOf } from '../../../models/record';
 import { recordHead } from '../../../models/record-head';
 import { writtenWhenPresent } from '../../../models/record-writers';
 
 /** One intelligent equipment of the showcase; the list items and the details share it. */
 export const IntelligentEquipment = writtenWhenPresent(
   defineRecord({
-    ...recordHead({ id: f.id(), creationDate: f.text(), ...asReceived('createdBy', 'lastUpdatedBy') }),
+    ...recordHead({ id: f.id(), creationDate: f.text() }),
     model: f.text(),
     name: f.text(),
     factoryDate: f.text(),
     purchaseDate: f.text(),
-    longitude: f.any(),
-    latitude: f.any(),
-    provinceCode: f.anyId(),
-    cityCode: f.anyId(),
-    countyCode: f.anyId(),
+    longitude: f.textOrNumber(),
+    latitude: f.textOrNumber(),
+    provinceCode: f.ident(),
+    cityCode: f.ident(),
+    countyCode: f.ident(),
     /** Location text. */
     address: f.text(),
     fatherCategoryId: f.ident(),
@@ -25,12 +25,12 @@ export const IntelligentEquipment = writtenWhenPresent(
     code: f.text(),
     brand: f.text(),
     categoryId: f.ident(),
-    categoryName: f.any(),
+    categoryName: f.textOrNumber(),
     specification: f.text(),
     specificationUnit: f.text(),
     /** Rich text (HTML). */
     description: f.text(),
-    deleteFlag: f.any(),
+    deleteFlag: f.textOrNumber(),
     ilepImage: f.list(f.obj(IntelligentEquipmentImage)),
     ilepVideo: f.list(f.obj(IntelligentEquipmentVideo)),
   }),

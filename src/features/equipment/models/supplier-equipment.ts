@@ -1,10 +1,9 @@
 import { mapListPayload } from '../../../models/list-payload';
-import { asReceived, defineRecord, f, type RecordOf } from '../../../models/record';
+import { defineRecord, f, type RecordOf } from '../../../models/record';
 import { recordHead } from '../../../models/record-head';
 
 const text = f.text;
 const int = f.int;
-const any = f.any;
 
 /**
  * One equipment of a supplier as the supplier's equipment list answers it. The list page shows a
@@ -39,16 +38,15 @@ export const SupplierEquipment = defineRecord({
   idLabelImage: text(),
   sideImage: text(),
   backImage: text(),
-  approveStatus: any(),
+  approveStatus: f.textOrNumber(),
   certificateImage: text(),
   detailImage: text(),
   headImage: text(),
   nameplate: text(),
   subject: text(),
-  supplierId: f.anyId(),
-  // The id and the authors as received.
+  supplierId: f.ident(),
+  // The id and the authors as sent (a number or a text).
   ...recordHead({
-    ...asReceived('id', 'createdBy', 'lastUpdatedBy'),
     creationDate: text(),
     lastUpdateDate: text(),
     lastUpdateUser: text(),
@@ -68,7 +66,7 @@ export const SupplierEquipment = defineRecord({
   approveReason: text(),
   merchanicalIds: f.idList(),
   scoreDev: text(),
-  addCount: any(),
+  addCount: f.textOrNumber(),
 });
 export type SupplierEquipment = RecordOf<typeof SupplierEquipment.shape>;
 

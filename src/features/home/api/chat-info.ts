@@ -1,12 +1,9 @@
-import { sendAction } from '../../../core/net/calls';
-import type { RequestResult } from '../../../core/net/request-helper';
+import { fetchRecord } from '../../../core/net/calls';
 
 export const CHAT_INFO_PATH = '/lease/Live800/getLive800Info';
 
-/** The identity text of the chat-info answer: "info" of "datas"; empty on any other answer. */
-export function chatInfoFrom(result: Pick<RequestResult, 'success' | 'code' | 'datas'>): string {
-  if (!result.success || result.code !== '0') return '';
-  const datas = result.datas;
+/** The identity text of an accepted chat-info answer's "datas": its "info"; empty when it has none. */
+export function chatInfoOf(datas: unknown): string {
   if (datas === null || datas === undefined) return '';
   const info =
     typeof datas === 'object' && !Array.isArray(datas) ? (datas as { info?: unknown }).info : undefined;
@@ -16,5 +13,5 @@ export function chatInfoFrom(result: Pick<RequestResult, 'success' | 'code' | 'd
 
 /** The user's identity text for the customer-service chat (empty when refused), under the loading overlay. */
 export async function findChatInfo(tag: string): Promise<string> {
-  return chatInfoFrom(await sendAction('post', CHAT_INFO_PATH, {}, { tag, told: 'helper' }));
+  return (await fetchRecord('post', CHAT_INFO_PATH, {}, { tag, told: 'helper' }, chatInfoOf)) ?? '';
 }

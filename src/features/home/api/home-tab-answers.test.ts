@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { chatInfoFrom } from './chat-info';
+import { chatInfoOf } from './chat-info';
 import { isGreyMode } from './theme-status';
 
 describe("the home tab's answers", () => {
@@ -13,12 +13,12 @@ describe("the home tab's answers", () => {
   });
 
   it.each([
-    [{ success: true, code: '0', datas: { info: 'id=7' } }, 'id=7'],
-    [{ success: true, code: '0', datas: {} }, ''],
-    [{ success: true, code: '0', datas: { info: 42 } }, '42'],
-    [{ success: true, code: '0', datas: null }, ''],
-    [{ success: false, code: '500', datas: { info: 'id=7' } }, ''],
-  ])('reads the identity of %o as %s', (result, info) => {
-    expect(chatInfoFrom(result)).toBe(info);
+    [{ info: 'id=7' }, 'id=7'],
+    [{}, ''],
+    [{ info: 42 }, '42'],
+    [null, ''],
+    [['id=7'], ''],
+  ])('reads the identity of "datas" %o as %s', (datas, info) => {
+    expect(chatInfoOf(datas)).toBe(info);
   });
 });

@@ -1,4 +1,4 @@
-import type { RequestResult } from '../../../core/net/request-helper';
+import { fetchRecord } from '../../../core/net/calls';
 import { isMap } from '../../../models/json-values';
 import type { PageAnswer } from '../../../widgets/lists/paged-list-model';
 import { NewsListPayload, type NewsItem } from '../models/news-item';
@@ -11,8 +11,20 @@ function hasDatas(datas: unknown): boolean {
   return true;
 }
 
-/** A page of news-shaped items, or null (nothing changes) when it failed or brought no "datas". */
-export function newsPageOf(result: RequestResult): PageAnswer<NewsItem> | null {
-  if (!result.success || !hasDatas(result.datas)) return null;
-  return NewsListPayload.fromJson(result.datas);
+/** A page of news-shaped items; none when the answer brought no "datas". */
+export const readNewsPage = (datas: unknown): PageAnswer<NewsItem> | undefined =>
+  hasDatas(datas) ? NewsListPayload.fromJson(datas) : undefined;
+
+/**
+ * A GET of a page of news-shaped items, without the overlay: null (nothing changes) when it was
+ * refused, failed or brought no "datas".
+ */
+export async function fetchNewsPage(
+  tag: string,
+  path: string,
+  query: unknown,
+): Promise<PageAnswer<NewsItem> | null> {
+  return (
+    (await fetchRecord('get', path, query, { showLoading: false, tag, told: 'helper' }, readNewsPage)) ?? null
+  );
 }

@@ -17,8 +17,9 @@ export const MessageItem = defineRecord({
   /** May hold link markup. */
   content: f.text(),
   userId: f.int(),
+  /** Carried, not read. */
   ids: f.anyId(),
-  category: f.any(),
+  category: f.textOrNumber(),
 });
 export type MessageItem = RecordOf<typeof MessageItem.shape>;
 

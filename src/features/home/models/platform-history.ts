@@ -4,15 +4,15 @@ import { defineRecord, f, type RecordOf } from '../../../models/record';
 export const PlatformHistoryEntry = defineRecord({
   id: f.ident(),
   creationDate: f.text(),
-  year: f.any(),
-  month: f.any(),
-  content: f.any(),
+  year: f.textOrNumber(),
+  month: f.textOrNumber(),
+  content: f.textOrNumber(),
 });
 export type PlatformHistoryEntry = RecordOf<typeof PlatformHistoryEntry.shape>;
 
 /** One year of the history; null milestones stay in place. */
 export const PlatformHistoryYear = defineRecord({
-  year: f.any(),
+  year: f.textOrNumber(),
   platformHistoryList: f.listKeepNull(f.obj(PlatformHistoryEntry)),
 });
 export type PlatformHistoryYear = RecordOf<typeof PlatformHistoryYear.shape>;

@@ -1,7 +1,6 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppUtils } from '../../../core/util/app-utils';
-import type { SupplierPaymentOrder, SupplierTransactionItem } from '../models/dealer-records';
 import { SupplierDetailsViewModel } from './supplier-management-view-model';
 import { DealerDetailCard, DealerDetailsPage } from './dealer-list-parts';
 import dealerStyles from './dealer.module.css';
@@ -14,13 +13,7 @@ const text = (value: string | undefined) => (value === undefined || value === 'n
 /** The paid orders or the won deals of one supplier, in the period of the card it was opened from. */
 export function SupplierDetailsView({ args, kind }: Args & { kind: 'payment' | 'deal' }) {
   const model = usePageModel(
-    () =>
-      new SupplierDetailsViewModel<SupplierPaymentOrder & SupplierTransactionItem>(
-        kind,
-        args?.id,
-        args?.startTime,
-        args?.endTime,
-      ),
+    () => new SupplierDetailsViewModel(kind, args?.id, args?.startTime, args?.endTime),
     { onReady: (m, context) => void m.start(context) },
   );
   return (
@@ -28,19 +21,19 @@ export function SupplierDetailsView({ args, kind }: Args & { kind: 'payment' | '
       testId={`supplier-details-${kind}`}
       title={kind === 'payment' ? '缴费信息详情' : '成交信息详情'}
       model={model}
-      card={(item) => (
+      card={(entry) => (
         <DealerDetailCard
           className={styles.readOnlyCard}
           testId="supplier-detail"
-          date={kind === 'payment' ? text(item.creationDate) : (item.demandEndTimeStr ?? '')}
-          amount={AppUtils.priceAsSent(item.totalAmount)}
+          date={entry.kind === 'payment' ? text(entry.row.creationDate) : (entry.row.demandEndTimeStr ?? '')}
+          amount={AppUtils.priceAsSent(entry.row.totalAmount)}
         >
-          {kind === 'payment' ? (
-            <span>订单编号：{item.outTradeNo ?? ''}</span>
+          {entry.kind === 'payment' ? (
+            <span>订单编号：{entry.row.outTradeNo ?? ''}</span>
           ) : (
             <>
-              <span className={dealerStyles.cardTitle}>{item.projectName ?? ''}</span>
-              <span>需求编号：{item.demandCode ?? ''}</span>
+              <span className={dealerStyles.cardTitle}>{entry.row.projectName ?? ''}</span>
+              <span>需求编号：{entry.row.demandCode ?? ''}</span>
             </>
           )}
         </DealerDetailCard>

@@ -164,7 +164,10 @@ export class SupplierManagementViewModel extends DealerSearchListModel<ManagedSu
   }
 }
 
-type DetailItem = SupplierPaymentOrder | SupplierTransactionItem;
+/** A row of either list, with the list it came from. */
+export type SupplierDetailEntry =
+  | { readonly kind: 'payment'; readonly row: SupplierPaymentOrder }
+  | { readonly kind: 'deal'; readonly row: SupplierTransactionItem };
 
 /** A supplier's paid orders or won deals in the period its card was opened with; overlay on every load. */
 export interface SupplierDetailsApi {
@@ -176,7 +179,7 @@ const supplierDetailsApi: SupplierDetailsApi = {
   supplierDeals: findSupplierDeals,
 };
 
-export class SupplierDetailsViewModel<T extends DetailItem> extends DealerPagedModel<T> {
+export class SupplierDetailsViewModel extends DealerPagedModel<SupplierDetailEntry> {
   constructor(
     kind: 'payment' | 'deal',
     id: number | undefined,
@@ -191,13 +194,14 @@ export class SupplierDetailsViewModel<T extends DetailItem> extends DealerPagedM
           ? 'SupplierManagementPaymentDetailsTag'
           : 'SupplierManagementTransactionDetailsTag',
         kind === 'payment' ? '获取供应商管理详情数据异常' : '获取供应商管理成交信息详情数据异常',
-        async (page, tag) =>
-          (kind === 'payment'
-            ? await api.paymentOrders(tag, page, { enterpriseId: id ?? null, ...period })
-            : await api.supplierDeals(tag, page, {
-                supplierId: id ?? null,
-                ...period,
-              })) as ListReply<T> | null,
+        async (page, tag): Promise<ListReply<SupplierDetailEntry> | null> => {
+          if (kind === 'payment') {
+            const orders = await api.paymentOrders(tag, page, { enterpriseId: id ?? null, ...period });
+            return orders && { rows: orders.rows.map((row) => ({ kind, row })) };
+          }
+          const deals = await api.supplierDeals(tag, page, { supplierId: id ?? null, ...period });
+          return deals && { rows: deals.rows.map((row) => ({ kind, row })) };
+        },
       ),
     );
   }

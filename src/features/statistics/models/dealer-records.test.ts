@@ -17,11 +17,23 @@ import {
 // Untyped keys get a spread of JSON values so that "held as received" is checked for each kind.
 const untypedValues: unknown[] = [null, 3, 'x', 1.5, true, [1, 'a'], { nested: [null] }];
 
-function fullJson(def: AnyRecordDef, typed: Record<string, unknown>): Record<string, unknown> {
+// Keys read as a text or a number (or as an id) get a spread of those.
+const plainValues: unknown[] = [null, 3, 'x'];
+
+/** `whole`: the keys held as received where the record types its other plain keys. */
+function fullJson(
+  def: AnyRecordDef,
+  typed: Record<string, unknown>,
+  whole?: readonly string[],
+): Record<string, unknown> {
+  const spread = (key: string) => (whole === undefined || whole.includes(key) ? untypedValues : plainValues);
   return Object.fromEntries(
-    def.keys.map((key, i) => [key, key in typed ? typed[key] : untypedValues[i % untypedValues.length]]),
+    def.keys.map((key, i) => [key, key in typed ? typed[key] : spread(key)[i % spread(key).length]]),
   );
 }
+
+const SUPPLIER_WHOLE = `userIds provinceCodes fatherCategoryIds supplierIds categoryIds merchanicalList
+  categoryCountList fatherCategoryCountList ids qualificationList supplierContactList hideInfo`.split(/\s+/);
 
 const supplierTyped = {
   id: 7,
@@ -64,11 +76,21 @@ const enterpriseTyped = {
 };
 const demandTyped = { id: 8, demandCode: 'XQ8', totalAmountStr: '8.00', demandEndTime: '2024-06-01' };
 
-const records: [string, AnyRecordDef, Record<string, unknown>][] = [
-  ['ManagedSupplierItem', ManagedSupplierItem as unknown as AnyRecordDef, supplierTyped],
-  ['SupplierPaymentOrder', SupplierPaymentOrder as unknown as AnyRecordDef, paymentTyped],
-  ['SupplierTransactionItem', SupplierTransactionItem as unknown as AnyRecordDef, transactionTyped],
-  ['DemandSideEnterpriseItem', DemandSideEnterpriseItem as unknown as AnyRecordDef, enterpriseTyped],
+const records: [string, AnyRecordDef, Record<string, unknown>, (readonly string[])?][] = [
+  ['ManagedSupplierItem', ManagedSupplierItem as unknown as AnyRecordDef, supplierTyped, SUPPLIER_WHOLE],
+  [
+    'SupplierPaymentOrder',
+    SupplierPaymentOrder as unknown as AnyRecordDef,
+    paymentTyped,
+    ['enterpriseIdList', 'orderDetailList', 'membershipRights', 'ids', 'outTradeNos'],
+  ],
+  ['SupplierTransactionItem', SupplierTransactionItem as unknown as AnyRecordDef, transactionTyped, []],
+  [
+    'DemandSideEnterpriseItem',
+    DemandSideEnterpriseItem as unknown as AnyRecordDef,
+    enterpriseTyped,
+    ['userIds', 'ids', 'annex', 'subsidiaryList'],
+  ],
   ['DemandSideDemandItem', DemandSideDemandItem as unknown as AnyRecordDef, demandTyped],
 ];
 const counts: Record<string, number> = {
@@ -80,15 +102,20 @@ const counts: Record<string, number> = {
 };
 
 describe('dealer records', () => {
-  itRoundTrips(records.map(([name, def, typed]) => [name, def, fullJson(def, typed), counts[name]]));
+  itRoundTrips(
+    records.map(([name, def, typed, whole]) => [name, def, fullJson(def, typed, whole), counts[name]]),
+  );
 
-  itReadsAnyJson(records);
+  itReadsAnyJson(records.map(([name, def]) => [name, def]));
 
   itRefuses<JsonReader>([
     ['a supplier id as a text', ManagedSupplierItem, { id: '7' }],
     ['a supplier user id as a fraction', ManagedSupplierItem, { userId: 1.5 }],
     ['a supplier recommended unit as a text', ManagedSupplierItem, { recommendedUnit: '3' }],
+    ['a supplier address as a map', ManagedSupplierItem, { address: { city: '郑州' } }],
     ['a payment order time as a number', SupplierPaymentOrder, { paymentTime: 1 }],
+    ['a payment order status as a flag', SupplierPaymentOrder, { orderStatus: true }],
+    ['a deal whose creation date is a list', SupplierTransactionItem, { creationDate: ['2024'] }],
     ['a deal supplier id as a text', SupplierTransactionItem, { supplierId: '7' }],
     ['an enterprise id as a text', DemandSideEnterpriseItem, { id: '4' }],
     ['a demand amount as a number', DemandSideDemandItem, { totalAmountStr: 8 }],

@@ -14,6 +14,8 @@ import {
   SUPPLIER_COMPANY_KEYS,
   SUPPLIER_FILTER_KEYS,
   SUPPLIER_SCORE_RANGE_KEYS,
+  supplierCompanyKinds,
+  supplierFilterKinds,
 } from '../../../models/supplier-company-keys';
 
 /**
@@ -73,8 +75,67 @@ const enterpriseKeys = [
   'totalAmount',
 ] as const;
 
+const plain = <const K extends string>(...keys: K[]) =>
+  Object.fromEntries(keys.map((key) => [key, f.textOrNumber()])) as {
+    [P in K]: ReturnType<typeof f.textOrNumber>;
+  };
+const ids = <const K extends string>(...keys: K[]) =>
+  Object.fromEntries(keys.map((key) => [key, f.ident()])) as { [P in K]: ReturnType<typeof f.ident> };
+
+/** The audit keys after "id" as sent: the dates and names a text or a number, the authors ids. */
+const auditKinds = () => ({
+  ...plain('creationDate', 'lastUpdateDate', 'lastUpdateUser', 'createUser'),
+  ...ids('createdBy', 'lastUpdatedBy'),
+});
+
+// The lists ("userIds", "ids", "subsidiaryList") and the attachments ("annex") stay as received.
 export const DemandSideEnterpriseItem = defineRecord(
   shapeOver(enterpriseKeys, {
+    ...auditKinds(),
+    ...ids(
+      'legalPersonIdCardNo',
+      'recommendedUnit',
+      'uniformSocialCreditCode',
+      'userId',
+      'approvalUserId',
+      'idCardNo',
+      'provinceCode',
+      'cityCode',
+    ),
+    ...plain(
+      'businessLicense',
+      'applicationInformation',
+      'legalPersonName',
+      'frontOfCorporateIdCard',
+      'backOfCorporateIdCard',
+      'certificateOfAuthorization',
+      'recommendedUnitName',
+      'enterpriseCategory',
+      'enterpriseType',
+      'registeredCapital',
+      'deleteFlag',
+      'approvalUserName',
+      'userName',
+      'mail',
+      'approvalStatus',
+      'approvalDate',
+      'auditOpinion',
+      'responsibleApprovalStatus',
+      'responsibleApprovalDate',
+      'secretaryApprovalStatus',
+      'secretaryApprovalDate',
+      'userPhone',
+      'registerDate',
+      'scoreDev',
+      'scoreDevStart',
+      'scoreDevEnd',
+      'scoreIncr',
+      'registerStartDate',
+      'registerEndDate',
+      'registerDateFormatStr',
+      'provinceCodeName',
+      'cityCodeName',
+    ),
     id: f.id(),
     name: f.text(),
     phone: f.text(),
@@ -140,6 +201,15 @@ const supplierKeys = [
 
 export const ManagedSupplierItem = defineRecord(
   shapeOver(supplierKeys, {
+    ...supplierCompanyKinds(),
+    ...supplierFilterKinds(),
+    scoreDev: f.textOrNumber(),
+    reviewer: f.textOrNumber(),
+    firstReviewer: f.textOrNumber(),
+    legalPersonAuthorization: f.textOrNumber(),
+    registeredCapitalRange: f.textOrNumber(),
+    categoryId: f.ident(),
+    fatherCategoryId: f.ident(),
     id: f.int(),
     name: f.text(),
     approveStatus: f.int(),
@@ -217,8 +287,50 @@ const paymentOrderKeys = [
   'invoiceTypeName',
 ] as const;
 
+// The lists ("enterpriseIdList", "orderDetailList", "ids", "outTradeNos") and the nested
+// "membershipRights" stay as received.
 export const SupplierPaymentOrder = defineRecord(
   shapeOver(paymentOrderKeys, {
+    ...auditKinds(),
+    ...ids('enterpriseId', 'tradeNo', 'orderNo', 'membershipRightsId', 'channelNo', 'recommendedUnit'),
+    ...plain(
+      'orderType',
+      'tradeSource',
+      'orderStatus',
+      'subject',
+      'body',
+      'paymentTimeShort',
+      'purchaseTerm',
+      'purchaseTermUnit',
+      'pcsDate',
+      'refundAmount',
+      'refundDate',
+      'closeDate',
+      'discount',
+      'deleteFlag',
+      'refundStatus',
+      'deleteFlagName',
+      'invoiceStatus',
+      'payTime',
+      'tradeSourceName',
+      'refundStatusName',
+      'orderStatusName',
+      'amountPayable',
+      'startDate',
+      'endDate',
+      'dateType',
+      'supplierName',
+      'dateFormatStr',
+      'invoiceStatusName',
+      'firstLevelUnit',
+      'fphm',
+      'fpdm',
+      'invoiceType',
+      'kprq',
+      'hjbhsje',
+      'jshjje',
+      'invoiceTypeName',
+    ),
     id: f.id(),
     creationDate: f.text(),
     outTradeNo: f.text(),
@@ -242,6 +354,7 @@ const transactionKeys = [
 
 export const SupplierTransactionItem = defineRecord(
   shapeOver(transactionKeys, {
+    ...auditKinds(),
     id: f.id(),
     supplierId: f.id(),
     projectName: f.text(),

@@ -1,4 +1,4 @@
-import { defineRecord, f, type Json, type RecordOf } from '../../../models/record';
+import { defineRecord, f, type RecordOf, type TextOrNumber } from '../../../models/record';
 
 /** The figures of the statistics pages; every one arrives as the "datas" of a plain envelope. */
 
@@ -6,8 +6,10 @@ const texts = <const K extends string>(...keys: K[]) =>
   Object.fromEntries(keys.map((key) => [key, f.text()])) as { [P in K]: ReturnType<typeof f.text> };
 const ints = <const K extends string>(...keys: K[]) =>
   Object.fromEntries(keys.map((key) => [key, f.int()])) as { [P in K]: ReturnType<typeof f.int> };
-const anys = <const K extends string>(...keys: K[]) =>
-  Object.fromEntries(keys.map((key) => [key, f.any()])) as { [P in K]: ReturnType<typeof f.any> };
+const textsOrNumbers = <const K extends string>(...keys: K[]) =>
+  Object.fromEntries(keys.map((key) => [key, f.textOrNumber()])) as {
+    [P in K]: ReturnType<typeof f.textOrNumber>;
+  };
 
 /** One month or year of a statistics line; every figure is a decimal text. */
 export const StatisticsPeriodItem = defineRecord(
@@ -106,7 +108,7 @@ const TEXT_TAIL = [
 /** One company of the group table as the platform sends it (its counts as they come). */
 export const CompanyStatisticsItem = defineRecord({
   ...texts('dateName', 'companyName', 'subsidiariesName', 'departmentName'),
-  ...anys(...COUNT_KEYS),
+  ...textsOrNumbers(...COUNT_KEYS),
   ...texts(...TEXT_TAIL),
 });
 export type CompanyStatisticsItem = RecordOf<typeof CompanyStatisticsItem.shape>;
@@ -114,8 +116,7 @@ export type CompanyStatisticsItem = RecordOf<typeof CompanyStatisticsItem.shape>
 /** One line of the group table as shown: every cell a text. */
 export type CompanyStatisticsRow = { [K in keyof CompanyStatisticsItem]?: string };
 
-const countText = (value: Json | undefined): string =>
-  value === undefined || value === null ? '0' : typeof value === 'object' ? '0' : String(value);
+const countText = (value: TextOrNumber | undefined): string => (value === undefined ? '0' : String(value));
 
 export function toCompanyRow(item: CompanyStatisticsItem): CompanyStatisticsRow {
   const row: CompanyStatisticsRow = {
