@@ -3,7 +3,7 @@ import type { RequestResult } from '../net/request-helper';
 import { DictValue } from '../../models/dict-value';
 import { FileAttachment } from '../../models/file-attachment';
 import { UpLoadType } from '../../models/status';
-import { FETCH_TOLD, fetchRecord, sendAction } from '../net/calls';
+import { FETCH_TOLD, fetchRecord, sendAction, toldAs } from '../net/calls';
 import type { PickedFile } from '../platform/files';
 import { showToast } from '../ui/feedback';
 import { safeFileName, UNNAMED_UPLOAD } from '../util/file-names';
@@ -20,7 +20,10 @@ export function fetchAttachmentSizeLimit(): Promise<string | undefined> {
     'get',
     DICTIONARY_PATH,
     { code: ATTACHMENT_SIZE_CODE },
-    { loadingText: '加载中...', told: { ...FETCH_TOLD, logTag: '获取上传附件大小异常' } },
+    {
+      loadingText: '加载中...',
+      told: toldAs(FETCH_TOLD.failure, FETCH_TOLD.exception, { logTag: '获取上传附件大小异常' }),
+    },
     (datas) => DictValue.fromJson(datas).value,
   );
 }
@@ -38,7 +41,7 @@ export async function uploadFiles(
     tag: UPLOAD_TAG,
     loadingText: '上传中',
     headers: { 'Content-Type': 'multipart/form-data' },
-    told: { failure: '上传失败,请稍后重试!', exception: '上传失败!', logTag: '上传文件错误' },
+    told: toldAs('上传失败,请稍后重试!', '上传失败!', { logTag: '上传文件错误' }),
   });
   return result.success
     ? { code: result.code, msg: result.msg, datas: result.datas as ApiResponse['datas'] }
