@@ -1,5 +1,5 @@
 import { ApiPaths } from '../net/api-paths';
-import { fetchRecord, QUIET, type ToldTexts } from '../net/calls';
+import { fetchRecord, POLL_TOLD, type ToldTexts } from '../net/calls';
 import { isMap } from '../../models/json-values';
 
 // The newest app version per system, and the Android package itself (downloaded by the installer).
@@ -43,7 +43,7 @@ export const offeredVersion = (datas: unknown): string | undefined =>
   isMap(datas) ? field<string>(datas, 'version', 'string') : undefined;
 
 /** The offered version is read whatever the code; a failure is the updater's (it starts the app). */
-const VERSION_TOLD: ToldTexts = { ...QUIET, network: 'rejects' };
+const VERSION_TOLD: ToldTexts = POLL_TOLD;
 
 /**
  * The "datas" of one system's newest version as sent, read whatever the answer's code (none when it
@@ -56,6 +56,6 @@ export const fetchVersionDatas = (
     'get',
     path,
     undefined,
-    { tag: '', showLoading: false, told: VERSION_TOLD, readsRefusal: true },
+    { tag: '', showLoading: false, told: VERSION_TOLD, reads: 'refusals' },
     (datas) => datas,
   );

@@ -1,4 +1,4 @@
-import { fetchRecord } from '../net/calls';
+import { fetchRecord, toldAs } from '../net/calls';
 
 /** Whether the user may start a certification now. */
 export const PRE_CERT_PATH = '/merchanical/merchanical/v1/preCert';
@@ -9,7 +9,7 @@ export async function checkPreCert(): Promise<boolean> {
     'post',
     PRE_CERT_PATH,
     undefined,
-    { loadingText: '加载中...', told: { failure: '获取失败，请稍后重试!', exception: '获取失败' } },
+    { loadingText: '加载中...', told: toldAs('获取失败，请稍后重试!', '获取失败') },
     () => true,
   );
   return ok === true;

@@ -36,6 +36,14 @@ describe('uploads', () => {
     expect(ui.show).toHaveBeenCalledWith('上传中');
   });
 
+  it('a refused upload is told with its text and hands nothing on', async () => {
+    vi.spyOn(ApiClient, 'post').mockResolvedValue(envelope('500', [{ fileName: 'a.jpg' }]));
+    const callback = vi.fn();
+    await uploadImageFile(callback, file(10, '/DCIM/a.jpg'));
+    expect(callback).not.toHaveBeenCalled();
+    expect(ui.toast).toHaveBeenCalledWith('上传失败,请稍后重试!');
+  });
+
   it.each([
     ['/storage/emulated/0/DCIM/a.jpg', 'a.jpg'],
     ['a.jpg', 'a.jpg'],

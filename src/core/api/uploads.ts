@@ -3,7 +3,7 @@ import type { RequestResult } from '../net/request-helper';
 import { DictValue } from '../../models/dict-value';
 import { FileAttachment } from '../../models/file-attachment';
 import { UpLoadType } from '../../models/status';
-import { FETCH_TOLD, fetchRecord, sendAction } from '../net/calls';
+import { FETCH_TOLD, fetchRecord, toldAs } from '../net/calls';
 import type { PickedFile } from '../platform/files';
 import { showToast } from '../ui/feedback';
 import { safeFileName, UNNAMED_UPLOAD } from '../util/file-names';
@@ -20,7 +20,10 @@ export function fetchAttachmentSizeLimit(): Promise<string | undefined> {
     'get',
     DICTIONARY_PATH,
     { code: ATTACHMENT_SIZE_CODE },
-    { loadingText: '加载中...', told: { ...FETCH_TOLD, logTag: '获取上传附件大小异常' } },
+    {
+      loadingText: '加载中...',
+      told: toldAs(FETCH_TOLD.failure, FETCH_TOLD.exception, { logTag: '获取上传附件大小异常' }),
+    },
     (datas) => DictValue.fromJson(datas).value,
   );
 }
@@ -29,20 +32,23 @@ export function fetchAttachmentSizeLimit(): Promise<string | undefined> {
  * Posts the files as one multipart form to the path of their kind, under "上传中"; the answer when
  * code "0", none after a told refusal ("上传失败,请稍后重试!") or failure.
  */
-export async function uploadFiles(
+export function uploadFiles(
   files: readonly PickedFile[],
   o: { kind?: UpLoadType } = {},
 ): Promise<ApiResponse | undefined> {
   const kind = o.kind ?? UpLoadType.upLoadImage;
-  const result = await sendAction('post', UpLoadType.path(kind), buildUploadForm(files), {
-    tag: UPLOAD_TAG,
-    loadingText: '上传中',
-    headers: { 'Content-Type': 'multipart/form-data' },
-    told: { failure: '上传失败,请稍后重试!', exception: '上传失败!', logTag: '上传文件错误' },
-  });
-  return result.success
-    ? { code: result.code, msg: result.msg, datas: result.datas as ApiResponse['datas'] }
-    : undefined;
+  return fetchRecord(
+    'post',
+    UpLoadType.path(kind),
+    buildUploadForm(files),
+    {
+      tag: UPLOAD_TAG,
+      loadingText: '上传中',
+      headers: { 'Content-Type': 'multipart/form-data' },
+      told: toldAs('上传失败,请稍后重试!', '上传失败!', { logTag: '上传文件错误' }),
+    },
+    (datas, msg, code): ApiResponse => ({ code, msg, datas: datas as ApiResponse['datas'] }),
+  );
 }
 
 /** The readable files an upload's answer lists, in its order; none when the upload failed. */

@@ -1,6 +1,6 @@
 import { LoginUserInfo } from '../../models/user';
 import { ApiPaths } from '../net/api-paths';
-import { FETCH_TOLD, fetchRecord, QUIET } from '../net/calls';
+import { FETCH_TOLD, fetchRecord, QUIET, toldAs } from '../net/calls';
 
 /** The signed-in user's data as the platform holds it now. */
 export const USER_INFORMATION_PATH = ApiPaths.security + 'user/information';
@@ -16,7 +16,7 @@ export const fetchUserInformation = (): Promise<LoginUserInfo | undefined> =>
     'get',
     USER_INFORMATION_PATH,
     undefined,
-    { loadingText: '获取中...', told: { failure: FETCH_TOLD.failure, exception: '获取异常,请稍后重试' } },
+    { loadingText: '获取中...', told: toldAs(FETCH_TOLD.failure, '获取异常,请稍后重试') },
     readInfo,
   );
 

@@ -37,51 +37,96 @@ export interface ToldTexts {
 
 export type RefusalText = 'msg' | 'anyMsg' | 'msgOrMessage' | 'fixed';
 
+declare const helperTold: unique symbol;
+/** The helper's way of telling, by name: `HELPER_TOLD`. */
+export type HelperTold = 'helper' & { readonly [helperTold]: true };
+
 /**
  * Who tells the user about a refusal (code ≠ "0") or a failure (network, timeout, over the size cap,
- * unreadable answer), chosen by the endpoint module:
+ * unreadable answer), chosen by the endpoint module from the presets below, one per way of telling:
  *
- * - `'helper'`: `RequestHelper.send` tells, with its loading overlay: the platform's "msg" of a
+ * - `HELPER_TOLD`: `RequestHelper.send` tells, with its loading overlay: the platform's "msg" of a
  *   refusal (codes "7" and "10003" with a fallback, "20005"–"20008" quiet), "网络连接超时" or
  *   "网络异常，请稍后重试！" for a failure; an unreadable or over-cap answer is quiet.
- * - `ToldTexts`: `ApiClient` (its tag, its connectivity check) and the helper tells: the refusal's
+ * - texts (`ToldTexts`: `FETCH_TOLD`, `FAILURE_TOLD`, `QUIET`, `POLL_TOLD`, or the page's own from
+ *   `toldAs`): `ApiClient` (its tag, its connectivity check) and the helper tells: the refusal's
  *   "msg" or `failure`; a failure's `HttpError` message; an unreadable answer `exception`.
+ *
+ * The bare `'helper'` is the older spelling of `HELPER_TOLD`.
  */
-export type Told = 'helper' | ToldTexts;
+export type Told = 'helper' | HelperTold | ToldTexts;
 
+/** The helper tells, as `RequestHelper.send` does for every call (the same value as `'helper'`). */
+export const HELPER_TOLD = 'helper' as HelperTold;
 /** The texts of a plain fetch: "获取失败,请稍后重试!" and "获取异常,请稍后重试!", under "获取中...". */
 export const FETCH_TOLD: ToldTexts = { failure: '获取失败,请稍后重试!', exception: '获取异常,请稍后重试!' };
 /** Only a failure on the way is told (its `HttpError` message); a refusal and an unreadable answer are quiet. */
 export const FAILURE_TOLD: ToldTexts = { failure: null, exception: null };
 /** Nothing is told: a call whose answer the user never waits for (a count, a mark, a quiet reload). */
 export const QUIET: ToldTexts = { failure: null, exception: null, network: false };
+/** Nothing is told and a failure on the way rejects: a poll (or a start-up look-up) that tells it itself. */
+export const POLL_TOLD: ToldTexts = { failure: null, exception: null, network: 'rejects' };
+
+/**
+ * The page's own texts: `failure` for a refusal without "msg" (null: refusals quiet), `exception`
+ * (by default the same) for an unreadable answer; `more` the texts' other choices.
+ */
+export const toldAs = (
+  failure: string | null,
+  exception: string | null = failure,
+  more: Omit<ToldTexts, 'failure' | 'exception'> = {},
+): ToldTexts => ({ failure, exception, ...more });
+
 const FETCH_OVERLAY = '获取中...';
 
 export interface CallOptions<K extends Told = Told> extends Omit<SendOptions, 'wholeBody'> {
   told: K;
   /** Headers of the request (a multipart upload's), on the texts rules' client. */
   headers?: Record<string, string>;
-  /**
-   * `read` runs inside the client, on an accepted answer, so a record or page it cannot read fails
-   * the call as an unreadable answer does (`HttpError` "网络异常，请稍后重试！", told as a failure; a
-   * page's load fails) instead of as `exception` or an untold failed load. Texts only.
-   */
+  /** How `read` meets the answer (texts only); absent: an accepted answer's "datas", after the client. */
+  reads?: Reads;
+  /** Older spelling of `reads: 'inClient'` (with `readsRefusal`: `'inClientAndRefusals'`). */
   readsInClient?: true;
-  /**
-   * A refused answer is read too (texts only), after it is told as the texts say: `read` gets its
-   * "datas", "msg" and code; a page then also reads an answer without "datas". For answers whose
-   * codes are states, or whose refusals still carry what the page shows.
-   */
+  /** Older spelling of `reads: 'refusals'`. */
   readsRefusal?: true;
-  /**
-   * The envelope itself is read after the client too (texts only, not with `readsInClient`): an
-   * answer that is no envelope is told as `exception`, like a "datas" that does not read, instead of
-   * failing as the client's "网络异常，请稍后重试！". For a list that tells a malformed answer apart.
-   */
+  /** Older spelling of `reads: 'envelope'`. */
   readsEnvelope?: true;
 }
 
-/** What `read` is handed: an answer's "datas", its "msg", and its code (always "0" unless `readsRefusal`). */
+/**
+ * How `read` meets the answer (texts rules only):
+ *
+ * - `'inClient'`: `read` runs inside the client on an accepted answer, so a record or page it cannot
+ *   read fails the call as an unreadable answer does (`HttpError` "网络异常，请稍后重试！", told as a
+ *   failure; a page's load fails) instead of as `exception` or an untold failed load.
+ * - `'refusals'`: a refused answer is read too, after it is told as the texts say: `read` gets its
+ *   "datas", "msg" and code; a page then also reads an answer without "datas". For answers whose
+ *   codes are states, or whose refusals still carry what the page shows.
+ * - `'inClientAndRefusals'`: both.
+ * - `'envelope'`: the envelope itself is read after the client too: an answer that is no envelope is
+ *   told as `exception`, like a "datas" that does not read, instead of failing as the client's
+ *   "网络异常，请稍后重试！". For a list that tells a malformed answer apart.
+ */
+export type Reads = 'inClient' | 'refusals' | 'inClientAndRefusals' | 'envelope';
+
+interface ReadsFlags {
+  inClient: boolean;
+  refusal: boolean;
+  envelope: boolean;
+}
+
+/** The call's `reads`, from the named option or its older flags. */
+function readsOf(o: CallOptions): ReadsFlags {
+  const reads = o.reads;
+  const inClient = reads === 'inClient' || reads === 'inClientAndRefusals' || o.readsInClient === true;
+  return {
+    inClient,
+    refusal: reads === 'refusals' || reads === 'inClientAndRefusals' || o.readsRefusal === true,
+    envelope: !inClient && (reads === 'envelope' || o.readsEnvelope === true),
+  };
+}
+
+/** What `read` is handed: an answer's "datas", its "msg", and its code (always "0" unless `reads` takes refusals). */
 export type ReadAnswer<T> = (datas: unknown, msg: string | undefined, code: string | undefined) => T;
 
 /** A page the platform refused or that failed on the way (told by the call's rule). */
@@ -108,8 +153,7 @@ function clientEnvelope(
   onAnswer?: (answer: ApiResponse) => void,
 ): Promise<ApiResponse | null> {
   const decoder = (json: unknown) => {
-    const answer =
-      o.readsEnvelope && !o.readsInClient ? envelopeOrUnreadable(json) : ApiResponse.fromJson(json);
+    const answer = readsOf(o).envelope ? envelopeOrUnreadable(json) : ApiResponse.fromJson(json);
     if (answer instanceof RecordReadError) return answer;
     // Some refusals bring their text in "message" instead of "msg".
     if (
@@ -224,6 +268,7 @@ const helperOptions = ({
   readsInClient: _inClient,
   readsRefusal: _refusal,
   readsEnvelope: _envelope,
+  reads: _reads,
   ...rest
 }: CallOptions): SendOptions => rest;
 
@@ -245,8 +290,8 @@ export async function fetchRecord<T>(
     const result = await RequestHelper.send(method, path, data, helperOptions(o));
     return result.success ? read(result.datas, result.msg, result.code) : undefined;
   }
-  const readsRefusal = o.readsRefusal === true;
-  if (o.readsInClient) {
+  const { refusal: readsRefusal, inClient } = readsOf(o);
+  if (inClient) {
     let record: T | undefined;
     const readAccepted = (answer: ApiResponse) => {
       if (answer.code === '0' || readsRefusal) record = read(answer.datas, answer.msg, answer.code);
@@ -308,7 +353,8 @@ export async function fetchPage<P>(
     const empty = refused.empty;
     return typeof empty === 'function' ? (empty as (msg: string | undefined) => P)(msg) : empty;
   };
-  const readsRefusal = o.told !== 'helper' && o.readsRefusal === true;
+  const reads = readsOf(o);
+  const readsRefusal = o.told !== 'helper' && reads.refusal;
   const readsBare = readsRefusal || (refused !== 'fails' && refused.readsBare === true);
   const accepted = (datas: unknown, msg: string | undefined, code: string | undefined): P | null =>
     !readsBare && (datas === undefined || datas === null || isEmptyMap(datas))
@@ -329,7 +375,7 @@ export async function fetchPage<P>(
   let failure: string | undefined;
   let unreadable: unknown;
   let readInClient: { page: P | null } | undefined;
-  const readAccepted = o.readsInClient
+  const readAccepted = reads.inClient
     ? (answer: ApiResponse) => {
         if (answer.code === '0' || readsRefusal)
           readInClient = { page: accepted(answer.datas, answer.msg, answer.code) };

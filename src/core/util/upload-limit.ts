@@ -14,10 +14,15 @@ export function uploadLimitBytes(value: unknown): number | undefined {
   return Number.isSafeInteger(bytes) ? bytes : undefined;
 }
 
+/** The limit of a dictionary answer's "datas", a `DictValue`; none for another shape. */
+export function dictionaryUploadLimit(datas: unknown): number | undefined {
+  if (datas === undefined || datas === null) return undefined;
+  return uploadLimitBytes(DictValue.tryFromJson(datas)?.value);
+}
+
 /** The limit of a dictionary answer whose "datas" is a `DictValue`; none for a failed answer. */
 export function uploadLimitOf(answer: RequestResult): number | undefined {
-  if (!answer.success || answer.datas === undefined || answer.datas === null) return undefined;
-  return uploadLimitBytes(DictValue.tryFromJson(answer.datas)?.value);
+  return answer.success ? dictionaryUploadLimit(answer.datas) : undefined;
 }
 
 /** A file may go when it is smaller than the limit; one exactly as large is refused. */

@@ -1,4 +1,4 @@
-import { fetchRecord, tellNoRecord, type ToldTexts } from '../../core/net/calls';
+import { fetchRecord, tellNoRecord, toldAs, type ToldTexts } from '../../core/net/calls';
 
 // The two category trees the category pickers read.
 export const EQUIPMENT_CATEGORY_PATH = '/merchanical/merchanicalCategory/v1/findList';
@@ -8,7 +8,7 @@ export type CategoryTreePath = typeof EQUIPMENT_CATEGORY_PATH | typeof TURNOVER_
 /** A tree that does not read (or cannot be shown). */
 export const CATEGORY_TREE_BROKEN = '获取设备类别异常';
 /** A refused or empty tree, and a tree that does not read, each with its own text. */
-export const CATEGORY_TREE_TOLD: ToldTexts = { failure: '获取设备类别失败', exception: CATEGORY_TREE_BROKEN };
+export const CATEGORY_TREE_TOLD: ToldTexts = toldAs('获取设备类别失败', CATEGORY_TREE_BROKEN);
 
 /**
  * The top level of one of the two trees, read by the picker's `envelope` after the client, so a
@@ -24,7 +24,7 @@ export function fetchCategoryTree<P>(
     'get',
     path,
     undefined,
-    { tag, showLoading: false, told: CATEGORY_TREE_TOLD, readsEnvelope: true },
+    { tag, showLoading: false, told: CATEGORY_TREE_TOLD, reads: 'envelope' },
     (datas, msg, code) => {
       const parents = (envelope.fromJson({ code, msg, datas }) as { datas?: P[] }).datas;
       return parents && parents.length > 0 ? parents : tellNoRecord(CATEGORY_TREE_TOLD, msg);

@@ -1,4 +1,4 @@
-import { fetchRecord, tellNoRecord, type ToldTexts } from '../../core/net/calls';
+import { fetchRecord, tellNoRecord, toldAs, type ToldTexts } from '../../core/net/calls';
 import { isMap } from '../../models/json-values';
 import { RecordReadError } from '../../models/record';
 
@@ -8,10 +8,7 @@ export const RECOMMENDED_UNITS_PATH = '/supplier/supplier/v1/findProjectInfoList
 /** One recommended unit, in the answer's order. */
 export type RecommendedUnit = { id: string; name: string };
 
-const UNITS_TOLD: ToldTexts = {
-  failure: '获取推荐单位失败,请稍后重试!',
-  exception: '获取推荐单位异常,请稍后重试!',
-};
+const UNITS_TOLD: ToldTexts = toldAs('获取推荐单位失败,请稍后重试!', '获取推荐单位异常,请稍后重试!');
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 

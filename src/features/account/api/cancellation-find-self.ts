@@ -20,6 +20,6 @@ export const findPendingCancellation = (tag: string): Promise<boolean | undefine
     'get',
     CANCELLATION_FIND_SELF_PATH,
     undefined,
-    { tag, showLoading: false, told: FAILURE_TOLD, readsInClient: true },
+    { tag, showLoading: false, told: FAILURE_TOLD, reads: 'inClient' },
     (datas, msg, code) => hasPendingApplication(CancellationListResponse.fromJson({ code, msg, datas })),
   );

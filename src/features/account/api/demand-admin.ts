@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { DemandAdminAccount } from '../../../models/organisation';
 import { recordsOf } from '../../../models/json-values';
@@ -28,18 +28,18 @@ export function fetchPersonnel(tag: string, page: number): Promise<UserInfo[] | 
 
 /** A new account or person, as its record's JSON. */
 export const insertDemandAdmin = (tag: string, body: Record<string, unknown>): Promise<RequestResult> =>
-  sendAction('post', INSERT_PATH, body, { tag, told: 'helper' });
+  sendAction('post', INSERT_PATH, body, { tag, told: HELPER_TOLD });
 
 /** A changed account or person, as its record's JSON. */
 export const updateDemandAdmin = (tag: string, body: Record<string, unknown>): Promise<RequestResult> =>
-  sendAction('post', UPDATE_PATH, body, { tag, told: 'helper' });
+  sendAction('post', UPDATE_PATH, body, { tag, told: HELPER_TOLD });
 
 /** The account's state ("projectStatus"), on a path of its own. */
 export const updateDemandAdminStatus = (tag: string, id: unknown, status: unknown): Promise<RequestResult> =>
   sendAction('put', `${STATUS_PATH}${String(id)}`, undefined, {
     tag,
     query: { projectStatus: status },
-    told: 'helper',
+    told: HELPER_TOLD,
   });
 
 /**
@@ -49,7 +49,7 @@ export const updateDemandAdminStatus = (tag: string, id: unknown, status: unknow
 export async function findAdminCandidates(
   tag: string,
 ): Promise<{ candidates: UserInfo[] } | { refusal: string }> {
-  const result = await sendAction('get', CANDIDATES_PATH, undefined, { tag, told: 'helper' });
+  const result = await sendAction('get', CANDIDATES_PATH, undefined, { tag, told: HELPER_TOLD });
   if (!result.success) return { refusal: result.msg ?? '' };
   return { candidates: recordsOf(result.datas, (j) => UserInfo.tryFromJson(j)) };
 }

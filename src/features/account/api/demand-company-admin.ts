@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { SubCompanyAdmin } from '../../../models/organisation';
 import { fetchRecordPage } from './record-page';
@@ -14,16 +14,18 @@ export function fetchSubCompanyAdmins(tag: string, page: number): Promise<SubCom
 }
 
 /** One administrator's record; nothing when refused or unreadable. */
-export async function findSubCompanyAdmin(tag: string, id: unknown): Promise<SubCompanyAdmin | undefined> {
-  const result = await sendAction('get', `${SUB_COMPANY_INFO_PATH}${String(id)}`, undefined, {
-    tag,
-    told: 'helper',
-  });
-  return result.success ? SubCompanyAdmin.tryFromJson(result.datas) : undefined;
+export function findSubCompanyAdmin(tag: string, id: unknown): Promise<SubCompanyAdmin | undefined> {
+  return fetchRecord(
+    'get',
+    `${SUB_COMPANY_INFO_PATH}${String(id)}`,
+    undefined,
+    { tag, told: HELPER_TOLD },
+    (datas) => SubCompanyAdmin.tryFromJson(datas),
+  );
 }
 
 export const createSubCompanyAdmin = (tag: string, record: SubCompanyAdmin): Promise<RequestResult> =>
-  sendAction('post', SUB_COMPANY_CREATE_PATH, SubCompanyAdmin.toJson(record), { tag, told: 'helper' });
+  sendAction('post', SUB_COMPANY_CREATE_PATH, SubCompanyAdmin.toJson(record), { tag, told: HELPER_TOLD });
 
 export const updateSubCompanyAdmin = (tag: string, record: SubCompanyAdmin): Promise<RequestResult> =>
-  sendAction('put', SUB_COMPANY_UPDATE_PATH, SubCompanyAdmin.toJson(record), { tag, told: 'helper' });
+  sendAction('put', SUB_COMPANY_UPDATE_PATH, SubCompanyAdmin.toJson(record), { tag, told: HELPER_TOLD });

@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { sendAction } from '../../../core/net/calls';
+import { HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import { readAuthAnswer, type AuthAnswer } from './auth-answer';
 
 export const FORGET_PASSWORD_PATH = ApiPaths.security + 'forgetPassword';
@@ -24,7 +24,7 @@ export async function forgetPassword(
   const result = await sendAction('post', FORGET_PASSWORD_PATH, request.body, {
     query: request.query,
     tag,
-    told: 'helper',
+    told: HELPER_TOLD,
   });
   return readAuthAnswer(result.success, result.msg, result.datas);
 }

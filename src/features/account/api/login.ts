@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { sendAction } from '../../../core/net/calls';
+import { HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import { readAuthAnswer, type AuthAnswer } from './auth-answer';
 
 export const LOGIN_PATH = ApiPaths.security + 'app/login';
@@ -26,7 +26,7 @@ export async function login(
     query: request.query,
     tag,
     ...o,
-    told: 'helper',
+    told: HELPER_TOLD,
   });
   return readAuthAnswer(result.success, result.msg, result.datas);
 }

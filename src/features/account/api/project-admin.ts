@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { ProjectRecord } from '../../../models/organisation';
 
@@ -8,7 +8,7 @@ export const RELEASE_PATH = '/demand/projectAdmin/v1/delete/';
 
 /** Makes the record's chosen person the project's administrator. */
 export const assignProjectAdmin = (tag: string, record: ProjectRecord): Promise<RequestResult> =>
-  sendAction('post', ASSIGN_PATH, ProjectRecord.toJson(record), { tag, told: 'helper' });
+  sendAction('post', ASSIGN_PATH, ProjectRecord.toJson(record), { tag, told: HELPER_TOLD });
 
 export const releaseProjectAdmin = (tag: string, projectAdminId: unknown): Promise<RequestResult> =>
-  sendAction('delete', `${RELEASE_PATH}${String(projectAdminId)}`, undefined, { tag, told: 'helper' });
+  sendAction('delete', `${RELEASE_PATH}${String(projectAdminId)}`, undefined, { tag, told: HELPER_TOLD });

@@ -1,22 +1,21 @@
-import { sendAction } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { firstOf, recordsOf } from '../../../models/json-values';
 import { ProjectUnit } from '../../../models/organisation';
 
 // The units a company's sub-accounts, persons and projects hang under.
 export const UNIT_PATH = '/demand/demandInfo/v1/findProjectUnit';
 
-const sendUnits = (tag: string) => sendAction('get', UNIT_PATH, { type: '1' }, { tag, told: 'helper' });
+/** The units (type 1) read by `read`; none when refused, cancelled or not a list. */
+const fetchUnits = <T>(tag: string, read: (units: unknown[]) => T): Promise<T | undefined> =>
+  fetchRecord('get', UNIT_PATH, { type: '1' }, { tag, told: HELPER_TOLD }, (datas) =>
+    Array.isArray(datas) ? read(datas) : undefined,
+  );
 
 /** The company's project units (type 1); none when refused, cancelled or not a list. */
-export async function findProjectUnits(tag: string): Promise<ProjectUnit[] | undefined> {
-  const result = await sendUnits(tag);
-  if (!result.success || !Array.isArray(result.datas)) return undefined;
-  return recordsOf(result.datas, (j) => ProjectUnit.tryFromJson(j));
-}
+export const findProjectUnits = (tag: string): Promise<ProjectUnit[] | undefined> =>
+  fetchUnits(tag, (units) => recordsOf(units, (j) => ProjectUnit.tryFromJson(j)));
 
 /** The name of the company's first unit ("" when it has none); null when refused or unreadable. */
 export async function findFirstUnitName(tag: string): Promise<string | null> {
-  const result = await sendUnits(tag);
-  if (!result.success || !Array.isArray(result.datas)) return null;
-  return ProjectUnit.tryFromJson(firstOf(result.datas))?.value ?? '';
+  return (await fetchUnits(tag, (units) => ProjectUnit.tryFromJson(firstOf(units))?.value ?? '')) ?? null;
 }

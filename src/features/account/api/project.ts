@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { ProjectRecord } from '../../../models/organisation';
 import { fetchRecordPage } from './record-page';
@@ -16,7 +16,7 @@ export function fetchProjects(tag: string, page: number): Promise<ProjectRecord[
 }
 
 export const insertProject = (tag: string, record: ProjectRecord): Promise<RequestResult> =>
-  sendAction('post', PROJECT_INSERT_PATH, ProjectRecord.toJson(record), { tag, told: 'helper' });
+  sendAction('post', PROJECT_INSERT_PATH, ProjectRecord.toJson(record), { tag, told: HELPER_TOLD });
 
 export const updateProject = (tag: string, record: ProjectRecord): Promise<RequestResult> =>
-  sendAction('put', PROJECT_UPDATE_PATH, ProjectRecord.toJson(record), { tag, told: 'helper' });
+  sendAction('put', PROJECT_UPDATE_PATH, ProjectRecord.toJson(record), { tag, told: HELPER_TOLD });

@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { HELPER_TOLD, sendAction } from '../../../core/net/calls';
 
 export const PUSH_DEVICE_SAVE_PATH = '/system/jPushDevice/v1/save';
 
@@ -7,5 +7,5 @@ export const PUSH_DEVICE_SAVE_PATH = '/system/jPushDevice/v1/save';
  * finish after the login page has gone.
  */
 export async function savePushDevice(query: { registrationId: string; alias: string }): Promise<void> {
-  await sendAction('get', PUSH_DEVICE_SAVE_PATH, query, { showLoading: false, told: 'helper' });
+  await sendAction('get', PUSH_DEVICE_SAVE_PATH, query, { showLoading: false, told: HELPER_TOLD });
 }

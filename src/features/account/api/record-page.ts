@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { fetchPage, HELPER_TOLD } from '../../../core/net/calls';
 import { isFilledMap } from '../../../models/json-values';
 
 /**
@@ -12,20 +12,22 @@ export function pageOf<T>(datas: unknown, decode: (json: unknown) => T | undefin
 }
 
 /**
- * GETs a list page and reads it with `pageOf`; a refused page throws with the platform's message.
- * Quiet (no loading overlay) unless `showLoading` says otherwise.
+ * GETs a list page and reads it with `pageOf`; a refused or failed page fails the load
+ * (`ListRequestFailed`, with the platform's message). Quiet (no loading overlay) unless
+ * `showLoading` says otherwise.
  */
-export async function fetchRecordPage<T>(
+export function fetchRecordPage<T>(
   tag: string,
   path: string,
   decode: (json: unknown) => T | undefined,
   o: { query?: Record<string, unknown>; showLoading?: boolean } = {},
 ): Promise<T[] | null> {
-  const result = await sendAction('get', path, o.query, {
-    showLoading: o.showLoading ?? false,
-    tag,
-    told: 'helper',
-  });
-  if (!result.success) throw new Error(result.msg ?? 'load failed');
-  return pageOf(result.datas, decode);
+  return fetchPage(
+    'get',
+    path,
+    o.query,
+    { showLoading: o.showLoading ?? false, tag, told: HELPER_TOLD },
+    (datas) => pageOf(datas, decode),
+    'fails',
+  );
 }

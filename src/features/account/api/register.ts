@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { fetchRecord, sendAction, type ToldTexts } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD, sendAction, toldAs, type ToldTexts } from '../../../core/net/calls';
 import { readAuthAnswer, type AuthAnswer } from './auth-answer';
 
 // One registration form, four accounts: each kind posts the same query and body to its own path.
@@ -35,13 +35,13 @@ export async function register(
   const result = await sendAction('post', request.path, request.body, {
     query: request.query,
     tag,
-    told: 'helper',
+    told: HELPER_TOLD,
   });
   return readAuthAnswer(result.success, result.msg, result.datas);
 }
 
 /** A refusal without a message of its own. */
-export const REGISTER_USER_TOLD: ToldTexts = { failure: '注册失败,请稍后重试!', exception: null };
+export const REGISTER_USER_TOLD: ToldTexts = toldAs('注册失败,请稍后重试!', null);
 
 /**
  * The plain account of the user registration page, without the overlay: code "0" is the success.
@@ -61,8 +61,7 @@ export const registerUser = (
       query: request.query,
       showLoading: false,
       told: REGISTER_USER_TOLD,
-      readsInClient: true,
-      readsRefusal: true,
+      reads: 'inClientAndRefusals',
     },
     (datas, msg, code) => readAuthAnswer(code === '0', msg, datas),
   );

@@ -1,5 +1,5 @@
 import { withSegments } from '../../../core/net/api-paths';
-import { sendAction } from '../../../core/net/calls';
+import { fetchPage, HELPER_TOLD } from '../../../core/net/calls';
 import { EnterpriseCertification } from '../../../models/demand-side-company';
 import { isMap, recordsOf } from '../../../models/json-values';
 
@@ -8,19 +8,24 @@ export const SECONDARY_DISTRIBUTOR_PAGE_SIZE = 30;
 
 /**
  * One page of 30 of the companies a regional distributor recommends, without an overlay; null (the
- * list stays) when the answer holds no page. A refused page throws with the platform's message.
+ * list stays) when the answer holds no page. A refused or failed page fails the load.
  */
-export async function loadSecondaryDistributors(
+export function loadSecondaryDistributors(
   tag: string,
   page: number,
 ): Promise<EnterpriseCertification[] | null> {
-  const result = await sendAction('get', withSegments(SECONDARY_DISTRIBUTOR_LIST_PATH, page), undefined, {
-    tag,
-    showLoading: false,
-    told: 'helper',
-  });
-  if (!result.success) throw new Error(result.msg ?? 'load failed');
-  if (typeof result.datas !== 'object' || result.datas === null) return null;
-  const rows = isMap(result.datas) ? result.datas.resultList : undefined;
-  return recordsOf(rows, (j) => EnterpriseCertification.tryFromJson(j));
+  return fetchPage(
+    'get',
+    withSegments(SECONDARY_DISTRIBUTOR_LIST_PATH, page),
+    undefined,
+    { tag, showLoading: false, told: HELPER_TOLD },
+    (datas) =>
+      typeof datas !== 'object' || datas === null
+        ? null
+        : recordsOf(isMap(datas) ? datas.resultList : undefined, (j) =>
+            EnterpriseCertification.tryFromJson(j),
+          ),
+    // An empty object is an empty page, as any other object without rows.
+    { readsBare: true },
+  );
 }

@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { EnterpriseCertification } from '../../../models/demand-side-company';
 
@@ -9,4 +9,4 @@ export const assignDistributorAccount = (
   tag: string,
   record: EnterpriseCertification,
 ): Promise<RequestResult> =>
-  sendAction('put', ASSIGN_ACCOUNT_PATH, EnterpriseCertification.toJson(record), { tag, told: 'helper' });
+  sendAction('put', ASSIGN_ACCOUNT_PATH, EnterpriseCertification.toJson(record), { tag, told: HELPER_TOLD });

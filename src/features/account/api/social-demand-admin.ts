@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { fetchPage, HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { isFilledMap } from '../../../models/json-values';
 import { SocialDemandAdmin, SocialDemandAdminList } from '../../../models/organisation';
@@ -14,16 +14,10 @@ export interface SocialPage {
   rows: SocialDemandAdmin[];
 }
 
-/** One page with the side's account limit; null (nothing changes) for an empty answer. */
-export async function fetchSocialAccounts(tag: string, page: number): Promise<SocialPage | null> {
-  const result = await sendAction('get', `${SOCIAL_LIST_PATH}${page}`, undefined, {
-    showLoading: false,
-    tag,
-    told: 'helper',
-  });
-  if (!result.success) throw new Error(result.msg ?? 'load failed');
-  if (!isFilledMap(result.datas)) return null;
-  const list = SocialDemandAdminList.tryFromJson(result.datas);
+/** The page in an answer's "datas"; null (nothing changes) for an empty one. */
+function socialPageOf(datas: unknown): SocialPage | null {
+  if (!isFilledMap(datas)) return null;
+  const list = SocialDemandAdminList.tryFromJson(datas);
   const limit = Number(list?.limitNum);
   return {
     // Without a readable limit the last one stays.
@@ -32,15 +26,27 @@ export async function fetchSocialAccounts(tag: string, page: number): Promise<So
   };
 }
 
+/** One page with the side's account limit; null (nothing changes) for an empty answer; a refusal fails the load. */
+export function fetchSocialAccounts(tag: string, page: number): Promise<SocialPage | null> {
+  return fetchPage(
+    'get',
+    `${SOCIAL_LIST_PATH}${page}`,
+    undefined,
+    { showLoading: false, tag, told: HELPER_TOLD },
+    socialPageOf,
+    'fails',
+  );
+}
+
 export const createSocialAdmin = (tag: string, body: Record<string, unknown>): Promise<RequestResult> =>
-  sendAction('post', SOCIAL_CREATE_PATH, body, { tag, told: 'helper' });
+  sendAction('post', SOCIAL_CREATE_PATH, body, { tag, told: HELPER_TOLD });
 
 export const updateSocialAdmin = (tag: string, body: Record<string, unknown>): Promise<RequestResult> =>
-  sendAction('put', SOCIAL_UPDATE_PATH, body, { tag, told: 'helper' });
+  sendAction('put', SOCIAL_UPDATE_PATH, body, { tag, told: HELPER_TOLD });
 
 export const updateSocialAdminStatus = (tag: string, id: unknown, status: unknown): Promise<RequestResult> =>
   sendAction('put', `${SOCIAL_STATUS_PATH}${String(id)}`, undefined, {
     tag,
     query: { projectStatus: status },
-    told: 'helper',
+    told: HELPER_TOLD,
   });

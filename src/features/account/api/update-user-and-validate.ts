@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { sendAction } from '../../../core/net/calls';
+import { HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 
 export const UPDATE_USER_AND_VALIDATE_PATH = ApiPaths.securityUserV1 + 'updateUserAndValidate';
@@ -25,6 +25,6 @@ export function updateUserAndValidate(
   return sendAction('post', UPDATE_USER_AND_VALIDATE_PATH, request.body, {
     query: request.query,
     tag,
-    told: 'helper',
+    told: HELPER_TOLD,
   });
 }

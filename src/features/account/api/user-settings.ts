@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 
 // The signed-in user's e-mail and password, each confirmed with the password's digest.
@@ -9,7 +9,7 @@ export type MailChange = { mail: string; password: string };
 export type PasswordChange = { oldPassword: string; password: string };
 
 export const updateOwnMail = (tag: string, body: MailChange): Promise<RequestResult> =>
-  sendAction('post', UPDATE_USER_PATH, body, { tag, told: 'helper' });
+  sendAction('post', UPDATE_USER_PATH, body, { tag, told: HELPER_TOLD });
 
 export const updateOwnPassword = (tag: string, body: PasswordChange): Promise<RequestResult> =>
-  sendAction('post', UPDATE_PASSWORD_PATH, body, { tag, told: 'helper' });
+  sendAction('post', UPDATE_PASSWORD_PATH, body, { tag, told: HELPER_TOLD });

@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { sendAction, type ToldTexts } from '../../../core/net/calls';
+import { HELPER_TOLD, sendAction, type Told } from '../../../core/net/calls';
 
 export const VALID_IMAGE_CODE_PATH = ApiPaths.security + 'validImageCode';
 
@@ -19,7 +19,7 @@ export type SmsCodeQuery = {
 export async function requestSmsCode(
   tag: string,
   query: SmsCodeQuery,
-  told: 'helper' | ToldTexts = 'helper',
+  told: Told = HELPER_TOLD,
 ): Promise<boolean> {
   const options = told === 'helper' ? { tag, told } : { tag, showLoading: false, told };
   return (await sendAction('get', VALID_IMAGE_CODE_PATH, query, options)).success;

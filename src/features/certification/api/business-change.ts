@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { SupplierTypeTransfer } from '../../../models/supplier';
 
@@ -22,7 +22,7 @@ export async function findBusinessTransfer(
     'get',
     TRANSFER_RECORD_PATH,
     { supplierId, ...(newSupplierType === undefined ? {} : { newSupplierType }) },
-    { tag, told: 'helper' },
+    { tag, told: HELPER_TOLD },
   );
   return result.datas === undefined || result.datas === null
     ? undefined
@@ -31,7 +31,7 @@ export async function findBusinessTransfer(
 
 /** Sent without a tag: the application goes through even when its page has closed. */
 export const submitBusinessChange = (body: ModifyBusinessBody): Promise<RequestResult> =>
-  sendAction('post', MODIFY_BUSINESS_PATH, body, { told: 'helper' });
+  sendAction('post', MODIFY_BUSINESS_PATH, body, { told: HELPER_TOLD });
 
 export const businessChangeApi = { transfer: findBusinessTransfer, submit: submitBusinessChange };
 export type BusinessChangeApi = typeof businessChangeApi;

@@ -1,11 +1,8 @@
-import { sendAction, type ToldTexts } from '../../../core/net/calls';
+import { sendAction, toldAs, type ToldTexts } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 
 /** What every certification form tells of a refused or unreadable submission. */
-export const CERT_SUBMIT_TOLD: ToldTexts = {
-  failure: '提交失败,请稍后重试!',
-  exception: '提交异常,请稍后重试!',
-};
+export const CERT_SUBMIT_TOLD: ToldTexts = toldAs('提交失败,请稍后重试!', '提交异常,请稍后重试!');
 
 /**
  * A certification form's submission: told with `CERT_SUBMIT_TOLD`, under the form's own overlay

@@ -1,4 +1,4 @@
-import { FETCH_TOLD, fetchRecord, sendAction } from '../../../core/net/calls';
+import { FETCH_TOLD, fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { firstOf } from '../../../models/json-values';
 import { EnterpriseInfo } from '../../recruitment';
 
@@ -15,10 +15,17 @@ export async function loadEnterpriseOwnList<T>(
   tag: string,
   read: (json: unknown) => T | undefined,
 ): Promise<OwnEnterprise<T>> {
-  const result = await sendAction('get', ENTERPRISE_OWN_LIST_PATH, undefined, { tag, told: 'helper' });
-  if (!result.success) return { answered: false };
-  const first = firstOf(result.datas);
-  return { answered: true, record: first === undefined ? undefined : read(first) };
+  const answer = await fetchRecord(
+    'get',
+    ENTERPRISE_OWN_LIST_PATH,
+    undefined,
+    { tag, told: HELPER_TOLD },
+    (datas): OwnEnterprise<T> => {
+      const first = firstOf(datas);
+      return { answered: true, record: first === undefined ? undefined : read(first) };
+    },
+  );
+  return answer ?? { answered: false };
 }
 
 /** The recruiter's company from the same list, without an overlay; nothing after a told failure. */

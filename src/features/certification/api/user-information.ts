@@ -1,5 +1,5 @@
 import { USER_INFORMATION_PATH } from '../../../core/api/user-information';
-import { sendAction } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { keepUserInfo } from '../../../core/session/refresh-user-info';
 import { LoginUserInfo } from '../../../models/user';
 
@@ -9,9 +9,12 @@ import { LoginUserInfo } from '../../../models/user';
  * nothing of it and nobody is told: a failure changes nothing.
  */
 export async function reloadUserInformation(userId: unknown): Promise<void> {
-  const result = await sendAction('get', USER_INFORMATION_PATH, { id: userId }, { told: 'helper' });
-  if (!result.success) return;
-  const info = LoginUserInfo.tryFromJson(result.datas);
-  if (!info) return;
-  await keepUserInfo(info);
+  const info = await fetchRecord(
+    'get',
+    USER_INFORMATION_PATH,
+    { id: userId },
+    { told: HELPER_TOLD },
+    (datas) => LoginUserInfo.tryFromJson(datas),
+  );
+  if (info) await keepUserInfo(info);
 }

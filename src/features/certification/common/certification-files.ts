@@ -1,6 +1,6 @@
 // Application materials of the enterprise forms (pick, size limit, upload) and the downloads of a
 // template or of stored materials.
-import { findDictionaryQuietly } from '../../../core/api/dictionary';
+import { findUploadLimitQuietly } from '../../../core/api/dictionary';
 import { config } from '../../../config';
 import { DownloadService, httpUrl, type DownloadResult } from '../../../core/net/download-service';
 import type { RequestResult } from '../../../core/net/request-helper';
@@ -9,7 +9,7 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import type { PickedFile } from '../../../core/platform/files';
 import { ATTACHMENT_SIZE_CODE, uploadedFilesOf } from '../../../core/api/uploads';
 import { safeFileName } from '../../../core/util/file-names';
-import { fitsUploadLimit, tooLargeText, uploadLimitOf } from '../../../core/util/upload-limit';
+import { fitsUploadLimit, tooLargeText } from '../../../core/util/upload-limit';
 import type { FileAttachment } from '../../../models/file-attachment';
 import { showToast } from '../../../widgets/toast';
 
@@ -28,13 +28,13 @@ export interface MaterialsScreen {
 }
 
 export interface MaterialsApi {
-  /** The dictionary's size limit of attachments, without an overlay. */
-  sizeLimit(): Promise<RequestResult>;
+  /** The dictionary's size limit of attachments in bytes, without an overlay; none without one. */
+  sizeLimit(): Promise<number | undefined>;
   upload(file: PickedFile): Promise<RequestResult>;
 }
 
 export const materialsApi: MaterialsApi = {
-  sizeLimit: () => findDictionaryQuietly(ATTACHMENT_SIZE_CODE),
+  sizeLimit: () => findUploadLimitQuietly(ATTACHMENT_SIZE_CODE),
   upload: (file) => UploadService.uploadAttachment(file),
 };
 
@@ -53,7 +53,7 @@ export async function uploadMaterials(o: {
   const api = o.api ?? materialsApi;
   let limit: number | undefined;
   if (o.limited) {
-    limit = uploadLimitOf(await api.sizeLimit());
+    limit = await api.sizeLimit();
     if (limit === undefined) return undefined;
   }
   const kind = await o.screen.chooseMaterialsKind();

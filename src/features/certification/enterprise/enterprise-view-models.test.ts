@@ -8,7 +8,8 @@ import { SessionStore } from '../../../core/session/session-store';
 import { PrefKeys } from '../../../core/storage/pref-keys';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
 import { pickedFile } from '../../../core/platform/files';
-import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
+import { dictionaryUploadLimit } from '../../../core/util/upload-limit';
+import { RequestHelper } from '../../../core/net/request-helper';
 import { EnterpriseCertification } from '../../../models/demand-side-company';
 import { LoginUserInfo, UserInfo } from '../../../models/user';
 import { fakeNavigation } from '../../../test/fake-navigation';
@@ -196,7 +197,7 @@ describe('the regional distributor', () => {
     const limit = 10 * 1024 * 1024;
     const uploads: string[] = [];
     const api: MaterialsApi = {
-      sizeLimit: async (): Promise<RequestResult> => ({ success: true, datas: { value: String(limit) } }),
+      sizeLimit: async () => dictionaryUploadLimit({ value: String(limit) }),
       upload: async (file) => {
         uploads.push(file.name);
         return {
@@ -242,7 +243,7 @@ describe('the regional distributor', () => {
       await signIn(ENTERPRISE_PHONES.distributorToCertify);
       const uploads: string[] = [];
       const api: MaterialsApi = {
-        sizeLimit: async (): Promise<RequestResult> => ({ success: true, datas: { value } }),
+        sizeLimit: async () => dictionaryUploadLimit({ value }),
         upload: async (file) => {
           uploads.push(file.name);
           return {
