@@ -3,7 +3,6 @@ import { RecordReadError } from '../../models/record';
 import { hideLoading, showLoading, showToast, showToastOr } from '../ui/feedback';
 import { ApiClient } from './api-client';
 import {
-  type CallOptions,
   FAILURE_TOLD,
   FETCH_TOLD,
   fetchPage,
@@ -11,9 +10,7 @@ import {
   HELPER_TOLD,
   ListRequestFailed,
   POLL_TOLD,
-  type Reads,
   toldAs,
-  type ToldTexts,
 } from './calls';
 import { setConnectivityOverride } from './connectivity';
 
@@ -60,7 +57,7 @@ it.each([
     'get',
     '/r',
     undefined,
-    { tag: 'T', told: FETCH_TOLD, readsInClient: true },
+    { tag: 'T', told: FETCH_TOLD, reads: 'inClient' },
     readN,
   );
   expect(record).toBe(value);
@@ -88,7 +85,7 @@ it.each([
     'get',
     '/p/10/1',
     undefined,
-    { tag: 'T', told: FAILURE_TOLD, readsInClient: true },
+    { tag: 'T', told: FAILURE_TOLD, reads: 'inClient' },
     readN,
     { empty: 0 },
   );
@@ -97,44 +94,8 @@ it.each([
   expect(told()).toEqual(toasts);
 });
 
-describe('the named presets and their older spellings', () => {
-  const answers = [
-    { code: '0', msg: '', datas: { n: 4 } },
-    { code: '0', msg: '', datas: { n: 'x' } },
-    { code: '500', msg: '', datas: { n: 5 } },
-    { code: '500', msg: 'no', datas: { n: 'x' } },
-    ['not an envelope'],
-  ];
-  const outcome = async (body: unknown, options: Omit<CallOptions, 'told'>, rule: ToldTexts) => {
-    vi.clearAllMocks();
-    transportAnswers(body);
-    const record = await fetchRecord('get', '/r', undefined, { tag: 'T', ...options, told: rule }, readN);
-    const page = await fetchPage(
-      'get',
-      '/r',
-      undefined,
-      { tag: 'T', ...options, told: rule },
-      readN,
-      'fails',
-    ).catch((error: unknown) =>
-      error instanceof ListRequestFailed ? `failed ${error.code ?? ''}` : String(error),
-    );
-    vi.restoreAllMocks();
-    return { record, page, toasts: told() };
-  };
-
-  it.each<[Reads, Omit<CallOptions, 'told'>]>([
-    ['inClient', { readsInClient: true }],
-    ['refusals', { readsRefusal: true }],
-    ['inClientAndRefusals', { readsInClient: true, readsRefusal: true }],
-    ['envelope', { readsEnvelope: true }],
-  ])('reads: %s behaves as its older flags', async (reads, flags) => {
-    for (const body of answers)
-      for (const rule of [FETCH_TOLD, FAILURE_TOLD])
-        expect(await outcome(body, { reads }, rule)).toEqual(await outcome(body, flags, rule));
-  });
-
-  it('the told presets are the older values', () => {
+describe('the named presets', () => {
+  it('the told presets are their texts', () => {
     expect(HELPER_TOLD).toBe('helper');
     expect(POLL_TOLD).toEqual({ failure: null, exception: null, network: 'rejects' });
     expect(toldAs('撤销失败')).toEqual({ failure: '撤销失败', exception: '撤销失败' });

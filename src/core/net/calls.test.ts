@@ -7,7 +7,9 @@ import {
   FETCH_TOLD,
   fetchPage,
   fetchRecord,
+  HELPER_TOLD,
   ListRequestFailed,
+  POLL_TOLD,
   QUIET,
   sendAction,
   tellNoRecord,
@@ -50,7 +52,7 @@ describe('a record', () => {
       'post',
       '/p',
       { a: 1 },
-      { tag: 'T#1', showLoading: false, told: 'helper' },
+      { tag: 'T#1', showLoading: false, told: HELPER_TOLD },
       (d, msg) => `${(d as { n: number }).n * 10} ${msg}`,
     );
     expect(read).toBe('20 ok');
@@ -63,13 +65,13 @@ describe('a record', () => {
   ])('on the helper: none for %s, without reading', async (_case, result) => {
     helperAnswers(result);
     const read = vi.fn(() => 1);
-    expect(await fetchRecord('get', '/p', undefined, { told: 'helper' }, read)).toBeUndefined();
+    expect(await fetchRecord('get', '/p', undefined, { told: HELPER_TOLD }, read)).toBeUndefined();
     expect(read).not.toHaveBeenCalled();
   });
 
   it('on the helper: an unreadable "datas" fails the call', async () => {
     helperAnswers({ success: true, code: '0', datas: [] });
-    await expect(fetchRecord('get', '/p', undefined, { told: 'helper' }, unreadable)).rejects.toThrow(
+    await expect(fetchRecord('get', '/p', undefined, { told: HELPER_TOLD }, unreadable)).rejects.toThrow(
       RecordReadError,
     );
   });
@@ -140,7 +142,7 @@ describe('a page of a list', () => {
       'get',
       '/p/10/1',
       undefined,
-      { showLoading: false, told: 'helper' },
+      { showLoading: false, told: HELPER_TOLD },
       rows,
       'fails',
     );
@@ -150,10 +152,10 @@ describe('a page of a list', () => {
 
   it('on the helper, refusals empty: a refusal is the given empty page, a failure still fails', async () => {
     helperAnswers({ success: false, code: '1', msg: 'no' });
-    expect(await fetchPage('get', '/p', undefined, { told: 'helper' }, rows, { empty: [] })).toEqual([]);
+    expect(await fetchPage('get', '/p', undefined, { told: HELPER_TOLD }, rows, { empty: [] })).toEqual([]);
     helperAnswers({ success: false });
     await expect(
-      fetchPage('get', '/p', undefined, { told: 'helper' }, rows, { empty: [] }),
+      fetchPage('get', '/p', undefined, { told: HELPER_TOLD }, rows, { empty: [] }),
     ).rejects.toBeInstanceOf(ListRequestFailed);
   });
 
@@ -224,7 +226,7 @@ describe('a page of a list', () => {
 describe('an action', () => {
   it("on the helper: the helper's result, the options handed on without the teller", async () => {
     const send = helperAnswers({ success: false, code: '1', msg: 'no' });
-    expect(await sendAction('delete', '/d/1', undefined, { tag: 'T', told: 'helper' })).toEqual({
+    expect(await sendAction('delete', '/d/1', undefined, { tag: 'T', told: HELPER_TOLD })).toEqual({
       success: false,
       code: '1',
       msg: 'no',
@@ -315,7 +317,7 @@ describe('the texts of a refusal', () => {
 
   it('an answer that is no envelope, read after the client, is told as the exception', async () => {
     decodes(['x']);
-    const options = { showLoading: false, told: FETCH_TOLD, readsEnvelope: true } as const;
+    const options = { showLoading: false, told: FETCH_TOLD, reads: 'envelope' } as const;
     expect(await fetchRecord('get', '/r', undefined, options, (d) => d)).toBeUndefined();
     expect(told()).toEqual(['获取异常,请稍后重试!']);
   });
@@ -331,7 +333,7 @@ describe('the texts of a refusal', () => {
 });
 
 describe('a failure left to the caller', () => {
-  const rejects: ToldTexts = { ...QUIET, network: 'rejects' };
+  const rejects: ToldTexts = POLL_TOLD;
 
   it('rejects with the HttpError, untold, overlay hidden; a refusal and a cancel still end quietly', async () => {
     clientAnswers(new HttpError('UNKNOWN', '网络连接超时'));
@@ -365,7 +367,7 @@ describe('a refusal that is read', () => {
     ],
   ])('a record reads %s with its code', async (_case, rule, answer, record, toasts) => {
     clientAnswers(answer);
-    const options = { showLoading: false, told: rule, readsRefusal: true } as const;
+    const options = { showLoading: false, told: rule, reads: 'refusals' } as const;
     expect(await fetchRecord('get', '/s', undefined, options, state)).toEqual(record);
     expect(told()).toEqual(toasts);
   });
@@ -379,7 +381,7 @@ describe('a refusal that is read', () => {
       code,
       n: (d as { n?: number } | undefined)?.n ?? 0,
     });
-    const options = { showLoading: false, told: FAILURE_TOLD, readsRefusal: true } as const;
+    const options = { showLoading: false, told: FAILURE_TOLD, reads: 'refusals' } as const;
     expect(await fetchPage('get', '/d/10/1', undefined, options, read, 'fails')).toEqual(page);
     expect(told()).toEqual([]);
   });

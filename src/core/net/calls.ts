@@ -51,12 +51,10 @@ export type HelperTold = 'helper' & { readonly [helperTold]: true };
  * - texts (`ToldTexts`: `FETCH_TOLD`, `FAILURE_TOLD`, `QUIET`, `POLL_TOLD`, or the page's own from
  *   `toldAs`): `ApiClient` (its tag, its connectivity check) and the helper tells: the refusal's
  *   "msg" or `failure`; a failure's `HttpError` message; an unreadable answer `exception`.
- *
- * The bare `'helper'` is the older spelling of `HELPER_TOLD`.
  */
-export type Told = 'helper' | HelperTold | ToldTexts;
+export type Told = HelperTold | ToldTexts;
 
-/** The helper tells, as `RequestHelper.send` does for every call (the same value as `'helper'`). */
+/** The helper tells, as `RequestHelper.send` does for every call. */
 export const HELPER_TOLD = 'helper' as HelperTold;
 /** The texts of a plain fetch: "获取失败,请稍后重试!" and "获取异常,请稍后重试!", under "获取中...". */
 export const FETCH_TOLD: ToldTexts = { failure: '获取失败,请稍后重试!', exception: '获取异常,请稍后重试!' };
@@ -85,12 +83,6 @@ export interface CallOptions<K extends Told = Told> extends Omit<SendOptions, 'w
   headers?: Record<string, string>;
   /** How `read` meets the answer (texts only); absent: an accepted answer's "datas", after the client. */
   reads?: Reads;
-  /** Older spelling of `reads: 'inClient'` (with `readsRefusal`: `'inClientAndRefusals'`). */
-  readsInClient?: true;
-  /** Older spelling of `reads: 'refusals'`. */
-  readsRefusal?: true;
-  /** Older spelling of `reads: 'envelope'`. */
-  readsEnvelope?: true;
 }
 
 /**
@@ -115,14 +107,13 @@ interface ReadsFlags {
   envelope: boolean;
 }
 
-/** The call's `reads`, from the named option or its older flags. */
+/** The call's `reads`, as the three things it decides. */
 function readsOf(o: CallOptions): ReadsFlags {
   const reads = o.reads;
-  const inClient = reads === 'inClient' || reads === 'inClientAndRefusals' || o.readsInClient === true;
   return {
-    inClient,
-    refusal: reads === 'refusals' || reads === 'inClientAndRefusals' || o.readsRefusal === true,
-    envelope: !inClient && (reads === 'envelope' || o.readsEnvelope === true),
+    inClient: reads === 'inClient' || reads === 'inClientAndRefusals',
+    refusal: reads === 'refusals' || reads === 'inClientAndRefusals',
+    envelope: reads === 'envelope',
   };
 }
 
@@ -265,9 +256,6 @@ const overlayOf = (o: CallOptions): string | undefined =>
 const helperOptions = ({
   told: _told,
   headers: _headers,
-  readsInClient: _inClient,
-  readsRefusal: _refusal,
-  readsEnvelope: _envelope,
   reads: _reads,
   ...rest
 }: CallOptions): SendOptions => rest;

@@ -20,7 +20,7 @@ const findInfo = (tag: string, path: string): Promise<BiddingInfoRead | undefine
     'get',
     path,
     undefined,
-    { tag, showLoading: false, readsInClient: true, told: FAILURE_TOLD },
+    { tag, showLoading: false, reads: 'inClient', told: FAILURE_TOLD },
     (datas) => ({ record: datas === null || datas === undefined ? undefined : BiddingInfo.fromJson(datas) }),
   );
 

@@ -18,7 +18,7 @@ export function findResultPage(
     'get',
     withSegments(RESULT_LIST_PATH, 10, page),
     query,
-    { tag, showLoading: false, readsInClient: true, told: FAILURE_TOLD },
+    { tag, showLoading: false, reads: 'inClient', told: FAILURE_TOLD },
     (datas) =>
       datas === null || datas === undefined
         ? []

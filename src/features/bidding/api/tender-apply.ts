@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { sendAction, toldAs } from '../../../core/net/calls';
 
 export const APPLY_PATH = '/bidding/tender/v1/apply';
 
@@ -11,5 +11,5 @@ export const applyForTender = (tag: string, body: TenderApplyBody) =>
   sendAction('post', APPLY_PATH, body, {
     tag,
     showLoading: false,
-    told: { failure: APPLY_FAILED, exception: APPLY_FAILED },
+    told: toldAs(APPLY_FAILED),
   });

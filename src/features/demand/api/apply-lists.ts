@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { ApplyListsByCategory } from '../models/demand-lists';
 import { isMap } from '../../../models/json-values';
 import type { Id } from '../../../models/id';
@@ -26,7 +26,7 @@ export function findApplyLists(
     'get',
     APPLY_LISTS_PATH,
     query,
-    { tag, showLoading: o.showLoading, told: 'helper' },
+    { tag, showLoading: o.showLoading, told: HELPER_TOLD },
     readApplyLists,
   );
 }

@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { DemandCloseRequest } from '../models/demand-options';
 
@@ -7,5 +7,5 @@ export const DEMAND_CLOSE_PATH = '/demand/demandClose/v1/close';
 export const closeDemand = (tag: string, request: DemandCloseRequest): Promise<RequestResult> =>
   sendAction('put', DEMAND_CLOSE_PATH, JSON.stringify(DemandCloseRequest.toJson(request)), {
     tag,
-    told: 'helper',
+    told: HELPER_TOLD,
   });

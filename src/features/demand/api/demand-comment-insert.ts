@@ -1,5 +1,5 @@
 import type { Id } from '../../../models/id';
-import { sendAction } from '../../../core/net/calls';
+import { sendAction, toldAs } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 
 export const DEMAND_COMMENT_INSERT_PATH = '/demand/demandcomment/v1/insert';
@@ -26,6 +26,6 @@ export function insertDemandComment(tag: string, body: DemandCommentBody): Promi
       comment: body.comment,
       projectName: body.projectName ?? null,
     }),
-    { tag, showLoading: false, told: { failure: SUBMIT_FAILED, exception: SUBMIT_FAILED } },
+    { tag, showLoading: false, told: toldAs(SUBMIT_FAILED) },
   );
 }

@@ -3,7 +3,7 @@ import type { RequestResult } from '../../../core/net/request-helper';
 import { Demand } from '../models/demand';
 import { DemandDraftListPayload } from '../models/demand-lists';
 import { demandBody } from './demand-submit';
-import { fetchPage, ListRequestFailed, sendAction } from '../../../core/net/calls';
+import { fetchPage, HELPER_TOLD, ListRequestFailed, sendAction } from '../../../core/net/calls';
 import type { Id } from '../../../models/id';
 
 // The draft box: a draft is a demand record kept on the platform until it is published. No request
@@ -15,10 +15,10 @@ export const DRAFT_DELETE_PATH = `${ApiPaths.demandDraftV1}delete/`;
 export const DRAFT_COPY_PATH = `${ApiPaths.demandDraftV1}copy/`;
 
 export const createDraft = (demand: Demand): Promise<RequestResult> =>
-  sendAction('post', DRAFT_CREATE_PATH, demandBody(demand), { told: 'helper' });
+  sendAction('post', DRAFT_CREATE_PATH, demandBody(demand), { told: HELPER_TOLD });
 
 export const updateDraft = (demand: Demand): Promise<RequestResult> =>
-  sendAction('put', DRAFT_UPDATE_PATH, demandBody(demand), { told: 'helper' });
+  sendAction('put', DRAFT_UPDATE_PATH, demandBody(demand), { told: HELPER_TOLD });
 
 /**
  * One page of ten drafts, quietly; null for an answer that holds none. A refused or unreadable
@@ -29,7 +29,7 @@ export const findDraftPage = (page: number): Promise<Demand[] | null> =>
     'get',
     withSegments(DRAFT_PAGE_PATH, page),
     undefined,
-    { showLoading: false, told: 'helper' },
+    { showLoading: false, told: HELPER_TOLD },
     (datas) => {
       if (typeof datas !== 'object' || (Array.isArray(datas) && datas.length === 0)) return null;
       const payload = DemandDraftListPayload.tryFromJson(datas);
@@ -40,7 +40,7 @@ export const findDraftPage = (page: number): Promise<Demand[] | null> =>
   );
 
 export const deleteDraft = (id: Id | undefined): Promise<RequestResult> =>
-  sendAction('delete', withSegments(DRAFT_DELETE_PATH, String(id)), undefined, { told: 'helper' });
+  sendAction('delete', withSegments(DRAFT_DELETE_PATH, String(id)), undefined, { told: HELPER_TOLD });
 
 export const copyDraft = (id: Id | undefined): Promise<RequestResult> =>
-  sendAction('post', withSegments(DRAFT_COPY_PATH, String(id)), undefined, { told: 'helper' });
+  sendAction('post', withSegments(DRAFT_COPY_PATH, String(id)), undefined, { told: HELPER_TOLD });

@@ -1,5 +1,5 @@
 import { withQueryValue } from '../../../core/net/api-paths';
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { DemandOrderListPayload, type DemandOrder } from '../models/demand-lists';
 import type { Id } from '../../../models/id';
 
@@ -12,7 +12,7 @@ export function findDemandOrders(tag: string, demandId: Id | undefined): Promise
     'get',
     withQueryValue(DEMAND_ORDERS_PATH, String(demandId)),
     undefined,
-    { showLoading: false, tag, told: 'helper' },
+    { showLoading: false, tag, told: HELPER_TOLD },
     (datas) => {
       // An answer holding nothing ({} or []) is no list.
       if (typeof datas !== 'object' || datas === null || Object.keys(datas).length === 0) return undefined;

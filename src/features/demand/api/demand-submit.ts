@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { sendAction } from '../../../core/net/calls';
+import { HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { DemandBody } from '../models/demand';
 
@@ -10,4 +10,4 @@ export const demandBody = (demand: DemandBody): string => JSON.stringify(DemandB
 
 /** Publishes a demand, under the loading overlay; leaving the form does not cancel it. */
 export const submitDemand = (demand: DemandBody): Promise<RequestResult> =>
-  sendAction('post', DEMAND_SUBMIT_PATH, demandBody(demand), { told: 'helper' });
+  sendAction('post', DEMAND_SUBMIT_PATH, demandBody(demand), { told: HELPER_TOLD });

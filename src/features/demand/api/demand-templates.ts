@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { fetchRecord, sendAction } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { firstOf } from '../../../models/json-values';
 import { Demand } from '../models/demand';
@@ -11,11 +11,11 @@ export const SAVE_TEMPLATE_PATH = `${ApiPaths.demandV1}save`;
 export const TEMPLATES_PATH = `${ApiPaths.demandV1}findTemplateList`;
 
 export const saveDemandTemplate = (demand: Demand): Promise<RequestResult> =>
-  sendAction('post', SAVE_TEMPLATE_PATH, demandBody(demand), { told: 'helper' });
+  sendAction('post', SAVE_TEMPLATE_PATH, demandBody(demand), { told: HELPER_TOLD });
 
 /** The latest template; none when refused, empty or unreadable. */
 export function findLatestTemplate(): Promise<Demand | undefined> {
-  return fetchRecord('get', TEMPLATES_PATH, undefined, { told: 'helper' }, (datas) => {
+  return fetchRecord('get', TEMPLATES_PATH, undefined, { told: HELPER_TOLD }, (datas) => {
     const first = firstOf(datas);
     return first === undefined ? undefined : Demand.tryFromJson(first);
   });

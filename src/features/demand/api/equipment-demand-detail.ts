@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { firstOf } from '../../../models/json-values';
 import { Demand } from '../models/demand';
 import { CategorizedDemandListPayload } from '../models/demand-lists';
@@ -11,7 +11,7 @@ export const DEMAND_BY_CODE_PATH = `${ApiPaths.demandV1}findPagedList/10/1`;
 
 /** The demand; none when refused, cancelled or unreadable. */
 export function findEquipmentDemandById(tag: string, id: Id | undefined): Promise<Demand | undefined> {
-  return fetchRecord('get', EQUIPMENT_DEMAND_BY_ID_PATH, { id }, { tag, told: 'helper' }, (datas) => {
+  return fetchRecord('get', EQUIPMENT_DEMAND_BY_ID_PATH, { id }, { tag, told: HELPER_TOLD }, (datas) => {
     const first = firstOf(datas);
     return first === undefined ? undefined : Demand.tryFromJson(first);
   });
@@ -22,7 +22,7 @@ export function findEquipmentDemandById(tag: string, id: Id | undefined): Promis
  * first listed; none when refused, cancelled, unreadable or no demand came.
  */
 export function findDemandByCode(tag: string, path: string, demandCode: string): Promise<Demand | undefined> {
-  return fetchRecord('get', path, { demandCode }, { tag, told: 'helper' }, (datas) => {
+  return fetchRecord('get', path, { demandCode }, { tag, told: HELPER_TOLD }, (datas) => {
     const list = CategorizedDemandListPayload.tryFromJson(datas)?.resultList ?? [];
     return list.find((d) => d !== null && d.demandCode === demandCode) ?? list[0] ?? undefined;
   });

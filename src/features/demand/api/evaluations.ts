@@ -1,6 +1,6 @@
 import type { Id } from '../../../models/id';
 import { withSegments } from '../../../core/net/api-paths';
-import { fetchRecord, tellNoRecord, type ToldTexts } from '../../../core/net/calls';
+import { fetchRecord, tellNoRecord, toldAs, type ToldTexts } from '../../../core/net/calls';
 import { readWith } from '../../../models/record';
 import { SupplierOrDemand } from '../../../models/status';
 import { DemandCommentListResponse, type DemandComment } from '../models/demand-comment';
@@ -22,7 +22,7 @@ function readEvaluations(direction: SupplierOrDemand, datas: unknown): Evaluatio
 }
 
 const NO_EVALUATION = '暂无评价信息';
-const EVALUATIONS_TOLD: ToldTexts = { failure: NO_EVALUATION, exception: NO_EVALUATION };
+const EVALUATIONS_TOLD: ToldTexts = toldAs(NO_EVALUATION);
 
 /**
  * One direction's evaluations of a demand, without the overlay; none for a refusal or an empty list

@@ -1,5 +1,5 @@
 import { withQueryValue } from '../../../core/net/api-paths';
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { DemandOrderListPayload } from '../models/demand-lists';
 import { DEMAND_ORDERS_PATH } from './demand-orders';
 import type { Id } from '../../../models/id';
@@ -16,7 +16,7 @@ export function findFinishedDemandOrders(
     'get',
     withQueryValue(DEMAND_ORDERS_PATH, String(demandId ?? '')),
     undefined,
-    { tag, told: 'helper' },
+    { tag, told: HELPER_TOLD },
     (datas) =>
       datas === undefined || datas === null ? undefined : DemandOrderListPayload.tryFromJson(datas),
   );

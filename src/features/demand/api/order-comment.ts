@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import type { Id } from '../../../models/id';
 
@@ -17,5 +17,5 @@ export const addOrderComment = (
   comments: readonly OrderCommentLine[],
 ): Promise<RequestResult> =>
   sendAction('post', ADD_ORDER_COMMENT_PATH, JSON.stringify({ orderId: orderId ?? null, comments }), {
-    told: 'helper',
+    told: HELPER_TOLD,
   });

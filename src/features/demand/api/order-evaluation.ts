@@ -1,5 +1,5 @@
 import { withQueryValue } from '../../../core/net/api-paths';
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { shownEvaluation } from '../finished/evaluation-rules';
 import type { Id } from '../../../models/id';
 
@@ -13,7 +13,7 @@ export function findOrderEvaluation(orderId: Id | undefined): Promise<OrderEvalu
     'get',
     withQueryValue(ORDER_EVALUATION_PATH, String(orderId)),
     undefined,
-    { told: 'helper' },
+    { told: HELPER_TOLD },
     shownEvaluation,
   );
 }

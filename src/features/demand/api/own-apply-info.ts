@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { FETCH_TOLD, fetchRecord } from '../../../core/net/calls';
+import { FETCH_TOLD, fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import type { Id } from '../../../models/id';
 import { Demand } from '../models/demand';
 import { SupplierOrderDemand } from '../models/supplier-order';
@@ -18,7 +18,7 @@ export function findOwnApplyInfo(
 
 /** The supplier's own response read as the demand it answers, for the edit form; none when refused or unreadable. */
 export function findOwnEquipmentResponse(tag: string, demandId: Id | undefined): Promise<Demand | undefined> {
-  return fetchRecord('get', OWN_APPLY_INFO_PATH, { demandId }, { tag, told: 'helper' }, (datas) =>
+  return fetchRecord('get', OWN_APPLY_INFO_PATH, { demandId }, { tag, told: HELPER_TOLD }, (datas) =>
     Demand.tryFromJson(datas),
   );
 }

@@ -1,5 +1,5 @@
 import { withSegments } from '../../../core/net/api-paths';
-import { fetchPage } from '../../../core/net/calls';
+import { fetchPage, HELPER_TOLD } from '../../../core/net/calls';
 
 /** The order lists ask 10 demands a page. */
 export const ORDER_PAGE_SIZE = 10;
@@ -28,7 +28,7 @@ export const fetchOrderPage = <T>(
     'get',
     withSegments(path, ORDER_PAGE_SIZE, page),
     statusQuery(status),
-    { showLoading: false, tag, told: 'helper' },
+    { showLoading: false, tag, told: HELPER_TOLD },
     decode,
     'fails',
   );

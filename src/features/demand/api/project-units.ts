@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { DictItem } from '../models/demand-options';
 import { everyOf } from '../../../core/net/answer-reader';
 
@@ -10,7 +10,7 @@ export type ProjectUnitsQuery = { type: '1' | '2' };
 
 /** The units a demand may belong to; none when refused, cancelled or unreadable. */
 export function findProjectUnits(tag: string, query: ProjectUnitsQuery): Promise<DictItem[] | undefined> {
-  return fetchRecord('get', PROJECT_UNITS_PATH, query, { tag, told: 'helper' }, (datas) =>
+  return fetchRecord('get', PROJECT_UNITS_PATH, query, { tag, told: HELPER_TOLD }, (datas) =>
     everyOf(datas, (json) => DictItem.tryFromJson(json)),
   );
 }

@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { SupplierCompany } from '../../../models/supplier';
 import type { Id } from '../../../models/id';
 
@@ -18,12 +18,12 @@ export function findRespondingSupplier(
   { supplierId, demandId }: RespondingSupplierQuery,
 ): Promise<SupplierCompany | undefined> {
   return demandId === undefined || demandId === null
-    ? fetchRecord('get', SUPPLIER_BY_ID_PATH, { id: supplierId }, { tag, told: 'helper' }, firstSupplier)
+    ? fetchRecord('get', SUPPLIER_BY_ID_PATH, { id: supplierId }, { tag, told: HELPER_TOLD }, firstSupplier)
     : fetchRecord(
         'get',
         APPLY_SUPPLIER_PATH,
         { supplierId, demandId },
-        { tag, told: 'helper' },
+        { tag, told: HELPER_TOLD },
         firstSupplier,
       );
 }

@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { sendAction, toldAs } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import type { Id } from '../../../models/id';
 import { DemandConfirmInfo } from '../models/demand-options';
@@ -20,6 +20,6 @@ export function sendResultChange(
       demandId: demandId ?? null,
       infoList: infoList.map((e) => DemandConfirmInfo.toJson(e)),
     }),
-    { tag, loadingText: '变更中...', told: { failure: FAILED, exception: FAILED } },
+    { tag, loadingText: '变更中...', told: toldAs(FAILED) },
   );
 }

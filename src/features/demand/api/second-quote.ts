@@ -1,5 +1,5 @@
 import type { Id } from '../../../models/id';
-import { sendAction } from '../../../core/net/calls';
+import { sendAction, toldAs } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 
 export const SECOND_QUOTE_PATH = '/demand/demand/v1/secondQuote';
@@ -14,6 +14,6 @@ export function sendSecondQuote(tag: string, body: SecondQuoteBody): Promise<Req
   return sendAction('post', SECOND_QUOTE_PATH, JSON.stringify(body), {
     tag,
     loadingText: '加载中...',
-    told: { failure: '请求失败,请稍后重试!', exception: '请稍后重试!' },
+    told: toldAs('请求失败,请稍后重试!', '请稍后重试!'),
   });
 }

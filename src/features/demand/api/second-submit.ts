@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { sendAction, type ToldTexts } from '../../../core/net/calls';
+import { sendAction, toldAs, type ToldTexts } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 
 export const SECOND_SUBMIT_PATH = `${ApiPaths.demandApply}secondSubmit`;
@@ -20,7 +20,7 @@ export type SecondSubmitBody = {
 
 export const QUOTE_FAILED = '报价异常,请稍后重试!';
 /** A refused or failed quotation step says "报价异常,请稍后重试!" when the platform gives no text. */
-export const QUOTE_TOLD: ToldTexts = { failure: QUOTE_FAILED, exception: QUOTE_FAILED };
+export const QUOTE_TOLD: ToldTexts = toldAs(QUOTE_FAILED);
 
 /** Sends the supplier's second quotation under "加载中..."; a refusal or failure is told. */
 export const submitSecondQuote = (tag: string, body: SecondSubmitBody): Promise<RequestResult> =>

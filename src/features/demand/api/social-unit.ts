@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { AffiliatedUnitOption } from '../models/demand-options';
 
 export const SOCIAL_UNIT_PATH = `${ApiPaths.demandInfoV1}social_demander`;
@@ -12,7 +12,7 @@ export function findSocialUnit(
   tag: string,
   query: SocialUnitQuery,
 ): Promise<AffiliatedUnitOption | undefined> {
-  return fetchRecord('get', SOCIAL_UNIT_PATH, query, { tag, told: 'helper' }, (datas) =>
+  return fetchRecord('get', SOCIAL_UNIT_PATH, query, { tag, told: HELPER_TOLD }, (datas) =>
     AffiliatedUnitOption.tryFromJson(datas),
   );
 }

@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { SupplierSelectionRequest } from '../models/demand-options';
 
@@ -11,7 +11,7 @@ export const selectionBody = (request: SupplierSelectionRequest): string =>
   JSON.stringify(SupplierSelectionRequest.toJson(request));
 
 export const preConfirmSelection = (tag: string, request: SupplierSelectionRequest): Promise<RequestResult> =>
-  sendAction('post', PRE_CONFIRM_PATH, selectionBody(request), { tag, told: 'helper' });
+  sendAction('post', PRE_CONFIRM_PATH, selectionBody(request), { tag, told: HELPER_TOLD });
 
 export const confirmSelection = (tag: string, request: SupplierSelectionRequest): Promise<RequestResult> =>
-  sendAction('post', CONFIRM_PATH, selectionBody(request), { tag, told: 'helper' });
+  sendAction('post', CONFIRM_PATH, selectionBody(request), { tag, told: HELPER_TOLD });

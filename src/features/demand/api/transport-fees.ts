@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { shownText } from '../../../models/json-values';
 import { everyOf } from '../../../core/net/answer-reader';
 
@@ -7,7 +7,7 @@ export const TRANSPORT_FEES_PATH = `${ApiPaths.demandInfoV1}findTransportDesc`;
 
 /** The texts of the transport-fee choices; none when refused, cancelled or empty. */
 export function findTransportFees(tag: string): Promise<string[] | undefined> {
-  return fetchRecord('get', TRANSPORT_FEES_PATH, undefined, { tag, told: 'helper' }, (datas) =>
+  return fetchRecord('get', TRANSPORT_FEES_PATH, undefined, { tag, told: HELPER_TOLD }, (datas) =>
     Array.isArray(datas) && datas.length > 0 ? everyOf(datas, shownText) : undefined,
   );
 }

@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { firstOf } from '../../../models/json-values';
 import { Demand } from '../models/demand';
 import { DemandSubmission } from '../models/turnover-submission';
@@ -15,7 +15,7 @@ export function findTurnoverDemandById(
   tag: string,
   id: Id | undefined,
 ): Promise<DemandSubmission | undefined> {
-  return fetchRecord('get', TURNOVER_DEMAND_BY_ID_PATH, { id }, { tag, told: 'helper' }, (datas) => {
+  return fetchRecord('get', TURNOVER_DEMAND_BY_ID_PATH, { id }, { tag, told: HELPER_TOLD }, (datas) => {
     const first = firstOf(datas);
     return first === undefined ? undefined : DemandSubmission.tryFromJson(first);
   });

@@ -1,5 +1,5 @@
 import { ApiPaths, withSegments } from '../../../core/net/api-paths';
-import { fetchRecord, sendAction } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { TurnoverApplyDemand } from '../models/turnover-response';
 import type { Id } from '../../../models/id';
@@ -12,20 +12,20 @@ export const TURNOVER_RESPONSE_REVOKE_PATH = `${ApiPaths.turnoverDemandApply}rep
 
 /** The first response, its body already written in the platform's key order. */
 export const submitTurnoverResponse = (tag: string, body: string): Promise<RequestResult> =>
-  sendAction('post', TURNOVER_RESPONSE_SUBMIT_PATH, body, { tag, told: 'helper' });
+  sendAction('post', TURNOVER_RESPONSE_SUBMIT_PATH, body, { tag, told: HELPER_TOLD });
 
 /** The supplier's own response with its demand; none when refused, cancelled or unreadable. */
 export function findOwnTurnoverResponse(
   tag: string,
   demandId: Id | undefined,
 ): Promise<TurnoverApplyDemand | undefined> {
-  return fetchRecord('get', TURNOVER_OWN_RESPONSE_PATH, { demandId }, { tag, told: 'helper' }, (datas) =>
+  return fetchRecord('get', TURNOVER_OWN_RESPONSE_PATH, { demandId }, { tag, told: HELPER_TOLD }, (datas) =>
     TurnoverApplyDemand.tryFromJson(datas),
   );
 }
 
 export const updateTurnoverResponse = (tag: string, body: Record<string, unknown>): Promise<RequestResult> =>
-  sendAction('post', TURNOVER_RESPONSE_UPDATE_PATH, body, { tag, told: 'helper' });
+  sendAction('post', TURNOVER_RESPONSE_UPDATE_PATH, body, { tag, told: HELPER_TOLD });
 
 export const revokeTurnoverResponse = (tag: string, demandId: number): Promise<RequestResult> =>
-  sendAction('post', withSegments(TURNOVER_RESPONSE_REVOKE_PATH, demandId), {}, { tag, told: 'helper' });
+  sendAction('post', withSegments(TURNOVER_RESPONSE_REVOKE_PATH, demandId), {}, { tag, told: HELPER_TOLD });

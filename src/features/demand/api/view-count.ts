@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { ViewCountRecord } from '../models/progress';
 import type { Id } from '../../../models/id';
 
@@ -9,7 +9,7 @@ export function findSupplierViewCount(
   tag: string,
   dataId: Id | undefined,
 ): Promise<ViewCountRecord | undefined> {
-  return fetchRecord('get', VIEW_COUNT_PATH, { dataId, type: 3 }, { tag, told: 'helper' }, (datas) =>
+  return fetchRecord('get', VIEW_COUNT_PATH, { dataId, type: 3 }, { tag, told: HELPER_TOLD }, (datas) =>
     Array.isArray(datas) && datas.length > 0 ? ViewCountRecord.tryFromJson(datas[0]) : undefined,
   );
 }

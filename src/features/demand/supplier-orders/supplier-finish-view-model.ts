@@ -16,10 +16,11 @@ import {
   showsEvaluation,
   valueText,
 } from './supplier-order-decisions';
+import { toldAs } from '../../../core/net/calls';
 
 export const LOGISTICS_INSERT = 'merchanical$logistics$insert';
 const EVALUATION_TAG = 'getAlreadyEvaluateDetail';
-const EVALUATION_STATE_TOLD: ToldTexts = { failure: '评价状态获取失败', exception: '评价状态获取失败' };
+const EVALUATION_STATE_TOLD: ToldTexts = toldAs('评价状态获取失败');
 
 export interface FinishApi {
   demandOrders: typeof findFinishedDemandOrders;

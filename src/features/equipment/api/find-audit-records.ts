@@ -1,5 +1,5 @@
 import { withSegments } from '../../../core/net/api-paths';
-import { sendAction } from '../../../core/net/calls';
+import { HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import { EquipmentAuditRecord } from '../models/equipment-audit';
 import { readLogged } from './read-logged';
 
@@ -12,7 +12,7 @@ export async function findAuditRecords(
 ): Promise<EquipmentAuditRecord[] | undefined> {
   const result = await sendAction('get', withSegments(AUDIT_LIST_PATH, String(id)), undefined, {
     tag,
-    told: 'helper',
+    told: HELPER_TOLD,
   });
   // A list is read whatever the code.
   const datas = result.datas;

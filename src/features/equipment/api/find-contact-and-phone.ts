@@ -23,7 +23,7 @@ export function findContactAndPhone(
     'get',
     CONTACT_AND_PHONE_PATH,
     { mechanicalId },
-    { tag, showLoading: false, told: CONTACT_TOLD, readsInClient: true, readsRefusal: true },
+    { tag, showLoading: false, told: CONTACT_TOLD, reads: 'inClientAndRefusals' },
     (datas, msg, code) => ({
       contact: EquipmentHireContactResponse.fromJson({ code, msg, datas }).datas,
       msg,

@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { EquipmentInfo } from '../models/equipment-info';
 import { firstRecordOf } from './read-logged';
 
@@ -10,6 +10,6 @@ export const findEquipmentRecord = (
   tag: string,
   id: number | undefined,
 ): Promise<EquipmentInfo | undefined> =>
-  fetchRecord('get', EQUIPMENT_FIND_LIST_PATH, { id: id ?? null }, { tag, told: 'helper' }, (datas) =>
+  fetchRecord('get', EQUIPMENT_FIND_LIST_PATH, { id: id ?? null }, { tag, told: HELPER_TOLD }, (datas) =>
     firstRecordOf(datas, EquipmentInfo),
   );

@@ -1,15 +1,11 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { fetchRecord, tellNoRecord, type ToldTexts } from '../../../core/net/calls';
+import { fetchRecord, tellNoRecord, toldAs, type ToldTexts } from '../../../core/net/calls';
 import { EquipmentDetailResponse, type EquipmentInfo } from '../models/equipment-info';
 
 export const FRONT_DETAIL_PATH = ApiPaths.merchanicalV1 + 'findFrontDetail';
 
 /** A detail the platform refused or does not give says "暂无数据!", whatever its message. */
-export const DETAIL_TOLD: ToldTexts = {
-  failure: '暂无数据!',
-  exception: null,
-  refusalText: 'fixed',
-};
+export const DETAIL_TOLD: ToldTexts = toldAs('暂无数据!', null, { refusalText: 'fixed' });
 
 /**
  * One listed equipment, read quietly: none when refused, not found (each told "暂无数据!"), failed
@@ -20,7 +16,7 @@ export function findFrontDetail(tag: string, id: number): Promise<EquipmentInfo 
     'get',
     FRONT_DETAIL_PATH,
     { id },
-    { tag, showLoading: false, told: DETAIL_TOLD, readsInClient: true },
+    { tag, showLoading: false, told: DETAIL_TOLD, reads: 'inClient' },
     (datas, msg, code) =>
       EquipmentDetailResponse.fromJson({ code, msg, datas }).datas ?? tellNoRecord(DETAIL_TOLD, msg),
   );

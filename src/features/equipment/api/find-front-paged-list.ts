@@ -20,7 +20,7 @@ export function findFrontPagedList(
     'get',
     `${FRONT_PAGED_LIST_PATH}10/${page}`,
     query,
-    { tag, showLoading: false, told: FAILURE_TOLD, readsInClient: true },
+    { tag, showLoading: false, told: FAILURE_TOLD, reads: 'inClient' },
     listRowsOf(EquipmentListResponse),
     { empty: [], readsBare: true },
   );

@@ -16,7 +16,7 @@ export function findIlepDetail(tag: string | null, id: number): Promise<Intellig
     'get',
     `${ILEP_DETAIL_PATH}${id}`,
     {},
-    { tag, showLoading: false, told: DETAIL_TOLD, readsInClient: true },
+    { tag, showLoading: false, told: DETAIL_TOLD, reads: 'inClient' },
     (datas, msg, code) =>
       IntelligentEquipmentDetailResponse.fromJson({ code, msg, datas }).datas ??
       tellNoRecord(DETAIL_TOLD, msg),

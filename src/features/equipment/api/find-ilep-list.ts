@@ -14,7 +14,7 @@ export function findIlepList(tag: string | null, page: number): Promise<Intellig
     'get',
     `${ILEP_LIST_PATH}10/${page}`,
     {},
-    { tag, showLoading: false, told: FAILURE_TOLD, readsInClient: true },
+    { tag, showLoading: false, told: FAILURE_TOLD, reads: 'inClient' },
     listRowsOf(IntelligentEquipmentListResponse),
     { empty: [], readsBare: true },
   );

@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import type { Json } from '../../../models/record';
 import { SupplierEquipmentListPayload, type SupplierEquipment } from '../models/supplier-equipment';
 import { isNonEmptyMap } from './non-empty-map';
@@ -21,7 +21,7 @@ export function findSupplierEquipment(
     'get',
     `${SUPPLIER_EQUIPMENT_PATH}${page}`,
     query,
-    { showLoading: false, tag, told: 'helper' },
+    { showLoading: false, tag, told: HELPER_TOLD },
     (datas) =>
       isNonEmptyMap(datas) ? (SupplierEquipmentListPayload.fromJson(datas).resultList ?? []) : undefined,
   );

@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { ListingSupplierCompany } from '../models/listing-supplier-company';
 import { firstRecordOf } from './read-logged';
 import type { Id } from '../../../models/id';
@@ -15,6 +15,6 @@ export const findSupplierForDemand = (
     'get',
     APPLY_SUPPLIER_INFO_PATH,
     { supplierId: supplierId ?? null, demandId: demandId ?? null },
-    { tag, told: 'helper' },
+    { tag, told: HELPER_TOLD },
     (datas) => firstRecordOf(datas, ListingSupplierCompany),
   );

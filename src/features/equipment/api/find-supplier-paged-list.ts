@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { mapListPayload } from '../../../models/list-payload';
 import { SupplierCompany } from '../../../models/supplier';
 import type { DirectoryQuery } from '../directory/directory-decisions';
@@ -22,7 +22,7 @@ export function findSupplierPagedList(
     'get',
     `${SUPPLIER_PAGED_LIST_PATH}10/${page}`,
     query,
-    { showLoading: false, tag, told: 'helper' },
+    { showLoading: false, tag, told: HELPER_TOLD },
     (datas) => (isNonEmptyMap(datas) ? (SupplierListPayload.fromJson(datas).resultList ?? []) : undefined),
   );
 }

@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { ListingSupplierCompany } from '../models/listing-supplier-company';
 import { firstRecordOf } from './read-logged';
 
@@ -14,6 +14,6 @@ export const findSupplierRecord = (
     'get',
     SUPPLIER_NO_PERMISSION_PATH,
     { id: supplierId ?? null },
-    { tag, told: 'helper' },
+    { tag, told: HELPER_TOLD },
     (datas) => firstRecordOf(datas, ListingSupplierCompany),
   );

@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { ViewCountRecord } from '../models/equipment-audit';
 import { firstRecordOf } from './read-logged';
 
@@ -11,7 +11,7 @@ export const findViewCount = (tag: string, dataId: number | undefined): Promise<
     'get',
     VIEW_COUNT_PATH,
     { dataId: dataId ?? null, type: 2 },
-    { tag, told: 'helper' },
+    { tag, told: HELPER_TOLD },
     (datas) => {
       const count = firstRecordOf(datas, ViewCountRecord)?.viewingCount;
       return typeof count === 'number' ? count : undefined;

@@ -27,7 +27,7 @@ export function findOwnEquipmentPage(
     'get',
     withSegments(OWN_EQUIPMENT_PATH, 10, page),
     query,
-    { tag, showLoading: false, told: QUIET, readsInClient: true, readsRefusal: true },
+    { tag, showLoading: false, told: QUIET, reads: 'inClientAndRefusals' },
     (datas, msg, code) => [...(EquipmentListResponse.fromJson({ code, msg, datas }).datas?.resultList ?? [])],
     'fails',
   );

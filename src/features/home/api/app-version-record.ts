@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { ANDROID_VERSION_PATH, readVersionDatas, type VersionRecord } from '../../../core/api/app-version';
 
 /**
@@ -10,7 +10,7 @@ export const findAndroidVersion = (tag: string): Promise<VersionRecord | undefin
     'get',
     ANDROID_VERSION_PATH,
     undefined,
-    { showLoading: false, tag, told: 'helper' },
+    { showLoading: false, tag, told: HELPER_TOLD },
     (datas) => {
       const record: VersionRecord = { version: '', apkLength: 0, content: '' };
       if (datas === undefined || datas === null) record.version = '0.0.0';

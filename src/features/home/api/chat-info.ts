@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 
 export const CHAT_INFO_PATH = '/lease/Live800/getLive800Info';
 
@@ -13,5 +13,5 @@ export function chatInfoOf(datas: unknown): string {
 
 /** The user's identity text for the customer-service chat (empty when refused), under the loading overlay. */
 export async function findChatInfo(tag: string): Promise<string> {
-  return (await fetchRecord('post', CHAT_INFO_PATH, {}, { tag, told: 'helper' }, chatInfoOf)) ?? '';
+  return (await fetchRecord('post', CHAT_INFO_PATH, {}, { tag, told: HELPER_TOLD }, chatInfoOf)) ?? '';
 }

@@ -1,5 +1,5 @@
 import { withSegments } from '../../../core/net/api-paths';
-import { fetchRecord, tellNoRecord, type ToldTexts } from '../../../core/net/calls';
+import { fetchRecord, tellNoRecord, toldAs, type ToldTexts } from '../../../core/net/calls';
 import { isMap } from '../../../models/json-values';
 import { NewsItem } from '../models/news-item';
 
@@ -7,7 +7,7 @@ export const INFORMATION_INFO_PATH = '/information/information/v1/info/';
 
 /** What the news detail says when the platform gives no text of its own. */
 export const NEWS_DETAIL_FALLBACK = '获取详情失败,请稍后重试!';
-const NEWS_TOLD: ToldTexts = { failure: NEWS_DETAIL_FALLBACK, exception: '获取详情失败' };
+const NEWS_TOLD: ToldTexts = toldAs(NEWS_DETAIL_FALLBACK, '获取详情失败');
 
 /**
  * One news item (its view count rises with each read), without the overlay: none when refused or

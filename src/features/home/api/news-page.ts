@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { isMap } from '../../../models/json-values';
 import type { PageAnswer } from '../../../widgets/lists/paged-list-model';
 import { NewsListPayload, type NewsItem } from '../models/news-item';
@@ -25,6 +25,7 @@ export async function fetchNewsPage(
   query: unknown,
 ): Promise<PageAnswer<NewsItem> | null> {
   return (
-    (await fetchRecord('get', path, query, { showLoading: false, tag, told: 'helper' }, readNewsPage)) ?? null
+    (await fetchRecord('get', path, query, { showLoading: false, tag, told: HELPER_TOLD }, readNewsPage)) ??
+    null
   );
 }

@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { debugLog } from '../../../core/util/debug-log';
 import { PlatformHistoryYear } from '../models/platform-history';
 
@@ -21,7 +21,7 @@ export function findPlatformHistory(tag: string): Promise<PlatformHistoryYear[] 
     'get',
     PLATFORM_HISTORY_LIST_PATH,
     undefined,
-    { showLoading: false, tag, told: 'helper' },
+    { showLoading: false, tag, told: HELPER_TOLD },
     readHistory,
   );
 }

@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { debugLog } from '../../../core/util/debug-log';
 import { firstOf } from '../../../models/json-values';
 import { PlatformIntroduction } from '../models/platform-introduction';
@@ -29,7 +29,7 @@ export function findPlatformIntroduction(
     'get',
     PLATFORM_INTRODUCTION_LIST_PATH,
     { type },
-    { showLoading: false, tag, told: 'helper' },
+    { showLoading: false, tag, told: HELPER_TOLD },
     readFirstIntroduction,
   );
 }

@@ -1,11 +1,11 @@
 import { withSegments } from '../../../core/net/api-paths';
-import { fetchRecord, tellNoRecord, type ToldTexts } from '../../../core/net/calls';
+import { fetchRecord, tellNoRecord, toldAs, type ToldTexts } from '../../../core/net/calls';
 import { readWith } from '../../../models/record';
 import { SafetyRuleResponse, type SafetyRuleDetail } from '../models/safety-rule';
 
 export const SAFETY_RULE_INFO_PATH = '/information/safetyRule/frontInfo/';
 
-const RULE_TOLD: ToldTexts = { failure: '获取失败!', exception: '获取失败,请稍后重试!' };
+const RULE_TOLD: ToldTexts = toldAs('获取失败!', '获取失败,请稍后重试!');
 
 /**
  * One rule for a signed-in user (the platform counts the view), under "加载中...": none when

@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, toldAs } from '../../../core/net/calls';
 import { readWith } from '../../../models/record';
 import { MessageConfigResponse, type SupplierMessageConfig } from '../models/supplier-message-config';
 
@@ -13,7 +13,7 @@ export function findOwnMessageConfig(tag: string): Promise<SupplierMessageConfig
     'get',
     MESSAGE_CONFIG_INFO_PATH,
     undefined,
-    { tag, showLoading: false, told: { failure: null, exception: '获取短信通知状态失败!' } },
+    { tag, showLoading: false, told: toldAs(null, '获取短信通知状态失败!') },
     (datas) => readWith(MessageConfigResponse.shape.datas.schema, datas),
   );
 }

@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { sendAction, toldAs } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 
 export const MESSAGE_CONFIG_UPDATE_PATH = '/supplier/supplierMessageConfig/v1/update/self';
@@ -10,6 +10,6 @@ export function updateOwnMessageConfig(tag: string, body: MessageConfigUpdate): 
   return sendAction('put', MESSAGE_CONFIG_UPDATE_PATH, body, {
     tag,
     loadingText: '更新中...',
-    told: { failure: '状态更新失败，请稍后重试', exception: '状态更新失败' },
+    told: toldAs('状态更新失败，请稍后重试', '状态更新失败'),
   });
 }

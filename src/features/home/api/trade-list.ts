@@ -1,5 +1,5 @@
 import { ApiPaths, withSegments } from '../../../core/net/api-paths';
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { TradeDemandListPayload } from '../models/trade-demand';
 
@@ -20,7 +20,7 @@ export async function findTradePage(page: number, tag: string): Promise<TradeDem
     'get',
     withSegments(TRADE_LIST_PATH, TRADE_PAGE_SIZE, page),
     undefined,
-    { showLoading: false, tag, told: 'helper' },
+    { showLoading: false, tag, told: HELPER_TOLD },
     readTradePage,
   );
   return found ?? null;

@@ -1,11 +1,11 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { sendAction, type ToldTexts } from '../../../core/net/calls';
+import { sendAction, toldAs, type ToldTexts } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 
 export const MESSAGE_DELETE_PATH = ApiPaths.userMessageV1 + 'delete';
 
 /** A deletion, one message or all, under "删除中...". */
-export const DELETE_TOLD: ToldTexts = { failure: '删除失败,请稍后重试', exception: '删除失败' };
+export const DELETE_TOLD: ToldTexts = toldAs('删除失败,请稍后重试', '删除失败');
 
 /** Deletes the messages of these ids; the body is the list itself. */
 export function deleteMessages(tag: string, messageIds: readonly number[]): Promise<RequestResult> {

@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { sendAction } from '../../../core/net/calls';
+import { sendAction, toldAs } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { showToast } from '../../../core/ui/feedback';
 
@@ -14,7 +14,7 @@ export async function markMessageRead(tag: string, messageId: number | undefined
     'get',
     MESSAGE_FIND_PATH,
     { messageId: messageId ?? null },
-    { tag, loadingText: '标记中...', told: { failure: null, exception: '标记失败' } },
+    { tag, loadingText: '标记中...', told: toldAs(null, '标记失败') },
   );
   if (!result.success && result.code !== undefined) showToast('标记失败,请稍后重试!');
   return result;

@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { sendAction } from '../../../core/net/calls';
+import { sendAction, toldAs } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 
 export const MESSAGE_READ_ALL_PATH = ApiPaths.userMessageV1 + 'updateBySelf';
@@ -9,6 +9,6 @@ export function markAllMessagesRead(tag: string): Promise<RequestResult> {
   return sendAction('put', MESSAGE_READ_ALL_PATH, undefined, {
     tag,
     loadingText: '加载中...',
-    told: { failure: '已读失败,请稍后重试', exception: '已读失败' },
+    told: toldAs('已读失败,请稍后重试', '已读失败'),
   });
 }

@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, toldAs } from '../../../core/net/calls';
 import { LogisticsApplyListResponse, type LogisticsProviderApply } from '../models/freight-records';
 
 export const CARRIERS_PATH = '/merchanical/logisticsApply/v1/findLogisticsProvidersList/100/1';
@@ -15,8 +15,8 @@ export const findCarriers = (tag: string, id: number): Promise<LogisticsProvider
     {
       tag,
       showLoading: false,
-      readsInClient: true,
-      told: { failure: '获取意向物流商列表失败!', exception: '获取意向物流商列表失败!' },
+      reads: 'inClient',
+      told: toldAs('获取意向物流商列表失败!'),
     },
     (datas) => LogisticsApplyListResponse.fromJson({ datas }).datas?.resultList ?? [],
   );

@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, toldAs } from '../../../core/net/calls';
 import type { SupplyGoodsDetailsPageSource } from '../models/freight-options';
 import { LogisticsGoodsResponse, type LogisticsGoods } from '../models/freight-records';
 
@@ -29,8 +29,8 @@ export const findFreightDetail = (
     {
       tag,
       showLoading,
-      readsInClient: true,
-      told: { failure: '获取失败,请稍后重试!', exception: '获取失败,请稍后重试!' },
+      reads: 'inClient',
+      told: toldAs('获取失败,请稍后重试!'),
     },
     (datas) => ({ detail: LogisticsGoodsResponse.fromJson({ datas }).datas }),
   );

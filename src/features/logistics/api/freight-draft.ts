@@ -25,7 +25,7 @@ export const findDraft = (tag: string, id: number): Promise<DraftRead | undefine
     'get',
     withSegments(DRAFT_INFO_PATH, id),
     undefined,
-    { tag, readsInClient: true, told: FreightTold.readDraft },
+    { tag, reads: 'inClient', told: FreightTold.readDraft },
     (datas) => ({ draft: LogisticsGoodsResponse.fromJson({ datas }).datas }),
   );
 

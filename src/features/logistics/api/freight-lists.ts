@@ -25,7 +25,7 @@ export const findFreightPage = (
     'get',
     withSegments(path, FREIGHT_PAGE_SIZE, page),
     query,
-    { tag, showLoading: false, readsInClient: true, told: FAILURE_TOLD },
+    { tag, showLoading: false, reads: 'inClient', told: FAILURE_TOLD },
     (datas) => LogisticsGoodsListResponse.fromJson({ datas }).datas?.resultList ?? [],
     { empty: [], readsBare: true },
   );

@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, toldAs } from '../../../core/net/calls';
 import { ProjectListResponse, type ProjectRecord } from '../models/freight-records';
 
 export const OWN_PROJECTS_PATH = '/demand/project/v1/findOwnList';
@@ -15,8 +15,8 @@ export const findOwnProjects = (tag: string): Promise<ProjectRecord[] | undefine
     {
       tag,
       loadingText: '加载中...',
-      readsInClient: true,
-      told: { failure: '获取项目部列表失败', exception: '获取项目部列表失败' },
+      reads: 'inClient',
+      told: toldAs('获取项目部列表失败'),
     },
     (datas) => ProjectListResponse.fromJson({ datas }).datas ?? [],
   );

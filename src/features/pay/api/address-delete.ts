@@ -1,8 +1,8 @@
-import { sendAction } from '../../../core/net/calls';
+import { HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 
 export const ADDRESS_DELETE_PATH = '/supplier/supplierAddress/v1/delete/';
 
 export function deleteAddress(tag: string, id: number): Promise<RequestResult> {
-  return sendAction('delete', `${ADDRESS_DELETE_PATH}${id}`, undefined, { tag, told: 'helper' });
+  return sendAction('delete', `${ADDRESS_DELETE_PATH}${id}`, undefined, { tag, told: HELPER_TOLD });
 }

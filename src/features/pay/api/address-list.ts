@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { debugLog } from '../../../core/util/debug-log';
 import { AddressListResponse } from '../models/supplier-address';
 
@@ -12,7 +12,7 @@ export function listAddresses(tag: string): Promise<SupplierAddresses | undefine
     'get',
     ADDRESS_LIST_PATH,
     undefined,
-    { showLoading: false, tag, told: 'helper' },
+    { showLoading: false, tag, told: HELPER_TOLD },
     (datas, msg, code) => {
       try {
         return AddressListResponse.fromJson({ code, msg, datas }).datas ?? [];

@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 
 export const ADDRESS_INSERT_PATH = '/supplier/supplierAddress/v1/insert';
@@ -18,6 +18,6 @@ export type AddressBody = {
 /** A new address is inserted, an edited one (with its id) updated. */
 export function saveAddress(tag: string, body: AddressBody): Promise<RequestResult> {
   return body.id === null
-    ? sendAction('post', ADDRESS_INSERT_PATH, body, { tag, told: 'helper' })
-    : sendAction('put', ADDRESS_UPDATE_PATH, body, { tag, told: 'helper' });
+    ? sendAction('post', ADDRESS_INSERT_PATH, body, { tag, told: HELPER_TOLD })
+    : sendAction('put', ADDRESS_UPDATE_PATH, body, { tag, told: HELPER_TOLD });
 }

@@ -1,4 +1,4 @@
-import { fetchPage } from '../../../core/net/calls';
+import { fetchPage, HELPER_TOLD } from '../../../core/net/calls';
 import { isFilledMap } from '../../../models/json-values';
 import { PaymentOrderListPayload } from '../models/order-status';
 import type { PaymentOrder } from '../models/payment-order';
@@ -30,7 +30,7 @@ export async function findSelfPagedList(
     'get',
     `${FIND_SELF_PAGED_LIST_PATH}/${BILL_PAGE_SIZE}/${page}`,
     query,
-    { tag, showLoading: o.showLoading ?? false, told: 'helper' },
+    { tag, showLoading: o.showLoading ?? false, told: HELPER_TOLD },
     billsOf,
     'fails',
   );

@@ -1,5 +1,5 @@
 import { withSegments } from '../../../core/net/api-paths';
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import type { Id } from '../../../models/id';
 import { InvoiceDetailRecord } from '../models/invoice-records';
 
@@ -15,7 +15,7 @@ export function findInvoiceInfo(
     'get',
     withSegments(INVOICE_INFO_PATH, invoiceId),
     { status: status ?? null },
-    { tag, told: 'helper' },
+    { tag, told: HELPER_TOLD },
     (datas) => InvoiceDetailRecord.tryFromJson(datas),
   );
 }

@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { debugLog } from '../../../core/util/debug-log';
 import { OrderGroupsResponse } from '../models/bill-order';
 
@@ -18,7 +18,7 @@ export function findInvoiceOrders(
     'get',
     INVOICE_ORDERS_PATH,
     { invoiceStatus: 0, orderStatus: 2, orderType },
-    { tag, told: 'helper' },
+    { tag, told: HELPER_TOLD },
     (datas, msg, code) => {
       const groups = OrderGroupsResponse.tryFromJson({ code, msg, datas });
       if (!groups) debugLog('开票数据无法读取', { tag: 'ApplicationInvoice' });

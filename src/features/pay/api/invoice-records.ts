@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { InvoiceGroupsResponse } from '../models/invoice-records';
 
 export type InvoiceGroups = NonNullable<InvoiceGroupsResponse['datas']>;
@@ -7,8 +7,14 @@ export const INVOICE_RECORDS_PATH = '/pay/invoice/findSelfListMob';
 
 /** Every invoice of the user, grouped by day; none when refused, cancelled or unreadable. */
 export function findInvoiceRecords(tag: string): Promise<InvoiceGroups | undefined> {
-  return fetchRecord('get', INVOICE_RECORDS_PATH, undefined, { tag, told: 'helper' }, (datas, msg, code) => {
-    const read = InvoiceGroupsResponse.tryFromJson({ code, msg, datas });
-    return read ? (read.datas ?? []) : undefined;
-  });
+  return fetchRecord(
+    'get',
+    INVOICE_RECORDS_PATH,
+    undefined,
+    { tag, told: HELPER_TOLD },
+    (datas, msg, code) => {
+      const read = InvoiceGroupsResponse.tryFromJson({ code, msg, datas });
+      return read ? (read.datas ?? []) : undefined;
+    },
+  );
 }

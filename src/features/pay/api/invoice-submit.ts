@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { isMap } from '../../../models/json-values';
 import { MakeInvoiceType } from '../models/pay-enums';
 
@@ -24,7 +24,7 @@ export function submitInvoice(
   body: Record<string, unknown>,
 ): Promise<SubmittedInvoice | undefined> {
   const [method, path] = routes[mode];
-  return fetchRecord(method, path, body, { tag, told: 'helper' }, (datas): SubmittedInvoice => {
+  return fetchRecord(method, path, body, { tag, told: HELPER_TOLD }, (datas): SubmittedInvoice => {
     const made = isMap(datas) ? datas : {};
     return {
       id: typeof made.id === 'number' ? made.id : undefined,

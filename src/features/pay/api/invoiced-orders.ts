@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { debugLog } from '../../../core/util/debug-log';
 import { InvoicedOrdersResponse } from '../models/invoice-records';
 
@@ -12,7 +12,7 @@ export function findInvoicedOrders(tag: string, invoiceId: number): Promise<Invo
     'get',
     `${INVOICED_ORDERS_PATH}${invoiceId}`,
     undefined,
-    { tag, showLoading: false, told: 'helper' },
+    { tag, showLoading: false, told: HELPER_TOLD },
     (datas, msg, code) => {
       const read = InvoicedOrdersResponse.tryFromJson({ code, msg, datas });
       if (!read) debugLog('所含账单无法读取', { tag: 'ContainsBill' });

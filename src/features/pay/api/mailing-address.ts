@@ -14,7 +14,7 @@ export function findMailingAddress(tag = MAILING_ADDRESS_TAG): Promise<string | 
     'get',
     DICTIONARY_PATH,
     { code: 'InvoiceMailingAddress' },
-    { tag, showLoading: false, readsInClient: true, told: QUIET },
+    { tag, showLoading: false, reads: 'inClient', told: QUIET },
     (datas) => {
       const value = parseDictionaryResponse({ datas }).datas?.value;
       return ObjectUtils.isNotEmpty(value) ? value : undefined;

@@ -1,4 +1,4 @@
-import { fetchRecord, type ToldTexts } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD, type ToldTexts } from '../../../core/net/calls';
 import { recordsOf } from '../../../models/json-values';
 import { MemberPrice } from '../models/membership-records';
 import { listOrTold } from './equipment-categories';
@@ -11,7 +11,7 @@ export function findMemberPrices(
   tag: string,
   body: Record<string, unknown>,
 ): Promise<MemberPrice[] | undefined> {
-  return fetchRecord('post', MEMBER_PRICE_PATH, body, { tag, told: 'helper' }, (datas) =>
+  return fetchRecord('post', MEMBER_PRICE_PATH, body, { tag, told: HELPER_TOLD }, (datas) =>
     recordsOf(datas, (d) => MemberPrice.tryFromJson(d)),
   );
 }

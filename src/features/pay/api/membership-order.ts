@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { PaymentOrder } from '../models/payment-order';
 
 export const PLACE_ORDER_PATH = '/pay/order/pay';
@@ -12,7 +12,7 @@ export async function placeMembershipOrder(tag: string, body: Record<string, unk
     'post',
     PLACE_ORDER_PATH,
     JSON.stringify(body),
-    { tag, told: 'helper' },
+    { tag, told: HELPER_TOLD },
     (datas): PlacedOrder => ({ placed: true, order: PaymentOrder.tryFromJson(datas) }),
   );
   return placed ?? { placed: false };

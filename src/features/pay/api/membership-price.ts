@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import type { Id } from '../../../models/id';
 import { MembershipOrder } from '../models/membership-records';
 
@@ -17,7 +17,7 @@ export function findMembershipPrice(
   tag: string,
   body: MembershipPriceBody,
 ): Promise<MembershipOrder | undefined> {
-  return fetchRecord('post', MEMBERSHIP_PRICE_PATH, body, { tag, told: 'helper' }, (datas) =>
+  return fetchRecord('post', MEMBERSHIP_PRICE_PATH, body, { tag, told: HELPER_TOLD }, (datas) =>
     MembershipOrder.tryFromJson(datas),
   );
 }

@@ -1,4 +1,4 @@
-import { fetchRecord, QUIET, type ToldTexts } from '../../../core/net/calls';
+import { fetchRecord, POLL_TOLD, type ToldTexts } from '../../../core/net/calls';
 import { OrderStatusResponse } from '../models/order-status';
 
 export const ORDER_STATUS_PATH = '/pay/order/findOrderStatus/';
@@ -7,7 +7,7 @@ const pathOf = (orderId: string | number): string =>
   `${ORDER_STATUS_PATH}${encodeURIComponent(String(orderId))}`;
 
 /** The state codes are no failures and their messages are not shown; a failure is the poll's to tell. */
-const STATUS_TOLD: ToldTexts = { ...QUIET, network: 'rejects' };
+const STATUS_TOLD: ToldTexts = POLL_TOLD;
 
 /**
  * The order's payment state, read whole whatever its code (none when the page went away meanwhile).
@@ -21,7 +21,7 @@ export function findOrderStatus(
     'get',
     pathOf(orderId),
     undefined,
-    { tag, showLoading: false, told: STATUS_TOLD, readsInClient: true, readsRefusal: true },
+    { tag, showLoading: false, told: STATUS_TOLD, reads: 'inClientAndRefusals' },
     (datas, msg, code) => OrderStatusResponse.fromJson({ code, msg, datas }),
   );
 }

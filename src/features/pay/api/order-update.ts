@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 
 export const ORDER_UPDATE_PATH = '/pay/order/update';
@@ -7,6 +7,6 @@ export const ORDER_UPDATE_PATH = '/pay/order/update';
 export function cancelOrder(tag: string, orderId: number): Promise<RequestResult> {
   return sendAction('put', ORDER_UPDATE_PATH, JSON.stringify({ id: orderId, orderStatus: 4 }), {
     tag,
-    told: 'helper',
+    told: HELPER_TOLD,
   });
 }

@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { firstOf, isMap } from '../../../models/json-values';
 
 export const SUPPLIER_OWN_LIST_PATH = '/supplier/supplier/v1/findOwnList';
@@ -13,7 +13,7 @@ export function findOwnCompany(
   kind: 'supplier' | 'recycler',
 ): Promise<Record<string, unknown> | undefined> {
   const path = kind === 'supplier' ? SUPPLIER_OWN_LIST_PATH : RECYCLER_OWN_LIST_PATH;
-  return fetchRecord('get', path, undefined, { tag, told: 'helper' }, (datas) => {
+  return fetchRecord('get', path, undefined, { tag, told: HELPER_TOLD }, (datas) => {
     if (!Array.isArray(datas) || datas.length === 0) return undefined;
     const first = firstOf(datas);
     return isMap(first) ? first : {};

@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { PaymentOrder } from '../models/payment-order';
 
 export const OWN_INFO_PATH = '/pay/order/own_info/';
@@ -9,7 +9,7 @@ export function findOwnOrder(tag: string, orderId: string): Promise<PaymentOrder
     'get',
     `${OWN_INFO_PATH}${encodeURIComponent(orderId)}`,
     undefined,
-    { showLoading: false, tag, told: 'helper' },
+    { showLoading: false, tag, told: HELPER_TOLD },
     (datas) => PaymentOrder.tryFromJson(datas),
   );
 }

@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import type { WeChatPayRequest } from '../../../core/platform/wechat-pay';
 import { weChatRequestOf } from '../models/order-status';
 
@@ -15,7 +15,7 @@ export type PayAnswer = { weChat: WeChatPayRequest | null };
 /** Pays a membership order; none after a refusal or failure (the helper has told it). */
 export function payOrder(tag: string, body: PayOrderBody): Promise<PayAnswer | undefined> {
   // The platform takes this body as JSON text.
-  return fetchRecord('post', PAY_ORDER_PATH, JSON.stringify(body), { tag, told: 'helper' }, (datas) => ({
+  return fetchRecord('post', PAY_ORDER_PATH, JSON.stringify(body), { tag, told: HELPER_TOLD }, (datas) => ({
     weChat: weChatRequestOf(datas),
   }));
 }

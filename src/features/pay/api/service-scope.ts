@@ -1,4 +1,4 @@
-import { fetchRecord, sendAction } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD, sendAction, toldAs } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import type { Id } from '../../../models/id';
 import { isFilledMap } from '../../../models/json-values';
@@ -21,7 +21,7 @@ export function findScope(
     'post',
     SCOPE_PATH,
     JSON.stringify(body),
-    { tag, showLoading, told: 'helper' },
+    { tag, showLoading, told: HELPER_TOLD },
     (datas) => (isFilledMap(datas) ? VipServiceScope.tryFromJson(datas) : undefined),
   );
 }
@@ -31,7 +31,7 @@ export function saveScope(tag: string, body: Record<string, unknown>): Promise<R
   return sendAction('post', SCOPE_SAVE_PATH, body, {
     tag,
     loadingText: '添加中...',
-    told: { failure: '添加失败,请稍后重试!', exception: '添加异常,请稍后重试!' },
+    told: toldAs('添加失败,请稍后重试!', '添加异常,请稍后重试!'),
   });
 }
 
@@ -41,6 +41,6 @@ export function deleteScopeEntry(tag: string, id: unknown, type: '1' | '2'): Pro
     tag,
     showLoading: false,
     query: { id: id as string | number, type },
-    told: 'helper',
+    told: HELPER_TOLD,
   });
 }

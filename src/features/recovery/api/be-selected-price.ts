@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { BeSelectedPriceSummary } from '../models/offer-records';
 
 export const BE_SELECTED_PRICE_PATH = '/recovery/demand/v1/beSelectedAndPrice';
@@ -8,6 +8,6 @@ export const findBeSelectedPrice = (
   tag: string,
   demandId: number,
 ): Promise<BeSelectedPriceSummary | undefined> =>
-  fetchRecord('get', BE_SELECTED_PRICE_PATH, { demandId }, { tag, told: 'helper' }, (datas) =>
+  fetchRecord('get', BE_SELECTED_PRICE_PATH, { demandId }, { tag, told: HELPER_TOLD }, (datas) =>
     BeSelectedPriceSummary.tryFromJson(datas),
   );

@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 
 export const CLOSE_DEMAND_PATH = '/recovery/apply/closeDemand';
@@ -8,5 +8,5 @@ export const closeDemand = (tag: string, id: number | undefined, reason: string)
   sendAction('post', CLOSE_DEMAND_PATH, undefined, {
     query: { demandId: id ?? null, closingReason: reason },
     tag,
-    told: 'helper',
+    told: HELPER_TOLD,
   });

@@ -1,5 +1,5 @@
 import { withSegments } from '../../../core/net/api-paths';
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { RecoveryDemandPayload } from '../models/list-items';
 
 // The demand side's lists of lots: one record under four paths. Search texts and filters go out as
@@ -27,6 +27,6 @@ export const findDemandListPage = (
     'get',
     withSegments(DemandListPaths[list], 10, Math.trunc(page)),
     query,
-    { tag, told: 'helper' },
+    { tag, told: HELPER_TOLD },
     (datas) => RecoveryDemandPayload.tryFromJson(datas),
   );

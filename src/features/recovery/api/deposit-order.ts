@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import { CashierOrder } from '../../pay';
 
 export const CREATE_DEPOSIT_ORDER_PATH = '/recovery/ensureMoney/createEnsureMoneyOrder';
@@ -18,7 +18,7 @@ export async function createDepositOrder(tag: string, body: DepositOrderBody): P
   const answer = await sendAction('post', CREATE_DEPOSIT_ORDER_PATH, body, {
     showLoading: false,
     tag,
-    told: 'helper',
+    told: HELPER_TOLD,
   });
   if (!answer.success) return { success: false, msg: answer.msg };
   return { success: true, order: CashierOrder.tryFromJson(answer.datas) };

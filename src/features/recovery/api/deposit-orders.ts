@@ -1,5 +1,5 @@
 import { withSegments } from '../../../core/net/api-paths';
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { RecoveryOrderList } from '../models/deposit-orders';
 
 export const DEPOSIT_ORDERS_PATH = '/recovery/demand/v1/view-my-order/';
@@ -15,6 +15,6 @@ export const findDepositOrderPage = (
     'get',
     withSegments(DEPOSIT_ORDERS_PATH, 10, Math.trunc(page)),
     status === -1 ? { orderType: 3, outTradeNo } : { orderStatus: status, outTradeNo },
-    { tag, told: 'helper' },
+    { tag, told: HELPER_TOLD },
     (datas) => RecoveryOrderList.tryFromJson(datas),
   );

@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { EnsureMoneySumDemand } from '../models/lot-records';
 
 export const ENSURE_MONEY_SUM_PATH = '/recovery/apply/queryEnsureMoneySum';
@@ -12,6 +12,6 @@ export const findEnsureMoneySum = (
     'get',
     ENSURE_MONEY_SUM_PATH,
     { demandId: id ?? null },
-    { showLoading: false, tag, told: 'helper' },
+    { showLoading: false, tag, told: HELPER_TOLD },
     (datas) => EnsureMoneySumDemand.tryFromJson(datas),
   );

@@ -1,5 +1,5 @@
 import type { Id } from '../../../models/id';
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 
 export const LOT_DETAIL_PATH = '/recovery/demand/v1/query-detail';
 
@@ -12,6 +12,6 @@ export const findLotDetail = <T>(
   id: Id | undefined,
   record: LotRecordReader<T>,
 ): Promise<T | undefined> =>
-  fetchRecord('get', LOT_DETAIL_PATH, { demandId: id ?? null }, { tag, told: 'helper' }, (datas) =>
+  fetchRecord('get', LOT_DETAIL_PATH, { demandId: id ?? null }, { tag, told: HELPER_TOLD }, (datas) =>
     record.tryFromJson(datas),
   );

@@ -13,7 +13,7 @@ export const findOwnProjects = (tag: string): Promise<RecoveryProjectOption[] | 
     'get',
     OWN_PROJECTS_PATH,
     undefined,
-    { tag, showLoading: false, told: QUIET, readsInClient: true, readsRefusal: true },
+    { tag, showLoading: false, told: QUIET, reads: 'inClientAndRefusals' },
     (datas) =>
       Array.isArray(datas) && datas.length > 0
         ? datas.filter(isMap).map((p) => ({ id: intOf(p.id) ?? 0, projectName: shownText(p.projectName) }))

@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { firstOf, isMap } from '../../../models/json-values';
 
 export const OWN_RECYCLER_COMPANIES_PATH = '/recovery/recovery/v1/findOwnList';
@@ -22,6 +22,6 @@ export const findOwnRecyclerCompany = (tag: string): Promise<OwnRecyclerCompany 
     'get',
     OWN_RECYCLER_COMPANIES_PATH,
     undefined,
-    { showLoading: false, tag, told: 'helper' },
+    { showLoading: false, tag, told: HELPER_TOLD },
     firstCompany,
   );

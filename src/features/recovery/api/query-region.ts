@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { isMap } from '../../../models/json-values';
 
 export const QUERY_REGION_PATH = '/recovery/demand/v1/queryRegion';
@@ -12,6 +12,6 @@ export const queryRegion = (
     'post',
     QUERY_REGION_PATH,
     codes.map((c) => c ?? null),
-    { tag, told: 'helper' },
+    { tag, told: HELPER_TOLD },
     (datas) => (isMap(datas) ? datas : undefined),
   );

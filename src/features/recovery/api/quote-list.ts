@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { DemandApplyList } from '../models/offer-records';
 
 export const QUOTE_LIST_PATH = '/recovery/apply/demandApplyList';
@@ -9,6 +9,6 @@ export const findQuoteList = (tag: string, id: number): Promise<DemandApplyList 
     'get',
     QUOTE_LIST_PATH,
     { demandId: id },
-    { showLoading: false, tag, told: 'helper' },
+    { showLoading: false, tag, told: HELPER_TOLD },
     (datas) => DemandApplyList.tryFromJson(datas),
   );

@@ -1,5 +1,5 @@
 import { withSegments } from '../../../core/net/api-paths';
-import { fetchRecord, sendAction } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { isMap } from '../../../models/json-values';
 import { RecoveryCommentPayload } from '../models/list-items';
@@ -32,7 +32,7 @@ export const findCommentPage = (
     'get',
     withSegments(COMMENT_LIST_PATH, 10, Math.trunc(page)),
     query,
-    { showLoading: false, tag, told: 'helper' },
+    { showLoading: false, tag, told: HELPER_TOLD },
     (datas) =>
       isMap(datas) && datas.resultList != null ? RecoveryCommentPayload.tryFromJson(datas) : undefined,
   );
@@ -47,15 +47,15 @@ export const findCommentInfo = (
     'get',
     COMMENT_INFO_PATH,
     { demandId: demandId ?? null, recoveryId: recoveryId ?? null },
-    { tag, told: 'helper' },
+    { tag, told: HELPER_TOLD },
     (datas) => RecyclerComment.tryFromJson(datas),
   );
 
 export const addComment = (tag: string, body: AddCommentBody): Promise<RequestResult> =>
-  sendAction('post', ADD_COMMENT_PATH, body, { tag, told: 'helper' });
+  sendAction('post', ADD_COMMENT_PATH, body, { tag, told: HELPER_TOLD });
 
 export const appendComment = (tag: string, id: number | undefined, text: string): Promise<RequestResult> =>
-  sendAction('post', APPEND_COMMENT_PATH, { id: id ?? null, addComment: text }, { tag, told: 'helper' });
+  sendAction('post', APPEND_COMMENT_PATH, { id: id ?? null, addComment: text }, { tag, told: HELPER_TOLD });
 
 export const deleteComment = (tag: string, id: number | undefined): Promise<RequestResult> =>
-  sendAction('post', DELETE_COMMENT_PATH, { id: id ?? null }, { tag, told: 'helper' });
+  sendAction('post', DELETE_COMMENT_PATH, { id: id ?? null }, { tag, told: HELPER_TOLD });

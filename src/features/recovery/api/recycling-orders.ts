@@ -1,5 +1,5 @@
 import { withSegments } from '../../../core/net/api-paths';
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { RecyclingOrderPayload } from '../models/list-items';
 
 /** The tab 全部. */
@@ -18,6 +18,6 @@ export const findRecyclingOrderPage = (
     'get',
     withSegments(RECYCLING_ORDERS_PATH, 10, Math.trunc(page)),
     status === ALL_TAB ? { projectName } : { status, projectName },
-    { tag, told: 'helper' },
+    { tag, told: HELPER_TOLD },
     (datas) => RecyclingOrderPayload.tryFromJson(datas),
   );

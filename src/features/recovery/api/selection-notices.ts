@@ -1,5 +1,5 @@
 import { withSegments } from '../../../core/net/api-paths';
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { NoticeList, RecoverySelectionNotice } from '../models/selection-notice';
 
 // The recycler's be-selected notices: the list and one letter, the same record.
@@ -11,7 +11,7 @@ export const findNoticePage = (tag: string, page: number): Promise<NoticeList | 
     'get',
     withSegments(NOTICE_LIST_PATH, 10, Math.trunc(page)),
     undefined,
-    { tag, told: 'helper' },
+    { tag, told: HELPER_TOLD },
     (datas) => NoticeList.tryFromJson(datas),
   );
 
@@ -19,6 +19,6 @@ export const findNoticeLetter = (
   tag: string,
   demandId: string | undefined,
 ): Promise<RecoverySelectionNotice | undefined> =>
-  fetchRecord('get', NOTICE_INFO_PATH, { demandId: demandId ?? null }, { tag, told: 'helper' }, (datas) =>
+  fetchRecord('get', NOTICE_INFO_PATH, { demandId: demandId ?? null }, { tag, told: HELPER_TOLD }, (datas) =>
     RecoverySelectionNotice.tryFromJson(datas),
   );

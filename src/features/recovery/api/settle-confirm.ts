@@ -1,5 +1,5 @@
 import type { Id } from '../../../models/id';
-import { sendAction } from '../../../core/net/calls';
+import { HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 
 // The recycler's answer to a settlement: accepted (with the refund's receipt) or objected to.
@@ -9,7 +9,7 @@ export const REJECT_SETTLE_PATH = '/recovery/ensureMoney/recoveryRejectSettle';
 export type RejectSettleBody = { demandId: Id | undefined; rejectReason: string };
 
 export const updateSettle = (tag: string, body: Record<string, unknown>): Promise<RequestResult> =>
-  sendAction('post', UPDATE_SETTLE_PATH, body, { tag, told: 'helper' });
+  sendAction('post', UPDATE_SETTLE_PATH, body, { tag, told: HELPER_TOLD });
 
 export const rejectSettle = (tag: string, body: RejectSettleBody): Promise<RequestResult> =>
-  sendAction('post', REJECT_SETTLE_PATH, body, { tag, told: 'helper' });
+  sendAction('post', REJECT_SETTLE_PATH, body, { tag, told: HELPER_TOLD });

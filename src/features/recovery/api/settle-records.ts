@@ -1,5 +1,5 @@
 import { withSegments } from '../../../core/net/api-paths';
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { SettleConfirmRecord } from '../models/settlement-records';
 
 export const SETTLE_RECORDS_PATH = '/recovery/ensureMoney/settleConfirmRecord/';
@@ -13,7 +13,7 @@ export const findSettleRecords = (
     'get',
     withSegments(SETTLE_RECORDS_PATH, Math.trunc(demandId)),
     undefined,
-    { tag, told: 'helper' },
+    { tag, told: HELPER_TOLD },
     (datas) => {
       if (!Array.isArray(datas)) return undefined;
       const read = datas.map((item) => SettleConfirmRecord.tryFromJson(item));

@@ -1,5 +1,5 @@
 import { withSegments } from '../../../core/net/api-paths';
-import { fetchRecord, sendAction } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { SettleDemandInfo } from '../models/settlement-records';
 
@@ -14,9 +14,9 @@ export const findSettleInfo = (tag: string, id: number): Promise<SettleDemandInf
     'get',
     withSegments(SETTLE_INFO_PATH, Math.trunc(id)),
     undefined,
-    { tag, told: 'helper' },
+    { tag, told: HELPER_TOLD },
     (datas) => SettleDemandInfo.tryFromJson(datas),
   );
 
 export const uploadSettlement = (tag: string, body: UploadSettleBody): Promise<RequestResult> =>
-  sendAction('post', UPLOAD_SETTLE_PATH, body, { tag, told: 'helper' });
+  sendAction('post', UPLOAD_SETTLE_PATH, body, { tag, told: HELPER_TOLD });

@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { isMap } from '../../../models/json-values';
 import { RecoveryHallPayload } from '../models/list-items';
 
@@ -16,6 +16,6 @@ export type HallQuery = {
 
 /** A page of the trading hall's lots, without the overlay; none without a "resultList". */
 export const findHallLots = (tag: string, body: HallQuery): Promise<RecoveryHallPayload | undefined> =>
-  fetchRecord('post', TRADING_HALL_PATH, body, { showLoading: false, tag, told: 'helper' }, (datas) =>
+  fetchRecord('post', TRADING_HALL_PATH, body, { showLoading: false, tag, told: HELPER_TOLD }, (datas) =>
     isMap(datas) && datas.resultList != null ? RecoveryHallPayload.tryFromJson(datas) : undefined,
   );

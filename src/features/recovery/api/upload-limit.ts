@@ -1,5 +1,5 @@
 import { DICTIONARY_PATH } from '../../../core/api/dictionary';
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { uploadLimitBytes } from '../../../core/util/upload-limit';
 import { DictValue } from '../../../models/dict-value';
 
@@ -8,6 +8,6 @@ import { DictValue } from '../../../models/dict-value';
  * overlay; none after a refusal or a failure, or when the value is no whole number.
  */
 export const findUploadLimit = (code: string): Promise<number | undefined> =>
-  fetchRecord('get', DICTIONARY_PATH, { code }, { showLoading: false, told: 'helper' }, (datas) =>
+  fetchRecord('get', DICTIONARY_PATH, { code }, { showLoading: false, told: HELPER_TOLD }, (datas) =>
     datas === undefined || datas === null ? undefined : uploadLimitBytes(DictValue.tryFromJson(datas)?.value),
   );

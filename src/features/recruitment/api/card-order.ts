@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, toldAs } from '../../../core/net/calls';
 import { PaymentOrder } from '../../pay';
 
 export const CARD_ORDER_PATH = '/pay/recruitment/order/create';
@@ -23,7 +23,7 @@ export function createCardOrder(tag: string, body: CardOrderBody): Promise<Payme
     {
       tag,
       loadingText: '提交中...',
-      told: { failure: '创建订单失败,请稍后重试!', exception: '提交订单异常,请稍后重试!' },
+      told: toldAs('创建订单失败,请稍后重试!', '提交订单异常,请稍后重试!'),
     },
     (datas) => PaymentOrder.fromJson(datas),
   );

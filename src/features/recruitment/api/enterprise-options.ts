@@ -1,4 +1,4 @@
-import { fetchRecord, tellNoRecord, type ToldTexts } from '../../../core/net/calls';
+import { fetchRecord, tellNoRecord, toldAs, type ToldTexts } from '../../../core/net/calls';
 import { EnterpriseOptionResponse, type EnterpriseOption } from '../models/employer-records';
 
 export const ENTERPRISE_OPTIONS_PATH = '/recruitment/post/v1/getEnterpriseInfo';
@@ -9,12 +9,12 @@ export const ENTERPRISE_OPTIONS_PATH = '/recruitment/post/v1/getEnterpriseInfo';
  * fails as the client's) or when the page went away.
  */
 export function findEnterpriseOptions(tag: string, failure: string): Promise<EnterpriseOption[] | undefined> {
-  const told: ToldTexts = { failure, exception: '获取企业信息异常!' };
+  const told: ToldTexts = toldAs(failure, '获取企业信息异常!');
   return fetchRecord(
     'get',
     ENTERPRISE_OPTIONS_PATH,
     undefined,
-    { tag, readsInClient: true, told },
+    { tag, reads: 'inClient', told },
     (datas, msg) => {
       const options = EnterpriseOptionResponse.fromJson({ datas }).datas;
       return options && options.length > 0 ? options : tellNoRecord(told, msg);

@@ -1,4 +1,4 @@
-import { FETCH_TOLD, fetchRecord, sendAction } from '../../../core/net/calls';
+import { FETCH_TOLD, fetchRecord, sendAction, toldAs } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { EvaluationDetail, EvaluationListPayload } from '../models/notice-and-evaluation';
 
@@ -41,7 +41,7 @@ export function findEvaluation(
     {
       tag,
       showLoading: false,
-      told: { failure: '获取失败,请稍后重试！', exception: '获取异常,请稍后重试!' },
+      told: toldAs('获取失败,请稍后重试！', '获取异常,请稍后重试!'),
     },
     (datas) => EvaluationDetail.fromJson(datas ?? {}),
   );
@@ -60,7 +60,7 @@ export function insertEvaluation(
     {
       tag,
       showLoading: false,
-      told: { failure: '评价失败,请稍后重试！', exception: '评价异常,请稍后重试！' },
+      told: toldAs('评价失败,请稍后重试！', '评价异常,请稍后重试！'),
     },
   );
 }

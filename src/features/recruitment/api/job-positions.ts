@@ -1,9 +1,9 @@
-import { fetchRecord, tellNoRecord, type ToldTexts } from '../../../core/net/calls';
+import { fetchRecord, tellNoRecord, toldAs, type ToldTexts } from '../../../core/net/calls';
 import { parsePositionListResponse, type JobCategory } from '../selectors/position-tree';
 
 export const JOB_POSITIONS_PATH = '/recruitment/job/v1/findList';
 
-const TOLD: ToldTexts = { failure: '获取失败,请稍后重试!', exception: '获取异常,请稍后重试!' };
+const TOLD: ToldTexts = toldAs('获取失败,请稍后重试!', '获取异常,请稍后重试!');
 
 /**
  * The position tree for a picker, without an overlay: none after a refusal or an empty tree (told
@@ -15,7 +15,7 @@ export function fetchPositionTree(tag: string): Promise<JobCategory[] | undefine
     'get',
     JOB_POSITIONS_PATH,
     undefined,
-    { tag, showLoading: false, readsInClient: true, told: TOLD },
+    { tag, showLoading: false, reads: 'inClient', told: TOLD },
     (datas, msg) => {
       const tree = parsePositionListResponse({ datas }).datas;
       return tree && tree.length > 0 ? tree : tellNoRecord(TOLD, msg);

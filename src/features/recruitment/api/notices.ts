@@ -1,5 +1,5 @@
 import { CandidateNoticeDetail, CandidateNoticeListPayload } from '../models/notice-and-evaluation';
-import { FETCH_TOLD, fetchRecord, sendAction } from '../../../core/net/calls';
+import { FETCH_TOLD, fetchRecord, sendAction, toldAs } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 
 export const NoticePaths = {
@@ -55,7 +55,7 @@ export function deleteNotice(tag: string, id: number): Promise<RequestResult> {
   return sendAction('delete', `${NoticePaths.delete}${id}`, undefined, {
     tag,
     showLoading: false,
-    told: { failure: '删除失败,请稍后重试!', exception: '删除异常,请稍后重试!' },
+    told: toldAs('删除失败,请稍后重试!', '删除异常,请稍后重试!'),
   });
 }
 
@@ -64,6 +64,6 @@ export function insertNotice(tag: string, body: NoticeBody): Promise<RequestResu
   return sendAction('post', NoticePaths.insert, body, {
     tag,
     showLoading: false,
-    told: { failure: '提交失败,请稍后重试!', exception: '提交异常,请稍后重试!' },
+    told: toldAs('提交失败,请稍后重试!', '提交异常,请稍后重试!'),
   });
 }

@@ -13,7 +13,7 @@ export const findOwnResumes = (tag: string, page: number): Promise<MyResumeItem[
     'get',
     `${OWN_RESUMES_PATH}10/${page}`,
     undefined,
-    { tag, showLoading: false, readsInClient: true, told: FAILURE_TOLD },
+    { tag, showLoading: false, reads: 'inClient', told: FAILURE_TOLD },
     (datas) => MyResumeListResponse.fromJson({ datas }).datas?.resultList ?? [],
     { empty: [], readsBare: true },
   );

@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { sendAction, toldAs } from '../../../core/net/calls';
 
 export const POST_CLOSE_PATH = '/recruitment/post/v1/closeUpdate';
 
@@ -11,6 +11,6 @@ export const closePost = (tag: string, id: number | undefined, reason: number) =
     {
       tag,
       loadingText: '加载中...',
-      told: { failure: '下架失败,请稍后重试!', exception: '下架异常,请稍后重试!' },
+      told: toldAs('下架失败,请稍后重试!', '下架异常,请稍后重试!'),
     },
   );

@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { sendAction, toldAs } from '../../../core/net/calls';
 import { PostRecruitmentRequest } from '../models/employer-records';
 
 export const POST_INSERT_PATH = '/recruitment/post/v1/insert';
@@ -8,5 +8,5 @@ export const insertPost = (tag: string, post: PostRecruitmentRequest) =>
   sendAction('post', POST_INSERT_PATH, PostRecruitmentRequest.toJson(post), {
     tag,
     showLoading: false,
-    told: { failure: '发布失败,请稍后重试!', exception: '发布异常!' },
+    told: toldAs('发布失败,请稍后重试!', '发布异常!'),
   });

@@ -1,4 +1,4 @@
-import { sendAction } from '../../../core/net/calls';
+import { sendAction, toldAs } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 
 export const POST_RESUME_INSERT_PATH = '/recruitment/postResume/v1/insert';
@@ -14,7 +14,7 @@ export function insertPostResume(tag: string, body: PostResumeBody): Promise<Req
     {
       tag,
       loadingText: '正在投递简历...',
-      told: { failure: '投递失败,请稍后重试!', exception: '投递简历异常,请稍后重试!' },
+      told: toldAs('投递失败,请稍后重试!', '投递简历异常,请稍后重试!'),
     },
   );
 }

@@ -1,4 +1,4 @@
-import { fetchRecord, sendAction, type ToldTexts } from '../../../core/net/calls';
+import { fetchRecord, sendAction, toldAs, type ToldTexts } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { ResumeBody, ResumeDetailResponse, type ResumeDetail } from '../models/resume-detail';
 
@@ -13,10 +13,7 @@ export const RESUME_DELETE_PATH = RESUME_V1 + 'delete/';
 export type HallResumeBody = { enterpriseId: number | undefined; resumeId: number | undefined };
 
 /** What a failed read of one resume tells, on its page and in its form. */
-export const RESUME_READ_TOLD: ToldTexts = {
-  failure: '获取简历详情失败,请稍后重试!',
-  exception: '获取简历详情异常!',
-};
+export const RESUME_READ_TOLD: ToldTexts = toldAs('获取简历详情失败,请稍后重试!', '获取简历详情异常!');
 
 // A resume is read inside the client: an unreadable one fails as the client's. An accepted answer
 // without one is an empty resume.
@@ -30,7 +27,7 @@ const readResume = (
     method,
     path,
     data,
-    { tag, showLoading: false, readsInClient: true, told: RESUME_READ_TOLD },
+    { tag, showLoading: false, reads: 'inClient', told: RESUME_READ_TOLD },
     (datas) => ResumeDetailResponse.fromJson({ datas }).datas ?? {},
   );
 
@@ -64,6 +61,6 @@ export function deleteResume(tag: string, id: number | undefined): Promise<Reque
   return sendAction('delete', RESUME_DELETE_PATH + String(id ?? ''), undefined, {
     tag,
     loadingText: '删除中...',
-    told: { failure: '删除失败,请稍后重试!', exception: '删除异常,请稍后重试!' },
+    told: toldAs('删除失败,请稍后重试!', '删除异常,请稍后重试!'),
   });
 }

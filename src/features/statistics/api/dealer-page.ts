@@ -51,7 +51,7 @@ export const fetchDealerPage = <T>(
     'get',
     path,
     query,
-    { tag, showLoading: false, told: FAILURE_TOLD, readsInClient: true, readsRefusal: true },
+    { tag, showLoading: false, told: FAILURE_TOLD, reads: 'inClientAndRefusals' },
     (datas, msg, code) => dealerPageOf(response.fromJson({ code, msg, datas })),
     'fails',
   );

@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { GroupStatistics } from '../models/statistics-records';
 import { STATISTICS_BASE } from './statistics-paths';
 
@@ -6,6 +6,6 @@ export const GROUP_STATISTICS_PATH = `${STATISTICS_BASE}getCompanyDemandStatisti
 
 /** The group's summary figures. */
 export const findGroupStatistics = (tag: string): Promise<GroupStatistics | undefined> =>
-  fetchRecord('get', GROUP_STATISTICS_PATH, undefined, { tag, told: 'helper' }, (datas) =>
+  fetchRecord('get', GROUP_STATISTICS_PATH, undefined, { tag, told: HELPER_TOLD }, (datas) =>
     GroupStatistics.tryFromJson(datas),
   );

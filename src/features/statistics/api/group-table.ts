@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { CompanyStatisticsItem, readArray } from '../models/statistics-records';
 import { STATISTICS_BASE } from './statistics-paths';
 
@@ -20,6 +20,6 @@ export const findGroupTable = (
     'get',
     GROUP_TABLE_PATH,
     query,
-    { tag, told: 'helper' },
+    { tag, told: HELPER_TOLD },
     (datas) => readArray(datas, (json) => CompanyStatisticsItem.tryFromJson(json)) ?? [],
   );

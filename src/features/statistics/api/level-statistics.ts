@@ -1,4 +1,4 @@
-import { fetchRecord } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import {
   readArray,
   StatisticsCounts,
@@ -27,12 +27,12 @@ export const LevelPaths = {
 export type CountedLevel = Exclude<StatisticsLevel, 'project'>;
 
 export const findLevelCounts = (tag: string, level: CountedLevel): Promise<StatisticsCounts | undefined> =>
-  fetchRecord('get', LevelPaths[level].counts, undefined, { tag, told: 'helper' }, (datas) =>
+  fetchRecord('get', LevelPaths[level].counts, undefined, { tag, told: HELPER_TOLD }, (datas) =>
     StatisticsCounts.tryFromJson(datas),
   );
 
 export const findLevelUnits = (tag: string, level: CountedLevel): Promise<StatisticsUnitItem[] | undefined> =>
-  fetchRecord('get', LevelPaths[level].units, undefined, { tag, told: 'helper' }, (datas) =>
+  fetchRecord('get', LevelPaths[level].units, undefined, { tag, told: HELPER_TOLD }, (datas) =>
     readArray(datas, (json) => StatisticsUnitItem.tryFromJson(json)),
   );
 
@@ -41,6 +41,6 @@ export const findLevelLines = (
   level: StatisticsLevel,
   dateType: DateType,
 ): Promise<StatisticsPeriodItem[] | undefined> =>
-  fetchRecord('get', LevelPaths[level].lines, { dateType }, { tag, told: 'helper' }, (datas) =>
+  fetchRecord('get', LevelPaths[level].lines, { dateType }, { tag, told: HELPER_TOLD }, (datas) =>
     readArray(datas, (json) => StatisticsPeriodItem.tryFromJson(json)),
   );
