@@ -69,6 +69,19 @@ describe('a record', () => {
     expect(read).not.toHaveBeenCalled();
   });
 
+  it.each<[string, RequestResult, unknown[]]>([
+    ['an accepted answer', { success: true, code: '0', msg: 'ok', datas: 1 }, [1, 'ok', '0']],
+    ['a refusal that brings "datas"', { success: false, code: '1', msg: 'no', datas: 2 }, [2, 'no', '1']],
+    ['a cancelled or failed request', { success: false }, [undefined, undefined, undefined]],
+  ])('on the helper, reading refusals: %s reaches the reader', async (_case, result, handed) => {
+    helperAnswers(result);
+    const read = vi.fn(() => 'read');
+    expect(await fetchRecord('get', '/p', undefined, { told: HELPER_TOLD, reads: 'refusals' }, read)).toBe(
+      'read',
+    );
+    expect(read).toHaveBeenCalledWith(...handed);
+  });
+
   it('on the helper: an unreadable "datas" fails the call', async () => {
     helperAnswers({ success: true, code: '0', datas: [] });
     await expect(fetchRecord('get', '/p', undefined, { told: HELPER_TOLD }, unreadable)).rejects.toThrow(

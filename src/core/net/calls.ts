@@ -81,12 +81,16 @@ export interface CallOptions<K extends Told = Told> extends Omit<SendOptions, 'w
   told: K;
   /** Headers of the request (a multipart upload's), on the texts rules' client. */
   headers?: Record<string, string>;
-  /** How `read` meets the answer (texts only); absent: an accepted answer's "datas", after the client. */
+  /**
+   * How `read` meets the answer; absent: an accepted answer's "datas", after the client. With the
+   * helper's rule only `'refusals'` applies, and then `read` meets every outcome (a refusal with its
+   * code, a failure on the way with none).
+   */
   reads?: Reads;
 }
 
 /**
- * How `read` meets the answer (texts rules only):
+ * How `read` meets the answer (the texts rules; with the helper's, `'refusals'` only):
  *
  * - `'inClient'`: `read` runs inside the client on an accepted answer, so a record or page it cannot
  *   read fails the call as an unreadable answer does (`HttpError` "网络异常，请稍后重试！", told as a
@@ -276,7 +280,8 @@ export async function fetchRecord<T>(
   const told = o.told;
   if (told === 'helper') {
     const result = await RequestHelper.send(method, path, data, helperOptions(o));
-    return result.success ? read(result.datas, result.msg, result.code) : undefined;
+    // Reading refusals, the helper's `read` meets every outcome, a failure on the way as no code.
+    return result.success || readsOf(o).refusal ? read(result.datas, result.msg, result.code) : undefined;
   }
   const { refusal: readsRefusal, inClient } = readsOf(o);
   if (inClient) {

@@ -4,7 +4,7 @@ import {
   megabytesText,
   tooLargeText,
   uploadLimitBytes,
-  uploadLimitOf,
+  dictionaryUploadLimit,
 } from './upload-limit';
 
 describe('upload size limits', () => {
@@ -27,12 +27,12 @@ describe('upload size limits', () => {
   });
 
   it.each([
-    ['a dictionary value', { success: true, datas: { value: '1024' } }, 1024],
-    ['a failed request', { success: false }, undefined],
-    ['no datas', { success: true }, undefined],
-    ['datas of another shape', { success: true, datas: { value: 1024 } }, undefined],
-    ['an empty value', { success: true, datas: { value: '' } }, undefined],
-  ])('reads %s', (_case, answer, bytes) => expect(uploadLimitOf(answer)).toBe(bytes));
+    ['a dictionary value', { value: '1024' }, 1024],
+    ['no datas', undefined, undefined],
+    ['null datas', null, undefined],
+    ['datas of another shape', { value: 1024 }, undefined],
+    ['an empty value', { value: '' }, undefined],
+  ])('reads %s', (_case, datas, bytes) => expect(dictionaryUploadLimit(datas)).toBe(bytes));
 
   it('lets a file one byte smaller through and refuses one exactly as large', () => {
     const limit = 10 * 1024 * 1024;

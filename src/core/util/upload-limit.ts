@@ -1,5 +1,4 @@
 import { DictValue } from '../../models/dict-value';
-import type { RequestResult } from '../net/request-helper';
 import { AppUtils } from './app-utils';
 
 // Every upload reads its size limit here, one way: the dictionary's text as a whole number of bytes
@@ -18,11 +17,6 @@ export function uploadLimitBytes(value: unknown): number | undefined {
 export function dictionaryUploadLimit(datas: unknown): number | undefined {
   if (datas === undefined || datas === null) return undefined;
   return uploadLimitBytes(DictValue.tryFromJson(datas)?.value);
-}
-
-/** The limit of a dictionary answer whose "datas" is a `DictValue`; none for a failed answer. */
-export function uploadLimitOf(answer: RequestResult): number | undefined {
-  return answer.success ? dictionaryUploadLimit(answer.datas) : undefined;
 }
 
 /** A file may go when it is smaller than the limit; one exactly as large is refused. */

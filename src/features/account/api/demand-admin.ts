@@ -1,4 +1,4 @@
-import { HELPER_TOLD, sendAction } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { DemandAdminAccount } from '../../../models/organisation';
 import { recordsOf } from '../../../models/json-values';
@@ -49,7 +49,15 @@ export const updateDemandAdminStatus = (tag: string, id: unknown, status: unknow
 export async function findAdminCandidates(
   tag: string,
 ): Promise<{ candidates: UserInfo[] } | { refusal: string }> {
-  const result = await sendAction('get', CANDIDATES_PATH, undefined, { tag, told: HELPER_TOLD });
-  if (!result.success) return { refusal: result.msg ?? '' };
-  return { candidates: recordsOf(result.datas, (j) => UserInfo.tryFromJson(j)) };
+  const read = await fetchRecord(
+    'get',
+    CANDIDATES_PATH,
+    undefined,
+    { tag, told: HELPER_TOLD, reads: 'refusals' },
+    (datas, msg, code) =>
+      code === '0'
+        ? { candidates: recordsOf(datas, (j) => UserInfo.tryFromJson(j)) }
+        : { refusal: msg ?? '' },
+  );
+  return read ?? { refusal: '' };
 }

@@ -6,7 +6,7 @@ import { SessionStore } from '../../../core/session/session-store';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { createDraft, findDraftPage } from '../api/demand-drafts';
 import { saveDemandTemplate } from '../api/demand-templates';
-import { uploadLimitOf } from '../../../core/util/upload-limit';
+import { dictionaryUploadLimit } from '../../../core/util/upload-limit';
 import type { Demand, DemandDetail } from '../models/demand';
 import { demandArea } from '../../../../local-platform/areas/demand/routes';
 import { DEADLINE_RULE, lineCheck } from './publish-form-decisions';
@@ -285,7 +285,7 @@ describe('the attachment', () => {
     ['empty', { success: true, datas: { value: '' } }],
     ['no whole number', { success: true, datas: { value: '10M' } }],
     ['missing', { success: true, datas: {} }],
-    ['not loaded', { success: false }],
+    ['not loaded', { success: false, datas: undefined }],
   ])('asks for no file when the limit is %s', async (_case, answer) => {
     await signInAs('13800000010');
     const fake = fakeUi();
@@ -294,7 +294,10 @@ describe('the attachment', () => {
       picks += 1;
       return { path: 'a.pdf', name: 'a.pdf', size: 1, type: '', blob: new Blob([]) };
     };
-    const api = { ...publishFormApi, attachmentLimit: async () => uploadLimitOf(answer) };
+    const api = {
+      ...publishFormApi,
+      attachmentLimit: async () => (answer.success ? dictionaryUploadLimit(answer.datas) : undefined),
+    };
     const model = new PublishFormViewModel(true, undefined, fake.ui, api);
     await model.pickAttachment();
     expect([picks, fake.toasts, model.attachment]).toEqual([0, [], undefined]);

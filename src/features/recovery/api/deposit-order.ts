@@ -1,4 +1,4 @@
-import { HELPER_TOLD, sendAction } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { CashierOrder } from '../../pay';
 
 export const CREATE_DEPOSIT_ORDER_PATH = '/recovery/ensureMoney/createEnsureMoneyOrder';
@@ -15,11 +15,13 @@ export type DepositOrderAnswer = { success: false; msg?: string } | { success: t
 
 /** Creates the deposit's pay order, under the caller's tag and without the overlay. */
 export async function createDepositOrder(tag: string, body: DepositOrderBody): Promise<DepositOrderAnswer> {
-  const answer = await sendAction('post', CREATE_DEPOSIT_ORDER_PATH, body, {
-    showLoading: false,
-    tag,
-    told: HELPER_TOLD,
-  });
-  if (!answer.success) return { success: false, msg: answer.msg };
-  return { success: true, order: CashierOrder.tryFromJson(answer.datas) };
+  const answer = await fetchRecord(
+    'post',
+    CREATE_DEPOSIT_ORDER_PATH,
+    body,
+    { showLoading: false, tag, told: HELPER_TOLD, reads: 'refusals' },
+    (datas, msg, code): DepositOrderAnswer =>
+      code === '0' ? { success: true, order: CashierOrder.tryFromJson(datas) } : { success: false, msg },
+  );
+  return answer ?? { success: false };
 }
