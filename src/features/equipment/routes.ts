@@ -61,7 +61,7 @@ export const equipmentRoutes = [
     '/equipment_details_page',
     lazyPage(() => import('./details/equipment-details-page')),
     {
-      id: arg.int(),
+      id: arg.id(),
       type: arg.int(),
     },
   ),
@@ -72,6 +72,6 @@ export const equipmentRoutes = [
   defineRoute(
     '/intelligent_equipment_details_page',
     lazyPage(() => import('./intelligent/intelligent-details-page')),
-    { id: arg.int() },
+    { id: arg.id() },
   ),
 ];

@@ -57,7 +57,7 @@ export const homeRoutes = [
   defineRoute(
     '/news_detail',
     lazyPage(() => import('./news/news-detail-page')),
-    { id: arg.int() },
+    { id: arg.id() },
   ),
   defineRoute(
     '/about_us',
@@ -74,6 +74,6 @@ export const homeRoutes = [
   defineRoute(
     '/security_discipline_details_page',
     lazyPage(() => import('./rules/safety-rule-details-page')),
-    { id: arg.int() },
+    { id: arg.id() },
   ),
 ];

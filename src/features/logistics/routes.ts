@@ -42,7 +42,7 @@ export const logisticsRoutes = [
     lazyPage(() => import('./details/supply-goods-details-page')),
     {
       pageSource: arg.enumOf<SupplyGoodsDetailsPageSource>('SupplyGoodsDetailsPageSource'),
-      id: arg.int(),
+      id: arg.id(),
     },
   ),
   defineRoute(
@@ -53,7 +53,7 @@ export const logisticsRoutes = [
   defineRoute(
     '/delivery_page',
     lazyPage(() => import('./delivery/delivery-page')),
-    { pageSource: arg.enumOf<DeliveryPageSource>('DeliveryPageSource'), id: arg.int() },
+    { pageSource: arg.enumOf<DeliveryPageSource>('DeliveryPageSource'), id: arg.id() },
     { noMap: { pageSource: deliveryPageSourceOther } },
   ),
   defineRoute(
@@ -72,11 +72,11 @@ export const logisticsRoutes = [
   defineRoute(
     '/supply_goods_sold_out_page',
     lazyPage(() => import('./deal/sold-out-page')),
-    { id: arg.int() },
+    { id: arg.id() },
   ),
   defineRoute(
     '/supply_goods_mark_knockdown_page',
     lazyPage(() => import('./deal/mark-knockdown-page')),
-    { id: arg.int() },
+    { id: arg.id() },
   ),
 ];

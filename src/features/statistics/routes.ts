@@ -26,7 +26,7 @@ export const statisticsRoutes = [
     '/supplier_management_payment_details_page',
     lazyPage(() => import('./dealer/supplier-payment-details-page')),
     {
-      id: arg.int(),
+      id: arg.id(),
       startTime: arg.text(),
       endTime: arg.text(),
     },
@@ -35,7 +35,7 @@ export const statisticsRoutes = [
     '/supplier_management_transaction_details_page',
     lazyPage(() => import('./dealer/supplier-transaction-details-page')),
     {
-      id: arg.int(),
+      id: arg.id(),
       startTime: arg.text(),
       endTime: arg.text(),
     },
@@ -48,7 +48,7 @@ export const statisticsRoutes = [
     '/demand_management_details_page',
     lazyPage(() => import('./dealer/demand-management-details-page')),
     {
-      id: arg.int(),
+      id: arg.id(),
       startTime: arg.text(),
       endTime: arg.text(),
     },
