@@ -23,36 +23,15 @@ const timeAxes = (label: object = {}): EChartsOption => ({
 
 /**
  * Options shaped like the pages' own (legends, time and category axes, labels), with made-up values,
- * from the bare chart up, each adding a little to the one before: each idle task then takes a small
- * share of the first-time work (the line chart's in one task took 250 to 400 ms at 4× CPU under load).
+ * from the bare chart up, each adding to the one before: each idle task then takes a share of the
+ * first-time work (the line chart's in one task took 250 to 400 ms at 4× CPU under load). Many
+ * smaller samples made the chart pages' first push slower again, so there are six.
  */
 export const SAMPLES: [EChartsOption | null, number][] = [
   [null, 200],
-  [{ animation: false, xAxis: { type: 'value', show: false }, yAxis: { type: 'value', show: false } }, 200],
-  [{ animation: false, xAxis: { type: 'value' }, yAxis: { type: 'value' } }, 200],
-  [
-    {
-      animation: false,
-      xAxis: { type: 'value', min: 0, max: 10 },
-      yAxis: { type: 'value', min: 0, max: 10 },
-    },
-    200,
-  ],
   [{ animation: false, xAxis: { type: 'time' }, yAxis: { type: 'value' } }, 200],
-  [{ animation: false, legend: { orient: 'vertical', data: NAMES }, series: [] }, 200],
-  [timeAxes(), 200],
   [timeAxes({ rotate: 30, hideOverlap: true }), 200],
-  [{ ...timeAxes(), series: [{ type: 'line', data: [] }] }, 200],
-  [{ ...timeAxes(), series: [{ type: 'line', showSymbol: false, data: SOME }] }, 200],
   [{ ...timeAxes(), series: [{ type: 'line', data: SOME }] }, 200],
-  [
-    {
-      ...timeAxes(),
-      legend: { orient: 'vertical', data: NAMES },
-      series: NAMES.map((name) => ({ type: 'line', name, data: SOME })),
-    },
-    200,
-  ],
   [
     lineOption(
       [
@@ -75,16 +54,6 @@ export const SAMPLES: [EChartsOption | null, number][] = [
       undefined,
     ),
     276,
-  ],
-  [{ animation: false, xAxis: { type: 'value' }, yAxis: { type: 'category', data: ['一', '二'] } }, 200],
-  [
-    {
-      animation: false,
-      xAxis: { type: 'value' },
-      yAxis: { type: 'category', data: ['一', '二'] },
-      series: [{ type: 'bar', data: [3, 12] }],
-    },
-    200,
   ],
   [
     barOption(
