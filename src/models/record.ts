@@ -242,7 +242,8 @@ function recordReader<S extends Shape>(shape: S): (json: unknown) => RecordOf<S>
           if (
             texts[i]
               ? type === 'string'
-              : anys[i] && (type === 'string' || type === 'boolean' || (type === 'number' && Number.isFinite(raw)))
+              : anys[i] &&
+                  (type === 'string' || type === 'boolean' || (type === 'number' && Number.isFinite(raw)))
                 ? true
                 : check(raw)
           ) {
