@@ -129,7 +129,7 @@ type Hooks = { __quenlo: { navigate(name: string, args?: unknown): void; back():
 
 /** How long each shell took from the splash's skip until it was idle, by site. */
 const idleAfter = new Map<string, number[]>();
-/** The longest task of each start while its shell was left idle (after it settled), by site and account. */
+/** The longest task of each start once its shell's tab bar was there, by site and account. */
 const idleLongest = new Map<string, number[]>();
 
 /**
@@ -156,11 +156,12 @@ async function openShell(site: Site, platform: Platform, signedIn: boolean, scen
     await run.page.waitForFunction(() => '__quenlo' in globalThis, undefined, { timeout: TIMEOUT_MS });
     await defineNameHelper(run.page);
     await topPage(run.page).locator('[role="tablist"]').waitFor({ timeout: TIMEOUT_MS });
-    await settle(run.page);
     const from = await run.page.evaluate(() => performance.now());
+    await settle(run.page);
     await prefetchDone(run.page);
     idleAfter.set(site.url, [...(idleAfter.get(site.url) ?? []), Date.now() - skipped]);
-    // The idle work after the shell settled (prefetches, warm-ups): a tap then waits for its task.
+    // The work once the shell's tab bar is there (its answers, prefetches, warm-ups): a tap then waits
+    // for its task.
     const longest = await run.page.evaluate(
       (since) =>
         Math.max(
@@ -1016,7 +1017,7 @@ async function main(): Promise<void> {
       const longest = idleLongest.get(`${app.site.url} ${who}`) ?? [];
       if (longest.length === 0) continue;
       console.log(
-        `  longest task while idle after it settled (${who}): median ${ms(median(longest))}, at most ${ms(Math.max(...longest))} (${longest.length} starts)`,
+        `  longest task from the tab bar to idle (${who}): median ${ms(median(longest))}, at most ${ms(Math.max(...longest))} (${longest.length} starts)`,
       );
     }
   }
