@@ -217,10 +217,6 @@ function recordReader<S extends Shape>(shape: S): (json: unknown) => RecordOf<S>
   const keys = Object.keys(shape);
   const readers = keys.map((key) => readerOf(shape[key]));
   const checks = readers.map((read) => plainChecks.get(read as FieldReader<unknown>));
-  // The two commonest kinds checked in place (no call per key): most of a long answer's time is
-  // its first read, before the engine has optimised the checks' calls.
-  const texts = readers.map((read) => read === textRead);
-  const anys = readers.map((read) => read === anyRead);
   const fail = (key: string, error: unknown): never => {
     if (error instanceof RecordReadError) refuse(`${key}: ${error.issues}`);
     throw error;
@@ -238,15 +234,7 @@ function recordReader<S extends Shape>(shape: S): (json: unknown) => RecordOf<S>
       } else {
         const check = checks[i];
         if (check !== undefined) {
-          const type = typeof raw;
-          if (
-            texts[i]
-              ? type === 'string'
-              : anys[i] &&
-                  (type === 'string' || type === 'boolean' || (type === 'number' && Number.isFinite(raw)))
-                ? true
-                : check(raw)
-          ) {
+          if (check(raw)) {
             out[key] = raw;
             continue;
           }
@@ -442,10 +430,6 @@ export const f = {
             : refuse(`expected a flag, got ${typeof value}`),
     ),
 };
-
-// The readers of the text and free-form kinds, which a record's reader checks in place.
-const textRead = readerOf(f.text());
-const anyRead = readerOf(f.any());
 
 /**
  * Keys that name a record: "id", "…Id", "…Ids", numbered references ("…No"), codes ("…Code"), the
