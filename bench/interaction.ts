@@ -129,6 +129,8 @@ type Hooks = { __quenlo: { navigate(name: string, args?: unknown): void; back():
 
 /** How long each shell took from the splash's skip until it was idle, by site. */
 const idleAfter = new Map<string, number[]>();
+/** The longest task of each start once its shell's tab bar was there, by site and account. */
+const idleLongest = new Map<string, number[]>();
 
 /**
  * The test build opened on the shell ("/main") as a user gets there, signed in or not: a later
@@ -143,15 +145,35 @@ async function openShell(site: Site, platform: Platform, signedIn: boolean, scen
     await skipIntro(run.page);
     await run.page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
     await run.page.addInitScript(installCanvasProbe);
+    await run.page.addInitScript(() => {
+      const seen: PerformanceEntry[] = [];
+      (globalThis as unknown as { __idleTasks: PerformanceEntry[] }).__idleTasks = seen;
+      new PerformanceObserver((list) => seen.push(...list.getEntries())).observe({ type: 'longtask' });
+    });
     await run.page.goto(site.url + '/');
     await run.page.getByTestId('splash-skip').tap({ timeout: TIMEOUT_MS });
     const skipped = Date.now();
     await run.page.waitForFunction(() => '__quenlo' in globalThis, undefined, { timeout: TIMEOUT_MS });
     await defineNameHelper(run.page);
     await topPage(run.page).locator('[role="tablist"]').waitFor({ timeout: TIMEOUT_MS });
+    const from = await run.page.evaluate(() => performance.now());
     await settle(run.page);
     await prefetchDone(run.page);
     idleAfter.set(site.url, [...(idleAfter.get(site.url) ?? []), Date.now() - skipped]);
+    // The work once the shell's tab bar is there (its answers, prefetches, warm-ups): a tap then waits
+    // for its task.
+    const longest = await run.page.evaluate(
+      (since) =>
+        Math.max(
+          0,
+          ...((globalThis as unknown as { __idleTasks: PerformanceEntry[] }).__idleTasks ?? [])
+            .filter((task) => task.startTime >= since)
+            .map((task) => task.duration),
+        ),
+      from,
+    );
+    const key = `${site.url} ${signedIn ? 'signed in' : 'guest'}`;
+    idleLongest.set(key, [...(idleLongest.get(key) ?? []), longest]);
     return run;
   } catch (error) {
     await run.done();
@@ -991,6 +1013,13 @@ async function main(): Promise<void> {
     console.log(
       `\nShell idle${from}, its prefetch done, after the splash's skip: median ${(median(times) / 1000).toFixed(1)} s (${times.length} starts)`,
     );
+    for (const who of ['signed in', 'guest']) {
+      const longest = idleLongest.get(`${app.site.url} ${who}`) ?? [];
+      if (longest.length === 0) continue;
+      console.log(
+        `  longest task from the tab bar to idle (${who}): median ${ms(median(longest))}, at most ${ms(Math.max(...longest))} (${longest.length} starts)`,
+      );
+    }
   }
   if (PARTS.has('taps')) {
     console.log('\nTaps (Event Timing, longest event per interaction), p98 and count:');

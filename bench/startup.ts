@@ -9,6 +9,7 @@
 // `--sourcemap`) and prints where the main thread's time goes, by module and in 100 ms steps from
 // the document's first script to the first screen.
 import { readFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
@@ -330,6 +331,7 @@ async function profileStarts(): Promise<void> {
 
 async function main(): Promise<void> {
   build();
+  const loadAtStart = loadavg();
   const platform = createPlatform();
   const serveApp = (dir: string) =>
     serveSite(dir, { prefixes: ['/vurn-api', '/__local'], handle: platform.handle });
@@ -441,6 +443,10 @@ async function main(): Promise<void> {
   for (const [label, ...values] of lines) {
     console.log(`  ${label.padEnd(width)}${values.map((v) => `  ${v.padStart(10)}`).join('')}`);
   }
+  const loads = (l: readonly number[]) => l.map((v) => v.toFixed(1)).join(' / ');
+  console.log(
+    `\nLoad average (1 / 5 / 15 min) at the start ${loads(loadAtStart)}, at the end ${loads(loadavg())} (${cpus().length} cores)`,
+  );
 }
 
 (PROFILES > 0 ? profileStarts() : main()).then(

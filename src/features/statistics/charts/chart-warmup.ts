@@ -7,18 +7,36 @@ import { chartsMade, echarts, type EChartsOption } from './echarts-setup';
 
 const MONTH = 30 * 24 * 3600 * 1000;
 
+const JAN = Date.UTC(2024, 0, 1);
+const NAMES = ['需求数量', '推荐供应商数量'];
+const SOME: [number, number][] = [
+  [JAN, 1],
+  [JAN + MONTH, 3],
+];
+
+/** Axes of the line charts' kinds, with a range so that their ticks and labels are laid out. */
+const timeAxes = (label: object = {}): EChartsOption => ({
+  animation: false,
+  xAxis: { type: 'time', min: JAN, max: JAN + 11 * MONTH, axisLabel: label },
+  yAxis: { type: 'value', min: 0, max: 10 },
+});
+
 /**
  * Options shaped like the pages' own (legends, time and category axes, labels), with made-up values,
- * from the bare chart up, so that each idle task takes a share of the first-time work.
+ * from the bare chart up, each adding to the one before: each idle task then takes a share of the
+ * first-time work (the line chart's in one task took 250 to 400 ms at 4× CPU under load). Many
+ * smaller samples made the chart pages' first push slower again, so there are six.
  */
-const SAMPLES: [EChartsOption | null, number][] = [
+export const SAMPLES: [EChartsOption | null, number][] = [
   [null, 200],
   [{ animation: false, xAxis: { type: 'time' }, yAxis: { type: 'value' } }, 200],
+  [timeAxes({ rotate: 30, hideOverlap: true }), 200],
+  [{ ...timeAxes(), series: [{ type: 'line', data: SOME }] }, 200],
   [
     lineOption(
       [
         {
-          name: '需求数量',
+          name: NAMES[0],
           color: Colors.green_50,
           points: Array.from(
             { length: 12 },
@@ -26,9 +44,9 @@ const SAMPLES: [EChartsOption | null, number][] = [
           ),
         },
         {
-          name: '推荐供应商数量',
+          name: NAMES[1],
           color: Colors.blue_50,
-          points: Array.from({ length: 12 }, (_, i) => [Date.UTC(2024, 0, 1) + i * MONTH, i % 5]),
+          points: Array.from({ length: 12 }, (_, i) => [JAN + i * MONTH, i % 5]),
         },
       ],
       '1',
@@ -61,12 +79,15 @@ let queued = false;
 export function warmChartsAhead(): void {
   if (queued) return;
   queued = true;
-  for (const [option, height] of SAMPLES) warmWhenIdle(() => drawOffScreen(option, height));
+  for (const [option, height] of SAMPLES)
+    warmWhenIdle(() => {
+      // A guest opens no chart page: the work would be spent for nothing.
+      if (!chartsMade() && SessionStore.instance.user) drawOffScreen(option, height);
+    });
 }
 
-function drawOffScreen(option: EChartsOption | null, height: number): void {
-  // A guest opens no chart page: the work would be spent for nothing.
-  if (chartsMade() || !SessionStore.instance.user) return;
+/** Draws the sample chart off-screen, then disposes of it. */
+export function drawOffScreen(option: EChartsOption | null, height: number): void {
   const box = document.createElement('div');
   box.setAttribute('aria-hidden', 'true');
   box.style.cssText = `position:fixed;left:-10000px;top:0;width:${window.innerWidth}px;height:${height}px;pointer-events:none;contain:strict`;
