@@ -143,7 +143,9 @@ describe.each<[string, string, Record<string, unknown> | undefined, Record<strin
   ['/job_posting_details_page', 'the flag without a value', { id: 4, isFromHomePage: null }, { id: 4 }],
   ['/evaluate_details_page', 'a flag kept as stored', { isFindJobType: 'true' }, { isFindJobType: 'true' }],
   ['/evaluate_details_page', 'an empty map', {}, { isFindJobType: false }],
-  ['/news_detail', 'a text of digits', { id: '12' }, {}],
+  ['/job_posting_details_page', 'a text of digits for a number', { id: '12' }, { isFromHomePage: false }],
+  ['/news_detail', 'an id sent as text', { id: '12' }, { id: '12' }],
+  ['/news_detail', 'an id that is no id', { id: 1.5 }, {}],
   ['/news', 'an integer for the text', { type: 5 }, {}],
   ['/login', 'any map', { phone: '13800000001' }, {}],
 ])('%s opened with %s', (name, _label, raw, expected) => {
