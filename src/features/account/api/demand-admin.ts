@@ -1,3 +1,4 @@
+import { withSegments } from '../../../core/net/api-paths';
 import { fetchRecord, HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { DemandAdminAccount } from '../../../models/organisation';
@@ -36,7 +37,7 @@ export const updateDemandAdmin = (tag: string, body: Record<string, unknown>): P
 
 /** The account's state ("projectStatus"), on a path of its own. */
 export const updateDemandAdminStatus = (tag: string, id: unknown, status: unknown): Promise<RequestResult> =>
-  sendAction('put', `${STATUS_PATH}${String(id)}`, undefined, {
+  sendAction('put', withSegments(STATUS_PATH, String(id)), undefined, {
     tag,
     query: { projectStatus: status },
     told: HELPER_TOLD,

@@ -1,3 +1,4 @@
+import { withSegments } from '../../../core/net/api-paths';
 import { fetchRecord, HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { SubCompanyAdmin } from '../../../models/organisation';
@@ -17,7 +18,7 @@ export function fetchSubCompanyAdmins(tag: string, page: number): Promise<SubCom
 export function findSubCompanyAdmin(tag: string, id: unknown): Promise<SubCompanyAdmin | undefined> {
   return fetchRecord(
     'get',
-    `${SUB_COMPANY_INFO_PATH}${String(id)}`,
+    withSegments(SUB_COMPANY_INFO_PATH, String(id)),
     undefined,
     { tag, told: HELPER_TOLD },
     (datas) => SubCompanyAdmin.tryFromJson(datas),

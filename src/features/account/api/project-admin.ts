@@ -1,3 +1,4 @@
+import { withSegments } from '../../../core/net/api-paths';
 import { HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { ProjectRecord } from '../../../models/organisation';
@@ -11,4 +12,7 @@ export const assignProjectAdmin = (tag: string, record: ProjectRecord): Promise<
   sendAction('post', ASSIGN_PATH, ProjectRecord.toJson(record), { tag, told: HELPER_TOLD });
 
 export const releaseProjectAdmin = (tag: string, projectAdminId: unknown): Promise<RequestResult> =>
-  sendAction('delete', `${RELEASE_PATH}${String(projectAdminId)}`, undefined, { tag, told: HELPER_TOLD });
+  sendAction('delete', withSegments(RELEASE_PATH, String(projectAdminId)), undefined, {
+    tag,
+    told: HELPER_TOLD,
+  });

@@ -1,3 +1,4 @@
+import { withSegments } from '../../../core/net/api-paths';
 import { fetchPage, HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { isFilledMap } from '../../../models/json-values';
@@ -45,7 +46,7 @@ export const updateSocialAdmin = (tag: string, body: Record<string, unknown>): P
   sendAction('put', SOCIAL_UPDATE_PATH, body, { tag, told: HELPER_TOLD });
 
 export const updateSocialAdminStatus = (tag: string, id: unknown, status: unknown): Promise<RequestResult> =>
-  sendAction('put', `${SOCIAL_STATUS_PATH}${String(id)}`, undefined, {
+  sendAction('put', withSegments(SOCIAL_STATUS_PATH, String(id)), undefined, {
     tag,
     query: { projectStatus: status },
     told: HELPER_TOLD,
