@@ -13,6 +13,7 @@ import {
   SupplierPaymentOrder,
   SupplierTransactionItem,
 } from './dealer-records';
+import { demandSentKinds } from '../../../models/demand-kinds';
 
 // Untyped keys get a spread of JSON values so that "held as received" is checked for each kind.
 const untypedValues: unknown[] = [null, 3, 'x', 1.5, true, [1, 'a'], { nested: [null] }];
@@ -74,7 +75,29 @@ const enterpriseTyped = {
   registerDateStr: '2024-02-02',
   totalAmount: '5',
 };
-const demandTyped = { id: 8, demandCode: 'XQ8', totalAmountStr: '8.00', demandEndTime: '2024-06-01' };
+const demandTyped = {
+  id: 8,
+  demandCode: 'XQ8',
+  provinceCode: '410000',
+  cityCode: '410100',
+  countyCode: '410102',
+  totalAmountStr: '8.00',
+  demandEndTime: '2024-06-01',
+  ...Object.fromEntries(
+    [
+      'projectUnits',
+      'companyUnitIds',
+      'projectIds',
+      'categoryIds',
+      'fatherCategoryIds',
+      'ids',
+      'projectUnitIds',
+      'creationByList',
+    ].map((key, i) => [key, [i, `${i}`]]),
+  ),
+};
+// The demand's nested lists and filters, which the shared demand kinds leave as received.
+const DEMAND_WHOLE = DemandSideDemandItem.keys.filter((key) => !(key in demandSentKinds));
 
 const records: [string, AnyRecordDef, Record<string, unknown>, (readonly string[])?][] = [
   ['ManagedSupplierItem', ManagedSupplierItem as unknown as AnyRecordDef, supplierTyped, SUPPLIER_WHOLE],
@@ -91,7 +114,7 @@ const records: [string, AnyRecordDef, Record<string, unknown>, (readonly string[
     enterpriseTyped,
     ['userIds', 'ids', 'annex', 'subsidiaryList'],
   ],
-  ['DemandSideDemandItem', DemandSideDemandItem as unknown as AnyRecordDef, demandTyped],
+  ['DemandSideDemandItem', DemandSideDemandItem as unknown as AnyRecordDef, demandTyped, DEMAND_WHOLE],
 ];
 const counts: Record<string, number> = {
   ManagedSupplierItem: 97,
@@ -119,5 +142,7 @@ describe('dealer records', () => {
     ['a deal supplier id as a text', SupplierTransactionItem, { supplierId: '7' }],
     ['an enterprise id as a text', DemandSideEnterpriseItem, { id: '4' }],
     ['a demand amount as a number', DemandSideDemandItem, { totalAmountStr: 8 }],
+    ['a demand subject as a map', DemandSideDemandItem, { subject: { a: 1 } }],
+    ['a demand project id list as a number', DemandSideDemandItem, { projectIds: 3 }],
   ]);
 });

@@ -17,6 +17,7 @@ import {
   supplierCompanyKinds,
   supplierFilterKinds,
 } from '../../../models/supplier-company-keys';
+import { demandSentKinds } from '../../../models/demand-kinds';
 
 /**
  * The dealer's suppliers, demand sides and their details. Every key the platform sends is declared so
@@ -148,7 +149,13 @@ export type DemandSideEnterpriseItem = RecordOf<typeof DemandSideEnterpriseItem.
 export const DemandSideDemandItem = defineRecord(
   shapeOver(
     DEMAND_KEYS,
-    { id: f.id(), demandCode: f.text(), totalAmountStr: f.text(), demandEndTime: f.text() },
+    {
+      ...demandSentKinds,
+      id: f.id(),
+      demandCode: f.text(),
+      totalAmountStr: f.text(),
+      demandEndTime: f.text(),
+    },
     // A demand side's listed demand carries none of the keys of a supplier's or a turnover view.
     ['isSelected', 'isApplyAttachment', 'wholeFlag'],
   ),
