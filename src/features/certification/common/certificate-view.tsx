@@ -3,7 +3,7 @@ import { LabelValueRow } from '../../../widgets/read-only-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { CertificateItem } from './certificate-info';
 import styles from './certificate-view.module.css';
-import { PageFrame } from '../../../widgets/page-frame';
+import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 
 /** A certificate photo with its label on a dark strip over the bottom. */
 export function CertificateImageTile({ label, url }: { label: string; url: string | undefined }) {
@@ -19,7 +19,7 @@ export function CertificateView({ title, items }: { title: string; items: readon
   return (
     <PageFrame background="white" testId="certificate-page">
       {TitleBar.instance.build(title)}
-      <div className={styles.body}>
+      <FrameBody scrolls>
         {items.map((item, i) =>
           item.kind === 'row' ? (
             <LabelValueRow key={i} label={item.label} value={item.value} valueAlign="right" />
@@ -29,7 +29,7 @@ export function CertificateView({ title, items }: { title: string; items: readon
             <div key={i} className={styles.band} />
           ),
         )}
-      </div>
+      </FrameBody>
     </PageFrame>
   );
 }
