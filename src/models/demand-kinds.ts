@@ -4,7 +4,8 @@ import { f, type Field } from './record';
 
 type Run<K extends string, T> = { [P in K]: Field<T> };
 
-const run =
+/** Keys that share one kind: `run(f.text)('a', 'b')` gives both a text field. */
+export const run =
   <T>(make: () => Field<T>) =>
   <const K extends string>(...keys: K[]): Run<K, T> =>
     Object.fromEntries(keys.map((key) => [key, make()])) as Run<K, T>;

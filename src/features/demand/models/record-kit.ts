@@ -10,18 +10,12 @@ import {
   type Shape,
 } from '../../../models/record';
 import { DEMAND_SITE_KEYS } from '../../../models/demand-keys';
+import { run } from '../../../models/demand-kinds';
 
 /**
  * Field kinds of the lease records beyond the shared ones, and runs of keys that share one kind (the
  * record tables list their keys in such runs, so the shapes below read like the tables).
  */
-
-type Run<K extends string, T> = { [P in K]: Field<T> };
-
-const run =
-  <T>(make: () => Field<T>) =>
-  <const K extends string>(...keys: K[]): Run<K, T> =>
-    Object.fromEntries(keys.map((key) => [key, make()])) as Run<K, T>;
 
 export const keys = {
   text: run(f.text),
