@@ -143,7 +143,7 @@ describe.each<[string, string, Record<string, unknown> | undefined, Record<strin
   ['/job_posting_details_page', 'the flag without a value', { id: 4, isFromHomePage: null }, { id: 4 }],
   ['/evaluate_details_page', 'a flag kept as stored', { isFindJobType: 'true' }, { isFindJobType: 'true' }],
   ['/evaluate_details_page', 'an empty map', {}, { isFindJobType: false }],
-  ['/job_posting_details_page', 'a text of digits for a number', { id: '12' }, { isFromHomePage: false }],
+  ['/invoice_detail', 'a text of digits for a number', { status: '3' }, {}],
   ['/news_detail', 'an id sent as text', { id: '12' }, { id: '12' }],
   ['/news_detail', 'an id that is no id', { id: 1.5 }, {}],
   ['/news', 'an integer for the text', { type: 5 }, {}],

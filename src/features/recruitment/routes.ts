@@ -29,12 +29,12 @@ export const recruitmentRoutes = [
   defineRoute(
     '/recruitment_details_page',
     lazyPage(() => import('./employer/details-page')),
-    { id: arg.int() },
+    { id: arg.id() },
   ),
   defineRoute(
     '/position_removal_page',
     lazyPage(() => import('./employer/removal-page')),
-    { id: arg.int() },
+    { id: arg.id() },
   ),
   defineRoute(
     '/home_hire_talent_page',
@@ -44,9 +44,9 @@ export const recruitmentRoutes = [
     '/submitted_resume_details_page',
     lazyPage(() => import('./seeker/submitted-resume-details-page')),
     {
-      id: arg.int(),
-      postId: arg.int(),
-      resumeId: arg.int(),
+      id: arg.id(),
+      postId: arg.id(),
+      resumeId: arg.id(),
       isFromHomePage: arg.bool().orIfAbsent(false),
     },
   ),
@@ -67,15 +67,15 @@ export const recruitmentRoutes = [
     '/resume_details_page',
     lazyPage(() => import('./resume/resume-details-page')),
     {
-      resumeId: arg.int(),
-      enterpriseId: arg.int(),
+      resumeId: arg.id(),
+      enterpriseId: arg.id(),
       isFromHome: arg.bool().orIfAbsent(false),
     },
   ),
   defineRoute(
     '/add_resume_page',
     lazyPage(() => import('./resume/add-resume-page')),
-    { resumeId: arg.int() },
+    { resumeId: arg.id() },
   ),
   defineRoute(
     '/job_posting_list_page',
@@ -86,7 +86,7 @@ export const recruitmentRoutes = [
     '/job_posting_details_page',
     lazyPage(() => import('./notice/job-posting-details-page')),
     {
-      id: arg.int(),
+      id: arg.id(),
       isFromHomePage: arg.bool().orIfAbsent(false),
     },
   ),
@@ -107,7 +107,7 @@ export const recruitmentRoutes = [
     lazyPage(() => import('./cards/talent-recruitment-buy-vip-page')),
     {
       talentRecruitmentCardType: arg.enumOf<TalentRecruitmentCardType>('TalentRecruitmentCardType'),
-      projectId: arg.int(),
+      projectId: arg.id(),
     },
   ),
   defineRoute(
@@ -118,8 +118,8 @@ export const recruitmentRoutes = [
     '/evaluate_details_page',
     lazyPage(() => import('./evaluation/evaluate-details-page')),
     {
-      postId: arg.num(),
-      resumeId: arg.num(),
+      postId: arg.id(),
+      resumeId: arg.id(),
       isFindJobType: arg.any<boolean>('flag').orIfAbsent(false),
     },
   ),
@@ -127,9 +127,9 @@ export const recruitmentRoutes = [
     '/go_evaluate_page',
     lazyPage(() => import('./evaluation/go-evaluate-page')),
     {
-      resumeId: arg.num(),
-      postId: arg.num(),
-      userId: arg.num(),
+      resumeId: arg.id(),
+      postId: arg.id(),
+      userId: arg.id(),
       isFindJobType: arg.bool().orIfAbsent(false),
     },
   ),

@@ -1,3 +1,4 @@
+import type { Id } from '../../../models/id';
 import { FETCH_TOLD, fetchRecord, sendAction, toldAs } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { EvaluationDetail, EvaluationListPayload } from '../models/notice-and-evaluation';
@@ -12,15 +13,15 @@ export const EvaluationPaths = {
   jobWantedHistory: '/recruitment/evaluate/v1/findList/',
 } as const;
 
-export type EvaluationKey = { postId: number | null; resumeId: number | null };
+export type EvaluationKey = { postId: Id | null; resumeId: Id | null };
 
 /** The five keys always go out; a value the opener did not give is null. */
 export type EvaluationBody = {
   content: string;
   score: number;
-  resumeId: number | null;
-  postId: number | null;
-  userId: number | null;
+  resumeId: Id | null;
+  postId: Id | null;
+  userId: Id | null;
 };
 
 export type EvaluationList = ReturnType<typeof EvaluationListPayload.fromJson>;

@@ -1,3 +1,4 @@
+import { withSegments } from '../../../core/net/api-paths';
 import { CandidateNoticeDetail, CandidateNoticeListPayload } from '../models/notice-and-evaluation';
 import { FETCH_TOLD, fetchRecord, sendAction, toldAs } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
@@ -52,7 +53,7 @@ export function findNotice(
 
 /** Deletes a notice without an overlay; a refusal or failure is told here. */
 export function deleteNotice(tag: string, id: number): Promise<RequestResult> {
-  return sendAction('delete', `${NoticePaths.delete}${id}`, undefined, {
+  return sendAction('delete', withSegments(NoticePaths.delete, String(id)), undefined, {
     tag,
     showLoading: false,
     told: toldAs('删除失败,请稍后重试!', '删除异常,请稍后重试!'),

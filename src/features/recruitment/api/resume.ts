@@ -1,3 +1,4 @@
+import type { Id } from '../../../models/id';
 import { fetchRecord, sendAction, toldAs, type ToldTexts } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { ResumeBody, ResumeDetailResponse, type ResumeDetail } from '../models/resume-detail';
@@ -10,7 +11,7 @@ export const RESUME_INSERT_PATH = RESUME_V1 + 'insert';
 export const RESUME_UPDATE_PATH = RESUME_V1 + 'update';
 export const RESUME_DELETE_PATH = RESUME_V1 + 'delete/';
 
-export type HallResumeBody = { enterpriseId: number | undefined; resumeId: number | undefined };
+export type HallResumeBody = { enterpriseId: Id | undefined; resumeId: Id | undefined };
 
 /** What a failed read of one resume tells, on its page and in its form. */
 export const RESUME_READ_TOLD: ToldTexts = toldAs('获取简历详情失败,请稍后重试!', '获取简历详情异常!');
@@ -32,7 +33,7 @@ const readResume = (
   );
 
 /** One of the seeker's own resumes, without an overlay; none after a told refusal or failure. */
-export function fetchOwnResume(tag: string, resumeId: number | undefined): Promise<ResumeDetail | undefined> {
+export function fetchOwnResume(tag: string, resumeId: Id | undefined): Promise<ResumeDetail | undefined> {
   return readResume('get', RESUME_INFO_PATH + String(resumeId ?? ''), undefined, tag);
 }
 

@@ -1,3 +1,4 @@
+import type { Id } from '../../../models/id';
 import { FETCH_TOLD, fetchRecord } from '../../../core/net/calls';
 import { arrayOf, readWith } from '../../../models/record';
 import { ResumeItem } from '../models/resume';
@@ -7,7 +8,7 @@ export const SUBMITTABLE_RESUMES_PATH = '/recruitment/resume/v1/firstList/';
 /** The seeker's resumes that may still go to the post, under the fetch overlay. */
 export function fetchSubmittableResumes(
   tag: string,
-  postId: number | undefined,
+  postId: Id | undefined,
 ): Promise<ResumeItem[] | undefined> {
   // No list at all reads as an empty one.
   return fetchRecord(

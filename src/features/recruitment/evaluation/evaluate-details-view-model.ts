@@ -1,18 +1,19 @@
+import type { Id } from '../../../models/id';
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { findEvaluation } from '../api/evaluations';
 import type { EvaluationDetail } from '../models/notice-and-evaluation';
 
 export interface EvaluateDetailsArgs {
-  postId?: number;
-  resumeId?: number;
+  postId?: Id;
+  resumeId?: Id;
   isFindJobType?: boolean;
 }
 
 /** "/evaluate_details_page": one evaluation, read by the side that opened it. */
 export class EvaluateDetailsModel extends BaseViewModel {
-  postId: number | null = null;
-  resumeId: number | null = null;
+  postId: Id | null = null;
+  resumeId: Id | null = null;
   isFindJobType = false;
   evaluation: EvaluationDetail | null = null;
 

@@ -1,3 +1,4 @@
+import type { Id } from '../../../models/id';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
@@ -8,9 +9,9 @@ import { showToast } from '../../../widgets/toast';
 import { insertEvaluation, type EvaluationBody } from '../api/evaluations';
 
 export interface GoEvaluateArgs {
-  resumeId?: number;
-  postId?: number;
-  userId?: number;
+  resumeId?: Id;
+  postId?: Id;
+  userId?: Id;
   isFindJobType?: boolean;
 }
 
@@ -25,9 +26,9 @@ export function evaluationRefusal(score: number, content: string): string | null
 export class GoEvaluateModel extends BaseViewModel {
   score = 0;
   readonly content = new TextEditingController();
-  resumeId: number | null = null;
-  postId: number | null = null;
-  userId: number | null = null;
+  resumeId: Id | null = null;
+  postId: Id | null = null;
+  userId: Id | null = null;
   isFindJobType = false;
   private sending = false;
 

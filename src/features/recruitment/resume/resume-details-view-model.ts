@@ -1,3 +1,4 @@
+import type { Id } from '../../../models/id';
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
@@ -24,8 +25,8 @@ const resumeDetailsApi: ResumeDetailsApi = {
 };
 
 export interface ResumeDetailsArgs {
-  resumeId?: number;
-  enterpriseId?: number;
+  resumeId?: Id;
+  enterpriseId?: Id;
   isFromHome?: boolean;
 }
 
@@ -43,8 +44,8 @@ export function resumeDisplayTexts(r: ResumeDetail): { positions: string; cities
  * resume as an employer reads it, with the evaluations it received (a paged list of its own).
  */
 export class ResumeDetailsViewModel extends BaseViewModel {
-  resumeId: number | undefined;
-  enterpriseId: number | undefined;
+  resumeId: Id | undefined;
+  enterpriseId: Id | undefined;
   isFromHome = false;
   resume: ResumeDetail = {};
   positionsText = '';

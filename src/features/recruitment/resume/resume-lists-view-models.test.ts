@@ -145,10 +145,13 @@ async function until(done: () => boolean): Promise<void> {
 function details(change: Partial<ResumeDetailsApi> = {}, viewed = new ViewedResumes(() => 7)) {
   const sent: string[] = [];
   const api: ResumeDetailsApi = {
-    own: async (_t, id) => (sent.push(`own ${id}`), { id, resumeName: '简历', lowSalary: 0, highSalary: 0 }),
+    own: async (_t, id) => (
+      sent.push(`own ${id}`),
+      { id: Number(id), resumeName: '简历', lowSalary: 0, highSalary: 0 }
+    ),
     hall: async (_t, body) => (
       sent.push(`hall ${body.enterpriseId} ${body.resumeId}`),
-      { id: body.resumeId }
+      { id: Number(body.resumeId) }
     ),
     evaluations: async (_t, page) => (
       sent.push(`evaluations ${page}`),
@@ -204,7 +207,10 @@ describe('the resume details', () => {
     const viewed = new ViewedResumes(() => 7);
     const { vm } = details(
       {
-        hall: async (_t, body) => (await answers.resume.promise, { id: body.resumeId, resumeName: '简历' }),
+        hall: async (_t, body) => (
+          await answers.resume.promise,
+          { id: Number(body.resumeId), resumeName: '简历' }
+        ),
         evaluations: async () => (await answers.evaluations.promise, { resultList: [{ id: 1, score: 4 }] }),
       },
       viewed,

@@ -1,3 +1,4 @@
+import type { Id } from '../../../models/id';
 import { SessionStore } from '../../../core/session/session-store';
 
 /**
@@ -10,18 +11,18 @@ export class ViewedResumes {
 
   constructor(private readonly account: () => unknown = () => SessionStore.instance.user?.userId) {}
 
-  has(resumeId: number | undefined): boolean {
+  has(resumeId: Id | undefined): boolean {
     const key = this.keyOf(resumeId);
     return key !== undefined && this.seen.has(key);
   }
 
-  add(resumeId: number | undefined): void {
+  add(resumeId: Id | undefined): void {
     const key = this.keyOf(resumeId);
     if (key !== undefined) this.seen.add(key);
   }
 
   /** Per account, so that another account signed in on the same phone is asked again. */
-  private keyOf(resumeId: number | undefined): string | undefined {
+  private keyOf(resumeId: Id | undefined): string | undefined {
     const account = this.account();
     if (resumeId === undefined || account === undefined || account === null) return undefined;
     return `${String(account)}:${resumeId}`;

@@ -1,3 +1,4 @@
+import type { Id } from '../../../models/id';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
@@ -50,9 +51,9 @@ export interface PostDetailUi {
 }
 
 export interface PostDetailArgs {
-  id?: number;
-  postId?: number;
-  resumeId?: number;
+  id?: Id;
+  postId?: Id;
+  resumeId?: Id;
   isFromHomePage?: boolean;
 }
 
@@ -80,9 +81,9 @@ export function detailActions(fromHall: boolean, reviewFlag: number | undefined)
  * (the list), the resume submission from the hall and the metered phone view.
  */
 export class SubmittedResumeDetailsViewModel extends PagedListModel<EvaluationItem> {
-  id: number | undefined;
-  postId: number | undefined;
-  resumeId: number | undefined;
+  id: Id | undefined;
+  postId: Id | undefined;
+  resumeId: Id | undefined;
   isFromHomePage = false;
   post: HomePostDetail | undefined;
 
@@ -167,7 +168,7 @@ export class SubmittedResumeDetailsViewModel extends PagedListModel<EvaluationIt
     await this.submitResume(resumes[index]?.id);
   }
 
-  async submitResume(resumeId: number | undefined): Promise<void> {
+  async submitResume(resumeId: Id | undefined): Promise<void> {
     const answer = await this.api.submit(this.tag, { postId: this.id, resumeId });
     if (answer.success) showToast('投递成功!');
   }
