@@ -48,6 +48,9 @@ export const IntelligentEquipmentListResponse = writtenWhenPresent(
 );
 export type IntelligentEquipmentListResponse = RecordOf<typeof IntelligentEquipmentListResponse.shape>;
 
+/** A showcase page's "datas"; none when it holds none. */
+export const readIntelligentEquipmentPage = recordOrNone(IntelligentEquipmentListPayload);
+
 /** The answer of one intelligent equipment's details. */
 export const IntelligentEquipmentDetailResponse = typedResponse(f.obj(IntelligentEquipment));
 export type IntelligentEquipmentDetailResponse = RecordOf<typeof IntelligentEquipmentDetailResponse.shape>;
