@@ -1,5 +1,5 @@
 import { typedResponse } from './api-response';
-import { defineRecord, f, type RecordOf } from './record';
+import { defineRecord, f, listOrNone, type RecordOf } from './record';
 
 export { AdvertCategory } from './advert-category';
 
@@ -26,6 +26,9 @@ export type AdvertItem = RecordOf<typeof AdvertItem.shape>;
 /** The whole answer of "/information/publicity/findPublicity". */
 export const AdvertListResponse = typedResponse(f.list(f.obj(AdvertItem)));
 export type AdvertListResponse = RecordOf<typeof AdvertListResponse.shape>;
+
+/** The adverts' "datas"; none when it holds none. */
+export const readAdverts = listOrNone(AdvertItem);
 
 /** The decoder handed to the HTTP client by every caller of the advert query. */
 export const decodeAdvertListResponse = (json: unknown): AdvertListResponse =>

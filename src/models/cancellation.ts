@@ -1,4 +1,4 @@
-import { defineRecord, extendRecord, f, type RecordOf } from './record';
+import { defineRecord, extendRecord, f, listOrNone, type RecordOf } from './record';
 
 /** One account-cancellation application as the platform returns it. */
 export const CancellationApplication = defineRecord({
@@ -34,3 +34,6 @@ export type CancellationListResponse = RecordOf<typeof CancellationListDef.shape
 /** The status that the cancellation result page is given. */
 export const ApplyCancellationStatus = { SubmitSuccess: 'SubmitSuccess' } as const;
 export type ApplyCancellationStatus = (typeof ApplyCancellationStatus)[keyof typeof ApplyCancellationStatus];
+
+/** The own applications' "datas"; none when it holds none. */
+export const readCancellations = listOrNone(CancellationApplication);

@@ -1,7 +1,16 @@
 // @vitest-environment node
 import fc from 'fast-check';
 import * as z from 'zod/mini';
-import { asReceived, defineRecord, f, RecordReadError, shapeOver } from './record';
+import {
+  asReceived,
+  defineRecord,
+  f,
+  listOrNone,
+  readOr,
+  RecordReadError,
+  recordOrNone,
+  shapeOver,
+} from './record';
 import { deepJson, expectReadsOrRefuses, jsonWithKeys, UNSAFE_ID } from './record-test-kit';
 
 const Item = defineRecord({ name: f.text() });
@@ -236,5 +245,30 @@ describe('the hand reader of a record', () => {
 
   it('names the key and the element that did not read', () => {
     expect(() => EveryKind.fromJson({ list: [{ name: 'a' }, { name: 2 }] })).toThrow(/list: \[1\]: name:/);
+  });
+});
+
+describe('the readers of an answer\'s "datas"', () => {
+  const Item = defineRecord({ name: f.text() });
+  const one = recordOrNone(Item);
+  const list = listOrNone(Item);
+
+  it.each<[string, unknown, unknown, unknown]>([
+    ['absent', undefined, undefined, undefined],
+    ['null', null, undefined, undefined],
+    ['a record / a list', { name: 'a' }, { name: 'a' }, 'unreadable'],
+    ['a list of records', [{ name: 'a' }], 'unreadable', [{ name: 'a' }]],
+    ['a list with a null element', [null], 'unreadable', 'unreadable'],
+    ['a record of another type', { name: 2 }, 'unreadable', 'unreadable'],
+  ])('%s', (_case, datas, asRecord, asList) => {
+    expect(readOr(one, datas, 'unreadable')).toEqual(asRecord);
+    expect(readOr(list, datas, 'unreadable')).toEqual(asList);
+  });
+
+  it('readOr lets an error that is not an unreadable value through', () => {
+    const broken = () => {
+      throw new TypeError('bug');
+    };
+    expect(() => readOr(broken, {}, undefined)).toThrow(TypeError);
   });
 });

@@ -432,6 +432,27 @@ export const f = {
 };
 
 /**
+ * The reader of an answer's "datas" that holds one record: none when absent or null; a value that
+ * is no such record throws `RecordReadError`.
+ */
+export const recordOrNone = <S extends Shape>(def: RecordDef<S>): FieldReader<RecordOf<S>> =>
+  readerOf(f.obj(def));
+
+/** The reader of a "datas" that holds a list of records (a null element is unreadable); none when absent or null. */
+export const listOrNone = <S extends Shape>(def: RecordDef<S>): FieldReader<RecordOf<S>[]> =>
+  readerOf(f.list(f.obj(def)));
+
+/** What `read` makes of `json`, or `unreadable` when it throws `RecordReadError`. */
+export function readOr<T, U>(read: (json: unknown) => T, json: unknown, unreadable: U): T | U {
+  try {
+    return read(json);
+  } catch (error) {
+    if (error instanceof RecordReadError) return unreadable;
+    throw error;
+  }
+}
+
+/**
  * Keys that name a record: "id", "…Id", "…Ids", numbered references ("…No"), codes ("…Code"), the
  * author keys and the units a record belongs to. A number under such a key is an id.
  */

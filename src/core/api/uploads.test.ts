@@ -1,7 +1,13 @@
 import { ApiClient } from '../net/api-client';
 import { debugLog } from '../util/debug-log';
 import { envelope, testFile as file, feedbackSpies } from '../../test/action-fixtures';
-import { buildUploadForm, fetchAttachmentSizeLimit, uploadedFilesOf, uploadImageFile } from './uploads';
+import {
+  buildUploadForm,
+  fetchAttachmentSizeLimit,
+  uploadedFilesOf,
+  uploadedItems,
+  uploadImageFile,
+} from './uploads';
 
 const ui = feedbackSpies;
 vi.mock('../../widgets/toast', async () => (await import('../../test/action-fixtures')).toastStandIn);
@@ -72,6 +78,18 @@ describe("an upload's files", () => {
     ],
   ])('%s', (_case, upload, names) => {
     expect(uploadedFilesOf(upload)?.map((f) => f.fileName)).toEqual(names);
+  });
+});
+
+describe("an upload answer's items", () => {
+  it.each<[string, Parameters<typeof uploadedItems>[0], unknown[] | undefined]>([
+    ['no answer', undefined, undefined],
+    ['a failed upload', { success: false, datas: [1] }, undefined],
+    ['an accepted result', { success: true, datas: [1, 'a'] }, [1, 'a']],
+    ['an answer of the upload call', { code: '0', datas: [{ url: 'u' }] }, [{ url: 'u' }]],
+    ['a "datas" that is no list', { code: '0', datas: { url: 'u' } }, undefined],
+  ])('%s', (_case, upload, items) => {
+    expect(uploadedItems(upload)).toEqual(items);
   });
 });
 

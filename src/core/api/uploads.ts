@@ -51,11 +51,22 @@ export function uploadFiles(
   );
 }
 
+/**
+ * The items an upload's answer lists in its "datas", as sent: the one reader of that answer. None
+ * without an answer, for a failed upload, or when "datas" is no list.
+ */
+export function uploadedItems(
+  upload: RequestResult | ApiResponse | undefined,
+): readonly unknown[] | undefined {
+  if (upload === undefined || ('success' in upload && !upload.success)) return undefined;
+  return Array.isArray(upload.datas) ? (upload.datas as unknown[]) : undefined;
+}
+
 /** The readable files an upload's answer lists, in its order; none when the upload failed. */
 export function uploadedFilesOf(upload: RequestResult): FileAttachment[] | undefined {
   if (!upload.success) return undefined;
   const files: FileAttachment[] = [];
-  for (const item of Array.isArray(upload.datas) ? upload.datas : []) {
+  for (const item of uploadedItems(upload) ?? []) {
     const file = FileAttachment.tryFromJson(item);
     if (file) files.push(file);
   }
@@ -79,7 +90,7 @@ export async function uploadImageFile(
     return;
   }
   const response = await uploadFiles([file], { kind: UpLoadType.upLoadImage });
-  const first: unknown = Array.isArray(response?.datas) ? response.datas[0] : undefined;
+  const first: unknown = uploadedItems(response)?.[0];
   const attachment = first === undefined ? undefined : FileAttachment.tryFromJson(first);
   if (attachment) callback(attachment);
 }

@@ -11,22 +11,22 @@ export const CATEGORY_TREE_BROKEN = '获取设备类别异常';
 export const CATEGORY_TREE_TOLD: ToldTexts = toldAs('获取设备类别失败', CATEGORY_TREE_BROKEN);
 
 /**
- * The top level of one of the two trees, read by the picker's `envelope` after the client, so a
+ * The top level of one of the two trees, read by the picker's `readTree` after the client, so a
  * malformed tree or answer ("获取设备类别异常") is told apart from a failed request (its message). None, told,
  * when refused or empty ("msg" or "获取设备类别失败"); none when the sheet went away meanwhile.
  */
 export function fetchCategoryTree<P>(
   tag: string,
   path: CategoryTreePath,
-  envelope: { fromJson(json: unknown): object },
+  readTree: (datas: unknown) => P[] | undefined,
 ): Promise<P[] | undefined> {
   return fetchRecord(
     'get',
     path,
     undefined,
     { tag, showLoading: false, told: CATEGORY_TREE_TOLD, reads: 'envelope' },
-    (datas, msg, code) => {
-      const parents = (envelope.fromJson({ code, msg, datas }) as { datas?: P[] }).datas;
+    (datas, msg) => {
+      const parents = readTree(datas);
       return parents && parents.length > 0 ? parents : tellNoRecord(CATEGORY_TREE_TOLD, msg);
     },
   );

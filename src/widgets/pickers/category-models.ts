@@ -2,11 +2,10 @@ import { BaseViewModel, ViewState } from '../../core/mvvm/base-view-model';
 import type { PageContext } from '../../core/mvvm/page-context';
 import { debugLog } from '../../core/util/debug-log';
 import { ObjectUtils } from '../../core/util/object-utils';
-import type { RecordDef, Shape } from '../../models/record';
 import { showToast } from '../toast';
 import {
-  CategoryListResponse,
-  TurnoverCategoryListResponse,
+  readCategoryTree,
+  readTurnoverCategoryTree,
   type CategoryOption,
   type SubcategoryOption,
   type TurnoverCategoryOption,
@@ -49,7 +48,7 @@ abstract class CategoryPickerModel<P extends ParentLike<C>, C extends ChildLike>
   readonly categoryList: PickerItem[] = [];
 
   protected abstract readonly path: CategoryTreePath;
-  protected abstract readonly envelope: RecordDef<Shape>;
+  protected abstract readonly readTree: (datas: unknown) => P[] | undefined;
   /** The turnover picker always has "不限" heads. */
   protected readonly alwaysUnlimited: boolean = false;
 
@@ -78,7 +77,7 @@ abstract class CategoryPickerModel<P extends ParentLike<C>, C extends ChildLike>
   async loadCategories(): Promise<void> {
     try {
       // A refused, empty, failed or malformed tree is told by the call.
-      const parents = await fetchCategoryTree<P>(this.tag, this.path, this.envelope);
+      const parents = await fetchCategoryTree<P>(this.tag, this.path, this.readTree);
       if (!parents) return;
       this.parents = parents;
       if (this.addUnlimited || this.alwaysUnlimited) this.insertUnlimited();
@@ -130,7 +129,7 @@ abstract class CategoryPickerModel<P extends ParentLike<C>, C extends ChildLike>
 
 export class EquipmentCategoryModel extends CategoryPickerModel<CategoryOption, SubcategoryOption> {
   protected readonly path = EQUIPMENT_CATEGORY_PATH;
-  protected readonly envelope = CategoryListResponse as unknown as RecordDef<Shape>;
+  protected readonly readTree = readCategoryTree;
 }
 
 export class TurnoverCategoryModel extends CategoryPickerModel<
@@ -138,6 +137,6 @@ export class TurnoverCategoryModel extends CategoryPickerModel<
   TurnoverSubcategoryOption
 > {
   protected readonly path = TURNOVER_CATEGORY_PATH;
-  protected readonly envelope = TurnoverCategoryListResponse as unknown as RecordDef<Shape>;
+  protected readonly readTree = readTurnoverCategoryTree;
   protected override readonly alwaysUnlimited = true;
 }

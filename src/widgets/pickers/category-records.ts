@@ -1,4 +1,12 @@
-import { defineRecord, f, type Field, type RecordDef, type RecordOf, type Shape } from '../../models/record';
+import {
+  defineRecord,
+  f,
+  listOrNone,
+  type Field,
+  type RecordDef,
+  type RecordOf,
+  type Shape,
+} from '../../models/record';
 
 // The equipment and the turnover-material pickers read the same JSON into two families of records
 // that differ only in the type of "parentId".
@@ -17,7 +25,7 @@ function category<P>(parentId: Field<P>) {
   const parentDef = defineRecord({ ...own, children: f.list(f.obj(sub)) });
   const parent = withoutAbsentChildren(parentDef);
   const envelope = defineRecord({ code: f.text(), msg: f.text(), datas: f.list(f.obj(parentDef)) });
-  return { sub: withoutAbsentChildren(sub), parent, envelope };
+  return { sub: withoutAbsentChildren(sub), parent, envelope, readTree: listOrNone(parentDef) };
 }
 
 // "children" is written only when the record has a list.
@@ -41,6 +49,8 @@ export const CategoryOption = equipment.parent;
 export type CategoryOption = RecordOf<typeof CategoryOption.shape>;
 export const CategoryListResponse = equipment.envelope;
 export type CategoryListResponse = RecordOf<typeof CategoryListResponse.shape>;
+/** The equipment tree's "datas": its top level; none when it holds none. */
+export const readCategoryTree = equipment.readTree;
 
 export const TurnoverSubcategoryOption = turnover.sub;
 export type TurnoverSubcategoryOption = RecordOf<typeof TurnoverSubcategoryOption.shape>;
@@ -48,3 +58,5 @@ export const TurnoverCategoryOption = turnover.parent;
 export type TurnoverCategoryOption = RecordOf<typeof TurnoverCategoryOption.shape>;
 export const TurnoverCategoryListResponse = turnover.envelope;
 export type TurnoverCategoryListResponse = RecordOf<typeof TurnoverCategoryListResponse.shape>;
+/** The turnover tree's "datas": its top level; none when it holds none. */
+export const readTurnoverCategoryTree = turnover.readTree;

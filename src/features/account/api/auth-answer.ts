@@ -1,3 +1,4 @@
+import type { ReadAnswer } from '../../../core/net/calls';
 import { isMap } from '../../../models/json-values';
 import { LoginUserInfo } from '../../../models/user';
 
@@ -23,3 +24,10 @@ export function readAuthAnswer(success: boolean, msg: string | undefined, datas:
     captcha: isMap(datas) ? datas.isOpenImageCode === true : undefined,
   };
 }
+
+/** Reads every outcome of an auth call: success only for code "0"; a refusal's "datas" still counts. */
+export const readAuthDatas: ReadAnswer<AuthAnswer> = (datas, msg, code) =>
+  readAuthAnswer(code === '0', msg, datas);
+
+/** What an auth call gives when no answer is read at all (the helper's rule reads every outcome). */
+export const NO_AUTH_ANSWER: AuthAnswer = readAuthAnswer(false, undefined, undefined);

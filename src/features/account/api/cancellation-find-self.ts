@@ -1,14 +1,11 @@
 import { FAILURE_TOLD, fetchRecord } from '../../../core/net/calls';
-import { ObjectUtils } from '../../../core/util/object-utils';
-import { CancellationListResponse } from '../../../models/cancellation';
+import { readCancellations, type CancellationApplication } from '../../../models/cancellation';
 
 export const CANCELLATION_FIND_SELF_PATH = '/system/cancellation/v1/findSelf';
 
 /** Whether the user's own applications show one under review: only the first listed one counts. */
-export function hasPendingApplication(response: CancellationListResponse | null | undefined): boolean {
-  if (!response || ObjectUtils.isEmpty(response.code) || response.code !== '0') return false;
-  const first = response.datas?.[0];
-  return first?.status === '0';
+export function hasPendingApplication(applications: readonly CancellationApplication[] | undefined): boolean {
+  return applications?.[0]?.status === '0';
 }
 
 /**
@@ -21,5 +18,5 @@ export const findPendingCancellation = (tag: string): Promise<boolean | undefine
     CANCELLATION_FIND_SELF_PATH,
     undefined,
     { tag, showLoading: false, told: FAILURE_TOLD, reads: 'inClient' },
-    (datas, msg, code) => hasPendingApplication(CancellationListResponse.fromJson({ code, msg, datas })),
+    (datas) => hasPendingApplication(readCancellations(datas)),
   );

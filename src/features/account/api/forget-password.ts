@@ -1,6 +1,6 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { HELPER_TOLD, sendAction } from '../../../core/net/calls';
-import { readAuthAnswer, type AuthAnswer } from './auth-answer';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
+import { NO_AUTH_ANSWER, readAuthDatas, type AuthAnswer } from './auth-answer';
 
 export const FORGET_PASSWORD_PATH = ApiPaths.security + 'forgetPassword';
 
@@ -21,10 +21,12 @@ export async function forgetPassword(
   tag: string,
   request: { query: ForgetPasswordQuery; body: ForgetPasswordBody },
 ): Promise<AuthAnswer> {
-  const result = await sendAction('post', FORGET_PASSWORD_PATH, request.body, {
-    query: request.query,
-    tag,
-    told: HELPER_TOLD,
-  });
-  return readAuthAnswer(result.success, result.msg, result.datas);
+  const answer = await fetchRecord(
+    'post',
+    FORGET_PASSWORD_PATH,
+    request.body,
+    { query: request.query, tag, told: HELPER_TOLD, reads: 'refusals' },
+    readAuthDatas,
+  );
+  return answer ?? NO_AUTH_ANSWER;
 }

@@ -1,6 +1,6 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { HELPER_TOLD, sendAction } from '../../../core/net/calls';
-import { readAuthAnswer, type AuthAnswer } from './auth-answer';
+import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
+import { NO_AUTH_ANSWER, readAuthDatas, type AuthAnswer } from './auth-answer';
 
 export const LOGIN_PATH = ApiPaths.security + 'app/login';
 
@@ -22,11 +22,12 @@ export async function login(
   request: { query: LoginQuery; body: LoginBody },
   o: { loadingText?: string } = {},
 ): Promise<AuthAnswer> {
-  const result = await sendAction('post', LOGIN_PATH, request.body, {
-    query: request.query,
-    tag,
-    ...o,
-    told: HELPER_TOLD,
-  });
-  return readAuthAnswer(result.success, result.msg, result.datas);
+  const answer = await fetchRecord(
+    'post',
+    LOGIN_PATH,
+    request.body,
+    { query: request.query, tag, ...o, told: HELPER_TOLD, reads: 'refusals' },
+    readAuthDatas,
+  );
+  return answer ?? NO_AUTH_ANSWER;
 }

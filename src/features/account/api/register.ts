@@ -1,6 +1,6 @@
 import { ApiPaths } from '../../../core/net/api-paths';
-import { fetchRecord, HELPER_TOLD, sendAction, toldAs, type ToldTexts } from '../../../core/net/calls';
-import { readAuthAnswer, type AuthAnswer } from './auth-answer';
+import { fetchRecord, HELPER_TOLD, toldAs, type ToldTexts } from '../../../core/net/calls';
+import { NO_AUTH_ANSWER, readAuthDatas, type AuthAnswer } from './auth-answer';
 
 // One registration form, four accounts: each kind posts the same query and body to its own path.
 export const REGISTER_PATH = ApiPaths.security + 'register';
@@ -32,12 +32,14 @@ export async function register(
   tag: string,
   request: { path: RegisterPath; query: RegisterQuery; body: RegisterBody },
 ): Promise<AuthAnswer> {
-  const result = await sendAction('post', request.path, request.body, {
-    query: request.query,
-    tag,
-    told: HELPER_TOLD,
-  });
-  return readAuthAnswer(result.success, result.msg, result.datas);
+  const answer = await fetchRecord(
+    'post',
+    request.path,
+    request.body,
+    { query: request.query, tag, told: HELPER_TOLD, reads: 'refusals' },
+    readAuthDatas,
+  );
+  return answer ?? NO_AUTH_ANSWER;
 }
 
 /** A refusal without a message of its own. */
@@ -63,5 +65,5 @@ export const registerUser = (
       told: REGISTER_USER_TOLD,
       reads: 'inClientAndRefusals',
     },
-    (datas, msg, code) => readAuthAnswer(code === '0', msg, datas),
+    readAuthDatas,
   );

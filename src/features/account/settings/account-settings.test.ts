@@ -8,13 +8,17 @@ import { SEED_PASSWORD } from '../../../../local-platform/seed';
 import { SessionStore } from '../../../core/session/session-store';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
 import { LogoutEvent } from '../../../core/util/events';
-import { CancellationListResponse } from '../../../models/cancellation';
+import { readCancellations } from '../../../models/cancellation';
 import { signInWithSession as signIn } from '../../../test/session-sign-in';
 import { setUpLocalPlatform } from '../../../test/local-platform';
 import { toastTexts } from '../../../test/feedback';
 import { currentSessionId, FakeFormUi } from '../../../test/fake-form-ui';
 import { fakeNavigation } from '../../../test/fake-navigation';
-import { hasPendingApplication } from '../api/cancellation-find-self';
+import {
+  CANCELLATION_FIND_SELF_PATH,
+  findPendingCancellation,
+  hasPendingApplication,
+} from '../api/cancellation-find-self';
 import { insertCancellation } from '../api/cancellation-insert';
 import { AccountCancellationViewModel } from './account-cancellation-view-model';
 import { computeAccountMenu } from './account-menu';
@@ -189,20 +193,28 @@ describe('the change of phone', () => {
 });
 
 describe('the account cancellation', () => {
-  const list = (json: unknown) => CancellationListResponse.fromJson(json);
-
   it.each<[string, unknown, boolean]>([
-    ['first under review', { code: '0', msg: '', datas: [{ status: '0' }, { status: '2' }] }, true],
-    [
-      'only a later one under review',
-      { code: '0', msg: '', datas: [{ status: '2' }, { status: '0' }] },
-      false,
-    ],
-    ['an empty list', { code: '0', msg: '', datas: [] }, false],
-    ['a refused query', { code: '500', msg: 'x', datas: [{ status: '0' }] }, false],
-    ['no code', { datas: [{ status: '0' }] }, false],
-  ])('a query with %s', (_label, json, expected) => {
-    expect(hasPendingApplication(list(json))).toBe(expected);
+    ['first under review', [{ status: '0' }, { status: '2' }], true],
+    ['only a later one under review', [{ status: '2' }, { status: '0' }], false],
+    ['an empty list', [], false],
+    ['no list', null, false],
+  ])('a list with %s', (_label, datas, expected) => {
+    expect(hasPendingApplication(readCancellations(datas))).toBe(expected);
+  });
+
+  // Only an accepted answer is read: a refusal, or an answer without a code, gives no answer at all.
+  it.each<[string, Record<string, unknown>, boolean | undefined]>([
+    ['an accepted one', { code: '0', msg: '', datas: [{ status: '0' }] }, true],
+    ['a refused one', { code: '500', msg: 'x', datas: [{ status: '0' }] }, undefined],
+    ['one without a code', { datas: [{ status: '0' }] }, undefined],
+  ])('the query, with %s answer', async (_label, answer, expected) => {
+    await signIn('13800000003');
+    running.platform.state.overrides.push({
+      path: CANCELLATION_FIND_SELF_PATH,
+      body: JSON.stringify(answer),
+      contentType: 'application/json',
+    });
+    await expect(findPendingCancellation('cancellation-case')).resolves.toBe(expected);
   });
 
   // The platform's answers are sent as given; the text shown is the call's.

@@ -1,4 +1,4 @@
-import { HELPER_TOLD, sendAction } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { SupplierTypeTransfer } from '../../../models/supplier';
 
@@ -12,21 +12,22 @@ export type ModifyBusinessBody = {
   newBusinessLicenseImage: string | null;
 };
 
-/** The earlier application for the other business type; none when there is none or it is unreadable. */
-export async function findBusinessTransfer(
+/**
+ * The earlier application for the other business type; none when there is none or it is unreadable.
+ * A refusal that still carries one is read too.
+ */
+export function findBusinessTransfer(
   tag: string,
   supplierId: unknown,
   newSupplierType: string | undefined,
 ): Promise<SupplierTypeTransfer | undefined> {
-  const result = await sendAction(
+  return fetchRecord(
     'get',
     TRANSFER_RECORD_PATH,
     { supplierId, ...(newSupplierType === undefined ? {} : { newSupplierType }) },
-    { tag, told: HELPER_TOLD },
+    { tag, told: HELPER_TOLD, reads: 'refusals' },
+    (datas) => (datas === undefined || datas === null ? undefined : SupplierTypeTransfer.tryFromJson(datas)),
   );
-  return result.datas === undefined || result.datas === null
-    ? undefined
-    : SupplierTypeTransfer.tryFromJson(result.datas);
 }
 
 /** Sent without a tag: the application goes through even when its page has closed. */

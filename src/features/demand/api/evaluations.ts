@@ -1,10 +1,9 @@
 import type { Id } from '../../../models/id';
 import { withSegments } from '../../../core/net/api-paths';
 import { fetchRecord, tellNoRecord, toldAs, type ToldTexts } from '../../../core/net/calls';
-import { readWith } from '../../../models/record';
 import { SupplierOrDemand } from '../../../models/status';
-import { DemandCommentListResponse, type DemandComment } from '../models/demand-comment';
-import { SupplierEvaluationListResponse, type SupplierEvaluation } from '../models/demand-lists';
+import { readDemandComments, type DemandComment } from '../models/demand-comment';
+import { readSupplierEvaluations, type SupplierEvaluation } from '../models/demand-lists';
 
 /** The demand side's evaluations of the supplier, or the suppliers' evaluations of the demand side. */
 export type Evaluations =
@@ -14,10 +13,10 @@ export type Evaluations =
 /** One direction's list out of "datas"; none when it does not read. */
 function readEvaluations(direction: SupplierOrDemand, datas: unknown): Evaluations | undefined {
   if (direction === 'SupplierState') {
-    const list = readWith(SupplierEvaluationListResponse.shape.datas.schema, datas);
+    const list = readSupplierEvaluations(datas);
     return list && { direction, list };
   }
-  const list = readWith(DemandCommentListResponse.shape.datas.schema, datas);
+  const list = readDemandComments(datas);
   return list && { direction, list };
 }
 

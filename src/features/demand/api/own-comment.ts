@@ -1,7 +1,6 @@
 import { fetchRecord, tellNoRecord, type Told } from '../../../core/net/calls';
 import type { Id } from '../../../models/id';
-import { readWith } from '../../../models/record';
-import { DemandCommentListResponse, type DemandComment } from '../models/demand-comment';
+import { readDemandComments, type DemandComment } from '../models/demand-comment';
 
 export const OWN_COMMENT_PATH = '/demand/demandcomment/v1/findCommont';
 
@@ -21,7 +20,7 @@ export function findOwnComment(
     { demandId: demandId ?? null },
     { tag, showLoading: false, told },
     (datas, msg) => {
-      const first = readWith(DemandCommentListResponse.shape.datas.schema, datas)?.[0];
+      const first = readDemandComments(datas)?.[0];
       return first ?? tellNoRecord(told, msg);
     },
   );

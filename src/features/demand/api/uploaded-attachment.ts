@@ -1,22 +1,22 @@
 import type { PickedFile } from '../../../core/platform/files';
 import type { RequestResult } from '../../../core/net/request-helper';
-import { uploadFiles } from '../../../core/api/uploads';
+import { uploadedItems, uploadFiles } from '../../../core/api/uploads';
 import { FileAttachment } from '../../../models/file-attachment';
 
-/** The last readable file among an upload answer's "datas"; none when it holds none. */
-export function lastAttachmentIn(datas: unknown): FileAttachment | undefined {
+/** The last readable file among an upload answer's items; none when it holds none. */
+export function lastAttachmentIn(items: readonly unknown[] | undefined): FileAttachment | undefined {
   let last: FileAttachment | undefined;
-  for (const item of Array.isArray(datas) ? datas : []) last = FileAttachment.tryFromJson(item) ?? last;
+  for (const item of items ?? []) last = FileAttachment.tryFromJson(item) ?? last;
   return last;
 }
 
 /** The last readable file of an attachment upload's answer; none when it failed or held none. */
 export const uploadedAttachmentOf = (upload: RequestResult): FileAttachment | undefined =>
-  upload.success ? lastAttachmentIn(upload.datas) : undefined;
+  upload.success ? lastAttachmentIn(uploadedItems(upload)) : undefined;
 
 /** Uploads the second quotation's file; the file stored, none when the upload held none. */
 export async function uploadQuoteAttachment(
   files: readonly PickedFile[],
 ): Promise<FileAttachment | undefined> {
-  return lastAttachmentIn((await uploadFiles(files))?.datas);
+  return lastAttachmentIn(uploadedItems(await uploadFiles(files)));
 }

@@ -1,5 +1,5 @@
 import { recordHead } from '../../../models/record-head';
-import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { defineRecord, f, listOrNone, type RecordOf } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
 import { keys } from './record-kit';
 
@@ -30,6 +30,9 @@ export const DemandCommentListResponse = omitAbsentLists(
   ['datas'],
 );
 export type DemandCommentListResponse = RecordOf<typeof DemandCommentListResponse.shape>;
+
+/** An evaluation list's "datas"; none when it holds none. */
+export const readDemandComments = listOrNone(DemandComment);
 
 export const decodeDemandCommentListResponse = (json: unknown): DemandCommentListResponse =>
   DemandCommentListResponse.fromJson(json);

@@ -1,5 +1,12 @@
 import { recordHead, typedRecordHead } from '../../../models/record-head';
-import { defineRecord, f, type RecordDef, type RecordOf, type Shape } from '../../../models/record';
+import {
+  defineRecord,
+  f,
+  listOrNone,
+  type RecordDef,
+  type RecordOf,
+  type Shape,
+} from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
 import { objectListPayload } from '../../../models/list-payload';
 import { PageInfoVariants } from '../../../models/page-info';
@@ -157,6 +164,9 @@ export const SupplierEvaluationListResponse = omitAbsentLists(
   ['datas'],
 );
 export type SupplierEvaluationListResponse = RecordOf<typeof SupplierEvaluationListResponse.shape>;
+
+/** The supplier evaluations' "datas"; none when it holds none. */
+export const readSupplierEvaluations = listOrNone(SupplierEvaluation);
 
 /** One evaluation a demand side received. */
 export const CreditEvaluationItem = defineRecord({

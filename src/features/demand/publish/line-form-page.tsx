@@ -7,7 +7,7 @@ import { RequiredMark } from '../../../widgets/form-rows';
 import { NextPageArrow } from '../../../widgets/option-rows';
 import { EQUIPMENT_CATEGORY_PATH, fetchCategoryTree } from '../../../widgets/api/category-lists';
 import { SEARCH_CATEGORY_ROUTE } from '../../../widgets/pickers/category-pickers';
-import { CategoryListResponse, type CategoryOption } from '../../../widgets/pickers/category-records';
+import { readCategoryTree, type CategoryOption } from '../../../widgets/pickers/category-records';
 import { PickerItem } from '../../../widgets/pickers/picker-item';
 import type { TextEditingController } from '../../../widgets/text-controller';
 import { AppTextField } from '../../../widgets/text-fields';
@@ -43,7 +43,7 @@ class CategoryTree {
     this.running ??= fetchCategoryTree<CategoryOption>(
       LINE_FORM_TAG,
       EQUIPMENT_CATEGORY_PATH,
-      CategoryListResponse,
+      readCategoryTree,
     ).then((parents) => {
       this.running = null;
       if (!parents) return null;

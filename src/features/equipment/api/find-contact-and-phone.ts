@@ -1,6 +1,6 @@
 import { ApiPaths } from '../../../core/net/api-paths';
 import { fetchRecord, QUIET, type ToldTexts } from '../../../core/net/calls';
-import { EquipmentHireContactResponse, type EquipmentHireContact } from '../models/equipment-info';
+import { readHireContact, type EquipmentHireContact } from '../models/equipment-info';
 
 export const CONTACT_AND_PHONE_PATH = ApiPaths.merchanicalV1 + 'findContactAndPhone';
 
@@ -24,9 +24,6 @@ export function findContactAndPhone(
     CONTACT_AND_PHONE_PATH,
     { mechanicalId },
     { tag, showLoading: false, told: CONTACT_TOLD, reads: 'inClientAndRefusals' },
-    (datas, msg, code) => ({
-      contact: EquipmentHireContactResponse.fromJson({ code, msg, datas }).datas,
-      msg,
-    }),
+    (datas, msg) => ({ contact: readHireContact(datas), msg }),
   );
 }

@@ -1,6 +1,6 @@
 import { ApiPaths } from '../../../core/net/api-paths';
 import { fetchRecord, tellNoRecord, toldAs, type ToldTexts } from '../../../core/net/calls';
-import { EquipmentDetailResponse, type EquipmentInfo } from '../models/equipment-info';
+import { readEquipmentDetail, type EquipmentInfo } from '../models/equipment-info';
 
 export const FRONT_DETAIL_PATH = ApiPaths.merchanicalV1 + 'findFrontDetail';
 
@@ -17,7 +17,6 @@ export function findFrontDetail(tag: string, id: number): Promise<EquipmentInfo 
     FRONT_DETAIL_PATH,
     { id },
     { tag, showLoading: false, told: DETAIL_TOLD, reads: 'inClient' },
-    (datas, msg, code) =>
-      EquipmentDetailResponse.fromJson({ code, msg, datas }).datas ?? tellNoRecord(DETAIL_TOLD, msg),
+    (datas, msg) => readEquipmentDetail(datas) ?? tellNoRecord(DETAIL_TOLD, msg),
   );
 }

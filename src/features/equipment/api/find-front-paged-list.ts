@@ -1,7 +1,7 @@
 import { ApiPaths } from '../../../core/net/api-paths';
 import { FAILURE_TOLD, fetchPage } from '../../../core/net/calls';
 import type { HallQuery } from '../hall/hall-decisions';
-import { EquipmentListResponse, type EquipmentInfo } from '../models/equipment-info';
+import { readEquipmentPage, type EquipmentInfo } from '../models/equipment-info';
 import { listRowsOf } from './list-rows';
 
 export const FRONT_PAGED_LIST_PATH = ApiPaths.merchanicalV1 + 'findFrontPagedList/';
@@ -21,7 +21,7 @@ export function findFrontPagedList(
     `${FRONT_PAGED_LIST_PATH}10/${page}`,
     query,
     { tag, showLoading: false, told: FAILURE_TOLD, reads: 'inClient' },
-    listRowsOf(EquipmentListResponse),
+    listRowsOf(readEquipmentPage),
     { empty: [], readsBare: true },
   );
 }

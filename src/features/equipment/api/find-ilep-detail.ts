@@ -1,8 +1,5 @@
 import { fetchRecord, tellNoRecord } from '../../../core/net/calls';
-import {
-  IntelligentEquipmentDetailResponse,
-  type IntelligentEquipment,
-} from '../models/intelligent-equipment';
+import { readIntelligentEquipment, type IntelligentEquipment } from '../models/intelligent-equipment';
 import { DETAIL_TOLD } from './find-front-detail';
 
 export const ILEP_DETAIL_PATH = '/merchanical/ilep/';
@@ -17,8 +14,6 @@ export function findIlepDetail(tag: string | null, id: number): Promise<Intellig
     `${ILEP_DETAIL_PATH}${id}`,
     {},
     { tag, showLoading: false, told: DETAIL_TOLD, reads: 'inClient' },
-    (datas, msg, code) =>
-      IntelligentEquipmentDetailResponse.fromJson({ code, msg, datas }).datas ??
-      tellNoRecord(DETAIL_TOLD, msg),
+    (datas, msg) => readIntelligentEquipment(datas) ?? tellNoRecord(DETAIL_TOLD, msg),
   );
 }

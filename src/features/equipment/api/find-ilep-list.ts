@@ -1,5 +1,5 @@
 import { FAILURE_TOLD, fetchPage } from '../../../core/net/calls';
-import { IntelligentEquipmentListResponse, type IntelligentEquipment } from '../models/intelligent-equipment';
+import { readIntelligentEquipmentPage, type IntelligentEquipment } from '../models/intelligent-equipment';
 import { listRowsOf } from './list-rows';
 
 export const ILEP_LIST_PATH = '/merchanical/ilep/findList/';
@@ -15,7 +15,7 @@ export function findIlepList(tag: string | null, page: number): Promise<Intellig
     `${ILEP_LIST_PATH}10/${page}`,
     {},
     { tag, showLoading: false, told: FAILURE_TOLD, reads: 'inClient' },
-    listRowsOf(IntelligentEquipmentListResponse),
+    listRowsOf(readIntelligentEquipmentPage),
     { empty: [], readsBare: true },
   );
 }

@@ -1,6 +1,6 @@
 import { ApiPaths, withSegments } from '../../../core/net/api-paths';
 import { fetchPage, QUIET } from '../../../core/net/calls';
-import { EquipmentListResponse, type EquipmentInfo } from '../models/equipment-info';
+import { readEquipmentPage, type EquipmentInfo } from '../models/equipment-info';
 
 export const OWN_EQUIPMENT_PATH = ApiPaths.merchanicalV1 + 'findPagedOwnMerchanical/';
 
@@ -28,7 +28,7 @@ export function findOwnEquipmentPage(
     withSegments(OWN_EQUIPMENT_PATH, 10, page),
     query,
     { tag, showLoading: false, told: QUIET, reads: 'inClientAndRefusals' },
-    (datas, msg, code) => [...(EquipmentListResponse.fromJson({ code, msg, datas }).datas?.resultList ?? [])],
+    (datas) => [...(readEquipmentPage(datas)?.resultList ?? [])],
     'fails',
   );
 }

@@ -1,6 +1,6 @@
 import { typedResponse } from '../../../models/api-response';
 import { objectListPayload } from '../../../models/list-payload';
-import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { defineRecord, f, type RecordOf, recordOrNone } from '../../../models/record';
 import { typedRecordHead } from '../../../models/record-head';
 import { ListingSupplierCompany } from './listing-supplier-company';
 import { writtenWhenPresent } from '../../../models/record-writers';
@@ -118,9 +118,15 @@ export type EquipmentListPayload = RecordOf<typeof EquipmentListPayload.shape>;
 export const EquipmentListResponse = typedResponse(f.obj(EquipmentListPayload));
 export type EquipmentListResponse = RecordOf<typeof EquipmentListResponse.shape>;
 
+/** An equipment list's "datas": its page; none when it holds none. */
+export const readEquipmentPage = recordOrNone(EquipmentListPayload);
+
 /** The answer of an equipment's details; no "datas" when the listing was not found. */
 export const EquipmentDetailResponse = typedResponse(f.obj(EquipmentInfo));
 export type EquipmentDetailResponse = RecordOf<typeof EquipmentDetailResponse.shape>;
+
+/** One equipment's "datas"; none when the listing was not found. */
+export const readEquipmentDetail = recordOrNone(EquipmentInfo);
 
 /** Whom to call to hire a listed equipment. */
 export const EquipmentHireContact = defineRecord({
@@ -134,3 +140,6 @@ export type EquipmentHireContact = RecordOf<typeof EquipmentHireContact.shape>;
 /** The answer of the hire-contact request; the platform leaves "datas" out when it gives none. */
 export const EquipmentHireContactResponse = typedResponse(f.obj(EquipmentHireContact));
 export type EquipmentHireContactResponse = RecordOf<typeof EquipmentHireContactResponse.shape>;
+
+/** The hire contact's "datas"; none when the platform gives none. */
+export const readHireContact = recordOrNone(EquipmentHireContact);

@@ -1,7 +1,7 @@
 import { typedResponse } from '../../../models/api-response';
 import { IntelligentEquipmentImage, IntelligentEquipmentVideo } from '../../../models/list-item-images';
 import { objectListPayload } from '../../../models/list-payload';
-import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { defineRecord, f, type RecordOf, recordOrNone } from '../../../models/record';
 import { recordHead } from '../../../models/record-head';
 import { writtenWhenPresent } from '../../../models/record-writers';
 
@@ -48,6 +48,12 @@ export const IntelligentEquipmentListResponse = writtenWhenPresent(
 );
 export type IntelligentEquipmentListResponse = RecordOf<typeof IntelligentEquipmentListResponse.shape>;
 
+/** A showcase page's "datas"; none when it holds none. */
+export const readIntelligentEquipmentPage = recordOrNone(IntelligentEquipmentListPayload);
+
 /** The answer of one intelligent equipment's details. */
 export const IntelligentEquipmentDetailResponse = typedResponse(f.obj(IntelligentEquipment));
 export type IntelligentEquipmentDetailResponse = RecordOf<typeof IntelligentEquipmentDetailResponse.shape>;
+
+/** One intelligent equipment's "datas"; none when it holds none. */
+export const readIntelligentEquipment = recordOrNone(IntelligentEquipment);

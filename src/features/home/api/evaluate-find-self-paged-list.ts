@@ -1,13 +1,13 @@
 import { withSegments } from '../../../core/net/api-paths';
 import { FAILURE_TOLD, fetchPage } from '../../../core/net/calls';
-import { SuggestListResponse, type ServiceEvaluation } from '../models/service-evaluation';
+import { readServiceEvaluationPage, type ServiceEvaluation } from '../models/service-evaluation';
 import { refusedRows, rowsPageReader, type RowsPage } from './rows-page';
 
 export const EVALUATE_SELF_PAGED_LIST_PATH = '/system/evaluate/v1/findSelfPagedList/';
 
 export type EvaluationPage = RowsPage<ServiceEvaluation>;
 
-const readRows = rowsPageReader(SuggestListResponse.shape.datas.schema);
+const readRows = rowsPageReader(readServiceEvaluationPage);
 
 /**
  * One page (of 10) of the signed-in user's evaluations: a refusal is a page without rows with its

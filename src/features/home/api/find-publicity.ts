@@ -1,6 +1,5 @@
 import { FAILURE_TOLD, fetchRecord } from '../../../core/net/calls';
-import { AdvertListResponse, type AdvertItem } from '../../../models/advert';
-import { readWith } from '../../../models/record';
+import { readAdverts, type AdvertItem } from '../../../models/advert';
 
 export const ADVERT_PATH = '/information/publicity/findPublicity';
 
@@ -11,7 +10,5 @@ export type FindPublicityBody = { advertChannel: 'app'; category: number };
  * (untold), failed (its message told) or when the caller's tag was cancelled meanwhile.
  */
 export function findPublicity(tag: string, body: FindPublicityBody): Promise<AdvertItem[] | undefined> {
-  return fetchRecord('post', ADVERT_PATH, body, { tag, showLoading: false, told: FAILURE_TOLD }, (datas) =>
-    readWith(AdvertListResponse.shape.datas.schema, datas),
-  );
+  return fetchRecord('post', ADVERT_PATH, body, { tag, showLoading: false, told: FAILURE_TOLD }, readAdverts);
 }

@@ -1,5 +1,3 @@
-import { readWith, type Schema } from '../../../models/record';
-
 /** A page of rows with the platform's message; a refusal holds no rows. */
 export interface RowsPage<T> {
   rows: T[];
@@ -8,9 +6,9 @@ export interface RowsPage<T> {
 
 /** Reads a page's "datas" (a list payload) as its rows with the message; none without "datas". */
 export const rowsPageReader =
-  <T>(payload: Schema<{ resultList?: T[] } | undefined>) =>
+  <T>(readPage: (datas: unknown) => { resultList?: T[] } | undefined) =>
   (datas: unknown, msg: string | undefined): RowsPage<T> => ({
-    rows: readWith(payload, datas)?.resultList ?? [],
+    rows: readPage(datas)?.resultList ?? [],
     msg,
   });
 

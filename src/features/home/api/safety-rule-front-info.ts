@@ -1,7 +1,6 @@
 import { withSegments } from '../../../core/net/api-paths';
 import { fetchRecord, tellNoRecord, toldAs, type ToldTexts } from '../../../core/net/calls';
-import { readWith } from '../../../models/record';
-import { SafetyRuleResponse, type SafetyRuleDetail } from '../models/safety-rule';
+import { readSafetyRuleDetail, type SafetyRuleDetail } from '../models/safety-rule';
 
 export const SAFETY_RULE_INFO_PATH = '/information/safetyRule/frontInfo/';
 
@@ -17,6 +16,6 @@ export function findSafetyRule(tag: string, id: number | null): Promise<SafetyRu
     withSegments(SAFETY_RULE_INFO_PATH, id === null ? 'null' : id),
     undefined,
     { tag, loadingText: '加载中...', told: RULE_TOLD },
-    (datas, msg) => readWith(SafetyRuleResponse.shape.datas.schema, datas) ?? tellNoRecord(RULE_TOLD, msg),
+    (datas, msg) => readSafetyRuleDetail(datas) ?? tellNoRecord(RULE_TOLD, msg),
   );
 }

@@ -1,6 +1,6 @@
 import { withSegments } from '../../../core/net/api-paths';
 import { FAILURE_TOLD, fetchPage } from '../../../core/net/calls';
-import { SafetyRuleListResponse, type SafetyRule } from '../models/safety-rule';
+import { readSafetyRulePage, type SafetyRule } from '../models/safety-rule';
 import { rowsPageReader } from './rows-page';
 
 export const SAFETY_RULE_PAGED_LIST_PATH = '/information/safetyRule/frontPagedList/';
@@ -8,7 +8,7 @@ export const SAFETY_RULE_PAGED_LIST_PATH = '/information/safetyRule/frontPagedLi
 /** Both keys are always sent; no category (or "不限") goes out without a value. */
 export type SafetyRuleQuery = { fatherCategoryId: number | null; categoryId: number | null };
 
-const readRows = rowsPageReader(SafetyRuleListResponse.shape.datas.schema);
+const readRows = rowsPageReader(readSafetyRulePage);
 
 /**
  * One page (of 10) of the rules, without the overlay: a refusal or an empty page gives none (a

@@ -1,6 +1,5 @@
 import { fetchRecord, toldAs } from '../../../core/net/calls';
-import { readWith } from '../../../models/record';
-import { MessageConfigResponse, type SupplierMessageConfig } from '../models/supplier-message-config';
+import { readMessageConfig, type SupplierMessageConfig } from '../models/supplier-message-config';
 
 export const MESSAGE_CONFIG_INFO_PATH = '/supplier/supplierMessageConfig/v1/info/self';
 
@@ -14,6 +13,6 @@ export function findOwnMessageConfig(tag: string): Promise<SupplierMessageConfig
     MESSAGE_CONFIG_INFO_PATH,
     undefined,
     { tag, showLoading: false, told: toldAs(null, '获取短信通知状态失败!') },
-    (datas) => readWith(MessageConfigResponse.shape.datas.schema, datas),
+    readMessageConfig,
   );
 }

@@ -1,12 +1,12 @@
 import { ApiPaths, withSegments } from '../../../core/net/api-paths';
 import { FAILURE_TOLD, fetchPage } from '../../../core/net/calls';
-import { MessageListResponse, type MessageItem } from '../models/message-item';
+import { readMessagePage, type MessageItem } from '../models/message-item';
 import { refusedRows, rowsPageReader, type RowsPage } from './rows-page';
 
 export const MESSAGE_PAGED_LIST_PATH = ApiPaths.userMessageV1 + 'findPagedList/';
 export const MESSAGE_PAGE_SIZE = 20;
 
-const readRows = rowsPageReader(MessageListResponse.shape.datas.schema);
+const readRows = rowsPageReader(readMessagePage);
 
 /**
  * One page of 20 messages of a status (1 unread, 2 read); none lists all and still sends "status=".

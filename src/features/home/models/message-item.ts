@@ -1,6 +1,6 @@
 import { typedResponse } from '../../../models/api-response';
 import { objectListPayload } from '../../../models/list-payload';
-import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { defineRecord, f, type RecordOf, recordOrNone } from '../../../models/record';
 import { recordHead } from '../../../models/record-head';
 
 /** One message of the message centre. */
@@ -29,3 +29,6 @@ export type MessageListPayload = RecordOf<typeof MessageListPayload.shape>;
 /** The answer of the message list request. */
 export const MessageListResponse = typedResponse(f.obj(MessageListPayload));
 export type MessageListResponse = RecordOf<typeof MessageListResponse.shape>;
+
+/** A message list's "datas": its page; none when it holds none. */
+export const readMessagePage = recordOrNone(MessageListPayload);

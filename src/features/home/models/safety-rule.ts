@@ -1,6 +1,6 @@
 import { typedResponse } from '../../../models/api-response';
 import { objectListPayload } from '../../../models/list-payload';
-import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { defineRecord, f, type RecordOf, recordOrNone } from '../../../models/record';
 import { recordHead } from '../../../models/record-head';
 
 // An operating rule (操作规程). The list and the detail answer type some keys differently.
@@ -53,5 +53,11 @@ export const SafetyRuleListPayload = objectListPayload(SafetyRule, 'C');
 export const SafetyRuleListResponse = typedResponse(f.obj(SafetyRuleListPayload));
 export type SafetyRuleListResponse = RecordOf<typeof SafetyRuleListResponse.shape>;
 
+/** A rule list's "datas": its page; none when it holds none. */
+export const readSafetyRulePage = recordOrNone(SafetyRuleListPayload);
+
 export const SafetyRuleResponse = typedResponse(f.obj(SafetyRuleDetail));
 export type SafetyRuleResponse = RecordOf<typeof SafetyRuleResponse.shape>;
+
+/** One rule's "datas"; none when it holds none. */
+export const readSafetyRuleDetail = recordOrNone(SafetyRuleDetail);

@@ -1,6 +1,6 @@
 import { typedResponse } from '../../../models/api-response';
 import { objectListPayload } from '../../../models/list-payload';
-import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { defineRecord, f, type RecordOf, recordOrNone } from '../../../models/record';
 
 /** One rating of the platform's service, with the platform's reply once there is one. */
 export const ServiceEvaluation = defineRecord({
@@ -24,3 +24,6 @@ export const ServiceEvaluationListPayload = objectListPayload(ServiceEvaluation,
 /** The answer of the own-evaluation list. */
 export const SuggestListResponse = typedResponse(f.obj(ServiceEvaluationListPayload));
 export type SuggestListResponse = RecordOf<typeof SuggestListResponse.shape>;
+
+/** An own-evaluation list's "datas": its page; none when it holds none. */
+export const readServiceEvaluationPage = recordOrNone(ServiceEvaluationListPayload);

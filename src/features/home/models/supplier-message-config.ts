@@ -1,5 +1,5 @@
 import { typedResponse } from '../../../models/api-response';
-import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { defineRecord, f, type RecordOf, recordOrNone } from '../../../models/record';
 import { typedRecordHead } from '../../../models/record-head';
 
 /** A supplier's notice configuration: whether matching lease demands are also sent by SMS. */
@@ -24,3 +24,6 @@ export type SupplierMessageConfig = RecordOf<typeof SupplierMessageConfig.shape>
 /** The answer of the configuration request; "datas" is written only when present. */
 export const MessageConfigResponse = typedResponse(f.obj(SupplierMessageConfig));
 export type MessageConfigResponse = RecordOf<typeof MessageConfigResponse.shape>;
+
+/** The notice configuration's "datas"; none when it holds none. */
+export const readMessageConfig = recordOrNone(SupplierMessageConfig);

@@ -1,5 +1,5 @@
 import { fetchRecord, toldAs } from '../../../core/net/calls';
-import { LogisticsApplyListResponse, type LogisticsProviderApply } from '../models/freight-records';
+import { readLogisticsApplyPage, type LogisticsProviderApply } from '../models/freight-records';
 
 export const CARRIERS_PATH = '/merchanical/logisticsApply/v1/findLogisticsProvidersList/100/1';
 
@@ -18,5 +18,5 @@ export const findCarriers = (tag: string, id: number): Promise<LogisticsProvider
       reads: 'inClient',
       told: toldAs('获取意向物流商列表失败!'),
     },
-    (datas) => LogisticsApplyListResponse.fromJson({ datas }).datas?.resultList ?? [],
+    (datas) => readLogisticsApplyPage(datas)?.resultList ?? [],
   );

@@ -1,6 +1,6 @@
 import { fetchRecord, toldAs } from '../../../core/net/calls';
 import type { SupplyGoodsDetailsPageSource } from '../models/freight-options';
-import { LogisticsGoodsResponse, type LogisticsGoods } from '../models/freight-records';
+import { readLogisticsGoods, type LogisticsGoods } from '../models/freight-records';
 
 /** One freight source, read the way the page that opens it may read it. */
 export const DETAIL_PATHS: Record<SupplyGoodsDetailsPageSource, string> = {
@@ -32,5 +32,5 @@ export const findFreightDetail = (
       reads: 'inClient',
       told: toldAs('获取失败,请稍后重试!'),
     },
-    (datas) => ({ detail: LogisticsGoodsResponse.fromJson({ datas }).datas }),
+    (datas) => ({ detail: readLogisticsGoods(datas) }),
   );

@@ -1,7 +1,7 @@
 import { withSegments } from '../../../core/net/api-paths';
 import { fetchRecord, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
-import { LogisticsGoodsResponse, type LogisticsGoods } from '../models/freight-records';
+import { readLogisticsGoods, type LogisticsGoods } from '../models/freight-records';
 import { FreightTold } from './freight-told';
 
 // The draft box's record: read, saved new or changed, deleted.
@@ -26,7 +26,7 @@ export const findDraft = (tag: string, id: number): Promise<DraftRead | undefine
     withSegments(DRAFT_INFO_PATH, id),
     undefined,
     { tag, reads: 'inClient', told: FreightTold.readDraft },
-    (datas) => ({ draft: LogisticsGoodsResponse.fromJson({ datas }).datas }),
+    (datas) => ({ draft: readLogisticsGoods(datas) }),
   );
 
 export const insertDraft = (tag: string, body: FreightSourceBody): Promise<RequestResult> =>

@@ -1,7 +1,7 @@
 import { withSegments } from '../../../core/net/api-paths';
 import type { QueryParameters } from '../../../core/net/api-client';
 import { FAILURE_TOLD, fetchPage } from '../../../core/net/calls';
-import { LogisticsGoodsListResponse, type LogisticsGoodsItem } from '../models/freight-records';
+import { readLogisticsGoodsPage, type LogisticsGoodsItem } from '../models/freight-records';
 
 export const PUBLIC_LIST_PATH = '/merchanical/logistics/v1/findNoLoginPagedList/';
 export const MANAGEMENT_LIST_PATH = '/merchanical/logistics/v1/findForegroundPagedList/';
@@ -26,6 +26,6 @@ export const findFreightPage = (
     withSegments(path, FREIGHT_PAGE_SIZE, page),
     query,
     { tag, showLoading: false, reads: 'inClient', told: FAILURE_TOLD },
-    (datas) => LogisticsGoodsListResponse.fromJson({ datas }).datas?.resultList ?? [],
+    (datas) => readLogisticsGoodsPage(datas)?.resultList ?? [],
     { empty: [], readsBare: true },
   );

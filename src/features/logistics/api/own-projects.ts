@@ -1,5 +1,5 @@
 import { fetchRecord, toldAs } from '../../../core/net/calls';
-import { ProjectListResponse, type ProjectRecord } from '../models/freight-records';
+import { readProjects, type ProjectRecord } from '../models/freight-records';
 
 export const OWN_PROJECTS_PATH = '/demand/project/v1/findOwnList';
 
@@ -18,5 +18,5 @@ export const findOwnProjects = (tag: string): Promise<ProjectRecord[] | undefine
       reads: 'inClient',
       told: toldAs('获取项目部列表失败'),
     },
-    (datas) => ProjectListResponse.fromJson({ datas }).datas ?? [],
+    (datas) => readProjects(datas) ?? [],
   );

@@ -1,10 +1,10 @@
 import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { debugLog } from '../../../core/util/debug-log';
-import { AddressListResponse } from '../models/supplier-address';
+import { readAddresses, type SupplierAddress } from '../models/supplier-address';
 
 export const ADDRESS_LIST_PATH = '/supplier/supplierAddress/v1/list';
 
-export type SupplierAddresses = NonNullable<AddressListResponse['datas']>;
+export type SupplierAddresses = SupplierAddress[];
 
 /** The supplier's postal addresses, without the overlay; none when refused, cancelled or unreadable. */
 export function listAddresses(tag: string): Promise<SupplierAddresses | undefined> {
@@ -13,9 +13,9 @@ export function listAddresses(tag: string): Promise<SupplierAddresses | undefine
     ADDRESS_LIST_PATH,
     undefined,
     { showLoading: false, tag, told: HELPER_TOLD },
-    (datas, msg, code) => {
+    (datas) => {
       try {
-        return AddressListResponse.fromJson({ code, msg, datas }).datas ?? [];
+        return readAddresses(datas) ?? [];
       } catch (error) {
         debugLog(String(error), { tag: 'AddressList' });
         return undefined;

@@ -1,8 +1,9 @@
 import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { debugLog } from '../../../core/util/debug-log';
-import { OrderGroupsResponse } from '../models/bill-order';
+import { readOr } from '../../../models/record';
+import { readOrderGroups, type OrderDateGroup } from '../models/bill-order';
 
-export type OrderGroups = NonNullable<OrderGroupsResponse['datas']>;
+export type OrderGroups = OrderDateGroup[];
 
 export const INVOICE_ORDERS_PATH = '/pay/order/findSelfPagedListMob';
 
@@ -19,10 +20,10 @@ export function findInvoiceOrders(
     INVOICE_ORDERS_PATH,
     { invoiceStatus: 0, orderStatus: 2, orderType },
     { tag, told: HELPER_TOLD },
-    (datas, msg, code) => {
-      const groups = OrderGroupsResponse.tryFromJson({ code, msg, datas });
+    (datas) => {
+      const groups = readOr((json) => readOrderGroups(json) ?? [], datas, undefined);
       if (!groups) debugLog('开票数据无法读取', { tag: 'ApplicationInvoice' });
-      return groups ? (groups.datas ?? []) : undefined;
+      return groups;
     },
   );
 }

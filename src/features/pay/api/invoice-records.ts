@@ -1,7 +1,8 @@
 import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
-import { InvoiceGroupsResponse } from '../models/invoice-records';
+import { readOr } from '../../../models/record';
+import { readInvoiceGroups, type InvoiceDateGroup } from '../models/invoice-records';
 
-export type InvoiceGroups = NonNullable<InvoiceGroupsResponse['datas']>;
+export type InvoiceGroups = InvoiceDateGroup[];
 
 export const INVOICE_RECORDS_PATH = '/pay/invoice/findSelfListMob';
 
@@ -12,9 +13,7 @@ export function findInvoiceRecords(tag: string): Promise<InvoiceGroups | undefin
     INVOICE_RECORDS_PATH,
     undefined,
     { tag, told: HELPER_TOLD },
-    (datas, msg, code) => {
-      const read = InvoiceGroupsResponse.tryFromJson({ code, msg, datas });
-      return read ? (read.datas ?? []) : undefined;
-    },
+    // An unreadable list is none; an answer without one is an empty list.
+    (datas) => readOr((json) => readInvoiceGroups(json) ?? [], datas, undefined),
   );
 }

@@ -1,8 +1,9 @@
 import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { debugLog } from '../../../core/util/debug-log';
-import { InvoicedOrdersResponse } from '../models/invoice-records';
+import { readOr } from '../../../models/record';
+import { readInvoicedOrders, type InvoicedOrder } from '../models/invoice-records';
 
-export type InvoicedOrders = NonNullable<InvoicedOrdersResponse['datas']>;
+export type InvoicedOrders = InvoicedOrder[];
 
 export const INVOICED_ORDERS_PATH = '/pay/invoice/findOrdersfront/';
 
@@ -13,10 +14,10 @@ export function findInvoicedOrders(tag: string, invoiceId: number): Promise<Invo
     `${INVOICED_ORDERS_PATH}${invoiceId}`,
     undefined,
     { tag, showLoading: false, told: HELPER_TOLD },
-    (datas, msg, code) => {
-      const read = InvoicedOrdersResponse.tryFromJson({ code, msg, datas });
-      if (!read) debugLog('所含账单无法读取', { tag: 'ContainsBill' });
-      return read ? (read.datas ?? []) : undefined;
+    (datas) => {
+      const orders = readOr((json) => readInvoicedOrders(json) ?? [], datas, undefined);
+      if (!orders) debugLog('所含账单无法读取', { tag: 'ContainsBill' });
+      return orders;
     },
   );
 }

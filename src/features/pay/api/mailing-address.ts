@@ -1,7 +1,7 @@
 import { DICTIONARY_PATH } from '../../../core/api/dictionary';
 import { fetchRecord, QUIET } from '../../../core/net/calls';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import { parseDictionaryResponse } from '../models/invoice-records';
+import { readDictionaryEntry } from '../models/invoice-records';
 
 export const MAILING_ADDRESS_TAG = 'getMailingAddressTag';
 
@@ -16,7 +16,7 @@ export function findMailingAddress(tag = MAILING_ADDRESS_TAG): Promise<string | 
     { code: 'InvoiceMailingAddress' },
     { tag, showLoading: false, reads: 'inClient', told: QUIET },
     (datas) => {
-      const value = parseDictionaryResponse({ datas }).datas?.value;
+      const value = readDictionaryEntry(datas)?.value;
       return ObjectUtils.isNotEmpty(value) ? value : undefined;
     },
   );

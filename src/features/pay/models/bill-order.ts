@@ -1,5 +1,5 @@
 import { omitAbsentLists } from '../../../models/list-field';
-import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { defineRecord, f, listOrNone, type RecordOf } from '../../../models/record';
 
 // The paid orders that the invoice application lists, grouped by day. Keys come alphabetically.
 
@@ -91,3 +91,6 @@ const orderGroupsShape = defineRecord({
 });
 export const OrderGroupsResponse = omitAbsentLists(orderGroupsShape, ['datas']);
 export type OrderGroupsResponse = RecordOf<typeof OrderGroupsResponse.shape>;
+
+/** The order groups' "datas"; none when it holds none. */
+export const readOrderGroups = listOrNone(OrderDateGroup);

@@ -1,6 +1,6 @@
 import { omitAbsentLists } from '../../../models/list-field';
 import { typedResponse } from '../../../models/api-response';
-import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { defineRecord, f, listOrNone, type RecordOf, recordOrNone } from '../../../models/record';
 import { recordHead, typedRecordHead } from '../../../models/record-head';
 import { orderEchoFields } from './order-echo-fields';
 
@@ -105,6 +105,9 @@ export type InvoiceDetail = InvoiceDetailRecord;
 export const InvoiceGroupsResponse = typedResponse(f.list(f.obj(InvoiceDateGroup)));
 export type InvoiceGroupsResponse = RecordOf<typeof InvoiceGroupsResponse.shape>;
 
+/** The invoice groups' "datas"; none when it holds none. */
+export const readInvoiceGroups = listOrNone(InvoiceDateGroup);
+
 /** One paid order covered by an invoice; amounts are decimal texts. */
 export const InvoicedOrder = defineRecord({
   ...typedRecordHead(f.int),
@@ -145,6 +148,9 @@ export type InvoicedOrder = RecordOf<typeof InvoicedOrder.shape>;
 export const InvoicedOrdersResponse = typedResponse(f.list(f.obj(InvoicedOrder)));
 export type InvoicedOrdersResponse = RecordOf<typeof InvoicedOrdersResponse.shape>;
 
+/** The invoiced orders' "datas"; none when it holds none. */
+export const readInvoicedOrders = listOrNone(InvoicedOrder);
+
 /** One node of the platform's dictionary; `children`, the child nodes, stays as decoded. */
 export const DictionaryEntry = defineRecord({
   ...recordHead({
@@ -166,6 +172,9 @@ export type DictionaryEntry = RecordOf<typeof DictionaryEntry.shape>;
 
 export const DictionaryResponse = typedResponse(f.obj(DictionaryEntry));
 export type DictionaryResponse = RecordOf<typeof DictionaryResponse.shape>;
+
+/** A dictionary node's "datas"; none when it holds none. */
+export const readDictionaryEntry = recordOrNone(DictionaryEntry);
 
 /** The decoder of the dictionary query: the whole body of an HTTP 200 answer. */
 export const parseDictionaryResponse = (json: unknown): DictionaryResponse =>

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { defineRecord, f, listOrNone, type RecordOf } from '../../../models/record';
 import { typedResponse } from '../../../models/api-response';
 import { typedRecordHead } from '../../../models/record-head';
 
@@ -27,3 +27,6 @@ export type SupplierAddress = RecordOf<typeof SupplierAddress.shape>;
 /** The whole answer of the address list. */
 export const AddressListResponse = typedResponse(f.list(f.obj(SupplierAddress)));
 export type AddressListResponse = RecordOf<typeof AddressListResponse.shape>;
+
+/** The addresses' "datas"; none when it holds none. */
+export const readAddresses = listOrNone(SupplierAddress);

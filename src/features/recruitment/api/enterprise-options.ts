@@ -1,5 +1,5 @@
 import { fetchRecord, tellNoRecord, toldAs, type ToldTexts } from '../../../core/net/calls';
-import { EnterpriseOptionResponse, type EnterpriseOption } from '../models/employer-records';
+import { readEnterpriseOptions, type EnterpriseOption } from '../models/employer-records';
 
 export const ENTERPRISE_OPTIONS_PATH = '/recruitment/post/v1/getEnterpriseInfo';
 
@@ -16,7 +16,7 @@ export function findEnterpriseOptions(tag: string, failure: string): Promise<Ent
     undefined,
     { tag, reads: 'inClient', told },
     (datas, msg) => {
-      const options = EnterpriseOptionResponse.fromJson({ datas }).datas;
+      const options = readEnterpriseOptions(datas);
       return options && options.length > 0 ? options : tellNoRecord(told, msg);
     },
   );

@@ -1,5 +1,5 @@
 import { fetchRecord, tellNoRecord, toldAs, type ToldTexts } from '../../../core/net/calls';
-import { parsePositionListResponse, type JobCategory } from '../selectors/position-tree';
+import { readPositionTree, type JobCategory } from '../selectors/position-tree';
 
 export const JOB_POSITIONS_PATH = '/recruitment/job/v1/findList';
 
@@ -17,7 +17,7 @@ export function fetchPositionTree(tag: string): Promise<JobCategory[] | undefine
     undefined,
     { tag, showLoading: false, reads: 'inClient', told: TOLD },
     (datas, msg) => {
-      const tree = parsePositionListResponse({ datas }).datas;
+      const tree = readPositionTree(datas);
       return tree && tree.length > 0 ? tree : tellNoRecord(TOLD, msg);
     },
   );

@@ -1,5 +1,5 @@
 import { FAILURE_TOLD, fetchPage } from '../../../core/net/calls';
-import { MyResumeListResponse, type MyResumeItem } from '../models/resume';
+import { readMyResumePage, type MyResumeItem } from '../models/resume';
 
 export const OWN_RESUMES_PATH = '/recruitment/resume/v1/workBenchPagedList/';
 
@@ -14,6 +14,6 @@ export const findOwnResumes = (tag: string, page: number): Promise<MyResumeItem[
     `${OWN_RESUMES_PATH}10/${page}`,
     undefined,
     { tag, showLoading: false, reads: 'inClient', told: FAILURE_TOLD },
-    (datas) => MyResumeListResponse.fromJson({ datas }).datas?.resultList ?? [],
+    (datas) => readMyResumePage(datas)?.resultList ?? [],
     { empty: [], readsBare: true },
   );

@@ -1,7 +1,7 @@
 import type { Id } from '../../../models/id';
 import { fetchRecord, sendAction, toldAs, type ToldTexts } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
-import { ResumeBody, ResumeDetailResponse, type ResumeDetail } from '../models/resume-detail';
+import { readResumeDetail, ResumeBody, type ResumeDetail } from '../models/resume-detail';
 
 // One resume: read by its seeker or from the talent hall, saved new or changed, deleted.
 const RESUME_V1 = '/recruitment/resume/v1/';
@@ -29,7 +29,7 @@ const readResume = (
     path,
     data,
     { tag, showLoading: false, reads: 'inClient', told: RESUME_READ_TOLD },
-    (datas) => ResumeDetailResponse.fromJson({ datas }).datas ?? {},
+    (datas) => readResumeDetail(datas) ?? {},
   );
 
 /** One of the seeker's own resumes, without an overlay; none after a told refusal or failure. */

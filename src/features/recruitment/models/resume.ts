@@ -1,7 +1,7 @@
 // Resumes and submissions as the hall, the own-resume page, the received resumes of a post and the
 // seeker's submissions read them.
 import { objectListPayload } from '../../../models/list-payload';
-import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { defineRecord, f, type RecordOf, recordOrNone } from '../../../models/record';
 import { writtenWhenPresent } from '../../../models/record-writers';
 import { salaryRange } from './salary';
 
@@ -107,6 +107,9 @@ export const SubmittedResumeListPayload = objectListPayload(SubmittedResumeItem,
 const MyResumeEnvelope = defineRecord({ code: f.text(), msg: f.text(), datas: f.obj(MyResumeListPayload) });
 export const MyResumeListResponse = writtenWhenPresent(MyResumeEnvelope, ['datas']);
 export type MyResumeListResponse = RecordOf<typeof MyResumeEnvelope.shape>;
+
+/** The own resumes' "datas": their page; none when it holds none. */
+export const readMyResumePage = recordOrNone(MyResumeListPayload);
 
 /** The salary of an own resume: "面议" when both ends are 0, else the ends joined by " - ". */
 export const ownResumeSalary = (r: Pick<MyResumeItem, 'lowSalary' | 'highSalary'>): string =>

@@ -1,5 +1,5 @@
 import { typedResponse } from '../../../models/api-response';
-import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { defineRecord, f, listOrNone, type RecordOf } from '../../../models/record';
 
 /** One position of the platform's position tree ("jobId" elsewhere). */
 export const JobPosition = defineRecord({ id: f.id(), name: f.text(), parentId: f.id() });
@@ -25,6 +25,9 @@ export type JobCategory = RecordOf<typeof category.shape>;
 /** The answer of "/recruitment/job/v1/findList"; "datas" is written only when present. */
 export const PositionListResponse = typedResponse(f.list(f.obj(JobCategory)));
 export type PositionListResponse = RecordOf<typeof PositionListResponse.shape>;
+
+/** The position tree's "datas"; none when it holds none. */
+export const readPositionTree = listOrNone(JobCategory);
 
 /** The one decoder every loader of the tree hands to the client; throws on an unreadable tree. */
 export const parsePositionListResponse = (json: unknown): PositionListResponse =>

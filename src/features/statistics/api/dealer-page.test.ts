@@ -12,32 +12,33 @@ import { findSupplierDeals, SUPPLIER_DEALS_PATH } from './supplier-deals';
 const running = setUpLocalPlatform({ apiClient: true });
 
 describe('dealerPageOf', () => {
-  it.each([
+  it.each<[string, string | undefined, Parameters<typeof dealerPageOf>[1], object]>([
     [
       'an accepted page',
-      { code: '0', datas: { page: { totalCount: 12 }, resultList: [{ id: 1 }], totalAmountSum: '9.50' } },
+      '0',
+      { page: { totalCount: 12 }, resultList: [{ id: 1 }], totalAmountSum: '9.50' },
       { rows: [{ id: 1 }], totalCount: 12, totalAmountSum: '9.50', taxTotalPriceSum: undefined },
     ],
     [
       'a refusal: no rows, its count and sums still read',
-      {
-        code: '1',
-        msg: '无权限',
-        datas: { page: { totalCount: 4 }, resultList: [{ id: 1 }], taxTotalPriceSum: '2' },
-      },
+      '1',
+      { page: { totalCount: 4 }, resultList: [{ id: 1 }], taxTotalPriceSum: '2' },
       { rows: [], totalCount: 4, totalAmountSum: undefined, taxTotalPriceSum: '2' },
     ],
     [
       'an answer without "datas"',
-      { code: '0' },
+      '0',
+      undefined,
       { rows: [], totalCount: 0, totalAmountSum: undefined, taxTotalPriceSum: undefined },
     ],
-  ])('reads %s', (_case, answer, page) => {
-    expect(dealerPageOf(answer)).toEqual(page);
-  });
-
-  it('gives null for a page that went away', () => {
-    expect(dealerPageOf(null)).toBeNull();
+    [
+      'an answer without a code',
+      undefined,
+      { page: { totalCount: 3 }, resultList: [{ id: 1 }] },
+      { rows: [], totalCount: 3, totalAmountSum: undefined, taxTotalPriceSum: undefined },
+    ],
+  ])('reads %s', (_case, code, datas, page) => {
+    expect(dealerPageOf(code, datas)).toEqual(page);
   });
 });
 

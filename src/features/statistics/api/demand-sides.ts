@@ -1,5 +1,5 @@
 import { fetchDealerPage } from './dealer-page';
-import { DemandSideEnterpriseListResponse } from '../models/dealer-records';
+import { readDemandSideEnterprisePage } from '../models/dealer-records';
 
 export const DEMAND_SIDES_PATH = '/system/enterprise/demandSide/10/';
 
@@ -14,4 +14,4 @@ export type DemandSideQuery = {
 
 /** A page of ten of the dealer's demand sides (a refusal has no rows but keeps its count and sums; a failure is told). */
 export const findDemandSides = (tag: string, page: number, query: DemandSideQuery) =>
-  fetchDealerPage(tag, `${DEMAND_SIDES_PATH}${page}`, query, DemandSideEnterpriseListResponse);
+  fetchDealerPage(tag, `${DEMAND_SIDES_PATH}${page}`, query, readDemandSideEnterprisePage);

@@ -1,5 +1,5 @@
 import { fetchDealerPage } from './dealer-page';
-import { ManagedSupplierListResponse } from '../models/dealer-records';
+import { readManagedSupplierPage } from '../models/dealer-records';
 
 // The dealer's suppliers: those that paid, or those that dealt; the same record under two paths.
 export const PAYMENT_SUPPLIERS_PATH = '/supplier/supplier/v1/dealer/10/';
@@ -13,5 +13,5 @@ export const findManagedSuppliers = (tag: string, deal: boolean, page: number, q
     tag,
     `${deal ? DEAL_SUPPLIERS_PATH : PAYMENT_SUPPLIERS_PATH}${page}`,
     query,
-    ManagedSupplierListResponse,
+    readManagedSupplierPage,
   );

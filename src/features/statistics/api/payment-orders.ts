@@ -1,5 +1,5 @@
 import { fetchDealerPage } from './dealer-page';
-import { SupplierPaymentOrderListResponse } from '../models/dealer-records';
+import { readSupplierPaymentOrderPage } from '../models/dealer-records';
 
 export const PAYMENT_ORDERS_PATH = '/pay/order/findOrderInfo/10/';
 
@@ -11,4 +11,4 @@ export type PaymentOrdersQuery = {
 
 /** A page of ten of one supplier's payment orders (a refusal has no rows but keeps its count and sums; a failure is told). */
 export const findPaymentOrders = (tag: string, page: number, query: PaymentOrdersQuery) =>
-  fetchDealerPage(tag, `${PAYMENT_ORDERS_PATH}${page}`, query, SupplierPaymentOrderListResponse);
+  fetchDealerPage(tag, `${PAYMENT_ORDERS_PATH}${page}`, query, readSupplierPaymentOrderPage);

@@ -1,5 +1,5 @@
 import { fetchDealerPage } from './dealer-page';
-import { SupplierTransactionListResponse } from '../models/dealer-records';
+import { readSupplierTransactionPage } from '../models/dealer-records';
 
 export const SUPPLIER_DEALS_PATH = '/demand/demandApply/supplierDemand/10/';
 
@@ -11,4 +11,4 @@ export type SupplierDealsQuery = {
 
 /** A page of ten of one supplier's deals (a refusal has no rows but keeps its count and sums; a failure is told). */
 export const findSupplierDeals = (tag: string, page: number, query: SupplierDealsQuery) =>
-  fetchDealerPage(tag, `${SUPPLIER_DEALS_PATH}${page}`, query, SupplierTransactionListResponse);
+  fetchDealerPage(tag, `${SUPPLIER_DEALS_PATH}${page}`, query, readSupplierTransactionPage);

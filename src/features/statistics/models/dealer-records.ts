@@ -1,13 +1,14 @@
 import {
   defineRecord,
   f,
+  recordOrNone,
   shapeOver,
+  type FieldReader,
   type RecordDef,
   type RecordOf,
   type Shape,
 } from '../../../models/record';
 import { DEMAND_KEYS } from '../../../models/demand-keys';
-import { omitAbsentLists } from '../../../models/list-field';
 import { PageInfoVariants } from '../../../models/page-info';
 import { RECORD_HEAD_KEYS } from '../../../models/record-head';
 import {
@@ -162,26 +163,23 @@ export const DemandSideDemandItem = defineRecord(
 );
 export type DemandSideDemandItem = RecordOf<typeof DemandSideDemandItem.shape>;
 
-/** A page of `item`s; `totals` are the payload's keys after the list. */
-const listResponse = <S extends Shape, X extends Shape = Record<never, never>>(
+/** The reader of a page of `item`s ("datas"); `totals` are its keys after the list; none without one. */
+type DealerPayloadOf<S extends Shape, X extends Shape> = {
+  page?: RecordOf<typeof PageInfoVariants.F.shape>;
+  resultList?: RecordOf<S>[];
+} & RecordOf<X>;
+
+const pageReader = <S extends Shape, X extends Shape = Record<never, never>>(
   item: RecordDef<S>,
   totals?: X,
-) =>
-  omitAbsentLists(
-    defineRecord({
-      code: f.text(),
-      msg: f.text(),
-      datas: f.obj(
-        defineRecord({ page: f.obj(PageInfoVariants.F), resultList: f.list(f.obj(item)), ...(totals as X) }),
-      ),
-    }),
-    ['datas'],
-  );
+): FieldReader<DealerPayloadOf<S, X>> =>
+  // The same record; the generic spread of `totals` hides that from the checker.
+  recordOrNone(
+    defineRecord({ page: f.obj(PageInfoVariants.F), resultList: f.list(f.obj(item)), ...(totals as X) }),
+  ) as FieldReader<DealerPayloadOf<S, X>>;
 
-export const DemandSideEnterpriseListResponse = listResponse(DemandSideEnterpriseItem);
-export type DemandSideEnterpriseListResponse = ReturnType<typeof DemandSideEnterpriseListResponse.fromJson>;
-export const DemandSideDemandListResponse = listResponse(DemandSideDemandItem);
-export type DemandSideDemandListResponse = ReturnType<typeof DemandSideDemandListResponse.fromJson>;
+export const readDemandSideEnterprisePage = pageReader(DemandSideEnterpriseItem);
+export const readDemandSideDemandPage = pageReader(DemandSideDemandItem);
 
 const supplierKeys = [
   ...SUPPLIER_COMPANY_KEYS,
@@ -234,11 +232,10 @@ export const ManagedSupplierItem = defineRecord(
 );
 export type ManagedSupplierItem = RecordOf<typeof ManagedSupplierItem.shape>;
 
-export const ManagedSupplierListResponse = listResponse(ManagedSupplierItem, {
+export const readManagedSupplierPage = pageReader(ManagedSupplierItem, {
   taxTotalPriceSum: f.text(),
   totalAmountSum: f.text(),
 });
-export type ManagedSupplierListResponse = ReturnType<typeof ManagedSupplierListResponse.fromJson>;
 
 const paymentOrderKeys = [
   ...RECORD_HEAD_KEYS,
@@ -346,7 +343,7 @@ export const SupplierPaymentOrder = defineRecord(
   }),
 );
 export type SupplierPaymentOrder = RecordOf<typeof SupplierPaymentOrder.shape>;
-export const SupplierPaymentOrderListResponse = listResponse(SupplierPaymentOrder);
+export const readSupplierPaymentOrderPage = pageReader(SupplierPaymentOrder);
 
 const transactionKeys = [
   ...RECORD_HEAD_KEYS,
@@ -373,4 +370,4 @@ export const SupplierTransactionItem = defineRecord(
   }),
 );
 export type SupplierTransactionItem = RecordOf<typeof SupplierTransactionItem.shape>;
-export const SupplierTransactionListResponse = listResponse(SupplierTransactionItem);
+export const readSupplierTransactionPage = pageReader(SupplierTransactionItem);
