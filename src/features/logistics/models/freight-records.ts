@@ -98,25 +98,30 @@ const regionNames = {
   volume: f.textOrNumber(),
 };
 
+/** The shipper, both ends of the way and the shipping date, as a listed and a detailed source hold them. */
+const sourceRoute = {
+  enterpriseType: f.int(),
+  enterpriseName: f.text(),
+  shippingProvince: f.textOrNumber(),
+  shippingCity: f.textOrNumber(),
+  shippingCounty: f.textOrNumber(),
+  shippingAddress: f.text(),
+  shippingContact: f.text(),
+  shippingPhone: f.text(),
+  receivingProvince: f.textOrNumber(),
+  receivingCity: f.textOrNumber(),
+  receivingCounty: f.textOrNumber(),
+  receivingAddress: f.text(),
+  receivingContact: f.text(),
+  receivingPhone: f.text(),
+  shippingDate: f.text(),
+};
+
 /** One freight source in a list. */
 export const LogisticsGoodsItem = writtenWhenPresent(
   defineRecord({
     ...sourceHead,
-    enterpriseType: f.int(),
-    enterpriseName: f.text(),
-    shippingProvince: f.textOrNumber(),
-    shippingCity: f.textOrNumber(),
-    shippingCounty: f.textOrNumber(),
-    shippingAddress: f.text(),
-    shippingContact: f.text(),
-    shippingPhone: f.text(),
-    receivingProvince: f.textOrNumber(),
-    receivingCity: f.textOrNumber(),
-    receivingCounty: f.textOrNumber(),
-    receivingAddress: f.text(),
-    receivingContact: f.text(),
-    receivingPhone: f.text(),
-    shippingDate: f.text(),
+    ...sourceRoute,
     description: f.text(),
     status: f.int(),
     contractPicture: f.text(),
@@ -153,21 +158,7 @@ export type LogisticsGoodsItem = RecordOf<typeof LogisticsGoodsItem.shape>;
 export const LogisticsGoods = writtenWhenPresent(
   defineRecord({
     ...sourceHead,
-    enterpriseType: f.int(),
-    enterpriseName: f.text(),
-    shippingProvince: f.textOrNumber(),
-    shippingCity: f.textOrNumber(),
-    shippingCounty: f.textOrNumber(),
-    shippingAddress: f.text(),
-    shippingContact: f.text(),
-    shippingPhone: f.text(),
-    receivingProvince: f.textOrNumber(),
-    receivingCity: f.textOrNumber(),
-    receivingCounty: f.textOrNumber(),
-    receivingAddress: f.text(),
-    receivingContact: f.text(),
-    receivingPhone: f.text(),
-    shippingDate: f.text(),
+    ...sourceRoute,
     description: f.text(),
     status: f.int(),
     transactionTime: f.text(),
