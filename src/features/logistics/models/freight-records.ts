@@ -117,6 +117,17 @@ const sourceRoute = {
   shippingDate: f.text(),
 };
 
+/** What the shipper expects to pay, for handling, and how, as a listed and a detailed source hold it. */
+const sourceCharges = {
+  expectedCostType: f.int(),
+  expectedCostTypeName: f.text(),
+  expectedCost: f.num(),
+  handlingCharges: f.int(),
+  handlingChargesName: f.text(),
+  paymentMethod: f.int(),
+  paymentMethodName: f.text(),
+};
+
 /** One freight source in a list. */
 export const LogisticsGoodsItem = writtenWhenPresent(
   defineRecord({
@@ -134,13 +145,7 @@ export const LogisticsGoodsItem = writtenWhenPresent(
     shipmentName: f.text(),
     logisticsShipmentList: f.list(f.obj(LogisticsShipment)),
     ...regionNames,
-    expectedCostType: f.int(),
-    expectedCostTypeName: f.text(),
-    expectedCost: f.num(),
-    handlingCharges: f.int(),
-    handlingChargesName: f.text(),
-    paymentMethod: f.int(),
-    paymentMethodName: f.text(),
+    ...sourceCharges,
     contractPictureList: f.list(f.text()),
     logisticsApplyList: f.list(f.obj(LogisticsApply)),
     isProhibitedItem: f.text(),
@@ -168,13 +173,7 @@ export const LogisticsGoods = writtenWhenPresent(
     shipmentName: f.text(),
     logisticsShipmentList: f.list(f.obj(LogisticsGoodsShipment)),
     ...regionNames,
-    expectedCostType: f.int(),
-    expectedCostTypeName: f.text(),
-    expectedCost: f.num(),
-    handlingCharges: f.int(),
-    handlingChargesName: f.text(),
-    paymentMethod: f.int(),
-    paymentMethodName: f.text(),
+    ...sourceCharges,
     logisticsApplyList: f.list(f.obj(LogisticsApply)),
     isProhibitedItem: f.text(),
     isEscortPerson: f.text(),
