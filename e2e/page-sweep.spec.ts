@@ -93,8 +93,10 @@ async function framedApps(page: Page): Promise<string[]> {
  * that pages build region names from (a bare home skips it).
  */
 const START = '/main';
-const startApp = (page: Page, account: string | null, state: SweepState): Promise<void> =>
-  launchToShell(page, { phone: account ?? undefined, scenario: state.scenario });
+async function startApp(page: Page, account: string | null, state: SweepState): Promise<void> {
+  if (state.clock) await page.clock.setFixedTime(new Date(state.clock));
+  await launchToShell(page, { phone: account ?? undefined, scenario: state.scenario });
+}
 
 /** Settled: the page is on top, no loading overlay or spinner, no request under way. */
 async function settle(page: Page, route: string, underWay: () => number): Promise<void> {

@@ -291,6 +291,8 @@ export interface SweepState {
   carry?: Record<string, [number, string]>;
   /** Why this state shows the empty placeholder: only then may a page meant for a record show one. */
   empty?: string;
+  /** The device's date and time for a page whose rules follow the day (kept fixed, timers run). */
+  clock?: string;
 }
 
 const EQUIPMENT_ORDERS = '/order_zl';
@@ -530,7 +532,8 @@ const STATES: Record<string, SweepState[]> = {
   ],
   // The invoice form as the detail opens it: a refused exchange corrected, an issued invoice exchanged.
   '/make_invoice': [
-    { from: '/application_invoice', road: [{ text: '会员费' }, '去开票'] },
+    // Invoices are applied for from the third day of a month to the third-to-last.
+    { from: '/application_invoice', road: [{ text: '会员费' }, '去开票'], clock: '2026-03-10T10:00:00' },
     { label: 'correcting', from: '/make_invoice_record', road: ['130.00元', '修改'] },
     { label: 'exchanging', from: '/make_invoice_record', road: ['190.00元', '换开发票', '确定'] },
   ],
