@@ -352,10 +352,32 @@ async function backTo(page: Page, name: string, settled = true): Promise<void> {
 async function watchInteractions(page: Page): Promise<void> {
   await page.evaluate(() => {
     const seen = new Map<number, number>();
-    (globalThis as unknown as { __interactions: Map<number, number> }).__interactions = seen;
+    const what = new Map<number, string>();
+    const g = globalThis as unknown as {
+      __interactions: Map<number, number>;
+      __interactionTargets: Map<number, string>;
+    };
+    g.__interactions = seen;
+    g.__interactionTargets = what;
+    const describe = (node: Node | null): string => {
+      const el = node instanceof Element ? node : null;
+      if (!el) return '?';
+      const labelled = el.closest('[data-testid],[aria-label],button,[role]');
+      const named = labelled ?? el;
+      return (
+        named.getAttribute('data-testid') ??
+        named.getAttribute('aria-label') ??
+        (named.textContent ?? '').trim().slice(0, 12)
+      );
+    };
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as PerformanceEventTiming[]) {
         if (!entry.interactionId) continue;
+        if (entry.duration >= (seen.get(entry.interactionId) ?? 0))
+          what.set(
+            entry.interactionId,
+            `${entry.name} ${describe(entry.target)} (input ${Math.round(entry.processingStart - entry.startTime)}, handlers ${Math.round(entry.processingEnd - entry.processingStart)})`,
+          );
         seen.set(entry.interactionId, Math.max(seen.get(entry.interactionId) ?? 0, entry.duration));
       }
     }).observe({ type: 'event', durationThreshold: 16, buffered: false } as PerformanceObserverInit);
@@ -374,6 +396,24 @@ async function interactions(page: Page): Promise<number[]> {
   return page.evaluate(() => [
     ...(globalThis as unknown as { __interactions: Map<number, number> }).__interactions.values(),
   ]);
+}
+
+/** `--tap-detail`: each interaction's longest event, its target and where its time went. */
+const TAP_DETAIL = process.argv.includes('--tap-detail');
+/** `--tap-trace`: a performance trace of each tap script, its tasks over 16 ms. */
+const TAP_TRACE = process.argv.includes('--tap-trace');
+const PICKED_TAPS = argValue('--taps')?.split(',');
+
+async function interactionDetails(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const g = globalThis as unknown as {
+      __interactions: Map<number, number>;
+      __interactionTargets: Map<number, string>;
+    };
+    return [...g.__interactions.entries()].map(
+      ([id, d]) => `${Math.round(d)} ms ${g.__interactionTargets.get(id) ?? ''}`,
+    );
+  });
 }
 
 /** The 98th percentile (the largest of fewer than fifty, as INP takes it). */
@@ -925,14 +965,24 @@ async function main(): Promise<void> {
           }
         }
       }
-      for (const [label, tap] of PARTS.has('taps') ? flip(Object.entries(TAPS)) : []) {
+      // `--taps a,b`: only these tap scripts.
+      const tapCases = Object.entries(TAPS).filter(([label]) => !PICKED_TAPS || PICKED_TAPS.includes(label));
+      for (const [label, tap] of PARTS.has('taps') ? flip(tapCases) : []) {
         for (const app of flip(apps)) {
           const run = await openShell(app.site, platform, tap.signedIn);
           try {
             if (tap.route) await timePush(run.page, tap.route);
             await watchInteractions(run.page);
+            const cdp = TAP_TRACE ? await run.context.newCDPSession(run.page) : undefined;
+            if (cdp) await startTrace(cdp);
             await tap.script(run.page);
             note(taps, keyOf(app, label), await interactions(run.page));
+            if (cdp) {
+              const tasks = longTracedTasks(await stopTrace(cdp), 16).map((t) => describeTracedTask(t, 8));
+              console.log(`  tasks over 16 ms in a trace:\n    ${tasks.join('\n    ')}`);
+            }
+            if (TAP_DETAIL)
+              console.log(`${keyOf(app, label)}:\n  ${(await interactionDetails(run.page)).join('\n  ')}`);
           } finally {
             await run.done();
           }
@@ -945,6 +995,8 @@ async function main(): Promise<void> {
           await watchInteractions(shell.page);
           await tapBaseline(shell.page);
           note(taps, 'bare shell', await interactions(shell.page));
+          if (TAP_DETAIL)
+            console.log(`bare shell:\n  ${(await interactionDetails(shell.page)).join('\n  ')}`);
         } finally {
           await shell.done();
         }
@@ -1217,7 +1269,9 @@ async function profileRun(
       await run.done();
     }
   }
-  for (const [label, tap] of profilesPart('taps') ? Object.entries(TAPS) : []) {
+  for (const [label, tap] of profilesPart('taps')
+    ? Object.entries(TAPS).filter(([label]) => !PICKED_TAPS || PICKED_TAPS.includes(label))
+    : []) {
     const run = await openShell(site, platform, tap.signedIn);
     try {
       const cdp = await run.page.context().newCDPSession(run.page);
@@ -1226,7 +1280,21 @@ async function profileRun(
       await markProfile(run.page);
       await tap.script(run.page);
       await markProfile(run.page);
-      add(`taps ${label}`, await stopProfile(run.page, cdp, mappedTestAppDir));
+      const { slice, samples } = await stopProfileSamples(run.page, cdp, mappedTestAppDir);
+      add(`taps ${label}`, slice);
+      if (TAP_DETAIL) {
+        // The app's own frames the tap script's time went under, most first.
+        const byOwner = new Map<string, number>();
+        samples.owners.forEach((owner, i) => {
+          if (i <= samples.from || i >= samples.to || samples.modules[i] === '(idle)') return;
+          const key = owner ?? '(no frame of the app)';
+          byOwner.set(key, (byOwner.get(key) ?? 0) + samples.ms[i]);
+        });
+        const top = [...byOwner].sort((a, b) => b[1] - a[1]).slice(0, 25);
+        console.log(
+          `taps ${label}, by the app's frame:\n  ${top.map(([k, ms]) => `${ms.toFixed(0)} ms ${k}`).join('\n  ')}`,
+        );
+      }
     } finally {
       await run.done();
     }

@@ -49,6 +49,8 @@ test.describe('the rich-text editor', () => {
     // Again with the text it gave back: drawn at once, the same once the editor holds it.
     await page.clock.pauseAt(Date.now() + 120_000);
     await form.getByRole('button', { name: '编辑求职公告内容' }).tap();
+    // Its code is here now: a tap's push is drawn after the tap's own frame, one frame of the clock.
+    await page.clock.runFor(17);
     await expect(area).toHaveText('钢筋工，五年经验');
     expect(await editorMade(page)).toBe(false);
     const before = await area.screenshot();

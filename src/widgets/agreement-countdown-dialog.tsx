@@ -58,7 +58,14 @@ export interface AgreementCountdownDialogProps {
   onConfirm?: (dialog: DialogHandle) => void;
 }
 
-const detached: DialogHandle = { close() {}, isOpen: false, closed: Promise.resolve() };
+const detached: DialogHandle = {
+  close() {},
+  closeWith(report) {
+    report();
+  },
+  isOpen: false,
+  closed: Promise.resolve(),
+};
 
 export function AgreementCountdownDialog(p: AgreementCountdownDialogProps) {
   const handle = useDialogHandle() ?? detached;

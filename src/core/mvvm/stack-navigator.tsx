@@ -1,9 +1,15 @@
 import { Button, createErrorBlock } from 'antd-mobile';
 import { defaultImage } from 'antd-mobile/es/components/error-block/images/default';
-import { memo, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+import { afterNextPaint, inTrustedTap } from '../ui/after-paint';
 import { debugLog } from '../util/debug-log';
-import { AppNavigator, type StackEntry, type StackNavigatorState } from './app-navigator';
+import {
+  AppNavigator,
+  type NavigatorSnapshot,
+  type StackEntry,
+  type StackNavigatorState,
+} from './app-navigator';
 import { installBackHandling } from './back-handling';
 import { PageContextScope } from './page-context';
 import type { LazyRouteTable, PageComponent, RouteEntry } from './route-types';
@@ -133,6 +139,64 @@ const PageLayer = memo(function PageLayer({ entry, covered, isFirst }: LayerProp
   );
 });
 
+/** A page went on top and the one below it stays (not a replacement, nor a pop). */
+function isPlainPush(before: NavigatorSnapshot, after: NavigatorSnapshot): boolean {
+  const top = before.entries.at(-1);
+  const next = after.entries.at(-1);
+  return (
+    top !== undefined &&
+    next !== undefined &&
+    after.entries.length === before.entries.length + 1 &&
+    after.entries.at(-2) === top
+  );
+}
+
+/**
+ * The stack as drawn. A page pushed by a tap is drawn in the task after the tap's own frame: the
+ * tap's pressed look and the sheet or dialog it closes paint at once, not after the new page's
+ * first render. Meanwhile the page tapped on takes no more taps (a second tap opens one page).
+ * Everything else (pops, replacements, pushes from code) is drawn at once.
+ */
+function useDrawnStack(navigator: StackNavigatorState): NavigatorSnapshot {
+  const [drawn, setDrawn] = useState(navigator.getSnapshot);
+  useLayoutEffect(() => {
+    // What the last draw showed; null until the first one (a change before this effect included).
+    let shown: NavigatorSnapshot | null = null;
+    let cancel: (() => void) | null = null;
+    const draw = () => {
+      cancel = null;
+      shown = navigator.getSnapshot();
+      setDrawn(shown);
+    };
+    // Until the push is drawn, a tap on the page still shown goes nowhere (a second tap opens one
+    // page). A listener, not \`inert\`: that would restyle the whole page in the tap's own frame.
+    const swallow = (event: Event) => {
+      if (cancel === null) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    const update = () => {
+      const next = navigator.getSnapshot();
+      if (next === shown) return;
+      if (shown !== null && cancel === null && inTrustedTap() && isPlainPush(shown, next)) {
+        cancel = afterNextPaint(draw);
+        return;
+      }
+      cancel?.();
+      draw();
+    };
+    update();
+    const unsubscribe = navigator.subscribe(update);
+    document.addEventListener('click', swallow, true);
+    return () => {
+      unsubscribe();
+      cancel?.();
+      document.removeEventListener('click', swallow, true);
+    };
+  }, [navigator]);
+  return drawn;
+}
+
 /** The one stack of pages: the top page is shown, the pages below it wait mounted. */
 export function StackNavigator({
   routes,
@@ -153,7 +217,7 @@ export function StackNavigator({
   }, [navigator, routes, lazyRoutes]);
   useEffect(() => (handleBack ? installBackHandling(navigator) : undefined), [navigator, handleBack]);
 
-  const { entries, closed, loading } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const { entries, closed, loading } = useDrawnStack(navigator);
   if (closed) return <div className={styles.stack} data-nav-stack="closed" />;
   return (
     // Busy while a pushed page's code is on its way: the page shown is about to be covered.

@@ -1,9 +1,16 @@
+import { afterTapFrame } from '../../core/ui/after-paint';
 import { useSyncExternalStore, type ReactNode } from 'react';
 
 /** The handle of one overlay (a dialog, a sheet). */
 export interface OverlayHandle {
   /** Closes the overlay; later calls do nothing. */
   close(): void;
+  /**
+   * Closes the overlay with its answer: it goes at once, \`report\` runs (a frame later when a
+   * person's tap closes it, so that the tap's frame shows the overlay gone before what the answer
+   * redraws), and only then does \`closed\` resolve.
+   */
+  closeWith(report: () => void): void;
   readonly isOpen: boolean;
   /** Resolves once the overlay has closed. */
   readonly closed: Promise<void>;
@@ -55,6 +62,18 @@ export function createOverlayStack<O>(): OverlayStack<O> {
           open = false;
           emit(entries.filter((e) => e.id !== id));
           resolveClosed();
+        },
+        closeWith(report) {
+          if (!open) return;
+          open = false;
+          emit(entries.filter((e) => e.id !== id));
+          afterTapFrame(() => {
+            try {
+              report();
+            } finally {
+              resolveClosed();
+            }
+          });
         },
         get isOpen() {
           return open;

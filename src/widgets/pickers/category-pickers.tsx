@@ -94,12 +94,15 @@ function CategorySheet<P, C>({
           title={search ? SEARCH_TITLE : undefined}
           onTitleTap={search ? () => void openSearch(model) : undefined}
           onDone={() => {
-            sheet?.close();
-            props.onSelected?.(
-              model.selectedCategory as P | undefined,
-              model.selectedSubcategory as C | undefined,
-            );
-            props.onSelectedIndex?.(model.parentIndex, model.childIndex);
+            const category = model.selectedCategory as P | undefined;
+            const subcategory = model.selectedSubcategory as C | undefined;
+            const [parentIndex, childIndex] = [model.parentIndex, model.childIndex];
+            const report = () => {
+              props.onSelected?.(category, subcategory);
+              props.onSelectedIndex?.(parentIndex, childIndex);
+            };
+            if (sheet) sheet.closeWith(report);
+            else report();
           }}
           body={<CategoryWheels model={model} />}
         />

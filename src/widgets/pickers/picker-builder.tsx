@@ -71,14 +71,15 @@ export class CascadeWheelPicker {
 
   /** Opens the picker in a bottom sheet. */
   show(context?: PageContext): SheetHandle {
-    return showSheet((handle) => <WheelPickerSheet picker={this} close={() => handle.close()} />, {
+    return showSheet((handle) => <WheelPickerSheet picker={this} handle={handle} />, {
       context,
     });
   }
 }
 
-function WheelPickerSheet({ picker, close }: { picker: CascadeWheelPicker; close: () => void }) {
+function WheelPickerSheet({ picker, handle }: { picker: CascadeWheelPicker; handle: SheetHandle }) {
   const c = picker.config;
+  const close = () => handle.close();
   const adapter = c.adapter;
   const [selection, setSelection] = useState(picker.selection);
   const [date, setDate] = useState(() => (adapter instanceof DateTimeAdapter ? adapter.value : new Date()));
@@ -128,8 +129,8 @@ function WheelPickerSheet({ picker, close }: { picker: CascadeWheelPicker; close
       adapter.value = clampDate(date, adapter.min, adapter.max);
       picker.selection = adapter.indexesOf(adapter.value);
     }
-    close();
-    c.onConfirm(picker, [...picker.selection]);
+    const chosen = [...picker.selection];
+    handle.closeWith(() => c.onConfirm?.(picker, chosen));
   };
 
   return (

@@ -48,9 +48,18 @@ export function RegionPicker(props: RegionPickerProps) {
           testId="region-picker"
           height={h(400)}
           onDone={() => {
-            sheet?.close();
-            props.onSelected?.(model.selectedProvince, model.selectedCity, model.selectedCounty);
-            props.onSelectedIndexes?.(model.provinceIndex, model.cityIndex, model.countyIndex);
+            const [province, city, county] = [
+              model.selectedProvince,
+              model.selectedCity,
+              model.selectedCounty,
+            ];
+            const indexes = [model.provinceIndex, model.cityIndex, model.countyIndex] as const;
+            const report = () => {
+              props.onSelected?.(province, city, county);
+              props.onSelectedIndexes?.(...indexes);
+            };
+            if (sheet) sheet.closeWith(report);
+            else report();
           }}
           body={<RegionWheels model={model} showCounty={props.showCounty ?? false} />}
         />

@@ -1,5 +1,13 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
-import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { AssetImage } from '../../../widgets/asset-image';
@@ -56,6 +64,8 @@ export function OrderPage({ businessType }: { businessType: BusinessType }) {
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const current = model.currentTab;
   if (!shown.has(current)) setShown(new Set([...shown, current]));
+  // A tab's first list is drawn a frame after the tap: the tap's frame moves the tab line at once.
+  const drawn = useDeferredValue(shown);
   const toggle = model.toggle;
   // The page view follows `currentTab` whoever moves it: a tap, a swipe or an event of another page.
   useEffect(() => {
@@ -95,7 +105,7 @@ export function OrderPage({ businessType }: { businessType: BusinessType }) {
         onIndexChange={(index) => model.selectTab(index)}
       >
         {model.titles.map((title, index) => {
-          const list = shown.has(index) ? model.listAt(index) : undefined;
+          const list = drawn.has(index) ? model.listAt(index) : undefined;
           return (
             <Swiper.Item key={title}>
               {list ? (
