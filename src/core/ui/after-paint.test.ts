@@ -26,19 +26,24 @@ describe('after the tap frame', () => {
     expect(cancelled).not.toHaveBeenCalled();
   });
 
-  it('runs at the start of the next touch or key, in order, so that a later tap finds it done', () => {
+  it.each([
+    ['a touch', 'pointerdown'],
+    ['a key', 'keydown'],
+    ['a focus', 'focusin'],
+    ['typed text', 'beforeinput'],
+  ])('runs at the start of %s, in order, so that the input finds it done', (_, type) => {
     const order: string[] = [];
     afterNextPaint(() => order.push('first'));
     afterNextPaint(() => order.push('second'));
-    const button = document.createElement('button');
-    document.body.append(button);
-    button.addEventListener('pointerdown', () => order.push('the next tap'));
-    button.dispatchEvent(new Event('pointerdown', { bubbles: true }));
-    expect(order).toEqual(['first', 'second', 'the next tap']);
+    const field = document.createElement('input');
+    document.body.append(field);
+    field.addEventListener(type, () => order.push('the input'));
+    field.dispatchEvent(new Event(type, { bubbles: true }));
+    expect(order).toEqual(['first', 'second', 'the input']);
     vi.advanceTimersToNextFrame();
     vi.advanceTimersByTime(200);
     expect(order).toHaveLength(3);
-    button.remove();
+    field.remove();
   });
 
   it('still runs where no frame comes (a page in the background)', () => {

@@ -15,22 +15,28 @@ export function inTrustedTap(): boolean {
 /** The runs waiting for their frame, oldest first. */
 const waiting = new Set<() => void>();
 
-/** A person's next touch or key runs what earlier taps left for after their frame, in order, first. */
+/**
+ * A person's next touch, key, focus or typed text runs what earlier taps left for after their frame,
+ * in order, first: text typed into a field the moment a picker closes lands after the picker's
+ * answer (which may clear that field), not before it.
+ */
 const runWaiting = () => {
   for (const run of [...waiting]) run();
 };
+
+const INPUT_STARTS = ['pointerdown', 'touchstart', 'mousedown', 'keydown', 'focusin', 'beforeinput'];
 
 let listening = false;
 function listenForInput(): void {
   if (listening || typeof window === 'undefined') return;
   listening = true;
-  for (const type of ['pointerdown', 'touchstart', 'mousedown', 'keydown'])
+  for (const type of INPUT_STARTS)
     window.addEventListener(type, runWaiting, { capture: true, passive: true });
 }
 
 /**
  * Runs \`run\` in a task after the next frame is painted, or after 100 ms where no frame comes (a
- * page in the background), or at the start of the next touch or key, whichever is first: a later
+ * page in the background), or at the start of the next input, whichever is first: a later
  * tap always finds what an earlier one set off done. Returns the cancel.
  */
 export function afterNextPaint(run: () => void): () => void {
