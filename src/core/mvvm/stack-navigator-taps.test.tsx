@@ -2,17 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StackNavigatorState } from './app-navigator';
 import type { PageProps, RouteEntry } from './route-types';
 import { StackNavigator } from './stack-navigator';
+import { fakeTrustedTaps } from '../../test/trusted-taps';
 
-// Synthetic events are never a person's: while \`trusted\`, the event being handled looks like one.
-let trusted = false;
-const originalEvent = Object.getOwnPropertyDescriptor(window, 'event');
-Object.defineProperty(window, 'event', {
-  configurable: true,
-  get: () => (trusted ? { isTrusted: true, type: 'click' } : undefined),
-});
-afterAll(() => {
-  if (originalEvent) Object.defineProperty(window, 'event', originalEvent);
-});
+const taps = fakeTrustedTaps();
 
 function Detail({ args }: PageProps<{ id?: number }>) {
   return <h1>{`详情 ${args.id ?? '-'}`}</h1>;
@@ -52,13 +44,13 @@ const detailHeading = () => screen.queryByRole('heading', { name: /详情/ });
 
 describe('a page pushed by a tap', () => {
   beforeEach(() => {
-    trusted = true;
+    taps.trusted = true;
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
     });
   });
   afterEach(() => {
-    trusted = false;
+    taps.trusted = false;
     vi.useRealTimers();
   });
 
@@ -103,7 +95,7 @@ describe('a page pushed by a tap', () => {
   });
 
   it('is drawn at once when code pushes it', () => {
-    trusted = false;
+    taps.trusted = false;
     const { nav } = setUp();
     act(() => void nav.pushNamed('/detail', { id: 9 }));
     expect(screen.getByRole('heading', { name: '详情 9' })).toBeVisible();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RegionLoader } from '../../core/util/region-loader';
 import { flush, nextFrame } from '../test-utils';
 import { listAdapter } from './picker-adapters';
@@ -8,24 +8,16 @@ import { showRegionPicker } from './region-picker';
 import { closeAllSheets, openSheetCount } from './sheet-host';
 import { regionFixture } from './testing/region-fixture';
 import { wheelColumns, wheelRow } from './testing/wheel-queries';
+import { fakeTrustedTaps } from '../../test/trusted-taps';
 
-// Synthetic events are never a person's: while \`trusted\`, the event being handled looks like one.
-let trusted = false;
-const originalEvent = Object.getOwnPropertyDescriptor(window, 'event');
-Object.defineProperty(window, 'event', {
-  configurable: true,
-  get: () => (trusted ? { isTrusted: true, type: 'click' } : undefined),
-});
-afterAll(() => {
-  if (originalEvent) Object.defineProperty(window, 'event', originalEvent);
-});
+const taps = fakeTrustedTaps();
 
 beforeEach(() => {
-  trusted = true;
+  taps.trusted = true;
   vi.spyOn(RegionLoader, 'loadRegions').mockImplementation(async () => regionFixture());
 });
 afterEach(() => {
-  trusted = false;
+  taps.trusted = false;
   act(() => closeAllSheets());
   vi.restoreAllMocks();
 });
