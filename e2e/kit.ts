@@ -393,6 +393,9 @@ export async function launchToShell(
   page: Page,
   o: { phone?: string; scenario?: string; before?: () => Promise<unknown> } = {},
 ): Promise<void> {
+  // A second launch in one test: the app still running would meet the reset platform (its session
+  // gone) and end that session in the middle of the next sign-in.
+  if (page.url() !== 'about:blank') await page.goto('about:blank');
   await resetTo(page, o.scenario);
   if (o.phone) await signIn(page, o.phone);
   await o.before?.();

@@ -201,8 +201,11 @@ test.describe('the stack navigator', () => {
       });
       // The opened page prefetches its own next pages once idle, which a busy machine can leave time
       // for before the count: a stream of scrolls (an interaction) holds that back while counting.
+      // The first one at once: the opened page may be idle before the interval's first turn.
       await page.evaluate(() => {
-        setInterval(() => document.dispatchEvent(new Event('scroll')), 50);
+        const scroll = () => document.dispatchEvent(new Event('scroll'));
+        scroll();
+        setInterval(scroll, 50);
         performance.clearResourceTimings();
       });
       if (journey.tap) await topPage(page).getByText(journey.tap, { exact: true }).tap();
