@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { platformRequests, timePasses, toast } from './kit';
+import { platformRequests, SHOWN_PAGE, timePasses, toast } from './kit';
 
 const SUPPLIER = '13800000002';
 const RECYCLER = '13800000016';
@@ -113,7 +113,8 @@ test.describe('the countdown', () => {
         orderInfoModel: await orderOf(page, 5101),
         payPageOrigin: 'orderDetail',
       });
-      const countdown = app.top().getByTestId('pay-countdown');
+      // The page's ready step waits for a frame the still clock gives only below.
+      const countdown = page.locator(SHOWN_PAGE).getByTestId('pay-countdown');
       await expect(countdown).toHaveText('');
       await page.clock.runFor(1000);
       await expect(countdown).toHaveText(text);
@@ -281,7 +282,7 @@ test.describe('the head of every cashier', () => {
         await page.clock.pauseAt(Date.now() + 5000);
         if (past) await patchOrder(page, { id: c.id, creationDate: '2020-01-01 08:00:00' });
         await app.navigate(c.route, { [c.arg]: await orderOf(page, c.id) });
-        const cashier = app.top().getByTestId(c.testId);
+        const cashier = page.locator(SHOWN_PAGE).getByTestId(c.testId);
         await expect(cashier).toBeVisible();
         await page.clock.runFor(200);
         await expect(cashier.getByTestId('pay-amount')).toHaveText(c.amount);

@@ -56,6 +56,12 @@ const detached = detachedPageContext();
 
 export const PageContextScope = createContext<PageContext>(detached);
 
+/**
+ * Counts the page's view models still waiting for their ready step (+1 when one mounts, -1 when it
+ * is readied or leaves); the stack marks the page `data-nav-readying` meanwhile.
+ */
+export const PageReadyingScope = createContext<(change: 1 | -1) => void>(() => {});
+
 /** The context of the page this view is part of (a detached one outside the stack). */
 export function usePageContext(): PageContext {
   return useContext(PageContextScope);

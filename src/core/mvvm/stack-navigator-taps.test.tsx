@@ -73,12 +73,25 @@ describe('a page pushed by a tap', () => {
     expect(taps()).toBe(2);
   });
 
-  it("is drawn at a person's next touch if that comes before the frame", () => {
-    setUp();
-    fireEvent.click(screen.getByRole('button', { name: '打开' }));
+  it("is drawn at a person's next touch if that comes before the frame; that touch's click goes nowhere", () => {
+    const { nav, taps } = setUp();
+    const stack = document.querySelector('[data-nav-stack]');
+    const button = screen.getByRole('button', { name: '打开' });
+    fireEvent.click(button);
     expect(detailHeading()).toBeNull();
-    act(() => void fireEvent.pointerDown(document.body));
+    expect(stack).toHaveAttribute('data-nav-pending');
+    // The finger came down on the page below, before the push was drawn.
+    act(() => void fireEvent.pointerDown(button));
     expect(screen.getByRole('heading', { name: '详情 1' })).toBeVisible();
+    expect(stack).not.toHaveAttribute('data-nav-pending');
+    fireEvent.click(button);
+    expect(taps()).toBe(1);
+    expect(nav.names).toEqual(['/', '/detail']);
+    // A touch begun once the push is drawn is its own.
+    act(() => nav.pop());
+    fireEvent.pointerDown(button);
+    fireEvent.click(button);
+    expect(taps()).toBe(2);
   });
 
   it('gives way to a change that follows it: a back before the draw shows the page tapped on', () => {

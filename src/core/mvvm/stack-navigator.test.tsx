@@ -6,6 +6,8 @@ import { StackNavigatorState } from './app-navigator';
 import { lazyPage } from './lazy-page';
 import { NavigationHelper } from './navigation-helper';
 import { usePageContext, usePageShown } from './page-context';
+import { usePageModel } from './use-page-model';
+import { CounterViewModel, frame } from './lifecycle-test-kit';
 import type { LazyRouteTable, PageProps, RouteEntry } from './route-types';
 import { PUSH_SPINNER_DELAY_MS, StackNavigator } from './stack-navigator';
 
@@ -34,6 +36,11 @@ function Detail({ args }: PageProps<{ id?: number }>) {
   );
 }
 
+function Modelled() {
+  const model = usePageModel(() => new CounterViewModel('modelled'), { onReady: (m) => m.answer(1) });
+  return <h1>{`计数 ${model.count}`}</h1>;
+}
+
 let broken = false;
 function Fragile() {
   if (broken) throw new Error('render failed');
@@ -47,6 +54,7 @@ const routes: RouteEntry[] = [
     readArgs: (raw) => ({ id: typeof raw?.id === 'number' ? raw.id : undefined }),
   },
   { name: '/fragile', page: Fragile, readArgs: () => ({}) },
+  { name: '/modelled', page: Modelled, readArgs: () => ({}) },
   { name: '/lazy', page: lazy(async () => ({ default: () => <h1>懒加载页</h1> })), readArgs: () => ({}) },
 ];
 
@@ -86,6 +94,15 @@ describe('StackNavigator', () => {
     expect(screen.queryByText(/详情/)).toBeNull();
     expect(screen.getByRole('textbox', { name: '备注' })).toHaveValue('未保存的文字');
     expect(layerOf('首页')).toBeVisible();
+  });
+
+  it('marks a page readying from its first draw until its view model is readied', async () => {
+    const { nav } = setUp();
+    act(() => void nav.pushNamed('/modelled'));
+    expect(layerOf('计数 0')).toHaveAttribute('data-nav-readying');
+    await frame();
+    expect(layerOf('计数 1')).not.toHaveAttribute('data-nav-readying');
+    expect(layerOf('首页')).not.toHaveAttribute('data-nav-readying');
   });
 
   it('tells a view whether its page is the one shown', async () => {

@@ -1,6 +1,15 @@
 import { Button, createErrorBlock } from 'antd-mobile';
 import { defaultImage } from 'antd-mobile/es/components/error-block/images/default';
-import { memo, Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import {
+  memo,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { afterNextPaint, inTrustedTap } from '../ui/after-paint';
 import { debugLog } from '../util/debug-log';
@@ -11,7 +20,7 @@ import {
   type StackNavigatorState,
 } from './app-navigator';
 import { installBackHandling } from './back-handling';
-import { PageContextScope } from './page-context';
+import { PageContextScope, PageReadyingScope } from './page-context';
 import type { LazyRouteTable, PageComponent, RouteEntry } from './route-types';
 import styles from './stack-navigator.module.css';
 
@@ -115,8 +124,25 @@ interface LayerProps {
 
 /** One page of the stack. A covered page stays mounted (state and scroll kept) but is hidden and inert. */
 const PageLayer = memo(function PageLayer({ entry, covered, isFirst }: LayerProps) {
+  const [readying] = useState(() => {
+    let count = 0;
+    let section: HTMLElement | null = null;
+    const show = () => section?.toggleAttribute('data-nav-readying', count > 0);
+    return {
+      // The page's models count in before the section is attached: it takes the count on attach.
+      attach: (element: HTMLElement | null) => {
+        section = element;
+        show();
+      },
+      count: (change: 1 | -1) => {
+        count += change;
+        show();
+      },
+    };
+  });
   return (
     <section
+      ref={readying.attach}
       className={styles.page}
       data-nav-page=""
       data-route={entry.name}
@@ -127,13 +153,15 @@ const PageLayer = memo(function PageLayer({ entry, covered, isFirst }: LayerProp
       style={covered ? { visibility: 'hidden' } : undefined}
     >
       <PageContextScope.Provider value={entry.context}>
-        <ErrorBoundary
-          fallbackRender={(fallback) => <PageError {...fallback} entry={entry} isFirst={isFirst} />}
-        >
-          <Suspense fallback={<PageLoading />}>
-            <RoutedPage entry={entry} />
-          </Suspense>
-        </ErrorBoundary>
+        <PageReadyingScope.Provider value={readying.count}>
+          <ErrorBoundary
+            fallbackRender={(fallback) => <PageError {...fallback} entry={entry} isFirst={isFirst} />}
+          >
+            <Suspense fallback={<PageLoading />}>
+              <RoutedPage entry={entry} />
+            </Suspense>
+          </ErrorBoundary>
+        </PageReadyingScope.Provider>
       </PageContextScope.Provider>
     </section>
   );
@@ -154,32 +182,52 @@ function isPlainPush(before: NavigatorSnapshot, after: NavigatorSnapshot): boole
 /**
  * The stack as drawn. A page pushed by a tap is drawn in the task after the tap's own frame: the
  * tap's pressed look and the sheet or dialog it closes paint at once, not after the new page's
- * first render. Meanwhile the page tapped on takes no more taps (a second tap opens one page).
+ * first render. Meanwhile the stack is marked `data-nav-pending` and the page tapped on takes no
+ * more taps: a tap begun on it before the draw goes nowhere (a second tap opens one page).
  * Everything else (pops, replacements, pushes from code) is drawn at once.
  */
-function useDrawnStack(navigator: StackNavigatorState): NavigatorSnapshot {
+function useDrawnStack(
+  navigator: StackNavigatorState,
+  stack: RefObject<HTMLDivElement | null>,
+): NavigatorSnapshot {
   const [drawn, setDrawn] = useState(navigator.getSnapshot);
+  const committed = useRef(drawn);
+  useLayoutEffect(() => {
+    committed.current = drawn;
+    stack.current?.removeAttribute('data-nav-pending');
+  }, [drawn, stack]);
   useLayoutEffect(() => {
     // What the last draw showed; null until the first one (a change before this effect included).
     let shown: NavigatorSnapshot | null = null;
     let cancel: (() => void) | null = null;
-    const draw = () => {
+    // The touch or key that found a push undrawn: it was aimed at the page below, so its click is
+    // dropped even though the push is drawn by then.
+    let staleInput: Event | null = null;
+    const draw = (input?: Event) => {
       cancel = null;
+      if (input !== undefined && /^(pointerdown|mousedown|touchstart|keydown)$/.test(input.type))
+        staleInput = input;
       shown = navigator.getSnapshot();
       setDrawn(shown);
+      // Nothing to commit: the mark goes now.
+      if (shown === committed.current) stack.current?.removeAttribute('data-nav-pending');
     };
-    // Until the push is drawn, a tap on the page still shown goes nowhere (a second tap opens one
-    // page). A listener, not \`inert\`: that would restyle the whole page in the tap's own frame.
     const swallow = (event: Event) => {
-      if (cancel === null) return;
+      if (cancel === null && staleInput === null) return;
+      staleInput = null;
       event.stopPropagation();
       event.preventDefault();
+    };
+    // A later touch or key begins a new gesture, aimed at what is drawn.
+    const begin = (event: Event) => {
+      if (event !== staleInput) staleInput = null;
     };
     const update = () => {
       const next = navigator.getSnapshot();
       if (next === shown) return;
       if (shown !== null && cancel === null && inTrustedTap() && isPlainPush(shown, next)) {
         cancel = afterNextPaint(draw);
+        stack.current?.setAttribute('data-nav-pending', '');
         return;
       }
       cancel?.();
@@ -188,12 +236,16 @@ function useDrawnStack(navigator: StackNavigatorState): NavigatorSnapshot {
     update();
     const unsubscribe = navigator.subscribe(update);
     document.addEventListener('click', swallow, true);
+    document.addEventListener('pointerdown', begin, true);
+    document.addEventListener('keydown', begin, true);
     return () => {
       unsubscribe();
       cancel?.();
       document.removeEventListener('click', swallow, true);
+      document.removeEventListener('pointerdown', begin, true);
+      document.removeEventListener('keydown', begin, true);
     };
-  }, [navigator]);
+  }, [navigator, stack]);
   return drawn;
 }
 
@@ -217,11 +269,12 @@ export function StackNavigator({
   }, [navigator, routes, lazyRoutes]);
   useEffect(() => (handleBack ? installBackHandling(navigator) : undefined), [navigator, handleBack]);
 
-  const { entries, closed, loading } = useDrawnStack(navigator);
+  const stack = useRef<HTMLDivElement>(null);
+  const { entries, closed, loading } = useDrawnStack(navigator, stack);
   if (closed) return <div className={styles.stack} data-nav-stack="closed" />;
   return (
     // Busy while a pushed page's code is on its way: the page shown is about to be covered.
-    <div className={styles.stack} data-nav-stack="" aria-busy={loading || undefined}>
+    <div ref={stack} className={styles.stack} data-nav-stack="" aria-busy={loading || undefined}>
       {entries.map((entry, index) => (
         <PageLayer key={entry.id} entry={entry} covered={index < entries.length - 1} isFirst={index === 0} />
       ))}

@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { cancelRequestTag } from '../net/request-tags';
 import { ViewState } from './base-view-model';
 import { CounterViewModel, expectDisposedWithPage, frame, renderModes, settle } from './lifecycle-test-kit';
-import { PageContextScope, type PageContext } from './page-context';
+import { PageContextScope, PageReadyingScope, type PageContext } from './page-context';
 import { usePageModel } from './use-page-model';
 
 vi.mock('../net/request-tags', () => ({ cancelRequestTag: vi.fn() }));
@@ -96,6 +96,30 @@ describe.each(renderModes)('usePageModel (%s)', (_mode, wrap) => {
     const snapshot = model.getSnapshot();
     expect(() => model.answer(9)).not.toThrow();
     expect(model.getSnapshot()).toBe(snapshot);
+  });
+
+  it('counts the page as readying from its commit until the ready step, or until it closes first', async () => {
+    let readying = 0;
+    const count = (change: 1 | -1) => (readying += change);
+    const probe = newProbe();
+    const mount = () =>
+      render(
+        wrap(
+          <PageReadyingScope.Provider value={count}>
+            <Page probe={probe} />
+          </PageReadyingScope.Provider>,
+        ),
+      );
+    mount();
+    expect(readying).toBe(1);
+    await frame();
+    await frame();
+    expect(probe.readied).toHaveLength(1);
+    expect(readying).toBe(0);
+    const early = mount();
+    expect(readying).toBe(1);
+    early.unmount();
+    expect(readying).toBe(0);
   });
 
   it('does not ready a model whose page closed before its first frame', async () => {

@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useLayoutEffect, useReducer, useRef, useSyncExternalStore } from 'react';
 import type { BaseViewModel } from './base-view-model';
 import { useKeepAlive } from './keep-alive';
-import { usePageContext, type PageContext } from './page-context';
+import { PageReadyingScope, usePageContext, type PageContext } from './page-context';
 import { useDisposeOnUnmount } from './use-dispose-on-unmount';
 
 export interface PageModelOptions<T extends BaseViewModel> {
@@ -64,12 +64,31 @@ export function usePageModel<T extends BaseViewModel>(
   const ready = useRef(false);
   const contextRef = useRef(context);
   contextRef.current = context;
+  // The page is marked from its commit until the ready step has run: text put in before it would
+  // be overwritten by the page's own fill.
+  const countReadying = useContext(PageReadyingScope);
+  const unmark = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    if (ready.current) return undefined;
+    countReadying(1);
+    let marked = true;
+    unmark.current = () => {
+      if (!marked) return;
+      marked = false;
+      countReadying(-1);
+    };
+    return () => unmark.current?.();
+  }, [model, countReadying]);
   useEffect(() => {
     if (ready.current) return undefined;
     return nextFrame(() => {
-      if (ready.current || model.disposed) return;
+      if (ready.current || model.disposed) return unmark.current?.();
       ready.current = true;
-      readyHook.current?.(model, contextRef.current);
+      try {
+        readyHook.current?.(model, contextRef.current);
+      } finally {
+        unmark.current?.();
+      }
     });
   }, [model]);
 

@@ -13,15 +13,15 @@ export function inTrustedTap(): boolean {
 }
 
 /** The runs waiting for their frame, oldest first. */
-const waiting = new Set<() => void>();
+const waiting = new Set<(input?: Event) => void>();
 
 /**
  * A person's next touch, key, focus or typed text runs what earlier taps left for after their frame,
  * in order, first: text typed into a field the moment a picker closes lands after the picker's
  * answer (which may clear that field), not before it.
  */
-const runWaiting = () => {
-  for (const run of [...waiting]) run();
+const runWaiting = (input: Event) => {
+  for (const run of [...waiting]) run(input);
 };
 
 const INPUT_STARTS = ['pointerdown', 'touchstart', 'mousedown', 'keydown', 'focusin', 'beforeinput'];
@@ -35,11 +35,12 @@ function listenForInput(): void {
 }
 
 /**
- * Runs \`run\` in a task after the next frame is painted, or after 100 ms where no frame comes (a
+ * Runs `run` in a task after the next frame is painted, or after 100 ms where no frame comes (a
  * page in the background), or at the start of the next input, whichever is first: a later
- * tap always finds what an earlier one set off done. Returns the cancel.
+ * tap always finds what an earlier one set off done. That input is passed to `run`: it was aimed
+ * at the screen as it stood before. Returns the cancel.
  */
-export function afterNextPaint(run: () => void): () => void {
+export function afterNextPaint(run: (input?: Event) => void): () => void {
   let done = false;
   const stop = () => {
     done = true;
@@ -47,13 +48,13 @@ export function afterNextPaint(run: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(fallback);
   };
-  const once = () => {
+  const once = (input?: Event) => {
     if (done) return;
     stop();
-    run();
+    run(input);
   };
-  const frame = requestAnimationFrame(() => setTimeout(once, 0));
-  const fallback = setTimeout(once, 100);
+  const frame = requestAnimationFrame(() => setTimeout(() => once(), 0));
+  const fallback = setTimeout(() => once(), 100);
   waiting.add(once);
   listenForInput();
   return stop;
