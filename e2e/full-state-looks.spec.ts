@@ -20,14 +20,17 @@ test.describe('full-state details', () => {
       await openBareHome(page, '13800000010');
       await navigate(page, '/order_zl');
       await topPage(page).getByRole('tab', { name: tab }).tap();
-      // The tab's own list: its first card is on the screen, the others' beside it.
+      // The tab's own list, once the view has slid to it: its first card is on the screen, the
+      // others' beside it.
       const cards = topPage(page).getByText(/^需求编号：/);
       let onScreen = -1;
       await expect
         .poll(async () => {
-          const xs = await cards.evaluateAll((els) =>
-            els.map((e) => (e.checkVisibility() ? e.getBoundingClientRect().x : -1)),
-          );
+          const xs = await cards.evaluateAll((els) => {
+            const view = els[0]?.closest<HTMLElement>('[data-page-view]');
+            if (view && view.scrollLeft % view.clientWidth > 1) return [];
+            return els.map((e) => (e.checkVisibility() ? e.getBoundingClientRect().x : -1));
+          });
           onScreen = xs.findIndex((x) => x >= 0 && x < 375);
           return onScreen;
         })

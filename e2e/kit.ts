@@ -36,10 +36,11 @@ export type BrowserGlobals = typeof globalThis & {
 /**
  * The page on top of the stack as drawn, once no pushed page is still on its way or waiting for its
  * draw (the page shown then is about to be covered, and a tap resolved on it would wait on a page
- * gone inert). Its view models may not be readied yet: for a test whose clock stands still.
+ * gone inert), and no tab view of it is sliding (a tap on the page it slides to would scroll that
+ * page into view itself). Its view models may not be readied yet: for a test whose clock stands still.
  */
 export const SHOWN_PAGE =
-  '[data-nav-stack]:not([aria-busy]):not([data-nav-pending]) > section[data-nav-page]:not([inert])';
+  '[data-nav-stack]:not([aria-busy]):not([data-nav-pending]) > section[data-nav-page]:not([inert]):not(:has([data-sliding]))';
 
 /** The page on top, once its view models are readied (text typed earlier is overwritten by their fill). */
 export const TOP_PAGE = `${SHOWN_PAGE}:not([data-nav-readying])`;

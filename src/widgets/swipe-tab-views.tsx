@@ -1,5 +1,5 @@
-import { Swiper, type SwiperRef } from 'antd-mobile';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { PageView } from './page-view';
 import { PlainTabs } from './plain-tabs';
 import styles from './swipe-tab-views.module.css';
 
@@ -28,7 +28,6 @@ export function SwipeTabViews({
   tabsClassName,
   testId,
 }: SwipeTabViewsProps) {
-  const swiper = useRef<SwiperRef>(null);
   const [current, setCurrent] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   if (!shown.has(current)) setShown(new Set([...shown, current]));
@@ -40,31 +39,20 @@ export function SwipeTabViews({
   const lives = (index: number) => (keepAlive ? shown.has(index) : index === current);
   return (
     <>
-      <PlainTabs
-        className={tabsClassName}
-        titles={titles}
-        active={current}
-        onChange={(index) => {
-          move(index);
-          swiper.current?.swipeTo(index);
-        }}
-      />
-      <Swiper
-        ref={swiper}
-        className={styles.tabPages}
-        data-testid={testId}
-        indicator={false}
-        defaultIndex={0}
-        onIndexChange={move}
-      >
+      <PlainTabs className={tabsClassName} titles={titles} active={current} onChange={move} />
+      <PageView className={styles.tabPages} testId={testId} index={current} onIndexChange={move}>
         {titles.map((title, i) => (
-          <Swiper.Item key={title}>
-            <div className={styles.tabPage} role="tabpanel" aria-label={title} aria-hidden={current !== i}>
-              {lives(i) ? page(i) : null}
-            </div>
-          </Swiper.Item>
+          <div
+            key={title}
+            className={styles.tabPage}
+            role="tabpanel"
+            aria-label={title}
+            aria-hidden={current !== i}
+          >
+            {lives(i) ? page(i) : null}
+          </div>
         ))}
-      </Swiper>
+      </PageView>
     </>
   );
 }

@@ -1,17 +1,9 @@
-import { Swiper, type SwiperRef } from 'antd-mobile';
-import {
-  memo,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { memo, useCallback, useDeferredValue, useState, useSyncExternalStore } from 'react';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { AssetImage } from '../../../widgets/asset-image';
 import { DialogUtil } from '../../../widgets/dialog-util';
+import { PageView } from '../../../widgets/page-view';
 import { PlainTabs } from '../../../widgets/plain-tabs';
 import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { OrderCard } from './order-card';
@@ -59,7 +51,6 @@ export function OrderPage({ businessType }: { businessType: BusinessType }) {
     created.setContext(context);
     return created;
   });
-  const swiper = useRef<SwiperRef>(null);
   // A tab's list is made when the tab is first shown and stays while the page lives.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const current = model.currentTab;
@@ -67,10 +58,6 @@ export function OrderPage({ businessType }: { businessType: BusinessType }) {
   // A tab's first list is drawn a frame after the tap: the tap's frame moves the tab line at once.
   const drawn = useDeferredValue(shown);
   const toggle = model.toggle;
-  // The page view follows `currentTab` whoever moves it: a tap, a swipe or an event of another page.
-  useEffect(() => {
-    swiper.current?.swipeTo(current);
-  }, [current]);
 
   return (
     <div className={styles.orders} data-testid="order-page">
@@ -97,26 +84,21 @@ export function OrderPage({ businessType }: { businessType: BusinessType }) {
           </button>
         ) : null}
       </div>
-      <Swiper
-        ref={swiper}
+      {/* The page view follows `currentTab` whoever moves it: a tap, a swipe or another page's event. */}
+      <PageView
         className={styles.ordersPages}
-        indicator={false}
-        defaultIndex={current}
+        index={current}
         onIndexChange={(index) => model.selectTab(index)}
       >
         {model.titles.map((title, index) => {
           const list = drawn.has(index) ? model.listAt(index) : undefined;
-          return (
-            <Swiper.Item key={title}>
-              {list ? (
-                <OrderTabList list={list} testId={`order-list-${index}`} />
-              ) : (
-                <div className={styles.ordersPage} />
-              )}
-            </Swiper.Item>
+          return list ? (
+            <OrderTabList key={title} list={list} testId={`order-list-${index}`} />
+          ) : (
+            <div key={title} className={styles.ordersPage} />
           );
         })}
-      </Swiper>
+      </PageView>
     </div>
   );
 }

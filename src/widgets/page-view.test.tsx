@@ -1,0 +1,91 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { PageView } from './page-view';
+
+const WIDTH = 375;
+const originalScrollTo = HTMLElement.prototype.scrollTo;
+
+// jsdom lays nothing out: the view is given a width, and its scroll position is what was set.
+function setUp(index: number) {
+  const onIndexChange = vi.fn();
+  const scrolls: ScrollToOptions[] = [];
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(WIDTH);
+  HTMLElement.prototype.scrollTo = function (this: HTMLElement, options?: ScrollToOptions | number) {
+    if (typeof options === 'object') scrolls.push(options);
+  } as HTMLElement['scrollTo'];
+  const view = (at: number) => (
+    <PageView index={at} onIndexChange={onIndexChange} testId="pages">
+      <p>一</p>
+      <p>二</p>
+      <p>三</p>
+    </PageView>
+  );
+  const rendered = render(view(index));
+  const element = rendered.getByTestId('pages');
+  /** A finger's swipe that comes to rest at `left`. */
+  const swipeTo = (left: number, o: { release?: boolean } = {}) => {
+    fireEvent.touchStart(element);
+    element.scrollLeft = left;
+    fireEvent.scroll(element);
+    if (o.release !== false) fireEvent.touchEnd(element);
+  };
+  return { onIndexChange, scrolls, element, swipeTo, show: (at: number) => rendered.rerender(view(at)) };
+}
+
+describe('PageView', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    HTMLElement.prototype.scrollTo = originalScrollTo;
+  });
+
+  it('starts at its page without sliding, and slides to a page it is given, marked until it rests', () => {
+    const { element, scrolls, show, onIndexChange } = setUp(0);
+    expect(element.scrollLeft).toBe(0);
+    expect(scrolls).toEqual([]);
+    expect(element).not.toHaveAttribute('data-sliding');
+    show(2);
+    expect(scrolls).toEqual([{ left: 2 * WIDTH, behavior: 'smooth' }]);
+    expect(element).toHaveAttribute('data-sliding');
+    // Where the browser has no scrollend, a pause passes for rest: both ways are given here.
+    const restAt = (left: number) => {
+      element.scrollLeft = left;
+      fireEvent.scroll(element);
+      act(() => vi.advanceTimersByTime(200));
+      fireEvent(element, new Event('scrollend'));
+    };
+    // Resting a moment on the page passed on the way is not a swipe to it.
+    restAt(WIDTH);
+    expect(element).toHaveAttribute('data-sliding');
+    // The slide coming to rest is no swipe either: nothing is reported.
+    restAt(2 * WIDTH);
+    expect(element).not.toHaveAttribute('data-sliding');
+    expect(onIndexChange).not.toHaveBeenCalled();
+  });
+
+  it('puts a slide that never comes to rest in place', () => {
+    const { element, show } = setUp(0);
+    show(1);
+    expect(element).toHaveAttribute('data-sliding');
+    act(() => vi.advanceTimersByTime(2000));
+    expect(element.scrollLeft).toBe(WIDTH);
+    expect(element).not.toHaveAttribute('data-sliding');
+  });
+
+  it('reports a swipe once, when the finger is off and the view has come to rest on a whole page', () => {
+    const { element, swipeTo, onIndexChange } = setUp(0);
+    swipeTo(WIDTH * 0.6, { release: false });
+    act(() => vi.advanceTimersByTime(200));
+    expect(onIndexChange).not.toHaveBeenCalled(); // still held
+    fireEvent.touchEnd(element);
+    act(() => vi.advanceTimersByTime(200));
+    expect(onIndexChange).not.toHaveBeenCalled(); // between pages: the snap goes on
+    element.scrollLeft = WIDTH;
+    fireEvent(element, new Event('scrollend'));
+    expect(onIndexChange).toHaveBeenCalledTimes(1);
+    expect(onIndexChange).toHaveBeenLastCalledWith(1);
+    fireEvent.scroll(element);
+    act(() => vi.advanceTimersByTime(200));
+    expect(onIndexChange).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,142 @@
+import { Children, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import styles from './page-view.module.css';
+
+export interface PageViewProps {
+  /** The page shown; a change slides the view to it. */
+  index: number;
+  /** Runs when a finger has swiped the view to another page, once it has come to rest there. */
+  onIndexChange: (index: number) => void;
+  /** One child per page, each the view's whole width and height. */
+  children: ReactNode;
+  className?: string;
+  testId?: string;
+}
+
+/** How long after the last scroll a view counts as at rest, where the browser has no `scrollend`. */
+const REST_MS = 120;
+/** A slide that has not come to rest by then is put in place. */
+const SLIDE_LIMIT_MS = 1500;
+
+/**
+ * Pages side by side that a finger swipes one at a time. The browser's own scrolling moves them
+ * (snapped to whole pages, on the compositor): a swipe costs no script per frame and a tap on a
+ * tab no spring, only the scroll to the page. The view is marked `data-sliding` from a slide's
+ * start until it rests.
+ */
+export function PageView({ index, onIndexChange, children, className, testId }: PageViewProps) {
+  const view = useRef<HTMLDivElement>(null);
+  const shown = useRef(index);
+  const report = useRef(onIndexChange);
+  useLayoutEffect(() => {
+    report.current = onIndexChange;
+  });
+  // A slide that code began (to `shown`): the pages it passes on the way are not reported.
+  const slide = useRef<{ limit: ReturnType<typeof setTimeout> } | null>(null);
+  const endSlide = () => {
+    if (slide.current) clearTimeout(slide.current.limit);
+    slide.current = null;
+    view.current?.removeAttribute('data-sliding');
+  };
+
+  // The first page is in place before the first frame; later changes slide.
+  const placed = useRef(false);
+  useLayoutEffect(() => {
+    const element = view.current;
+    if (!element) return;
+    shown.current = index;
+    const left = index * element.clientWidth;
+    if (!placed.current) {
+      placed.current = true;
+      element.scrollLeft = left;
+      return;
+    }
+    if (Math.abs(element.scrollLeft - left) < 1) return;
+    if (typeof element.scrollTo !== 'function') {
+      element.scrollLeft = left;
+      return;
+    }
+    if (slide.current) clearTimeout(slide.current.limit);
+    slide.current = {
+      limit: setTimeout(() => {
+        element.scrollLeft = shown.current * element.clientWidth;
+        endSlide();
+      }, SLIDE_LIMIT_MS),
+    };
+    element.setAttribute('data-sliding', '');
+    element.scrollTo({ left, behavior: 'smooth' });
+  }, [index]);
+
+  useEffect(() => {
+    const element = view.current;
+    if (!element) return undefined;
+    let touching = false;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const settle = () => {
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+      const width = element.clientWidth;
+      if (touching || width === 0) return;
+      const at = Math.round(element.scrollLeft / width);
+      if (Math.abs(element.scrollLeft - at * width) > 1) return; // between pages: the snap goes on
+      if (slide.current && at !== shown.current) return; // a page passed on the way
+      endSlide();
+      if (at === shown.current) return;
+      shown.current = at;
+      report.current(at);
+    };
+    const restTimer = !('onscrollend' in window);
+    const onScroll = () => {
+      if (!restTimer) return;
+      if (timer !== null) clearTimeout(timer);
+      timer = setTimeout(settle, REST_MS);
+    };
+    const down = () => {
+      touching = true;
+      // The finger takes over a slide under way: where it leaves the view is what counts.
+      if (slide.current) clearTimeout(slide.current.limit);
+      slide.current = null;
+    };
+    const up = () => {
+      touching = false;
+      if (timer !== null) clearTimeout(timer);
+      timer = setTimeout(settle, REST_MS);
+    };
+    // A new width (a turned screen) keeps the page shown.
+    const resized =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            element.scrollLeft = shown.current * element.clientWidth;
+          });
+    resized?.observe(element);
+    const options = { passive: true } as const;
+    element.addEventListener('scroll', onScroll, options);
+    element.addEventListener('scrollend', settle, options);
+    element.addEventListener('touchstart', down, options);
+    element.addEventListener('touchend', up, options);
+    element.addEventListener('touchcancel', up, options);
+    return () => {
+      if (timer !== null) clearTimeout(timer);
+      if (slide.current) clearTimeout(slide.current.limit);
+      resized?.disconnect();
+      element.removeEventListener('scroll', onScroll);
+      element.removeEventListener('scrollend', settle);
+      element.removeEventListener('touchstart', down);
+      element.removeEventListener('touchend', up);
+      element.removeEventListener('touchcancel', up);
+    };
+  }, []);
+
+  return (
+    <div
+      ref={view}
+      className={className ? `${styles.view} ${className}` : styles.view}
+      data-testid={testId}
+      data-page-view=""
+    >
+      {Children.map(children, (page) => (
+        <div className={styles.page}>{page}</div>
+      ))}
+    </div>
+  );
+}
