@@ -17,6 +17,18 @@ const REST_MS = 120;
 /** A slide that has not come to rest by then is put in place. */
 const SLIDE_LIMIT_MS = 1500;
 
+type SlideLimit = { current: ReturnType<typeof setTimeout> | null };
+
+function forgetSlide(slide: SlideLimit): void {
+  if (slide.current !== null) clearTimeout(slide.current);
+  slide.current = null;
+}
+
+function endSlide(slide: SlideLimit, element: HTMLElement): void {
+  forgetSlide(slide);
+  element.removeAttribute('data-sliding');
+}
+
 /**
  * Pages side by side that a finger swipes one at a time. The browser's own scrolling moves them
  * (snapped to whole pages, on the compositor): a swipe costs no script per frame and a tap on a
@@ -30,13 +42,9 @@ export function PageView({ index, onIndexChange, children, className, testId }: 
   useLayoutEffect(() => {
     report.current = onIndexChange;
   });
-  // A slide that code began (to `shown`): the pages it passes on the way are not reported.
-  const slide = useRef<{ limit: ReturnType<typeof setTimeout> } | null>(null);
-  const endSlide = () => {
-    if (slide.current) clearTimeout(slide.current.limit);
-    slide.current = null;
-    view.current?.removeAttribute('data-sliding');
-  };
+  // The time limit of a slide that code began (to `shown`): while it runs, the pages the slide
+  // passes on the way are not reported.
+  const slide = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // The first page is in place before the first frame; later changes slide.
   const placed = useRef(false);
@@ -55,13 +63,11 @@ export function PageView({ index, onIndexChange, children, className, testId }: 
       element.scrollLeft = left;
       return;
     }
-    if (slide.current) clearTimeout(slide.current.limit);
-    slide.current = {
-      limit: setTimeout(() => {
-        element.scrollLeft = shown.current * element.clientWidth;
-        endSlide();
-      }, SLIDE_LIMIT_MS),
-    };
+    forgetSlide(slide);
+    slide.current = setTimeout(() => {
+      element.scrollLeft = shown.current * element.clientWidth;
+      endSlide(slide, element);
+    }, SLIDE_LIMIT_MS);
     element.setAttribute('data-sliding', '');
     element.scrollTo({ left, behavior: 'smooth' });
   }, [index]);
@@ -78,8 +84,8 @@ export function PageView({ index, onIndexChange, children, className, testId }: 
       if (touching || width === 0) return;
       const at = Math.round(element.scrollLeft / width);
       if (Math.abs(element.scrollLeft - at * width) > 1) return; // between pages: the snap goes on
-      if (slide.current && at !== shown.current) return; // a page passed on the way
-      endSlide();
+      if (slide.current !== null && at !== shown.current) return; // a page passed on the way
+      endSlide(slide, element);
       if (at === shown.current) return;
       shown.current = at;
       report.current(at);
@@ -93,8 +99,7 @@ export function PageView({ index, onIndexChange, children, className, testId }: 
     const down = () => {
       touching = true;
       // The finger takes over a slide under way: where it leaves the view is what counts.
-      if (slide.current) clearTimeout(slide.current.limit);
-      slide.current = null;
+      forgetSlide(slide);
     };
     const up = () => {
       touching = false;
@@ -117,7 +122,7 @@ export function PageView({ index, onIndexChange, children, className, testId }: 
     element.addEventListener('touchcancel', up, options);
     return () => {
       if (timer !== null) clearTimeout(timer);
-      if (slide.current) clearTimeout(slide.current.limit);
+      forgetSlide(slide);
       resized?.disconnect();
       element.removeEventListener('scroll', onScroll);
       element.removeEventListener('scrollend', settle);

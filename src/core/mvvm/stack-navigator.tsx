@@ -212,6 +212,7 @@ function useDrawnStack(
       // Nothing to commit: the mark goes now.
       if (shown === committed.current) stack.current?.removeAttribute('data-nav-pending');
     };
+    // A listener, not `inert`: that would restyle the whole page in the tap's own frame.
     const swallow = (event: Event) => {
       if (cancel === null && staleInput === null) return;
       staleInput = null;
