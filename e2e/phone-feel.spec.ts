@@ -119,12 +119,14 @@ test.describe('tap feedback', () => {
     const box = await target.boundingBox();
     if (!box) throw new Error('not laid out');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const opacity = () => target.evaluate((el) => Number(getComputedStyle(el).opacity));
     await page.mouse.down();
-    const down = await target.evaluate((el) => Number(getComputedStyle(el).opacity));
+    // Drawn in the frame after the press.
+    await expect.poll(opacity).toBeLessThan(1);
+    const down = await opacity();
     // Let go outside, so nothing opens.
     await page.mouse.move(1, 1);
     await page.mouse.up();
-    const opacity = () => target.evaluate((el) => Number(getComputedStyle(el).opacity));
     await expect.poll(opacity).toBe(1);
     return [down, await opacity()];
   }
@@ -172,7 +174,7 @@ test.describe('tap feedback', () => {
     await page.mouse.down();
     const opacities = async () =>
       Promise.all([row, button].map((l) => l.evaluate((el) => Number(getComputedStyle(el).opacity))));
-    expect(await opacities()).toEqual([1, 0.6]);
+    await expect.poll(opacities).toEqual([1, 0.6]);
     await page.mouse.move(1, 1);
     await page.mouse.up();
   });

@@ -16,6 +16,7 @@ import { whenIdle } from './core/util/when-idle';
 import { installDesignUnits } from './styles/design-units';
 import { installAntdRenderShim } from './widgets/antd-render-shim';
 import { installWidgetFeedback } from './widgets/feedback';
+import { installPressFeedback } from './widgets/press-feedback';
 import './styles/reset.css';
 import './styles/app.css';
 import './widgets/press-feedback.module.css';
@@ -47,6 +48,7 @@ export async function main(container: Element): Promise<void> {
   document.documentElement.classList.add(safeAreasStyles.safeAreas);
   installAntdRenderShim();
   installWidgetFeedback();
+  installPressFeedback();
   // Loaded when first asked for, so the entry chunk does not carry the region tree.
   provideStartupDataLoader(() =>
     import('./app/splash/startup-service').then((m) => m.StartupService.loadStartupData()),

@@ -95,6 +95,27 @@ describe('AppTextField with formatters', () => {
     expect(screen.getByLabelText('内容').tagName).toBe(tag);
   });
 
+  it('measures a multiline field again when its text changes, not at every render of its form', async () => {
+    const controller = new TextEditingController();
+    const form = (hint: string) => (
+      <AppTextField
+        controller={controller}
+        maxLines={3}
+        minLines={2}
+        label="备注"
+        decoration={{ hintText: hint }}
+      />
+    );
+    const { rerender } = render(form('甲'));
+    const measured = vi.spyOn(window, 'getComputedStyle');
+    rerender(form('乙'));
+    rerender(form('丙'));
+    expect(measured).not.toHaveBeenCalled();
+    await userEvent.type(screen.getByLabelText('备注'), '字');
+    expect(measured).toHaveBeenCalled();
+    measured.mockRestore();
+  });
+
   it('hides typed text of a password field', () => {
     render(<AppTextField obscureText label="密码" />);
     expect(screen.getByLabelText('密码')).toHaveAttribute('type', 'password');

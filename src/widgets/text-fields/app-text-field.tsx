@@ -1,5 +1,13 @@
 import { Input, TextArea, type InputRef, type TextAreaRef } from 'antd-mobile';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { FIELD_MAX_LENGTH, fieldKindOf } from '../field-limits';
 import { insetsCss, type Insets } from '../internal/insets';
 import {
@@ -98,6 +106,10 @@ export function AppTextField(p: AppTextFieldProps) {
   const maxLines = p.maxLines === undefined ? 1 : p.maxLines;
   const multiline = maxLines !== 1 || p.keyboardType === 'multiline';
   const enabled = p.enabled ?? true;
+  const minRows = Math.max(1, p.minLines ?? 1);
+  // One object while the bounds hold: the toolkit measures the text again (a forced layout in the
+  // commit) whenever it is a new one.
+  const autoSize = useMemo(() => ({ minRows, maxRows: maxLines ?? undefined }), [minRows, maxLines]);
   const d = p.decoration ?? {};
   const element = (): HTMLInputElement | HTMLTextAreaElement | null =>
     multiline ? (areaRef.current?.nativeElement ?? null) : (inputRef.current?.nativeElement ?? null);
@@ -205,8 +217,8 @@ export function AppTextField(p: AppTextFieldProps) {
     <TextArea
       ref={areaRef}
       {...common}
-      rows={Math.max(1, p.minLines ?? 1)}
-      autoSize={{ minRows: Math.max(1, p.minLines ?? 1), maxRows: maxLines ?? undefined }}
+      rows={minRows}
+      autoSize={autoSize}
       onEnterPress={submit}
       style={css}
       data-testid={p.testId}
