@@ -1082,10 +1082,17 @@ async function main(): Promise<void> {
     }
   }
   if (PARTS.has('taps')) {
-    console.log('\nTaps (Event Timing, longest event per interaction), p98 and count:');
+    console.log(
+      '\nTaps (Event Timing, longest event per interaction), p98, median, count and p98 against the shell:',
+    );
     const labelWidth = Math.max(...[...taps.keys()].map((label) => label.length));
-    for (const [label, values] of taps)
-      console.log(`  ${label.padEnd(labelWidth)}  ${ms(p98(values)).padStart(7)}  (${values.length})`);
+    const shellP98 = p98(taps.get('bare shell') ?? []);
+    for (const [label, values] of taps) {
+      const ratio = label === 'bare shell' ? '' : `  ${(p98(values) / shellP98).toFixed(2)}×`;
+      console.log(
+        `  ${label.padEnd(labelWidth)}  ${ms(p98(values)).padStart(7)}  ${ms(median(values)).padStart(7)}  (${values.length})${ratio}`,
+      );
+    }
   }
   if (PARTS.has('scroll')) {
     console.log('\nScrolling (12 screens down, loading on the way, and back), over all runs:');

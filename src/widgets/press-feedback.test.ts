@@ -1,4 +1,4 @@
-import { installPressFeedback, MIN_PRESSED_MS, PRESSABLE, PRESSED, pressedElement } from './press-feedback';
+import { installPressFeedback, PRESS_SHOW_MS, PRESSABLE, PRESSED, pressedElement } from './press-feedback';
 import styles from './press-feedback.module.css';
 
 const pointer = (type: string, target: Element, init: PointerEventInit = {}) =>
@@ -53,42 +53,61 @@ describe('the pressed look', () => {
     );
     afterEach(() => vi.useRealTimers());
 
-    it('is drawn in the frame after the touch, not in the touch itself, and goes at the lift', () => {
+    const held = () => vi.advanceTimersByTime(PRESS_SHOW_MS);
+    /** The tap's answer frame, then the task after it. */
+    const afterTheAnswer = () => {
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(1);
+    };
+
+    it('shows on a finger held down, not in the touch itself, and goes at the lift', () => {
       const { row, label } = screen();
       pointer('pointerdown', label);
+      afterTheAnswer();
       expect(row.hasAttribute(PRESSED)).toBe(false);
-      vi.advanceTimersToNextFrame();
+      held();
       expect(row.hasAttribute(PRESSED)).toBe(true);
-      vi.advanceTimersByTime(MIN_PRESSED_MS);
-      expect(row.hasAttribute(PRESSED)).toBe(true); // held as long as the finger is
+      vi.advanceTimersByTime(1000);
+      expect(row.hasAttribute(PRESSED)).toBe(true); // as long as the finger is down
       pointer('pointerup', label);
       expect(row.hasAttribute(PRESSED)).toBe(false);
     });
 
-    it('shows a tap shorter than a frame for the least time, with the tap’s answer', () => {
+    it('lets a quick tap’s look fade in the task after its answer’s frame', async () => {
       const { inner } = screen();
+      const changes: (string | null)[] = [];
+      const watch = new MutationObserver((records) =>
+        records.forEach(() => changes.push(inner.getAttribute(PRESSED))),
+      );
+      watch.observe(inner, { attributeFilter: [PRESSED] });
+      const styled = vi.spyOn(window, 'getComputedStyle');
       pointer('pointerdown', inner);
       pointer('pointerup', inner);
-      expect(inner.hasAttribute(PRESSED)).toBe(false);
-      vi.advanceTimersToNextFrame();
-      expect(inner.hasAttribute(PRESSED)).toBe(true);
-      vi.advanceTimersByTime(MIN_PRESSED_MS - 1);
-      expect(inner.hasAttribute(PRESSED)).toBe(true);
+      vi.advanceTimersToNextFrame(); // the answer's frame is the tap's own
+      await Promise.resolve();
+      expect(changes).toEqual([]);
       vi.advanceTimersByTime(1);
+      await Promise.resolve();
+      expect(changes).toHaveLength(2); // pressed, styled, then not
+      expect(styled).toHaveBeenCalledWith(inner);
       expect(inner.hasAttribute(PRESSED)).toBe(false);
+      vi.advanceTimersByTime(PRESS_SHOW_MS);
+      expect(inner.hasAttribute(PRESSED)).toBe(false);
+      watch.disconnect();
+      styled.mockRestore();
     });
 
-    it('goes at once when the touch turns into a scroll, and is never drawn if that is before its frame', () => {
+    it('goes at once when the touch turns into a scroll, and never shows if that comes first', () => {
       const { row, label } = screen();
       pointer('pointerdown', label);
-      vi.advanceTimersToNextFrame();
+      held();
       pointer('pointercancel', label);
       expect(row.hasAttribute(PRESSED)).toBe(false);
 
       pointer('pointerdown', label);
       pointer('pointercancel', label);
-      vi.advanceTimersToNextFrame();
-      vi.advanceTimersByTime(MIN_PRESSED_MS);
+      afterTheAnswer();
+      vi.advanceTimersByTime(PRESS_SHOW_MS);
       expect(row.hasAttribute(PRESSED)).toBe(false);
     });
 
@@ -96,14 +115,14 @@ describe('the pressed look', () => {
       const { row, label, inner } = screen();
       pointer('pointerdown', label);
       pointer('pointerdown', inner, { pointerId: 2, isPrimary: false });
-      vi.advanceTimersToNextFrame();
+      held();
       expect([row.hasAttribute(PRESSED), inner.hasAttribute(PRESSED)]).toEqual([true, false]);
       pointer('pointerup', inner, { pointerId: 2, isPrimary: false });
       expect(row.hasAttribute(PRESSED)).toBe(true);
 
       pointer('pointerdown', inner, { pointerId: 3 });
       expect(row.hasAttribute(PRESSED)).toBe(false);
-      vi.advanceTimersToNextFrame();
+      held();
       expect(inner.hasAttribute(PRESSED)).toBe(true);
     });
   });

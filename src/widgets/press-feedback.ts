@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../core/ui/after-paint';
 import styles from './press-feedback.module.css';
 
 /** Marks a tappable row or card that is not a button, so it shows the kit's pressed look. */
@@ -15,8 +16,8 @@ export const PRESSED = 'data-pressed';
 const CONTROL = `button, [role='button'], a, input, textarea, .${styles.pressable}, .${styles.inkActive}`;
 /** Of those, what shows the pressed look: the toolkit's buttons draw their own. */
 const LOOKS_PRESSED = `:is(button, [role='button'], .${styles.pressable}, .${styles.inkActive}):not(.adm-button, [aria-disabled='true'])`;
-/** A tap as short as a frame still shows the look this long, as the browser's own press does. */
-export const MIN_PRESSED_MS = 150;
+/** A finger still down after this long shows the look: a touch that turns into a scroll at once never does. */
+export const PRESS_SHOW_MS = 60;
 
 /** The element a press at `target` dims, if any: a disabled control passes it to its row. */
 export function pressedElement(target: EventTarget | null): Element | null {
@@ -33,45 +34,50 @@ export function pressedElement(target: EventTarget | null): Element | null {
 let installed = false;
 
 /**
- * The pressed look, set from the pointer rather than from `:active`: a change of `:active` at
- * the touch makes the browser bring the whole page's rendering up to date before it can send the
- * tap, every tap. Marked in the next frame, the look is drawn with the frame the tap's answer
- * draws, and goes when the finger lifts or the touch turns into a scroll.
+ * The pressed look, set from the pointer rather than from `:active`: a change of `:active` at the
+ * touch makes the browser bring the whole page's rendering up to date before it can send the tap,
+ * at every tap. A finger held down shows the look after `PRESS_SHOW_MS` and lets it fade at the
+ * lift; a quick tap lets it fade in the task after its answer's frame, so nothing is drawn between
+ * the touch and the tap's own frame.
  */
 export function installPressFeedback(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
-  let press: { pointer: number; element: Element; frame: number; shownAt?: number } | null = null;
+  let press: {
+    pointer: number;
+    element: Element;
+    timer: ReturnType<typeof setTimeout>;
+    shown: boolean;
+  } | null = null;
   const release = (lifted: boolean) => {
     const current = press;
     if (!current) return;
     press = null;
-    const unmark = () => current.element.removeAttribute(PRESSED);
-    if (current.shownAt === undefined) {
-      cancelAnimationFrame(current.frame);
-      if (!lifted) return;
-      // Lifted before its frame: shown with the tap's answer, for the least time.
-      requestAnimationFrame(() => {
-        current.element.setAttribute(PRESSED, '');
-        setTimeout(unmark, MIN_PRESSED_MS);
+    clearTimeout(current.timer);
+    const { element } = current;
+    if (current.shown) element.removeAttribute(PRESSED);
+    else if (lifted)
+      afterNextPaint(() => {
+        element.setAttribute(PRESSED, '');
+        // Styled pressed, so that the unpressed style fades in from it.
+        void getComputedStyle(element).opacity;
+        element.removeAttribute(PRESSED);
       });
-      return;
-    }
-    const left = MIN_PRESSED_MS - (performance.now() - current.shownAt);
-    if (lifted && left > 0) setTimeout(unmark, left);
-    else unmark();
   };
   const down = (event: PointerEvent) => {
     if (!event.isPrimary || event.button > 0) return;
     release(false);
     const element = pressedElement(event.target);
     if (!element) return;
-    const started = { pointer: event.pointerId, element, frame: 0 } as NonNullable<typeof press>;
-    started.frame = requestAnimationFrame(() => {
-      if (press !== started) return;
-      started.shownAt = performance.now();
-      element.setAttribute(PRESSED, '');
-    });
+    const started: NonNullable<typeof press> = {
+      pointer: event.pointerId,
+      element,
+      shown: false,
+      timer: setTimeout(() => {
+        started.shown = true;
+        element.setAttribute(PRESSED, '');
+      }, PRESS_SHOW_MS),
+    };
     press = started;
   };
   const up = (lifted: boolean) => (event: PointerEvent) => {

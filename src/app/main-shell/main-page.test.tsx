@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StackNavigatorState } from '../../core/mvvm/app-navigator';
 import { overridePlatformOs } from '../../core/platform/platform-flags';
 import { SessionStore } from '../../core/session/session-store';
+import { markFirstScreenShown } from '../../core/util/when-idle';
 import { closeAllDialogs } from '../../widgets/dialog-host';
 import { flush, nextFrame } from '../../widgets/test-utils';
 import { StackNavigator } from '../../core/mvvm/stack-navigator';
@@ -63,6 +64,20 @@ describe('MainPage', () => {
     act(() => nav.pop());
     expect(tab('我的')).toHaveAttribute('aria-selected', 'true');
     expect(tab('订单')).toHaveAttribute('aria-selected', 'false');
+  });
+
+  it('once idle, paints the tabs never shown under the shown one, then keeps them as seen', async () => {
+    SessionStore.instance.setUser({ userType: 2, phone: '13800000010', username: '郭振华' });
+    markFirstScreenShown();
+    await openShell();
+    const mine = screen.getByTestId('shell-tab-3');
+    expect(mine).toHaveAttribute('aria-hidden', 'true');
+    expect(mine).not.toHaveAttribute('data-seen');
+    await waitFor(() => expect(mine).toHaveAttribute('data-warm'));
+    expect(screen.getByTestId('shell-tab-0')).not.toHaveAttribute('data-warm'); // the shown one
+    await waitFor(() => expect(mine).toHaveAttribute('data-seen'));
+    expect(mine).not.toHaveAttribute('data-warm');
+    expect(mine).toHaveAttribute('aria-hidden', 'true');
   });
 
   it('the back key on the shell asks before leaving; "取消" keeps it', async () => {

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { AppNavigator, type StackNavigatorState } from '../../core/mvvm/app-navigator';
 import { usePageContext } from '../../core/mvvm/page-context';
 import { usePageModel } from '../../core/mvvm/use-page-model';
+import { afterNextPaint } from '../../core/ui/after-paint';
+import { whenIdle } from '../../core/util/when-idle';
 import { h } from '../../styles/design-units';
 import { SvgImage } from '../../widgets/images';
 import { argbToCss, Palette, Colors } from '../../widgets/palette';
@@ -19,6 +21,23 @@ function ShellView({ model }: { model: MainViewModel }) {
   // once shown, hiding it keeps its layout and skips its rendering.
   const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([model.currentIndex]));
   if (!seen.has(model.currentIndex)) setSeen(new Set(seen).add(model.currentIndex));
+  // Once the shell is idle, the tabs never shown are painted once under the shown one (their
+  // pictures drawn, so a first tap on them draws no SVG of its own) and then count as seen.
+  const [warming, setWarming] = useState(false);
+  useEffect(() => {
+    let live = true;
+    whenIdle(() => live && setWarming(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!warming) return undefined;
+    return afterNextPaint(() => {
+      setSeen(new Set(SHELL_TABS.keys()));
+      setWarming(false);
+    });
+  }, [warming]);
   return (
     <div className={styles.shell}>
       <div className={styles.tabPages}>
@@ -31,6 +50,7 @@ function ShellView({ model }: { model: MainViewModel }) {
               aria-hidden={!shown || undefined}
               inert={!shown}
               data-seen={seen.has(index) || undefined}
+              data-warm={(warming && !seen.has(index)) || undefined}
               className={styles.pageTab}
             >
               <Tab />
