@@ -83,6 +83,10 @@ describe('the pressed look', () => {
       const styled = vi.spyOn(window, 'getComputedStyle');
       pointer('pointerdown', inner);
       pointer('pointerup', inner);
+      // The tap's own mouse events come after the lift: they draw nothing of it.
+      inner.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+      await Promise.resolve();
+      expect(changes).toEqual([]);
       vi.advanceTimersToNextFrame(); // the answer's frame is the tap's own
       await Promise.resolve();
       expect(changes).toEqual([]);

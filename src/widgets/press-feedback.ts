@@ -1,4 +1,3 @@
-import { afterNextPaint } from '../core/ui/after-paint';
 import styles from './press-feedback.module.css';
 
 /** Marks a tappable row or card that is not a button, so it shows the kit's pressed look. */
@@ -56,13 +55,16 @@ export function installPressFeedback(): void {
     clearTimeout(current.timer);
     const { element } = current;
     if (current.shown) element.removeAttribute(PRESSED);
+    // Not `afterNextPaint`: that runs at the next input, and the tap's own mouse events are one.
     else if (lifted)
-      afterNextPaint(() => {
-        element.setAttribute(PRESSED, '');
-        // Styled pressed, so that the unpressed style fades in from it.
-        void getComputedStyle(element).opacity;
-        element.removeAttribute(PRESSED);
-      });
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          element.setAttribute(PRESSED, '');
+          // Styled pressed, so that the unpressed style fades in from it.
+          void getComputedStyle(element).opacity;
+          element.removeAttribute(PRESSED);
+        }),
+      );
   };
   const down = (event: PointerEvent) => {
     if (!event.isPrimary || event.button > 0) return;

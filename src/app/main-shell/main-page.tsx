@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { AppNavigator, type StackNavigatorState } from '../../core/mvvm/app-navigator';
-import { usePageContext } from '../../core/mvvm/page-context';
+import { PartShownScope, usePageContext } from '../../core/mvvm/page-context';
 import { usePageModel } from '../../core/mvvm/use-page-model';
 import { afterNextPaint } from '../../core/ui/after-paint';
 import { whenIdle } from '../../core/util/when-idle';
@@ -23,6 +23,8 @@ function ShellView({ model }: { model: MainViewModel }) {
   if (!seen.has(model.currentIndex)) setSeen(new Set(seen).add(model.currentIndex));
   // Once the shell is idle, the tabs never shown are painted once under the shown one (their
   // pictures drawn, so a first tap on them draws no SVG of its own) and then count as seen.
+  // What moves by itself in a tab (a carousel) stops and starts after the tap's frame.
+  const partShown = useDeferredValue(model.currentIndex);
   const [warming, setWarming] = useState(false);
   useEffect(() => {
     let live = true;
@@ -53,7 +55,9 @@ function ShellView({ model }: { model: MainViewModel }) {
               data-warm={(warming && !seen.has(index)) || undefined}
               className={styles.pageTab}
             >
-              <Tab />
+              <PartShownScope.Provider value={index === partShown}>
+                <Tab />
+              </PartShownScope.Provider>
             </div>
           );
         })}

@@ -69,14 +69,19 @@ export function usePageContext(): PageContext {
 
 const noSubscription = () => () => {};
 
+/** False inside a part of the page that is kept but not shown (a tab of the shell not chosen). */
+export const PartShownScope = createContext(true);
+
 /**
- * Whether this view's page is the one shown: false while a pushed page covers it. What moves by
- * itself (a turning carousel) waits meanwhile instead of drawing frames no one sees.
+ * Whether this view's page is the one shown: false while a pushed page covers it, or while it sits
+ * in a part of its page not shown. What moves by itself (a turning carousel) waits meanwhile
+ * instead of drawing frames no one sees.
  */
 export function usePageShown(): boolean {
   const { navigator, entryId } = usePageContext();
+  const partShown = useContext(PartShownScope);
   const shown = () => (entryId === null || !navigator?.isTop ? true : navigator.isTop(entryId));
-  return useSyncExternalStore(navigator?.subscribe ?? noSubscription, shown, shown);
+  return useSyncExternalStore(navigator?.subscribe ?? noSubscription, shown, shown) && partShown;
 }
 
 /**

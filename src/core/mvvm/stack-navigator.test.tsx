@@ -5,14 +5,14 @@ import { toastTexts } from '../../test/feedback';
 import { StackNavigatorState } from './app-navigator';
 import { lazyPage } from './lazy-page';
 import { NavigationHelper } from './navigation-helper';
-import { usePageContext, usePageShown } from './page-context';
+import { PartShownScope, usePageContext, usePageShown } from './page-context';
 import { usePageModel } from './use-page-model';
 import { CounterViewModel, frame } from './lifecycle-test-kit';
 import type { LazyRouteTable, PageProps, RouteEntry } from './route-types';
 import { PUSH_SPINNER_DELAY_MS, StackNavigator } from './stack-navigator';
 
-function ShownText() {
-  return <span data-testid="home-shown">{usePageShown() ? 'shown' : 'covered'}</span>;
+function ShownText({ testId = 'home-shown' }: { testId?: string }) {
+  return <span data-testid={testId}>{usePageShown() ? 'shown' : 'covered'}</span>;
 }
 
 function Home() {
@@ -22,6 +22,9 @@ function Home() {
       <h1>首页</h1>
       <input aria-label="备注" value={note} onChange={(e) => setNote(e.target.value)} />
       <ShownText />
+      <PartShownScope.Provider value={false}>
+        <ShownText testId="hidden-part-shown" />
+      </PartShownScope.Provider>
     </main>
   );
 }
@@ -113,6 +116,8 @@ describe('StackNavigator', () => {
     expect(shown()).toBe('covered');
     act(() => nav.pop());
     expect(shown()).toBe('shown');
+    // A part of the page kept but not shown (a shell tab not chosen) is never shown.
+    expect(screen.getByTestId('hidden-part-shown')).toHaveTextContent('covered');
   });
 
   it('loads a lazy page', async () => {
