@@ -31,6 +31,8 @@ const LATER_START = [
 // What a first start shows before those steps: the consent dialog, loaded only by a start that shows
 // it. What it shares with the steps (the settings) stays out of their chunk, which it would pull in.
 const CONSENT = ['src/app/consent/privacy-consent-dialog.tsx'];
+// What the first tap on a filter or a form's choice runs: the bottom sheets with their wheels.
+const SHEETS = ['src/widgets/pickers/picker-builder.tsx', 'src/widgets/pickers/region-picker.tsx'];
 const inProject = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 const lazyPreloads = preloadWithoutEntry();
 
@@ -42,8 +44,9 @@ export default defineConfig({
     requireReleaseSettings(),
     assetCheckPlugin(),
     firstScreenPreload(FIRST_SCREEN),
-    // Nearly every function of what a start runs is called before its first screen.
-    compileHints([...FIRST_SCREEN, ...LATER_START, ...CONSENT]),
+    // Nearly every function of what a start runs is called before its first screen, and of a
+    // sheet at its first opening.
+    compileHints([...FIRST_SCREEN, ...LATER_START, ...CONSENT, ...SHEETS]),
     lazyPreloads.plugin,
     routeAreasPlugin(inProject('.')),
   ],
