@@ -426,12 +426,13 @@ const p98 = (values: number[]): number => {
 type TapScript = (page: Page) => Promise<void>;
 
 /**
- * A finger's tap on `target`: found, scrolled to and measured first, then a bare touch at its
- * middle. Playwright's own `tap` also checks, inside the tap's events, that the touch hits the
- * element (its injected script and a hit test over the whole page), which Event Timing would
- * count as the app's time.
+ * A tap on `target`: found, scrolled to and measured first, then a bare touch at its middle.
+ * Playwright's own `tap` also checks, inside the tap's events, that the touch hits the element
+ * (its injected script and a hit test over the whole page), which Event Timing would count as the
+ * app's time; the browser tests' `fingerTap` (e2e/kit.ts) holds the finger down for a frame by
+ * running a script in the page between the touch's start and end.
  */
-async function fingerTap(target: Locator): Promise<void> {
+async function bareTap(target: Locator): Promise<void> {
   await target.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
   await target.scrollIntoViewIfNeeded({ timeout: TIMEOUT_MS });
   const box = await target.boundingBox();
@@ -442,7 +443,7 @@ async function fingerTap(target: Locator): Promise<void> {
 /** Taps the tabs at `indexes` in turn, each once the last one's work is over. */
 async function tapInTurn(tabs: Locator, indexes: readonly number[]): Promise<void> {
   for (const index of indexes) {
-    await fingerTap(tabs.nth(index));
+    await bareTap(tabs.nth(index));
     await settle(tabs.page());
   }
 }
@@ -455,16 +456,16 @@ const TAPS: Record<string, { signedIn: boolean; route?: PushCase; script: TapScr
     script: async (page) => {
       const top = topPage(page);
       for (let i = 0; i < 3; i++) {
-        await fingerTap(top.getByRole('button', { name: /价格区间|元/ }).first());
+        await bareTap(top.getByRole('button', { name: /价格区间|元/ }).first());
         const ok = page.getByRole('button', { name: '确定' }).last();
         await ok.waitFor({ timeout: TIMEOUT_MS });
         await settle(page);
-        await fingerTap(ok);
+        await bareTap(ok);
         await ok.waitFor({ state: 'hidden', timeout: TIMEOUT_MS });
         await settle(page);
       }
       const card = top.getByTestId('equipment-card').first();
-      await fingerTap(card);
+      await bareTap(card);
       await page.waitForFunction(
         () => (globalThis as unknown as Hooks).__quenlo.stack().at(-1) === '/equipment_details_page',
       );
@@ -481,7 +482,7 @@ const TAPS: Record<string, { signedIn: boolean; route?: PushCase; script: TapScr
       // (refused to a demand side with a toast).
       const layer = page.locator('#q-sheet-layer');
       for (const filter of ['hall-region', 'hall-category', 'hall-third']) {
-        await fingerTap(top.getByTestId(filter));
+        await bareTap(top.getByTestId(filter));
         const opened = await layer
           .locator('.adm-mask')
           .first()
@@ -491,14 +492,14 @@ const TAPS: Record<string, { signedIn: boolean; route?: PushCase; script: TapScr
         await settle(page);
         if (opened) {
           await layer.locator('.adm-picker-view-column-item-active').first().waitFor({ timeout: TIMEOUT_MS });
-          await fingerTap(layer.getByRole('button', { name: /完成|确定/ }).last());
+          await bareTap(layer.getByRole('button', { name: /完成|确定/ }).last());
           await layer.locator('.adm-mask').first().waitFor({ state: 'detached', timeout: TIMEOUT_MS });
         }
         await settle(page);
       }
       const card = top.getByTestId('hall-card').first();
       if ((await card.count()) > 0) {
-        await fingerTap(card);
+        await bareTap(card);
         await settle(page);
         await backTo(page, '/demand_library_page');
       }
@@ -529,13 +530,13 @@ const TAPS: Record<string, { signedIn: boolean; route?: PushCase; script: TapScr
       const top = topPage(page);
       const picker = page.getByTestId('builder-picker');
       for (let i = 0; i < 3; i++) {
-        await fingerTap(top.getByRole('button', { name: '项目类型', exact: true }));
+        await bareTap(top.getByRole('button', { name: '项目类型', exact: true }));
         await picker.locator('.adm-picker-view-column-item-active').first().waitFor({ timeout: TIMEOUT_MS });
         await settle(page);
-        await fingerTap(picker.getByRole('button', { name: '确定' }));
+        await bareTap(picker.getByRole('button', { name: '确定' }));
         await picker.waitFor({ state: 'detached', timeout: TIMEOUT_MS });
         await settle(page);
-        await fingerTap(top.getByRole('checkbox', { name: '同意用户协议' }));
+        await bareTap(top.getByRole('checkbox', { name: '同意用户协议' }));
         await settle(page);
       }
     },
@@ -829,9 +830,9 @@ async function shellWeight(
 
 async function tapBaseline(page: Page): Promise<void> {
   const items = page.locator('.adm-list-item');
-  for (let i = 0; i < 5; i++) await fingerTap(items.nth(i));
+  for (let i = 0; i < 5; i++) await bareTap(items.nth(i));
   const tabs = page.locator('.adm-tab-bar-item');
-  for (const index of [1, 3, 0, 3, 0]) await fingerTap(tabs.nth(index));
+  for (const index of [1, 3, 0, 3, 0]) await bareTap(tabs.nth(index));
 }
 
 interface SoakPoint {

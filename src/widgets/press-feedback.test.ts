@@ -42,13 +42,7 @@ describe('the pressed look', () => {
     beforeAll(() => installPressFeedback());
     beforeEach(() =>
       vi.useFakeTimers({
-        toFake: [
-          'setTimeout',
-          'clearTimeout',
-          'requestAnimationFrame',
-          'cancelAnimationFrame',
-          'performance',
-        ],
+        toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
       }),
     );
     afterEach(() => vi.useRealTimers());

@@ -21,10 +21,10 @@ function ShellView({ model }: { model: MainViewModel }) {
   // once shown, hiding it keeps its layout and skips its rendering.
   const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([model.currentIndex]));
   if (!seen.has(model.currentIndex)) setSeen(new Set(seen).add(model.currentIndex));
-  // Once the shell is idle, the tabs never shown are painted once under the shown one (their
-  // pictures drawn, so a first tap on them draws no SVG of its own) and then count as seen.
   // What moves by itself in a tab (a carousel) stops and starts after the tap's frame.
   const partShown = useDeferredValue(model.currentIndex);
+  // Once the shell is idle, the tabs never shown are painted once under the shown one (their
+  // pictures drawn, so a first tap on them draws no SVG of its own) and then count as seen.
   const [warming, setWarming] = useState(false);
   useEffect(() => {
     let live = true;
