@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { navigate, openBareHome, toast, TOP_PAGE } from './kit';
+import { navigate, openBareHome, toast, TOP_PAGE, type BrowserGlobals } from './kit';
 import { sweepAccount, sweepArgs } from './sweep-table';
 import { routeRows } from '../scripts/route-areas';
 
@@ -16,8 +16,10 @@ async function open(page: Page, name: string): Promise<void> {
   if (!row) throw new Error(`no route ${name}`);
   await openBareHome(page, sweepAccount(row));
   await navigate(page, name, (await sweepArgs(row, page.request)) as Record<string, unknown> | undefined);
-  // Once readied: the page fills its fields (the seeker's name, say) when its first frame comes.
+  // Once readied: the page fills its fields (the seeker's name, say) when its first frame comes,
+  // or, for a record it loads (a resume), under the loading overlay, where no finger can type.
   await expect(page.locator(TOP_PAGE)).toHaveCount(1);
+  await page.waitForFunction(() => !(globalThis as BrowserGlobals).__quenlo.loadingShown());
 }
 
 /** Empties the field and pastes `text` into it as the system's paste does: one insertion at the caret. */
