@@ -33,6 +33,30 @@ const LATER_START = [
 const CONSENT = ['src/app/consent/privacy-consent-dialog.tsx'];
 // What the first tap on a filter or a form's choice runs: the bottom sheets with their wheels.
 const SHEETS = ['src/widgets/pickers/picker-builder.tsx', 'src/widgets/pickers/region-picker.tsx'];
+// The modules of the entry that the lazy pages import too: one chunk beside the entry.
+const START_SHARED = [
+  'node_modules/react/index.js',
+  'node_modules/react/cjs/react.production.js',
+  'node_modules/react/jsx-runtime.js',
+  'node_modules/react/cjs/react-jsx-runtime.production.js',
+  'node_modules/react-dom/index.js',
+  'node_modules/react-dom/cjs/react-dom.production.js',
+  'node_modules/@capacitor/core/dist/index.js',
+  'node_modules/tslib/tslib.es6.mjs',
+  'node_modules/classnames/index.js',
+  'node_modules/antd-mobile/es/utils/can-use-dom.js',
+  'node_modules/antd-mobile/es/utils/native-props.js',
+  'node_modules/antd-mobile/es/utils/with-default-props.js',
+  'src/config.ts',
+  'src/core/platform/platform-flags.ts',
+  'src/core/util/debug-log.ts',
+  'src/core/ui/feedback.ts',
+  'src/core/mvvm/lazy-page.ts',
+  'src/core/mvvm/use-dispose-on-unmount.ts',
+  'src/models/id.ts',
+  'src/widgets/press-feedback.module.css',
+  '\0vite/preload-helper.js',
+];
 const inProject = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 const lazyPreloads = preloadWithoutEntry();
 
@@ -85,6 +109,14 @@ export default defineConfig({
                 'later-start',
                 [...FIRST_SCREEN, ...CONSENT].map(inProject),
               ),
+              includeDependenciesRecursively: false,
+            },
+            {
+              // What the entry shares with the lazy pages (React, the platform flags, the feedback
+              // core/ holds): the bundler gives each a chunk of its own, and every chunk the start
+              // loads costs the main thread a task of its own before the entry runs.
+              name: 'start-shared',
+              test: (id: string) => START_SHARED.some((end) => id.endsWith(end)),
               includeDependenciesRecursively: false,
             },
           ],

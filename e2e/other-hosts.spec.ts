@@ -45,7 +45,8 @@ test('a page load fetches nothing that is missing, the icon included', async ({ 
   });
   await page.goto('/');
   await page.waitForFunction(() => '__quenlo' in globalThis);
-  const icon = await page.request.get('/favicon.svg');
-  expect(icon.headers()['content-type']).toContain('image/svg+xml');
+  // A raster icon: an SVG one is a document the page's main thread parses and draws at start.
+  const icon = await page.request.get('/favicon.png');
+  expect(icon.headers()['content-type']).toContain('image/png');
   expect(missing).toEqual([]);
 });
