@@ -31,6 +31,11 @@ describe('adverts', () => {
     const picture = await phone.request('GET', '/information/publicity/picture/402.svg');
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     expect(await picture.text()).toContain('周转料集中采购');
+    const [opening] = (await adverts(5)).datas;
+    expect(opening.image).toBe(`${lp.running.apiBaseUrl}/information/publicity/picture/501.jpg`);
+    const photo = await phone.request('GET', '/information/publicity/picture/501.jpg');
+    expect(photo.headers.get('content-type')).toBe('image/jpeg');
+    expect([...new Uint8Array(await photo.arrayBuffer()).slice(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
     expect(await (await phone.request('GET', '/information/static/v1/advert/401')).text()).toContain(
       '春季设备租赁节',
     );

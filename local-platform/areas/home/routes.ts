@@ -1,6 +1,9 @@
 // The home tab and the start-up's adverts: the publicity query with its pictures and pages, the hit
 // record, the system notices, the theme status, the customer-service identity, the user guide and
 // the concluded demands of the latest deals, and a stand-in of the outside chat box.
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineArea } from '../../area';
 import { fail, ok } from '../../kit/envelope';
 import { pagedPayload, pageRequest } from '../../kit/paging';
@@ -34,11 +37,22 @@ const findAdvert = (ctx: Ctx, id: number): SeedAdvert | undefined =>
 const escapeXml = (text: string) =>
   text.replace(/[<>&"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[c] as string);
 
+let openingPhoto: Buffer | undefined;
+
+/**
+ * The opening page's picture as the platform's adverts are: an uploaded photo, which a phone
+ * decodes off its main thread (an SVG one is a document the page parses, lays out and paints).
+ */
+const openingAdvertPhoto = (): Buffer =>
+  (openingPhoto ??= readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'opening-advert.jpg')));
+
 /** A picture of the advert: tall for the opening page, wide for the banner and the strip. */
 function advertPicture(ctx: Ctx) {
-  const id = Number((ctx.rest[0] ?? '').replace(/\D/g, ''));
+  const name = ctx.rest[0] ?? '';
+  const id = Number(name.replace(/\D/g, ''));
   const advert = findAdvert(ctx, id);
   const tall = advert === undefined || advert.category === 5;
+  if (tall && name.endsWith('.jpg')) return { body: openingAdvertPhoto(), contentType: 'image/jpeg' };
   const [w, h] = tall ? [750, 1624] : advert.category === 4 ? [686, 280] : [328, 180];
   const caption = tall ? `开屏广告 ${id}` : escapeXml(advert.subject);
   const size = tall ? 64 : Math.round(h / 6);

@@ -43,7 +43,8 @@ const advert = (
   advertChannel: 'app',
   category,
   sort,
-  image: `/information/publicity/picture/${id}.svg`,
+  // The opening page's advert is a photo, the others drawings.
+  image: `/information/publicity/picture/${id}.${category === 5 ? 'jpg' : 'svg'}`,
   displayType,
   jumpLink,
   displayTimes: -1,
