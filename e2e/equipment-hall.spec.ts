@@ -106,7 +106,8 @@ test.describe('the rental hall', () => {
 });
 
 test.describe('the equipment details', () => {
-  const slides = (app: App) => app.top().getByTestId('details-carousel').locator('.adm-swiper-item img');
+  const slides = (app: App) =>
+    app.top().getByTestId('details-carousel').locator('[aria-roledescription="slide"] img');
 
   test('from the hall: the whole and side photos only; a guest tapping the contact sees the platform message', async ({
     app,

@@ -25,7 +25,9 @@ test.describe('the intelligent-equipment showcase', () => {
     const details = app.top().getByTestId('intelligent-details-page');
     await expect(details.getByText('河南省郑州市金水区')).toBeVisible();
     await expect(details.getByRole('tab', { name: '图片' })).toHaveAttribute('aria-selected', 'true');
-    await expect(details.getByTestId('media-slides').locator('.adm-swiper-item img')).toHaveCount(3);
+    await expect(
+      details.getByTestId('media-slides').locator('[aria-roledescription="slide"] img'),
+    ).toHaveCount(3);
     await details.getByRole('tab', { name: '视频' }).tap();
     await expect(details.getByRole('tab', { name: '视频' })).toHaveAttribute('aria-selected', 'true');
     await expect(details.getByTestId('media-slides').locator('video')).toHaveCount(2);
@@ -40,7 +42,7 @@ test.describe('the intelligent-equipment showcase', () => {
   }) => {
     await app.navigate('/intelligent_equipment_details_page', { id: 502 });
     const details = app.top().getByTestId('intelligent-details-page');
-    await details.getByTestId('media-slides').locator('.adm-swiper-item').first().tap();
+    await details.getByTestId('media-slides').locator('[aria-roledescription="slide"]').first().tap();
     const preview = app.page.getByTestId('photo-preview');
     await expect(preview).toBeVisible();
     await expect(preview.locator('img').first()).toHaveAttribute('src', /502-1\.png$/);

@@ -39,7 +39,7 @@ const bannerIds = async (home: Locator) =>
   (
     await home
       .getByTestId('home-banner')
-      .locator('img')
+      .locator('[aria-roledescription="slide"] img')
       .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src') ?? ''))
   ).map((src) => /picture\/(\d+)/.exec(src)?.[1] ?? src);
 
@@ -56,7 +56,7 @@ test.describe('the banner', () => {
     const home = await openHome(page);
     await expect(home.getByRole('button', { name: '消息' })).toHaveCount(0);
     await expect.poll(() => bannerIds(home)).toEqual(['401', '402', '403']);
-    await home.getByTestId('home-banner').locator('.adm-swiper-item').first().tap();
+    await home.getByTestId('home-banner').locator('[aria-roledescription="slide"]').first().tap();
     await expect.poll(() => stack(page)).toEqual(['/main', '/webview']);
     await expect
       .poll(() => topArgs(page))

@@ -123,19 +123,18 @@ async function settle(page: Page, route: string, underWay: () => number): Promis
     ),
   ).toHaveCount(0);
   await quiet(page, underWay);
-  // A tab view that a tap turned has slid to rest: its track stands at a whole page.
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('section[data-nav-page]:not([inert]) .adm-swiper-track-inner')].every(
-        (track) => !/\d\.\d/.test((track as HTMLElement).style.transform),
-      ) &&
-      [
-        ...document.querySelectorAll<HTMLElement>('section[data-nav-page]:not([inert]) [data-page-view]'),
-      ].every((view) => {
-        if (view.hasAttribute('data-sliding')) return false;
-        const width = view.clientWidth;
-        return width === 0 || Math.abs(view.scrollLeft - Math.round(view.scrollLeft / width) * width) < 1;
-      }),
+  // A tab view that a tap turned, and a carousel that turned by itself, have slid to rest: each
+  // stands at a whole page.
+  await page.waitForFunction(() =>
+    [
+      ...document.querySelectorAll<HTMLElement>(
+        'section[data-nav-page]:not([inert]) :is([data-page-view], [data-carousel-track])',
+      ),
+    ].every((view) => {
+      if (view.hasAttribute('data-sliding')) return false;
+      const width = view.clientWidth;
+      return width === 0 || Math.abs(view.scrollLeft - Math.round(view.scrollLeft / width) * width) < 1;
+    }),
   );
   // Pictures in view have had their turn.
   await page.waitForFunction(() =>

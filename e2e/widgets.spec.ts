@@ -337,7 +337,7 @@ test('the back arrow of the title bar and of the app bar is one button named 返
 test('a full-screen picture stands on white, as the preview draws it', async ({ app }) => {
   await app.navigate('/intelligent_equipment_details_page', { id: 502 });
   const details = app.top().getByTestId('intelligent-details-page');
-  await details.getByTestId('media-slides').locator('.adm-swiper-item').first().tap();
+  await details.getByTestId('media-slides').locator('[aria-roledescription="slide"]').first().tap();
   const preview = app.page.getByTestId('photo-preview');
   await expect(preview.locator('img').first()).toBeVisible();
   await expect(preview.locator('.adm-mask')).toHaveCSS('background-color', 'rgb(255, 255, 255)');

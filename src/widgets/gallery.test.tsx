@@ -64,4 +64,26 @@ describe('ImageSwiper', () => {
     fireEvent.click(screen.getAllByTestId('app-image')[0]);
     expect(onTap).toHaveBeenCalledWith(0);
   });
+
+  it.each([
+    ['a loop', true, 3, 5],
+    ['no loop', false, 3, 3],
+    ['a loop of one picture', true, 1, 1],
+  ])('with %s has its pages as slides, the copies a loop turns through hidden', (_, loop, count, drawn) => {
+    const onTap = vi.fn();
+    render(<ImageSwiper images={pictures(count)} loop={loop} autoplay onTap={onTap} />);
+    const slides = screen.getAllByRole('group');
+    expect(slides.map((s) => s.getAttribute('aria-label'))).toEqual(
+      Array.from({ length: count }, (_, i) => `${i + 1} / ${count}`),
+    );
+    expect(screen.getAllByTestId('app-image')).toHaveLength(drawn);
+    fireEvent.click(slides[count - 1]);
+    expect(onTap).toHaveBeenCalledWith(count - 1);
+    for (const copy of document.querySelectorAll('[data-copy]')) {
+      expect(copy).toHaveAttribute('aria-hidden', 'true');
+      fireEvent.click(copy);
+    }
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('swiper-dots').children).toHaveLength(count);
+  });
 });

@@ -1,5 +1,4 @@
-import { Swiper } from 'antd-mobile';
-import { useState, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { usePageShown } from '../core/mvvm/page-context';
 import { CardContainer } from './card-container';
 import { AppImage } from './images';
@@ -66,9 +65,101 @@ export function SwiperDots({ total, current }: { total: number; current: number 
   );
 }
 
+/** Seconds between two pages of an autoplaying carousel. */
+const AUTOPLAY_MS = 3000;
+/** How long after its last scroll the track counts as at rest, where the browser has no `scrollend`. */
+const REST_MS = 120;
+
+/**
+ * The pages side by side in a track the browser scrolls, snapped to whole pages: a swipe and an
+ * autoplay turn run on the compositor, so a carousel left turning costs the page nothing per frame.
+ * A looping carousel has a copy of its last page before the first and of its first after the last;
+ * at rest on a copy the track stands on the page it copies.
+ */
 function Carousel({ count, page, ...p }: SwiperProps & { count: number; page: (i: number) => ReactElement }) {
   const [touched, setTouched] = useState(false);
+  const [current, setCurrent] = useState(0);
   const shown = usePageShown();
+  const loop = (p.loop ?? false) && count > 1;
+  const first = loop ? 1 : 0;
+  const track = useRef<HTMLDivElement>(null);
+  const autoplay = (p.autoplay ?? false) && !touched && shown && count > 1;
+
+  useEffect(() => {
+    const element = track.current;
+    if (!element) return undefined;
+    // The track's page, as a whole number once it rests.
+    const at = () =>
+      element.clientWidth === 0 ? first : Math.round(element.scrollLeft / element.clientWidth);
+    const place = (index: number) => {
+      element.scrollLeft = index * element.clientWidth;
+    };
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const settle = () => {
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+      const width = element.clientWidth;
+      if (width === 0 || Math.abs(element.scrollLeft - at() * width) > 1) return;
+      let index = at();
+      if (loop && index === 0) place((index = count));
+      else if (loop && index === count + 1) place((index = 1));
+      setCurrent(Math.min(Math.max(index - first, 0), count - 1));
+    };
+    const restTimer = !('onscrollend' in window);
+    const onScroll = () => {
+      if (timer !== null) clearTimeout(timer);
+      timer = setTimeout(settle, REST_MS);
+    };
+    // Laid out before the first frame: the first page stands in place when it is painted.
+    const resized =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => place(Math.max(first, Math.min(at(), count - 1 + first))));
+    resized?.observe(element);
+    const options = { passive: true } as const;
+    if (restTimer) element.addEventListener('scroll', onScroll, options);
+    element.addEventListener('scrollend', settle, options);
+    return () => {
+      if (timer !== null) clearTimeout(timer);
+      resized?.disconnect();
+      element.removeEventListener('scroll', onScroll);
+      element.removeEventListener('scrollend', settle);
+    };
+  }, [count, first, loop]);
+
+  useEffect(() => {
+    const element = track.current;
+    if (!autoplay || !element) return undefined;
+    const turn = setInterval(() => {
+      const width = element.clientWidth;
+      if (width === 0) return;
+      const next = Math.round(element.scrollLeft / width) + 1;
+      // Without a loop the last page stays, as a finger would find it.
+      if (next > count - 1 + first + (loop ? 1 : 0)) return;
+      if (typeof element.scrollTo === 'function')
+        element.scrollTo({ left: next * width, behavior: 'smooth' });
+      else element.scrollLeft = next * width;
+    }, AUTOPLAY_MS);
+    return () => clearInterval(turn);
+  }, [autoplay, count, first, loop]);
+
+  const slide = (index: number) => (
+    <div
+      key={index}
+      className={styles.slide}
+      role="group"
+      aria-roledescription="slide"
+      aria-label={`${index + 1} / ${count}`}
+      onClick={() => p.onTap?.(index)}
+    >
+      {page(index)}
+    </div>
+  );
+  const copy = (index: number, key: string) => (
+    <div key={key} className={styles.slide} aria-hidden="true" data-copy="">
+      {page(index)}
+    </div>
+  );
   return (
     <CardContainer
       radius={p.radius ?? 0}
@@ -84,20 +175,12 @@ function Carousel({ count, page, ...p }: SwiperProps & { count: number; page: (i
         // A rotating carousel is not read out at every turn.
         aria-live={p.autoplay ? 'off' : undefined}
       >
-        <Swiper
-          defaultIndex={0}
-          autoplay={(p.autoplay ?? false) && !touched && shown}
-          autoplayInterval={3000}
-          loop={p.loop ?? false}
-          indicator={(total, current) => <SwiperDots total={total} current={current} />}
-          style={{ '--height': '100%', '--border-radius': `${p.radius ?? 0}px` } as CSSProperties}
-        >
-          {Array.from({ length: count }, (_, i) => (
-            <Swiper.Item key={i} onClick={() => p.onTap?.(i)}>
-              {page(i)}
-            </Swiper.Item>
-          ))}
-        </Swiper>
+        <div ref={track} className={styles.track} data-carousel-track="">
+          {loop ? copy(count - 1, 'before') : null}
+          {Array.from({ length: count }, (_, i) => slide(i))}
+          {loop ? copy(0, 'after') : null}
+        </div>
+        <SwiperDots total={count} current={current} />
       </div>
     </CardContainer>
   );
