@@ -114,7 +114,10 @@ function Carousel({ count, page, ...p }: SwiperProps & { count: number; page: (i
     const resized =
       typeof ResizeObserver === 'undefined'
         ? null
-        : new ResizeObserver(() => place(Math.max(first, Math.min(at(), count - 1 + first))));
+        : new ResizeObserver(() => {
+            // A track with no width (a parent not displayed) keeps the page it stands on.
+            if (element.clientWidth > 0) place(Math.max(first, Math.min(at(), count - 1 + first)));
+          });
     resized?.observe(element);
     const options = { passive: true } as const;
     if (restTimer) element.addEventListener('scroll', onScroll, options);
