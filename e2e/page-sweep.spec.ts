@@ -128,7 +128,7 @@ async function settle(page: Page, route: string, underWay: () => number): Promis
   await page.waitForFunction(() =>
     [
       ...document.querySelectorAll<HTMLElement>(
-        'section[data-nav-page]:not([inert]) :is([data-page-view], [data-carousel-track])',
+        'section[data-nav-page]:not([inert]) :is([data-page-view], [data-scrolls-by-itself])',
       ),
     ].every((view) => {
       if (view.hasAttribute('data-sliding')) return false;

@@ -86,4 +86,29 @@ describe('ImageSwiper', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('swiper-dots').children).toHaveLength(count);
   });
+
+  it('at rest on a copy stands on the page it copies, and the dots follow the page at rest', () => {
+    render(<ImageSwiper images={pictures(3)} loop />);
+    const track = document.querySelector<HTMLElement>('[data-scrolls-by-itself]')!;
+    let left = 0;
+    Object.defineProperty(track, 'clientWidth', { configurable: true, get: () => 100 });
+    Object.defineProperty(track, 'scrollLeft', {
+      configurable: true,
+      get: () => left,
+      set: (value: number) => (left = value),
+    });
+    const dot = () =>
+      [...screen.getByTestId('swiper-dots').children].findIndex((d) => d.hasAttribute('data-current'));
+    // The track: the last page's copy, the three pages, the first page's copy, 100 px each.
+    for (const [restsAt, standsAt, shown] of [
+      [200, 200, 1],
+      [400, 100, 0],
+      [0, 300, 2],
+      [250, 250, 2],
+    ]) {
+      left = restsAt;
+      act(() => void track.dispatchEvent(new Event('scrollend')));
+      expect([left, dot()]).toEqual([standsAt, shown]);
+    }
+  });
 });

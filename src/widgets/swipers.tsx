@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { SCROLLS_BY_ITSELF } from '../core/mvvm/idle-prefetch';
 import { usePageShown } from '../core/mvvm/page-context';
 import { CardContainer } from './card-container';
 import { AppImage } from './images';
@@ -65,6 +66,15 @@ export function SwiperDots({ total, current }: { total: number; current: number 
   );
 }
 
+/** The dots of a carousel, told the page it rests on through `showPage`. */
+function CarouselDots({ total, showPage }: { total: number; showPage: RefObject<(index: number) => void> }) {
+  const [current, setCurrent] = useState(0);
+  useLayoutEffect(() => {
+    showPage.current = setCurrent;
+  }, [showPage]);
+  return <SwiperDots total={total} current={current} />;
+}
+
 /** Seconds between two pages of an autoplaying carousel. */
 const AUTOPLAY_MS = 3000;
 /** How long after its last scroll the track counts as at rest, where the browser has no `scrollend`. */
@@ -78,7 +88,8 @@ const REST_MS = 120;
  */
 function Carousel({ count, page, ...p }: SwiperProps & { count: number; page: (i: number) => ReactElement }) {
   const [touched, setTouched] = useState(false);
-  const [current, setCurrent] = useState(0);
+  // The page at rest goes to the dots alone: a turn redraws no page.
+  const showPage = useRef<(index: number) => void>(() => undefined);
   const shown = usePageShown();
   const loop = (p.loop ?? false) && count > 1;
   const first = loop ? 1 : 0;
@@ -92,7 +103,8 @@ function Carousel({ count, page, ...p }: SwiperProps & { count: number; page: (i
     const at = () =>
       element.clientWidth === 0 ? first : Math.round(element.scrollLeft / element.clientWidth);
     const place = (index: number) => {
-      element.scrollLeft = index * element.clientWidth;
+      const left = index * element.clientWidth;
+      if (Math.abs(element.scrollLeft - left) >= 1) element.scrollLeft = left;
     };
     let timer: ReturnType<typeof setTimeout> | null = null;
     const settle = () => {
@@ -103,7 +115,7 @@ function Carousel({ count, page, ...p }: SwiperProps & { count: number; page: (i
       let index = at();
       if (loop && index === 0) place((index = count));
       else if (loop && index === count + 1) place((index = 1));
-      setCurrent(Math.min(Math.max(index - first, 0), count - 1));
+      showPage.current(Math.min(Math.max(index - first, 0), count - 1));
     };
     const restTimer = !('onscrollend' in window);
     const onScroll = () => {
@@ -178,12 +190,12 @@ function Carousel({ count, page, ...p }: SwiperProps & { count: number; page: (i
         // A rotating carousel is not read out at every turn.
         aria-live={p.autoplay ? 'off' : undefined}
       >
-        <div ref={track} className={styles.track} data-carousel-track="">
+        <div ref={track} className={styles.track} {...{ [SCROLLS_BY_ITSELF]: '' }}>
           {loop ? copy(count - 1, 'before') : null}
           {Array.from({ length: count }, (_, i) => slide(i))}
           {loop ? copy(0, 'after') : null}
         </div>
-        <SwiperDots total={count} current={current} />
+        <CarouselDots total={count} showPage={showPage} />
       </div>
     </CardContainer>
   );

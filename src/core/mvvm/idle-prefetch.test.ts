@@ -1,6 +1,18 @@
 import { markFirstScreenShown, resetFirstScreenForTests } from '../util/when-idle';
 import { StackNavigatorState } from './app-navigator';
-import { INTERACTION_QUIET_MS, installIdlePrefetch, prefetchesWaiting, warmWhenIdle } from './idle-prefetch';
+import {
+  INTERACTION_QUIET_MS,
+  installIdlePrefetch,
+  prefetchesWaiting,
+  SCROLLS_BY_ITSELF,
+  warmWhenIdle,
+} from './idle-prefetch';
+
+const scroller = (turnsByItself: boolean) => {
+  const element = document.createElement('div');
+  if (turnsByItself) element.setAttribute(SCROLLS_BY_ITSELF, '');
+  return element;
+};
 import type { RouteEntry } from './route-types';
 
 const Page = () => null;
@@ -66,6 +78,22 @@ describe('installIdlePrefetch', () => {
     await answer('/d');
     await vi.advanceTimersByTimeAsync(1000);
     expect(loads).toEqual(['/a', '/b', '/c', '/d']);
+  });
+
+  it.each([
+    ['waits after a scroll', () => document.body.append(scroller(false)), true],
+    ['does not wait for a carousel turning by itself', () => document.body.append(scroller(true)), false],
+  ])('%s', async (_, make, waits) => {
+    const { loads, remove } = setUp();
+    markFirstScreenShown();
+    make();
+    document.body.lastElementChild!.dispatchEvent(new Event('scroll'));
+    await vi.advanceTimersByTimeAsync(INTERACTION_QUIET_MS - 200);
+    expect(loads).toEqual(waits ? [] : ['/a', '/b']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(loads).toEqual(['/a', '/b']);
+    remove();
+    document.body.lastElementChild!.remove();
   });
 
   it('waits while a tap is under way and while a push waits for its page', async () => {

@@ -7,6 +7,11 @@ export const INTERACTION_QUIET_MS = 500;
 /** An idle callback runs at the latest this long after it was asked for, even on a busy thread. */
 const IDLE_TIMEOUT_MS = 10_000;
 const INTERACTIONS = ['pointerdown', 'keydown', 'scroll', 'wheel', 'touchmove'] as const;
+/**
+ * Marks an element that scrolls by itself (a carousel's turn): its scrolling is no one's
+ * interaction. A finger on it still counts, by its touches.
+ */
+export const SCROLLS_BY_ITSELF = 'data-scrolls-by-itself';
 /** Pages fetched side by side in one idle moment: their requests overlap, their code runs in turn. */
 export const PREFETCH_BATCH = 2;
 
@@ -53,7 +58,13 @@ export function installIdlePrefetch(
   let stopped = false;
   let quietFrom = 0;
 
-  const onInteraction = () => {
+  const onInteraction = (event: Event) => {
+    if (
+      event.type === 'scroll' &&
+      event.target instanceof Element &&
+      event.target.hasAttribute(SCROLLS_BY_ITSELF)
+    )
+      return;
     quietFrom = now() + INTERACTION_QUIET_MS;
   };
   const schedule = () => {
