@@ -14,6 +14,41 @@ export interface PageViewProps {
 
 /** How long after the last scroll a view counts as at rest, where the browser has no `scrollend`. */
 const REST_MS = 120;
+
+/**
+ * Runs `settle` when the element's scrolling comes to rest: at `scrollend`, or `REST_MS` after the
+ * last scroll where the browser has no such event. `soon` asks for it after that wait (a lifted
+ * finger); `stop` removes the watch.
+ */
+export function watchScrollRest(
+  element: HTMLElement,
+  settle: () => void,
+): { soon: () => void; stop: () => void } {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const cancel = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  };
+  const rested = () => {
+    cancel();
+    settle();
+  };
+  const soon = () => {
+    cancel();
+    timer = setTimeout(rested, REST_MS);
+  };
+  const options = { passive: true } as const;
+  if (!('onscrollend' in window)) element.addEventListener('scroll', soon, options);
+  element.addEventListener('scrollend', rested, options);
+  return {
+    soon,
+    stop: () => {
+      cancel();
+      element.removeEventListener('scroll', soon);
+      element.removeEventListener('scrollend', rested);
+    },
+  };
+}
 /** A slide that has not come to rest by then is put in place. */
 const SLIDE_LIMIT_MS = 1500;
 
@@ -76,10 +111,7 @@ export function PageView({ index, onIndexChange, children, className, testId }: 
     const element = view.current;
     if (!element) return undefined;
     let touching = false;
-    let timer: ReturnType<typeof setTimeout> | null = null;
     const settle = () => {
-      if (timer !== null) clearTimeout(timer);
-      timer = null;
       const width = element.clientWidth;
       if (touching || width === 0) return;
       const at = Math.round(element.scrollLeft / width);
@@ -90,12 +122,7 @@ export function PageView({ index, onIndexChange, children, className, testId }: 
       shown.current = at;
       report.current(at);
     };
-    const restTimer = !('onscrollend' in window);
-    const onScroll = () => {
-      if (!restTimer) return;
-      if (timer !== null) clearTimeout(timer);
-      timer = setTimeout(settle, REST_MS);
-    };
+    const rest = watchScrollRest(element, settle);
     const down = () => {
       touching = true;
       // The finger takes over a slide under way: where it leaves the view is what counts.
@@ -103,8 +130,7 @@ export function PageView({ index, onIndexChange, children, className, testId }: 
     };
     const up = () => {
       touching = false;
-      if (timer !== null) clearTimeout(timer);
-      timer = setTimeout(settle, REST_MS);
+      rest.soon();
     };
     // A new width (a turned screen) keeps the page shown.
     const resized =
@@ -115,17 +141,13 @@ export function PageView({ index, onIndexChange, children, className, testId }: 
           });
     resized?.observe(element);
     const options = { passive: true } as const;
-    element.addEventListener('scroll', onScroll, options);
-    element.addEventListener('scrollend', settle, options);
     element.addEventListener('touchstart', down, options);
     element.addEventListener('touchend', up, options);
     element.addEventListener('touchcancel', up, options);
     return () => {
-      if (timer !== null) clearTimeout(timer);
+      rest.stop();
       forgetSlide(slide);
       resized?.disconnect();
-      element.removeEventListener('scroll', onScroll);
-      element.removeEventListener('scrollend', settle);
       element.removeEventListener('touchstart', down);
       element.removeEventListener('touchend', up);
       element.removeEventListener('touchcancel', up);

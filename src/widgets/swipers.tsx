@@ -6,6 +6,8 @@ import { AppImage } from './images';
 import { EMPTY_PHOTO } from './asset-url';
 import { Palette, toCssColor, Colors } from './palette';
 import { VideoPlayerView } from './video-player-view';
+import { watchScrollRest } from './page-view';
+import pages from './page-view.module.css';
 import styles from './swipers.module.css';
 
 export interface SwiperProps {
@@ -77,8 +79,6 @@ function CarouselDots({ total, showPage }: { total: number; showPage: RefObject<
 
 /** Seconds between two pages of an autoplaying carousel. */
 const AUTOPLAY_MS = 3000;
-/** How long after its last scroll the track counts as at rest, where the browser has no `scrollend`. */
-const REST_MS = 120;
 
 /**
  * The pages side by side in a track the browser scrolls, snapped to whole pages: a swipe and an
@@ -106,10 +106,7 @@ function Carousel({ count, page, ...p }: SwiperProps & { count: number; page: (i
       const left = index * element.clientWidth;
       if (Math.abs(element.scrollLeft - left) >= 1) element.scrollLeft = left;
     };
-    let timer: ReturnType<typeof setTimeout> | null = null;
     const settle = () => {
-      if (timer !== null) clearTimeout(timer);
-      timer = null;
       const width = element.clientWidth;
       if (width === 0 || Math.abs(element.scrollLeft - at() * width) > 1) return;
       let index = at();
@@ -117,11 +114,7 @@ function Carousel({ count, page, ...p }: SwiperProps & { count: number; page: (i
       else if (loop && index === count + 1) place((index = 1));
       showPage.current(Math.min(Math.max(index - first, 0), count - 1));
     };
-    const restTimer = !('onscrollend' in window);
-    const onScroll = () => {
-      if (timer !== null) clearTimeout(timer);
-      timer = setTimeout(settle, REST_MS);
-    };
+    const rest = watchScrollRest(element, settle);
     // Laid out before the first frame: the first page stands in place when it is painted.
     const resized =
       typeof ResizeObserver === 'undefined'
@@ -131,14 +124,9 @@ function Carousel({ count, page, ...p }: SwiperProps & { count: number; page: (i
             if (element.clientWidth > 0) place(Math.max(first, Math.min(at(), count - 1 + first)));
           });
     resized?.observe(element);
-    const options = { passive: true } as const;
-    if (restTimer) element.addEventListener('scroll', onScroll, options);
-    element.addEventListener('scrollend', settle, options);
     return () => {
-      if (timer !== null) clearTimeout(timer);
+      rest.stop();
       resized?.disconnect();
-      element.removeEventListener('scroll', onScroll);
-      element.removeEventListener('scrollend', settle);
     };
   }, [count, first, loop]);
 
@@ -150,7 +138,7 @@ function Carousel({ count, page, ...p }: SwiperProps & { count: number; page: (i
       if (width === 0) return;
       const next = Math.round(element.scrollLeft / width) + 1;
       // Without a loop the last page stays, as a finger would find it.
-      if (next > count - 1 + first + (loop ? 1 : 0)) return;
+      if (next > (loop ? count + 1 : count - 1)) return;
       if (typeof element.scrollTo === 'function')
         element.scrollTo({ left: next * width, behavior: 'smooth' });
       else element.scrollLeft = next * width;
@@ -161,7 +149,7 @@ function Carousel({ count, page, ...p }: SwiperProps & { count: number; page: (i
   const slide = (index: number) => (
     <div
       key={index}
-      className={styles.slide}
+      className={pages.page}
       role="group"
       aria-roledescription="slide"
       aria-label={`${index + 1} / ${count}`}
@@ -171,7 +159,7 @@ function Carousel({ count, page, ...p }: SwiperProps & { count: number; page: (i
     </div>
   );
   const copy = (index: number, key: string) => (
-    <div key={key} className={styles.slide} aria-hidden="true" data-copy="">
+    <div key={key} className={pages.page} aria-hidden="true" data-copy="">
       {page(index)}
     </div>
   );
@@ -190,7 +178,7 @@ function Carousel({ count, page, ...p }: SwiperProps & { count: number; page: (i
         // A rotating carousel is not read out at every turn.
         aria-live={p.autoplay ? 'off' : undefined}
       >
-        <div ref={track} className={styles.track} {...{ [SCROLLS_BY_ITSELF]: '' }}>
+        <div ref={track} className={`${pages.view} ${styles.track}`} {...{ [SCROLLS_BY_ITSELF]: '' }}>
           {loop ? copy(count - 1, 'before') : null}
           {Array.from({ length: count }, (_, i) => slide(i))}
           {loop ? copy(0, 'after') : null}
