@@ -127,6 +127,19 @@ describe('PlainTabs', () => {
     expect(tab('已结束').querySelector('.adm-tabs-tab-line')).not.toBeNull();
   });
 
+  it('a press on a tab leaves the focus where it is, unless a field is being typed in', () => {
+    render(
+      <>
+        <input aria-label="搜索" />
+        <Bar changes={[]} />
+      </>,
+    );
+    // fireEvent returns false once the press's default (moving the focus) was prevented.
+    expect(fireEvent.mouseDown(tab('已结束'))).toBe(false);
+    screen.getByLabelText('搜索').focus();
+    expect(fireEvent.mouseDown(tab('已结束'))).toBe(true);
+  });
+
   it.each([
     { start: 0, key: 'ArrowRight', to: 1 },
     { start: 3, key: 'ArrowRight', to: 0 },

@@ -30,6 +30,17 @@ export function pressedElement(target: EventTarget | null): Element | null {
   return null;
 }
 
+/**
+ * A tab's own `onMouseDown`: a tap on it leaves the focus where it is. Moving it (a blur, a focus and
+ * the page restyled for both) comes between the touch and the tap's click; a key still focuses the
+ * tab. A field being typed in still loses it, so that the keyboard goes down as the tab changes.
+ */
+export function keepFocusOnPress(event: { preventDefault(): void }): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused.matches('input, textarea, select, [contenteditable]')) return;
+  event.preventDefault();
+}
+
 let installed = false;
 
 /**

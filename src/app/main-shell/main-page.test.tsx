@@ -54,6 +54,8 @@ describe('MainPage', () => {
   it('我的 shows the mine page and highlights it; 订单 keeps both as they were', async () => {
     SessionStore.instance.setUser({ userType: 2, phone: '13800000010', username: '郭振华' });
     const nav = await openShell();
+    // The press itself moves no focus (fireEvent is false once its default was prevented).
+    expect(fireEvent.mouseDown(tab('我的'))).toBe(false);
     fireEvent.click(tab('我的'));
     expect(tab('我的')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByTestId('shell-tab-3')).not.toHaveAttribute('aria-hidden');
