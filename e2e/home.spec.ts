@@ -10,6 +10,7 @@ import {
   type BrowserGlobals,
   timePasses,
   launchToShell,
+  swipeAcross,
 } from './kit';
 import { pick, wheels } from './wheels';
 
@@ -66,6 +67,21 @@ test.describe('the banner', () => {
       });
     await expect(page.getByTestId('web-view-page').getByText('广告', { exact: true })).toBeVisible();
     expect(await hits(page)).toEqual([401]);
+  });
+
+  test('a quick flick turns the banner one picture on', async ({ page }) => {
+    const home = await openHome(page);
+    const banner = home.getByTestId('home-banner');
+    await expect.poll(() => bannerIds(home)).toEqual(['401', '402', '403']);
+    const shown = () =>
+      banner
+        .getByTestId('swiper-dots')
+        .locator(':scope > *')
+        .evaluateAll((dots) => dots.findIndex((d) => d.hasAttribute('data-current')));
+    await expect.poll(shown).toBe(0);
+    await swipeAcross(banner.locator('[aria-roledescription="slide"]').first(), 'left', { quick: true });
+    await expect.poll(shown).toBe(1);
+    await expect(banner.locator('[aria-roledescription="slide"]').nth(1)).toBeInViewport({ ratio: 0.9 });
   });
 
   test('without adverts: the built-in picture, which opens nothing, and no rolling strip', async ({

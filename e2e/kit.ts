@@ -318,18 +318,33 @@ export async function restingBox(
   return box!;
 }
 
-/** A finger swipe across `target` from near its right edge to near its left one (or back). */
-export async function swipeAcross(target: Locator, to: 'left' | 'right' = 'left'): Promise<void> {
+/**
+ * A finger swipe across `target` from near its right edge to near its left one (or back); a `quick`
+ * one is a flick of three moves.
+ */
+export async function swipeAcross(
+  target: Locator,
+  to: 'left' | 'right' = 'left',
+  { quick = false }: { quick?: boolean } = {},
+): Promise<void> {
   const page = target.page();
   const box = await restingBox(target);
   const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height / 2;
   const [from, end] =
     to === 'left' ? [box.x + box.width - 30, box.x + 30] : [box.x + 30, box.x + box.width - 30];
+  // A flick's moves are stamped 8 ms apart, as a quick finger makes them, however late they are sent.
+  const start = Date.now() / 1000;
+  let step = 0;
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y }],
+      ...(quick ? { timestamp: start + 0.008 * step++ } : {}),
+    });
   await touch('touchStart', from);
-  for (let i = 1; i <= 12; i += 1) await touch('touchMove', from + ((end - from) * i) / 12);
+  const moves = quick ? 3 : 12;
+  for (let i = 1; i <= moves; i += 1) await touch('touchMove', from + ((end - from) * i) / moves);
   await touch('touchEnd');
   await cdp.detach();
 }

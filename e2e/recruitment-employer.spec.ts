@@ -296,6 +296,15 @@ test.describe('managing the posts', () => {
     expect(posts.map((r) => r.query.postStatus ?? 'none')).toEqual(['none', '1']);
   });
 
+  test('a quick flick turns one page too, however fast the finger went', async ({ app }) => {
+    await open(app, RECRUITER, '/invite_application_for_a_job_management_page');
+    const list = (name: string) => app.top().getByTestId(`management-tab-${name}`);
+    await expect(list('全部').getByRole('listitem')).toHaveCount(10);
+    await swipeAcross(list('全部'), 'left', { quick: true });
+    await expect(app.top().getByRole('tab', { name: '招聘中' })).toHaveAttribute('aria-selected', 'true');
+    await expect(list('招聘中')).toBeInViewport({ ratio: 0.9 });
+  });
+
   test('tabs by state with their own search, then a take-down with its reason reloads details and tabs', async ({
     app,
     page,

@@ -110,5 +110,14 @@ describe('ImageSwiper', () => {
       act(() => void track.dispatchEvent(new Event('scrollend')));
       expect([left, dot()]).toEqual([standsAt, shown]);
     }
+    // A finger on page 1 (at 200) holds a flick to pages 0 to 2: the copies around them are no
+    // snap targets until the track rests.
+    left = 200;
+    const snaps = () => [...track.children].map((page) => (page as HTMLElement).style.scrollSnapAlign);
+    fireEvent.touchStart(track, { touches: [{ clientX: 50, clientY: 50 }] });
+    expect(snaps()).toEqual(['none', '', '', '', 'none']);
+    left = 300;
+    act(() => void track.dispatchEvent(new Event('scrollend')));
+    expect(snaps()).toEqual(['', '', '', '', '']);
   });
 });

@@ -17,6 +17,7 @@ function setUp(index: number) {
       <p>一</p>
       <p>二</p>
       <p>三</p>
+      <p>四</p>
     </PageView>
   );
   const rendered = render(view(index));
@@ -87,5 +88,21 @@ describe('PageView', () => {
     fireEvent.scroll(element);
     act(() => vi.advanceTimersByTime(200));
     expect(onIndexChange).toHaveBeenCalledTimes(1);
+  });
+  it('holds a swipe to the pages next to the one it began on, until the view rests or a tab sends it on', () => {
+    const { element, swipeTo, show } = setUp(0);
+    const snaps = () => [...element.children].map((page) => (page as HTMLElement).style.scrollSnapAlign);
+    expect(snaps()).toEqual(['', '', '', '']);
+    // A quick flick's fling can run on past the next page: the pages beyond are no snap targets.
+    swipeTo(WIDTH * 0.8);
+    expect(snaps()).toEqual(['', '', 'none', 'none']);
+    element.scrollLeft = WIDTH;
+    fireEvent(element, new Event('scrollend'));
+    expect(snaps()).toEqual(['', '', '', '']);
+    // From page 1 its neighbours are 0 and 2; a tab sent to page 3 during the fling frees it.
+    swipeTo(WIDTH * 1.5);
+    expect(snaps()).toEqual(['', '', '', 'none']);
+    show(3);
+    expect(snaps()).toEqual(['', '', '', '']);
   });
 });

@@ -49,6 +49,24 @@ export function watchScrollRest(
     },
   };
 }
+/**
+ * Holds a finger's swipe to the page it began on and the pages either side: the pages further off
+ * are no snap targets until the release. A quick flick's fling otherwise runs past the next page,
+ * as the browser keeps no snap stop on a fling. Returns the release.
+ */
+export function holdSwipeToNeighbours(element: HTMLElement): () => void {
+  const width = element.clientWidth;
+  if (width === 0) return () => undefined;
+  const from = Math.round(element.scrollLeft / width);
+  const held = [...element.children].filter(
+    (page, at): page is HTMLElement => page instanceof HTMLElement && Math.abs(at - from) > 1,
+  );
+  for (const page of held) page.style.scrollSnapAlign = 'none';
+  return () => {
+    for (const page of held) page.style.scrollSnapAlign = '';
+  };
+}
+
 /** A slide that has not come to rest by then is put in place. */
 const SLIDE_LIMIT_MS = 1500;
 
@@ -80,6 +98,8 @@ export function PageView({ index, onIndexChange, children, className, testId }: 
   // The time limit of a slide that code began (to `shown`): while it runs, the pages the slide
   // passes on the way are not reported.
   const slide = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Gives the pages a finger's swipe held off their snap back.
+  const releaseSwipe = useRef<() => void>(() => undefined);
 
   // The first page is in place before the first frame; later changes slide.
   const placed = useRef(false);
@@ -99,6 +119,8 @@ export function PageView({ index, onIndexChange, children, className, testId }: 
       return;
     }
     forgetSlide(slide);
+    // A page a tab sends the view to is a snap target again, even during a finger's fling.
+    releaseSwipe.current();
     slide.current = setTimeout(() => {
       element.scrollLeft = shown.current * element.clientWidth;
       endSlide(slide, element);
@@ -117,6 +139,8 @@ export function PageView({ index, onIndexChange, children, className, testId }: 
       const at = Math.round(element.scrollLeft / width);
       if (Math.abs(element.scrollLeft - at * width) > 1) return; // between pages: the snap goes on
       if (slide.current !== null && at !== shown.current) return; // a page passed on the way
+      releaseSwipe.current();
+      releaseSwipe.current = () => undefined;
       endSlide(slide, element);
       if (at === shown.current) return;
       shown.current = at;
@@ -124,9 +148,13 @@ export function PageView({ index, onIndexChange, children, className, testId }: 
     };
     const rest = watchScrollRest(element, settle);
     const down = () => {
-      touching = true;
       // The finger takes over a slide under way: where it leaves the view is what counts.
       forgetSlide(slide);
+      if (!touching) {
+        releaseSwipe.current();
+        releaseSwipe.current = holdSwipeToNeighbours(element);
+      }
+      touching = true;
     };
     const up = () => {
       touching = false;
@@ -147,6 +175,7 @@ export function PageView({ index, onIndexChange, children, className, testId }: 
     return () => {
       rest.stop();
       forgetSlide(slide);
+      releaseSwipe.current();
       resized?.disconnect();
       element.removeEventListener('touchstart', down);
       element.removeEventListener('touchend', up);
