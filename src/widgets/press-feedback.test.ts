@@ -95,6 +95,26 @@ describe('the pressed look', () => {
       styled.mockRestore();
     });
 
+    it('shows on a tab held down, but a quick tap on it fades nothing: the tab shows chosen', async () => {
+      document.body.innerHTML = '<button role="tab" aria-selected="false">我的</button>';
+      const tab = document.querySelector('button')!;
+      pointer('pointerdown', tab);
+      held();
+      expect(tab.hasAttribute(PRESSED)).toBe(true);
+      pointer('pointerup', tab);
+      expect(tab.hasAttribute(PRESSED)).toBe(false);
+      const changes: (string | null)[] = [];
+      const watch = new MutationObserver((records) => records.forEach(() => changes.push('changed')));
+      watch.observe(tab, { attributeFilter: [PRESSED] });
+      pointer('pointerdown', tab);
+      pointer('pointerup', tab);
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(PRESS_SHOW_MS);
+      await Promise.resolve();
+      expect(changes).toEqual([]);
+      watch.disconnect();
+    });
+
     it('goes at once when the touch turns into a scroll, and never shows if that comes first', () => {
       const { row, label } = screen();
       pointer('pointerdown', label);

@@ -66,6 +66,9 @@ export function installPressFeedback(): void {
     clearTimeout(current.timer);
     const { element } = current;
     if (current.shown) element.removeAttribute(PRESSED);
+    // A tab answers a quick tap with its own look, chosen: a fade after it would only keep frames
+    // running into the next tap.
+    else if (lifted && element.getAttribute('role') === 'tab') return;
     // Not `afterNextPaint`: that runs at the next input, and the tap's own mouse events are one.
     else if (lifted)
       requestAnimationFrame(() =>
