@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { PlainTabs } from './plain-tabs';
+import { installPressFeedback } from './press-feedback';
 
 const TITLES = ['全部', '响应中', '已截止', '已结束'];
 
@@ -128,6 +129,7 @@ describe('PlainTabs', () => {
   });
 
   it('a press on a tab leaves the focus where it is, unless a field is being typed in', () => {
+    installPressFeedback();
     render(
       <>
         <input aria-label="搜索" />

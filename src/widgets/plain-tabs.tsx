@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import 'antd-mobile/es/components/tabs/tabs.css';
-import { keepFocusOnPress } from './press-feedback';
 import styles from './plain-tabs.module.css';
 
 export interface PlainTabsProps {
@@ -110,7 +109,6 @@ export function PlainTabs({ titles, active, onChange, className, style }: PlainT
                   aria-selected={chosen}
                   tabIndex={chosen ? 0 : -1}
                   className={chosen ? 'adm-tabs-tab adm-tabs-tab-active' : 'adm-tabs-tab'}
-                  onMouseDown={keepFocusOnPress}
                   onClick={() => {
                     if (!chosen) onChange(index);
                   }}

@@ -1,3 +1,4 @@
+import { focusedTextField } from '../core/util/keyboard';
 import styles from './press-feedback.module.css';
 
 /** Marks a tappable row or card that is not a button, so it shows the kit's pressed look. */
@@ -30,16 +31,7 @@ export function pressedElement(target: EventTarget | null): Element | null {
   return null;
 }
 
-/**
- * A tab's own `onMouseDown`: a tap on it leaves the focus where it is. Moving it (a blur, a focus and
- * the page restyled for both) comes between the touch and the tap's click; a key still focuses the
- * tab. A field being typed in still loses it, so that the keyboard goes down as the tab changes.
- */
-export function keepFocusOnPress(event: { preventDefault(): void }): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused.matches('input, textarea, select, [contenteditable]')) return;
-  event.preventDefault();
-}
+const TAB = "[role='tab']";
 
 let installed = false;
 
@@ -66,11 +58,10 @@ export function installPressFeedback(): void {
     clearTimeout(current.timer);
     const { element } = current;
     if (current.shown) element.removeAttribute(PRESSED);
+    // Not `afterNextPaint`: that runs at the next input, and the tap's own mouse events are one.
     // A tab answers a quick tap with its own look, chosen: a fade after it would only keep frames
     // running into the next tap.
-    else if (lifted && element.getAttribute('role') === 'tab') return;
-    // Not `afterNextPaint`: that runs at the next input, and the tap's own mouse events are one.
-    else if (lifted)
+    else if (lifted && !element.matches(TAB))
       requestAnimationFrame(() =>
         setTimeout(() => {
           element.setAttribute(PRESSED, '');
@@ -99,6 +90,17 @@ export function installPressFeedback(): void {
   const up = (lifted: boolean) => (event: PointerEvent) => {
     if (press && event.pointerId === press.pointer) release(lifted);
   };
+  // A press on a tab leaves the focus where it is: moving it (a blur, a focus and the page restyled
+  // for both) comes between the touch and the tap's click. A key still focuses the tab, and a field
+  // being typed in still loses it, so that the keyboard goes down as the tab changes.
+  document.addEventListener(
+    'mousedown',
+    (event) => {
+      if (event.target instanceof Element && event.target.closest(TAB) && !focusedTextField())
+        event.preventDefault();
+    },
+    { capture: true },
+  );
   const options = { capture: true, passive: true } as const;
   document.addEventListener('pointerdown', down, options);
   document.addEventListener('pointerup', up(true), options);

@@ -4,6 +4,7 @@ import { overridePlatformOs } from '../../core/platform/platform-flags';
 import { SessionStore } from '../../core/session/session-store';
 import { markFirstScreenShown } from '../../core/util/when-idle';
 import { closeAllDialogs } from '../../widgets/dialog-host';
+import { installPressFeedback } from '../../widgets/press-feedback';
 import { flush, nextFrame } from '../../widgets/test-utils';
 import { StackNavigator } from '../../core/mvvm/stack-navigator';
 import MainPage from './main-page';
@@ -53,6 +54,7 @@ describe('MainPage', () => {
 
   it('我的 shows the mine page and highlights it; 订单 keeps both as they were', async () => {
     SessionStore.instance.setUser({ userType: 2, phone: '13800000010', username: '郭振华' });
+    installPressFeedback();
     const nav = await openShell();
     // The press itself moves no focus (fireEvent is false once its default was prevented).
     expect(fireEvent.mouseDown(tab('我的'))).toBe(false);

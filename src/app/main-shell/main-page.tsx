@@ -6,7 +6,6 @@ import { afterNextPaint } from '../../core/ui/after-paint';
 import { whenIdle } from '../../core/util/when-idle';
 import { h } from '../../styles/design-units';
 import { SvgImage } from '../../widgets/images';
-import { keepFocusOnPress } from '../../widgets/press-feedback';
 import { argbToCss, Palette, Colors } from '../../widgets/palette';
 import { FloatingFeeButton } from './floating-fee-button';
 import { MainViewModel } from './main-view-model';
@@ -73,7 +72,6 @@ function ShellView({ model }: { model: MainViewModel }) {
               type="button"
               role="tab"
               aria-selected={selected}
-              onMouseDown={keepFocusOnPress}
               onClick={() => void model.onTabTapped(index)}
               className={styles.tab}
               style={{ color }}

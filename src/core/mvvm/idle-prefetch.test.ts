@@ -7,13 +7,13 @@ import {
   SCROLLS_BY_ITSELF,
   warmWhenIdle,
 } from './idle-prefetch';
+import type { RouteEntry } from './route-types';
 
 const scroller = (turnsByItself: boolean) => {
   const element = document.createElement('div');
   if (turnsByItself) element.setAttribute(SCROLLS_BY_ITSELF, '');
   return element;
 };
-import type { RouteEntry } from './route-types';
 
 const Page = () => null;
 const NEXT: Record<string, string[]> = {

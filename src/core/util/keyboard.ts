@@ -1,13 +1,16 @@
 import type { PageContext } from '../mvvm/page-context';
 
-/** Takes the focus away from the text field that holds it, which closes the keyboard. */
-export function hideKeyboard(_context?: PageContext | null): void {
+/** The text field that holds the focus (and so the keyboard), if one does. */
+export function focusedTextField(): HTMLElement | null {
   const active = document.activeElement as HTMLElement | null;
-  if (
-    active &&
+  return active &&
     active !== document.body &&
     (/^(INPUT|TEXTAREA|SELECT)$/.test(active.tagName) || active.isContentEditable)
-  ) {
-    active.blur();
-  }
+    ? active
+    : null;
+}
+
+/** Takes the focus away from the text field that holds it, which closes the keyboard. */
+export function hideKeyboard(_context?: PageContext | null): void {
+  focusedTextField()?.blur();
 }
