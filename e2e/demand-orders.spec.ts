@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { platformRequests, stack, topPage, drag, launchToShell } from './kit';
+import { platformRequests, stack, topPage, drag, launchToShell, swipeAcross } from './kit';
 
 // The order pages of the lease demands: the demand side's own demands by state and scope, the
 // supplier's responses, and where a card leads.
@@ -70,6 +70,33 @@ test('the demand side pages its demands by state to "没有更多数据", and a 
 
   await cards(page, 1).first().getByText('需求编号', { exact: false }).tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', '/order_zl', '/demand_progress']);
+});
+
+test('a tap on a status tab shows its page at once, passing no page on the way; a swipe slides', async ({
+  page,
+}) => {
+  await openOrderHub(page, '13800000010');
+  await top(page).getByText('设备求租').tap();
+  await expect(cards(page, 0)).toHaveCount(10);
+  const view = top(page).locator('[data-page-view]');
+  // Every position the view is scrolled to from here on.
+  await view.evaluate((el) => {
+    const lefts: number[] = [];
+    (globalThis as unknown as { lefts: number[] }).lefts = lefts;
+    el.addEventListener('scroll', () => lefts.push(Math.round(el.scrollLeft)), { passive: true });
+  });
+  const lefts = () => view.evaluate(() => (globalThis as unknown as { lefts: number[] }).lefts);
+  const width = await view.evaluate((el) => el.clientWidth);
+  await top(page).getByRole('tab', { name: '已结束' }).tap();
+  await expect(list(page, 3)).toBeInViewport({ ratio: 0.9 });
+  await expect(top(page).getByRole('tab', { name: '已结束' })).toHaveAttribute('aria-selected', 'true');
+  expect(await lefts()).toEqual([3 * width]);
+  await expect(view).not.toHaveAttribute('data-sliding');
+
+  await swipeAcross(list(page, 3), 'right');
+  await expect(top(page).getByRole('tab', { name: '已截止' })).toHaveAttribute('aria-selected', 'true');
+  await expect(list(page, 2)).toBeInViewport({ ratio: 0.9 });
+  expect((await lefts()).length).toBeGreaterThan(3);
 });
 
 test("a tap on an equipment card's requirement row opens the card's page", async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { platformRequests, toast } from './kit';
+import { platformRequests, swipeAcross, toast } from './kit';
 
 const SUPPLIER = '13800000002';
 
@@ -58,6 +58,24 @@ test.describe('my bills', () => {
     ]);
     await bills.getByRole('tab', { name: '全部' }).tap();
     await expect(all.getByRole('listitem')).toHaveCount(16);
+  });
+
+  test('a swipe turns the tabs; a tap shows its tab at once', async ({ app }) => {
+    await app.signIn(SUPPLIER);
+    const bills = await openBills(app);
+    const tab = (name: string) => bills.getByRole('tab', { name });
+    await expect(bills.getByTestId('bill-tab-0').getByRole('listitem')).toHaveCount(10);
+    await swipeAcross(bills.getByTestId('bill-tab-0'));
+    await expect(tab('待付款')).toHaveAttribute('aria-selected', 'true');
+    await expect(bills.getByTestId('bill-tab-1')).toBeInViewport({ ratio: 0.9 });
+    await expect(bills.getByTestId('bill-tab-1').getByRole('listitem').first()).toBeVisible();
+    const view = bills.locator('[data-page-view]');
+    await tab('订单关闭').tap();
+    // Put there in the tap's own frame: no slide is under way.
+    await expect(view).not.toHaveAttribute('data-sliding');
+    await expect(bills.getByTestId('bill-tab-4')).toBeInViewport({ ratio: 0.9 });
+    await swipeAcross(bills.getByTestId('bill-tab-4'), 'right');
+    await expect(tab('已付款')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a failed first load leaves the tab blank, without the empty text', async ({ app, page }) => {

@@ -5,7 +5,7 @@ const WIDTH = 375;
 const originalScrollTo = HTMLElement.prototype.scrollTo;
 
 // jsdom lays nothing out: the view is given a width, and its scroll position is what was set.
-function setUp(index: number) {
+function setUp(index: number, o: { jump?: boolean } = {}) {
   const onIndexChange = vi.fn();
   const scrolls: ScrollToOptions[] = [];
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(WIDTH);
@@ -13,7 +13,7 @@ function setUp(index: number) {
     if (typeof options === 'object') scrolls.push(options);
   } as HTMLElement['scrollTo'];
   const view = (at: number) => (
-    <PageView index={at} onIndexChange={onIndexChange} testId="pages">
+    <PageView index={at} jump={o.jump} onIndexChange={onIndexChange} testId="pages">
       <p>一</p>
       <p>二</p>
       <p>三</p>
@@ -62,6 +62,25 @@ describe('PageView', () => {
     restAt(2 * WIDTH);
     expect(element).not.toHaveAttribute('data-sliding');
     expect(onIndexChange).not.toHaveBeenCalled();
+  });
+
+  it('with jump, shows a page it is given at once, and reports nothing when the view rests there', () => {
+    const { element, scrolls, show, onIndexChange } = setUp(0, { jump: true });
+    show(2);
+    expect(scrolls).toEqual([]);
+    expect(element.scrollLeft).toBe(2 * WIDTH);
+    expect(element).not.toHaveAttribute('data-sliding');
+    fireEvent.scroll(element);
+    act(() => vi.advanceTimersByTime(200));
+    fireEvent(element, new Event('scrollend'));
+    expect(onIndexChange).not.toHaveBeenCalled();
+    // A finger's swipe still turns it, and is reported.
+    fireEvent.touchStart(element);
+    element.scrollLeft = WIDTH;
+    fireEvent.scroll(element);
+    fireEvent.touchEnd(element);
+    act(() => vi.advanceTimersByTime(200));
+    expect(onIndexChange).toHaveBeenCalledExactlyOnceWith(1);
   });
 
   it('puts a slide that never comes to rest in place', () => {

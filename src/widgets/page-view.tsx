@@ -2,8 +2,10 @@ import { Children, useEffect, useLayoutEffect, useRef, type ReactNode } from 're
 import styles from './page-view.module.css';
 
 export interface PageViewProps {
-  /** The page shown; a change slides the view to it. */
+  /** The page shown; a change slides the view to it (or, with `jump`, puts it there at once). */
   index: number;
+  /** A change of `index` shows its page at once, without the slide. */
+  jump?: boolean;
   /** Runs when a finger has swiped the view to another page, once it has come to rest there. */
   onIndexChange: (index: number) => void;
   /** One child per page, each the view's whole width and height. */
@@ -88,7 +90,7 @@ function endSlide(slide: SlideLimit, element: HTMLElement): void {
  * tab no spring, only the scroll to the page. The view is marked `data-sliding` from a slide's
  * start until it rests.
  */
-export function PageView({ index, onIndexChange, children, className, testId }: PageViewProps) {
+export function PageView({ index, jump = false, onIndexChange, children, className, testId }: PageViewProps) {
   const view = useRef<HTMLDivElement>(null);
   const shown = useRef(index);
   const report = useRef(onIndexChange);
@@ -114,20 +116,21 @@ export function PageView({ index, onIndexChange, children, className, testId }: 
       return;
     }
     if (Math.abs(element.scrollLeft - left) < 1) return;
-    if (typeof element.scrollTo !== 'function') {
-      element.scrollLeft = left;
-      return;
-    }
     forgetSlide(slide);
     // A page a tab sends the view to is a snap target again, even during a finger's fling.
     releaseSwipe.current();
+    if (jump || typeof element.scrollTo !== 'function') {
+      endSlide(slide, element);
+      element.scrollLeft = left;
+      return;
+    }
     slide.current = setTimeout(() => {
       element.scrollLeft = shown.current * element.clientWidth;
       endSlide(slide, element);
     }, SLIDE_LIMIT_MS);
     element.setAttribute('data-sliding', '');
     element.scrollTo({ left, behavior: 'smooth' });
-  }, [index]);
+  }, [index, jump]);
 
   useEffect(() => {
     const element = view.current;

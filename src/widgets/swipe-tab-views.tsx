@@ -12,6 +12,8 @@ export interface SwipeTabViewsProps {
    * state (false).
    */
   keepAlive?: boolean;
+  /** A tap on a tab shows its page at once, without the slide. */
+  jump?: boolean;
   /** Runs when a tap or a swipe moves to another tab, after the move. */
   onChange?: (index: number) => void;
   /** Class of the tab bar (its colours and sizes). */
@@ -24,6 +26,7 @@ export function SwipeTabViews({
   titles,
   page,
   keepAlive = true,
+  jump = false,
   onChange,
   tabsClassName,
   testId,
@@ -40,7 +43,7 @@ export function SwipeTabViews({
   return (
     <>
       <PlainTabs className={tabsClassName} titles={titles} active={current} onChange={move} />
-      <PageView className={styles.tabPages} testId={testId} index={current} onIndexChange={move}>
+      <PageView className={styles.tabPages} testId={testId} index={current} jump={jump} onIndexChange={move}>
         {titles.map((title, i) => (
           <div
             key={title}

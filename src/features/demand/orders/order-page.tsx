@@ -84,10 +84,11 @@ export function OrderPage({ businessType }: { businessType: BusinessType }) {
           </button>
         ) : null}
       </div>
-      {/* The page view follows `currentTab` whoever moves it: a tap, a swipe or another page's event. */}
+      {/* The page view follows `currentTab` whoever moves it (a tap, a swipe or another page's event); only a finger slides it. */}
       <PageView
         className={styles.ordersPages}
         index={current}
+        jump
         onIndexChange={(index) => model.selectTab(index)}
       >
         {model.titles.map((title, index) => {

@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { NextPageArrow } from '../../../widgets/option-rows';
-import { PlainTabs } from '../../../widgets/plain-tabs';
 import { RefreshListView } from '../../../widgets/refresh';
+import { SwipeTabViews } from '../../../widgets/swipe-tab-views';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { SupplierVipType } from '../models/pay-enums';
 import type { PaymentOrder } from '../models/payment-order';
@@ -59,33 +58,21 @@ function BillTab({ filter, vipType }: { filter: number; vipType: SupplierVipType
 
 const BILL_TITLES = BILL_TABS.map((tab) => tab.title);
 
-/** "/my_bill": the user's bills in four tabs by state; each tab keeps its rows while another shows. */
+/**
+ * "/my_bill": the user's bills in four tabs by state, swiped or tapped; a tap shows its tab at once
+ * and each tab keeps its rows while another shows.
+ */
 export default function MyBillPage({ args }: PageProps<{ supplierVipType?: SupplierVipType }>) {
-  const [active, setActive] = useState('0');
-  const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set(['0']));
-  const select = (key: string) => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    setActive(key);
-    setOpened((keys) => new Set([...keys, key]));
-  };
   return (
     <PageFrame background="bottomBar" className={billsStyles.page} testId="my-bill-page">
       {TitleBar.instance.build('我的账单')}
-      <PlainTabs
-        className={billsStyles.tabs}
+      <SwipeTabViews
         titles={BILL_TITLES}
-        active={Number(active)}
-        onChange={(index) => select(String(index))}
+        tabsClassName={billsStyles.tabs}
+        jump
+        onChange={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+        page={(i) => <BillTab filter={BILL_TABS[i].filter} vipType={args.supplierVipType} />}
       />
-      {BILL_TABS.map((tab, i) => {
-        const key = String(i);
-        if (!opened.has(key)) return null;
-        return (
-          <div key={key} className={billsStyles.tabBody} hidden={key !== active}>
-            <BillTab filter={tab.filter} vipType={args.supplierVipType} />
-          </div>
-        );
-      })}
     </PageFrame>
   );
 }

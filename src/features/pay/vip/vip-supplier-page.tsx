@@ -154,6 +154,7 @@ export default function VipSupplierPage(_props: PageProps) {
         titles={RIGHTS_TITLES}
         tabsClassName={vipStyles.vipTabs}
         keepAlive={false}
+        jump
         onChange={() => hideKeyboard(context)}
         page={(i) => <RightsTab status={i === 0 ? '1' : '2'} />}
       />
