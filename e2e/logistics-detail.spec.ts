@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { platformRequests, toast, TEST_PNG } from './kit';
+import { platformRequests, swipeAcross, toast, TEST_PNG } from './kit';
 
 // The freight-source detail for its owner and for the carrier that took it: the intent deal, the
 // final deal with its price and confirmation picture, and the shipper's take-down with each reason.
@@ -55,6 +55,30 @@ const rowGaps = (card: Locator) =>
       return Math.round(row.firstElementChild!.getBoundingClientRect().top - above.bottom);
     }),
   );
+
+test('the management tabs swipe, and a tab swiped back to is made anew: page 1 again, its search empty', async ({
+  app,
+  page,
+}) => {
+  await app.signIn(SHIPPER);
+  await app.navigate('/logistics_transport_page');
+  await app.top().getByRole('button', { name: '货源管理' }).tap();
+  const management = app.top().getByTestId('supply-goods-management-page');
+  const tab = (name: string) => management.getByRole('tab', { name });
+  const panel = (name: string) => management.getByRole('tabpanel', { name });
+  await expect(panel('全部').getByRole('button', { name: 'HY20250302' })).toBeVisible();
+  await panel('全部').getByPlaceholder('请输入货源编号').fill('HY');
+  await swipeAcross(panel('全部'));
+  await expect(tab('接单中')).toHaveAttribute('aria-selected', 'true');
+  await expect(panel('接单中')).toBeInViewport({ ratio: 0.9 });
+  await expect(panel('接单中').getByRole('button', { name: 'HY20250302' })).toBeVisible();
+  await swipeAcross(panel('接单中'), 'right');
+  await expect(tab('全部')).toHaveAttribute('aria-selected', 'true');
+  await expect(panel('全部').getByRole('button', { name: 'HY20250302' })).toBeVisible();
+  await expect(panel('全部').getByPlaceholder('请输入货源编号')).toHaveValue('');
+  const pages = await platformRequests(page, '/merchanical/logistics/v1/findForegroundPagedList/10/1');
+  expect(pages.map((r) => r.query.status)).toEqual(['', '1', '']);
+});
 
 test('the owner sees its source with the interested carriers, the goods line and the figures', async ({
   app,

@@ -7,13 +7,14 @@ const originalScrollTo = HTMLElement.prototype.scrollTo;
 // jsdom lays nothing out: the view is given a width, and its scroll position is what was set.
 function setUp(index: number, o: { jump?: boolean } = {}) {
   const onIndexChange = vi.fn();
+  const onSwipe = vi.fn();
   const scrolls: ScrollToOptions[] = [];
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(WIDTH);
   HTMLElement.prototype.scrollTo = function (this: HTMLElement, options?: ScrollToOptions | number) {
     if (typeof options === 'object') scrolls.push(options);
   } as HTMLElement['scrollTo'];
   const view = (at: number) => (
-    <PageView index={at} jump={o.jump} onIndexChange={onIndexChange} testId="pages">
+    <PageView index={at} jump={o.jump} onIndexChange={onIndexChange} onSwipe={onSwipe} testId="pages">
       <p>一</p>
       <p>二</p>
       <p>三</p>
@@ -29,7 +30,14 @@ function setUp(index: number, o: { jump?: boolean } = {}) {
     fireEvent.scroll(element);
     if (o.release !== false) fireEvent.touchEnd(element);
   };
-  return { onIndexChange, scrolls, element, swipeTo, show: (at: number) => rendered.rerender(view(at)) };
+  return {
+    onIndexChange,
+    onSwipe,
+    scrolls,
+    element,
+    swipeTo,
+    show: (at: number) => rendered.rerender(view(at)),
+  };
 }
 
 describe('PageView', () => {
@@ -108,6 +116,39 @@ describe('PageView', () => {
     act(() => vi.advanceTimersByTime(200));
     expect(onIndexChange).toHaveBeenCalledTimes(1);
   });
+  it('tells which page a finger brings into view, and when the view rests again; a tap is no swipe', () => {
+    const { element, onSwipe, onIndexChange } = setUp(1);
+    fireEvent.touchStart(element);
+    fireEvent.touchEnd(element);
+    act(() => vi.advanceTimersByTime(200));
+    expect(onSwipe).not.toHaveBeenCalled();
+    const moveTo = (left: number) => {
+      element.scrollLeft = left;
+      fireEvent.scroll(element);
+    };
+    // Right, then back left past where it began; let go there: it snaps back.
+    fireEvent.touchStart(element);
+    moveTo(WIDTH * 1.2);
+    moveTo(WIDTH * 1.3);
+    moveTo(WIDTH * 0.9);
+    fireEvent.touchEnd(element);
+    expect(onSwipe.mock.calls).toEqual([[2], [0]]);
+    element.scrollLeft = WIDTH;
+    fireEvent(element, new Event('scrollend'));
+    expect(onSwipe.mock.calls).toEqual([[2], [0], [null]]);
+    expect(onIndexChange).not.toHaveBeenCalled();
+    // Swiped on: the page is reported before the rest.
+    onSwipe.mockClear();
+    fireEvent.touchStart(element);
+    moveTo(WIDTH * 1.7);
+    fireEvent.touchEnd(element);
+    element.scrollLeft = 2 * WIDTH;
+    fireEvent(element, new Event('scrollend'));
+    expect(onSwipe.mock.calls).toEqual([[2], [null]]);
+    expect(onIndexChange).toHaveBeenCalledExactlyOnceWith(2);
+    expect(onIndexChange.mock.invocationCallOrder[0]).toBeLessThan(onSwipe.mock.invocationCallOrder[1]);
+  });
+
   it('holds a swipe to the pages next to the one it began on, until the view rests or a tab sends it on', () => {
     const { element, swipeTo, show } = setUp(0);
     const snaps = () => [...element.children].map((page) => (page as HTMLElement).style.scrollSnapAlign);

@@ -8,6 +8,12 @@ export interface PageViewProps {
   jump?: boolean;
   /** Runs when a finger has swiped the view to another page, once it has come to rest there. */
   onIndexChange: (index: number) => void;
+  /**
+   * Runs with the page a finger's move brings into view beside the one shown, whenever that
+   * changes, and with null once the view has come to rest again (after `onIndexChange`, where the
+   * page changed).
+   */
+  onSwipe?: (coming: number | null) => void;
   /** One child per page, each the view's whole width and height. */
   children: ReactNode;
   className?: string;
@@ -90,12 +96,22 @@ function endSlide(slide: SlideLimit, element: HTMLElement): void {
  * tab no spring, only the scroll to the page. The view is marked `data-sliding` from a slide's
  * start until it rests.
  */
-export function PageView({ index, jump = false, onIndexChange, children, className, testId }: PageViewProps) {
+export function PageView({
+  index,
+  jump = false,
+  onIndexChange,
+  onSwipe,
+  children,
+  className,
+  testId,
+}: PageViewProps) {
   const view = useRef<HTMLDivElement>(null);
   const shown = useRef(index);
   const report = useRef(onIndexChange);
+  const reportSwipe = useRef(onSwipe);
   useLayoutEffect(() => {
     report.current = onIndexChange;
+    reportSwipe.current = onSwipe;
   });
   // The time limit of a slide that code began (to `shown`): while it runs, the pages the slide
   // passes on the way are not reported.
@@ -136,6 +152,8 @@ export function PageView({ index, jump = false, onIndexChange, children, classNa
     const element = view.current;
     if (!element) return undefined;
     let touching = false;
+    // The page a finger's move brought into view, until the view rests.
+    let coming: number | null = null;
     const settle = () => {
       const width = element.clientWidth;
       if (touching || width === 0) return;
@@ -145,9 +163,24 @@ export function PageView({ index, jump = false, onIndexChange, children, classNa
       releaseSwipe.current();
       releaseSwipe.current = () => undefined;
       endSlide(slide, element);
-      if (at === shown.current) return;
-      shown.current = at;
-      report.current(at);
+      if (at !== shown.current) {
+        shown.current = at;
+        report.current(at);
+      }
+      if (coming !== null) {
+        coming = null;
+        reportSwipe.current?.(null);
+      }
+    };
+    const moved = () => {
+      const width = element.clientWidth;
+      if (!touching || width === 0) return;
+      const offset = element.scrollLeft - shown.current * width;
+      if (Math.abs(offset) < 1) return;
+      const page = shown.current + Math.sign(offset);
+      if (page === coming || page < 0 || page >= element.children.length) return;
+      coming = page;
+      reportSwipe.current?.(page);
     };
     const rest = watchScrollRest(element, settle);
     const down = () => {
@@ -172,6 +205,7 @@ export function PageView({ index, jump = false, onIndexChange, children, classNa
           });
     resized?.observe(element);
     const options = { passive: true } as const;
+    element.addEventListener('scroll', moved, options);
     element.addEventListener('touchstart', down, options);
     element.addEventListener('touchend', up, options);
     element.addEventListener('touchcancel', up, options);
@@ -180,6 +214,7 @@ export function PageView({ index, jump = false, onIndexChange, children, classNa
       forgetSlide(slide);
       releaseSwipe.current();
       resized?.disconnect();
+      element.removeEventListener('scroll', moved);
       element.removeEventListener('touchstart', down);
       element.removeEventListener('touchend', up);
       element.removeEventListener('touchcancel', up);

@@ -9,7 +9,7 @@ export interface SwipeTabViewsProps {
   page: (index: number) => ReactNode;
   /**
    * Pages stay once made (true), or only the current page lives and one left is dropped with its
-   * state (false).
+   * state (false); while a finger swipes, the page it brings in lives too, so it shows as it moves.
    */
   keepAlive?: boolean;
   /** A tap on a tab shows its page at once, without the slide. */
@@ -33,17 +33,25 @@ export function SwipeTabViews({
 }: SwipeTabViewsProps) {
   const [current, setCurrent] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [coming, setComing] = useState<number | null>(null);
   if (!shown.has(current)) setShown(new Set([...shown, current]));
   const move = (index: number) => {
     if (index === current) return;
     setCurrent(index);
     onChange?.(index);
   };
-  const lives = (index: number) => (keepAlive ? shown.has(index) : index === current);
+  const lives = (index: number) => (keepAlive ? shown.has(index) : index === current || index === coming);
   return (
     <>
       <PlainTabs className={tabsClassName} titles={titles} active={current} onChange={move} />
-      <PageView className={styles.tabPages} testId={testId} index={current} jump={jump} onIndexChange={move}>
+      <PageView
+        className={styles.tabPages}
+        testId={testId}
+        index={current}
+        jump={jump}
+        onIndexChange={move}
+        onSwipe={keepAlive ? undefined : setComing}
+      >
         {titles.map((title, i) => (
           <div
             key={title}

@@ -1,15 +1,15 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
-import { PlainTabs } from '../../../widgets/plain-tabs';
+import { SwipeTabViews } from '../../../widgets/swipe-tab-views';
 import { FreightSearchBox, FreightSourceList } from '../freight-widgets';
 import { ManagementListViewModel, type ManagementListKind } from './freight-lists-view-models';
 import styles from './freight-tabs.module.css';
-import { FrameBody, PageFrame } from '../../../widgets/page-frame';
+import { PageFrame } from '../../../widgets/page-frame';
 
-/** One tab's list; made anew whenever its tab is shown again. */
+/** One tab's list; made anew whenever its tab is shown again (only the tab on screen lives). */
 function TabList({ kind, search }: { kind: ManagementListKind; search: boolean }) {
   const model = usePageModel(() => new ManagementListViewModel(kind), {
     onReady: (m, context) => void m.onReady(context),
@@ -22,7 +22,7 @@ function TabList({ kind, search }: { kind: ManagementListKind; search: boolean }
   );
 }
 
-/** A titled page of state tabs, each a freight list of its own. */
+/** A titled page of state tabs, swiped or tapped, each a freight list of its own. */
 export function FreightTabsPage(p: {
   title: string;
   testId: string;
@@ -31,24 +31,18 @@ export function FreightTabsPage(p: {
   hideKeyboardOnTab: boolean;
   actions?: ReactNode;
 }) {
-  const [current, setCurrent] = useState(0);
   return (
-    <PageFrame background="page" testId={p.testId}>
+    <PageFrame background="page" className={styles.page} testId={p.testId}>
       <AppBar title={p.title} elevation={0} showBack actions={p.actions} />
-      <div className={styles.bar}>
-        <PlainTabs
-          className={styles.tabs}
-          titles={p.tabs.map((tab) => tab.title)}
-          active={current}
-          onChange={(index) => {
-            if (p.hideKeyboardOnTab) (document.activeElement as HTMLElement | null)?.blur?.();
-            setCurrent(index);
-          }}
-        />
-      </div>
-      <FrameBody>
-        <TabList key={current} kind={p.tabs[current].kind} search={p.search} />
-      </FrameBody>
+      <SwipeTabViews
+        titles={p.tabs.map((tab) => tab.title)}
+        tabsClassName={styles.tabs}
+        keepAlive={false}
+        onChange={() => {
+          if (p.hideKeyboardOnTab) (document.activeElement as HTMLElement | null)?.blur?.();
+        }}
+        page={(i) => <TabList kind={p.tabs[i].kind} search={p.search} />}
+      />
     </PageFrame>
   );
 }
