@@ -84,6 +84,24 @@ test.describe('the banner', () => {
     await expect(banner.locator('[aria-roledescription="slide"]').nth(1)).toBeInViewport({ ratio: 0.9 });
   });
 
+  test("a picture's loading indicator stands still under a page that covers it, and turns when shown again", async ({
+    page,
+  }) => {
+    // The banner's pictures never come.
+    await page.route(/\/publicity\/picture\//, () => undefined);
+    const home = await openHome(page);
+    const banner = home.getByTestId('home-banner');
+    const turns = () => banner.evaluate((el) => el.getAnimations({ subtree: true }).map((a) => a.playState));
+    await expect.poll(turns).toContain('running');
+    await banner.locator('[aria-roledescription="slide"]').first().tap();
+    await expect.poll(() => stack(page)).toEqual(['/main', '/webview']);
+    await expect.poll(turns).not.toContain('running');
+    expect((await turns()).length).toBeGreaterThan(0);
+    await back(page);
+    await expect.poll(() => stack(page)).toEqual(['/main']);
+    await expect.poll(turns).toContain('running');
+  });
+
   test('without adverts: the built-in picture, which opens nothing, and no rolling strip', async ({
     page,
   }) => {
