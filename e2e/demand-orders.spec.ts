@@ -14,6 +14,12 @@ async function openOrderHub(page: Page, phone: string) {
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index']);
 }
 
+/** Signed in with `phone`, on the equipment orders "/order_zl", opened from the order hub's tile. */
+async function openEquipmentOrders(page: Page, phone: string) {
+  await openOrderHub(page, phone);
+  await topPage(page).getByText('设备求租').tap();
+}
+
 const top = topPage;
 const list = (page: Page, index: number) => top(page).getByTestId(`order-list-${index}`);
 const cards = (page: Page, index: number) => list(page, index).getByTestId('order-card');
@@ -33,8 +39,7 @@ const background = (locator: Locator) => locator.evaluate((el) => getComputedSty
 test('the demand side pages its demands by state to "没有更多数据", and a card opens by its state', async ({
   page,
 }) => {
-  await openOrderHub(page, '13800000010');
-  await top(page).getByText('设备求租').tap();
+  await openEquipmentOrders(page, '13800000010');
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', '/order_zl']);
   await expect(top(page).getByText('设备租赁订单')).toBeVisible();
 
@@ -75,8 +80,7 @@ test('the demand side pages its demands by state to "没有更多数据", and a 
 test('a tap on a status tab shows its page at once, passing no page on the way; a swipe slides', async ({
   page,
 }) => {
-  await openOrderHub(page, '13800000010');
-  await top(page).getByText('设备求租').tap();
+  await openEquipmentOrders(page, '13800000010');
   await expect(cards(page, 0)).toHaveCount(10);
   const view = top(page).locator('[data-page-view]');
   // Every position the view is scrolled to from here on.
@@ -100,8 +104,7 @@ test('a tap on a status tab shows its page at once, passing no page on the way; 
 });
 
 test("a tap on an equipment card's requirement row opens the card's page", async ({ page }) => {
-  await openOrderHub(page, '13800000010');
-  await top(page).getByText('设备求租').tap();
+  await openEquipmentOrders(page, '13800000010');
   await top(page).getByRole('tab', { name: '已截止' }).tap();
   await cards(page, 2).filter({ hasText: 'XQ20261201414' }).getByTestId('demand-line').first().tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', '/order_zl', '/demand_close']);
@@ -110,8 +113,7 @@ test("a tap on an equipment card's requirement row opens the card's page", async
 test('badges in the list palette, the automatic close of a closed-for-responses demand, and the scope toggle', async ({
   page,
 }) => {
-  await openOrderHub(page, '13800000010');
-  await top(page).getByText('设备求租').tap();
+  await openEquipmentOrders(page, '13800000010');
   await expect(cards(page, 0)).toHaveCount(10);
 
   const badge = (index: number, text: string) =>
@@ -162,8 +164,7 @@ test('a turnover card shows its materials, and a material row opens the line pag
 });
 
 test('a supplier sees its own responses with their state and selection', async ({ page }) => {
-  await openOrderHub(page, '13800000002');
-  await top(page).getByText('设备求租').tap();
+  await openEquipmentOrders(page, '13800000002');
   await expect(cards(page, 0)).toHaveCount(10);
   await expect(top(page).getByTestId('order-scope')).toHaveCount(0);
   await top(page).getByRole('tab', { name: '已结束' }).tap();

@@ -10,11 +10,16 @@ const CARRIER = '13800100801';
 const confirm = (page: Page) =>
   page.getByTestId('standard-dialog').getByRole('button', { name: '确认' }).tap();
 
-async function openManaged(app: App, code: string, tab = '接单中') {
+/** The shipper's 货源管理, opened from the freight home. */
+async function openManagement(app: App) {
   await app.signIn(SHIPPER);
   await app.navigate('/logistics_transport_page');
   await app.top().getByRole('button', { name: '货源管理' }).tap();
-  const management = app.top().getByTestId('supply-goods-management-page');
+  return app.top().getByTestId('supply-goods-management-page');
+}
+
+async function openManaged(app: App, code: string, tab = '接单中') {
+  const management = await openManagement(app);
   await management.getByRole('tab', { name: tab }).tap();
   await management.getByRole('button', { name: code }).tap();
   const detail = app.top().getByTestId('supply-goods-details-page');
@@ -60,10 +65,7 @@ test('the management tabs swipe, and a tab swiped back to is made anew: page 1 a
   app,
   page,
 }) => {
-  await app.signIn(SHIPPER);
-  await app.navigate('/logistics_transport_page');
-  await app.top().getByRole('button', { name: '货源管理' }).tap();
-  const management = app.top().getByTestId('supply-goods-management-page');
+  const management = await openManagement(app);
   const tab = (name: string) => management.getByRole('tab', { name });
   const panel = (name: string) => management.getByRole('tabpanel', { name });
   await expect(panel('全部').getByRole('button', { name: 'HY20250302' })).toBeVisible();

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { hideKeyboard } from '../../../core/util/keyboard';
 import { AppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { SwipeTabViews } from '../../../widgets/swipe-tab-views';
@@ -39,7 +40,7 @@ export function FreightTabsPage(p: {
         tabsClassName={styles.tabs}
         keepAlive={false}
         onChange={() => {
-          if (p.hideKeyboardOnTab) (document.activeElement as HTMLElement | null)?.blur?.();
+          if (p.hideKeyboardOnTab) hideKeyboard();
         }}
         page={(i) => <TabList kind={p.tabs[i].kind} search={p.search} />}
       />

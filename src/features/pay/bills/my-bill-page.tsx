@@ -1,5 +1,6 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { hideKeyboard } from '../../../core/util/keyboard';
 import { NextPageArrow } from '../../../widgets/option-rows';
 import { RefreshListView } from '../../../widgets/refresh';
 import { SwipeTabViews } from '../../../widgets/swipe-tab-views';
@@ -70,7 +71,7 @@ export default function MyBillPage({ args }: PageProps<{ supplierVipType?: Suppl
         titles={BILL_TITLES}
         tabsClassName={billsStyles.tabs}
         jump
-        onChange={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+        onChange={() => hideKeyboard()}
         page={(i) => <BillTab filter={BILL_TABS[i].filter} vipType={args.supplierVipType} />}
       />
     </PageFrame>
