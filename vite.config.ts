@@ -33,6 +33,12 @@ const LATER_START = [
 const CONSENT = ['src/app/consent/privacy-consent-dialog.tsx'];
 // What the first tap on a filter or a form's choice runs: the bottom sheets with their wheels.
 const SHEETS = ['src/widgets/pickers/picker-builder.tsx', 'src/widgets/pickers/region-picker.tsx'];
+// What the first tap on a page's tabs runs: the tab bar and the page view under it.
+const TAB_VIEWS = [
+  'src/widgets/page-view.tsx',
+  'src/widgets/plain-tabs.tsx',
+  'src/widgets/swipe-tab-views.tsx',
+];
 // The modules of the entry that the lazy pages import too: one chunk beside the entry.
 const START_SHARED = [
   'node_modules/react/index.js',
@@ -68,9 +74,9 @@ export default defineConfig({
     requireReleaseSettings(),
     assetCheckPlugin(),
     firstScreenPreload(FIRST_SCREEN),
-    // Nearly every function of what a start runs is called before its first screen, and of a
-    // sheet at its first opening.
-    compileHints([...FIRST_SCREEN, ...LATER_START, ...CONSENT, ...SHEETS]),
+    // Nearly every function of what a start runs is called before its first screen, of a sheet at
+    // its first opening and of a tab view at its first tap.
+    compileHints([...FIRST_SCREEN, ...LATER_START, ...CONSENT, ...SHEETS, ...TAB_VIEWS]),
     lazyPreloads.plugin,
     routeAreasPlugin(inProject('.')),
   ],

@@ -1,5 +1,6 @@
 import { memo, useCallback, useDeferredValue, useState, useSyncExternalStore } from 'react';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { hideKeyboard } from '../../../core/util/keyboard';
 import { AppBar } from '../../../widgets/app-bar';
 import { AssetImage } from '../../../widgets/asset-image';
 import { DialogUtil } from '../../../widgets/dialog-util';
@@ -68,7 +69,7 @@ export function OrderPage({ businessType }: { businessType: BusinessType }) {
           titles={model.titles}
           active={current}
           onChange={(index) => {
-            (document.activeElement as HTMLElement | null)?.blur?.();
+            hideKeyboard();
             model.selectTab(index);
           }}
         />
