@@ -73,7 +73,8 @@ export default defineConfig({
     localPlatformPlugin(),
     requireReleaseSettings(),
     assetCheckPlugin(),
-    firstScreenPreload(FIRST_SCREEN),
+    // The later steps arrive and compile while the entry runs: a later start runs them at once.
+    firstScreenPreload(FIRST_SCREEN, LATER_START),
     // Nearly every function of what a start runs is called before its first screen, of a sheet at
     // its first opening and of a tab view at its first tap.
     compileHints([...FIRST_SCREEN, ...LATER_START, ...CONSENT, ...SHEETS, ...TAB_VIEWS]),

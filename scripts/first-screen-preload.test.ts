@@ -48,7 +48,7 @@ beforeAll(async () => {
     logLevel: 'silent',
     configFile: false,
     plugins: [
-      firstScreenPreload(['src/first.js']),
+      firstScreenPreload(['src/first.js'], ['src/later.js']),
       compileHints(['src/first.js', 'src/later.js']),
       lazy.plugin,
     ],
@@ -79,6 +79,13 @@ describe('the start-up preloads', () => {
     expect(page).toContain(`rel="modulepreload" crossorigin href="/${chunk('shared').file}"`);
     expect(page).toContain(`rel="modulepreload" crossorigin href="/${chunk('first').file}"`);
     expect(page).toMatch(/rel="stylesheet" crossorigin href="\/assets\/first-[\w-]+\.css"/);
+  });
+
+  it('fetch the steps after the first screen early, and nothing a later tap opens', () => {
+    const page = html();
+    expect(page).toContain(`rel="modulepreload" crossorigin href="/${chunk('later').file}"`);
+    expect(page).not.toContain(chunk('page').file);
+    expect(page.match(/rel="stylesheet"/g)).toHaveLength(1);
   });
 
   it("leave the entry's chunks out of a lazy import's list", () => {

@@ -68,7 +68,15 @@ function packageOf(id: string): string | null {
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }
 
-export function firstScreenPreload(moduleEnds: readonly string[]): Plugin {
+/**
+ * The page's HTML preloads the first screen's chunks with their styles, and fetches the chunks of
+ * `fetchedEarly` (the steps that follow the first screen) beside them, without their styles: they
+ * arrive and compile while the entry runs, and count for nothing of the first screen's packages.
+ */
+export function firstScreenPreload(
+  moduleEnds: readonly string[],
+  fetchedEarly: readonly string[] = [],
+): Plugin {
   let base = '/';
   return {
     name: 'first-screen-preload',
@@ -99,6 +107,7 @@ export function firstScreenPreload(moduleEnds: readonly string[]): Plugin {
         if (!ctx.bundle) return;
         const bundle = ctx.bundle as Record<string, ChunkLike>;
         const chunks = firstScreenChunks(bundle, moduleEnds);
+        const early = firstScreenChunks(bundle, fetchedEarly).filter((file) => !chunks.includes(file));
         const link = (rel: string, file: string) => ({
           tag: 'link',
           attrs: { rel, crossorigin: true, href: base + file },
@@ -106,7 +115,7 @@ export function firstScreenPreload(moduleEnds: readonly string[]): Plugin {
         });
         return [
           ...firstScreenStyles(bundle, chunks).map((file) => link('stylesheet', file)),
-          ...chunks.map((file) => link('modulepreload', file)),
+          ...[...chunks, ...early].map((file) => link('modulepreload', file)),
         ];
       },
     },

@@ -123,8 +123,9 @@ const splashApi: SplashApi = {
 let laterStart: Promise<void> | null = null;
 
 /**
- * A start without the consent fetches the code of its later steps while the first frame draws;
- * the app asks as soon as the home page's code is there, before that frame is rendered.
+ * A start without the consent runs the code of its later steps (fetched beside the entry) while
+ * the first frame draws; the app asks as soon as the home page's code is there, before that frame
+ * is rendered.
  */
 export function prefetchLaterStart(): Promise<void> {
   return (laterStart ??= fetchLaterStart());

@@ -1,6 +1,6 @@
 // What the start-up does after the consent: its own chunk, so the first screen (the consent
-// dialog, or the spinner of a later start) does not wait for this code. A later start asks for it
-// at once; a first start while the consent is shown.
+// dialog, or the spinner of a later start) does not wait for this code to run. The page fetches it
+// beside the entry; a later start runs it at once, a first start while the consent is shown.
 import { config } from '../../config';
 import { PushService } from '../../core/push/push-service';
 import { bundledRegionAssets } from '../../core/util/region-loader';
