@@ -484,7 +484,7 @@ const TAPS: Record<string, { signedIn: boolean; route?: PushCase; script: TapScr
       for (const filter of ['hall-region', 'hall-category', 'hall-third']) {
         await bareTap(top.getByTestId(filter));
         const opened = await layer
-          .locator('.adm-mask')
+          .getByTestId('sheet-mask')
           .first()
           .waitFor({ timeout: 5000 })
           .then(() => true)
@@ -493,7 +493,7 @@ const TAPS: Record<string, { signedIn: boolean; route?: PushCase; script: TapScr
         if (opened) {
           await layer.locator('.adm-picker-view-column-item-active').first().waitFor({ timeout: TIMEOUT_MS });
           await bareTap(layer.getByRole('button', { name: /完成|确定/ }).last());
-          await layer.locator('.adm-mask').first().waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+          await layer.getByTestId('sheet-mask').first().waitFor({ state: 'detached', timeout: TIMEOUT_MS });
         }
         await settle(page);
       }

@@ -258,6 +258,7 @@ test('a held price row offers "删除" in a small dark menu over it; the last ro
   expect(menuBox.y).toBeGreaterThanOrEqual(rowBox.y);
   expect(menuBox.y + menuBox.height).toBeLessThanOrEqual(rowBox.y + rowBox.height);
   await expect(page.locator('.adm-popup')).toHaveCount(0);
+  await expect(page.getByTestId('picker-sheet-layer')).toHaveCount(0);
 
   await menu.getByRole('menuitem', { name: '删除' }).tap();
   await expect(prices.getByRole('listitem')).toHaveCount(1);

@@ -116,6 +116,35 @@ describe('AppTextField with formatters', () => {
     measured.mockRestore();
   });
 
+  it.each([
+    ['a one-line field', 1],
+    ['a multi-line field', 3],
+  ])(
+    '%s writes its name and keyboard again only when they change, not at every render of its form',
+    (_, maxLines) => {
+      const form = (label: string) => (
+        <AppTextField
+          label={label}
+          keyboardType="phone"
+          maxLines={maxLines}
+          decoration={{ hintText: '请输入' }}
+        />
+      );
+      const { rerender } = render(form('联系电话'));
+      const field = screen.getByLabelText('联系电话');
+      const written = vi.spyOn(Element.prototype, 'setAttribute');
+      rerender(form('联系电话'));
+      rerender(form('联系电话'));
+      expect(written.mock.calls.filter(([name]) => name === 'aria-label' || name === 'inputmode')).toEqual(
+        [],
+      );
+      rerender(form('手机号'));
+      expect(field).toHaveAccessibleName('手机号');
+      expect(field).toHaveAttribute('inputmode', 'tel');
+      written.mockRestore();
+    },
+  );
+
   it('hides typed text of a password field', () => {
     render(<AppTextField obscureText label="密码" />);
     expect(screen.getByLabelText('密码')).toHaveAttribute('type', 'password');

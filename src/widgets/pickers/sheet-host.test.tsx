@@ -64,7 +64,7 @@ describe('sheet layer', () => {
 
   it('a tap on the mask closes the sheet', async () => {
     await open();
-    await tap(document.querySelector('.adm-mask') as HTMLElement);
+    await tap(screen.getByTestId('sheet-mask'));
     expect(openSheetCount()).toBe(0);
   });
 });
@@ -91,6 +91,6 @@ describe('drawing a sheet', () => {
     expect(added.some((a) => layer.contains(a.target) && a.nodes.some((n) => n.contains(content)))).toBe(
       true,
     );
-    expect(document.querySelector('.adm-mask')).toBeInTheDocument();
+    expect(screen.getByTestId('sheet-mask')).toBeInTheDocument();
   });
 });

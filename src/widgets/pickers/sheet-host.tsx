@@ -1,4 +1,3 @@
-import { Popup } from 'antd-mobile';
 import { createContext, useContext, useDeferredValue, type ReactNode } from 'react';
 import { AppNavigator } from '../../core/mvvm/app-navigator';
 import { PageContextScope, type PageContext } from '../../core/mvvm/page-context';
@@ -6,6 +5,7 @@ import { openDialogCount } from '../dialog-host';
 import { onCloseAllOverlays } from '../internal/overlay-closers';
 import { ensureOverlayRoot } from '../internal/overlay-root';
 import { createOverlayStack, type OverlayEntry, type OverlayHandle } from '../internal/overlay-stack';
+import fadeIn from '../fade-in.module.css';
 import styles from './sheet-host.module.css';
 
 // Bottom sheets sit in a layer of their own above the page stack, like a modal sheet route: a tap
@@ -48,26 +48,47 @@ function DeferredSheetContent({ entry }: { entry: OverlayEntry<SheetOptions> }) 
   return drawn ? <SheetContent entry={entry} /> : null;
 }
 
+/**
+ * One sheet: the mask fades in on the compositor and the sheet stands at the bottom at once, as
+ * the toolkit's popup drew a sheet opened visible. It is the app's own frame, not the toolkit's
+ * popup: that one started two springs and a drag gesture in the tap that opens a sheet, and ran a
+ * spring in every frame of the mask's fade.
+ */
+function SheetFrame({ entry }: { entry: OverlayEntry<SheetOptions> }) {
+  const dismiss = entry.options.dismissible === false ? undefined : () => entry.handle.close();
+  return (
+    <div className={styles.frame}>
+      <div
+        className={`${styles.mask} ${fadeIn.fadeIn}`}
+        data-testid="sheet-mask"
+        aria-hidden
+        onClick={(e) => {
+          if (e.target === e.currentTarget) dismiss?.();
+        }}
+      />
+      {dismiss ? (
+        <div className={styles.maskButton} role="button" aria-label="背景蒙层" onClick={dismiss} />
+      ) : null}
+      <div
+        className={styles.sheet}
+        role="dialog"
+        aria-label={entry.options.label}
+        data-testid="picker-sheet-layer"
+      >
+        <DeferredSheetContent entry={entry} />
+        {/* The sheet's white reaches the screen's edge; its content stays above the home indicator. */}
+        <div className={styles.bottomInset} />
+      </div>
+    </div>
+  );
+}
+
 function SheetLayer() {
   const list = sheets.useEntries();
   return (
     <>
       {list.map((e) => (
-        <Popup
-          key={e.id}
-          visible
-          position="bottom"
-          getContainer={null}
-          destroyOnClose
-          onMaskClick={e.options.dismissible === false ? undefined : () => e.handle.close()}
-          bodyStyle={{ background: 'transparent' }}
-        >
-          <div role="dialog" aria-label={e.options.label} data-testid="picker-sheet-layer">
-            <DeferredSheetContent entry={e} />
-            {/* The sheet's white reaches the screen's edge; its content stays above the home indicator. */}
-            <div className={styles.bottomInset} />
-          </div>
-        </Popup>
+        <SheetFrame key={e.id} entry={e} />
       ))}
     </>
   );

@@ -118,11 +118,17 @@ export function AppTextField(p: AppTextFieldProps) {
   useEffect(() => {
     const el = element();
     if (p.focusNode) p.focusNode.element = el;
+    if (!el) return;
     // The wrapper of the toolkit's field would repeat a label given as a prop; name the field only.
-    if (el && ariaLabel) el.setAttribute('aria-label', ariaLabel);
-    else el?.removeAttribute('aria-label');
+    // Written only when it changes: this runs after every render of the form, and an attribute
+    // written again, even unchanged, costs the browser its style and accessibility checks.
+    if ((el.getAttribute('aria-label') ?? undefined) !== ariaLabel) {
+      if (ariaLabel) el.setAttribute('aria-label', ariaLabel);
+      else el.removeAttribute('aria-label');
+    }
     // The toolkit's multi-line field takes no keyboard kind of its own.
-    if (el && multiline) el.inputMode = INPUT_MODE[p.keyboardType ?? 'text'];
+    const mode = INPUT_MODE[p.keyboardType ?? 'text'];
+    if (multiline && el.inputMode !== mode) el.inputMode = mode;
   });
 
   useLayoutEffect(() => {
