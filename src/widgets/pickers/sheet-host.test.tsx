@@ -62,10 +62,18 @@ describe('sheet layer', () => {
     expect([dialog.isOpen, openSheetCount()]).toEqual([false, 1]);
   });
 
-  it('a tap on the mask closes the sheet', async () => {
-    await open();
+  it.each([
+    ['closes a sheet', undefined, 0],
+    ['leaves a sheet that is not dismissible', false, 1],
+  ])('a tap on the mask %s', async (_, dismissible, left) => {
+    await act(async () => {
+      showSheet(() => <p>内容</p>, { dismissible });
+      await flush();
+    });
+    // Assistive technology offers the mask as a button only where a tap on it closes the sheet.
+    expect(screen.queryAllByRole('button', { name: '背景蒙层' })).toHaveLength(1 - left);
     await tap(screen.getByTestId('sheet-mask'));
-    expect(openSheetCount()).toBe(0);
+    expect(openSheetCount()).toBe(left);
   });
 });
 
