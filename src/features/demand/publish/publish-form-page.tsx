@@ -167,6 +167,32 @@ function LineGroups({ model }: { model: PublishFormViewModel }) {
   );
 }
 
+/** The agreement's tick with its link: a tick redraws this row alone. */
+function AgreementRow({ model }: { model: PublishFormViewModel }) {
+  const agreed = useSyncExternalStore(model.subscribeAgreed, model.agreedSnapshot, model.agreedSnapshot);
+  return (
+    <div className={styles.agreeRow} onClick={() => model.toggleAgreed()}>
+      <span role="checkbox" aria-checked={agreed} aria-label="同意用户协议" className={styles.tick}>
+        <AssetImage
+          path={agreed ? 'assets/images/img_squar_check.png' : 'assets/images/img_squar_uncheck.png'}
+          width={14}
+          height={14}
+        />
+      </span>
+      <button
+        type="button"
+        className={styles.agreementLink}
+        onClick={(event) => {
+          event.stopPropagation();
+          model.openAgreement();
+        }}
+      >
+        已阅读并同意《Quenlo用户协议》
+      </button>
+    </div>
+  );
+}
+
 function Section({ children }: { children: ReactNode }) {
   return <div>{children}</div>;
 }
@@ -319,32 +345,7 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
         />
         <Band />
         <Section>
-          <div className={styles.agreeRow} onClick={() => model.toggleAgreed()}>
-            <span
-              role="checkbox"
-              aria-checked={model.agreed}
-              aria-label="同意用户协议"
-              className={styles.tick}
-            >
-              <AssetImage
-                path={
-                  model.agreed ? 'assets/images/img_squar_check.png' : 'assets/images/img_squar_uncheck.png'
-                }
-                width={14}
-                height={14}
-              />
-            </span>
-            <button
-              type="button"
-              className={styles.agreementLink}
-              onClick={(event) => {
-                event.stopPropagation();
-                model.openAgreement();
-              }}
-            >
-              已阅读并同意《Quenlo用户协议》
-            </button>
-          </div>
+          <AgreementRow model={model} />
         </Section>
         {model.draft ? null : (
           <>

@@ -103,6 +103,22 @@ describe('publishing', () => {
     expect(running.requests('/demand/demand/v1/submit')).toHaveLength(0);
   });
 
+  it('the agreement tick tells its own row, not the whole form, and publishing waits for it', async () => {
+    const fake = fakeUi();
+    const model = await filled(fake.ui, at(16 * 60));
+    const form = vi.fn();
+    const row = vi.fn();
+    model.subscribe(form);
+    model.subscribeAgreed(row);
+    model.toggleAgreed();
+    expect([model.agreedSnapshot(), row.mock.calls.length, form.mock.calls.length]).toEqual([false, 1, 0]);
+    await model.publishTapped();
+    expect(fake.toasts).toEqual(['请阅读并同意《Quenlo用户协议》后发布']);
+    expect(fake.rulesShown()).toBe(0);
+    model.toggleAgreed();
+    expect([model.agreedSnapshot(), row.mock.calls.length]).toEqual([true, 2]);
+  });
+
   it('refuses a line entering before the deadline’s day, and passes one entering on that day', async () => {
     const fake = fakeUi({ rules: false });
     const early = await filled(fake.ui, '2027-03-01 08:05', { lines: [line({ startDate: '2027-02-28' })] });

@@ -77,7 +77,9 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
   socialUnitOptions: AffiliatedUnitOption[] | undefined;
   projectTypeOptions: DictItem[] | undefined;
   agreementTypeOptions: DictItem[] | undefined;
+  /** The agreement's tick. It tells listeners of its own: a tick redraws its row, not the form. */
   agreed = false;
+  private readonly agreedListeners = new Set<() => void>();
   isFrameworkAgreement = false;
   showAgreementType = false;
   demand: Demand = {};
@@ -361,8 +363,17 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
   }
 
   toggleAgreed(): void {
-    this.update(() => (this.agreed = !this.agreed));
+    if (this.disposed) return;
+    this.agreed = !this.agreed;
+    for (const listener of [...this.agreedListeners]) listener();
   }
+
+  readonly subscribeAgreed = (listener: () => void): (() => void) => {
+    this.agreedListeners.add(listener);
+    return () => void this.agreedListeners.delete(listener);
+  };
+
+  readonly agreedSnapshot = (): boolean => this.agreed;
 
   // Requirement lines.
 
