@@ -1,5 +1,5 @@
 // Small helpers shared by the start and test scripts (plain Node, no dependencies).
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,6 +20,37 @@ export function must(cmd, args, options) {
   if (status !== 0) {
     console.error(`\n✖ ${cmd} ${args.join(' ')} failed (exit ${status})`);
     process.exit(status);
+  }
+}
+
+/**
+ * Runs independent commands side by side (each `[title, cmd, args]`), then prints each one's output
+ * under its title, in the given order; stops the process if any failed.
+ */
+export async function mustTogether(commands) {
+  const results = await Promise.all(
+    commands.map(
+      ([title, cmd, args]) =>
+        new Promise((resolve) => {
+          const output = [];
+          const child = spawn(cmd, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+          child.stdout.on('data', (chunk) => output.push(chunk));
+          child.stderr.on('data', (chunk) => output.push(chunk));
+          child.on('error', (error) =>
+            resolve({ title, cmd, args, status: 1, output: [Buffer.from(String(error))] }),
+          );
+          child.on('close', (status) => resolve({ title, cmd, args, status: status ?? 1, output }));
+        }),
+    ),
+  );
+  for (const { title, output } of results) {
+    console.log(`\n── ${title} ──`);
+    process.stdout.write(Buffer.concat(output));
+  }
+  const failed = results.find((r) => r.status !== 0);
+  if (failed) {
+    console.error(`\n✖ ${failed.cmd} ${failed.args.join(' ')} failed (exit ${failed.status})`);
+    process.exit(failed.status);
   }
 }
 

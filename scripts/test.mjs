@@ -1,7 +1,7 @@
 // npm test: install what is missing, then lint, type check, unit tests, release build checks, browser tests.
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { ensureChromium, ensureDependencies, must, root } from './lib.mjs';
+import { ensureChromium, ensureDependencies, must, mustTogether, root } from './lib.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
@@ -9,12 +9,13 @@ const env = { ...process.env, CHROMIUM_PATH: chromium };
 
 const step = (title) => console.log(`\n── ${title} ──`);
 
-step('lint');
-must('npx', ['eslint', '.']);
-must('npx', ['stylelint', '**/*.css']);
-must('npx', ['prettier', '--check', '.']);
-step('type check');
-must('npx', ['tsc', '-b']);
+// Independent of each other: side by side, each one's output printed under its title.
+await mustTogether([
+  ['lint: eslint', 'npx', ['eslint', '.']],
+  ['lint: stylelint', 'npx', ['stylelint', '**/*.css']],
+  ['lint: prettier', 'npx', ['prettier', '--check', '.']],
+  ['type check', 'npx', ['tsc', '-b']],
+]);
 const reports = path.join(root, 'node_modules', '.tmp');
 mkdirSync(reports, { recursive: true });
 const unitReport = path.join(reports, 'unit-results.json');
