@@ -58,17 +58,14 @@ function SheetFrame({ entry }: { entry: OverlayEntry<SheetOptions> }) {
   const dismiss = entry.options.dismissible === false ? undefined : () => entry.handle.close();
   return (
     <div className={styles.frame}>
+      {/* Assistive technology is offered the mask as a button only where a tap on it closes the sheet. */}
       <div
         className={`${styles.mask} ${fadeIn.fadeIn}`}
         data-testid="sheet-mask"
-        aria-hidden
-        onClick={(e) => {
-          if (e.target === e.currentTarget) dismiss?.();
-        }}
+        {...(dismiss
+          ? { role: 'button', 'aria-label': '背景蒙层', onClick: dismiss }
+          : { 'aria-hidden': true })}
       />
-      {dismiss ? (
-        <div className={styles.maskButton} role="button" aria-label="背景蒙层" onClick={dismiss} />
-      ) : null}
       <div
         className={styles.sheet}
         role="dialog"

@@ -18,6 +18,7 @@ import { showSheet } from '../../../widgets/pickers/sheet-host';
 import { thinDivider, indentedDivider, verticalGap } from '../../../widgets/spacing';
 import { AppTextField } from '../../../widgets/text-fields';
 import { AssetImage } from '../../../widgets/asset-image';
+import { SquareTick } from '../../../widgets/selection-marks';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import type { Demand, DemandDetail } from '../models/demand';
@@ -172,13 +173,7 @@ function AgreementRow({ model }: { model: PublishFormViewModel }) {
   const agreed = useSyncExternalStore(model.subscribeAgreed, model.agreedSnapshot, model.agreedSnapshot);
   return (
     <div className={styles.agreeRow} onClick={() => model.toggleAgreed()}>
-      <span role="checkbox" aria-checked={agreed} aria-label="同意用户协议" className={styles.tick}>
-        <AssetImage
-          path={agreed ? 'assets/images/img_squar_check.png' : 'assets/images/img_squar_uncheck.png'}
-          width={14}
-          height={14}
-        />
-      </span>
+      <SquareTick checked={agreed} label="同意用户协议" className={styles.tick} />
       <button
         type="button"
         className={styles.agreementLink}
