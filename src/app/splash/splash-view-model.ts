@@ -138,7 +138,7 @@ async function fetchLaterStart(): Promise<void> {
       await loadConsentDialog();
       return;
     }
-    (await loadStartupSteps()).prefetchStartupData();
+    await loadStartupSteps();
   } catch (error) {
     debugLog(errorText(error), { tag: '启动步骤' });
   }

@@ -1,6 +1,7 @@
 import { createWebPush } from '../../core/push/push-plugin';
 import { PushService } from '../../core/push/push-service';
 import { SessionStore } from '../../core/session/session-store';
+import { markFirstScreenShown, resetFirstScreenForTests } from '../../core/util/when-idle';
 import { memoryBackend } from '../../core/storage/preferences-backend';
 import { PreferencesStore } from '../../core/storage/preferences-store';
 import { memoryVault, TokenCipher } from '../../core/storage/token-cipher';
@@ -117,17 +118,21 @@ describe('loadStartupData', () => {
     expect(PushService.instance.notifyEnabled).toBe(true);
   });
 
-  it('waits for the region asset to arrive but decodes it only when a tree is first read', async () => {
-    const decode = vi.fn(() => REGIONS);
-    const arrived: RegionAssets = {
-      readRegionText: () => Promise.reject(new Error('decoded during the start')),
-      readRegionTextLater: async () => decode,
-    };
-    await StartupService.loadStartupData(arrived);
-    expect(decode).not.toHaveBeenCalled();
+  it('reads the region asset only after the first screen, and builds the trees once it has arrived', async () => {
+    resetFirstScreenForTests();
+    let text: string | undefined;
+    const read = vi.fn(async () => (text = REGIONS));
+    const later: RegionAssets = { readRegionText: read, arrivedRegionText: () => text };
+    await store.putValue('user', USER);
+    await StartupService.loadStartupData(later);
+    expect(SessionStore.instance.user).toMatchObject({ userType: 1 });
+    expect(SessionStore.instance.regionTree).toBeUndefined();
+    expect(read).not.toHaveBeenCalled();
+
+    markFirstScreenShown();
+    await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(1));
     expect(SessionStore.instance.regionTree?.map((p) => p.name)).toEqual(['河南省', '台湾省']);
     expect(SessionStore.instance.regionTreeWithAny?.[0].name).toBe('不限');
-    expect(decode).toHaveBeenCalledTimes(1);
   });
 
   it('a missing region asset leaves the trees empty and the start-up goes on', async () => {

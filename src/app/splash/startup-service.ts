@@ -3,7 +3,7 @@ import { SupplierCompany } from '../../models/supplier';
 import { UserInfo } from '../../models/user';
 import { checkAppUpdate, type AppUpdateInfo } from '../../core/platform/app-update';
 import { PushService } from '../../core/push/push-service';
-import { SessionStore } from '../../core/session/session-store';
+import { SessionStore, TREES_PENDING, type RegionTrees } from '../../core/session/session-store';
 import { PrefKeys } from '../../core/storage/pref-keys';
 import { PreferencesStore } from '../../core/storage/preferences-store';
 import { clearSession } from '../../core/session/session-end';
@@ -16,29 +16,43 @@ export type { AppUpdateInfo };
 
 const RESTORE_TAG = '启动数据恢复';
 
+const regionTreesOf = (text: string | null | undefined): RegionTrees | undefined => {
+  try {
+    const tree = regionTreeFromJson(JSON.parse(text ?? ''));
+    return { tree, withAny: withAnyHeads(tree) };
+  } catch (error) {
+    debugLog(`region asset: ${error instanceof Error ? error.message : String(error)}`, { tag: RESTORE_TAG });
+    return undefined;
+  }
+};
+
 /**
- * The region asset is fetched now; it is decoded and its trees are built on first use or when the
- * app is idle, so the start-up does not wait for them. A text that does not read leaves them empty.
+ * The trees are built on first use or when the app is idle, so the start-up does not wait for them;
+ * a text that does not read leaves them empty. The bundled asset is not even fetched before the
+ * first screen: its 270 KB cost that screen's chain of tasks more than the rest of the restore, and
+ * a tree asked for before it has arrived is read from its source (`sessionRegionTrees`).
  */
 async function loadRegionTrees(assets: RegionAssets): Promise<void> {
-  let text: () => string | null | undefined;
-  if (assets.readRegionTextLater) text = await assets.readRegionTextLater();
-  else {
-    const read = await assets.readRegionText();
-    text = () => read;
+  const session = SessionStore.instance;
+  if (assets.arrivedRegionText) {
+    session.setRegionTreesLazily(() => {
+      const text = assets.arrivedRegionText?.();
+      return text === undefined ? TREES_PENDING : regionTreesOf(text);
+    });
+    whenIdle(() => {
+      assets.readRegionText().then(
+        () => whenIdle(() => session.buildPendingTrees(), 3000),
+        (error: unknown) =>
+          debugLog(`region asset: ${error instanceof Error ? error.message : String(error)}`, {
+            tag: RESTORE_TAG,
+          }),
+      );
+    }, 3000);
+    return;
   }
-  SessionStore.instance.setRegionTreesLazily(() => {
-    try {
-      const tree = regionTreeFromJson(JSON.parse(text() ?? ''));
-      return { tree, withAny: withAnyHeads(tree) };
-    } catch (error) {
-      debugLog(`region asset: ${error instanceof Error ? error.message : String(error)}`, {
-        tag: RESTORE_TAG,
-      });
-      return undefined;
-    }
-  });
-  whenIdle(() => SessionStore.instance.buildPendingTrees(), 3000);
+  const text = await assets.readRegionText();
+  session.setRegionTreesLazily(() => regionTreesOf(text));
+  whenIdle(() => session.buildPendingTrees(), 3000);
 }
 
 class StoredRecordError extends Error {

@@ -3,7 +3,6 @@
 // beside the entry; a later start runs it at once, a first start while the consent is shown.
 import { config } from '../../config';
 import { PushService } from '../../core/push/push-service';
-import { bundledRegionAssets } from '../../core/util/region-loader';
 import { findPublicity, savePublicityHit } from '../../features/home';
 import { mapSdk } from './map-sdk';
 import { StartupService } from './startup-service';
@@ -31,8 +30,3 @@ export async function androidUpdate() {
 export const iosStoreCheck = () => runIosStoreCheck();
 
 export const loadStartupData = () => StartupService.loadStartupData();
-
-/** A later start: the region asset is fetched now (not decoded), so its step does not wait for it. */
-export function prefetchStartupData(): void {
-  bundledRegionAssets.readRegionTextLater().catch(() => undefined);
-}

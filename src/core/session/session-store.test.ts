@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { withAnyHeads, type RegionProvince } from '../../models/region';
 import { DemandClosedEvent, LogoutEvent, SignedInEvent } from '../util/events';
-import { SessionStore } from './session-store';
+import { SessionStore, TREES_PENDING } from './session-store';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -98,6 +98,25 @@ describe('SessionStore', () => {
     s.setRegionTree(tree);
     expect(failing).toHaveBeenCalledTimes(1);
     expect([s.regionTree, s.regionTreeWithAny]).toEqual([tree, undefined]);
+  });
+
+  it('a builder whose source has not arrived stays pending; a set before it arrives wins', () => {
+    const s = SessionStore.instance;
+    let arrived = false;
+    const build = vi.fn(() => (arrived ? { tree, withAny: withAnyHeads(tree) } : TREES_PENDING));
+    s.setRegionTreesLazily(build);
+    expect([s.regionTree, s.regionTreeWithAny]).toEqual([undefined, undefined]);
+    arrived = true;
+    expect(s.regionTree).toBe(tree);
+    expect(build).toHaveBeenCalledTimes(3);
+
+    arrived = false;
+    s.setRegionTreesLazily(build);
+    const own = withAnyHeads(tree);
+    s.setRegionTreeWithAny(own);
+    arrived = true;
+    expect([s.regionTree, s.regionTreeWithAny]).toEqual([tree, own]);
+    expect(build).toHaveBeenCalledTimes(4);
   });
 
   it('its bus replays nothing to a late listener and hears only its own class', async () => {

@@ -11,6 +11,10 @@ export interface RegionTrees {
   withAny: RegionProvince[];
 }
 
+/** A lazy tree builder's answer while its source has not arrived yet: it stays pending. */
+export const TREES_PENDING = Symbol('region trees pending');
+type TreeBuilder = () => RegionTrees | undefined | typeof TREES_PENDING;
+
 /**
  * The signed-in state of the running app (user, supplier company, permission codes, cookie), the
  * region trees and the session's event bus. Memory only: callers persist what they set.
@@ -34,7 +38,7 @@ export class SessionStore {
   cookie: string | undefined;
   private tree: RegionProvince[] | undefined;
   private treeWithAny: RegionProvince[] | undefined;
-  private pendingTrees: (() => RegionTrees | undefined) | undefined;
+  private pendingTrees: TreeBuilder | undefined;
 
   /** The region tree as read. */
   get regionTree(): RegionProvince[] | undefined {
@@ -71,20 +75,21 @@ export class SessionStore {
   }
 
   setRegionTree(value: Maybe<RegionProvince[]>): void {
-    this.buildPendingTrees();
+    this.settleTrees();
     this.tree = value ?? undefined;
   }
 
   setRegionTreeWithAny(value: Maybe<RegionProvince[]>): void {
-    this.buildPendingTrees();
+    this.settleTrees();
     this.treeWithAny = value ?? undefined;
   }
 
   /**
    * Both trees from a builder that runs on first read (or through `buildPendingTrees`): building
-   * them from the asset costs a start-up more than everything else it restores.
+   * them from the asset costs a start-up more than everything else it restores. While it answers
+   * `TREES_PENDING` the trees read as none, and the next read asks it again.
    */
-  setRegionTreesLazily(build: () => RegionTrees | undefined): void {
+  setRegionTreesLazily(build: TreeBuilder): void {
     this.pendingTrees = build;
   }
 
@@ -94,8 +99,18 @@ export class SessionStore {
     if (!build) return;
     this.pendingTrees = undefined;
     const trees = build();
+    if (trees === TREES_PENDING) {
+      this.pendingTrees ??= build;
+      return;
+    }
     this.tree = trees?.tree;
     this.treeWithAny = trees?.withAny;
+  }
+
+  /** Before a tree is set: a ready builder goes first, one still waiting is dropped (the set wins). */
+  private settleTrees(): void {
+    this.buildPendingTrees();
+    this.pendingTrees = undefined;
   }
 
   /** Exact, case-sensitive membership; false while no codes are stored. */

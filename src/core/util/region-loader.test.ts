@@ -181,17 +181,18 @@ describe('RegionLoader.loadRegionTrees', () => {
     expect(fetched).toHaveBeenCalledTimes(1);
   });
 
-  it('hands the start-up the arrived asset undecoded, and every reader the same text', async () => {
+  it('tells the arrived asset without fetching it, decoded once for every reader', async () => {
     const fetched = serveAsset();
     const decode = vi.spyOn(TextDecoder.prototype, 'decode');
-    const later = await bundledRegionAssets.readRegionTextLater();
-    expect(decode).not.toHaveBeenCalled();
-    const text = later();
+    expect(bundledRegionAssets.arrivedRegionText()).toBeUndefined();
+    expect(fetched).not.toHaveBeenCalled();
+    const text = await bundledRegionAssets.readRegionText();
     expect(JSON.parse(text!)).toHaveLength(34);
-    expect(await bundledRegionAssets.readRegionText()).toBe(text);
-    expect(later()).toBe(text);
+    expect(bundledRegionAssets.arrivedRegionText()).toBe(text);
     expect(decode).toHaveBeenCalledTimes(1);
     expect(fetched).toHaveBeenCalledTimes(1);
+    forgetBundledRegionText();
+    expect(bundledRegionAssets.arrivedRegionText()).toBeUndefined();
   });
 
   it('fetches the bundled asset once for the start-up and every later reader', async () => {

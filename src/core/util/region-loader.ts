@@ -13,13 +13,14 @@ export interface RegionAssets {
   /** The text of "assets/region.json"; nothing when the asset is missing. */
   readRegionText(): Promise<string | null | undefined>;
   /**
-   * Like `readRegionText`, but settles once the asset has arrived and decodes it only when the
-   * answer is called: a reader that may never need the text does not pay for its decoding.
+   * The text if the asset has already arrived (decoded at the call), `undefined` while it has not;
+   * the call fetches nothing. The start-up reads the asset only after its first screen.
    */
-  readRegionTextLater?(): Promise<() => string | null | undefined>;
+  arrivedRegionText?(): string | undefined;
 }
 
 let bundledBytes: Promise<ArrayBuffer> | null = null;
+let arrivedBytes: ArrayBuffer | undefined;
 const decoded = new WeakMap<ArrayBuffer, string>();
 
 /**
@@ -33,6 +34,7 @@ function readBundledBytes(): Promise<ArrayBuffer> {
       if (!answer.ok) throw new Error(`region asset: HTTP ${answer.status}`);
       return answer.arrayBuffer();
     })
+    .then((bytes) => (arrivedBytes = bytes))
     .catch((error: unknown) => {
       bundledBytes = null;
       throw error;
@@ -50,15 +52,13 @@ function decodeOnce(bytes: ArrayBuffer): string {
 
 export const bundledRegionAssets: Required<RegionAssets> = {
   readRegionText: async () => decodeOnce(await readBundledBytes()),
-  readRegionTextLater: async () => {
-    const bytes = await readBundledBytes();
-    return () => decodeOnce(bytes);
-  },
+  arrivedRegionText: () => (arrivedBytes === undefined ? undefined : decodeOnce(arrivedBytes)),
 };
 
 /** Tests: the next read fetches the asset again. */
 export function forgetBundledRegionText(): void {
   bundledBytes = null;
+  arrivedBytes = undefined;
 }
 
 const provinceOptionsSchema = once(() => arrayOf(ProvinceOption.schema));
