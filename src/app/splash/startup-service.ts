@@ -16,12 +16,15 @@ export type { AppUpdateInfo };
 
 const RESTORE_TAG = '启动数据恢复';
 
+const logRegionFailure = (error: unknown): void =>
+  debugLog(`region asset: ${error instanceof Error ? error.message : String(error)}`, { tag: RESTORE_TAG });
+
 const regionTreesOf = (text: string | null | undefined): RegionTrees | undefined => {
   try {
     const tree = regionTreeFromJson(JSON.parse(text ?? ''));
     return { tree, withAny: withAnyHeads(tree) };
   } catch (error) {
-    debugLog(`region asset: ${error instanceof Error ? error.message : String(error)}`, { tag: RESTORE_TAG });
+    logRegionFailure(error);
     return undefined;
   }
 };
@@ -40,13 +43,7 @@ async function loadRegionTrees(assets: RegionAssets): Promise<void> {
       return text === undefined ? TREES_PENDING : regionTreesOf(text);
     });
     whenIdle(() => {
-      assets.readRegionText().then(
-        () => whenIdle(() => session.buildPendingTrees(), 3000),
-        (error: unknown) =>
-          debugLog(`region asset: ${error instanceof Error ? error.message : String(error)}`, {
-            tag: RESTORE_TAG,
-          }),
-      );
+      assets.readRegionText().then(() => whenIdle(() => session.buildPendingTrees(), 3000), logRegionFailure);
     }, 3000);
     return;
   }
@@ -113,13 +110,7 @@ export const StartupService = {
    * "shownIntro". A stored record that cannot be read is removed and the app goes on signed out.
    */
   async loadStartupData(assets: RegionAssets = bundledRegionAssets): Promise<boolean> {
-    try {
-      await loadRegionTrees(assets);
-    } catch (error) {
-      debugLog(`region asset: ${error instanceof Error ? error.message : String(error)}`, {
-        tag: RESTORE_TAG,
-      });
-    }
+    await loadRegionTrees(assets).catch(logRegionFailure);
     const store = await restoreStoredSession();
     PushService.instance.notifyEnabled = (await store.getFlag(PrefKeys.notify)) ?? true;
     return (await store.getValue(PrefKeys.shownIntro)) === true;
