@@ -33,7 +33,7 @@ const regionTreesOf = (text: string | null | undefined): RegionTrees | undefined
  * The trees are built on first use or when the app is idle, so the start-up does not wait for them;
  * a text that does not read leaves them empty. The bundled asset is not even fetched before the
  * first screen: its 270 KB cost that screen's chain of tasks more than the rest of the restore, and
- * a tree asked for before it has arrived is read from its source (`sessionRegionTrees`).
+ * a page that needs the trees before they have arrived loads them itself (`sessionRegionTrees`).
  */
 async function loadRegionTrees(assets: RegionAssets): Promise<void> {
   const session = SessionStore.instance;

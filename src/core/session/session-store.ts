@@ -87,7 +87,7 @@ export class SessionStore {
   /**
    * Both trees from a builder that runs on first read (or through `buildPendingTrees`): building
    * them from the asset costs a start-up more than everything else it restores. While it answers
-   * `TREES_PENDING` the trees read as none, and the next read asks it again.
+   * `TREES_PENDING` the trees read as they stood (none at a start-up), and the next read asks again.
    */
   setRegionTreesLazily(build: TreeBuilder): void {
     this.pendingTrees = build;
