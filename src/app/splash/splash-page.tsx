@@ -56,7 +56,11 @@ function SplashView({ model }: { model: SplashViewModel }) {
 
 /** The home of the app: runs the start-up and shows the opening advert before the shell. */
 export default function SplashPage() {
-  const model = usePageModel(() => new SplashViewModel(), { onReady: (m, context) => void m.init(context) });
+  // Its first frame is only the spinner: the start-up's chain of requests begins at the commit.
+  const model = usePageModel(() => new SplashViewModel(), {
+    onReady: (m, context) => void m.init(context),
+    readyOnCommit: true,
+  });
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     // Pictures fire no bubbling events: the capture phase sees the advert's and the built-in one's.

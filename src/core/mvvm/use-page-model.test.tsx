@@ -15,7 +15,15 @@ interface Probe {
   renders: number;
 }
 
-function Page({ probe, label = 'page' }: { probe: Probe; label?: string }) {
+function Page({
+  probe,
+  label = 'page',
+  readyOnCommit,
+}: {
+  probe: Probe;
+  label?: string;
+  readyOnCommit?: boolean;
+}) {
   const model = usePageModel(
     () => {
       const created = new CounterViewModel(label);
@@ -27,6 +35,7 @@ function Page({ probe, label = 'page' }: { probe: Probe; label?: string }) {
         probe.readied.push([m, context]);
         m.init();
       },
+      readyOnCommit,
     },
   );
   probe.renders += 1;
@@ -120,6 +129,25 @@ describe.each(renderModes)('usePageModel (%s)', (_mode, wrap) => {
     expect(readying).toBe(1);
     early.unmount();
     expect(readying).toBe(0);
+  });
+
+  it('readies a page asked to be readied on its commit before any frame, once, and unmarks it', () => {
+    const frames = vi.spyOn(globalThis, 'requestAnimationFrame');
+    let readying = 0;
+    const probe = newProbe();
+    render(
+      wrap(
+        <PageReadyingScope.Provider value={(change) => (readying += change)}>
+          <Page probe={probe} readyOnCommit />
+        </PageReadyingScope.Provider>,
+      ),
+    );
+    const model = probe.created.at(-1)!;
+    expect(probe.readied.map(([m]) => m)).toEqual([model]);
+    expect(model.inits).toBe(1);
+    expect(readying).toBe(0);
+    expect(frames).not.toHaveBeenCalled();
+    frames.mockRestore();
   });
 
   it('does not ready a model whose page closed before its first frame', async () => {

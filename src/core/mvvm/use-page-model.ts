@@ -7,6 +7,11 @@ import { useDisposeOnUnmount } from './use-dispose-on-unmount';
 export interface PageModelOptions<T extends BaseViewModel> {
   /** Runs once, after the first frame is on screen (usually the view model's init). */
   onReady?: (model: T, context: PageContext) => void;
+  /**
+   * Runs `onReady` once the page is committed instead, without waiting for the frame: for a page
+   * whose first frame is a placeholder while its ready step starts what the user waits for.
+   */
+  readyOnCommit?: boolean;
   /** Keep the page mounted while a tab or page view has scrolled it out of sight. */
   keepAlive?: boolean;
 }
@@ -79,9 +84,11 @@ export function usePageModel<T extends BaseViewModel>(
     };
     return () => unmark.current?.();
   }, [model, countReadying]);
+  // Taken from the first render: the page is readied once.
+  const onCommit = useRef(options.readyOnCommit === true);
   useEffect(() => {
     if (ready.current) return undefined;
-    return nextFrame(() => {
+    const readyNow = () => {
       if (ready.current || model.disposed) return unmark.current?.();
       ready.current = true;
       try {
@@ -89,7 +96,10 @@ export function usePageModel<T extends BaseViewModel>(
       } finally {
         unmark.current?.();
       }
-    });
+    };
+    if (!onCommit.current) return nextFrame(readyNow);
+    readyNow();
+    return undefined;
   }, [model]);
 
   return model;
