@@ -27,7 +27,8 @@ const nextFrame = (run: () => void): (() => void) => {
 
 /**
  * The view model of a page: created once by `create` (later renders never call it again), redrawn
- * on each notification, readied after the first frame and disposed when the page leaves for good.
+ * on each notification, readied after the first frame (at its commit with `readyOnCommit`) and
+ * disposed when the page leaves for good.
  * StrictMode's mount, unmount and mount again keeps the one model and readies it once.
  */
 export function usePageModel<T extends BaseViewModel>(
