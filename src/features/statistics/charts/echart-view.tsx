@@ -4,25 +4,50 @@ import styles from './echart-view.module.css';
 
 export type ChartTap = (chart: echarts.ECharts, point: [number, number]) => void;
 
-/** Charts waiting to be drawn, in the order their boxes were committed. */
+/** Charts waiting for their turn, in the order their boxes were committed. */
 const waitingCharts: (() => void)[] = [];
+/** Whether a chart was drawn since the last frame: the next one waits for a frame. */
+let turnTaken = false;
 
 /**
- * Draws the waiting charts one per task, each after a frame: the page's rows paint before the
- * first chart, and each chart paints before the next one's drawing starts.
+ * Draws a chart at once when none was drawn since the last frame: a page's first chart shows in
+ * the frame its data arrives for. Charts committed meanwhile are drawn one per task, each after a
+ * frame, so each paints before the next one's drawing starts and the page's answers are read
+ * between them.
  */
-function drawAfterFrame(draw: () => void): void {
-  waitingCharts.push(draw);
-  if (waitingCharts.length === 1) nextFrame();
+function drawInTurn(draw: () => void): void {
+  if (turnTaken) {
+    waitingCharts.push(draw);
+    return;
+  }
+  turnTaken = true;
+  drawNow(draw);
+  nextTurn();
 }
 
-function nextFrame(): void {
+function nextTurn(): void {
   requestAnimationFrame(() =>
     setTimeout(() => {
-      waitingCharts.shift()?.();
-      if (waitingCharts.length > 0) nextFrame();
+      const draw = waitingCharts.shift();
+      if (!draw) {
+        turnTaken = false;
+        return;
+      }
+      drawNow(draw);
+      nextTurn();
     }),
   );
+}
+
+/** A chart that fails to draw is reported as in a task of its own: the page and the turns go on. */
+function drawNow(draw: () => void): void {
+  try {
+    draw();
+  } catch (error) {
+    setTimeout(() => {
+      throw error;
+    });
+  }
 }
 
 /** One chart: drawn again whenever its option changes; a tap anywhere on it reports the spot. */
@@ -41,6 +66,8 @@ export function EChartView({
   const chart = useRef<echarts.ECharts | null>(null);
   const tap = useRef(onTap);
   const latest = useRef(option);
+  /** The option the chart shows: a chart drawn in its commit is not drawn again by the effect below. */
+  const drawn = useRef<EChartsOption | null>(null);
   useEffect(() => {
     tap.current = onTap;
   });
@@ -56,12 +83,13 @@ export function EChartView({
       const rect = el.getBoundingClientRect();
       tap.current?.(made, [event.clientX - rect.left, event.clientY - rect.top]);
     };
-    drawAfterFrame(() => {
+    drawInTurn(() => {
       if (gone) return;
       made = echarts.init(el, undefined, { renderer: 'canvas' });
       noteChartMade();
       // Made with the option of the moment: no empty chart drawn first.
       made.setOption(latest.current, true);
+      drawn.current = latest.current;
       chart.current = made;
       el.addEventListener('click', onClick);
     });
@@ -74,7 +102,9 @@ export function EChartView({
   }, []);
   useEffect(() => {
     latest.current = option;
-    chart.current?.setOption(option, true);
+    if (!chart.current || drawn.current === option) return;
+    chart.current.setOption(option, true);
+    drawn.current = option;
   }, [option]);
   return <div ref={box} data-testid={testId} className={styles.chart} style={{ height }} />;
 }
