@@ -11,7 +11,7 @@ import {
   preloadWithoutEntry,
 } from './scripts/first-screen-preload.ts';
 import { requireReleaseSettings } from './scripts/release-settings.ts';
-import { routeAreasPlugin } from './scripts/route-areas.ts';
+import { routeAreasPlugin, routePageModules } from './scripts/route-areas.ts';
 import { cssLayers } from './scripts/css-layers.ts';
 
 // What the first screen runs, fetched alongside the entry: the splash page and the browser's
@@ -76,8 +76,21 @@ export default defineConfig({
     // The later steps arrive and compile while the entry runs: a later start runs them at once.
     firstScreenPreload(FIRST_SCREEN, LATER_START),
     // Nearly every function of what a start runs is called before its first screen, of a sheet at
-    // its first opening and of a tab view at its first tap.
-    compileHints([...FIRST_SCREEN, ...LATER_START, ...CONSENT, ...SHEETS, ...TAB_VIEWS]),
+    // its first opening and of a tab view at its first tap. A page's code compiles as it arrives
+    // (fetched ahead or at its push), not function by function in its first render. The chart
+    // library and the editor stay lazy: a page runs a small share of them, readied their own way
+    // (the charts' warm-up, the editor made after the first frame).
+    compileHints(
+      [
+        ...FIRST_SCREEN,
+        ...LATER_START,
+        ...CONSENT,
+        ...SHEETS,
+        ...TAB_VIEWS,
+        ...routePageModules(inProject('.')),
+      ],
+      { leaveOut: ['node_modules/zrender/lib/zrender.js', 'node_modules/prosemirror-view/dist/index.js'] },
+    ),
     lazyPreloads.plugin,
     routeAreasPlugin(inProject('.')),
   ],

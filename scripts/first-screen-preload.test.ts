@@ -19,17 +19,21 @@ import {
 const FILES: Record<string, string> = {
   'node_modules/@scope/early/index.js': 'export const early = () => 1;',
   'node_modules/late/index.js': 'export const late = () => 2;',
+  'node_modules/heavy/index.js': 'export const heavy = () => 3;',
   'index.html':
     '<!doctype html><html><head></head><body><script type="module" src="/src/main.js"></script></body></html>',
   'src/shared.js': 'export const shared = () => document.title;',
   'src/main.js':
-    "import { shared } from './shared.js';\nshared();\nimport('./first.js').then((m) => [m.run(), m.open()]);",
+    "import { shared } from './shared.js';\nshared();\nimport('./first.js').then((m) => [m.run(), m.open()]);\nimport('./chart.js').then((m) => m.chart());\nimport('./other.js').then((m) => m.other());",
   'src/first.css': '.first { color: red; }',
   'src/first.js':
     "import './first.css';\nimport { early } from '@scope/early';\nimport { shared } from './shared.js';\nexport const run = () => import('./later.js').then((m) => m.later(shared() + early()));\nexport const open = () => import('./page.js').then((m) => m.page());",
   'src/later.js':
     "import { late } from 'late';\nimport { shared } from './shared.js';\nexport const later = (t) => shared() + t + late();",
   'src/page.js': "import { shared } from './shared.js';\nexport const page = () => shared() + 'page';",
+  'src/chart.js':
+    "import { heavy } from 'heavy';\nimport { shared } from './shared.js';\nexport const chart = () => shared() + heavy();",
+  'src/other.js': "import { shared } from './shared.js';\nexport const other = () => shared() + 'other';",
 };
 
 let root: string;
@@ -49,7 +53,9 @@ beforeAll(async () => {
     configFile: false,
     plugins: [
       firstScreenPreload(['src/first.js'], ['src/later.js']),
-      compileHints(['src/first.js', 'src/later.js']),
+      compileHints(['src/first.js', 'src/later.js', 'src/page.js', 'src/chart.js'], {
+        leaveOut: ['node_modules/heavy/index.js'],
+      }),
       lazy.plugin,
     ],
     build: {
@@ -109,7 +115,9 @@ describe('the compile hint', () => {
     ['a chunk the entry imports', 'shared', true],
     ['the first screen', 'first', true],
     ['a later step of the start', 'later', true],
-    ['a page opened later', 'page', false],
+    ['a page named for it', 'page', true],
+    ['a page named for it whose chunk holds a module left out', 'chart', false],
+    ['a page not named', 'other', false],
   ])('%s: %s', (_case, prefix, hinted) => {
     expect(chunk(prefix).text.startsWith(`${COMPILE_HINT}\n`)).toBe(hinted);
   });

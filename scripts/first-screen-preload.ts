@@ -126,13 +126,16 @@ export function firstScreenPreload(
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
- * Marks the chunks a start runs (the entry with its imports, and the chunks of the given modules
- * with theirs) for eager compilation. Without it V8 compiles each function on its first call, on
- * the main thread, which at start-up is nearly every function of these chunks; with it that work
- * is done by the background thread that parses the script while it arrives. Other engines read
- * a comment. Their source maps move down by the line.
+ * Marks the chunks a start runs (the entry with its imports) and the chunks of the given modules
+ * with theirs for eager compilation, but for the chunks that hold a module of `leaveOut`. Without it
+ * V8 compiles each function on its first call, on the main thread, which at start-up is nearly
+ * every function of these chunks; with it that work is done by the background thread that parses
+ * the script while it arrives. Other engines read a comment. Their source maps move down by the line.
  */
-export function compileHints(moduleEnds: readonly string[]): Plugin {
+export function compileHints(
+  moduleEnds: readonly string[],
+  { leaveOut = [] }: { leaveOut?: readonly string[] } = {},
+): Plugin {
   return {
     name: 'compile-hints',
     apply: 'build',
@@ -144,6 +147,7 @@ export function compileHints(moduleEnds: readonly string[]): Plugin {
         for (const file of files) {
           const chunk = bundle[file];
           if (chunk?.type !== 'chunk' || chunk.code === undefined) continue;
+          if (chunk.moduleIds?.some((id) => leaveOut.some((end) => id.endsWith(end)))) continue;
           chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
           const map = bundle[`${file}.map`];
           if (map?.type === 'asset' && map.source !== undefined) {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { fileURLToPath } from 'node:url';
-import { namesByArea, routeArgsIn, routeNamesIn, routeRows } from './route-areas';
+import { namesByArea, routeArgsIn, routeNamesIn, routePageModules, routeRows } from './route-areas';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -42,5 +42,21 @@ describe("the app's route names", () => {
     expect(areas.equipment).toContain('/addmerchanical');
     const names = rows.map((row) => row.name);
     expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+  });
+});
+
+describe("the app's page modules", () => {
+  it("are the files every route table imports lazily, found on disk, each table's own pages in order", () => {
+    const pages = routePageModules(root);
+    expect(pages).toEqual(
+      expect.arrayContaining([
+        'src/app/main-shell/main-page.tsx',
+        'src/features/demand/orders/equipment-order-page.tsx',
+        'src/features/statistics/pages/company-statistics-page.tsx',
+      ]),
+    );
+    // The area tables are loaded lazily by the shell's own table, but they are no pages.
+    expect(pages.filter((page) => page.endsWith('/routes.ts'))).toEqual([]);
+    expect(pages.every((page) => /^src\/.+\.tsx?$/.test(page))).toBe(true);
   });
 });

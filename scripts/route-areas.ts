@@ -2,7 +2,7 @@
 // without carrying the areas' tables: the module "virtual:route-areas" lists the names of each area,
 // read from the routes.ts files' source at build time, so a new row needs nothing else. Browser
 // sweeps and tools read the same rows through `routeRows`.
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 import type { Plugin } from 'vite';
@@ -83,6 +83,36 @@ export function routeRows(root: string): RouteNameRow[] {
   return routeModules(root).flatMap(([file, area]) =>
     routeArgsIn(readFileSync(path.join(root, file), 'utf8'), file).map((row) => ({ ...row, area })),
   );
+}
+
+/**
+ * The page modules the route tables import lazily (`import('./x')`), relative to the project's root,
+ * in table order.
+ */
+export function routePageModules(root: string): string[] {
+  const pages: string[] = [];
+  for (const [file] of routeModules(root)) {
+    const tree = ts.createSourceFile(
+      file,
+      readFileSync(path.join(root, file), 'utf8'),
+      ts.ScriptTarget.Latest,
+    );
+    const visit = (node: ts.Node) => {
+      const [spec] =
+        ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword
+          ? node.arguments
+          : [];
+      if (spec && ts.isStringLiteralLike(spec) && spec.text.startsWith('.')) {
+        const base = path.join(path.dirname(file), spec.text);
+        const found = ['.tsx', '.ts'].map((ext) => base + ext).find((f) => existsSync(path.join(root, f)));
+        if (!found) throw new Error(`${file}: no module for import('${spec.text}')`);
+        pages.push(found.split(path.sep).join('/'));
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(tree);
+  }
+  return pages;
 }
 
 /** The names of each area, in the order of its table. */
