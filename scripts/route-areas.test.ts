@@ -46,7 +46,7 @@ describe("the app's route names", () => {
 });
 
 describe("the app's page modules", () => {
-  it("are the files every route table imports lazily, found on disk, each table's own pages in order", () => {
+  it('are the files every route table imports lazily, found on disk, and no area table', () => {
     const pages = routePageModules(root);
     expect(pages).toEqual(
       expect.arrayContaining([
