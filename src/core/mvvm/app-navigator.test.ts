@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { showToast } from '../../widgets/toast';
 import { StackNavigatorState } from './app-navigator';
+import { lazyPage } from './lazy-page';
 import type { RouteEntry } from './route-types';
 
 const Page = () => null;
@@ -326,6 +327,28 @@ describe('StackNavigatorState with lazily loaded tables', () => {
     void nav.pushNamed('/pay_order');
     expect(nav.names).toEqual(['/', '/pay_order']); // nothing left to wait for
     await expect(nav.prefetch('/nowhere')).resolves.toBeUndefined();
+  });
+
+  it('loads each table not here yet once, none of its pages; a failed one is tried again later', async () => {
+    const nav = navigatorWith();
+    const pageLoad = vi.fn(() => Promise.resolve({ default: LoadedPage }));
+    const pay: RouteEntry = { ...row('/pay_order'), page: lazyPage(pageLoad) };
+    const payArea = { names: ['/pay_order', '/my_bill'], load: vi.fn(() => Promise.resolve([pay])) };
+    const bids = deferredTable(['/tender_list_page']);
+    nav.registerLazyRoutes([payArea, bids.table]);
+    const fetched = nav.prefetchTables();
+    bids.fail();
+    await expect(fetched).resolves.toBeUndefined();
+    expect([payArea.load, bids.load].map((load) => load.mock.calls.length)).toEqual([1, 1]);
+    expect(pageLoad).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+    // The failed table is tried again; the loaded one is not fetched twice.
+    const again = nav.prefetchTables();
+    bids.answer(1);
+    await again;
+    expect([payArea.load, bids.load].map((load) => load.mock.calls.length)).toEqual([1, 2]);
+    void nav.pushNamed('/tender_list_page');
+    expect(nav.names).toEqual(['/', '/tender_list_page']);
   });
 
   it('still reports a name that no table holds', () => {

@@ -149,6 +149,21 @@ export class StackNavigatorState implements PageNavigator {
     });
   }
 
+  /**
+   * Loads every area's table not here yet, not their pages: a later push by name (a notification's,
+   * an advert's) then waits for its page's code only. A failure is left for that push to report.
+   */
+  prefetchTables(): Promise<void> {
+    const loads = new Set(this.lazyNames.values());
+    return Promise.all(
+      [...loads].map((load) =>
+        load().catch((error: unknown) => {
+          debugLog(`route table not fetched ahead: ${String(error)}`, { tag: 'Navigator' });
+        }),
+      ),
+    ).then(() => undefined);
+  }
+
   /** Whether a push still waits for its page's code. */
   get isLoading(): boolean {
     return this.pending.length > 0;

@@ -21,14 +21,14 @@ const NEXT: Record<string, string[]> = {
   '/a': ['/c', '/d', '/e'],
 };
 
-/** A navigator whose names each sit in a table of their own that the test answers. */
+/** A navigator whose names each sit in a table of their own that the test answers; "/z" is in no list. */
 function setUp() {
   const nav = new StackNavigatorState();
   nav.setHome(Page);
   const loads: string[] = [];
   const answers = new Map<string, () => void>();
   nav.registerLazyRoutes(
-    ['/a', '/b', '/c', '/d', '/e'].map((name) => ({
+    ['/a', '/b', '/c', '/d', '/e', '/z'].map((name) => ({
       names: [name],
       load: () =>
         new Promise<readonly RouteEntry[]>((resolve) => {
@@ -59,7 +59,8 @@ describe('installIdlePrefetch', () => {
     const { loads, answer, remove } = setUp();
     await vi.advanceTimersByTimeAsync(1000);
     expect(loads).toEqual([]);
-    expect(prefetchesWaiting()).toBe(5);
+    // Five pages and the tables after them.
+    expect(prefetchesWaiting()).toBe(6);
     markFirstScreenShown();
     await vi.advanceTimersByTimeAsync(1000);
     expect(loads).toEqual(['/a', '/b']);
@@ -67,11 +68,11 @@ describe('installIdlePrefetch', () => {
     await answer('/b');
     await vi.advanceTimersByTimeAsync(1000);
     expect(loads).toEqual(['/a', '/b']);
-    expect(prefetchesWaiting()).toBe(5);
+    expect(prefetchesWaiting()).toBe(6);
     await answer('/a');
     await vi.advanceTimersByTimeAsync(1000);
     expect(loads).toEqual(['/a', '/b', '/c', '/d']);
-    expect(prefetchesWaiting()).toBe(3);
+    expect(prefetchesWaiting()).toBe(4);
     remove();
     expect(prefetchesWaiting()).toBe(0);
     await answer('/c');
@@ -112,9 +113,10 @@ describe('installIdlePrefetch', () => {
     expect(loads).toEqual(['/a', '/b', '/e']);
     await answer('/e');
     await vi.advanceTimersByTimeAsync(1000);
-    // "/e" on top now: nothing likely from there; the rest of the home's list was replaced.
+    // "/e" on top now: nothing likely from there; the rest of the home's list was replaced, and
+    // the tables not loaded yet follow.
     expect(nav.names).toEqual(['/', '/e']);
-    expect(loads).toEqual(['/a', '/b', '/e']);
+    expect(loads).toEqual(['/a', '/b', '/e', '/c', '/d', '/z']);
     remove();
   });
 
@@ -144,7 +146,7 @@ describe('installIdlePrefetch', () => {
     warmWhenIdle(() => {
       throw new Error('no canvas');
     });
-    expect(prefetchesWaiting()).toBe(7);
+    expect(prefetchesWaiting()).toBe(8);
     await answer('/a');
     document.dispatchEvent(new Event('pointerdown'));
     await answer('/b');
@@ -154,7 +156,32 @@ describe('installIdlePrefetch', () => {
     // Both warm-ups ran (a failing one stops nothing), then the next pair was fetched.
     expect(warmed).toEqual(['after 2 loads']);
     expect(loads).toEqual(['/a', '/b', '/c', '/d']);
-    expect(prefetchesWaiting()).toBe(3);
+    expect(prefetchesWaiting()).toBe(4);
+    remove();
+  });
+
+  it('loads the tables not loaded yet once the list is done, in one idle moment; a push of theirs then waits for nothing', async () => {
+    const { nav, loads, answer, remove } = setUp();
+    markFirstScreenShown();
+    for (const pair of [['/a', '/b'], ['/c', '/d'], ['/e']]) {
+      await vi.advanceTimersByTimeAsync(1000);
+      for (const name of pair) await answer(name);
+    }
+    expect(loads).toEqual(['/a', '/b', '/c', '/d', '/e']);
+    expect(prefetchesWaiting()).toBe(1);
+    document.dispatchEvent(new Event('pointerdown'));
+    await vi.advanceTimersByTimeAsync(INTERACTION_QUIET_MS - 200);
+    expect(loads).toEqual(['/a', '/b', '/c', '/d', '/e']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(loads).toEqual(['/a', '/b', '/c', '/d', '/e', '/z']);
+    expect(prefetchesWaiting()).toBe(1);
+    await answer('/z');
+    expect(prefetchesWaiting()).toBe(0);
+    void nav.pushNamed('/z');
+    expect(nav.names).toEqual(['/', '/z']);
+    // Pushing "/z" empties the list again: the tables are not fetched twice.
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(loads).toHaveLength(6);
     remove();
   });
 });

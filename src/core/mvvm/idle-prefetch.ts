@@ -43,7 +43,8 @@ export function prefetchesWaiting(): number {
  * Fetches the code of the pages a user is likely to open next from the page on top (`likelyNext`),
  * in its order, `PREFETCH_BATCH` at a time, each batch in an idle moment: never before the first
  * screen, never while a push waits for its own page, never during an interaction. A new top page's
- * list replaces the rest of the previous one. Returns the removal.
+ * list replaces the rest of the previous one. Once a list is done, the areas' tables not
+ * loaded yet follow, in one idle moment (a few KB). Returns the removal.
  */
 export function installIdlePrefetch(
   navigator: StackNavigatorState,
@@ -57,6 +58,7 @@ export function installIdlePrefetch(
   let running = 0;
   let stopped = false;
   let quietFrom = 0;
+  let tablesFetched = false;
 
   const onInteraction = (event: Event) => {
     if (
@@ -68,7 +70,8 @@ export function installIdlePrefetch(
     quietFrom = now() + INTERACTION_QUIET_MS;
   };
   const schedule = () => {
-    if (stopped || scheduled || running > 0 || (queue.length === 0 && warmups.length === 0)) return;
+    if (stopped || scheduled || running > 0 || (queue.length === 0 && warmups.length === 0 && tablesFetched))
+      return;
     scheduled = true;
     whenIdle(step, IDLE_TIMEOUT_MS);
   };
@@ -86,7 +89,16 @@ export function installIdlePrefetch(
       return schedule();
     }
     const batch = queue.splice(0, PREFETCH_BATCH);
-    if (batch.length === 0) return;
+    if (batch.length === 0) {
+      if (tablesFetched) return;
+      tablesFetched = true;
+      running = 1;
+      void navigator.prefetchTables().finally(() => {
+        running = 0;
+        schedule();
+      });
+      return;
+    }
     running = batch.length;
     void Promise.all(batch.map((name) => navigator.prefetch(name))).finally(() => {
       for (const name of batch) fetched.add(name);
@@ -106,7 +118,7 @@ export function installIdlePrefetch(
     document.addEventListener(type, onInteraction, { capture: true, passive: true });
   const unsubscribe = navigator.subscribe(onStack);
   wakers.add(schedule);
-  const left = () => (stopped ? 0 : queue.length + running);
+  const left = () => (stopped ? 0 : queue.length + running + (tablesFetched ? 0 : 1));
   waiting.add(left);
   onStack();
   return () => {
