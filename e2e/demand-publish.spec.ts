@@ -165,7 +165,11 @@ test('every check speaks in turn, the rules count down, and the published demand
   await picker(page).getByRole('button', { name: '确定' }).tap();
   await publishExpecting(page, '响应截止时间必须大于发布时间16小时(含16小时)');
   await row(page, '响应截止时间').tap();
-  await pick(wheels(picker(page)).first(), `${new Date().getFullYear() + 1}年`);
+  // A year after the one the wheels open on: in the last twelve hours of a year that is not the
+  // calendar's next one.
+  const years = wheels(picker(page)).first();
+  const opened = Number.parseInt((await activeRow(years).textContent()) ?? '', 10);
+  await pick(years, `${opened + 1}年`);
   await picker(page).getByRole('button', { name: '确定' }).tap();
 
   await page.clock.install();
