@@ -68,6 +68,19 @@ export const SAMPLES: [EChartsOption | null, number][] = [
   ],
 ];
 
+/**
+ * The pages' own two (the last samples) are drawn again this many times: the library's code gets
+ * faster with each draw (a line chart of a page of its own took 400, 100, 80, then 60 to 80 ms at
+ * 4× CPU), and the first chart a page draws is one of these.
+ */
+const REPEATS = 3;
+
+/** Every draw of the warm-up, in order. */
+export const WARM_DRAWS: [EChartsOption | null, number][] = [
+  ...SAMPLES,
+  ...Array.from({ length: REPEATS }, () => SAMPLES.slice(-2)).flat(),
+];
+
 let queued = false;
 
 /**
@@ -79,7 +92,7 @@ let queued = false;
 export function warmChartsAhead(): void {
   if (queued) return;
   queued = true;
-  for (const [option, height] of SAMPLES)
+  for (const [option, height] of WARM_DRAWS)
     warmWhenIdle(() => {
       // A guest opens no chart page: the work would be spent for nothing.
       if (!chartsMade() && SessionStore.instance.user) drawOffScreen(option, height);
