@@ -1,5 +1,5 @@
-import { SpinLoading } from 'antd-mobile';
 import { useSyncExternalStore, type MouseEvent, type TouchEvent } from 'react';
+import { Spinner } from '../core/ui/spinner';
 import { onCloseAllOverlays } from './internal/overlay-closers';
 import { ensureOverlayRoot } from './internal/overlay-root';
 import styles from './loading.module.css';
@@ -43,7 +43,7 @@ export function LoadingOverlay() {
       className={styles.overlay}
     >
       <div className={styles.panel}>
-        <SpinLoading color="white" className={styles.spinner} />
+        <Spinner tone="white" className={styles.spinner} />
         <div className={styles.text}>{text}</div>
       </div>
     </div>

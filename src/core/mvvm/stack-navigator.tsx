@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { afterNextPaint, inTrustedTap } from '../ui/after-paint';
+import { Spinner } from '../ui/spinner';
 import { debugLog } from '../util/debug-log';
 import {
   AppNavigator,
@@ -68,20 +69,6 @@ function PageError({
         )}
       </div>
     </ErrorBlock>
-  );
-}
-
-// The toolkit's spinner, drawn by CSS: its own animates through a spring library the entry would
-// otherwise carry for it.
-function Spinner({ tone }: { tone: 'primary' | 'white' }) {
-  return (
-    <svg
-      className={`${styles.spinner} ${tone === 'white' ? styles.spinnerWhite : styles.spinnerPrimary}`}
-      viewBox="0 0 32 32"
-      aria-hidden="true"
-    >
-      <circle r="15" cx="16" cy="16" fill="transparent" strokeWidth="2" strokeLinecap="square" />
-    </svg>
   );
 }
 
