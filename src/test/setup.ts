@@ -41,6 +41,10 @@ vi.mock('../config', async (importOriginal) => {
 // test file's own vi.mock calls, so a test that mocks widgets/toast or widgets/loading sees core's
 // toasts and overlays on its mocks.
 beforeAll(async () => {
+  // A test reads the request log where it is made, and no line is left for after its console mock
+  // (a file that mocks the loggers has none of their own lines).
+  const loggers = await import('../core/net/request-loggers');
+  if ('holdLogLines' in loggers) loggers.holdLogLines(false);
   if (typeof document !== 'undefined') {
     const { installWidgetFeedback, loadWidgetFeedback } = await import('../widgets/feedback');
     installWidgetFeedback();

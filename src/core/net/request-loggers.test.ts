@@ -9,6 +9,8 @@ import {
 import {
   createRequestLogger,
   createResponseLogger,
+  flushLogLines,
+  holdLogLines,
   LOGGED_BODY_CHARACTERS,
   LOGGED_LIST_ITEMS,
   maskPhoneNumbers,
@@ -344,5 +346,71 @@ describe('response logger of ApiClient', () => {
       'content-type: application/json',
       'vary: Origin,Accept',
     ]);
+  });
+});
+
+describe('the console writer', () => {
+  const login = config('/security/app/login', '{"username":"13800000002"}');
+  const idle: IdleRequestCallback[] = [];
+  const deadline = (left: number, didTimeout = false): IdleDeadline => ({
+    didTimeout,
+    timeRemaining: () => left,
+  });
+
+  beforeEach(() => {
+    idle.length = 0;
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
+    holdLogLines(true);
+  });
+  afterEach(() => {
+    holdLogLines(false);
+    vi.unstubAllGlobals();
+  });
+
+  it('writes nothing while a request runs, then every line in the order made, in an idle moment', () => {
+    const written: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => void written.push(line));
+    const helper = createRequestLogger();
+    const client = createResponseLogger();
+    client.onRequest!(login);
+    helper.onRequest!(login);
+    helper.onResponse!(response(login, { code: '0' }));
+    client.onResponse!(response(login, { code: '0' }));
+    expect(written).toEqual([]);
+    // One idle callback for the lot.
+    expect(idle).toHaveLength(1);
+    idle.shift()!(deadline(50));
+    expect(written.map((line) => line.split(' ')[0])).toEqual(['[HTTP]', '[请求]', '[响应]', '[HTTP]']);
+    expect(written[1]).toContain('"username":"13800000002"');
+    expect(idle).toHaveLength(0);
+  });
+
+  it('writes what an idle moment has room for and keeps the rest for the next; a late one writes all', () => {
+    const written: string[] = [];
+    let left = 3;
+    vi.spyOn(console, 'log').mockImplementation((line: string) => {
+      written.push(line);
+      left -= 1;
+    });
+    const logger = createResponseLogger();
+    for (let i = 0; i < 5; i++) logger.onRequest!(config(`/a/${i}`));
+    idle.shift()!({ didTimeout: false, timeRemaining: () => left });
+    expect(written).toHaveLength(2);
+    expect(idle).toHaveLength(1);
+    idle.shift()!(deadline(0, true));
+    expect(written.map((line) => line.slice(-3))).toEqual(['a/0', 'a/1', 'a/2', 'a/3', 'a/4']);
+  });
+
+  it('writes every held line at once when asked (a page going away)', () => {
+    const written: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => void written.push(line));
+    const logger = createResponseLogger();
+    logger.onRequest!(config('/a/0'));
+    logger.onRequest!(config('/a/1'));
+    flushLogLines();
+    expect(written).toHaveLength(2);
+    // The idle moment asked for before finds nothing left.
+    idle.shift()!(deadline(50));
+    expect(written).toHaveLength(2);
   });
 });

@@ -11,7 +11,49 @@ export interface LogSink {
   isOn: () => boolean;
 }
 
-const consoleWriter: LogWriter = (line) => console.log(line);
+// Each console line is slow where something listens to the console (a WebView hands it to the
+// device log, a debugger serialises it): the lines wait for an idle moment, in order, so a page's
+// answers are not read behind them. A page that goes away or out of sight writes what it holds.
+const heldLines: string[] = [];
+let flushQueued = false;
+let holding = true;
+
+/** Whether lines wait for an idle moment (unit tests read each line where it is made). */
+export function holdLogLines(on: boolean): void {
+  holding = on;
+  if (!on) flushLogLines();
+}
+
+/** Writes the held lines, or those an idle moment has room for; the rest wait for the next one. */
+export function flushLogLines(deadline?: IdleDeadline): void {
+  flushQueued = false;
+  let written = 0;
+  while (written < heldLines.length && (!deadline || deadline.didTimeout || deadline.timeRemaining() > 1))
+    console.log(heldLines[written++]);
+  heldLines.splice(0, written);
+  if (heldLines.length > 0) queueFlush();
+}
+
+function queueFlush(): void {
+  if (flushQueued) return;
+  flushQueued = true;
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(flushLogLines, { timeout: 1000 });
+  else setTimeout(flushLogLines, 300);
+}
+
+if (typeof addEventListener === 'function') {
+  addEventListener('pagehide', () => flushLogLines());
+  // An app sent to the background may be ended there without a page hide.
+  addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') flushLogLines();
+  });
+}
+
+const consoleWriter: LogWriter = (line) => {
+  if (!holding) return console.log(line);
+  heldLines.push(line);
+  queueFlush();
+};
 
 const MASK = '***';
 /**
