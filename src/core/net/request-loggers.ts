@@ -1,4 +1,5 @@
 import { PlatformFlags } from '../platform/platform-flags';
+import { inIdleMoment } from '../util/when-idle';
 import { HttpTransportError, requestUrl, type HttpRequest, type HttpResponse } from './http-types';
 import type { HttpInterceptor } from './transport';
 
@@ -37,8 +38,7 @@ export function flushLogLines(deadline?: IdleDeadline): void {
 function queueFlush(): void {
   if (flushQueued) return;
   flushQueued = true;
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(flushLogLines, { timeout: 1000 });
-  else setTimeout(flushLogLines, 300);
+  inIdleMoment(flushLogLines, 1000);
 }
 
 if (typeof addEventListener === 'function') {

@@ -29,7 +29,11 @@ export function markFirstScreenShownAfterPaint(): void {
   requestAnimationFrame(() => setTimeout(markFirstScreenShown));
 }
 
-function idle(work: () => void, timeoutMs: number): void {
+/**
+ * Runs `work` in the next idle moment (at the latest `timeoutMs` later), with the moment's deadline;
+ * WebKit has no idle callback: a short delay stands in, without a deadline.
+ */
+export function inIdleMoment(work: (deadline?: IdleDeadline) => void, timeoutMs: number): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: timeoutMs });
   else setTimeout(work, 300);
 }
@@ -40,8 +44,8 @@ function idle(work: () => void, timeoutMs: number): void {
  * callback; a short delay stands in.
  */
 export function whenIdle(work: () => void, timeoutMs = 2000): void {
-  if (shown) return idle(work, timeoutMs);
-  held.push(() => idle(work, timeoutMs));
+  if (shown) return inIdleMoment(work, timeoutMs);
+  held.push(() => inIdleMoment(work, timeoutMs));
   fallback ??= setTimeout(markFirstScreenShown, waitMs ?? FIRST_SCREEN_WAIT_MS);
 }
 
