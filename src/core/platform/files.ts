@@ -114,14 +114,25 @@ export async function fileFromWebPath(
   const at = path ?? webPath;
   const stated = await statSize(path);
   if (stated !== undefined && !fitsUploadLimit(stated, limitBytes)) return unreadFile(at, stated);
-  const response = await fetch(webPath);
+  return readBounded(await fetch(webPath), at, limitBytes);
+}
+
+/**
+ * An answer's bytes as the file at `at`, never read past `limitBytes`: measured by its declared
+ * length first, then while it arrives; one at or over the limit comes back unread, with the size it
+ * reached, for the caller's limit to refuse.
+ */
+export async function readBounded(response: Response, at: string, limitBytes: number): Promise<PickedFile> {
   const type = response.headers?.get('content-type') ?? '';
   const declared = Number(response.headers?.get('content-length') ?? NaN);
   if (Number.isFinite(declared) && !fitsUploadLimit(declared, limitBytes)) {
     void response.body?.cancel();
     return unreadFile(at, declared, type);
   }
-  if (!response.body) return pickedFile(await response.blob(), at);
+  if (!response.body) {
+    const blob = await response.blob();
+    return fitsUploadLimit(blob.size, limitBytes) ? pickedFile(blob, at) : unreadFile(at, blob.size, type);
+  }
   const reader = response.body.getReader();
   const parts: Uint8Array<ArrayBuffer>[] = [];
   let loaded = 0;
@@ -144,7 +155,9 @@ const isCancel = (error: unknown): boolean =>
 /**
  * One picture or video from the gallery through the file picker plugin. The plugin hands over a
  * device path, which the web view reads through its own address for it, and the size, which is
- * checked against `limitBytes` first: a video of gigabytes is refused without being read into memory.
+ * checked against `limitBytes` (without one, the picture read limit) first: a video of gigabytes is
+ * refused without being read into memory, and a file whose size the plugin reports as 0 is read no
+ * further than the limit either.
  */
 export function pluginMediaPicker(
   plugin: Pick<FilePickerPlugin, 'pickMedia'>,
@@ -163,12 +176,13 @@ export function pluginMediaPicker(
     if (!picked.path) return null;
     // A gallery's path may carry no file name; the plugin reports the real one.
     const name = picked.name || baseName(picked.path);
-    if (limitBytes !== undefined && !fitsUploadLimit(picked.size, limitBytes)) {
+    const limit = limitBytes ?? PICTURE_READ_LIMIT_BYTES;
+    if (!fitsUploadLimit(picked.size, limit)) {
       return { path: picked.path, name, size: picked.size, type: picked.mimeType, blob: new Blob() };
     }
-    const response = await fetch(webPathOf(picked.path));
-    const blob = await response.blob();
-    return { ...pickedFile(blob, picked.path), name, type: picked.mimeType || blob.type };
+    // A size of 0 may be one the plugin could not tell: the read itself stops at the limit.
+    const file = await readBounded(await fetch(webPathOf(picked.path)), picked.path, limit);
+    return { ...file, name, type: picked.mimeType || file.type };
   };
 }
 
