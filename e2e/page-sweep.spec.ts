@@ -413,9 +413,6 @@ for (const row of routes)
         await expect
           .poll(
             async () => (moved = movedBoxes(fresh, await layoutBoxes(loaded), ['fresh', 'loaded'])).length,
-            {
-              timeout: 10_000,
-            },
           )
           .toBe(0)
           .catch(() => undefined);

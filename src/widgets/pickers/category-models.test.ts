@@ -60,7 +60,7 @@ afterEach(() => {
 // The real toasts close with an animation; let it end before the file's window goes away, or
 // React renders into a torn-down environment.
 afterAll(() =>
-  vi.waitFor(() => expect(document.querySelector('.adm-toast-mask')).toBeNull(), { timeout: 3000 }),
+  vi.waitFor(() => expect(document.querySelector('.adm-toast-mask')).toBeNull()),
 );
 
 describe('EquipmentCategoryModel loading', () => {

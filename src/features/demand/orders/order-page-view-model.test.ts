@@ -36,7 +36,6 @@ async function flush(model?: OrderPageViewModel): Promise<void> {
     () => {
       if ([0, 1, 2, 3, 4].some((i) => model.listAt(i)?.loading)) throw new Error('a list is still loading');
     },
-    { timeout: 5000 },
   );
 }
 

@@ -469,7 +469,6 @@ describe('my equipment', () => {
         expect(running.requests().filter((r) => r.path.startsWith(OWN_EQUIPMENT_PATH))).toHaveLength(
           before + 2,
         ),
-      { timeout: 5000 },
     );
   });
 });
