@@ -544,6 +544,7 @@ describe('amount, rate and quantity helpers', () => {
     ['fixedText', (v) => AppUtils.fixedText(v as string, 2)],
     ['readPrice', (v) => AppUtils.readPrice(v)],
     ['priceAsSent', (v) => AppUtils.priceAsSent(v)],
+    ['quantityAsSent', (v) => AppUtils.quantityAsSent(v)],
   ];
   const odd = fc.oneof(
     fc.string(),
@@ -571,6 +572,25 @@ describe('amount, rate and quantity helpers', () => {
     expect(AppUtils.readDecimal(new Decimal('NaN'))).toBeUndefined();
     expect(AppUtils.readDecimal('1e308')?.toFixed()).toBe(`1${'0'.repeat(308)}`);
     expect(AppUtils.readDecimal('1e309')).toBeUndefined();
+  });
+});
+
+describe('quantities', () => {
+  it.each<[string, unknown, string]>([
+    ['a number', 3, '3'],
+    ['a text', '12', '12'],
+    ['a decimal text as written', '2.50', '2.50'],
+    ['zero', 0, '0'],
+    ['NaN as text', 'NaN', '-'],
+    ['Infinity as text', 'Infinity', '-'],
+    ['a number past the double range', Infinity, '-'],
+    ['its text', '1e309', '-'],
+    ['NaN', Number.NaN, '-'],
+    ['no number', '三台', '-'],
+    ['the text null', 'null', '-'],
+    ['nothing', undefined, '-'],
+  ])('%s (%j) shows %j', (_case, value, shown) => {
+    expect(AppUtils.quantityAsSent(value, '-')).toBe(shown);
   });
 });
 

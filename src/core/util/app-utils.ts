@@ -181,6 +181,16 @@ export const AppUtils = {
   readPrice: (value: unknown): Decimal | undefined => readPrice(value),
 
   /**
+   * A quantity (a count of machines, of quotes) as the platform wrote it (3, "3", "2.5"), when it
+   * reads as a number (see `readDecimal`); `absent` for a missing or unreadable one ("NaN", 1e309).
+   */
+  quantityAsSent(value: unknown, absent = ''): string {
+    const read = readDecimal(value);
+    if (!read) return absent;
+    return typeof value === 'string' ? value : read.toFixed();
+  },
+
+  /**
    * A price as the platform wrote it ("3580.00" stays "3580.00"), when it reads as a price (see
    * `readPrice`); `absent` for a missing, unreadable or negative one.
    */

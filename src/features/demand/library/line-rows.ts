@@ -8,6 +8,12 @@ import { shownText } from '../../../models/json-values';
 const withUnit = (value: unknown, unit: string): string =>
   value === null || value === undefined ? '' : `${shownText(value)}${unit}`;
 
+/** A count with its unit; nothing for an absent count or one that reads as no number. */
+const quantityWithUnit = (value: unknown, unit: string): string => {
+  const text = AppUtils.quantityAsSent(value);
+  return text === '' ? '' : `${text}${unit}`;
+};
+
 export const exceedingText = (flag: unknown): string =>
   flag === 1 ? '允许超过限价' : flag === 2 ? '不允许超过限价' : '';
 
@@ -46,7 +52,7 @@ export function equipmentLineRows(
       ? ''
       : `${shownText(line.workload)}${line.workUnit ?? ''}`,
   );
-  if (termLabel === '租赁期限') add('设备数量', withUnit(line.merchanicalCount, '台'));
+  if (termLabel === '租赁期限') add('设备数量', quantityWithUnit(line.merchanicalCount, '台'));
   else add('租赁天数', withUnit(line.leaseTerm, '天'));
   add('使用年限', withUnit(line.useYears, '年'));
   add('操作员配置', withUnit(line.machinemanCount, '人/台'));

@@ -1,3 +1,4 @@
+import { AppUtils } from '../../../core/util/app-utils';
 import { useState, useSyncExternalStore } from 'react';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
@@ -44,7 +45,7 @@ class QuoteForm {
   constructor(info: ApplyInfo | undefined) {
     if (!info) return;
     this.price.text = info.price ?? '';
-    this.quantity.text = info.maxCount === undefined || info.maxCount === null ? '' : String(info.maxCount);
+    this.quantity.text = AppUtils.quantityAsSent(info.maxCount);
     this.rate = rateText(info.taxRate);
   }
 }
