@@ -74,12 +74,16 @@ const STATED: Record<string, [label: string, length: number, typed?: string][]> 
   '/supplier_evaluate_demand_page': [['评价内容', 300]],
   '/suggest': [['意见及建议', 300]],
   '/addmerchanical': [
+    ['规格', 200, '1'],
     ['设备编号', 32],
     ['品牌', 32],
     ['型号', 32],
     ['其他描述', 255],
   ],
-  '/merchanical_detail_sj': [['其他描述', 200]],
+  '/merchanical_detail_sj': [
+    ['出租单价', 32, '1'],
+    ['其他描述', 200],
+  ],
   '/add_contact': [
     ['姓名', 30],
     ['电话', 11, '1'],
