@@ -96,7 +96,6 @@ export default function EquipmentItemQuotePage({ args }: PageProps<EquipmentItem
           key={row.label}
           label={row.label}
           value={row.value}
-          labelColor={Palette.dialogContent}
           dividerColor={Palette.bottomBar}
         />
       ))}

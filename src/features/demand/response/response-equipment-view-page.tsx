@@ -15,7 +15,6 @@ const Row = ({ label, value }: { label: string; value: string }) => (
   <LabelValueRow
     label={label}
     value={value}
-    labelColor={Palette.dialogContent}
     dividerColor={Palette.bottomBar}
   />
 );
