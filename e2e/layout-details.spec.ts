@@ -48,6 +48,57 @@ test.describe('boxes where they belong', () => {
       },
     ],
     [
+      '/main',
+      undefined,
+      "the message badge sits 2 in from its icon's top and right edges",
+      async (page) => {
+        const icon = await box(page, 'button[aria-label="消息"] img, button[aria-label="消息"] svg');
+        const badge = await box(page, '[data-testid="home-badge"]');
+        expect(Math.round(badge.y - icon.y)).toBe(2);
+        expect(Math.round(icon.x + icon.width - (badge.x + badge.width))).toBe(2);
+      },
+    ],
+    [
+      '/user_message',
+      'empty',
+      'the empty placeholder is white down to the end of the list',
+      async (page) => {
+        const list = await box(page, '[data-refresh]:visible');
+        const empty = await box(page, '[data-testid="empty-data"]:visible >> xpath=..');
+        expect(Math.round(empty.y + empty.height)).toBe(Math.round(list.y + list.height));
+        expect(await style(page, '[data-testid="empty-data"]:visible >> xpath=..', 'background-color')).toBe(
+          'rgb(255, 255, 255)',
+        );
+      },
+    ],
+    [
+      '/other_register_renzheng',
+      undefined,
+      "a long value stops short of its label's asterisk",
+      async (page) => {
+        const row = topPage(page).locator('[class*="textRow"]').filter({ hasText: '住所(经营场所)' });
+        await row.locator('input, textarea').first().fill('河南省郑州市金水区花园路与农业路交叉口东北角');
+        const label = (await row.locator('[class*="label"]').first().boundingBox())!;
+        const field = (await row.locator('input, textarea').first().boundingBox())!;
+        expect(field.x - (label.x + label.width)).toBeGreaterThanOrEqual(8);
+      },
+    ],
+    ...(['/supplier_authen', '/recycler_authen', '/register_renzheng_area'] as const).map(
+      (route): [string, string | undefined, string, (page: Page) => Promise<void>] => [
+        route,
+        undefined,
+        "the legal person's hint wraps instead of being cut",
+        async (page) => {
+          const field = topPage(page).getByPlaceholder('请输入法定代表人(经营者)');
+          const [height, lines] = await field.evaluate((el) => [
+            el.clientHeight,
+            parseFloat(getComputedStyle(el).lineHeight),
+          ]);
+          expect(height).toBeGreaterThanOrEqual(2 * lines);
+        },
+      ],
+    ),
+    [
       '/distribution_records',
       undefined,
       "the last card ends 10 above the list's white footer",
