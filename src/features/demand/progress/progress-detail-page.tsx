@@ -80,7 +80,10 @@ export default function DemandProgressDetailPage({ args }: PageProps<ProgressDet
           {quote ? (unit ?? '') : ''}
         </div>
         {second ? (
-          <div className={`${progressStyles.progressCardLine} ${styles.totalLine}`} data-testid="second-total">
+          <div
+            className={`${progressStyles.progressCardLine} ${styles.totalLine}`}
+            data-testid="second-total"
+          >
             <span className={styles.totalLabel}>二次价税合计：</span>
             <span className={progressStyles.progressRed}>
               {totalWithTax(quote?.secondPrice, quote?.taxRate)}

@@ -151,7 +151,7 @@ describe('the membership cashier', () => {
     ['10001', '订单已支付完成', PayStatus.success],
     ['10002', '订单支付确认中', PayStatus.waiteResult],
     ['10004', '订单支付未成功', PayStatus.fail],
-  ])('tells the state query\'s message of code %s, then opens the result page', async (code, msg, status) => {
+  ])("tells the state query's message of code %s, then opens the result page", async (code, msg, status) => {
     const { vm, calls, life } = membershipCashier(await ownOrder(5101));
     vm.selectOption();
     await vm.pay(2);
