@@ -211,7 +211,6 @@ const welcome = (n, title, line, extra = '') =>
     1624,
     `${sky('s', '#EAF4FF', '#FFFFFF')}<rect width="750" height="1624" fill="url(#s)"/>
      <circle cx="375" cy="640" r="250" fill="${BRAND}" opacity=".12"/>${scenes[n - 1]()}
-     <rect x="0" y="1000" width="750" height="8" fill="${BRAND}" opacity=".25"/>
      ${text(375, 1150, 64, title, { fill: INK })}${text(375, 1230, 34, line, { fill: '#666666', weight: 400 })}${extra}`,
   );
 

@@ -93,13 +93,7 @@ export default function EquipmentItemQuotePage({ args }: PageProps<EquipmentItem
     <ResponseFrame testId="item-quote" title="设备要求" blurOnTap>
       {separatorBar(10, { color: Palette.bottomBar })}
       {equipmentLineRows(line, { guestMask: false, missingSpec: '0' }).map((row) => (
-        <LabelValueRow
-          key={row.label}
-          label={row.label}
-          value={row.value}
-          labelColor={Palette.dialogContent}
-          dividerColor={Palette.bottomBar}
-        />
+        <LabelValueRow key={row.label} label={row.label} value={row.value} dividerColor={Palette.bottomBar} />
       ))}
       <TitledTextSection title="额外要求" content={line.additional} />
       {separatorBar(10, { color: Palette.bottomBar })}

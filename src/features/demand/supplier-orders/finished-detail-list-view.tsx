@@ -1,4 +1,4 @@
-import { RightOutline } from 'antd-mobile-icons';
+import { NextPageArrow } from '../../../widgets/option-rows';
 import { AppUtils } from '../../../core/util/app-utils';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
 import type { TurnoverApplyDemandDetail } from '../models/turnover-response';
@@ -48,7 +48,7 @@ function FinishedTable({ rows, testId }: { rows: FinishedRow[]; testId: string }
             {row.quantity}
           </span>
           <span className={lineTablesStyles.linesTap}>
-            <RightOutline />
+            <NextPageArrow />
           </span>
         </div>
       ))}
