@@ -90,6 +90,8 @@ function company(id: number, name: string, approveStatus: number | null, extra: 
     businessLicense: '91410105MA44XK3Q2R',
     // Served by the stand-in's certification pictures, as the platform's file addresses are.
     businessLicenseImage: '/vurn-api/file/images/cert-license-' + id + '.jpg',
+    // A general taxpayer's certificate of that standing.
+    certImage: (extra.taxpayerType ?? 2) === 2 ? '/vurn-api/file/images/cert-taxpayer-' + id + '.jpg' : null,
     phone: extra.phone ?? null,
     approveStatus,
     reviewStatus: null,
