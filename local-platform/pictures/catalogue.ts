@@ -13,7 +13,7 @@ const FILE_PICTURES: [RegExp, (match: RegExpExecArray) => string][] = [
   [/^recovery\/settle-\w+\.jpg$/, (m) => PAPERS.settlement(variantOf(m[0]))],
   [/^logistics\/freight-contract-\d+\.jpg$/, (m) => PAPERS.transportContract(variantOf(m[0]))],
   [/^logistics\/freight-\d+-\d+\.jpg$/, () => PAPERS.freight()],
-  [/^equipment\/company-(\d+)\.jpg$/, (m) => companyHead(Number(m[1]))],
+  [/^company\/head-(\d+)\.jpg$/, (m) => companyHead(Number(m[1]))],
   // A job seeker's portrait: one of four men or two women, by the seeker's user id.
   [
     /^recruitment\/seeker-(man|woman)-(\d+)\.jpg$/,

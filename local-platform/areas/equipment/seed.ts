@@ -48,7 +48,7 @@ function supplier(
     cityCode,
     city,
     scoreDev,
-    headImage: fileUrl(`equipment/company-${id}.jpg`),
+    headImage: fileUrl(`company/head-${id}.jpg`),
   };
 }
 
