@@ -159,10 +159,9 @@ const siteBackdrop = (variant: number) => {
 export function machinePhoto(machine: Device, side = 0): string {
   const body =
     machine in MACHINES ? MACHINES[machine as Machine]() : DEVICES[machine as keyof typeof DEVICES]();
-  const placed =
-    side % 2 === 0
-      ? `<g transform="translate(20 0)">${body}</g>`
-      : `<g transform="translate(730 0) scale(-1 1)">${body}</g>`;
+  // Machines are seen from their other side; devices, which carry writing, from a step aside.
+  const other = machine in MACHINES ? 'translate(730 0) scale(-1 1)' : 'translate(-40 0)';
+  const placed = `<g transform="${side % 2 === 0 ? 'translate(20 0)' : other}">${body}</g>`;
   return svg(
     750,
     500,
@@ -385,7 +384,22 @@ export function companyHead(hue: number): string {
 
 // ---- Adverts and news ----------------------------------------------------------------------------------
 
-export type Scene = 'towerCrane' | 'hoist' | 'tubes' | 'recycle' | 'service' | 'inspection' | 'machines';
+export type Scene =
+  | 'towerCrane'
+  | 'hoist'
+  | 'tubes'
+  | 'recycle'
+  | 'service'
+  | 'inspection'
+  | 'machines'
+  | 'payment'
+  | 'freight'
+  | 'app'
+  | 'people'
+  | 'safety'
+  | 'chart'
+  | 'excavator'
+  | 'lift';
 
 /** The scene a subject (an advert's, a news item's) is pictured by, from what it is about. */
 export function sceneOf(subject: string): Scene {
@@ -395,7 +409,15 @@ export function sceneOf(subject: string): Scene {
     [/周转|钢管|扣件|盘扣/, 'tubes'],
     [/回收|废旧/, 'recycle'],
     [/热线|客服|服务时间|放假/, 'service'],
-    [/年检|检查|验收|认证|核验|年审|规范|虚假/, 'inspection'],
+    [/年检|检查|验收|认证|核验|年审|规范|虚假|合同|协议/, 'inspection'],
+    [/支付|保证金|发票|会员|权益|退还/, 'payment'],
+    [/物流|运输/, 'freight'],
+    [/升级|APP|指南|筛选|维护/, 'app'],
+    [/人才|职聘|评选|供应商/, 'people'],
+    [/安全|保险/, 'safety'],
+    [/高空/, 'lift'],
+    [/销量|分析|市场|观察|国标/, 'chart'],
+    [/挖掘|土方/, 'excavator'],
   ];
   return scenes.find(([pattern]) => pattern.test(subject))?.[1] ?? 'machines';
 }
@@ -415,6 +437,22 @@ function sceneArt(scene: Scene): string {
       return `<g transform="translate(255 100) scale(10)" fill="none" stroke="#2F7FE6" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M4 14v-2a8 8 0 0 1 16 0v2"/><rect x="3" y="13" width="4" height="6" rx="1.5"/><rect x="17" y="13" width="4" height="6" rx="1.5"/><path d="M19 19a4 4 0 0 1-4 3h-2"/></g>`;
     case 'inspection':
       return `<g transform="translate(60 40) scale(.8)">${MACHINES.excavator()}</g><g transform="translate(430 120)"><rect width="200" height="250" rx="12" fill="#FFFFFF" stroke="#2F7FE6" stroke-width="6"/>${lines(30, 50, 140, 5, 36)}<path d="M120 200l25 25 45-55" stroke="#1FB37A" stroke-width="14" fill="none" stroke-linecap="round"/></g>`;
+    case 'payment':
+      return `<g transform="translate(215 110)"><rect width="320" height="200" rx="22" fill="#2F7FE6"/><rect y="46" width="320" height="34" fill="#1B2138" opacity=".5"/><rect x="28" y="120" width="120" height="16" rx="8" fill="#fff" opacity=".8"/><circle cx="250" cy="150" r="26" fill="${YELLOW}"/><circle cx="280" cy="150" r="26" fill="#F08A00" opacity=".85"/></g>`;
+    case 'freight':
+      return `<g transform="translate(0 0)">${freightTruck()}</g>`;
+    case 'app':
+      return `<g transform="translate(290 60)"><rect width="170" height="320" rx="26" fill="${DARK}"/><rect x="12" y="30" width="146" height="250" rx="6" fill="#EAF4FF"/><rect x="26" y="48" width="118" height="50" rx="8" fill="#3F98FF"/>${[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${30 + (i % 3) * 40}" y="${116 + Math.floor(i / 3) * 44}" width="30" height="30" rx="8" fill="${['#F59601', '#1FB37A', '#3F98FF'][i % 3]}"/>`).join('')}${lines(30, 220, 110, 2, 24)}</g>`;
+    case 'people':
+      return `<g transform="translate(160 90) scale(.9)">${[0, 1, 2].map((i) => `<g transform="translate(${i * 170} ${i === 1 ? -20 : 20})"><circle cx="80" cy="80" r="48" fill="#F1C9A5"/><path d="M40 64c6-34 74-34 80 0-14-12-66-12-80 0z" fill="#2A211C"/><path d="M0 300c4-90 40-130 80-130s76 40 80 130z" fill="${['#2F4A6D', '#F59601', '#1FB37A'][i]}"/></g>`).join('')}</g>`;
+    case 'safety':
+      return `<g transform="translate(0 40)">${DEVICES.helmet()}</g>`;
+    case 'chart':
+      return `<g transform="translate(180 80)"><path d="M0 0v300h400" stroke="${DARK}" stroke-width="8" fill="none"/>${[90, 150, 120, 210, 260].map((h, i) => `<rect x="${30 + i * 72}" y="${290 - h}" width="46" height="${h}" fill="${i === 4 ? '#F59601' : '#3F98FF'}"/>`).join('')}<path d="M50 170 125 110 200 140 270 60 350 20" stroke="#1FB37A" stroke-width="8" fill="none" stroke-linecap="round"/></g>`;
+    case 'excavator':
+      return MACHINES.excavator();
+    case 'lift':
+      return MACHINES.scissorLift();
     case 'machines':
       return `<g transform="translate(-40 60) scale(.7)">${MACHINES.loader()}</g><g transform="translate(270 20) scale(.7)">${MACHINES.truckCrane()}</g>`;
   }
