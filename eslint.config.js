@@ -97,7 +97,7 @@ const ownClientFiles = [
 ];
 // `fetch` reads a bundled asset or a picked file there, never the platform.
 const assetFetchFiles = [
-  'src/core/util/region-loader.ts',
+  'src/core/storage/region-loader.ts',
   'src/core/platform/files.ts',
   'src/app/customer-service/customer-service-page.tsx',
   'src/features/certification/supplier/supplier-certification-page.tsx',

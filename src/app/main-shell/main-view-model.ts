@@ -2,7 +2,7 @@ import { BaseViewModel } from '../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../core/mvvm/page-context';
 import type { PlainRouteName } from '../../core/mvvm/route-types';
-import { PlatformFlags } from '../../core/platform/platform-flags';
+import { PlatformFlags } from '../../core/util/platform-flags';
 import { SessionStore } from '../../core/session/session-store';
 import { AppUtils } from '../../core/util/app-utils';
 import { checkPreCert } from '../../core/api/pre-cert';

@@ -5,7 +5,7 @@ import { setUpShellPlatform, signIn } from '../../test/shell-platform';
 import { ApiClient } from './api-client';
 import { RequestHelper } from './request-helper';
 import { UploadService, resetUploadClient } from './upload-service';
-import { UPLOAD_IMAGE_PATH, UPLOAD_ATTACHMENT_PATH } from '../api/upload-file';
+import { UPLOAD_IMAGE_PATH, UPLOAD_ATTACHMENT_PATH } from './upload-file';
 
 const ui = vi.hoisted(() => ({ toast: vi.fn(), show: vi.fn(), hide: vi.fn() }));
 vi.mock('../../widgets/toast', () => ({ showToast: ui.toast, showToastOr: vi.fn() }));

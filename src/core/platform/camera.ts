@@ -1,6 +1,6 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { chooseWithInput, fileFromWebPath, type PickedFile } from './files';
-import { PlatformFlags } from './platform-flags';
+import { PlatformFlags } from '../util/platform-flags';
 
 /** Takes one picture; null when the user cancelled. */
 export type PhotoTaker = () => Promise<PickedFile | null>;

@@ -2,7 +2,7 @@ import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { FilePicker, type FilePickerPlugin } from '@capawesome/capacitor-file-picker';
 import { fitsUploadLimit } from '../util/upload-limit';
-import { PlatformFlags } from './platform-flags';
+import { PlatformFlags } from '../util/platform-flags';
 
 /** A picked or produced file: its path (a browser gives only the name), length and content. */
 export interface PickedFile {

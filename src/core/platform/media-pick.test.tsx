@@ -8,7 +8,7 @@ import { setFileChooser, type PickedFile } from './files';
 import { setCompressPass } from './image-compress';
 import { pickFile, pickFromAlbum, showPhotoSourceSheet, takePhoto } from './media-pick';
 import { setPermissionService } from './permissions';
-import { overridePlatformOs } from './platform-flags';
+import { overridePlatformOs } from '../util/platform-flags';
 
 const ui = feedbackSpies;
 vi.mock('../../widgets/toast', async () => (await import('../../test/action-fixtures')).toastStandIn);

@@ -13,7 +13,7 @@ import {
   requestCameraPermission,
   showPermissionSettingsDialog,
 } from './permissions';
-import { PlatformFlags } from './platform-flags';
+import { PlatformFlags } from '../util/platform-flags';
 
 // A picture from the album or the camera, or a file, with the permissions asked for first and the
 // sheets that offer them. Nothing here throws to its caller.

@@ -7,7 +7,7 @@ import { setFileChooser } from './files';
 import { setCompressPass } from './image-compress';
 import { callPhone } from './phone-call';
 import { setPermissionService } from './permissions';
-import { overridePlatformOs } from './platform-flags';
+import { overridePlatformOs } from '../util/platform-flags';
 
 const ui = feedbackSpies;
 vi.mock('../../widgets/toast', async () => (await import('../../test/action-fixtures')).toastStandIn);
