@@ -14,7 +14,7 @@ import { PreferencesStore as MemoryPreferences } from './test-kit/memory-prefere
 import { UPLOAD_IMAGE_PATH } from './upload-file';
 import { captchaHttpClient, loadImageCaptcha, resetCaptchaClient } from './captcha-loader';
 import { uploadFiles } from '../api/uploads';
-import { pickedFile } from '../platform/files';
+import { pickedFile } from '../util/picked-file';
 import {
   UPLOAD_CONNECT_TIMEOUT_MS,
   UPLOAD_RECEIVE_TIMEOUT_MS,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { SessionStore } from '../session/session-store';
-import { pickedFile } from '../platform/files';
+import { pickedFile } from '../util/picked-file';
 import { setUpShellPlatform, signIn } from '../../test/shell-platform';
 import { ApiClient } from './api-client';
 import { RequestHelper } from './request-helper';

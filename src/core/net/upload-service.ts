@@ -1,4 +1,4 @@
-import type { PickedFile } from '../platform/files';
+import type { PickedFile } from '../util/picked-file';
 import { AppUtils } from '../util/app-utils';
 import { debugLog } from '../util/debug-log';
 import { safeFileName, UNNAMED_UPLOAD } from '../util/file-names';

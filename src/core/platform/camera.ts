@@ -1,5 +1,6 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
-import { chooseWithInput, fileFromWebPath, type PickedFile } from './files';
+import { chooseWithInput, fileFromWebPath } from './files';
+import { type PickedFile } from '../util/picked-file';
 import { PlatformFlags } from '../util/platform-flags';
 
 /** Takes one picture; null when the user cancelled. */

@@ -5,7 +5,8 @@ import { showToast } from '../ui/feedback';
 import { ObjectUtils } from '../util/object-utils';
 import { fitsUploadLimit, tooLargeText, uploadLimitBytes } from '../util/upload-limit';
 import { AppCamera } from './camera';
-import { Files, type PickedFile } from './files';
+import { Files } from './files';
+import { type PickedFile } from '../util/picked-file';
 import { ImageCompressor } from './image-compress';
 import {
   isPermissionRefused,

@@ -1,5 +1,6 @@
 import type { PageContext } from '../../core/mvvm/page-context';
-import { Files, type PickedFile } from '../../core/platform/files';
+import { Files } from '../../core/platform/files';
+import { type PickedFile } from '../../core/util/picked-file';
 import { ImageCompressor } from '../../core/platform/image-compress';
 import {
   isPermissionRefused,
