@@ -36,3 +36,16 @@ export const typedRecordHead = <I, A = I>(id: () => Field<I>, author = id as unk
     lastUpdateDate: f.text(),
     lastUpdatedBy: author(),
   });
+
+/**
+ * The head as a record holds it sent: the dates and the user names a text or a number, the id and
+ * the two authors ids. A record types a key of it its own way by naming it again after the spread,
+ * where it keeps its place.
+ */
+export const sentRecordHead = () =>
+  recordHead({
+    creationDate: f.textOrNumber(),
+    lastUpdateDate: f.textOrNumber(),
+    lastUpdateUser: f.textOrNumber(),
+    createUser: f.textOrNumber(),
+  });

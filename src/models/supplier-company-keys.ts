@@ -1,108 +1,22 @@
-// The supplier company's keys in the order the platform writes them. Answers that carry the whole
-// company (a listing's supplier, the dealer's suppliers) share these runs and differ around them.
+// The supplier company's keys in the order the platform writes them, each with the kind a record
+// holds it as sent: a text or a number, the ids (and the identity-card number, which must not lose
+// digits) as ids, the lists, "userIds" and the flags as decoded. Answers that carry the whole
+// company (a listing's supplier, the dealer's suppliers) share these runs and differ around them; a
+// record gives a key of a run a kind of its own by naming it again after the spread, where the key
+// keeps its place.
 
-import { f } from './record';
-import { RECORD_HEAD_KEYS } from './record-head';
+import { run } from './demand-kinds';
+import { asReceived, f } from './record';
+import { sentRecordHead } from './record-head';
+
+const sent = run(f.textOrNumber);
+const ids = run(f.ident);
 
 /** From "id" to "registeredCapital": the company itself, its licences and its contact. */
-export const SUPPLIER_COMPANY_KEYS = [
-  ...RECORD_HEAD_KEYS,
-  'name',
-  'legalPerson',
-  'isRent',
-  'taxpayerType',
-  'depositBank',
-  'bankAccount',
-  'description',
-  'headImage',
-  'businessLicense',
-  'businessLicenseImage',
-  'address',
-  'longitude',
-  'latitude',
-  'provinceCode',
-  'province',
-  'cityCode',
-  'city',
-  'countyCode',
-  'county',
-  'certImage',
-  'supplierLicense',
-  'status',
-  'approveDate',
-  'approveStatus',
-  'reviewStatus',
-  'reviewApprover',
-  'reviewId',
-  'turnDown',
-  'reviewDate',
-  'lastApproverDate',
-  'reviewFirstApprover',
-  'reviewFirstDate',
-  'reviewReason',
-  'supplierId',
-  'approver',
-  'firstApprover',
-  'firstApproveDate',
-  'mainBusiness',
-  'merchanicalScale',
-  'businessProvince',
-  'firstName',
-  'secondName',
-  'contactIdcardNO',
-  'idCardImage',
-  'idCardFrontImage',
-  'idCardSideImage',
-  'phone',
-  'userId',
-  'userIds',
-  'registeredCapital',
-] as const;
-
-/** The score range of the directory's filter. */
-export const SUPPLIER_SCORE_RANGE_KEYS = ['scoreDevStart', 'scoreDevEnd', 'scoreIncr'] as const;
-
-/** From "provinceCodes" to "qualification": the filter and count keys the lists send back. */
-export const SUPPLIER_FILTER_KEYS = [
-  'provinceCodes',
-  'fatherCategoryIds',
-  'supplierIds',
-  'categoryIds',
-  'merchanicalList',
-  'categoryCountList',
-  'fatherCategoryCountList',
-  'ids',
-  'auditDate',
-  'auditReason',
-  'approveDateFlag',
-  'dateType',
-  'startDate',
-  'dateTime',
-  'endDate',
-  'dateFormatStr',
-  'num',
-  'qualificationList',
-  'finalPrice',
-  'qualification',
-] as const;
-
-const plainKeys = <const K extends string>(...keys: K[]) =>
-  Object.fromEntries(keys.map((key) => [key, f.textOrNumber()])) as {
-    [P in K]: ReturnType<typeof f.textOrNumber>;
-  };
-const idKeys = <const K extends string>(...keys: K[]) =>
-  Object.fromEntries(keys.map((key) => [key, f.ident()])) as { [P in K]: ReturnType<typeof f.ident> };
-
-/**
- * Kinds of the company's plain keys where a record holds them as sent: a text or a number, the ids
- * (and the identity-card number, which must not lose digits) as ids. The lists, "userIds" and the
- * flags stay as decoded.
- */
-export const supplierCompanyKinds = () => ({
-  ...plainKeys('creationDate', 'lastUpdateDate', 'lastUpdateUser', 'createUser'),
-  ...idKeys('createdBy', 'lastUpdatedBy', 'reviewId', 'supplierId', 'userId', 'contactIdcardNO'),
-  ...idKeys('provinceCode', 'cityCode', 'countyCode'),
-  ...plainKeys(
+export const supplierCompanyFields = () => ({
+  ...sentRecordHead(),
+  ...asReceived('name'),
+  ...sent(
     'legalPerson',
     'isRent',
     'taxpayerType',
@@ -115,8 +29,13 @@ export const supplierCompanyKinds = () => ({
     'address',
     'longitude',
     'latitude',
-    'province',
-    'city',
+  ),
+  ...ids('provinceCode'),
+  ...sent('province'),
+  ...ids('cityCode'),
+  ...sent('city'),
+  ...ids('countyCode'),
+  ...sent(
     'county',
     'certImage',
     'supplierLicense',
@@ -125,12 +44,18 @@ export const supplierCompanyKinds = () => ({
     'approveStatus',
     'reviewStatus',
     'reviewApprover',
+  ),
+  ...ids('reviewId'),
+  ...sent(
     'turnDown',
     'reviewDate',
     'lastApproverDate',
     'reviewFirstApprover',
     'reviewFirstDate',
     'reviewReason',
+  ),
+  ...ids('supplierId'),
+  ...sent(
     'approver',
     'firstApprover',
     'firstApproveDate',
@@ -139,18 +64,30 @@ export const supplierCompanyKinds = () => ({
     'businessProvince',
     'firstName',
     'secondName',
-    'idCardImage',
-    'idCardFrontImage',
-    'idCardSideImage',
-    'phone',
-    'registeredCapital',
   ),
+  ...ids('contactIdcardNO'),
+  ...sent('idCardImage', 'idCardFrontImage', 'idCardSideImage', 'phone'),
+  ...ids('userId'),
+  ...asReceived('userIds'),
+  ...sent('registeredCapital'),
 });
 
-/** Kinds of the plain keys of the score range and the filter run (their lists stay as decoded). */
-export const supplierFilterKinds = () => ({
-  ...plainKeys('scoreDevStart', 'scoreDevEnd', 'scoreIncr'),
-  ...plainKeys(
+/** The score range of the directory's filter. */
+export const supplierScoreRangeFields = () => sent('scoreDevStart', 'scoreDevEnd', 'scoreIncr');
+
+/** From "provinceCodes" to "qualification": the filter and count keys the lists send back. */
+export const supplierFilterFields = () => ({
+  ...asReceived(
+    'provinceCodes',
+    'fatherCategoryIds',
+    'supplierIds',
+    'categoryIds',
+    'merchanicalList',
+    'categoryCountList',
+    'fatherCategoryCountList',
+    'ids',
+  ),
+  ...sent(
     'auditDate',
     'auditReason',
     'approveDateFlag',
@@ -160,7 +97,7 @@ export const supplierFilterKinds = () => ({
     'endDate',
     'dateFormatStr',
     'num',
-    'finalPrice',
-    'qualification',
   ),
+  ...asReceived('qualificationList'),
+  ...sent('finalPrice', 'qualification'),
 });

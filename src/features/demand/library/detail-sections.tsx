@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppUtils } from '../../../core/util/app-utils';
+import { maskForGuest } from '../../../core/session/current-user-type';
 import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
 import { thinDivider } from '../../../widgets/spacing';
 import { SquareTick } from '../../../widgets/selection-marks';
@@ -100,7 +100,7 @@ export function HeadRows({ demand }: { demand: HeadFields | undefined }) {
       {demand?.projectId !== undefined && demand.projectId !== null ? (
         <Row label="项目名称" value={demand.projectName} />
       ) : null}
-      <Row label="隶属公司" value={demand ? AppUtils.maskForGuest(demand.projectUnitDesc) : ''} />
+      <Row label="隶属公司" value={demand ? maskForGuest(demand.projectUnitDesc) : ''} />
       <SiteRows demand={demand} viewCount={demand?.views as number | undefined} />
     </>
   );

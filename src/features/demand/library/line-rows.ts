@@ -1,4 +1,5 @@
 import { AppUtils } from '../../../core/util/app-utils';
+import { currentUserType, maskForGuest } from '../../../core/session/current-user-type';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { AppCodes } from '../../../models/app-codes';
 import type { LabelValue } from '../models/demand-options';
@@ -37,7 +38,7 @@ export function equipmentLineRows(
   line: DemandDetail,
   o: { guestMask: boolean; missingSpec: string; withClass?: boolean },
 ): LabelValue[] {
-  const guest = o.guestMask && AppUtils.currentUserType() === AppCodes.noUserType;
+  const guest = o.guestMask && currentUserType() === AppCodes.noUserType;
   const termLabel = AppUtils.leaseTermLabel(line.leasingMode);
   const rows: LabelValue[] = [];
   const add = (label: string, value: string) => rows.push({ label, value });
@@ -93,7 +94,7 @@ export function turnoverLineRows(line: TurnoverLineFields, o: { alwaysLimit?: bo
   const mode = typeof line.leasingMode === 'string' ? line.leasingMode : shownText(line.leasingMode);
   const word = Object.hasOwn(MODE_WORDS, mode) ? MODE_WORDS[mode] : '';
   const rows: LabelValue[] = [
-    { label: '周转料名称', value: shownText(AppUtils.maskForGuest(line.name)) },
+    { label: '周转料名称', value: shownText(maskForGuest(line.name)) },
     { label: '规格型号', value: shownText(line.model) },
     { label: '需求数量', value: shownText(line.merchanicalCount) },
     { label: '单位', value: shownText(line.unitName) },

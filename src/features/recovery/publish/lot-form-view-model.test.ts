@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { UploadService } from '../../../core/net/upload-service';
-import { pickedFile, type PickedFile } from '../../../core/platform/files';
+import { pickedFile, type PickedFile } from '../../../core/util/picked-file';
 import { SessionStore } from '../../../core/session/session-store';
 import { toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { SessionStore } from '../../../core/session/session-store';
-import { AppUtils } from '../../../core/util/app-utils';
+import { currentUserType } from '../../../core/session/current-user-type';
 import { AppCodes } from '../../../models/app-codes';
 import { TextEditingController } from '../../../widgets/text-controller';
 import type { RecoveryProjectOption } from '../models/list-items';
@@ -403,7 +403,7 @@ export class LotFormViewModel extends BaseViewModel implements LotHeld {
   }
 
   private async loadUnitsByPermission(): Promise<void> {
-    const socialDemandSide = AppUtils.currentUserType() === AppCodes.socialDemandSideUserType;
+    const socialDemandSide = currentUserType() === AppCodes.socialDemandSideUserType;
     const source = unitsSource(socialDemandSide, (right) => this.has(right));
     const answer =
       source.kind === 'company'
