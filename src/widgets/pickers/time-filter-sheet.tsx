@@ -17,7 +17,7 @@ import {
   type TimeFilterItem,
   type TimeFilterSections,
   type TimeFilterWheels,
-} from './time-filter-model';
+} from './time-filter-view-model';
 import styles from './time-filter-sheet.module.css';
 
 export interface TimeFilterSheetProps {

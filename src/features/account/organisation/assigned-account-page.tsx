@@ -7,7 +7,7 @@ import type { EnterpriseCertification } from '../../../models/demand-side-compan
 import { FormInputRow } from '../../../widgets/form-rows';
 import { LabelValueRow } from '../../../widgets/read-only-rows';
 import { TitleBar } from '../../../widgets/title-bar';
-import { AssignedAccountModel } from './assigned-account-model';
+import { AssignedAccountModel } from './assigned-account-view-model';
 import { AdminPhoneRow, closeKeyboard, tapAfterBlur } from './sub-account-form';
 import styles from './organisation.module.css';
 import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';

@@ -26,26 +26,31 @@ import { PROJECT_INSERT_PATH, PROJECT_UPDATE_PATH } from '../api/project';
 import { ASSIGN_PATH } from '../api/project-admin';
 import { SOCIAL_CREATE_PATH, SOCIAL_STATUS_PATH, SOCIAL_UPDATE_PATH } from '../api/social-demand-admin';
 import { UPDATE_PASSWORD_PATH } from '../api/user-settings';
-import { AssignedAccountModel } from './assigned-account-model';
+import { AssignedAccountModel } from './assigned-account-view-model';
 import {
   DistributionRecordsModel,
   ProjectAssignmentModel,
   ProjectFormModel,
   ProjectListModel,
-} from './project-model';
-import { ResetEmailModel, ResetPasswordModel } from './account-settings-model';
-import { fromDepartmentAccount, fromSocialAccount, SubAccountFormModel } from './sub-account-form-model';
-import { addPersonProblem, editPersonProblem, PersonFormModel, PersonnelListModel } from './personnel-model';
-import { SocialSubAccountListModel } from './social-sub-account-list-model';
-import { SubCompanyFormModel, SubCompanyListModel } from './sub-company-model';
-import { SubAccountListModel } from './sub-account-list-model';
+} from './project-view-model';
+import { ResetEmailModel, ResetPasswordModel } from './account-settings-view-model';
+import { fromDepartmentAccount, fromSocialAccount, SubAccountFormModel } from './sub-account-form-view-model';
+import {
+  addPersonProblem,
+  editPersonProblem,
+  PersonFormModel,
+  PersonnelListModel,
+} from './personnel-view-model';
+import { SocialSubAccountListModel } from './social-sub-account-list-view-model';
+import { SubCompanyFormModel, SubCompanyListModel } from './sub-company-view-model';
+import { SubAccountListModel } from './sub-account-list-view-model';
 import {
   joinDepartmentName,
   PASSWORD_RULE,
   passwordChangeProblem,
   splitDepartmentName,
   subAccountProblem,
-} from './sub-account-rules';
+} from './sub-account-decisions';
 
 const running = setUpLocalPlatform({ apiClient: true });
 const ADMIN = ORG_PHONES.companyAdmin;

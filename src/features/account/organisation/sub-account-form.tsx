@@ -7,7 +7,7 @@ import { LabelValueRow } from '../../../widgets/read-only-rows';
 import { blurFocusedField, type TextEditingController } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
 import { pagePicks } from './list-pick';
-import { SubAccountFormModel, type SubAccountRecord } from './sub-account-form-model';
+import { SubAccountFormModel, type SubAccountRecord } from './sub-account-form-view-model';
 import styles from './organisation.module.css';
 import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
 

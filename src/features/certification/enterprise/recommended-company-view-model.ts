@@ -22,7 +22,7 @@ import {
   isEmptyText,
   type RecommendedTexts,
 } from './enterprise-cert-forms';
-import { EnterpriseFormModel, type EnterpriseFormApi } from './enterprise-form-model';
+import { EnterpriseFormModel, type EnterpriseFormApi } from './enterprise-form-view-model';
 import type { EnterpriseFormScreen } from './enterprise-screen-port';
 
 export interface RecommendedCompanyApi extends EnterpriseFormApi {

@@ -11,7 +11,7 @@ import {
   type RegionalSlot,
   type RegionalTexts,
 } from './enterprise-cert-forms';
-import { EnterpriseFormModel, type EnterpriseFormApi } from './enterprise-form-model';
+import { EnterpriseFormModel, type EnterpriseFormApi } from './enterprise-form-view-model';
 import { markUserAsRegionalDistributor, type EnterpriseFormScreen } from './enterprise-screen-port';
 
 export interface RegionalArgs {

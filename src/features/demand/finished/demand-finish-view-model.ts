@@ -5,7 +5,7 @@ import { findApplyLists } from '../api/apply-lists';
 import { findDemandOrders } from '../api/demand-orders';
 import type { Demand, DemandDetail } from '../models/demand';
 import type { ApplyListsByCategory, DemandOrder } from '../models/demand-lists';
-import { isEvaluated, withinChangeWindow } from '../progress/progress-rules';
+import { isEvaluated, withinChangeWindow } from '../progress/progress-decisions';
 
 export interface DemandFinishUi {
   toast(text: string): void;

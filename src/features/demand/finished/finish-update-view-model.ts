@@ -5,7 +5,7 @@ import { sendResultChange } from '../api/result-change';
 import type { Demand, DemandDetail } from '../models/demand';
 import type { ApplyListsByCategory } from '../models/demand-lists';
 import type { DemandConfirmInfo } from '../models/demand-options';
-import { buildConfirmInfoList, selectsSomething } from '../progress/progress-rules';
+import { buildConfirmInfoList, selectsSomething } from '../progress/progress-decisions';
 
 export interface FinishUpdateUi {
   toast(text: string): void;

@@ -6,7 +6,7 @@ import { fakeNavigation } from '../../../test/fake-navigation';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { Demand } from '../models/demand';
 import type { DemandConfirmInfo } from '../models/demand-options';
-import { evaluationOf, shownEvaluation } from './evaluation-rules';
+import { evaluationOf, shownEvaluation } from './evaluation-decisions';
 import { DemandFinishViewModel, type DemandFinishUi } from './demand-finish-view-model';
 import { OtherPartyEvaluateModel, SupplierEvaluateDemandModel } from './evaluation-view-models';
 import { FinishUpdateViewModel, type FinishUpdateUi } from './finish-update-view-model';

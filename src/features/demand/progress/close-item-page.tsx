@@ -22,7 +22,7 @@ import {
   supplierOf,
   supplyUnit,
   withUnit,
-} from './progress-rules';
+} from './progress-decisions';
 import { pressableClass } from '../../../widgets/press-feedback';
 import styles from './close-item-page.module.css';
 import progressStyles from './progress.module.css';

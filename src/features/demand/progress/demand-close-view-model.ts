@@ -20,7 +20,7 @@ import {
   type DemandConfirmInfo,
   type SupplierSelectionRequest,
 } from '../models/demand-options';
-import { buildConfirmInfoList, openSecondaryStatus } from './progress-rules';
+import { buildConfirmInfoList, openSecondaryStatus } from './progress-decisions';
 
 export const EXTEND_DAYS = [5, 10, 15, 30] as const;
 

@@ -13,7 +13,7 @@ import {
   checkFirstResponse,
   submissionBody,
   tooLargeText,
-} from './response-logic';
+} from './response-decisions';
 import { fakeResponseNav as fakeNav, fakeResponseUi as fakeUi } from './response-test-kit';
 
 const running = setUpLocalPlatform({ apiClient: true });

@@ -4,16 +4,16 @@ import { findAttachmentLimit } from '../api/attachment-limit';
 import { revokeEquipmentResponse, submitEquipmentResponse } from '../api/equipment-response';
 import { findOwnEquipmentResponse } from '../api/own-apply-info';
 import type { ApplyInfo, Demand, DemandDetail } from '../models/demand';
-import { buildSubmission, checkEditedResponse, checkFirstResponse, quoteFor } from './response-logic';
+import { buildSubmission, checkEditedResponse, checkFirstResponse, quoteFor } from './response-decisions';
 import {
   SupplierResponseModel,
   type ResponseFormApi,
   type ResponseNavigation,
   type ResponseUi,
-} from './supplier-response-model';
+} from './supplier-response-view-model';
 import type { Id } from '../../../models/id';
 
-export type { ResponseNavigation, ResponseUi } from './supplier-response-model';
+export type { ResponseNavigation, ResponseUi } from './supplier-response-view-model';
 
 const REVOKE_TAG = 'editDemandTag';
 

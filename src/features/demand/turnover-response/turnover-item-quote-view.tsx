@@ -15,7 +15,7 @@ import {
   priceUnitText,
   unitPriceWithTax,
   type TurnoverItemVariant,
-} from './turnover-item-logic';
+} from './turnover-item-decisions';
 import styles from './turnover-item-quote-view.module.css';
 import { shownText } from '../../../models/json-values';
 import { Palette } from '../../../widgets/palette';

@@ -20,13 +20,13 @@ import type {
   TurnoverApplyInfo,
   TurnoverDemandDetail,
 } from '../models/turnover-submission';
-import { quoteFor } from '../response/response-logic';
+import { quoteFor } from '../response/response-decisions';
 import {
   SupplierResponseModel,
   type ResponseFormApi,
   type ResponseNavigation,
   type ResponseUi,
-} from '../response/supplier-response-model';
+} from '../response/supplier-response-view-model';
 import {
   checkTurnoverResponse,
   firstTurnoverBody,
@@ -38,7 +38,7 @@ import {
   updateTurnoverBody,
   withoutTaxFrom,
   type TurnoverSubmissionInput,
-} from './turnover-logic';
+} from './turnover-decisions';
 
 export interface TurnoverResponseUi extends ResponseUi {
   /** The tax-rate wheel at `index`; the chosen index, or null when closed without 完成. */

@@ -7,7 +7,7 @@ import { overridePlatformOs } from '../../../core/platform/platform-flags';
 import { payArea } from '../../../../local-platform/areas/pay/routes';
 import { PayPageOrigin, SupplierVipType } from '../models/pay-enums';
 import { BillDetailViewModel } from './bill-detail-view-model';
-import { BillListModel, billQuery } from './bill-list-model';
+import { BillListModel, billQuery } from './bill-list-view-model';
 import {
   billOrderId,
   billTime,

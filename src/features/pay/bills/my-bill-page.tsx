@@ -8,7 +8,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import type { SupplierVipType } from '../models/pay-enums';
 import type { PaymentOrder } from '../models/payment-order';
 import billsStyles from './bills.module.css';
-import { BILL_TABS, BillListModel } from './bill-list-model';
+import { BILL_TABS, BillListModel } from './bill-list-view-model';
 import { amountAsSent, billTime, orderStatusText, tradeSourceText } from './bill-texts';
 import { PageFrame } from '../../../widgets/page-frame';
 

@@ -6,7 +6,7 @@ import { DialogUtil } from '../../../widgets/dialog-util';
 import { TitleBar } from '../../../widgets/title-bar';
 import payStyles from '../pay.module.css';
 import { CashierOrderBlock, PayButton, WeChatRow } from './cashier-parts';
-import { CashierTexts } from './cashier-rules';
+import { CashierTexts } from './cashier-decisions';
 import { PayOrderViewModel, type PayOrderArgs } from './pay-order-view-model';
 import styles from './pay-order-page.module.css';
 import { PageFrame } from '../../../widgets/page-frame';

@@ -19,7 +19,7 @@ import {
   PayMethod,
   type OrderFormUi,
   type PlacedOutcome,
-} from './membership-order-form-model';
+} from './membership-order-form-view-model';
 
 /** A priced option with the page's selection mark. */
 export type PriceOption = MemberPrice & { selected?: boolean };

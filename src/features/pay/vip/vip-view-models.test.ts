@@ -23,7 +23,7 @@ import {
   receivingRows,
 } from './bank-transfer-view-model';
 import { ContinueBuyViewModel } from './continue-buy-view-model';
-import { orderOutcome, PayMethod, quoteView, type OrderFormUi } from './membership-order-form-model';
+import { orderOutcome, PayMethod, quoteView, type OrderFormUi } from './membership-order-form-view-model';
 import { PayDetailViewModel } from './pay-detail-view-model';
 import { ScopePickerViewModel } from './scope-picker-view-model';
 import {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import type { StartOrEndTimeType } from '../../../widgets/pickers/time-filter-model';
+import type { StartOrEndTimeType } from '../../../widgets/pickers/time-filter-view-model';
 import { showToast } from '../../../widgets/toast';
 import { deleteNotice, findNoticePage, type NoticeQuery } from '../api/notices';
 import { toldPage } from '../../../core/net/answer-reader';

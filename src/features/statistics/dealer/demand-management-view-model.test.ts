@@ -3,7 +3,7 @@ import { fakeNavigation } from '../../../test/fake-navigation';
 import { loadingCounts, toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { ViewState } from '../../../core/mvvm/base-view-model';
-import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-model';
+import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-view-model';
 import {
   DemandManagementDetailsViewModel,
   DemandManagementViewModel,

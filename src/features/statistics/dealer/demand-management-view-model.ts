@@ -1,12 +1,12 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-model';
+import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-view-model';
 import { findDemandSideDemands } from '../api/demand-side-demands';
 import { findDemandSides, type DemandSideQuery } from '../api/demand-sides';
 import type { DemandSideDemandItem, DemandSideEnterpriseItem } from '../models/dealer-records';
-import { DealerPagedModel, DealerSearchListModel, periodListOptions } from './dealer-list-model';
+import { DealerPagedModel, DealerSearchListModel, periodListOptions } from './dealer-list-view-model';
 
-export { hasActiveFilter } from './dealer-list-model';
+export { hasActiveFilter } from './dealer-list-view-model';
 
 const REGISTERED = '入驻时间';
 const DEALT = '成交时间';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { fakeNavigation } from '../../../test/fake-navigation';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
-import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-model';
+import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-view-model';
 import {
   SupplierDetailsViewModel,
   SupplierManagementViewModel,

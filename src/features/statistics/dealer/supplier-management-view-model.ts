@@ -1,6 +1,6 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-model';
+import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-view-model';
 import type { DealerPage } from '../api/dealer-page';
 import { findManagedSuppliers, type SupplierListQuery } from '../api/managed-suppliers';
 import { findPaymentOrders } from '../api/payment-orders';
@@ -15,7 +15,7 @@ import {
   DealerSearchListModel,
   periodListOptions,
   type ListReply,
-} from './dealer-list-model';
+} from './dealer-list-view-model';
 
 export type SupplierTab = 'payment' | 'deal';
 

@@ -1,4 +1,4 @@
-import { OrgListModel, type OrgNav } from './org-list-model';
+import { OrgListModel, type OrgNav } from './org-list-view-model';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
@@ -6,7 +6,7 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { UserInfo } from '../../../models/user';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
-import type { ListPick } from './sub-account-form-model';
+import type { ListPick } from './sub-account-form-view-model';
 import type { PagedListOptions } from '../../../widgets/lists/paged-list-model';
 import { fetchPersonnel, insertDemandAdmin, updateDemandAdmin } from '../api/demand-admin';
 import { findFirstUnitName } from '../api/project-units';

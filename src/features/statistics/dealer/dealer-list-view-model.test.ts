@@ -2,9 +2,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ListRequestFailed } from '../../../core/net/calls';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
-import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-model';
+import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-view-model';
 import { clearFeedback, loadingCounts, toastTexts } from '../../../test/feedback';
-import { DealerSearchListModel, periodListOptions, type ListReply } from './dealer-list-model';
+import { DealerSearchListModel, periodListOptions, type ListReply } from './dealer-list-view-model';
 
 type Row = { id: number; phone?: string };
 type Load = (page: number, tag: string) => Promise<ListReply<Row> | null>;

@@ -5,7 +5,7 @@ import { NavigationHelper } from '../../core/mvvm/navigation-helper';
 import { detachedPageContext } from '../../core/mvvm/page-context';
 import { clearToasts } from '../toast';
 import { ChosenCity } from './chosen-city';
-import { DistrictMultipleChoiceModel } from './district-multiple-choice-model';
+import { DistrictMultipleChoiceModel } from './district-multiple-choice-view-model';
 import { regionFixture } from './testing/region-fixture';
 import { watchToasts } from './testing/toast-text';
 

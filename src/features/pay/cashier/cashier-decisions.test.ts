@@ -1,7 +1,7 @@
 // @vitest-environment node
 import dayjs from 'dayjs';
 import { weChatRequestOf } from '../models/order-status';
-import { amountKind, amountOf, countdownText, orderIdOf, secondsLeft } from './cashier-rules';
+import { amountKind, amountOf, countdownText, orderIdOf, secondsLeft } from './cashier-decisions';
 
 describe('countdownText', () => {
   it.each([

@@ -19,7 +19,7 @@ import {
   supplyUnit,
   totalWithTax,
   withinChangeWindow,
-} from './progress-rules';
+} from './progress-decisions';
 
 const quote = (id: number, lineId: number, applyId: number, extra: Partial<ApplyInfo> = {}): ApplyInfo => ({
   id,

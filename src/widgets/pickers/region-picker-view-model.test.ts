@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ViewState } from '../../core/mvvm/base-view-model';
 import { detachedPageContext } from '../../core/mvvm/page-context';
-import { RegionPickerModel } from './region-picker-model';
+import { RegionPickerModel } from './region-picker-view-model';
 import { regionFixture } from './testing/region-fixture';
 
 const names = (list: readonly { name?: string }[]) => list.map((x) => x.name);

@@ -9,7 +9,7 @@ import {
   computeSubmissionCard,
   SubmittedResumeItemModel,
   type SubmissionsApi,
-} from './submitted-resume-item-model';
+} from './submitted-resume-item-view-model';
 
 const rows = (n: number): SubmittedResumeItem[] =>
   Array.from({ length: n }, (_, i) => ({ id: 30 + i, postId: 70 + i, resumeId: 5 }));

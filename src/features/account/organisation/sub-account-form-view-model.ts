@@ -15,7 +15,7 @@ import {
   projectStateValue,
   splitDepartmentName,
   subAccountProblem,
-} from './sub-account-rules';
+} from './sub-account-decisions';
 
 /** A sub-account as both forms read it: the department account's name is "username", the social one's "userName". */
 export interface SubAccountRecord {

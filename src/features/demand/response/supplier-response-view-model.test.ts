@@ -4,14 +4,14 @@ import type { RequestResult } from '../../../core/net/request-helper';
 import type { PickedFile } from '../../../core/platform/files';
 import { SessionStore } from '../../../core/session/session-store';
 import { ResponseSubmittedEvent } from '../../../core/util/events';
-import { tooLargeText } from './response-logic';
+import { tooLargeText } from './response-decisions';
 import { uploadLimitBytes } from '../../../core/util/upload-limit';
 import {
   SupplierResponseModel,
   type OwnResponseFields,
   type ResponseFormApi,
   type ResponseUi,
-} from './supplier-response-model';
+} from './supplier-response-view-model';
 
 // The shared part alone, behind the smallest form that uses it.
 class Form extends SupplierResponseModel<{ id?: unknown; attachment?: string }> {

@@ -5,7 +5,7 @@ import {
   priceUnitText,
   unitPriceWithTax,
   type TurnoverItemVariant,
-} from './turnover-item-logic';
+} from './turnover-item-decisions';
 import {
   checkTurnoverResponse,
   firstTurnoverBody,
@@ -15,7 +15,7 @@ import {
   updateTurnoverBody,
   withoutTaxFrom,
   type TurnoverCheckInput,
-} from './turnover-logic';
+} from './turnover-decisions';
 
 describe('the turnover totals and rates', () => {
   it('sums the itemised totals with each product and partial sum to 4 places', () => {

@@ -2,7 +2,7 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { shownText } from '../../../models/json-values';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
-import { belongsTo } from './response-logic';
+import { belongsTo } from './response-decisions';
 
 /** The equipment tax rates of the wheel, in percent. */
 export const EQUIPMENT_RATES = ['0', '1', '1.5', ...Array.from({ length: 16 }, (_, i) => String(i + 2))];

@@ -8,7 +8,7 @@ import type { FileAttachment } from '../../../models/file-attachment';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { findAttachmentLimit } from '../api/attachment-limit';
 import { pickAndUploadAttachment } from './attachment-step';
-import { attachmentName } from './response-logic';
+import { attachmentName } from './response-decisions';
 
 /** What the response forms ask of the screen. */
 export interface ResponseUi {

@@ -4,7 +4,7 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { showToast } from '../../../widgets/toast';
 import { placeMembershipOrder, type PlacedOrder } from '../api/membership-order';
 import { defaultCashierDeps, type PayNavigation } from '../cashier/cashier-ports';
-import { CashierTexts } from '../cashier/cashier-rules';
+import { CashierTexts } from '../cashier/cashier-decisions';
 import { PayPageOrigin } from '../models/pay-enums';
 import { PaymentOrder } from '../models/payment-order';
 import { tapGuard } from '../cashier/tap-guard';

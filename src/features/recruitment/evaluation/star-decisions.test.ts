@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { scoreAtOffset, starFills } from './star-rules';
+import { scoreAtOffset, starFills } from './star-decisions';
 
 describe('the five stars of a score', () => {
   it.each([

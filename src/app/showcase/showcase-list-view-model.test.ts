@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { toastOrCalls, toastTexts } from '../../test/feedback';
 import { setUpLocalPlatform } from '../../test/local-platform';
-import { ShowcaseListModel } from './showcase-list-model';
+import { ShowcaseListModel } from './showcase-list-view-model';
 
 const running = setUpLocalPlatform({ apiClient: true });
 

@@ -6,7 +6,7 @@ import { showCopyCallSheet } from '../../../core/platform/phone-call';
 import { debugLog } from '../../../core/util/debug-log';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { PagedListModel, type PagedListOptions } from '../../../widgets/lists/paged-list-model';
-import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-model';
+import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-view-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 
 /** The dealer's lists: its suppliers, its demand sides, and the records of one of them. */

@@ -13,7 +13,7 @@ import {
   TimeFilterItem,
   TimeFilterModel,
   type TimeFilterSections,
-} from './time-filter-model';
+} from './time-filter-view-model';
 import type { WheelPickerProps } from './wheel-picker';
 import { RECOMMENDED_UNITS_PATH } from '../api/project-info-list';
 

@@ -10,7 +10,7 @@ import { UserInfo } from '../../../models/user';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
 import { updateOwnMail, updateOwnPassword } from '../api/user-settings';
-import { emailChangeProblem, passwordChangeProblem, passwordDigest } from './sub-account-rules';
+import { emailChangeProblem, passwordChangeProblem, passwordDigest } from './sub-account-decisions';
 
 export interface SettingsApi {
   updateMail: typeof updateOwnMail;

@@ -2,13 +2,13 @@ import { SessionStore } from '../../../core/session/session-store';
 import type { SocialDemandAdmin } from '../../../models/organisation';
 import { showToast } from '../../../widgets/toast';
 import { fetchSocialAccounts } from '../api/social-demand-admin';
-import { OrgListModel, type OrgNav } from './org-list-model';
+import { OrgListModel, type OrgNav } from './org-list-view-model';
 import {
   SOCIAL_ACCOUNT_INSERT,
   SOCIAL_ACCOUNT_UPDATE,
   SOCIAL_DEFAULT_LIMIT,
   SUB_ACCOUNT_PAGE_SIZE,
-} from './sub-account-rules';
+} from './sub-account-decisions';
 
 /** "/sub_social_account": the social demand side's project-department accounts, up to its limit. */
 export class SocialSubAccountListModel extends OrgListModel<SocialDemandAdmin> {

@@ -21,7 +21,7 @@ import {
   orderIdOf,
   secondsLeft,
   type AmountKind,
-} from './cashier-rules';
+} from './cashier-decisions';
 
 /** The order fields every cashier reads. */
 export interface CashierOrderFields {

@@ -6,7 +6,7 @@ import { RegionLoader } from '../../core/util/region-loader';
 import type { CityOption, ProvinceOption } from '../../models/region-option';
 import { showToast } from '../toast';
 import { ChosenCity } from './chosen-city';
-import type { LoadRegions } from './region-picker-model';
+import type { LoadRegions } from './region-picker-view-model';
 
 export const MAX_CHOSEN_CITIES = 6;
 

@@ -3,7 +3,7 @@ import { ViewState } from '../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
 import { detachedPageContext } from '../../core/mvvm/page-context';
 import type { PickerItem } from './picker-item';
-import { matchItems, SearchEquipmentCategoryModel } from './search-equipment-category-model';
+import { matchItems, SearchEquipmentCategoryModel } from './search-equipment-category-view-model';
 
 const item = (label: string | null, name?: string | null): PickerItem => ({
   value: label,

@@ -1,4 +1,4 @@
-import { OrgListModel, type OrgNav } from './org-list-model';
+import { OrgListModel, type OrgNav } from './org-list-view-model';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
@@ -11,8 +11,8 @@ import {
 } from '../../../models/organisation';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
-import { pickUnit, type ListPick } from './sub-account-form-model';
-import { editFinishedText, SUB_ACCOUNT_PAGE_SIZE } from './sub-account-rules';
+import { pickUnit, type ListPick } from './sub-account-form-view-model';
+import { editFinishedText, SUB_ACCOUNT_PAGE_SIZE } from './sub-account-decisions';
 import {
   createSubCompanyAdmin,
   fetchSubCompanyAdmins,

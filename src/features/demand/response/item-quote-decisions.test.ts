@@ -8,7 +8,7 @@ import {
   firstTaxedTotal,
   rateText,
   secondTaxedTotal,
-} from './item-quote-logic';
+} from './item-quote-decisions';
 
 const line: DemandDetail = { id: 11, categoryId: 303, limitPrice: '200', priceUnit: '元/月' };
 const quote = (price: string, rate: string | undefined, quantity: string) => ({ price, rate, quantity });
