@@ -7,7 +7,8 @@ export type { ShowcaseItem };
 
 /** The paged list of the showcase: refresh, load more, load failed and retry. */
 export class ShowcaseListModel extends PagedListModel<ShowcaseItem> {
-  constructor(fetch = (page: number, tag: string) => fetchShowcasePage(tag, page)) {
+  constructor(deps: { fetch?: (page: number, tag: string) => Promise<ShowcaseItem[] | null> } = {}) {
+    const { fetch = (page: number, tag: string) => fetchShowcasePage(tag, page) } = deps;
     super({
       fetch,
       pageSize: SHOWCASE_PAGE_SIZE,
