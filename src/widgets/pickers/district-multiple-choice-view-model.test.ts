@@ -16,7 +16,7 @@ const passedIn = (n: number) =>
   Array.from({ length: n }, (_, i) => ChosenCity.make('990000', '某省', `99010${i}`, `某市${i}`));
 
 async function ready(initial: ChosenCity[] = []) {
-  const model = new DistrictMultipleChoiceModel(async () => regionFixture());
+  const model = new DistrictMultipleChoiceModel({ loadRegions: async () => regionFixture() });
   model.onReady(detachedPageContext(), initial);
   await vi.waitFor(() => expect(model.viewState).toBe(ViewState.Idle));
   return model;
@@ -35,7 +35,7 @@ afterEach(() => {
 
 describe('DistrictMultipleChoiceModel', () => {
   it('starts busy, then shows the cities of the first province', async () => {
-    const model = new DistrictMultipleChoiceModel(async () => regionFixture());
+    const model = new DistrictMultipleChoiceModel({ loadRegions: async () => regionFixture() });
     expect(model.viewState).toBe(ViewState.Busy);
     model.onReady(detachedPageContext(), null);
     await vi.waitFor(() => expect(model.viewState).toBe(ViewState.Idle));

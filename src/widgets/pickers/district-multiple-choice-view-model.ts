@@ -16,9 +16,12 @@ export class DistrictMultipleChoiceModel extends BaseViewModel {
   provinceIndex = 0;
   cities: CityOption[] = [];
   readonly selection: ChosenCity[] = [];
+  private readonly loadRegions: LoadRegions;
 
-  constructor(private readonly loadRegions: LoadRegions = () => RegionLoader.loadRegions()) {
+  constructor(deps: { loadRegions?: LoadRegions } = {}) {
+    const { loadRegions = () => RegionLoader.loadRegions() } = deps;
     super();
+    this.loadRegions = loadRegions;
   }
 
   get currentProvince(): ProvinceOption | undefined {

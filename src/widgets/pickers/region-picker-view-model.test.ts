@@ -7,7 +7,7 @@ import { regionFixture } from './testing/region-fixture';
 const names = (list: readonly { name?: string }[]) => list.map((x) => x.name);
 
 async function loaded(o: Parameters<RegionPickerModel['init']>[1] = {}, tree = regionFixture) {
-  const model = new RegionPickerModel(async () => tree());
+  const model = new RegionPickerModel({ loadRegions: async () => tree() });
   model.init(detachedPageContext(), o);
   await vi.waitFor(() => expect(model.viewState).toBe(ViewState.Idle));
   return model;
@@ -48,14 +48,14 @@ describe('RegionPickerModel loading', () => {
   });
 
   it('stays busy when the tree cannot be read', async () => {
-    const model = new RegionPickerModel(() => Promise.reject(new SyntaxError('bad json')));
+    const model = new RegionPickerModel({ loadRegions: () => Promise.reject(new SyntaxError('bad json')) });
     model.init(detachedPageContext());
     await new Promise((r) => setTimeout(r, 0));
     expect(model.viewState).toBe(ViewState.Busy);
   });
 
   it('reports nothing but the initial rows while still loading', () => {
-    const model = new RegionPickerModel(() => new Promise(() => {}));
+    const model = new RegionPickerModel({ loadRegions: () => new Promise(() => {}) });
     model.init(detachedPageContext(), { provinceIndex: 2, cityIndex: 3, countyIndex: 1 });
     expect(picked(model)).toEqual([undefined, undefined, undefined]);
     expect([model.provinceIndex, model.cityIndex, model.countyIndex]).toEqual([2, 3, 1]);

@@ -34,9 +34,12 @@ export class RegionPickerModel extends BaseViewModel {
   cityIndex = 0;
   countyIndex = 0;
   addUnlimited = false;
+  private readonly loadRegions: LoadRegions;
 
-  constructor(private readonly loadRegions: LoadRegions = () => RegionLoader.loadRegions()) {
+  constructor(deps: { loadRegions?: LoadRegions } = {}) {
+    const { loadRegions = () => RegionLoader.loadRegions() } = deps;
     super();
+    this.loadRegions = loadRegions;
   }
 
   get selectedProvince(): ProvinceOption | undefined {

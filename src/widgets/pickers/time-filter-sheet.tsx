@@ -126,7 +126,7 @@ export function TimeFilterSheet({ source, onConfirm, sections, wheels }: TimeFil
   };
   return (
     <ProviderWidget
-      model={() => new TimeFilterModel(wheels)}
+      model={() => new TimeFilterModel({ wheels })}
       keepAlive={false}
       onModelReady={(m) => m.init(context, sections, source)}
       builder={(_context, model) => (

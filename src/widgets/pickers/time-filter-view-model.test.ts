@@ -63,7 +63,7 @@ function unitsAnswer(body: unknown) {
 
 async function opened(source: SelectTimePageSource, sections?: TimeFilterSections | null) {
   const script = scriptedWheels();
-  const model = new TimeFilterModel(script.wheels);
+  const model = new TimeFilterModel({ wheels: script.wheels });
   model.init(detachedPageContext(), sections, source);
   await vi.waitFor(() => expect(isLoadingShown()).toBe(false));
   return { model, script };

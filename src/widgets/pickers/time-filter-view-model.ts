@@ -115,9 +115,12 @@ export class TimeFilterModel extends BaseViewModel {
   sections: TimeFilterSections = new Map();
   readonly unitIds: string[] = [];
   readonly unitNames: string[] = [];
+  private readonly wheels: TimeFilterWheels;
 
-  constructor(private readonly wheels: TimeFilterWheels = sheetWheels) {
+  constructor(deps: { wheels?: TimeFilterWheels } = {}) {
+    const { wheels = sheetWheels } = deps;
     super();
+    this.wheels = wheels;
   }
 
   init(

@@ -16,9 +16,10 @@ import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
 export default function AssignedAccountPage({ args }: PageProps<{ renzhengInfo?: EnterpriseCertification }>) {
   const bloc = BlocProvider.of(AppBloc);
   const model = usePageModel((context) => {
-    const m = new AssignedAccountModel(args.renzhengInfo ?? null, () =>
-      bloc.notifyDistributorAccountsChanged(),
-    );
+    const m = new AssignedAccountModel({
+      company: args.renzhengInfo ?? null,
+      changed: () => bloc.notifyDistributorAccountsChanged(),
+    });
     m.init(context);
     return m;
   });

@@ -18,14 +18,19 @@ export class AssignedAccountModel extends BaseViewModel {
 
   private readonly assign: typeof assignDistributorAccount;
   private readonly nav: Pick<typeof NavigationHelper, 'popUntil'>;
+  readonly company: EnterpriseCertification | null;
+  private readonly changed: () => void;
 
-  constructor(
-    readonly company: EnterpriseCertification | null,
-    /** Tells the distributor's list to reload. */
-    private readonly changed: () => void,
-    deps: { assign?: typeof assignDistributorAccount; nav?: Pick<typeof NavigationHelper, 'popUntil'> } = {},
-  ) {
+  constructor(deps: {
+    company: EnterpriseCertification | null;
+    changed: () => void;
+    assign?: typeof assignDistributorAccount;
+    nav?: Pick<typeof NavigationHelper, 'popUntil'>;
+  }) {
+    const { company, changed } = deps;
     super();
+    this.company = company;
+    this.changed = changed;
     this.assign = deps.assign ?? assignDistributorAccount;
     this.nav = deps.nav ?? NavigationHelper;
     this.userName.text = company?.userName ?? '';

@@ -9,7 +9,7 @@ import type { Id } from '../../../models/id';
 
 /** "/distribution_records": a project's administrator assignments and releases. */
 export default function DistributionRecordsPage({ args }: PageProps<{ projectId?: Id; depCode?: string }>) {
-  const model = usePageModel(() => new DistributionRecordsModel(args));
+  const model = usePageModel(() => new DistributionRecordsModel({ args }));
   return (
     <div className={organisationStyles.form} data-testid="distribution-records-page">
       {TitleBar.instance.build('账号分配记录')}

@@ -21,7 +21,7 @@ const idCardCharacters: InputFormatter = {
 export function PersonForm({ person }: { person: UserInfo | null }) {
   const model = usePageModel((context) => {
     let m: PersonFormModel | null = null;
-    m = new PersonFormModel(person, { pick: pagePicks(() => m?.context) });
+    m = new PersonFormModel({ person, pick: pagePicks(() => m?.context) });
     m.init(context);
     return m;
   });

@@ -76,12 +76,12 @@ export class PersonFormModel extends BaseViewModel {
 
   private readonly nav: Pick<typeof NavigationHelper, 'pop'>;
   private readonly pick: ListPick;
+  readonly person: UserInfo | null;
 
-  constructor(
-    readonly person: UserInfo | null,
-    deps: { nav?: Pick<typeof NavigationHelper, 'pop'>; pick: ListPick },
-  ) {
+  constructor(deps: { person: UserInfo | null; nav?: Pick<typeof NavigationHelper, 'pop'>; pick: ListPick }) {
+    const { person } = deps;
     super();
+    this.person = person;
     this.nav = deps.nav ?? NavigationHelper;
     this.pick = deps.pick;
     this.editable = person === null;

@@ -36,7 +36,11 @@ export default function ProjectAssignmentPage({ args }: PageProps<{ project?: Pr
   const model = usePageModel(
     (c) => {
       let m: ProjectAssignmentModel | null = null;
-      m = new ProjectAssignmentModel(args.project ?? null, { pick: pagePicks(() => m?.context), confirm });
+      m = new ProjectAssignmentModel({
+        project: args.project ?? null,
+        pick: pagePicks(() => m?.context),
+        confirm,
+      });
       m.setContext(c);
       return m;
     },

@@ -19,7 +19,7 @@ export default function ProjectEditPage({ args }: PageProps<{ project?: ProjectR
   const model = usePageModel(
     (c) => {
       let m: ProjectFormModel | null = null;
-      m = new ProjectFormModel(args.project ?? null, { pick: pagePicks(() => m?.context) });
+      m = new ProjectFormModel({ project: args.project ?? null, pick: pagePicks(() => m?.context) });
       m.setContext(c);
       return m;
     },

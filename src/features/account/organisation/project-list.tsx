@@ -9,7 +9,7 @@ import { PageFrame } from '../../../widgets/page-frame';
 /** The project list ("/project_manager") and the assignment list ("/account_assignment"). */
 export function ProjectList({ assignment }: { assignment: boolean }) {
   const model = usePageModel((context) => {
-    const m = new ProjectListModel(assignment ? '/project_assignment' : '/project_edit');
+    const m = new ProjectListModel({ opens: assignment ? '/project_assignment' : '/project_edit' });
     m.init(context);
     return m;
   });

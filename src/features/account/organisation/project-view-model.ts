@@ -35,16 +35,17 @@ export const formStateText = (status: unknown): string =>
 
 /** "/project_manager" and "/account_assignment": the company's projects, 20 a page. */
 export class ProjectListModel extends OrgListModel<ProjectRecord> {
-  constructor(
-    readonly opens: '/project_edit' | '/project_assignment',
-    deps: { nav?: OrgNav } = {},
-  ) {
+  readonly opens: '/project_edit' | '/project_assignment';
+
+  constructor(deps: { opens: '/project_edit' | '/project_assignment'; nav?: OrgNav }) {
+    const { opens } = deps;
     super({
       fetch: (page, tag) => fetchProjects(tag, page),
       pageSize: PROJECT_PAGE_SIZE,
       tag: opens === '/project_edit' ? 'ProjectManagerTag' : 'AccountAssignmentTag',
       nav: deps.nav,
     });
+    this.opens = opens;
   }
 
   create(): Promise<void> {
@@ -93,12 +94,12 @@ export class ProjectFormModel extends BaseViewModel {
 
   private readonly nav: Nav;
   private readonly pick: ListPick;
+  readonly project: ProjectRecord | null;
 
-  constructor(
-    readonly project: ProjectRecord | null,
-    deps: { nav?: Nav; pick: ListPick },
-  ) {
+  constructor(deps: { project: ProjectRecord | null; nav?: Nav; pick: ListPick }) {
+    const { project } = deps;
     super();
+    this.project = project;
     this.nav = deps.nav ?? NavigationHelper;
     this.pick = deps.pick;
     if (project) {
@@ -193,16 +194,17 @@ export class ProjectAssignmentModel extends BaseViewModel {
   private readonly nav: Nav;
   private readonly pick: ListPick;
   private readonly confirm: (text: string) => Promise<boolean>;
+  readonly project: ProjectRecord | null;
 
-  constructor(
-    readonly project: ProjectRecord | null,
-    deps: {
-      nav?: Nav;
-      pick: ListPick;
-      confirm: (text: string) => Promise<boolean>;
-    },
-  ) {
+  constructor(deps: {
+    project: ProjectRecord | null;
+    nav?: Nav;
+    pick: ListPick;
+    confirm: (text: string) => Promise<boolean>;
+  }) {
+    const { project } = deps;
     super();
+    this.project = project;
     this.nav = deps.nav ?? NavigationHelper;
     this.pick = deps.pick;
     this.confirm = deps.confirm;
@@ -297,7 +299,8 @@ export class ProjectAssignmentModel extends BaseViewModel {
 
 /** "/distribution_records": one project's assignments and releases, 10 a page. */
 export class DistributionRecordsModel extends PagedListModel<AssignmentRecord> {
-  constructor(args: { projectId?: unknown; depCode?: string | null }) {
+  constructor(deps: { args: { projectId?: unknown; depCode?: string | null } }) {
+    const { args } = deps;
     const byProject = args.projectId !== undefined && args.projectId !== null;
     const byDepartment = args.depCode !== undefined && args.depCode !== null;
     super({

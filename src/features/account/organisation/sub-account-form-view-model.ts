@@ -85,15 +85,16 @@ export class SubAccountFormModel extends BaseViewModel {
   private readonly nav: Pick<typeof NavigationHelper, 'pop'>;
   private readonly toast: (text: string) => void;
   private readonly pick: ListPick;
+  readonly editing: SubAccountRecord | null;
+  readonly social: boolean;
 
   /** `editing`: the record of the tapped row; none for a new account. */
   /** `social`: the social demand side's account, which belongs to no unit. */
-  constructor(
-    readonly editing: SubAccountRecord | null,
-    deps: SubAccountFormDeps,
-    readonly social = false,
-  ) {
+  constructor(deps: { editing: SubAccountRecord | null; social?: boolean } & SubAccountFormDeps) {
+    const { editing, social = false } = deps;
     super();
+    this.editing = editing;
+    this.social = social;
     this.nav = deps.nav ?? NavigationHelper;
     this.toast = deps.toast ?? showToast;
     this.pick = deps.pick;

@@ -55,7 +55,7 @@ export function SubAccountForm({
 }) {
   const model = usePageModel((context) => {
     let m: SubAccountFormModel | null = null;
-    m = new SubAccountFormModel(editing, { pick: pagePicks(() => m?.context) }, social);
+    m = new SubAccountFormModel({ editing, pick: pagePicks(() => m?.context), social });
     m.init(context);
     return m;
   });

@@ -15,7 +15,8 @@ export function SubCompanyForm({ editing }: { editing: SubCompanyAdmin | null })
   const model = usePageModel(
     (context) => {
       let m: SubCompanyFormModel | null = null;
-      m = new SubCompanyFormModel(editing ? (editing.id ?? null) : null, {
+      m = new SubCompanyFormModel({
+        editingId: editing ? (editing.id ?? null) : null,
         pick: pagePicks(() => m?.context),
       });
       m.setContext(context);

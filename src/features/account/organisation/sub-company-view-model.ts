@@ -73,12 +73,12 @@ export class SubCompanyFormModel extends BaseViewModel {
 
   private readonly nav: Pick<Nav, 'pop'>;
   private readonly pick: ListPick;
+  readonly editingId: SubCompanyAdmin['id'] | null;
 
-  constructor(
-    readonly editingId: SubCompanyAdmin['id'] | null,
-    deps: { nav?: Pick<Nav, 'pop'>; pick: ListPick },
-  ) {
+  constructor(deps: { editingId: SubCompanyAdmin['id'] | null; nav?: Pick<Nav, 'pop'>; pick: ListPick }) {
+    const { editingId } = deps;
     super();
+    this.editingId = editingId;
     this.nav = deps.nav ?? NavigationHelper;
     this.pick = deps.pick;
   }
