@@ -146,9 +146,12 @@ export class ProcurementDetailsViewModel extends BaseViewModel {
 export class ResultPublicityDetailsViewModel extends BaseViewModel {
   procurementData: BiddingInfo | undefined = undefined;
   noticeData: BiddingNotice | undefined = undefined;
+  private readonly api: { result: typeof findResult };
 
-  constructor(private readonly api: { result: typeof findResult } = { result: findResult }) {
+  constructor(deps: { api?: { result: typeof findResult } } = {}) {
+    const { api = { result: findResult } } = deps;
     super();
+    this.api = api;
   }
 
   init(

@@ -20,13 +20,17 @@ export type EnterpriseFormTexts = SubmissionTexts & { confirm: string };
 export abstract class EnterpriseFormModel<A extends EnterpriseFormApi> extends BaseViewModel {
   agreed = false;
   editable = true;
+  protected readonly nav: CertificationNavigation;
+  protected readonly api: A;
 
   protected constructor(
     protected readonly screen: EnterpriseFormScreen,
-    protected readonly nav: CertificationNavigation,
-    protected readonly api: A,
+    deps: { nav: CertificationNavigation; api: A },
   ) {
+    const { nav, api } = deps;
     super();
+    this.nav = nav;
+    this.api = api;
   }
 
   /** The tick flips in every state; only an editable form can be sent. */

@@ -59,7 +59,7 @@ export class RegionalCertificationModel extends EnterpriseFormModel<RegionalApi>
   private afterRegistration = false;
 
   constructor(screen: EnterpriseFormScreen, deps: { nav?: CertificationNavigation; api?: RegionalApi } = {}) {
-    super(screen, deps.nav ?? certificationNavigation, deps.api ?? regionalApi);
+    super(screen, { nav: deps.nav ?? certificationNavigation, api: deps.api ?? regionalApi });
   }
 
   init(context: PageContext | undefined, args: RegionalArgs): void {

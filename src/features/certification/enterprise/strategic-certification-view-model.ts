@@ -77,7 +77,7 @@ export class StrategicCertificationModel extends EnterpriseFormModel<StrategicAp
     screen: EnterpriseFormScreen,
     deps: { nav?: CertificationNavigation; api?: StrategicApi } = {},
   ) {
-    super(screen, deps.nav ?? certificationNavigation, deps.api ?? strategicApi);
+    super(screen, { nav: deps.nav ?? certificationNavigation, api: deps.api ?? strategicApi });
     this.tag = 'StrategicCertificationTag';
   }
 

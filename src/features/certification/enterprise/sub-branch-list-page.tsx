@@ -19,7 +19,7 @@ const confirmDeletion = (onConfirm: () => void) =>
 export default function SubBranchListPage({
   args,
 }: PageProps<{ data?: SubBranch[]; state?: DemandSideEditState }>) {
-  const model = usePageModel(() => new SubBranchListModel(confirmDeletion), {
+  const model = usePageModel(() => new SubBranchListModel({ confirmDeletion }), {
     onReady: (m, context) => m.init(context, args.data ?? [], args.state ?? DemandSideEditState.canEditState),
   });
   usePageBackHandler(() => {

@@ -14,12 +14,12 @@ export class SubBranchListModel extends BaseViewModel {
   subBranches: SubBranch[] = [];
   state: DemandSideEditState = DemandSideEditState.canEditState;
   private readonly nav: CertificationNavigation;
+  private readonly confirmDeletion: (onConfirm: () => void) => void;
 
-  constructor(
-    private readonly confirmDeletion: (onConfirm: () => void) => void,
-    deps: { nav?: CertificationNavigation } = {},
-  ) {
+  constructor(deps: { confirmDeletion: (onConfirm: () => void) => void; nav?: CertificationNavigation }) {
+    const { confirmDeletion } = deps;
     super();
+    this.confirmDeletion = confirmDeletion;
     this.nav = deps.nav ?? certificationNavigation;
     this.viewState = ViewState.Busy;
   }
