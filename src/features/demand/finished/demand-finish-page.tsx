@@ -41,7 +41,7 @@ export interface DemandFinishArgs {
 
 /** "/demand_finish": a finished demand with its orders; each order is evaluated once. */
 export default function DemandFinishPage({ args }: PageProps<DemandFinishArgs>) {
-  const model = usePageModel(() => new DemandFinishViewModel(args, finishUi), {
+  const model = usePageModel(() => new DemandFinishViewModel(finishUi, { args }), {
     onReady: (m, context) => void m.init(context),
   });
   return (

@@ -38,10 +38,15 @@ export class DemandFinishViewModel extends BaseViewModel {
   private readonly now: () => Date;
 
   constructor(
-    args: { demandSubmit?: Demand; isMine?: boolean },
     private readonly ui: DemandFinishUi,
-    deps: { nav?: FinishNavigation; api?: Partial<DemandFinishApi>; now?: () => Date } = {},
+    deps: {
+      args: { demandSubmit?: Demand; isMine?: boolean };
+      nav?: FinishNavigation;
+      api?: Partial<DemandFinishApi>;
+      now?: () => Date;
+    },
   ) {
+    const { args } = deps;
     super();
     this.demand = args.demandSubmit ?? {};
     this.isMine = args.isMine ?? true;

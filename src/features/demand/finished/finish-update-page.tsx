@@ -33,7 +33,7 @@ export interface FinishUpdateArgs {
 
 /** "/finish_update_page": re-select per line; "确认变更" sends the whole new selection once. */
 export default function FinishUpdatePage({ args }: PageProps<FinishUpdateArgs>) {
-  const model = usePageModel(() => new FinishUpdateViewModel(args, updateUi), {
+  const model = usePageModel(() => new FinishUpdateViewModel(updateUi, { args }), {
     onReady: (m, context) => m.init(context),
   });
   usePageBackHandler(() => {

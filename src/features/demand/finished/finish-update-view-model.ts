@@ -26,10 +26,14 @@ export class FinishUpdateViewModel extends BaseViewModel {
   private readonly send: typeof sendResultChange;
 
   constructor(
-    args: { demandSubmit?: Demand; category?: ApplyListsByCategory },
     private readonly ui: FinishUpdateUi,
-    deps: { nav?: UpdateNavigation; send?: typeof sendResultChange } = {},
+    deps: {
+      args: { demandSubmit?: Demand; category?: ApplyListsByCategory };
+      nav?: UpdateNavigation;
+      send?: typeof sendResultChange;
+    },
   ) {
+    const { args } = deps;
     super();
     this.tag = 'updateFinishDemand';
     this.demand = args.demandSubmit ?? {};

@@ -32,7 +32,8 @@ function finishPage(id: number, o: { isMine?: boolean; now?: Date } = {}) {
     confirmChangeRules: (onConfirm) => rules.push(onConfirm),
   };
   const navigation = fakeNavigation();
-  const model = new DemandFinishViewModel({ demandSubmit: seeded(id), isMine: o.isMine }, ui, {
+  const model = new DemandFinishViewModel(ui, {
+    args: { demandSubmit: seeded(id), isMine: o.isMine },
     nav: navigation.nav,
     now: o.now ? () => o.now! : undefined,
   });
@@ -122,11 +123,10 @@ async function changePage(demandId: number) {
   const finish = finishPage(demandId);
   await finish.model.init(undefined);
   const page = updatePage();
-  const model = new FinishUpdateViewModel(
-    { demandSubmit: finish.model.demand, category: finish.model.applyLists },
-    page.ui,
-    { nav: page.navigation.nav },
-  );
+  const model = new FinishUpdateViewModel(page.ui, {
+    args: { demandSubmit: finish.model.demand, category: finish.model.applyLists },
+    nav: page.navigation.nav,
+  });
   return { ...page, model };
 }
 
@@ -155,7 +155,10 @@ describe('the result change', () => {
 
   it('asks before leaving and sends nothing', async () => {
     const { ui, asked, navigation } = updatePage();
-    const model = new FinishUpdateViewModel({ demandSubmit: seeded(7016) }, ui, { nav: navigation.nav });
+    const model = new FinishUpdateViewModel(ui, {
+      args: { demandSubmit: seeded(7016) },
+      nav: navigation.nav,
+    });
     model.confirmLeave();
     expect(asked[0][0]).toBe('返回后将取消变更操作，不保存变更结果。');
     asked[0][1]();

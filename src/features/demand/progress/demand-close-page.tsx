@@ -58,7 +58,8 @@ function closeUi(pickers: FormPickers): DemandCloseUi {
 /** "/demand_close": select suppliers, confirm the deal, extend the automatic close once, or close. */
 export default function DemandClosePage({ args }: PageProps<DemandCloseArgs>) {
   const model = usePageModel(
-    (context) => new DemandCloseViewModel(args.demandSubmit, closeUi(new FormPickers(() => context))),
+    (context) =>
+      new DemandCloseViewModel(closeUi(new FormPickers(() => context)), { demand: args.demandSubmit }),
     { onReady: (m, context) => void m.init(context) },
   );
   const demand = model.demand;

@@ -27,7 +27,6 @@ function closePage(demand: Demand, ui: Partial<DemandCloseUi> = {}) {
   const confirms: string[] = [];
   const navigation = fakeNavigation();
   const model = new DemandCloseViewModel(
-    demand,
     {
       toast: (text) => toasts.push(text),
       confirm: (text, onConfirm) => {
@@ -38,7 +37,7 @@ function closePage(demand: Demand, ui: Partial<DemandCloseUi> = {}) {
       askCloseReason: async () => null,
       ...ui,
     },
-    { nav: navigation.nav },
+    { demand, nav: navigation.nav },
   );
   return { model, toasts, confirms, navigation };
 }

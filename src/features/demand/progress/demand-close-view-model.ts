@@ -70,10 +70,10 @@ export class DemandCloseViewModel extends BaseViewModel {
   private readonly api: DemandCloseApi;
 
   constructor(
-    demand: Demand | undefined,
     private readonly ui: DemandCloseUi,
-    deps: { nav?: CloseNavigation; api?: Partial<DemandCloseApi> } = {},
+    deps: { demand: Demand | undefined; nav?: CloseNavigation; api?: Partial<DemandCloseApi> },
   ) {
+    const { demand } = deps;
     super();
     this.demand = demand ?? {};
     this.lines = (this.demand.demandDetails ?? []).filter((line): line is DemandDetail => line !== null);

@@ -172,10 +172,8 @@ export default function LineFormPage({ args }: PageProps<LineFormArgs>) {
     (context) => {
       const categories = new CategoryTree();
       const created = new LineFormViewModel(
-        args.demandDetail,
-        args.draft ?? false,
-        args.isXieyi ?? false,
         lineUi(() => context, categories),
+        { line: args.demandDetail, draft: args.draft ?? false, agreement: args.isXieyi ?? false },
       );
       created.setContext(context);
       treeOf.set(created, categories);

@@ -198,12 +198,11 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
     (context) => {
       let created: PublishFormViewModel | null = null;
       created = new PublishFormViewModel(
-        args.draft ?? false,
-        args.demandSubmit,
         publishUi(
           () => context,
           () => created!,
         ),
+        { draft: args.draft ?? false, demandSubmit: args.demandSubmit },
       );
       created.setContext(context);
       return created;

@@ -37,16 +37,20 @@ export class ResponseFormViewModel extends SupplierResponseModel<Demand, Respons
   quoteLines: ApplyInfo[] | undefined;
   logisticsChoice: 1 | 2 | undefined;
   statementConfirmed = false;
+  readonly routeRecord: Demand | undefined;
 
   constructor(
-    mode: 'first' | 'edit',
-    /** The route's record: the demand, or the entry of the response list. */
-    readonly routeRecord: Demand | undefined,
     ui: ResponseUi,
-    nav: ResponseNavigation = NavigationHelper,
-    api: EquipmentResponseApi = equipmentResponseApi,
+    deps: {
+      mode: 'first' | 'edit';
+      routeRecord: Demand | undefined;
+      nav?: ResponseNavigation;
+      api?: EquipmentResponseApi;
+    },
   ) {
-    super(mode, ui, nav, api);
+    const { mode, routeRecord, nav = NavigationHelper, api = equipmentResponseApi } = deps;
+    super(ui, { mode, nav, api });
+    this.routeRecord = routeRecord;
     this.tag = REVOKE_TAG;
     if (mode === 'first') {
       this.demand = routeRecord;

@@ -18,7 +18,7 @@ class Form extends SupplierResponseModel<{ id?: unknown; attachment?: string }> 
   check: string | undefined;
   readonly sent: string[] = [];
   constructor(mode: 'first' | 'edit', ui: ResponseUi, nav: never, api: ResponseFormApi) {
-    super(mode, ui, nav, api);
+    super(ui, { mode, nav, api });
   }
   protected problem() {
     return this.check;

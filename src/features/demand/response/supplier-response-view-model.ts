@@ -58,14 +58,19 @@ export abstract class SupplierResponseModel<
   readonly name = new TextEditingController();
   readonly phone = new TextEditingController();
   readonly remark = new TextEditingController();
+  readonly mode: 'first' | 'edit';
+  protected readonly nav: ResponseNavigation;
+  protected readonly api: A;
 
   protected constructor(
-    readonly mode: 'first' | 'edit',
     protected readonly ui: U,
-    protected readonly nav: ResponseNavigation = NavigationHelper,
-    protected readonly api: A,
+    deps: { mode: 'first' | 'edit'; nav?: ResponseNavigation; api: A },
   ) {
+    const { mode, nav = NavigationHelper, api } = deps;
     super();
+    this.mode = mode;
+    this.nav = nav;
+    this.api = api;
     this.tag = 'SupplierResponseTag';
   }
 

@@ -82,15 +82,20 @@ export class TurnoverResponseViewModel extends SupplierResponseModel<
   computed: { withTax: number; withoutTax: number } | undefined;
   readonly withoutTax = new TextEditingController();
   readonly taxTotal = new TextEditingController();
+  readonly routeRecord: DemandSubmission | TurnoverApply | undefined;
 
   constructor(
-    mode: 'first' | 'edit',
-    readonly routeRecord: DemandSubmission | TurnoverApply | undefined,
     ui: TurnoverResponseUi,
-    nav: TurnoverNavigation = NavigationHelper,
-    api: TurnoverResponseApi = turnoverResponseApi,
+    deps: {
+      mode: 'first' | 'edit';
+      routeRecord: DemandSubmission | TurnoverApply | undefined;
+      nav?: TurnoverNavigation;
+      api?: TurnoverResponseApi;
+    },
   ) {
-    super(mode, ui, nav, api);
+    const { mode, routeRecord, nav = NavigationHelper, api = turnoverResponseApi } = deps;
+    super(ui, { mode, nav, api });
+    this.routeRecord = routeRecord;
     if (mode === 'first') {
       this.demand = routeRecord as DemandSubmission | undefined;
       this.viewState = ViewState.Idle;
