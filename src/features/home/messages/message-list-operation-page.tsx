@@ -18,7 +18,7 @@ import styles from './message-list-operation-page.module.css';
 export default function MessageListOperationPage({ args }: PageProps<{ status?: number }>) {
   const model = usePageModel(
     (context) => {
-      const m = new MessageListOperationModel(args?.status, confirmMessageAction);
+      const m = new MessageListOperationModel(confirmMessageAction, { status: args?.status });
       m.setContext(context);
       return m;
     },

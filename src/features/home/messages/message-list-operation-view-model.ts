@@ -8,11 +8,11 @@ export class MessageListOperationModel extends MessagePagedList {
   selection: number[] = [];
 
   constructor(
-    status: number | undefined,
     private readonly confirm: ConfirmPort,
-    deps: { api?: MessageApi } = {},
+    deps: { status: number | undefined; api?: MessageApi },
   ) {
-    super(status, 'MessageListOperationTag', deps.api ?? messageApi);
+    const { status } = deps;
+    super({ status, tag: 'MessageListOperationTag', api: deps.api ?? messageApi });
   }
 
   init(context: PageContext | undefined): Promise<void> {

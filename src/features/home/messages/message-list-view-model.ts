@@ -23,12 +23,12 @@ export class MessageListModel extends MessagePagedList {
   private readonly nav: MessageNavigation;
 
   constructor(
-    status: number | undefined,
     private readonly ui: MessageListUi,
-    deps: { api?: MessageApi; nav?: MessageNavigation } = {},
+    deps: { status: number | undefined; api?: MessageApi; nav?: MessageNavigation },
   ) {
     // One tag per tab, so that one tab's requests never cancel another's.
-    super(status, `${MESSAGE_LIST_TAG}${status ?? -1}`, deps.api ?? messageApi);
+    const { status } = deps;
+    super({ status, tag: `${MESSAGE_LIST_TAG}${status ?? -1}`, api: deps.api ?? messageApi });
     this.nav = deps.nav ?? messageNavigation;
   }
 

@@ -72,8 +72,8 @@ function MessageListView({ status, testId }: { status: number | undefined; testI
     <ProviderWidget
       model={() => {
         const m: MessageListModel = new MessageListModel(
-          status,
           detailUi(() => m),
+          { status },
         );
         return m;
       }}
