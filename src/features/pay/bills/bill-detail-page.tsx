@@ -36,7 +36,7 @@ function Row({ label, value, plain }: { label: ReactNode; value: ReactNode; plai
 
 /** "/bill_detail": one order with its amounts; a waiting one can be cancelled or paid. */
 export default function BillDetailPage({ args }: PageProps<BillDetailArgs>) {
-  const model = usePageModel(() => new BillDetailViewModel(args, billDetailUi), {
+  const model = usePageModel(() => new BillDetailViewModel(billDetailUi, { args }), {
     onReady: (m, context) => void m.init(context),
   });
   const order = model.order;

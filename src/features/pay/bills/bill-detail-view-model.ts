@@ -38,13 +38,15 @@ export class BillDetailViewModel extends BaseViewModel {
 
   private readonly nav: PayNavigation;
   private readonly api: BillDetailApi;
+  readonly args: BillDetailArgs;
 
   constructor(
-    readonly args: BillDetailArgs,
     private readonly ui: BillDetailUi,
-    deps: { nav?: PayNavigation; api?: Partial<BillDetailApi> } = {},
+    deps: { args: BillDetailArgs; nav?: PayNavigation; api?: Partial<BillDetailApi> },
   ) {
+    const { args } = deps;
     super();
+    this.args = args;
     this.tag = 'BillDetailTag';
     this.nav = deps.nav ?? defaultCashierDeps.nav;
     this.api = { findOwnOrder, cancelOrder, ...deps.api };

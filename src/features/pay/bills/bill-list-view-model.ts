@@ -35,13 +35,21 @@ export class BillListModel extends BaseViewModel {
 
   /** A refresh drops the answer of a load it overtook. */
   private generation = 0;
+  readonly filter: number;
+  readonly vipType: SupplierVipType | undefined;
+  private readonly deps: { fetch?: typeof findSelfPagedList; nav?: PayNavigation };
 
-  constructor(
-    readonly filter: number,
-    readonly vipType: SupplierVipType | undefined,
-    private readonly deps: { fetch?: typeof findSelfPagedList; nav?: PayNavigation } = {},
-  ) {
+  constructor(deps: {
+    filter: number;
+    vipType: SupplierVipType | undefined;
+    fetch?: typeof findSelfPagedList;
+    nav?: PayNavigation;
+  }) {
+    const { filter, vipType } = deps;
     super();
+    this.filter = filter;
+    this.vipType = vipType;
+    this.deps = deps;
     this.tag = 'BillListTag';
   }
 

@@ -35,7 +35,7 @@ function BillRow({ order, onOpen }: { order: PaymentOrder; onOpen: () => void })
 
 function BillTab({ filter, vipType }: { filter: number; vipType: SupplierVipType | undefined }) {
   const model = usePageModel((context) => {
-    const m = new BillListModel(filter, vipType);
+    const m = new BillListModel({ filter, vipType });
     m.attach(context);
     return m;
   });

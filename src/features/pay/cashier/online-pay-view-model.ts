@@ -31,12 +31,12 @@ const KINDS = {
  */
 export class OnlinePayViewModel extends CashierModel<OnlineOrder> {
   payMethod: OnlinePayMethod | null;
+  readonly kind: OnlineCashierKind;
 
-  constructor(
-    readonly kind: OnlineCashierKind,
-    deps: CashierDeps = {},
-  ) {
+  constructor(deps: { kind: OnlineCashierKind } & CashierDeps) {
+    const { kind } = deps;
     super(deps);
+    this.kind = kind;
     this.tag = 'TalentRecruitmentPayTag';
     this.payMethod = KINDS[kind].presetMethod;
   }

@@ -13,7 +13,7 @@ import { PageFrame } from '../../../widgets/page-frame';
 
 /** "/pay_order": the membership cashier. */
 export default function PayOrderPage({ args }: PageProps<PayOrderArgs>) {
-  const model = usePageModel(() => new PayOrderViewModel(args, { canClick: () => DialogUtil.canClick() }), {
+  const model = usePageModel(() => new PayOrderViewModel({ args, canClick: () => DialogUtil.canClick() }), {
     onReady: (m, context) => m.setContext(context),
   });
   // The system back leaves at once, with true; the arrow asks first.

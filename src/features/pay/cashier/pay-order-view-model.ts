@@ -26,7 +26,8 @@ export class PayOrderViewModel extends CashierModel<PaymentOrder> {
   origin: PayPageOrigin | undefined;
   private querying = false;
 
-  constructor(args: PayOrderArgs, deps: CashierDeps & { canClick?: () => boolean } = {}) {
+  constructor(deps: { args: PayOrderArgs } & CashierDeps & { canClick?: () => boolean }) {
+    const { args } = deps;
     super(deps);
     this.tag = 'PayOrderTag';
     this.origin = args.payPageOrigin;

@@ -66,7 +66,7 @@ const orUnknown = (text: string | undefined) => (ObjectUtils.isEmpty(text) ? 'æœ
 
 /** "/invoice_detail": one invoice with its state, files and bills. */
 export default function InvoiceDetailPage({ args }: PageProps<InvoiceDetailArgs>) {
-  const model = usePageModel(() => new InvoiceDetailViewModel(args, invoiceDetailUi), {
+  const model = usePageModel(() => new InvoiceDetailViewModel(invoiceDetailUi, { args }), {
     onReady: (m, context) => void m.init(context),
   });
   usePageBackHandler(() => {

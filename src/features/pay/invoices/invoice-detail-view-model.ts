@@ -87,13 +87,15 @@ export class InvoiceDetailViewModel extends BaseViewModel {
 
   private readonly nav: PayNavigation;
   private readonly api: InvoiceDetailApi;
+  readonly args: InvoiceDetailArgs;
 
   constructor(
-    readonly args: InvoiceDetailArgs,
     private readonly ui: InvoiceDetailUi,
-    deps: { nav?: PayNavigation; api?: Partial<InvoiceDetailApi> } = {},
+    deps: { args: InvoiceDetailArgs; nav?: PayNavigation; api?: Partial<InvoiceDetailApi> },
   ) {
+    const { args } = deps;
     super();
+    this.args = args;
     this.tag = 'InvoiceDetailTag';
     this.nav = deps.nav ?? defaultCashierDeps.nav;
     this.api = { findInvoiceInfo, findRedPunchUrl, ...deps.api };

@@ -44,7 +44,7 @@ function KindOption({ label, selected, onTap }: { label: string; selected: boole
 
 /** "/make_invoice": the invoice data of a new invoice, an exchange, or the correction of one. */
 export default function MakeInvoicePage({ args }: PageProps<MakeInvoiceArgs>) {
-  const model = usePageModel(() => new MakeInvoiceViewModel(args, makeInvoiceUi), {
+  const model = usePageModel(() => new MakeInvoiceViewModel(makeInvoiceUi, { args }), {
     onReady: (m, context) => void m.init(context),
   });
   const input = { required: false, textAlign: 'right' as const };

@@ -131,13 +131,15 @@ export class MakeInvoiceViewModel extends BaseViewModel {
 
   private readonly nav: PayNavigation;
   private readonly api: MakeInvoiceApi;
+  readonly args: MakeInvoiceArgs;
 
   constructor(
-    readonly args: MakeInvoiceArgs,
     private readonly ui: MakeInvoiceUi,
-    deps: { nav?: PayNavigation; api?: Partial<MakeInvoiceApi> } = {},
+    deps: { args: MakeInvoiceArgs; nav?: PayNavigation; api?: Partial<MakeInvoiceApi> },
   ) {
+    const { args } = deps;
     super();
+    this.args = args;
     this.tag = 'MakeInvoiceTag';
     this.nav = deps.nav ?? defaultCashierDeps.nav;
     this.api = { findOwnCompany, submitInvoice, ...deps.api };
