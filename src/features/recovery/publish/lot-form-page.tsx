@@ -297,9 +297,8 @@ export function LotFormPage({ kind, id }: { kind: LotKind; id: number }) {
   const model = usePageModel(
     (context) => {
       const created = new LotFormViewModel(
-        kind,
-        id,
         lotFormUi(() => context),
+        { kind, id },
       );
       created.setContext(context);
       return created;

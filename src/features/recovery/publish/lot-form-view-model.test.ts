@@ -68,7 +68,13 @@ function fakeUi(o: { dates?: Date[]; uploads?: UploadPorts } = {}) {
 async function form(kind: LotKind, id = -1, ui = fakeUi().ui, permissions: string[] = []) {
   await signInAs('13800000010');
   SessionStore.instance.setPermissions(permissions);
-  const model = new LotFormViewModel(kind, id, ui, lotFormApi, SessionStore.instance, () => NOW);
+  const model = new LotFormViewModel(ui, {
+    kind,
+    id,
+    api: lotFormApi,
+    session: SessionStore.instance,
+    now: () => NOW,
+  });
   await model.init();
   return model;
 }
@@ -231,7 +237,7 @@ describe('editing a lot', () => {
 
   it('drops the lot that arrives after the page closed', async () => {
     await signInAs('13800000010');
-    const model = new LotFormViewModel('material', LOTS.materialToEdit, fakeUi().ui);
+    const model = new LotFormViewModel(fakeUi().ui, { kind: 'material', id: LOTS.materialToEdit });
     const loading = model.init();
     model.dispose();
     await loading;
