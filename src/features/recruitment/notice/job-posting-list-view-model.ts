@@ -36,9 +36,11 @@ export class JobPostingListModel extends SearchedRecordPageList<CandidateNoticeI
       now?: () => Date;
     } = {},
   ) {
-    super('JobPostingListTag', async (page, tag) =>
-      toldPage(await (deps.fetchPage ?? findNoticePage)(tag, this.isFromHomePage, page, this.query)),
-    );
+    super({
+      tag: 'JobPostingListTag',
+      fetch: async (page, tag) =>
+        toldPage(await (deps.fetchPage ?? findNoticePage)(tag, this.isFromHomePage, page, this.query)),
+    });
   }
 
   get query(): NoticeQuery {
