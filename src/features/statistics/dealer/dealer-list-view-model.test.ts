@@ -13,7 +13,7 @@ class SearchList extends DealerSearchListModel<Row> {
   hidden = 0;
   shownWith: TimeFilterSections[] = [];
   constructor(load: Load) {
-    super(() => (this.hidden += 1), { tag: 'SearchTag', failureTag: '列表异常', load });
+    super({ hideKeyboard: () => (this.hidden += 1), tag: 'SearchTag', failureTag: '列表异常', load });
   }
   protected showFilter(sections: TimeFilterSections, onConfirm: (s: TimeFilterSections) => void) {
     this.shownWith.push(sections);

@@ -82,17 +82,15 @@ export abstract class DealerSearchListModel<
 > extends DealerPagedModel<T> {
   readonly searchText = new TextEditingController();
   filter: TimeFilterSections = new Map();
+  private readonly hideKeyboard: () => void;
 
-  protected constructor(
-    private readonly hideKeyboard: () => void,
-    o: {
-      tag: string;
-      /** Names a failure in the debug log. */
-      failureTag: string;
-      /** Page `page`; the model notes what else the answer holds before its rows are read. */
-      load: (page: number, tag: string) => Promise<ListReply<T> | null>;
-    },
-  ) {
+  protected constructor(o: {
+    hideKeyboard: () => void;
+    tag: string;
+    failureTag: string;
+    load: (page: number, tag: string) => Promise<ListReply<T> | null>;
+  }) {
+    const { hideKeyboard } = o;
     super({
       tag: o.tag,
       pageSize: 10,
@@ -108,6 +106,7 @@ export abstract class DealerSearchListModel<
       },
       showsFailedView: () => false,
     });
+    this.hideKeyboard = hideKeyboard;
   }
 
   get showClear(): boolean {

@@ -49,7 +49,7 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
           void showWheelPicker({ data: options, initialIndex: index, onSelected: onPicked }, context),
         hideKeyboard: () => hideKeyboard(context),
       };
-      return new SupplierManagementViewModel(tab, ui);
+      return new SupplierManagementViewModel(ui, { tab });
     },
     { onReady: (m, ready) => void m.init(ready) },
   );
