@@ -212,7 +212,7 @@ describe('the bill detail', () => {
   beforeEach(() => signInAs('13800000002'));
   afterEach(() => overridePlatformOs(null));
 
-  const ui = () => ({ confirmCancel: vi.fn((onConfirm: () => void) => onConfirm()), showIosHint: vi.fn() });
+  const ui = () => ({ confirmCancel: vi.fn(async () => true), showIosHint: vi.fn() });
 
   it('sums the lines, shows the discount and cancels a waiting order', async () => {
     const { nav, calls } = fakeNavigation();
@@ -224,8 +224,7 @@ describe('the bill detail', () => {
       '3980.00',
       '398.0',
     ]);
-    vm.confirmCancel();
-    await running.quiet();
+    await vm.confirmCancel();
     expect(calls).toEqual([['pop', true]]);
     expect(screen.showIosHint).not.toHaveBeenCalled();
   });

@@ -31,32 +31,34 @@ const EXCHANGE_RULES = [
 ];
 
 const invoiceDetailUi: InvoiceDetailUi = {
-  showExchangeNotice(onConfirm) {
-    const handle = AlertUtil.showCustomDialog(
-      <div className={invoicesStyles.noticeDialog} data-testid="exchange-notice">
-        <button
-          type="button"
-          className={invoicesStyles.noticeClose}
-          aria-label="关闭"
-          onClick={() => handle.close()}
-        >
-          ×
-        </button>
-        <h3>换开发票说明</h3>
-        {EXCHANGE_RULES.map((rule) => (
-          <span key={rule}>{rule}</span>
-        ))}
-        <PrimaryButton
-          label="确定"
-          onPress={() => {
-            handle.close();
-            onConfirm();
-          }}
-        />
-      </div>,
-      { padding: { left: 16, right: 16, top: 16, bottom: 8 } },
-    );
-  },
+  showExchangeNotice: () =>
+    new Promise<boolean>((resolve) => {
+      const handle = AlertUtil.showCustomDialog(
+        <div className={invoicesStyles.noticeDialog} data-testid="exchange-notice">
+          <button
+            type="button"
+            className={invoicesStyles.noticeClose}
+            aria-label="关闭"
+            onClick={() => handle.close()}
+          >
+            ×
+          </button>
+          <h3>换开发票说明</h3>
+          {EXCHANGE_RULES.map((rule) => (
+            <span key={rule}>{rule}</span>
+          ))}
+          <PrimaryButton
+            label="确定"
+            onPress={() => {
+              handle.close();
+              resolve(true);
+            }}
+          />
+        </div>,
+        { padding: { left: 16, right: 16, top: 16, bottom: 8 } },
+      );
+      void handle.closed.then(() => resolve(false));
+    }),
   openFile(url) {
     Browser.open({ url }).catch((e: unknown) => debugLog(`无法打开：${url} (${String(e)})`));
   },

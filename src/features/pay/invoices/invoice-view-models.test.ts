@@ -200,7 +200,7 @@ describe('the invoice form', () => {
     await signIn(SUPPLIER, 1);
     const { nav, calls, close } = fakeNavigation();
     const vm = new MakeInvoiceViewModel(
-      { confirm: (go) => go() },
+      { confirm: async () => true },
       { args: { orderNo: [5102], makeInvoiceType: MakeInvoiceType.defaultType }, nav },
     );
     await vm.init(undefined);
@@ -230,7 +230,7 @@ describe('the invoice form', () => {
     const { nav, calls } = fakeNavigation();
     const paper = { ...invoices().get(8004) } as InvoiceDetailRecord;
     const exchange = new MakeInvoiceViewModel(
-      { confirm: (go) => go() },
+      { confirm: async () => true },
       { args: { makeInvoiceType: MakeInvoiceType.reopenType, detailEntity: paper }, nav },
     );
     await exchange.init(undefined);
@@ -254,7 +254,7 @@ describe('the invoice form', () => {
 
     const refused = { ...invoices().get(8005) } as InvoiceDetailRecord;
     const correction = new MakeInvoiceViewModel(
-      { confirm: (go) => go() },
+      { confirm: async () => true },
       { args: { makeInvoiceType: MakeInvoiceType.modificationType, detailEntity: refused }, nav },
     );
     await correction.init(undefined);
@@ -325,7 +325,7 @@ describe('the invoice detail', () => {
     await signIn(SUPPLIER, 1);
     const opened: string[] = [];
     const vm = new InvoiceDetailViewModel(
-      { showExchangeNotice: () => undefined, openFile: (url) => void opened.push(url) },
+      { showExchangeNotice: async () => false, openFile: (url) => void opened.push(url) },
       { args: { invoiceId: id, status: invoices().get(id)?.status as number }, nav: fakeNavigation().nav },
     );
     await vm.init(undefined);
@@ -341,7 +341,7 @@ describe('the invoice detail', () => {
     await signIn(SUPPLIER, 1);
     const { nav, calls, close } = fakeNavigation();
     const vm = new InvoiceDetailViewModel(
-      { showExchangeNotice: () => undefined, openFile: () => undefined },
+      { showExchangeNotice: async () => false, openFile: () => undefined },
       { args: { invoiceId: 8005, status: 4 }, nav },
     );
     await vm.init(undefined);

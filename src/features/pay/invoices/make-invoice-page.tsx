@@ -11,7 +11,7 @@ import solidButtonStyles from '../../../widgets/buttons/solid-button.module.css'
 import { PageFrame } from '../../../widgets/page-frame';
 
 const makeInvoiceUi: MakeInvoiceUi = {
-  confirm: (onConfirm) => void DialogUtil.showConfirmDialog('请确认填写的开票信息准确无误!', { onConfirm }),
+  confirm: () => DialogUtil.askConfirm('请确认填写的开票信息准确无误!'),
 };
 
 /** The typed invoice data: label, hint, the model's field, most characters. */
@@ -111,7 +111,7 @@ export default function MakeInvoicePage({ args }: PageProps<MakeInvoiceArgs>) {
         <button
           type="button"
           className={`${solidButtonStyles.solidButton} ${invoicesStyles.submit}`}
-          onClick={() => model.confirmSubmit()}
+          onClick={() => void model.confirmSubmit()}
         >
           提交
         </button>
