@@ -11,8 +11,8 @@ export interface DemandFinishUi {
   toast(text: string): void;
   showLoading(): void;
   hideLoading(): void;
-  /** The change rules ("变更交易结果"); `onConfirm` runs after the dialog closed. */
-  confirmChangeRules(onConfirm: () => void): void;
+  /** The change rules ("变更交易结果"); true after "确定", once the dialog closed. */
+  confirmChangeRules(): Promise<boolean>;
 }
 
 export type FinishNavigation = Pick<typeof NavigationHelper, 'pushNamed'>;
@@ -99,12 +99,12 @@ export class DemandFinishViewModel extends BaseViewModel {
     });
   }
 
-  openResultChange(): void {
+  async openResultChange(): Promise<void> {
     if (!withinChangeWindow(this.demand.demandEndTime, this.now())) {
       this.ui.toast('需求结束时间已超出1个月，不支持变更。');
       return;
     }
-    this.ui.confirmChangeRules(() => void this.changeResult());
+    if (await this.ui.confirmChangeRules()) void this.changeResult();
   }
 
   private async changeResult(): Promise<void> {

@@ -29,9 +29,9 @@ function closePage(demand: Demand, ui: Partial<DemandCloseUi> = {}) {
   const model = new DemandCloseViewModel(
     {
       toast: (text) => toasts.push(text),
-      confirm: (text, onConfirm) => {
+      confirm: async (text) => {
         confirms.push(text);
-        onConfirm();
+        return true;
       },
       askExtendDays: async () => null,
       askCloseReason: async () => null,
