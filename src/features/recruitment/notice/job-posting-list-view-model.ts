@@ -16,7 +16,8 @@ export interface JobPostingListUi {
   /** The date wheels from `value` within 1990-01-01 … 2050-12-31; null when cancelled. */
   pickDate(value: Date): Promise<Date | null>;
   /** "是否确认删除?" with "取消" and "确认"; `onConfirm` runs after the dialog closed on "确认". */
-  confirmDelete(onConfirm: () => void): void;
+  /** "是否确认删除?"; true after "确认". */
+  confirmDelete(): Promise<boolean>;
 }
 
 /** A load that showed its own failure toast already. */
@@ -83,9 +84,9 @@ export class JobPostingListModel extends SearchedRecordPageList<CandidateNoticeI
     });
   }
 
-  confirmDelete(index: number): void {
+  async confirmDelete(index: number): Promise<void> {
     if (this.isFromHomePage) return;
-    this.ui.confirmDelete(() => void this.deleteNotice(index));
+    if (await this.ui.confirmDelete()) void this.deleteNotice(index);
   }
 
   async deleteNotice(index: number): Promise<void> {
