@@ -9,12 +9,11 @@ import { OWN_TENDER_INFO_PATH, RESULT_INFO_PATH } from './api/bidding-info';
 import { RESULT_LIST_PATH } from './api/result-page';
 import { APPLY_PATH } from './api/tender-apply';
 import { ALL_TENDERS_PATH } from './api/tender-page';
+import { computeSignUpRefusal, ProcurementDetailsViewModel } from './details/procurement-details-view-model';
 import {
-  computeSignUpRefusal,
   leaseTermText,
-  ProcurementDetailsViewModel,
   ResultPublicityDetailsViewModel,
-} from './details/bidding-details-view-models';
+} from './details/result-publicity-details-view-model';
 import {
   computeProcurementQuery,
   computeResultQuery,
