@@ -382,9 +382,9 @@ describe('the sub-company pages', () => {
     edit.init(undefined, { editState: 'updateState', data: { subsidiaryName: '甲' } });
     edit.popWithResult();
     expect(calls).toEqual([['pop']]);
-    const list = new SubBranchListModel({ confirmDeletion: (confirm) => confirm(), nav });
+    const list = new SubBranchListModel({ confirmDeletion: async () => true }, { nav });
     list.init(undefined, [{ subsidiaryName: '甲' }, { subsidiaryName: '乙' }], 'canEditState');
-    list.confirmDelete(0);
+    await list.confirmDelete(0);
     list.popWithList();
     expect(calls.at(-1)).toEqual(['pop', [{ subsidiaryName: '乙' }]]);
   });
