@@ -39,7 +39,7 @@ export default function MessageListOperationPage({ args }: PageProps<{ status?: 
               radius={4}
               padding={{ left: 12, right: 12, top: 4, bottom: 4 }}
               labelStyle={{ color: Colors.white, fontSize: 14 }}
-              onTap={() => model.confirmDelete()}
+              onTap={() => void model.confirmDelete()}
             />
           </span>
         }

@@ -33,8 +33,8 @@ export const messageApi: MessageApi = {
   markAllRead: markAllMessagesRead,
 };
 
-/** Two-button confirmation ("取消", "确认"); `onConfirm` runs after the dialog has closed. */
-export type ConfirmPort = (title: string, message: string, onConfirm: () => void) => void;
+/** Two-button confirmation ("取消", "确认"); true after "确认", once the dialog has closed. */
+export type ConfirmPort = (title: string, message: string) => Promise<boolean>;
 
 /**
  * The rows of a page, or null (a cancelled request: nothing changes). A refused or empty page is a

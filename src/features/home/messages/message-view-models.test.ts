@@ -31,9 +31,9 @@ function recordingUi(answer: 'confirm' | 'cancel' = 'confirm') {
   const confirms: [string, string][] = [];
   const ui: MessageListUi = {
     showDetail: (d) => void details.push(d),
-    confirm: (title, message, onConfirm) => {
+    confirm: async (title, message) => {
       confirms.push([title, message]);
-      if (answer === 'confirm') onConfirm();
+      return answer === 'confirm';
     },
   };
   return { ui, details, confirms };
@@ -193,10 +193,11 @@ describe('the batch page', () => {
     return {
       asked,
       cancelNext: () => (answer = false),
-      confirm: (title: string, _message: string, onConfirm: () => void) => {
+      confirm: async (title: string) => {
         asked.push(title);
-        if (answer) onConfirm();
+        const yes = answer;
         answer = true;
+        return yes;
       },
     };
   };

@@ -100,7 +100,7 @@ function MessageListView({ status, testId }: { status: number | undefined; testI
                 <DeleteOutline key="delete" />,
                 <CheckCircleOutline key="read" />,
               ]}
-              onPressed={(i) => m.onMenuAction(i)}
+              onPressed={(i) => void m.onMenuAction(i)}
             />
           </div>
         </LoadingOrContent>
