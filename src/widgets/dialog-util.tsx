@@ -143,6 +143,18 @@ export const DialogUtil = {
     );
   },
 
+  /** The confirm dialog as a question: true after 确定; false after 取消, or when it closes otherwise. */
+  askConfirm(content: string, o: { contentStyle?: CSSProperties } = {}): Promise<boolean> {
+    return new Promise<boolean>((resolve) => {
+      const handle = DialogUtil.showConfirmDialog(content, {
+        ...o,
+        onConfirm: () => resolve(true),
+        onCancel: () => resolve(false),
+      });
+      void handle.closed.then(() => resolve(false));
+    });
+  },
+
   showConfirmDialog(
     content: string,
     o: {

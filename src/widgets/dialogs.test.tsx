@@ -6,7 +6,7 @@ import { AlertUtil } from './alert-util';
 import { showAnnouncementDialog } from './announcement-dialog';
 import { closeAllDialogs, handleDialogBack, openDialogCount, showDialog } from './dialog-host';
 import { DialogUtil, resetTapGuardForTest } from './dialog-util';
-import { StandardDialog, showStandardDialog } from './standard-dialog';
+import { askStandardDialog, StandardDialog, showStandardDialog } from './standard-dialog';
 
 const tap = (text: string) => fireEvent.click(screen.getByText(text));
 const back = (): boolean => {
@@ -73,6 +73,16 @@ describe('DialogUtil dialogs', () => {
     act(() => void DialogUtil.showConfirmDialog('此操作将删除该草稿，是否继续？', { onConfirm, onCancel }));
     act(() => tap(button));
     expect(seen).toEqual([`${which}, open: 0`]);
+  });
+
+  it.each([
+    ['确定', true],
+    ['取消', false],
+  ])('askConfirm answers "%s" with %s', async (button, answer) => {
+    let asked!: Promise<boolean>;
+    act(() => void (asked = DialogUtil.askConfirm('此操作将删除该草稿，是否继续？')));
+    act(() => tap(button));
+    await expect(asked).resolves.toBe(answer);
   });
 
   it('hides the cancel button when asked', () => {
@@ -164,6 +174,19 @@ describe('StandardDialog', () => {
     act(() => tap('确定'));
     expect(action).toHaveBeenCalledOnce();
     expect(openDialogCount()).toBe(1);
+  });
+
+  it.each([
+    ['取消', 0],
+    ['确定', 1],
+    ['back', null],
+  ])('as a question, "%s" answers %j once the dialog has closed', async (how, answer) => {
+    let asked!: Promise<number | null>;
+    act(() => void (asked = askStandardDialog({ message: '是否确认删除?', buttonTexts: ['取消', '确定'] })));
+    if (how === 'back') expect(back()).toBe(true);
+    else act(() => tap(how));
+    expect(openDialogCount()).toBe(0);
+    await expect(asked).resolves.toBe(answer);
   });
 
   it('a tap outside closes it only when the page allows it', () => {

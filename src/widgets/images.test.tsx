@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import './test-utils';
 import { closeAllDialogs, openDialogCount } from './dialog-host';
-import { FileMarkModel } from './file-mark-model';
+import { FileMarkModel } from './file-mark-view-model';
 import { AppImage, AvatarImage, CaptchaImage, PhotoPreview, PreviewableAvatar } from './images';
 import { SvgIcons } from './svg-icons';
 import { ApiClient } from '../core/net/api-client';

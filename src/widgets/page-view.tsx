@@ -1,4 +1,4 @@
-import { Children, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Children, useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import styles from './page-view.module.css';
 
 export interface PageViewProps {
@@ -91,6 +91,49 @@ function endSlide(slide: SlideLimit, element: HTMLElement): void {
 }
 
 /**
+ * Puts page `index` in view: the first page in place before the first frame, later changes by a
+ * slide (or at once for `jump`), ended by its time limit.
+ */
+function useSlideTo(
+  view: RefObject<HTMLDivElement | null>,
+  { index, jump }: { index: number; jump: boolean },
+  {
+    shown,
+    slide,
+    releaseSwipe,
+  }: { shown: RefObject<number>; slide: SlideLimit; releaseSwipe: RefObject<() => void> },
+): void {
+  // The first page is in place before the first frame; later changes slide.
+  const placed = useRef(false);
+  useLayoutEffect(() => {
+    const element = view.current;
+    if (!element) return;
+    shown.current = index;
+    const left = index * element.clientWidth;
+    if (!placed.current) {
+      placed.current = true;
+      element.scrollLeft = left;
+      return;
+    }
+    if (Math.abs(element.scrollLeft - left) < 1) return;
+    forgetSlide(slide);
+    // A page a tab sends the view to is a snap target again, even during a finger's fling.
+    releaseSwipe.current();
+    if (jump || typeof element.scrollTo !== 'function') {
+      endSlide(slide, element);
+      element.scrollLeft = left;
+      return;
+    }
+    slide.current = setTimeout(() => {
+      element.scrollLeft = shown.current * element.clientWidth;
+      endSlide(slide, element);
+    }, SLIDE_LIMIT_MS);
+    element.setAttribute('data-sliding', '');
+    element.scrollTo({ left, behavior: 'smooth' });
+  }, [index, jump, view, shown, slide, releaseSwipe]);
+}
+
+/**
  * Pages side by side that a finger swipes one at a time. The browser's own scrolling moves them
  * (snapped to whole pages, on the compositor): a swipe costs no script per frame and a tap on a
  * tab no spring, only the scroll to the page. The view is marked `data-sliding` from a slide's
@@ -119,34 +162,7 @@ export function PageView({
   // Gives the pages a finger's swipe held off their snap back.
   const releaseSwipe = useRef<() => void>(() => undefined);
 
-  // The first page is in place before the first frame; later changes slide.
-  const placed = useRef(false);
-  useLayoutEffect(() => {
-    const element = view.current;
-    if (!element) return;
-    shown.current = index;
-    const left = index * element.clientWidth;
-    if (!placed.current) {
-      placed.current = true;
-      element.scrollLeft = left;
-      return;
-    }
-    if (Math.abs(element.scrollLeft - left) < 1) return;
-    forgetSlide(slide);
-    // A page a tab sends the view to is a snap target again, even during a finger's fling.
-    releaseSwipe.current();
-    if (jump || typeof element.scrollTo !== 'function') {
-      endSlide(slide, element);
-      element.scrollLeft = left;
-      return;
-    }
-    slide.current = setTimeout(() => {
-      element.scrollLeft = shown.current * element.clientWidth;
-      endSlide(slide, element);
-    }, SLIDE_LIMIT_MS);
-    element.setAttribute('data-sliding', '');
-    element.scrollTo({ left, behavior: 'smooth' });
-  }, [index, jump]);
+  useSlideTo(view, { index, jump }, { shown, slide, releaseSwipe });
 
   useEffect(() => {
     const element = view.current;

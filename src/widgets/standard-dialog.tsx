@@ -94,3 +94,15 @@ export function StandardDialog(p: StandardDialogProps) {
 export function showStandardDialog(props: StandardDialogProps, options: DialogOptions = {}): DialogHandle {
   return showDialog(() => <StandardDialog {...props} />, { back: 'close', ...options });
 }
+
+/** A `StandardDialog` as a question: the index of the button tapped, or null when it closed otherwise. */
+export function askStandardDialog(
+  props: Omit<StandardDialogProps, 'buttonActions'>,
+  options: DialogOptions = {},
+): Promise<number | null> {
+  return new Promise((resolve) => {
+    const buttonActions = props.buttonTexts.map((_, i) => () => resolve(i));
+    const handle = showStandardDialog({ ...props, buttonActions }, options);
+    void handle.closed.then(() => resolve(null));
+  });
+}

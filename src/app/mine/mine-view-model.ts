@@ -53,9 +53,12 @@ export class MineViewModel extends BaseViewModel {
   supplier: SupplierCompany | undefined = undefined;
   menu: MineMenuEntry[] = [];
   titleOpacity = 0;
+  private readonly api: MineApi;
 
-  constructor(private readonly api: MineApi = mineApi) {
+  constructor(deps: { api?: MineApi } = {}) {
+    const { api = mineApi } = deps;
     super();
+    this.api = api;
     this.tag = MINE_TAG;
   }
 

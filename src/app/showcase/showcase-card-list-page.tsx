@@ -1,6 +1,6 @@
 import styles from './showcase-card-list-page.module.css';
 import { ShowcaseListFrame } from './showcase-list-frame';
-import type { ShowcaseItem } from './showcase-list-model';
+import type { ShowcaseItem } from './showcase-list-view-model';
 
 const FIELDS: [string, (item: ShowcaseItem) => string][] = [
   ['设备名称', (item) => item.title],

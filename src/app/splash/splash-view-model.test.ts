@@ -183,7 +183,7 @@ function harness(
       pictures.push(url);
     },
   };
-  const model = new SplashViewModel(steps);
+  const model = new SplashViewModel({ steps });
   return { nav, model, calls, pictures, context: nav.entries[0].context, agree: () => agree?.() };
 }
 

@@ -158,12 +158,14 @@ export class SplashViewModel extends BaseViewModel {
   private stopTimer: (() => void) | null = null;
   private started = false;
   private left = false;
+  private readonly steps: SplashSteps;
+  private readonly api: SplashApi;
 
-  constructor(
-    private readonly steps: SplashSteps = defaultSplashSteps,
-    private readonly api: SplashApi = splashApi,
-  ) {
+  constructor(deps: { steps?: SplashSteps; api?: SplashApi } = {}) {
+    const { steps = defaultSplashSteps, api = splashApi } = deps;
     super();
+    this.steps = steps;
+    this.api = api;
     if (steps === defaultSplashSteps) void prefetchLaterStart();
   }
 

@@ -9,12 +9,11 @@ import { OWN_TENDER_INFO_PATH, RESULT_INFO_PATH } from './api/bidding-info';
 import { RESULT_LIST_PATH } from './api/result-page';
 import { APPLY_PATH } from './api/tender-apply';
 import { ALL_TENDERS_PATH } from './api/tender-page';
+import { computeSignUpRefusal, ProcurementDetailsViewModel } from './details/procurement-details-view-model';
 import {
-  computeSignUpRefusal,
   leaseTermText,
-  ProcurementDetailsViewModel,
   ResultPublicityDetailsViewModel,
-} from './details/bidding-details-view-models';
+} from './details/result-publicity-details-view-model';
 import {
   computeProcurementQuery,
   computeResultQuery,
@@ -62,7 +61,7 @@ describe('the tender list queries', () => {
 describe('the tender lists', () => {
   it('pages the notices, filters by state and type, and opens a card with the mode', async () => {
     const { nav, calls } = fakeNavigation();
-    const vm = new ProcurementListViewModel('allBiddingState', { nav });
+    const vm = new ProcurementListViewModel({ mode: 'allBiddingState', nav });
     await vm.init(undefined);
     expect([vm.items.length, vm.offersLoadMore]).toEqual([10, true]);
     await vm.loadMore();
@@ -83,11 +82,11 @@ describe('the tender lists', () => {
   });
 
   it("lists the supplier's own tenders only when signed in", async () => {
-    const guest = new ProcurementListViewModel('mineTenderState');
+    const guest = new ProcurementListViewModel({ mode: 'mineTenderState' });
     await guest.init(undefined);
     expect(guest.items).toEqual([]);
     await signInAs('13800000002');
-    const own = new ProcurementListViewModel('mineTenderState');
+    const own = new ProcurementListViewModel({ mode: 'mineTenderState' });
     await own.init(undefined);
     expect(own.items.map((t) => t.id)).toEqual([7001, 7003]);
   });

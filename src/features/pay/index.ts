@@ -23,4 +23,4 @@ export {
   showsEquipmentCategories,
 } from './vip/scope-editing';
 export { PaymentOrder } from './models/payment-order';
-export { PayMethod } from './vip/membership-order-form-model';
+export { PayMethod } from './vip/membership-order-form-view-model';

@@ -4,6 +4,7 @@ import {
   useVirtualizer,
   type Rect,
   type Virtualizer,
+  type VirtualizerOptions,
 } from '@tanstack/react-virtual';
 import {
   useCallback,
@@ -158,36 +159,8 @@ interface Placement {
   spacing: RowSpacing;
 }
 
-/**
- * The rows of a long list, only those near the visible part in the document: each is measured
- * once drawn, the list keeps its full height, so the scroll position and the end of the list stay
- * where they are. Sizes read while the list is out of sight (a hidden tab) are not taken.
- *
- * Nothing is read from layout while React commits: the rows drawn in the flow and those out of
- * sight are measured by the resize observer after the browser's own layout, and the list's place
- * in its scroller is read there too. Only a row coming into sight while windowed is measured at
- * once, so that it is placed right in the frame it first shows in.
- */
-export function WindowedRows({
-  scroller,
-  count,
-  render,
-  itemKey,
-  items,
-  testId,
-  className,
-  role = 'list',
-  contained = true,
-}: WindowedRowsProps) {
-  const list = useRef<HTMLDivElement>(null);
-  const placement = useRef<Placement>({ margin: 0, spacing: NO_SPACING });
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const laidOut = useRef(false);
-  // Where nothing has a size (a DOM without layout, a list hidden from its start) every row is drawn.
-  const [unlaid, setUnlaid] = useState(false);
-  const whole = unlaid || count <= WHOLE_LIST_ROWS;
-  const drawnWhole = useRef(whole);
-  drawnWhole.current = whole;
+/** The rows' keys, worked out once per new page, and the virtualizer's key of a row. */
+function useRowKeys(count: number, itemKey: WindowedRowsProps['itemKey'], items: WindowedRowsProps['items']) {
   // Worked out once per new page, not per scroll: the virtualizer asks for the keys of every row.
   const rowKeys = useRef<RowKeys | null>(null);
   const keyDeps = items ? [count, items] : [count, itemKey];
@@ -197,64 +170,62 @@ export function WindowedRows({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, keyDeps);
   const keyOf = useCallback((index: number): Key => keys[index] ?? index, [keys]);
+  return { keys, keyOf };
+}
 
-  // A list drawn in the same commit as its scroller only meets the scroller's ref at its next
-  // render, and the virtualizer then writes the offset it had (the top) over the scroller's own:
-  // a scroll made meanwhile (a flick as the first page shows) would be undone. It takes the
-  // scroller's place instead, read once (a list without rows has nothing a scroll moved). Declared
-  // before the virtualizer's own effects, so this runs before it attaches the scroller.
-  const attached = useRef<Virtualizer<HTMLElement, HTMLDivElement> | null>(null);
-  useLayoutEffect(() => {
-    const instance = attached.current;
-    const el = scroller.current;
-    if (count > 0 && instance && el && instance.scrollElement !== el) instance.scrollOffset = el.scrollTop;
-  });
-  const virtualizer: Virtualizer<HTMLElement, HTMLDivElement> = useVirtualizer({
-    count,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ESTIMATED_ROW,
-    overscan: OVERSCAN,
-    getItemKey: keyOf,
-    scrollMargin: placement.current.margin,
-    ...placement.current.spacing,
-    initialRect: UNLAID_RECT,
-    observeElementRect: (instance, report) =>
-      observeElementRect(instance, (rect) => {
-        if (rect.height > 0) {
-          laidOut.current = true;
-          // Shown without a render of its own (a tab or page made visible): window it now.
-          setUnlaid(false);
-          report(rect);
-        } else if (!laidOut.current) report(UNLAID_RECT);
-        // Hidden after it was shown: the last size stays.
-      }),
-    measureElement: (element, entry, instance) => {
-      const index = instance.indexFromElement(element);
-      const known = () => instance.itemSizeCache.get(instance.options.getItemKey(index));
-      if (!entry && (drawnWhole.current || !inSight(instance, index))) {
-        // In the flow a row takes its room itself, and a row out of sight is not seen: the
-        // observer's size after the browser's layout will do, and the commit lays nothing out.
-        return known() ?? ESTIMATED_ROW;
-      }
-      // The element's own rounding, whether read now or in the observer's report (where layout is
-      // done already and reading it costs nothing): rows of fractional height are placed alike.
-      const size = entry ? element.offsetHeight : measureRow(element, entry, instance);
-      if (size > 0) return size;
-      const hidden = (instance.scrollElement?.clientHeight ?? 0) === 0;
-      if (laidOut.current && !hidden) return size;
-      // Not laid out (yet or any more): a size of nothing would pack every row into the window.
+type Measure = NonNullable<VirtualizerOptions<HTMLElement, HTMLDivElement>['measureElement']>;
+
+/** The virtualizer's measure of a row: read from layout only where a row comes into sight windowed. */
+function rowMeasure(drawnWhole: RefObject<boolean>, laidOut: RefObject<boolean>): Measure {
+  return (element, entry, instance) => {
+    const index = instance.indexFromElement(element);
+    const known = () => instance.itemSizeCache.get(instance.options.getItemKey(index));
+    if (!entry && (drawnWhole.current || !inSight(instance, index))) {
+      // In the flow a row takes its room itself, and a row out of sight is not seen: the
+      // observer's size after the browser's layout will do, and the commit lays nothing out.
       return known() ?? ESTIMATED_ROW;
-    },
-  });
+    }
+    // The element's own rounding, whether read now or in the observer's report (where layout is
+    // done already and reading it costs nothing): rows of fractional height are placed alike.
+    const size = entry ? element.offsetHeight : measureRow(element, entry, instance);
+    if (size > 0) return size;
+    const hidden = (instance.scrollElement?.clientHeight ?? 0) === 0;
+    if (laidOut.current && !hidden) return size;
+    // Not laid out (yet or any more): a size of nothing would pack every row into the window.
+    return known() ?? ESTIMATED_ROW;
+  };
+}
 
-  attached.current = virtualizer;
-  // The toolkit's rule for a row whose size changes, but for a list drawn whole: there the rows lie
-  // in the flow by their own sizes, and a row's first size corrects an estimate that placed none.
-  virtualizer.shouldAdjustScrollPositionOnItemSizeChange ??= (item, _delta, instance) =>
-    instance.itemSizeCache.has(item.key)
-      ? item.end <= (instance.scrollOffset ?? 0) && instance.scrollDirection !== 'backward'
-      : !drawnWhole.current && item.start < (instance.scrollOffset ?? 0);
-
+/**
+ * Watches the list's place in its scroller and its class's spacing, read in the resize observer's
+ * report after the browser's layout; a change draws the windowed rows again.
+ */
+function usePlacementWatch(w: {
+  list: RefObject<HTMLDivElement | null>;
+  scroller: WindowedRowsProps['scroller'];
+  className: string | undefined;
+  unlaid: boolean;
+  setUnlaid: (unlaid: boolean) => void;
+  laidOut: RefObject<boolean>;
+  placement: RefObject<Placement>;
+  drawnWhole: RefObject<boolean>;
+  redraw: () => void;
+  render: WindowedRowsProps['render'];
+  count: number;
+}): void {
+  const {
+    list,
+    scroller,
+    className,
+    unlaid,
+    setUnlaid,
+    laidOut,
+    placement,
+    drawnWhole,
+    redraw,
+    render,
+    count,
+  } = w;
   // The list's place in the scroller (a header shown or gone above it) and the class's spacing,
   // read where layout is done already: in the observer's report after the browser's layout.
   const watcher = useRef<ResizeObserver | null>(null);
@@ -287,7 +258,7 @@ export function WindowedRows({
       observer.disconnect();
       watcher.current = null;
     };
-  }, []);
+  }, [list]);
   // A new render from above may have moved the list without resizing it: observing it again has
   // the observer report once more after the next layout.
   useLayoutEffect(() => {
@@ -296,7 +267,95 @@ export function WindowedRows({
     if (!el || !observer) return;
     observer.unobserve(el);
     observer.observe(el);
-  }, [render, count, className]);
+  }, [list, render, count, className]);
+}
+
+/**
+ * The rows of a long list, only those near the visible part in the document: each is measured
+ * once drawn, the list keeps its full height, so the scroll position and the end of the list stay
+ * where they are. Sizes read while the list is out of sight (a hidden tab) are not taken.
+ *
+ * Nothing is read from layout while React commits: the rows drawn in the flow and those out of
+ * sight are measured by the resize observer after the browser's own layout, and the list's place
+ * in its scroller is read there too. Only a row coming into sight while windowed is measured at
+ * once, so that it is placed right in the frame it first shows in.
+ */
+export function WindowedRows({
+  scroller,
+  count,
+  render,
+  itemKey,
+  items,
+  testId,
+  className,
+  role = 'list',
+  contained = true,
+}: WindowedRowsProps) {
+  const list = useRef<HTMLDivElement>(null);
+  const placement = useRef<Placement>({ margin: 0, spacing: NO_SPACING });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const laidOut = useRef(false);
+  // Where nothing has a size (a DOM without layout, a list hidden from its start) every row is drawn.
+  const [unlaid, setUnlaid] = useState(false);
+  const whole = unlaid || count <= WHOLE_LIST_ROWS;
+  const drawnWhole = useRef(whole);
+  drawnWhole.current = whole;
+  const { keys, keyOf } = useRowKeys(count, itemKey, items);
+
+  // A list drawn in the same commit as its scroller only meets the scroller's ref at its next
+  // render, and the virtualizer then writes the offset it had (the top) over the scroller's own:
+  // a scroll made meanwhile (a flick as the first page shows) would be undone. It takes the
+  // scroller's place instead, read once (a list without rows has nothing a scroll moved). Declared
+  // before the virtualizer's own effects, so this runs before it attaches the scroller.
+  const attached = useRef<Virtualizer<HTMLElement, HTMLDivElement> | null>(null);
+  useLayoutEffect(() => {
+    const instance = attached.current;
+    const el = scroller.current;
+    if (count > 0 && instance && el && instance.scrollElement !== el) instance.scrollOffset = el.scrollTop;
+  });
+  const virtualizer: Virtualizer<HTMLElement, HTMLDivElement> = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ESTIMATED_ROW,
+    overscan: OVERSCAN,
+    getItemKey: keyOf,
+    scrollMargin: placement.current.margin,
+    ...placement.current.spacing,
+    initialRect: UNLAID_RECT,
+    observeElementRect: (instance, report) =>
+      observeElementRect(instance, (rect) => {
+        if (rect.height > 0) {
+          laidOut.current = true;
+          // Shown without a render of its own (a tab or page made visible): window it now.
+          setUnlaid(false);
+          report(rect);
+        } else if (!laidOut.current) report(UNLAID_RECT);
+        // Hidden after it was shown: the last size stays.
+      }),
+    measureElement: rowMeasure(drawnWhole, laidOut),
+  });
+
+  attached.current = virtualizer;
+  // The toolkit's rule for a row whose size changes, but for a list drawn whole: there the rows lie
+  // in the flow by their own sizes, and a row's first size corrects an estimate that placed none.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange ??= (item, _delta, instance) =>
+    instance.itemSizeCache.has(item.key)
+      ? item.end <= (instance.scrollOffset ?? 0) && instance.scrollDirection !== 'backward'
+      : !drawnWhole.current && item.start < (instance.scrollOffset ?? 0);
+
+  usePlacementWatch({
+    list,
+    scroller,
+    className,
+    unlaid,
+    setUnlaid,
+    laidOut,
+    placement,
+    drawnWhole,
+    redraw,
+    render,
+    count,
+  });
 
   if (whole) {
     const rows: ReactNode[] = [];

@@ -12,7 +12,7 @@ import {
   type TurnoverSubcategoryOption,
 } from './category-records';
 import { PickerItem } from './picker-item';
-import { UNLIMITED } from './region-picker-model';
+import { UNLIMITED } from './region-picker-view-model';
 import {
   EQUIPMENT_CATEGORY_PATH,
   TURNOVER_CATEGORY_PATH,

@@ -8,7 +8,7 @@ import { IndexWheels } from './index-wheels';
 import { LoadingOrContent } from '../page-bodies';
 import { ViewState } from '../../core/mvvm/base-view-model';
 import { PickerSheet } from './picker-sheet';
-import { RegionPickerModel } from './region-picker-model';
+import { RegionPickerModel } from './region-picker-view-model';
 import { showSheet, useSheetHandle, type SheetHandle } from './sheet-host';
 
 export interface RegionPickerProps {

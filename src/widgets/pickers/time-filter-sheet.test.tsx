@@ -4,7 +4,7 @@ import { ApiClient } from '../../core/net/api-client';
 import { isLoadingShown } from '../loading';
 import { flush } from '../test-utils';
 import { closeAllSheets, openSheetCount } from './sheet-host';
-import { SelectTimePageSource, TimeFilterItem, type TimeFilterSections } from './time-filter-model';
+import { SelectTimePageSource, TimeFilterItem, type TimeFilterSections } from './time-filter-view-model';
 import { showTimeFilterSheet, type TimeFilterSheetProps } from './time-filter-sheet';
 
 const wheels = {

@@ -17,7 +17,7 @@ import {
   type TimeFilterItem,
   type TimeFilterSections,
   type TimeFilterWheels,
-} from './time-filter-model';
+} from './time-filter-view-model';
 import styles from './time-filter-sheet.module.css';
 
 export interface TimeFilterSheetProps {
@@ -126,7 +126,7 @@ export function TimeFilterSheet({ source, onConfirm, sections, wheels }: TimeFil
   };
   return (
     <ProviderWidget
-      model={() => new TimeFilterModel(wheels)}
+      model={() => new TimeFilterModel({ wheels })}
       keepAlive={false}
       onModelReady={(m) => m.init(context, sections, source)}
       builder={(_context, model) => (

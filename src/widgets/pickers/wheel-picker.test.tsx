@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../test-utils';
 import { closeAllSheets, openSheetCount } from './sheet-host';
 import { showWheelPicker } from './wheel-picker';
-import { WheelPickerModel } from './wheel-picker-model';
+import { WheelPickerModel } from './wheel-picker-view-model';
 
 const RATES = ['0%', '1%', '3%', '6%', '9%', '10%', '13%'];
 

@@ -9,7 +9,7 @@ import { LoadingOrContent } from '../page-bodies';
 import { ViewState } from '../../core/mvvm/base-view-model';
 import { PickerSheet } from './picker-sheet';
 import { showSheet, useSheetHandle, type SheetHandle } from './sheet-host';
-import { WheelPickerModel } from './wheel-picker-model';
+import { WheelPickerModel } from './wheel-picker-view-model';
 
 export interface WheelPickerProps {
   /** The rows, in order. */

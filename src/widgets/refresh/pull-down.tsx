@@ -39,6 +39,57 @@ interface Drag {
   pulling: boolean | null;
 }
 
+/** The content's mover: `place` and the cancel of a settle under way, for one pull element. */
+function contentMover(el: HTMLElement, head: RefObject<HTMLDivElement | null>, headHeight: number) {
+  let settling: { timer: ReturnType<typeof setTimeout>; done: () => void } | null = null;
+
+  /** Drops a settle under way: its timer and its transition's end listener. */
+  const cancelSettle = () => {
+    if (!settling) return;
+    clearTimeout(settling.timer);
+    el.removeEventListener('transitionend', settling.done);
+    settling = null;
+  };
+
+  /** Moves the content (and the head above it) down by `height` px, following the finger or settling. */
+  const place = (height: number, settle: boolean, done?: () => void) => {
+    const headEl = head.current;
+    cancelSettle();
+    const transition = settle ? `transform ${SETTLE_MS}ms cubic-bezier(0.2, 0.8, 0.3, 1)` : 'none';
+    // At rest no transform is left: a transformed box would hold the content's fixed layers.
+    const moved = height > 0 || settle;
+    el.style.transition = transition;
+    el.style.transform = moved ? `translateY(${height}px)` : '';
+    if (headEl) {
+      headEl.style.transition = transition;
+      headEl.style.transform = moved ? `translateY(${height - headHeight}px)` : '';
+      headEl.style.visibility = moved ? 'visible' : '';
+    }
+    if (!settle) return;
+    const finish = () => {
+      if (!settling) return;
+      cancelSettle();
+      el.style.transition = '';
+      if (headEl) headEl.style.transition = '';
+      if (height === 0) {
+        el.style.transform = '';
+        if (headEl) {
+          headEl.style.transform = '';
+          headEl.style.visibility = '';
+        }
+      }
+      done?.();
+    };
+    const onEnd = (e: TransitionEvent) => {
+      if (e.target === el && e.propertyName === 'transform') finish();
+    };
+    // The transition may never run (nothing to move, a page out of sight): the timer ends it then.
+    settling = { timer: setTimeout(finish, SETTLE_MS + 100), done: onEnd as () => void };
+    el.addEventListener('transitionend', onEnd);
+  };
+  return { place, cancelSettle };
+}
+
 /**
  * Pull-to-refresh at the top of a scroller. Touches are watched by passive listeners; only a touch
  * that starts with the scroller at its top gets a move listener that may hold the scroll back, and
@@ -60,53 +111,8 @@ export function PullDown(p: PullDownProps) {
     const el = body.current;
     if (!el) return undefined;
     let drag: Drag | null = null;
-    let settling: { timer: ReturnType<typeof setTimeout>; done: () => void } | null = null;
+    const { place, cancelSettle } = contentMover(el, head, headHeight);
     let alive = true;
-
-    /** Drops a settle under way: its timer and its transition's end listener. */
-    const cancelSettle = () => {
-      if (!settling) return;
-      clearTimeout(settling.timer);
-      el.removeEventListener('transitionend', settling.done);
-      settling = null;
-    };
-
-    /** Moves the content (and the head above it) down by `height` px, following the finger or settling. */
-    const place = (height: number, settle: boolean, done?: () => void) => {
-      const headEl = head.current;
-      cancelSettle();
-      const transition = settle ? `transform ${SETTLE_MS}ms cubic-bezier(0.2, 0.8, 0.3, 1)` : 'none';
-      // At rest no transform is left: a transformed box would hold the content's fixed layers.
-      const moved = height > 0 || settle;
-      el.style.transition = transition;
-      el.style.transform = moved ? `translateY(${height}px)` : '';
-      if (headEl) {
-        headEl.style.transition = transition;
-        headEl.style.transform = moved ? `translateY(${height - headHeight}px)` : '';
-        headEl.style.visibility = moved ? 'visible' : '';
-      }
-      if (!settle) return;
-      const finish = () => {
-        if (!settling) return;
-        cancelSettle();
-        el.style.transition = '';
-        if (headEl) headEl.style.transition = '';
-        if (height === 0) {
-          el.style.transform = '';
-          if (headEl) {
-            headEl.style.transform = '';
-            headEl.style.visibility = '';
-          }
-        }
-        done?.();
-      };
-      const onEnd = (e: TransitionEvent) => {
-        if (e.target === el && e.propertyName === 'transform') finish();
-      };
-      // The transition may never run (nothing to move, a page out of sight): the timer ends it then.
-      settling = { timer: setTimeout(finish, SETTLE_MS + 100), done: onEnd as () => void };
-      el.addEventListener('transitionend', onEnd);
-    };
 
     const setPullStatus = (s: PullStatus) => {
       if (!alive) return;

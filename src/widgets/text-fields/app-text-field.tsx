@@ -7,6 +7,7 @@ import {
   useState,
   type CSSProperties,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { FIELD_MAX_LENGTH, fieldKindOf } from '../field-limits';
 import { insetsCss, type Insets } from '../internal/insets';
@@ -94,26 +95,19 @@ function borderFor(
   return d.enabledBorder ?? general;
 }
 
-/** The single text field every form and search bar is built on. */
-export function AppTextField(p: AppTextFieldProps) {
-  const controller = useTextController(p.controller);
-  const value = useControllerValue(controller);
-  const [focused, setFocused] = useState(false);
-  const composing = useRef(false);
-  const inputRef = useRef<InputRef>(null);
-  const areaRef = useRef<TextAreaRef>(null);
-  const pendingCaret = useRef<number | null>(null);
-  const maxLines = p.maxLines === undefined ? 1 : p.maxLines;
-  const multiline = maxLines !== 1 || p.keyboardType === 'multiline';
-  const enabled = p.enabled ?? true;
-  const minRows = Math.max(1, p.minLines ?? 1);
-  // One object while the bounds hold: the toolkit measures the text again (a forced layout in the
-  // commit) whenever it is a new one.
-  const autoSize = useMemo(() => ({ minRows, maxRows: maxLines ?? undefined }), [minRows, maxLines]);
-  const d = p.decoration ?? {};
-  const element = (): HTMLInputElement | HTMLTextAreaElement | null =>
-    multiline ? (areaRef.current?.nativeElement ?? null) : (inputRef.current?.nativeElement ?? null);
+type FieldElement = () => HTMLInputElement | HTMLTextAreaElement | null;
 
+/**
+ * Keeps the element in step after each render: its focus node, its name and keyboard kind, and the
+ * caret an accepted edit left.
+ */
+function useElementSync(
+  element: FieldElement,
+  pendingCaret: RefObject<number | null>,
+  p: AppTextFieldProps,
+  multiline: boolean,
+): void {
+  const d = p.decoration ?? {};
   const ariaLabel = p.label ?? d.labelText ?? d.hintText ?? undefined;
   useEffect(() => {
     const el = element();
@@ -139,28 +133,20 @@ export function AppTextField(p: AppTextFieldProps) {
     const at = Math.min(caret, el.value.length);
     el.setSelectionRange(at, at);
   });
+}
 
-  // A field without a line limit grows with its text, and so with a hint that wraps: the toolkit
-  // measures only the text, so an empty field is measured again with its hint.
-  const wrapsHint = multiline && maxLines === null && value.text === '' && !d.labelText && !!d.hintText;
-  useLayoutEffect(() => {
-    if (!wrapsHint) return;
-    const area = areaRef.current?.nativeElement;
-    const probe = area?.parentElement?.querySelector<HTMLTextAreaElement>('textarea[aria-hidden]');
-    if (!area || !probe || probe === area) return;
-    probe.value = d.hintText ?? '';
-    const needed = probe.scrollHeight;
-    probe.value = '';
-    if (needed > area.clientHeight) area.style.height = `${needed}px`;
-  }, [wrapsHint, d.hintText]);
-
-  const maxLength =
-    p.maxLength ??
-    FIELD_MAX_LENGTH[
-      fieldKindOf({ keyboardType: p.keyboardType, textInputAction: p.textInputAction, multiline })
-    ];
-  const formatters: InputFormatter[] = [...(p.inputFormatters ?? []), new LengthLimitingFormatter(maxLength)];
-
+/** The edit the field takes: the typed text through the formatters (not while composing) into the controller. */
+function fieldAcceptor(
+  controller: TextEditingController,
+  element: FieldElement,
+  formatters: readonly InputFormatter[],
+  o: {
+    composing: RefObject<boolean>;
+    pendingCaret: RefObject<number | null>;
+    onChanged: ((text: string) => void) | undefined;
+  },
+): (raw: string) => void {
+  const { composing, pendingCaret } = o;
   const accept = (raw: string) => {
     const el = element();
     const caret = el?.selectionEnd ?? raw.length;
@@ -170,7 +156,7 @@ export function AppTextField(p: AppTextFieldProps) {
     pendingCaret.current = next.selection.extentOffset;
     controller.value = next;
     if (next.text !== raw) forceSync(next.text);
-    if (changed) p.onChanged?.(next.text);
+    if (changed) o.onChanged?.(next.text);
   };
 
   // A refused edit leaves the controller unchanged, so React would not touch the element: put the
@@ -183,6 +169,134 @@ export function AppTextField(p: AppTextFieldProps) {
       if (el.ownerDocument.activeElement === el) el.setSelectionRange(at, at);
     }
   };
+  return accept;
+}
+
+/** The field's text look: its size, colours and alignment as the toolkit's variables. */
+function fieldStyle(p: AppTextFieldProps): CSSProperties {
+  const d = p.decoration ?? {};
+  return {
+    '--font-size': `${(p.style?.fontSize as number | undefined) ?? 14}px`,
+    '--color': p.style?.color ?? toCssColor(Palette.text),
+    '--placeholder-color': (d.hintStyle?.color as string | undefined) ?? toCssColor(Palette.secondary),
+    '--disabled-color': p.style?.color ?? toCssColor(Palette.text),
+    '--text-align':
+      p.textAlign === 'right' || p.textAlign === 'end'
+        ? 'right'
+        : p.textAlign === 'center'
+          ? 'center'
+          : 'left',
+    caretColor: toCssColor(p.cursorColor),
+    fontWeight: p.style?.fontWeight,
+    flex: 1,
+    minWidth: 0,
+  } as CSSProperties;
+}
+
+/** The floating label: inside the empty field, raised above it while focused or filled. */
+function FloatingLabel({ text, raised }: { text: string; raised: boolean }) {
+  return (
+    <span
+      aria-hidden
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: raised ? -8 : '50%',
+        transform: raised ? 'scale(0.75)' : 'translateY(-50%)',
+        transformOrigin: 'left top',
+        transition: 'all 150ms',
+        pointerEvents: 'none',
+        color: toCssColor(Palette.secondary),
+        fontSize: 14,
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** The enter key: submits a one-line field, and a multi-line one only when it names an action. */
+function submitter(p: AppTextFieldProps, controller: TextEditingController, multiline: boolean) {
+  return (e: { preventDefault(): void }) => {
+    if (!multiline || p.textInputAction) {
+      if (multiline) e.preventDefault();
+      p.onSubmitted?.(controller.text);
+      p.onEditingComplete?.();
+    }
+  };
+}
+
+/** The frame around the field and its icons: its fill, padding and border. */
+const frameStyle = (d: InputDecoration, border: FieldBorder): CSSProperties => ({
+  display: 'flex',
+  alignItems: 'center',
+  boxSizing: 'border-box',
+  position: 'relative',
+  background: toCssColor(d.fillColor),
+  padding: insetsCss(d.contentPadding),
+  ...border,
+});
+
+/**
+ * A field without a line limit grows with its text, and so with a hint that wraps: the toolkit
+ * measures only the text, so an empty field is measured again with its hint.
+ */
+function useHintHeight(
+  areaRef: RefObject<TextAreaRef | null>,
+  wrapsHint: boolean,
+  hintText: string | undefined,
+) {
+  useLayoutEffect(() => {
+    if (!wrapsHint) return;
+    const area = areaRef.current?.nativeElement;
+    const probe = area?.parentElement?.querySelector<HTMLTextAreaElement>('textarea[aria-hidden]');
+    if (!area || !probe || probe === area) return;
+    probe.value = hintText ?? '';
+    const needed = probe.scrollHeight;
+    probe.value = '';
+    if (needed > area.clientHeight) area.style.height = `${needed}px`;
+  }, [areaRef, wrapsHint, hintText]);
+}
+
+/** The single text field every form and search bar is built on. */
+export function AppTextField(p: AppTextFieldProps) {
+  const controller = useTextController(p.controller);
+  const value = useControllerValue(controller);
+  const [focused, setFocused] = useState(false);
+  const composing = useRef(false);
+  const inputRef = useRef<InputRef>(null);
+  const areaRef = useRef<TextAreaRef>(null);
+  const pendingCaret = useRef<number | null>(null);
+  const maxLines = p.maxLines === undefined ? 1 : p.maxLines;
+  const multiline = maxLines !== 1 || p.keyboardType === 'multiline';
+  const enabled = p.enabled ?? true;
+  const minRows = Math.max(1, p.minLines ?? 1);
+  // One object while the bounds hold: the toolkit measures the text again (a forced layout in the
+  // commit) whenever it is a new one.
+  const autoSize = useMemo(() => ({ minRows, maxRows: maxLines ?? undefined }), [minRows, maxLines]);
+  const d = p.decoration ?? {};
+  const element = (): HTMLInputElement | HTMLTextAreaElement | null =>
+    multiline ? (areaRef.current?.nativeElement ?? null) : (inputRef.current?.nativeElement ?? null);
+
+  useElementSync(element, pendingCaret, p, multiline);
+  useHintHeight(
+    areaRef,
+    multiline && maxLines === null && value.text === '' && !d.labelText && !!d.hintText,
+    d.hintText ?? undefined,
+  );
+
+  const maxLength =
+    p.maxLength ??
+    FIELD_MAX_LENGTH[
+      fieldKindOf({ keyboardType: p.keyboardType, textInputAction: p.textInputAction, multiline })
+    ];
+  const formatters: InputFormatter[] = [...(p.inputFormatters ?? []), new LengthLimitingFormatter(maxLength)];
+
+  const accept = fieldAcceptor(controller, element, formatters, {
+    composing,
+    pendingCaret,
+    onChanged: p.onChanged,
+  });
 
   const common = {
     value: value.text,
@@ -208,30 +322,8 @@ export function AppTextField(p: AppTextFieldProps) {
     },
   };
 
-  const css = {
-    '--font-size': `${(p.style?.fontSize as number | undefined) ?? 14}px`,
-    '--color': p.style?.color ?? toCssColor(Palette.text),
-    '--placeholder-color': (d.hintStyle?.color as string | undefined) ?? toCssColor(Palette.secondary),
-    '--disabled-color': p.style?.color ?? toCssColor(Palette.text),
-    '--text-align':
-      p.textAlign === 'right' || p.textAlign === 'end'
-        ? 'right'
-        : p.textAlign === 'center'
-          ? 'center'
-          : 'left',
-    caretColor: toCssColor(p.cursorColor),
-    fontWeight: p.style?.fontWeight,
-    flex: 1,
-    minWidth: 0,
-  } as CSSProperties;
-
-  const submit = (e: { preventDefault(): void }) => {
-    if (!multiline || p.textInputAction) {
-      if (multiline) e.preventDefault();
-      p.onSubmitted?.(controller.text);
-      p.onEditingComplete?.();
-    }
-  };
+  const css = fieldStyle(p);
+  const submit = submitter(p, controller, multiline);
 
   const field = multiline ? (
     <TextArea
@@ -260,44 +352,15 @@ export function AppTextField(p: AppTextFieldProps) {
 
   const error = d.errorText !== undefined && d.errorText !== null && d.errorText !== '';
   const border = borderFor(d, { focused, enabled, error });
-  const floating = d.labelText ? (
-    <span
-      aria-hidden
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: focused || value.text !== '' ? -8 : '50%',
-        transform: focused || value.text !== '' ? 'scale(0.75)' : 'translateY(-50%)',
-        transformOrigin: 'left top',
-        transition: 'all 150ms',
-        pointerEvents: 'none',
-        color: toCssColor(Palette.secondary),
-        fontSize: 14,
-      }}
-    >
-      {d.labelText}
-    </span>
-  ) : null;
-
   return (
     <div className={styles.field}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          boxSizing: 'border-box',
-          position: 'relative',
-          background: toCssColor(d.fillColor),
-          padding: insetsCss(d.contentPadding),
-          ...border,
-        }}
-      >
+      <div style={frameStyle(d, border)}>
         {d.prefixIcon !== undefined ? <span className={styles.affix}>{d.prefixIcon}</span> : null}
         <div
           /* keep inline: its test finds the field's frame by this style */
           style={{ position: 'relative', flex: 1, minWidth: 0, display: 'flex' }}
         >
-          {floating}
+          {d.labelText ? <FloatingLabel text={d.labelText} raised={focused || value.text !== ''} /> : null}
           {field}
         </div>
         {d.suffixIcon !== undefined ? <span className={styles.affix}>{d.suffixIcon}</span> : null}

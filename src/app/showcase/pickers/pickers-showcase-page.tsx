@@ -22,7 +22,7 @@ import {
   SelectTimePageSource,
   TimeFilterItem,
   type TimeFilterSections,
-} from '../../../widgets/pickers/time-filter-model';
+} from '../../../widgets/pickers/time-filter-view-model';
 import { showTimeFilterSheet } from '../../../widgets/pickers/time-filter-sheet';
 import { showWheelPicker } from '../../../widgets/pickers/wheel-picker';
 import styles from './pickers-showcase-page.module.css';

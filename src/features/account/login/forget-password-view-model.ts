@@ -73,11 +73,14 @@ export class ForgetPasswordViewModel extends SmsCodeFormModel {
   private readonly api: { forgetPassword: typeof forgetPassword };
 
   constructor(ui: FormUi, deps: { nav?: Navigation; api?: { forgetPassword: typeof forgetPassword } } = {}) {
-    super(ui, RESET_LIMITS, {
-      labels: SMS_CODE_LABELS,
-      flag: '2',
-      badPhone: ResetTexts.badPhone,
-      sent: ResetTexts.smsSent,
+    super(ui, {
+      limits: RESET_LIMITS,
+      request: {
+        labels: SMS_CODE_LABELS,
+        flag: '2',
+        badPhone: ResetTexts.badPhone,
+        sent: ResetTexts.smsSent,
+      },
     });
     this.nav = deps.nav ?? navigation;
     this.api = deps.api ?? { forgetPassword };

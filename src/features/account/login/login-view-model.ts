@@ -143,11 +143,14 @@ export class LoginViewModel extends SmsCodeFormModel {
   private readonly api: LoginApi;
 
   constructor(ui: FormUi, deps: { nav?: Navigation; push?: PushDevice; api?: LoginApi } = {}) {
-    super(ui, LOGIN_LIMITS, {
-      labels: SMS_CODE_LABELS,
-      flag: '2',
-      badPhone: LoginTexts.badPhone,
-      sent: LoginTexts.smsSent,
+    super(ui, {
+      limits: LOGIN_LIMITS,
+      request: {
+        labels: SMS_CODE_LABELS,
+        flag: '2',
+        badPhone: LoginTexts.badPhone,
+        sent: LoginTexts.smsSent,
+      },
     });
     this.nav = deps.nav ?? navigation;
     this.push = deps.push ?? pushDevice;

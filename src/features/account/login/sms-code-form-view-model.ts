@@ -28,13 +28,15 @@ export abstract class SmsCodeFormModel extends BaseViewModel {
   readonly sms: SmsCodeRequester;
 
   private readonly captcha = new CaptchaTicket(this);
+  protected readonly limits: FormLimits;
 
   protected constructor(
     protected readonly ui: FormUi,
-    protected readonly limits: FormLimits,
-    request: Omit<SmsCodeRequest, 'phone'>,
+    deps: { limits: FormLimits; request: Omit<SmsCodeRequest, 'phone'> },
   ) {
+    const { limits, request } = deps;
     super();
+    this.limits = limits;
     this.viewState = ViewState.Idle;
     this.sms = this.addDisposable(new SmsCodeRequester(this, ui, { ...request, phone: () => this.phone }));
   }

@@ -13,7 +13,7 @@ import { PageFrame } from '../../../widgets/page-frame';
 export default function DistributorListPage() {
   const bloc = BlocProvider.of(AppBloc);
   const model = usePageModel((context) => {
-    const m = new DistributorListModel(bloc.distributorAccountsChanged);
+    const m = new DistributorListModel({ changes: bloc.distributorAccountsChanged });
     m.init(context);
     return m;
   });

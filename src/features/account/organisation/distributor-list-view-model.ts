@@ -37,7 +37,8 @@ const fetchPage = (page: number, tag: string): Promise<EnterpriseCertification[]
 export class DistributorListModel extends PagedListModel<EnterpriseCertification> {
   private readonly nav: Nav;
 
-  constructor(changes: Observable<boolean> | undefined, deps: { nav?: Nav; fetch?: typeof fetchPage } = {}) {
+  constructor(deps: { changes: Observable<boolean> | undefined; nav?: Nav; fetch?: typeof fetchPage }) {
+    const { changes } = deps;
     super({
       fetch: deps.fetch ?? fetchPage,
       pageSize: SECONDARY_DISTRIBUTOR_PAGE_SIZE,

@@ -1,7 +1,7 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import type { DemandAdminAccount } from '../../../models/organisation';
 import { SubAccountForm } from './sub-account-form';
-import { fromDepartmentAccount } from './sub-account-form-model';
+import { fromDepartmentAccount } from './sub-account-form-view-model';
 
 /** "/edit_sub_account": the tapped row's account. */
 export default function EditSubAccountPage({ args }: PageProps<{ admin?: DemandAdminAccount }>) {

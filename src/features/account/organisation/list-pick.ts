@@ -6,7 +6,7 @@ import {
   type WheelConfirm,
 } from '../../../widgets/pickers/picker-builder';
 import type { SheetHandle } from '../../../widgets/pickers/sheet-host';
-import type { ListPick } from './sub-account-form-model';
+import type { ListPick } from './sub-account-form-view-model';
 
 /**
  * One-column pickers of a page, each made on first use and kept, so it reopens at its last choice;

@@ -26,26 +26,31 @@ import { PROJECT_INSERT_PATH, PROJECT_UPDATE_PATH } from '../api/project';
 import { ASSIGN_PATH } from '../api/project-admin';
 import { SOCIAL_CREATE_PATH, SOCIAL_STATUS_PATH, SOCIAL_UPDATE_PATH } from '../api/social-demand-admin';
 import { UPDATE_PASSWORD_PATH } from '../api/user-settings';
-import { AssignedAccountModel } from './assigned-account-model';
+import { AssignedAccountModel } from './assigned-account-view-model';
 import {
   DistributionRecordsModel,
   ProjectAssignmentModel,
   ProjectFormModel,
   ProjectListModel,
-} from './project-model';
-import { ResetEmailModel, ResetPasswordModel } from './account-settings-model';
-import { fromDepartmentAccount, fromSocialAccount, SubAccountFormModel } from './sub-account-form-model';
-import { addPersonProblem, editPersonProblem, PersonFormModel, PersonnelListModel } from './personnel-model';
-import { SocialSubAccountListModel } from './social-sub-account-list-model';
-import { SubCompanyFormModel, SubCompanyListModel } from './sub-company-model';
-import { SubAccountListModel } from './sub-account-list-model';
+} from './project-view-model';
+import { ResetEmailModel, ResetPasswordModel } from './account-settings-view-model';
+import { fromDepartmentAccount, fromSocialAccount, SubAccountFormModel } from './sub-account-form-view-model';
+import {
+  addPersonProblem,
+  editPersonProblem,
+  PersonFormModel,
+  PersonnelListModel,
+} from './personnel-view-model';
+import { SocialSubAccountListModel } from './social-sub-account-list-view-model';
+import { SubCompanyFormModel, SubCompanyListModel } from './sub-company-view-model';
+import { SubAccountListModel } from './sub-account-list-view-model';
 import {
   joinDepartmentName,
   PASSWORD_RULE,
   passwordChangeProblem,
   splitDepartmentName,
   subAccountProblem,
-} from './sub-account-rules';
+} from './sub-account-decisions';
 
 const running = setUpLocalPlatform({ apiClient: true });
 const ADMIN = ORG_PHONES.companyAdmin;
@@ -152,7 +157,7 @@ describe('adding and editing a sub-account', () => {
   it('sends the whole record with the unit, the joined name and the trimmed e-mail, never a password', async () => {
     await signIn(ADMIN);
     const { nav, calls } = fakeNavigation();
-    const form = new SubAccountFormModel(null, { nav, pick: firstPick });
+    const form = new SubAccountFormModel({ editing: null, nav, pick: firstPick });
     await form.chooseUnit();
     expect(form.unitName.text).toBe('郑州航空港区安置房项目部');
     form.part1.text = '新区项目部';
@@ -176,7 +181,7 @@ describe('adding and editing a sub-account', () => {
   it('stays open when the platform refuses, and the platform refuses a user without the right', async () => {
     await signIn(MEMBER);
     const { nav, calls } = fakeNavigation();
-    const form = new SubAccountFormModel(null, { nav, pick: firstPick });
+    const form = new SubAccountFormModel({ editing: null, nav, pick: firstPick });
     await form.chooseUnit();
     form.part1.text = '越权项目部';
     form.phone.text = '13800100951';
@@ -205,7 +210,7 @@ describe('adding and editing a sub-account', () => {
     };
     const pick = (title: string) =>
       Promise.resolve(title === '项目状态' ? (state === '进行中' ? 0 : 1) : null);
-    const form = new SubAccountFormModel(fromDepartmentAccount(record), { nav, pick });
+    const form = new SubAccountFormModel({ editing: fromDepartmentAccount(record), nav, pick });
     await form.chooseState();
     form.phone.text = phone;
     await form.submit();
@@ -219,10 +224,11 @@ describe('adding and editing a sub-account', () => {
   it('sends the state of a record without one even when it was not touched', async () => {
     await signIn(ADMIN);
     const { nav } = fakeNavigation();
-    const form = new SubAccountFormModel(
-      fromDepartmentAccount({ id: 8101, username: 'a', phone: '13800100911' }),
-      { nav, pick: firstPick },
-    );
+    const form = new SubAccountFormModel({
+      editing: fromDepartmentAccount({ id: 8101, username: 'a', phone: '13800100911' }),
+      nav,
+      pick: firstPick,
+    });
     await form.submit();
     expect(running.requests().filter((r) => r.path === `${STATUS_PATH}8101`)[0].query.projectStatus).toBe(
       '1',
@@ -241,7 +247,7 @@ describe('social sub-accounts', () => {
     const adding = list.add();
     expect(calls).toEqual([['push', '/add_subsocial_account']]);
 
-    const form = new SubAccountFormModel(null, { nav, pick: firstPick }, true);
+    const form = new SubAccountFormModel({ editing: null, nav, pick: firstPick, social: true });
     form.part1.text = '中原区项目部';
     form.phone.text = '13800100952';
     form.mail.text = 'no-at-sign';
@@ -274,7 +280,12 @@ describe('social sub-accounts', () => {
       phone: '13800100922',
       projectStatus: 0,
     });
-    const form = new SubAccountFormModel(record, { nav, pick: () => Promise.resolve(0) }, true);
+    const form = new SubAccountFormModel({
+      editing: record,
+      nav,
+      pick: () => Promise.resolve(0),
+      social: true,
+    });
     expect([form.part1.text, form.part2.text, form.stateText.text]).toEqual([
       '二七区道路项目部',
       '一标段',
@@ -325,7 +336,7 @@ describe('personnel', () => {
   it('adds a person with the trimmed fields and "女" by default, and never a password', async () => {
     await signIn(ADMIN);
     const { nav, calls } = fakeNavigation();
-    const form = new PersonFormModel(null, { nav, pick: firstPick });
+    const form = new PersonFormModel({ person: null, nav, pick: firstPick });
     form.name.text = ' 张三 ';
     form.phone.text = '13800100960';
     form.idCard.text = '41010519900101001x';
@@ -347,7 +358,7 @@ describe('personnel', () => {
     const { nav, calls } = fakeNavigation();
     const list = new PersonnelListModel();
     await list.refresh();
-    const form = new PersonFormModel(list.items[1], { nav, pick: () => Promise.resolve(1) });
+    const form = new PersonFormModel({ person: list.items[1], nav, pick: () => Promise.resolve(1) });
     form.init(undefined);
     await vi.waitFor(() => expect(form.unitText).toBe('郑州航空港区安置房项目部'));
     await form.pickSex();
@@ -369,7 +380,7 @@ describe('subsidiary administrators', () => {
   it('asks for the unit before the company, then sends both with the administrator', async () => {
     await signIn(ADMIN);
     const { nav, calls } = fakeNavigation();
-    const form = new SubCompanyFormModel(null, { nav, pick: firstPick });
+    const form = new SubCompanyFormModel({ editingId: null, nav, pick: firstPick });
     await form.chooseCompany();
     expect(toastTexts()).toEqual(['请选择隶属单位']);
     await form.chooseUnit();
@@ -422,7 +433,7 @@ describe('subsidiary administrators', () => {
         ],
       }),
     });
-    const form = new SubCompanyFormModel(null, { pick: firstPick });
+    const form = new SubCompanyFormModel({ editingId: null, pick: firstPick });
     await form.chooseUnit();
     await form.chooseCompany();
     expect(toastTexts()).toEqual(['没有可以分配的公司名称']);
@@ -433,7 +444,7 @@ describe('subsidiary administrators', () => {
     const { nav, calls } = fakeNavigation();
     const list = new SubCompanyListModel({ nav });
     await list.refresh();
-    const form = new SubCompanyFormModel(list.items[0].id ?? null, { nav, pick: firstPick });
+    const form = new SubCompanyFormModel({ editingId: list.items[0].id ?? null, nav, pick: firstPick });
     await form.init(undefined);
     expect(form.loaded?.fatherProjectUnitName).toBe('中建七局第三建筑有限公司');
     form.userName.text = '';
@@ -458,10 +469,10 @@ describe('subsidiary administrators', () => {
 describe("the distributor's company account", () => {
   it('shows an assigned account read-only; one with only a name stays editable', () => {
     const changed = vi.fn();
-    expect(new AssignedAccountModel({ id: 1, userName: 'a', phone: '13800100980' }, changed).editable).toBe(
-      false,
-    );
-    expect(new AssignedAccountModel({ id: 1, userName: 'a' }, changed).editable).toBe(true);
+    expect(
+      new AssignedAccountModel({ company: { id: 1, userName: 'a', phone: '13800100980' }, changed }).editable,
+    ).toBe(false);
+    expect(new AssignedAccountModel({ company: { id: 1, userName: 'a' }, changed }).editable).toBe(true);
   });
 
   it.each([
@@ -470,7 +481,7 @@ describe("the distributor's company account", () => {
     ['孙华', '23800100980', '请输入正确格式的手机号码'],
   ])('refuses %j with %j', async (name, phone, problem) => {
     const send = vi.fn();
-    const form = new AssignedAccountModel({ id: 8602 }, vi.fn(), { assign: send });
+    const form = new AssignedAccountModel({ company: { id: 8602 }, changed: vi.fn(), assign: send });
     form.userName.text = name;
     form.phone.text = phone;
     await form.submit();
@@ -483,7 +494,7 @@ describe('projects', () => {
   it('creates a project with the region codes and the address line of the choice', async () => {
     await signIn(ADMIN);
     const { nav, calls } = fakeNavigation();
-    const form = new ProjectFormModel(null, { nav, pick: () => Promise.resolve(1) });
+    const form = new ProjectFormModel({ project: null, nav, pick: () => Promise.resolve(1) });
     form.name.text = '  新郑机场扩建项目 ';
     form.chooseRegion({ code: '410000', name: '河南省' }, { code: '410100', name: '郑州市' }, undefined);
     await form.save();
@@ -504,10 +515,10 @@ describe('projects', () => {
 
   it('edits with the copied keys and keeps the address line made when the page opened', async () => {
     await signIn(ADMIN);
-    const list = new ProjectListModel('/project_edit');
+    const list = new ProjectListModel({ opens: '/project_edit' });
     await list.refresh();
     const { nav } = fakeNavigation();
-    const form = new ProjectFormModel(list.items[0], { nav, pick: firstPick });
+    const form = new ProjectFormModel({ project: list.items[0], nav, pick: firstPick });
     form.chooseRegion({ code: '420000', name: '湖北省' }, undefined, undefined);
     await form.save();
     expect(running.requests(PROJECT_UPDATE_PATH)[0].body).toMatchObject({
@@ -522,10 +533,11 @@ describe('projects', () => {
 
   it('says "请分配管理员" before a pick, then assigns the picked person to the project', async () => {
     await signIn(ADMIN);
-    const list = new ProjectListModel('/project_assignment');
+    const list = new ProjectListModel({ opens: '/project_assignment' });
     await list.refresh();
     const { nav, calls } = fakeNavigation();
-    const page = new ProjectAssignmentModel(list.items[1], {
+    const page = new ProjectAssignmentModel({
+      project: list.items[1],
       nav,
       pick: () => Promise.resolve(2),
       confirm: vi.fn(),
@@ -564,10 +576,11 @@ describe('projects', () => {
     ['changes nothing when the page closed meanwhile', searched, true, null, null],
   ])('the title button searches the candidates: %s', async (_case, returned, leaves, taken, text) => {
     await signIn(ADMIN);
-    const list = new ProjectListModel('/project_assignment');
+    const list = new ProjectListModel({ opens: '/project_assignment' });
     await list.refresh();
     const { nav, calls, close } = fakeNavigation();
-    const page = new ProjectAssignmentModel(list.items[1], {
+    const page = new ProjectAssignmentModel({
+      project: list.items[1],
       nav,
       pick: (_title, _labels, o) => {
         o?.onTitleTap?.();
@@ -604,7 +617,7 @@ describe('projects', () => {
     [{ projectId: 5201, depCode: 'D1' }, 0],
   ])('asks for the records only with exactly one of the two arguments (%j)', async (args, asked) => {
     await signIn(ADMIN);
-    const records = new DistributionRecordsModel(args);
+    const records = new DistributionRecordsModel({ args });
     await records.refresh();
     const sent = running.requests().filter((r) => r.path.startsWith(RECORDS_PATH));
     expect(sent).toHaveLength(asked);

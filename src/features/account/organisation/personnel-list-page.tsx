@@ -1,6 +1,6 @@
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { TitleBar } from '../../../widgets/title-bar';
-import { distributionText, PersonnelListModel } from './personnel-model';
+import { distributionText, PersonnelListModel } from './personnel-view-model';
 import { OrgRowList } from './org-rows';
 import organisationStyles from './organisation.module.css';
 import styles from './personnel-list-page.module.css';

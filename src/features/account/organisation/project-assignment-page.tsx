@@ -8,7 +8,7 @@ import { LabelValueRow } from '../../../widgets/read-only-rows';
 import { blurFocusedField } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
 import { pagePicks } from './list-pick';
-import { ProjectAssignmentModel } from './project-model';
+import { ProjectAssignmentModel } from './project-view-model';
 import organisationStyles from './organisation.module.css';
 import styles from './project-assignment-page.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
@@ -36,7 +36,11 @@ export default function ProjectAssignmentPage({ args }: PageProps<{ project?: Pr
   const model = usePageModel(
     (c) => {
       let m: ProjectAssignmentModel | null = null;
-      m = new ProjectAssignmentModel(args.project ?? null, { pick: pagePicks(() => m?.context), confirm });
+      m = new ProjectAssignmentModel({
+        project: args.project ?? null,
+        pick: pagePicks(() => m?.context),
+        confirm,
+      });
       m.setContext(c);
       return m;
     },

@@ -8,7 +8,7 @@ import { LabelValueRow } from '../../../widgets/read-only-rows';
 import { blurFocusedField } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
 import { pagePicks } from './list-pick';
-import { ProjectFormModel } from './project-model';
+import { ProjectFormModel } from './project-view-model';
 import { closeKeyboard } from './sub-account-form';
 import organisationStyles from './organisation.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
@@ -19,7 +19,7 @@ export default function ProjectEditPage({ args }: PageProps<{ project?: ProjectR
   const model = usePageModel(
     (c) => {
       let m: ProjectFormModel | null = null;
-      m = new ProjectFormModel(args.project ?? null, { pick: pagePicks(() => m?.context) });
+      m = new ProjectFormModel({ project: args.project ?? null, pick: pagePicks(() => m?.context) });
       m.setContext(c);
       return m;
     },

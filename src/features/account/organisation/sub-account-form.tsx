@@ -7,7 +7,7 @@ import { LabelValueRow } from '../../../widgets/read-only-rows';
 import { blurFocusedField, type TextEditingController } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
 import { pagePicks } from './list-pick';
-import { SubAccountFormModel, type SubAccountRecord } from './sub-account-form-model';
+import { SubAccountFormModel, type SubAccountRecord } from './sub-account-form-view-model';
 import styles from './organisation.module.css';
 import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
 
@@ -55,7 +55,7 @@ export function SubAccountForm({
 }) {
   const model = usePageModel((context) => {
     let m: SubAccountFormModel | null = null;
-    m = new SubAccountFormModel(editing, { pick: pagePicks(() => m?.context) }, social);
+    m = new SubAccountFormModel({ editing, pick: pagePicks(() => m?.context), social });
     m.init(context);
     return m;
   });

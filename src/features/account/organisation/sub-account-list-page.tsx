@@ -1,8 +1,8 @@
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { TitleBar } from '../../../widgets/title-bar';
-import { SocialSubAccountListModel } from './social-sub-account-list-model';
-import { SubAccountListModel } from './sub-account-list-model';
-import { ACCOUNT_PROJECT_CLOSED, projectStateText } from './sub-account-rules';
+import { SocialSubAccountListModel } from './social-sub-account-list-view-model';
+import { SubAccountListModel } from './sub-account-list-view-model';
+import { ACCOUNT_PROJECT_CLOSED, projectStateText } from './sub-account-decisions';
 import { OrgRowList } from './org-rows';
 import styles from './organisation.module.css';
 import { PageFrame } from '../../../widgets/page-frame';

@@ -1,6 +1,6 @@
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { TitleBar } from '../../../widgets/title-bar';
-import { SubCompanyListModel } from './sub-company-model';
+import { SubCompanyListModel } from './sub-company-view-model';
 import { OrgRowList } from './org-rows';
 import styles from './organisation.module.css';
 import { PageFrame } from '../../../widgets/page-frame';

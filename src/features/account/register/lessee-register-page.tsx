@@ -57,7 +57,7 @@ export function LesseeRegisterView({ model }: { model: LesseeRegisterViewModel }
 /** "/register_chengzu_page": a strategic demander ("1") or a regional distributor registers. */
 export default function LesseeRegisterPage({ args }: PageProps<LesseeRegisterPageArgs>) {
   const model = usePageModel((context) => {
-    const created = new LesseeRegisterViewModel(args.type, createFormUi());
+    const created = new LesseeRegisterViewModel(createFormUi(), { type: args.type });
     created.init(context);
     return created;
   });

@@ -25,13 +25,12 @@ export class LesseeRegisterViewModel extends RegistrationFormModel {
   /** The session writes and the push registration of the last success (tests wait for them). */
   sessionSaved: Promise<void> = Promise.resolve();
   pushRegistered: Promise<void> = Promise.resolve();
+  readonly type: string | undefined;
 
-  constructor(
-    readonly type: string | undefined,
-    ui: FormUi,
-    deps: { nav?: AccountNavigation; push?: PushDevice } = {},
-  ) {
+  constructor(ui: FormUi, deps: { type: string | undefined; nav?: AccountNavigation; push?: PushDevice }) {
+    const { type } = deps;
     super(ui, deps);
+    this.type = type;
     this.push = deps.push ?? pushDevice;
     this.tag = 'LesseeRegisterTag';
   }

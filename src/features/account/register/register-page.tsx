@@ -68,7 +68,7 @@ export function RegisterView({ model }: { model: RegisterViewModel }) {
 /** "/register": a supplier's (isSupplier true) or a social demand side's registration. */
 export default function RegisterPage({ args }: PageProps<RegisterPageArgs>) {
   const model = usePageModel((context) => {
-    const created = new RegisterViewModel(args.isSupplier === true, createFormUi());
+    const created = new RegisterViewModel(createFormUi(), { isSupplier: args.isSupplier === true });
     created.init(context);
     return created;
   });

@@ -26,7 +26,7 @@ resetPagesAfterEach();
 function renderRegister(isSupplier: boolean) {
   const ui = new FakeFormUi();
   const navigation = fakeNavigation();
-  const model = new RegisterViewModel(isSupplier, ui, { nav: navigation.nav });
+  const model = new RegisterViewModel(ui, { isSupplier, nav: navigation.nav });
   render(<ProviderWidget model={model} keepAlive={false} builder={(_c, m) => <RegisterView model={m} />} />);
   return { model, ui, ...navigation };
 }
@@ -109,7 +109,7 @@ describe('the lessee registration form', () => {
     ['1', '省属国企、市属国企'],
     ['2', '区域经销商注册'],
   ])('type %s shows its banner, no title bar and "下一步"', (kind, banner) => {
-    const model = new LesseeRegisterViewModel(kind, new FakeFormUi(), { nav: fakeNavigation().nav });
+    const model = new LesseeRegisterViewModel(new FakeFormUi(), { type: kind, nav: fakeNavigation().nav });
     render(
       <ProviderWidget
         model={model}

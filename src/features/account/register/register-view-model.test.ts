@@ -57,7 +57,7 @@ async function fill(vm: FormModel, ui: FakeFormUi, password = PASSWORD) {
 function supplier(isSupplier = true) {
   const ui = new FakeFormUi();
   const navigation = fakeNavigation();
-  const vm = new RegisterViewModel(isSupplier, ui, { nav: navigation.nav });
+  const vm = new RegisterViewModel(ui, { isSupplier, nav: navigation.nav });
   return { vm, ui, ...navigation };
 }
 
@@ -65,7 +65,7 @@ function lessee(type: string | undefined) {
   const ui = new FakeFormUi();
   const navigation = fakeNavigation();
   const push = fakePush('rid-77');
-  const vm = new LesseeRegisterViewModel(type, ui, { nav: navigation.nav, push });
+  const vm = new LesseeRegisterViewModel(ui, { type, nav: navigation.nav, push });
   lesseeModels.push(vm);
   return { vm, ui, push, ...navigation };
 }

@@ -9,12 +9,12 @@ import { RegisterTexts, RegistrationFormModel } from './registration-form-view-m
  * to the login page and signs in there with the new account.
  */
 export class RegisterViewModel extends RegistrationFormModel {
-  constructor(
-    readonly isSupplier: boolean,
-    ui: FormUi,
-    deps: { nav?: AccountNavigation } = {},
-  ) {
+  readonly isSupplier: boolean;
+
+  constructor(ui: FormUi, deps: { isSupplier: boolean; nav?: AccountNavigation }) {
+    const { isSupplier } = deps;
     super(ui, deps);
+    this.isSupplier = isSupplier;
     this.tag = 'RegisterTag';
   }
 

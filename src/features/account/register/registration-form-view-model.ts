@@ -94,11 +94,14 @@ export abstract class RegistrationFormModel extends SmsCodeFormModel {
   private readonly api: { register: typeof register };
 
   constructor(ui: FormUi, deps: { nav?: AccountNavigation; api?: { register: typeof register } } = {}) {
-    super(ui, REGISTER_LIMITS, {
-      labels: REGISTER_CODE_LABELS,
-      flag: '1',
-      badPhone: RegisterTexts.badPhone,
-      sent: RegisterTexts.smsSent,
+    super(ui, {
+      limits: REGISTER_LIMITS,
+      request: {
+        labels: REGISTER_CODE_LABELS,
+        flag: '1',
+        badPhone: RegisterTexts.badPhone,
+        sent: RegisterTexts.smsSent,
+      },
     });
     this.nav = deps.nav ?? accountNavigation;
     this.api = deps.api ?? { register };

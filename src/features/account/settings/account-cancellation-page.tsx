@@ -7,7 +7,7 @@ import { PrimaryButton } from '../../../widgets/buttons';
 import { SvgImage } from '../../../widgets/images';
 import { LoadingOrContent, ScrollPageBody } from '../../../widgets/page-bodies';
 import { Palette } from '../../../widgets/palette';
-import { showStandardDialog } from '../../../widgets/standard-dialog';
+import { askStandardDialog } from '../../../widgets/standard-dialog';
 import { textStyle } from '../../../widgets/text-styles';
 import { userAgreementArgs } from '../register/registration-form-view-model';
 import { AccountCancellationViewModel, type CancellationUi } from './account-cancellation-view-model';
@@ -22,17 +22,16 @@ const CONDITIONS = [
 
 /** The confirmation before an application: a tap outside closes it, "取消" only closes. */
 export const cancellationUi: CancellationUi = {
-  confirm: (text, onConfirm) =>
-    void showStandardDialog(
+  confirm: async (text) =>
+    (await askStandardDialog(
       {
         message: text,
         buttonTexts: ['取消', '确认'],
         buttonStyles: [textStyle({ color: Palette.brand }), textStyle()],
-        buttonActions: [undefined, onConfirm],
         popBeforeAction: true,
       },
       { barrierDismissible: true, label: '注销账号' },
-    ),
+    )) === 1,
 };
 
 /** The conditions, the agreement and "申请注销" (the page's content once the query has ended). */
@@ -85,7 +84,7 @@ export function AccountCancellationView({ model }: { model: AccountCancellationV
         <PrimaryButton
           label="申请注销"
           padding={{ left: 100, right: 100 }}
-          onPress={() => model.confirmApply()}
+          onPress={() => void model.confirmApply()}
         />
       </ScrollPageBody>
     </LoadingOrContent>

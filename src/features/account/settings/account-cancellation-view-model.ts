@@ -11,9 +11,9 @@ export const CancellationTexts = {
   confirm: '注销成功后账号所有信息将删除,是否确认注销?',
 } as const;
 
-/** The confirmation in front of an application; `onConfirm` runs after the dialog has closed. */
+/** The confirmation in front of an application; true after "确认", once the dialog has closed. */
 export interface CancellationUi {
-  confirm(text: string, onConfirm: () => void): void;
+  confirm(text: string): Promise<boolean>;
 }
 
 let instances = 0;
@@ -70,8 +70,8 @@ export class AccountCancellationViewModel extends BaseViewModel {
   }
 
   /** "申请注销". */
-  confirmApply(): void {
-    this.ui.confirm(CancellationTexts.confirm, () => void this.apply());
+  async confirmApply(): Promise<void> {
+    if (await this.ui.confirm(CancellationTexts.confirm)) void this.apply();
   }
 
   async apply(): Promise<void> {

@@ -231,10 +231,10 @@ describe('the account cancellation', () => {
   });
 
   function setUp() {
-    const confirms: (() => void)[] = [];
+    const confirms: ((yes: boolean) => void)[] = [];
     const navigation = fakeNavigation();
     const vm = new AccountCancellationViewModel(
-      { confirm: (_text, onConfirm) => void confirms.push(onConfirm) },
+      { confirm: () => new Promise<boolean>((resolve) => void confirms.push(resolve)) },
       { nav: navigation.nav },
     );
     return { vm, confirms, ...navigation };
@@ -257,7 +257,7 @@ describe('the account cancellation', () => {
     expect(calls).toEqual([]);
     vm.confirmApply();
     expect(requests('/system/cancellation/v1/insert')).toEqual([]);
-    confirms[0]();
+    confirms[0](true);
     await vi.waitFor(() => expect(calls).toHaveLength(1));
     expect(requests('/system/cancellation/v1/insert')[0].body).toEqual({ userType: '0' });
     expect(calls).toEqual([['push', '/apply_results_page', { applyStatus: 'SubmitSuccess' }]]);

@@ -71,11 +71,14 @@ export class ChangePhoneViewModel extends SmsCodeFormModel {
     ui: FormUi,
     deps: { nav?: AccountNavigation; api?: { updateUserAndValidate: typeof updateUserAndValidate } } = {},
   ) {
-    super(ui, CHANGE_PHONE_LIMITS, {
-      labels: SMS_CODE_LABELS,
-      flag: '1',
-      badPhone: ChangePhoneTexts.badPhone,
-      sent: ChangePhoneTexts.smsSent,
+    super(ui, {
+      limits: CHANGE_PHONE_LIMITS,
+      request: {
+        labels: SMS_CODE_LABELS,
+        flag: '1',
+        badPhone: ChangePhoneTexts.badPhone,
+        sent: ChangePhoneTexts.smsSent,
+      },
     });
     this.nav = deps.nav ?? accountNavigation;
     this.api = deps.api ?? { updateUserAndValidate };

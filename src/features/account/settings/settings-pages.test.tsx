@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppNavigator } from '../../../core/mvvm/app-navigator';
 import { createPageContext, PageContextScope } from '../../../core/mvvm/page-context';
 import { ProviderWidget } from '../../../core/mvvm/provider-widget';
@@ -118,7 +118,7 @@ describe('the account cancellation page', () => {
     expect(screen.getByText('《Quenlo平台用户协议》')).toBeInTheDocument();
   });
 
-  it('sends nothing on "取消" of the confirmation and applies on "确认"', () => {
+  it('sends nothing on "取消" of the confirmation and applies on "确认"', async () => {
     const model = new AccountCancellationViewModel(cancellationUi, { nav: fakeNavigation().nav });
     model.loading = false;
     const apply = vi.spyOn(model, 'apply').mockResolvedValue(undefined);
@@ -129,7 +129,7 @@ describe('the account cancellation page', () => {
     expect([openDialogCount(), apply.mock.calls.length]).toEqual([0, 0]);
     fireEvent.click(screen.getByRole('button', { name: '申请注销' }));
     act(() => void fireEvent.click(screen.getByText('确认')));
-    expect([openDialogCount(), apply.mock.calls.length]).toEqual([0, 1]);
+    await waitFor(() => expect([openDialogCount(), apply.mock.calls.length]).toEqual([0, 1]));
   });
 });
 

@@ -12,7 +12,7 @@ import biddingStyles from '../bidding.module.css';
 import { Row } from '../bidding-widgets';
 import type { InvitationForBidsState } from '../models/bidding-options';
 import type { BiddingDetailItem, BiddingNotice } from '../models/bidding-records';
-import { ProcurementDetailsViewModel } from './bidding-details-view-models';
+import { ProcurementDetailsViewModel } from './procurement-details-view-model';
 import styles from './procurement-details-page.module.css';
 import solidButtonStyles from '../../../widgets/buttons/solid-button.module.css';
 import { FrameBody, PageFrame } from '../../../widgets/page-frame';

@@ -8,7 +8,7 @@ import { AppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import biddingStyles from '../bidding.module.css';
 import type { BiddingInfo, BiddingNotice } from '../models/bidding-records';
-import { ResultPublicityDetailsViewModel } from './bidding-details-view-models';
+import { ResultPublicityDetailsViewModel } from './result-publicity-details-view-model';
 import styles from './result-publicity-details-page.module.css';
 import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 

@@ -2,7 +2,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { AppBar } from '../../../widgets/app-bar';
 import biddingStyles from '../bidding.module.css';
 import type { BiddingDetailItem } from '../models/bidding-records';
-import { leaseTermText } from './bidding-details-view-models';
+import { leaseTermText } from './result-publicity-details-view-model';
 import styles from './subject-matter-details-page.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
 

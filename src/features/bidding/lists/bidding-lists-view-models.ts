@@ -55,11 +55,14 @@ export class ProcurementListViewModel extends PagedListModel<ProcurementListItem
   searchMode = 0;
   stateIndex = -1;
   typeIndex = -1;
+  readonly mode: InvitationForBidsState;
 
-  constructor(
-    readonly mode: InvitationForBidsState,
-    deps: { api?: { tenderPage: typeof findTenderPage }; nav?: BiddingNavigation } = {},
-  ) {
+  constructor(deps: {
+    mode: InvitationForBidsState;
+    api?: { tenderPage: typeof findTenderPage };
+    nav?: BiddingNavigation;
+  }) {
+    const { mode } = deps;
     const api = deps.api ?? { tenderPage: findTenderPage };
     const self: { m?: ProcurementListViewModel } = {};
     super({
@@ -69,6 +72,7 @@ export class ProcurementListViewModel extends PagedListModel<ProcurementListItem
       showsFailedView: () => false,
       onFailure: logFailure('获取采购列表异常'),
     });
+    this.mode = mode;
     self.m = this;
     this.nav = deps.nav ?? biddingNavigation;
   }

@@ -79,7 +79,7 @@ function TenderCard({
 
 /** The tender notices or the supplier's own tenders, with the search and the two filters. */
 export function ProcurementList({ mode }: { mode: InvitationForBidsState }) {
-  const model = usePageModel(() => new ProcurementListViewModel(mode), {
+  const model = usePageModel(() => new ProcurementListViewModel({ mode }), {
     onReady: (m, context) => void m.init(context),
     keepAlive: true,
   });

@@ -100,12 +100,14 @@ export const administratorKey = (r: { supplierId?: unknown; id?: unknown }): unk
 
 export class CompanyCertificateModel extends BaseViewModel {
   administrator: UserInfo | undefined;
+  readonly kind: 'supplier' | 'recycler';
+  private readonly load: typeof findAdministrator;
 
-  constructor(
-    readonly kind: 'supplier' | 'recycler',
-    private readonly load: typeof findAdministrator = findAdministrator,
-  ) {
+  constructor(deps: { kind: 'supplier' | 'recycler'; load?: typeof findAdministrator }) {
+    const { kind, load = findAdministrator } = deps;
     super();
+    this.kind = kind;
+    this.load = load;
   }
 
   /** Once, when the page opens; without a record there is nothing to ask for. */

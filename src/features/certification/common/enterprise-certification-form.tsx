@@ -85,7 +85,7 @@ export function EnterpriseCertificationPage({
   const [form] = useState(() => new AppFormState());
   const model = usePageModel(
     () => {
-      const m = new EnterpriseCertificationModel(variant, certificationScreen);
+      const m = new EnterpriseCertificationModel(certificationScreen, { variant });
       m.formKey = { validate: () => form.validate(), save: () => form.save() };
       return m;
     },

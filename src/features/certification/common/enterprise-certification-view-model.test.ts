@@ -44,7 +44,7 @@ function fakeScreen() {
 function form(variant: EnterpriseFormVariant) {
   const { screen, unitAnswers, wheels } = fakeScreen();
   const navigation = fakeNavigation();
-  const vm = new EnterpriseCertificationModel(variant, screen, { nav: navigation.nav });
+  const vm = new EnterpriseCertificationModel(screen, { variant, nav: navigation.nav });
   return { vm, unitAnswers, wheels, ...navigation };
 }
 

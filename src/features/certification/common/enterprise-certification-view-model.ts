@@ -108,13 +108,15 @@ export class EnterpriseCertificationModel extends BaseViewModel {
 
   private readonly nav: CertificationNavigation;
   private readonly api: EnterpriseCertificationApi;
+  readonly variant: EnterpriseFormVariant;
 
   constructor(
-    readonly variant: EnterpriseFormVariant,
     private readonly screen: CertificationScreen,
-    deps: { nav?: CertificationNavigation; api?: EnterpriseCertificationApi } = {},
+    deps: { variant: EnterpriseFormVariant; nav?: CertificationNavigation; api?: EnterpriseCertificationApi },
   ) {
+    const { variant } = deps;
     super();
+    this.variant = variant;
     this.nav = deps.nav ?? certificationNavigation;
     this.api = deps.api ?? (variant === 'recruiter' ? recruiterApi : otherEnterpriseApi);
   }

@@ -271,7 +271,7 @@ describe('the recommended company', () => {
     const { screen } = fakeScreen();
     const { nav, calls } = fakeNavigation();
     let told = 0;
-    const vm = new RecommendedCompanyModel(screen, () => (told += 1), { nav });
+    const vm = new RecommendedCompanyModel(screen, { notifyAccountsChanged: () => (told += 1), nav });
     vm.init(undefined, undefined);
     vm.companyName.text = '郑州恒信建筑劳务有限公司';
     await vm.lookup();
@@ -289,7 +289,8 @@ describe('the recommended company', () => {
 
   it('a look-up answered with code "0" and no company says so and keeps what was typed', async () => {
     await signIn(ENTERPRISE_PHONES.distributor);
-    const vm = new RecommendedCompanyModel(fakeScreen().screen, () => undefined, {
+    const vm = new RecommendedCompanyModel(fakeScreen().screen, {
+      notifyAccountsChanged: () => undefined,
       nav: fakeNavigation().nav,
     });
     vm.init(undefined, undefined);
@@ -311,7 +312,7 @@ describe('the recommended company', () => {
       code: '1',
       msg: '该公司尚未通过审核',
     });
-    const vm = new RecommendedCompanyModel(screen, () => (told += 1), { nav });
+    const vm = new RecommendedCompanyModel(screen, { notifyAccountsChanged: () => (told += 1), nav });
     vm.init(undefined, { id: 8603, approvalStatus: 2, name: '洛阳中兴土石方工程有限公司' });
     vm.creditCode.text = '已输入';
     await vm.lookup();
@@ -381,9 +382,9 @@ describe('the sub-company pages', () => {
     edit.init(undefined, { editState: 'updateState', data: { subsidiaryName: '甲' } });
     edit.popWithResult();
     expect(calls).toEqual([['pop']]);
-    const list = new SubBranchListModel((confirm) => confirm(), { nav });
+    const list = new SubBranchListModel({ confirmDeletion: async () => true }, { nav });
     list.init(undefined, [{ subsidiaryName: '甲' }, { subsidiaryName: '乙' }], 'canEditState');
-    list.confirmDelete(0);
+    await list.confirmDelete(0);
     list.popWithList();
     expect(calls.at(-1)).toEqual(['pop', [{ subsidiaryName: '乙' }]]);
   });

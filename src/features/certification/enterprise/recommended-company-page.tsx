@@ -22,7 +22,10 @@ export default function RecommendedCompanyPage({
 }: PageProps<{ renzhengInfo?: EnterpriseCertification }>) {
   const bloc = BlocProvider.of(AppBloc);
   const model = usePageModel(
-    () => new RecommendedCompanyModel(enterpriseFormScreen, () => bloc.notifyDistributorAccountsChanged()),
+    () =>
+      new RecommendedCompanyModel(enterpriseFormScreen, {
+        notifyAccountsChanged: () => bloc.notifyDistributorAccountsChanged(),
+      }),
     { onReady: (m, context) => m.init(context, args?.renzhengInfo) },
   );
   const editable = model.editable;

@@ -22,7 +22,7 @@ import {
   isEmptyText,
   type RecommendedTexts,
 } from './enterprise-cert-forms';
-import { EnterpriseFormModel, type EnterpriseFormApi } from './enterprise-form-model';
+import { EnterpriseFormModel, type EnterpriseFormApi } from './enterprise-form-view-model';
 import type { EnterpriseFormScreen } from './enterprise-screen-port';
 
 export interface RecommendedCompanyApi extends EnterpriseFormApi {
@@ -57,14 +57,15 @@ export class RecommendedCompanyModel extends EnterpriseFormModel<RecommendedComp
   accountAction: '分配账号' | '查看分配账号' | undefined;
   record: EnterpriseCertification | undefined;
   private base: EnterpriseCertification = {};
+  private readonly notifyAccountsChanged: () => void;
 
   constructor(
     screen: EnterpriseFormScreen,
-    /** Tells the distributor's company list to load again. */
-    private readonly notifyAccountsChanged: () => void,
-    deps: { nav?: CertificationNavigation; api?: RecommendedCompanyApi } = {},
+    deps: { notifyAccountsChanged: () => void; nav?: CertificationNavigation; api?: RecommendedCompanyApi },
   ) {
-    super(screen, deps.nav ?? certificationNavigation, deps.api ?? recommendedCompanyApi);
+    const { notifyAccountsChanged } = deps;
+    super(screen, { nav: deps.nav ?? certificationNavigation, api: deps.api ?? recommendedCompanyApi });
+    this.notifyAccountsChanged = notifyAccountsChanged;
   }
 
   init(context: PageContext | undefined, record: EnterpriseCertification | undefined): void {

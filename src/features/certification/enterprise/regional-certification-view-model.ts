@@ -11,7 +11,7 @@ import {
   type RegionalSlot,
   type RegionalTexts,
 } from './enterprise-cert-forms';
-import { EnterpriseFormModel, type EnterpriseFormApi } from './enterprise-form-model';
+import { EnterpriseFormModel, type EnterpriseFormApi } from './enterprise-form-view-model';
 import { markUserAsRegionalDistributor, type EnterpriseFormScreen } from './enterprise-screen-port';
 
 export interface RegionalArgs {
@@ -59,7 +59,7 @@ export class RegionalCertificationModel extends EnterpriseFormModel<RegionalApi>
   private afterRegistration = false;
 
   constructor(screen: EnterpriseFormScreen, deps: { nav?: CertificationNavigation; api?: RegionalApi } = {}) {
-    super(screen, deps.nav ?? certificationNavigation, deps.api ?? regionalApi);
+    super(screen, { nav: deps.nav ?? certificationNavigation, api: deps.api ?? regionalApi });
   }
 
   init(context: PageContext | undefined, args: RegionalArgs): void {

@@ -27,7 +27,7 @@ import {
   type StrategicInputs,
   type UnitOption,
 } from './enterprise-cert-forms';
-import { EnterpriseFormModel, type EnterpriseFormApi } from './enterprise-form-model';
+import { EnterpriseFormModel, type EnterpriseFormApi } from './enterprise-form-view-model';
 import type { EnterpriseFormScreen } from './enterprise-screen-port';
 
 export interface StrategicArgs {
@@ -77,7 +77,7 @@ export class StrategicCertificationModel extends EnterpriseFormModel<StrategicAp
     screen: EnterpriseFormScreen,
     deps: { nav?: CertificationNavigation; api?: StrategicApi } = {},
   ) {
-    super(screen, deps.nav ?? certificationNavigation, deps.api ?? strategicApi);
+    super(screen, { nav: deps.nav ?? certificationNavigation, api: deps.api ?? strategicApi });
     this.tag = 'StrategicCertificationTag';
   }
 

@@ -8,18 +8,23 @@ import { AlertUtil } from '../../../widgets/alert-util';
 import { SvgImage } from '../../../widgets/images';
 import { startTitledAppBar } from './enterprise-form-parts';
 import { EmptyContentView } from '../../../widgets/empty-views';
-import { SubBranchListModel } from './sub-branch-view-models';
+import { SubBranchListModel, type SubBranchListUi } from './sub-branch-view-models';
 import styles from './enterprise-forms.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 
-const confirmDeletion = (onConfirm: () => void) =>
-  void AlertUtil.showAlert('是否确认删除', { title: '提示', onConfirm: () => onConfirm() });
+const subBranchListUi: SubBranchListUi = {
+  confirmDeletion: () =>
+    new Promise<boolean>((resolve) => {
+      const handle = AlertUtil.showAlert('是否确认删除', { title: '提示', onConfirm: () => resolve(true) });
+      void handle.closed.then(() => resolve(false));
+    }),
+};
 
 /** "/sub_branch_list_page": the sub-companies listed so far; leaving hands the list back. */
 export default function SubBranchListPage({
   args,
 }: PageProps<{ data?: SubBranch[]; state?: DemandSideEditState }>) {
-  const model = usePageModel(() => new SubBranchListModel(confirmDeletion), {
+  const model = usePageModel(() => new SubBranchListModel(subBranchListUi), {
     onReady: (m, context) => m.init(context, args.data ?? [], args.state ?? DemandSideEditState.canEditState),
   });
   usePageBackHandler(() => {
@@ -65,7 +70,7 @@ export default function SubBranchListPage({
                   aria-label="删除"
                   onClick={(e) => {
                     e.stopPropagation();
-                    model.confirmDelete(index);
+                    void model.confirmDelete(index);
                   }}
                 >
                   <DeleteOutline className={styles.entDeleteIcon} />

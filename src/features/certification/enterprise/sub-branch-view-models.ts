@@ -10,13 +10,19 @@ import { isBlankOrNull, MAX_SUB_BRANCHES, SUB_BRANCH_LIMIT_TOAST } from './enter
 
 const copyOf = (list: readonly SubBranch[]): SubBranch[] => list.map((b) => ({ ...b }));
 
+/** What the sub-company list asks of its page. */
+export interface SubBranchListUi {
+  /** "是否确认删除"; true after "确认". */
+  confirmDeletion(): Promise<boolean>;
+}
+
 export class SubBranchListModel extends BaseViewModel {
   subBranches: SubBranch[] = [];
   state: DemandSideEditState = DemandSideEditState.canEditState;
   private readonly nav: CertificationNavigation;
 
   constructor(
-    private readonly confirmDeletion: (onConfirm: () => void) => void,
+    private readonly ui: SubBranchListUi,
     deps: { nav?: CertificationNavigation } = {},
   ) {
     super();
@@ -61,8 +67,8 @@ export class SubBranchListModel extends BaseViewModel {
     this.update(() => (this.subBranches[index] = result));
   }
 
-  confirmDelete(index: number): void {
-    this.confirmDeletion(() => this.update(() => this.subBranches.splice(index, 1)));
+  async confirmDelete(index: number): Promise<void> {
+    if (await this.ui.confirmDeletion()) this.update(() => this.subBranches.splice(index, 1));
   }
 
   /** Leaving always hands the list back, empty or not. */

@@ -12,9 +12,12 @@ import profileStyles from './profile.module.css';
 
 /** "/company_ywbg": the application of a one-type supplier for the other business type. */
 export default function BusinessChangePage({ args }: PageProps<{ supplier?: SupplierCompany }>) {
-  const model = usePageModel(() => new BusinessChangeModel(args?.supplier, businessChangeScreen), {
-    onReady: (m, context) => void m.init(context),
-  });
+  const model = usePageModel(
+    () => new BusinessChangeModel(businessChangeScreen, { supplier: args?.supplier }),
+    {
+      onReady: (m, context) => void m.init(context),
+    },
+  );
   const reason = model.transfer?.transferAuditReason;
   // The picked picture shows as picked; without one, the licence at its address.
   const fileUrl = useMemo(

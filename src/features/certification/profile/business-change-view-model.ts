@@ -33,17 +33,20 @@ export class BusinessChangeModel extends BaseViewModel {
   private readonly nav: CertificationNavigation;
   private readonly api: BusinessChangeApi;
   private readonly delay: (ms: number) => Promise<void>;
+  readonly supplier: SupplierCompany | undefined;
 
   constructor(
-    readonly supplier: SupplierCompany | undefined,
     private readonly screen: BusinessChangeScreen,
     deps: {
+      supplier: SupplierCompany | undefined;
       nav?: CertificationNavigation;
       api?: BusinessChangeApi;
       delay?: (ms: number) => Promise<void>;
-    } = {},
+    },
   ) {
+    const { supplier } = deps;
     super();
+    this.supplier = supplier;
     this.tag = 'BusinessChangeTag';
     this.nav = deps.nav ?? certificationNavigation;
     this.api = deps.api ?? businessChangeApi;

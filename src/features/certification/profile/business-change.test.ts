@@ -44,7 +44,8 @@ describe('the business change against the platform', () => {
   it('loads the turned-down application a second after opening; a photo picked meanwhile keeps its picture', async () => {
     const supplier = await signedInSupplier();
     let opened!: () => void;
-    const vm = new BusinessChangeModel(supplier, screen(), {
+    const vm = new BusinessChangeModel(screen(), {
+      supplier,
       nav: fakeNavigation().nav,
       delay: (ms) => {
         expect(ms).toBe(1000);
@@ -70,7 +71,7 @@ describe('the business change against the platform', () => {
     const supplier = await signedInSupplier();
     supplier.newSupplierType = undefined;
     const { nav, calls } = fakeNavigation();
-    const vm = new BusinessChangeModel(supplier, screen(), { nav, delay: async () => undefined });
+    const vm = new BusinessChangeModel(screen(), { supplier, nav, delay: async () => undefined });
     await vm.init(undefined);
     await vm.submit();
     expect(running.requests('/supplier/supplierAudit/v1/findAuditRecordBySupplierId')).toHaveLength(0);
@@ -86,13 +87,13 @@ describe('the business change against the platform', () => {
   it('a sent application closes this page and the profile; a second one is refused while reviewed', async () => {
     const supplier = await signedInSupplier();
     const { nav, calls } = fakeNavigation();
-    const vm = new BusinessChangeModel(supplier, screen(), { nav, delay: async () => undefined });
+    const vm = new BusinessChangeModel(screen(), { supplier, nav, delay: async () => undefined });
     await vm.init(undefined);
     await vm.pickImage();
     await vm.submit();
     expect(toastTexts()).toEqual(['已提交平台人员审批']);
     expect(calls).toEqual([['pop'], ['pop']]);
-    const again = new BusinessChangeModel(supplier, screen(), { nav, delay: async () => undefined });
+    const again = new BusinessChangeModel(screen(), { supplier, nav, delay: async () => undefined });
     await again.submit();
     expect(calls).toHaveLength(2);
   });

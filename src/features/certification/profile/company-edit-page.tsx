@@ -16,7 +16,7 @@ export type { IntroductionTarget };
 /** The introduction of one company, at most 200 characters; "完成" saves it and hands it back. */
 export function IntroductionEditor({ target }: { target: IntroductionTarget }) {
   const context = usePageContext();
-  const model = usePageModel(() => new IntroductionEditorViewModel(target));
+  const model = usePageModel(() => new IntroductionEditorViewModel({ target }));
   return (
     <div
       className={enterpriseFormsStyles.entPage}

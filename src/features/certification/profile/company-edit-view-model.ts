@@ -15,12 +15,14 @@ export type IntroductionTarget = {
 /** The introduction of one company; "完成" saves it and hands the text back. */
 export class IntroductionEditorViewModel extends BaseViewModel {
   readonly text: TextEditingController;
+  private readonly target: IntroductionTarget;
+  private readonly save: typeof saveIntroduction;
 
-  constructor(
-    private readonly target: IntroductionTarget,
-    private readonly save: typeof saveIntroduction = saveIntroduction,
-  ) {
+  constructor(deps: { target: IntroductionTarget; save?: typeof saveIntroduction }) {
+    const { target, save = saveIntroduction } = deps;
     super();
+    this.target = target;
+    this.save = save;
     this.text = new TextEditingController(
       (target.recycler ?? target.supplier ?? target.social)?.description ?? '',
     );

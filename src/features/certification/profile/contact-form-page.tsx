@@ -21,7 +21,7 @@ export function ContactForm({
   args: ContactFormArgs | undefined;
 }) {
   const context = usePageContext();
-  const model = usePageModel(() => new ContactFormViewModel(kind, args));
+  const model = usePageModel(() => new ContactFormViewModel({ kind, args }));
   return (
     <div
       className={`${enterpriseFormsStyles.entPage} ${enterpriseFormsStyles.entWhite}`}

@@ -19,13 +19,20 @@ export class ContactFormViewModel extends BaseViewModel {
   readonly position: number;
   readonly name: TextEditingController;
   readonly phone: TextEditingController;
+  readonly kind: ProfileKind | 'recycler';
+  private readonly args: ContactFormArgs | undefined;
+  private readonly save: typeof saveContact;
 
-  constructor(
-    readonly kind: ProfileKind | 'recycler',
-    private readonly args: ContactFormArgs | undefined,
-    private readonly save: typeof saveContact = saveContact,
-  ) {
+  constructor(deps: {
+    kind: ProfileKind | 'recycler';
+    args: ContactFormArgs | undefined;
+    save?: typeof saveContact;
+  }) {
+    const { kind, args, save = saveContact } = deps;
     super();
+    this.kind = kind;
+    this.args = args;
+    this.save = save;
     this.isAdd = args?.isAdd ?? false;
     this.position = args?.position ?? -1;
     const entry = this.position === -1 ? undefined : args?.contactLists?.[this.position];

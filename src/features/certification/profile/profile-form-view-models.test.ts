@@ -20,14 +20,18 @@ describe('the contact form', () => {
     ['the second contact', { contactLists: contacts, position: 1 }, '修改联系人', '周敏', '13700002002'],
     ['a position without a contact', { contactLists: contacts, position: 5 }, '修改联系人', '', ''],
   ])('starts %s with its title and fields', (_case, args, title, name, phone) => {
-    const model = new ContactFormViewModel('supplier', args);
+    const model = new ContactFormViewModel({ kind: 'supplier', args });
     expect([model.title, model.name.text, model.phone.text]).toEqual([title, name, phone]);
   });
 
   it('sends what was typed and closes with the saved list', async () => {
     const saved = [{ contact: '王敏', phone: '13800100581' }];
     const save = vi.fn(async () => saved);
-    const model = new ContactFormViewModel('social', { contactLists: contacts, isAdd: true }, save);
+    const model = new ContactFormViewModel({
+      kind: 'social',
+      args: { contactLists: contacts, isAdd: true },
+      save,
+    });
     model.name.text = '王敏';
     model.phone.text = '13800100581';
     const { context, pop } = pageContext();
@@ -46,9 +50,13 @@ describe('the contact form', () => {
     ['the page went meanwhile', [{ contact: '王敏' }], false, false],
     ['the model was disposed meanwhile', [{ contact: '王敏' }], true, true],
   ])('stays when %s', async (_case, answer, mounted, disposed) => {
-    const model = new ContactFormViewModel('supplier', { isAdd: true }, async () => {
-      if (disposed) model.dispose();
-      return answer;
+    const model = new ContactFormViewModel({
+      kind: 'supplier',
+      args: { isAdd: true },
+      save: async () => {
+        if (disposed) model.dispose();
+        return answer;
+      },
     });
     const { context, pop } = pageContext(mounted);
     await model.submit(context);
@@ -67,7 +75,7 @@ describe('the introduction editor', () => {
     ],
     ['a company without one', {}, ''],
   ])('starts with the introduction of %s', (_case, target, text) => {
-    expect(new IntroductionEditorViewModel(target).text.text).toBe(text);
+    expect(new IntroductionEditorViewModel({ target }).text.text).toBe(text);
   });
 
   it.each([
@@ -76,7 +84,7 @@ describe('the introduction editor', () => {
   ])('%s', async (_case, answer, pops) => {
     const save = vi.fn(async () => answer);
     const target = { supplier: { description: '旧的' } };
-    const model = new IntroductionEditorViewModel(target, save);
+    const model = new IntroductionEditorViewModel({ target, save });
     model.text.text = '新的简介';
     const { context, pop } = pageContext();
     await model.submit(context);

@@ -18,12 +18,12 @@ abstract class CertificationStatusModel<R extends object> extends BaseViewModel 
   infoData: R | undefined;
 
   protected readonly nav: CertificationNavigation;
+  private readonly fetch: FetchStatus<R>;
 
-  constructor(
-    private readonly fetch: FetchStatus<R>,
-    nav?: CertificationNavigation,
-  ) {
+  constructor(deps: { fetch: FetchStatus<R>; nav?: CertificationNavigation }) {
+    const { fetch, nav } = deps;
     super();
+    this.fetch = fetch;
     this.nav = nav ?? certificationNavigation;
   }
 
@@ -61,7 +61,7 @@ export const RECRUITMENT_INFO_TAG = 'RecruitmentInfoTag';
 
 export class JobApplicantInfoModel extends CertificationStatusModel<JobApplicantInfo> {
   constructor(deps: { nav?: CertificationNavigation; fetch?: FetchStatus<JobApplicantInfo> } = {}) {
-    super(deps.fetch ?? fetchPersonalInfo, deps.nav);
+    super({ fetch: deps.fetch ?? fetchPersonalInfo, nav: deps.nav });
   }
 
   protected readonly ownTag = JOB_APPLICANT_INFO_TAG;
@@ -94,7 +94,7 @@ export class JobApplicantInfoModel extends CertificationStatusModel<JobApplicant
 
 export class RecruitmentInfoModel extends CertificationStatusModel<EnterpriseInfo> {
   constructor(deps: { nav?: CertificationNavigation; fetch?: FetchStatus<EnterpriseInfo> } = {}) {
-    super(deps.fetch ?? fetchEnterpriseOwnList, deps.nav);
+    super({ fetch: deps.fetch ?? fetchEnterpriseOwnList, nav: deps.nav });
   }
 
   protected readonly ownTag = RECRUITMENT_INFO_TAG;

@@ -7,7 +7,7 @@ import { CertificateView } from '../common/certificate-view';
 
 /** "/show_recycler_authen" and "/showrecyclerauthen_screen": the recycler's certification, read-only. */
 export default function RecyclerCertificationInfoPage({ args }: PageProps<{ mSupplier?: RecyclerCompany }>) {
-  const model = usePageModel(() => new CompanyCertificateModel('recycler'), {
+  const model = usePageModel(() => new CompanyCertificateModel({ kind: 'recycler' }), {
     onReady: (m) => void m.loadAdministrator(args?.mSupplier),
   });
   const items = companyCertificateItems(

@@ -7,7 +7,7 @@ import { CertificateView } from '../common/certificate-view';
 
 /** "/show_supplier_authen": the supplier's certification, read-only. */
 export default function SupplierCertificationInfoPage({ args }: PageProps<{ mSupplier?: SupplierCompany }>) {
-  const model = usePageModel(() => new CompanyCertificateModel('supplier'), {
+  const model = usePageModel(() => new CompanyCertificateModel({ kind: 'supplier' }), {
     onReady: (m) => void m.loadAdministrator(args?.mSupplier),
   });
   const items = companyCertificateItems(

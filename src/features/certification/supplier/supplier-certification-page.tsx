@@ -154,6 +154,108 @@ export default function SupplierCertificationPage({ args }: PageProps<CompanyCer
   return <CompanyCertificationForm company="supplier" args={args} />;
 }
 
+/** The authorisation letter's note, its download and its preview. */
+function AuthorizationTemplateLinks({ model }: { model: SupplierCertificationModel }) {
+  return (
+    <>
+      <div className={enterpriseFormsStyles.entSeal}>
+        管理员姓名与法定代表人不同时请参照平台《授权委托书模板》上传
+      </div>
+      <div className={`${enterpriseFormsStyles.entTemplate} ${styles.templateLinks}`}>
+        <span
+          className={enterpriseFormsStyles.entLink}
+          role="link"
+          onClick={() => void model.downloadTemplate()}
+        >
+          授权委托书下载
+        </span>
+        <span
+          className={enterpriseFormsStyles.entLink}
+          role="link"
+          onClick={() => supplierScreen.openAuthorizationPreview(model.context)}
+        >
+          授权委托书预览
+        </span>
+      </div>
+    </>
+  );
+}
+
+/** The recommending unit: its kind and, for a kind with units, the unit picked. */
+function RecommendedUnitSection({ model }: { model: SupplierCertificationModel }) {
+  const picking = model.unitKind !== undefined && model.unitKind !== UnitKind.notAvailable;
+  return (
+    <>
+      <div className={enterpriseFormsStyles.entSectionHead} data-testid="recommended-unit-section">
+        <span>推荐单位</span>
+        <RecommendedUnitKindOptions model={model} />
+      </div>
+      {picking ? (
+        <div
+          className={`${enterpriseFormsStyles.entRow} ${enterpriseFormsStyles.entRowTap} ${styles.unitPicker}`}
+          role="button"
+          aria-label="选择推荐单位"
+          onClick={() => void model.pickRecommendedUnit()}
+        >
+          {model.unitName === '' ? '请选择推荐单位' : model.unitName}
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+/** A supplier's certification types and its operating areas. */
+function SupplierTypeAndAreaSections({ model }: { model: SupplierCertificationModel }) {
+  return (
+    <>
+      <div className={enterpriseFormsStyles.entSectionHead} data-testid="supplier-type-section">
+        <span>认证类型</span>
+        <RadioOptionRow
+          label="设备供应商"
+          selected={model.equipment}
+          selectedColor={Colors.brand}
+          onTap={() => model.setEquipment(!model.equipment)}
+        />
+        <RadioOptionRow
+          label="周转料供应商"
+          selected={model.turnover}
+          selectedColor={Colors.brand}
+          onTap={() => model.setTurnover(!model.turnover)}
+        />
+      </div>
+      <div className={enterpriseFormsStyles.entSectionHead} data-testid="area-section">
+        <span className={styles.areaTitle}>经营区域</span>
+        {model.areaOptions.length > 0 ? (
+          <button
+            type="button"
+            className={enterpriseFormsStyles.subAdd}
+            onClick={() => void model.openAreaSheet()}
+          >
+            添加
+          </button>
+        ) : null}
+      </div>
+      {model.chosenAreas.length > 0 ? (
+        <div className={`${enterpriseFormsStyles.entRemark} ${styles.areaChips}`}>
+          {model.chosenAreas.map((a) => (
+            <span key={a.code} className={styles.areaChip}>
+              {a.codeName}
+              <button
+                type="button"
+                aria-label={`移除${a.codeName ?? ''}`}
+                className={enterpriseFormsStyles.entIconButton}
+                onClick={() => model.removeArea(a)}
+              >
+                <CloseCircleFill className={styles.certificationRemoveIcon} />
+              </button>
+            </span>
+          ))}
+        </div>
+      ) : null}
+    </>
+  );
+}
+
 /** The supplier's form, or the recycler's with its bank rows and without types and areas. */
 export function CompanyCertificationForm({
   company,
@@ -175,7 +277,6 @@ export function CompanyCertificationForm({
   });
   const c = model.controllers;
   const fixed = model.reviewing;
-  const picking = model.unitKind !== undefined && model.unitKind !== UnitKind.notAvailable;
   return (
     <CompanyFormFrame
       testId={`${company}-certification-page`}
@@ -223,87 +324,9 @@ export function CompanyCertificationForm({
       <IdCardPhotos model={model} />
       <AdminRows model={model} phoneFormatters={PHONE} />
       <CompanyPhoto model={model} kind="authorization" label="授权委托书" deletable />
-      <div className={enterpriseFormsStyles.entSeal}>
-        管理员姓名与法定代表人不同时请参照平台《授权委托书模板》上传
-      </div>
-      <div className={`${enterpriseFormsStyles.entTemplate} ${styles.templateLinks}`}>
-        <span
-          className={enterpriseFormsStyles.entLink}
-          role="link"
-          onClick={() => void model.downloadTemplate()}
-        >
-          授权委托书下载
-        </span>
-        <span
-          className={enterpriseFormsStyles.entLink}
-          role="link"
-          onClick={() => supplierScreen.openAuthorizationPreview(model.context)}
-        >
-          授权委托书预览
-        </span>
-      </div>
-      <div className={enterpriseFormsStyles.entSectionHead} data-testid="recommended-unit-section">
-        <span>推荐单位</span>
-        <RecommendedUnitKindOptions model={model} />
-      </div>
-      {picking ? (
-        <div
-          className={`${enterpriseFormsStyles.entRow} ${enterpriseFormsStyles.entRowTap} ${styles.unitPicker}`}
-          role="button"
-          aria-label="选择推荐单位"
-          onClick={() => void model.pickRecommendedUnit()}
-        >
-          {model.unitName === '' ? '请选择推荐单位' : model.unitName}
-        </div>
-      ) : null}
-      {recycler ? null : (
-        <>
-          <div className={enterpriseFormsStyles.entSectionHead} data-testid="supplier-type-section">
-            <span>认证类型</span>
-            <RadioOptionRow
-              label="设备供应商"
-              selected={model.equipment}
-              selectedColor={Colors.brand}
-              onTap={() => model.setEquipment(!model.equipment)}
-            />
-            <RadioOptionRow
-              label="周转料供应商"
-              selected={model.turnover}
-              selectedColor={Colors.brand}
-              onTap={() => model.setTurnover(!model.turnover)}
-            />
-          </div>
-          <div className={enterpriseFormsStyles.entSectionHead} data-testid="area-section">
-            <span className={styles.areaTitle}>经营区域</span>
-            {model.areaOptions.length > 0 ? (
-              <button
-                type="button"
-                className={enterpriseFormsStyles.subAdd}
-                onClick={() => void model.openAreaSheet()}
-              >
-                添加
-              </button>
-            ) : null}
-          </div>
-          {model.chosenAreas.length > 0 ? (
-            <div className={`${enterpriseFormsStyles.entRemark} ${styles.areaChips}`}>
-              {model.chosenAreas.map((a) => (
-                <span key={a.code} className={styles.areaChip}>
-                  {a.codeName}
-                  <button
-                    type="button"
-                    aria-label={`移除${a.codeName ?? ''}`}
-                    className={enterpriseFormsStyles.entIconButton}
-                    onClick={() => model.removeArea(a)}
-                  >
-                    <CloseCircleFill className={styles.certificationRemoveIcon} />
-                  </button>
-                </span>
-              ))}
-            </div>
-          ) : null}
-        </>
-      )}
+      <AuthorizationTemplateLinks model={model} />
+      <RecommendedUnitSection model={model} />
+      {recycler ? null : <SupplierTypeAndAreaSections model={model} />}
       <div
         className={`${enterpriseFormsStyles.entHint} ${styles.hotlineHint}`}
         onClick={() => showCopyCallSheet(model.context, config.hotline)}

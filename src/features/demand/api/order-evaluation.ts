@@ -1,6 +1,6 @@
 import { withQueryValue } from '../../../core/net/api-paths';
 import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
-import { shownEvaluation } from '../finished/evaluation-rules';
+import { shownEvaluation } from '../finished/evaluation-decisions';
 import type { Id } from '../../../models/id';
 
 export const ORDER_EVALUATION_PATH = '/supplier/supplierEval/v1/findList?orderId=';

@@ -21,11 +21,14 @@ export interface DraftsUi {
 
 /** "/demand_rough": the demand side's drafts, ten a page. */
 export class DraftsViewModel extends PagedListModel<Demand> {
+  private readonly api: DraftsApi;
+  private readonly session: SessionStore;
+
   constructor(
     private readonly ui: DraftsUi,
-    private readonly api: DraftsApi = draftsApi,
-    private readonly session: SessionStore = SessionStore.instance,
+    deps: { api?: DraftsApi; session?: SessionStore } = {},
   ) {
+    const { api = draftsApi, session = SessionStore.instance } = deps;
     super({
       pageSize: 10,
       // No tag: leaving the box cancels none of its requests.
@@ -37,6 +40,8 @@ export class DraftsViewModel extends PagedListModel<Demand> {
       // The box has no failed view: a failure only leaves the list as it was.
       showsFailedView: () => false,
     });
+    this.api = api;
+    this.session = session;
   }
 
   get canCreate(): boolean {

@@ -7,7 +7,7 @@ import { showToast } from '../../../widgets/toast';
 import { addOrderComment } from '../api/order-comment';
 import { findOrderEvaluation } from '../api/order-evaluation';
 import type { DemandOrder } from '../models/demand-lists';
-import { evaluationOf, type Shown } from './evaluation-rules';
+import { evaluationOf, type Shown } from './evaluation-decisions';
 import { RatingStars, SubmitBar } from '../progress/demand-sections';
 import progressStyles from '../progress/progress.module.css';
 import { StarRating } from './star-rating';

@@ -1,7 +1,7 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { hideLoading, showLoading } from '../../../widgets/loading';
-import { showStandardDialog } from '../../../widgets/standard-dialog';
+import { askStandardDialog } from '../../../widgets/standard-dialog';
 import { showToast } from '../../../widgets/toast';
 import { PageDemandLines } from '../lines/demand-detail-list-view';
 import type { Demand } from '../models/demand';
@@ -17,8 +17,8 @@ const finishUi: DemandFinishUi = {
   toast: (text) => showToast(text),
   showLoading: () => showLoading(),
   hideLoading: () => hideLoading(),
-  confirmChangeRules: (onConfirm) =>
-    void showStandardDialog({
+  confirmChangeRules: async () =>
+    (await askStandardDialog({
       content: (
         <div className={styles.rules}>
           <div className={styles.rulesTitle}>变更交易结果</div>
@@ -30,8 +30,7 @@ const finishUi: DemandFinishUi = {
       ),
       buttonTexts: ['取消', '确定'],
       buttonStyles: [undefined, { color: Colors.brand, fontWeight: 700 }],
-      buttonActions: [undefined, onConfirm],
-    }),
+    })) === 1,
 };
 
 export interface DemandFinishArgs {
@@ -41,13 +40,15 @@ export interface DemandFinishArgs {
 
 /** "/demand_finish": a finished demand with its orders; each order is evaluated once. */
 export default function DemandFinishPage({ args }: PageProps<DemandFinishArgs>) {
-  const model = usePageModel(() => new DemandFinishViewModel(args, finishUi), {
+  const model = usePageModel(() => new DemandFinishViewModel(finishUi, { args }), {
     onReady: (m, context) => void m.init(context),
   });
   return (
     <div className={progressStyles.progress} data-testid="demand-finish-page">
       {demandDetailBar(
-        model.showsChangeAction ? { label: '变更交易结果', onTap: () => model.openResultChange() } : null,
+        model.showsChangeAction
+          ? { label: '变更交易结果', onTap: () => void model.openResultChange() }
+          : null,
       )}
       <div className={progressStyles.progressBody}>
         <DemandSections

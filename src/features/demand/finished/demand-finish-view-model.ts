@@ -5,14 +5,14 @@ import { findApplyLists } from '../api/apply-lists';
 import { findDemandOrders } from '../api/demand-orders';
 import type { Demand, DemandDetail } from '../models/demand';
 import type { ApplyListsByCategory, DemandOrder } from '../models/demand-lists';
-import { isEvaluated, withinChangeWindow } from '../progress/progress-rules';
+import { isEvaluated, withinChangeWindow } from '../progress/progress-decisions';
 
 export interface DemandFinishUi {
   toast(text: string): void;
   showLoading(): void;
   hideLoading(): void;
-  /** The change rules ("变更交易结果"); `onConfirm` runs after the dialog closed. */
-  confirmChangeRules(onConfirm: () => void): void;
+  /** The change rules ("变更交易结果"); true after "确定", once the dialog closed. */
+  confirmChangeRules(): Promise<boolean>;
 }
 
 export type FinishNavigation = Pick<typeof NavigationHelper, 'pushNamed'>;
@@ -38,10 +38,15 @@ export class DemandFinishViewModel extends BaseViewModel {
   private readonly now: () => Date;
 
   constructor(
-    args: { demandSubmit?: Demand; isMine?: boolean },
     private readonly ui: DemandFinishUi,
-    deps: { nav?: FinishNavigation; api?: Partial<DemandFinishApi>; now?: () => Date } = {},
+    deps: {
+      args: { demandSubmit?: Demand; isMine?: boolean };
+      nav?: FinishNavigation;
+      api?: Partial<DemandFinishApi>;
+      now?: () => Date;
+    },
   ) {
+    const { args } = deps;
     super();
     this.demand = args.demandSubmit ?? {};
     this.isMine = args.isMine ?? true;
@@ -94,12 +99,12 @@ export class DemandFinishViewModel extends BaseViewModel {
     });
   }
 
-  openResultChange(): void {
+  async openResultChange(): Promise<void> {
     if (!withinChangeWindow(this.demand.demandEndTime, this.now())) {
       this.ui.toast('需求结束时间已超出1个月，不支持变更。');
       return;
     }
-    this.ui.confirmChangeRules(() => void this.changeResult());
+    if (await this.ui.confirmChangeRules()) void this.changeResult();
   }
 
   private async changeResult(): Promise<void> {

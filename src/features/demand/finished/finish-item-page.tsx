@@ -14,7 +14,7 @@ import {
   supplierOf,
   supplyUnit,
   withUnit,
-} from '../progress/progress-rules';
+} from '../progress/progress-decisions';
 import { pressableClass } from '../../../widgets/press-feedback';
 import styles from './finish-item-page.module.css';
 import progressStyles from '../progress/progress.module.css';

@@ -2,7 +2,7 @@ import { usePageBackHandler } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { buildAppBar } from '../../../widgets/app-bar';
-import { showStandardDialog } from '../../../widgets/standard-dialog';
+import { askStandardDialog } from '../../../widgets/standard-dialog';
 import { showToast } from '../../../widgets/toast';
 import { PageDemandLines } from '../lines/demand-detail-list-view';
 import type { Demand } from '../models/demand';
@@ -17,13 +17,12 @@ const highlighted = { color: Colors.brand, fontWeight: 700 };
 
 const updateUi: FinishUpdateUi = {
   toast: (text) => showToast(text),
-  ask: (message, buttons, onConfirm, confirmIsFirst) =>
-    void showStandardDialog({
+  ask: async (message, buttons, confirmIsFirst) =>
+    (await askStandardDialog({
       message,
       buttonTexts: buttons,
       buttonStyles: [undefined, highlighted],
-      buttonActions: confirmIsFirst ? [onConfirm, undefined] : [undefined, onConfirm],
-    }),
+    })) === (confirmIsFirst ? 0 : 1),
 };
 
 export interface FinishUpdateArgs {
@@ -33,11 +32,11 @@ export interface FinishUpdateArgs {
 
 /** "/finish_update_page": re-select per line; "确认变更" sends the whole new selection once. */
 export default function FinishUpdatePage({ args }: PageProps<FinishUpdateArgs>) {
-  const model = usePageModel(() => new FinishUpdateViewModel(args, updateUi), {
+  const model = usePageModel(() => new FinishUpdateViewModel(updateUi, { args }), {
     onReady: (m, context) => m.init(context),
   });
   usePageBackHandler(() => {
-    model.confirmLeave();
+    void model.confirmLeave();
     return true;
   });
   return (
@@ -46,13 +45,13 @@ export default function FinishUpdatePage({ args }: PageProps<FinishUpdateArgs>) 
         title: '变更交易结果',
         centerTitle: false,
         elevation: 0,
-        onBack: () => model.confirmLeave(),
+        onBack: () => void model.confirmLeave(),
         actions: (
           <span
             role="button"
             tabIndex={0}
             className={progressStyles.progressBarAction}
-            onClick={() => model.confirmAction()}
+            onClick={() => void model.confirmAction()}
           >
             确认变更
           </span>

@@ -5,12 +5,13 @@ import { sendResultChange } from '../api/result-change';
 import type { Demand, DemandDetail } from '../models/demand';
 import type { ApplyListsByCategory } from '../models/demand-lists';
 import type { DemandConfirmInfo } from '../models/demand-options';
-import { buildConfirmInfoList, selectsSomething } from '../progress/progress-rules';
+import { buildConfirmInfoList, selectsSomething } from '../progress/progress-decisions';
 
 export interface FinishUpdateUi {
   toast(text: string): void;
   /** The standard dialog; `onConfirm` runs after it closed when the highlighted button was tapped. */
-  ask(message: string, buttons: [string, string], onConfirm: () => void, confirmIsFirst: boolean): void;
+  /** The two-button question; true after the confirming one (the first or the second button). */
+  ask(message: string, buttons: [string, string], confirmIsFirst: boolean): Promise<boolean>;
 }
 
 export type UpdateNavigation = Pick<typeof NavigationHelper, 'pushNamed' | 'pop'>;
@@ -26,10 +27,14 @@ export class FinishUpdateViewModel extends BaseViewModel {
   private readonly send: typeof sendResultChange;
 
   constructor(
-    args: { demandSubmit?: Demand; category?: ApplyListsByCategory },
     private readonly ui: FinishUpdateUi,
-    deps: { nav?: UpdateNavigation; send?: typeof sendResultChange } = {},
+    deps: {
+      args: { demandSubmit?: Demand; category?: ApplyListsByCategory };
+      nav?: UpdateNavigation;
+      send?: typeof sendResultChange;
+    },
   ) {
+    const { args } = deps;
     super();
     this.tag = 'updateFinishDemand';
     this.demand = args.demandSubmit ?? {};
@@ -61,17 +66,13 @@ export class FinishUpdateViewModel extends BaseViewModel {
   }
 
   /** "确认变更". The one allowed change is never spent on a result that takes nothing. */
-  confirmAction(): void {
+  async confirmAction(): Promise<void> {
     if (!selectsSomething(this.confirmInfos)) {
       this.ui.toast('请将信息填写完整');
       return;
     }
-    this.ui.ask(
-      '每个需求只可变更1次交易结果，是否变确认更？',
-      ['取消', '确定'],
-      () => void this.submitChange(),
-      false,
-    );
+    if (await this.ui.ask('每个需求只可变更1次交易结果，是否变确认更？', ['取消', '确定'], false))
+      void this.submitChange();
   }
 
   async submitChange(): Promise<void> {
@@ -82,12 +83,8 @@ export class FinishUpdateViewModel extends BaseViewModel {
   }
 
   /** Every way back asks first; "确认" leaves without sending anything. */
-  confirmLeave(): void {
-    this.ui.ask(
-      '返回后将取消变更操作，不保存变更结果。',
-      ['确认', '继续编辑'],
-      () => this.nav.pop(this.context),
-      true,
-    );
+  async confirmLeave(): Promise<void> {
+    if (await this.ui.ask('返回后将取消变更操作，不保存变更结果。', ['确认', '继续编辑'], true))
+      this.nav.pop(this.context);
   }
 }

@@ -6,7 +6,7 @@ import { fakeNavigation } from '../../../test/fake-navigation';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { Demand } from '../models/demand';
 import type { DemandConfirmInfo } from '../models/demand-options';
-import { evaluationOf, shownEvaluation } from './evaluation-rules';
+import { evaluationOf, shownEvaluation } from './evaluation-decisions';
 import { DemandFinishViewModel, type DemandFinishUi } from './demand-finish-view-model';
 import { OtherPartyEvaluateModel, SupplierEvaluateDemandModel } from './evaluation-view-models';
 import { FinishUpdateViewModel, type FinishUpdateUi } from './finish-update-view-model';
@@ -24,15 +24,16 @@ const seeded = (id: number) =>
 
 function finishPage(id: number, o: { isMine?: boolean; now?: Date } = {}) {
   const toasts: string[] = [];
-  const rules: (() => void)[] = [];
+  const rules: ((yes: boolean) => void)[] = [];
   const ui: DemandFinishUi = {
     toast: (text) => toasts.push(text),
     showLoading: () => undefined,
     hideLoading: () => undefined,
-    confirmChangeRules: (onConfirm) => rules.push(onConfirm),
+    confirmChangeRules: () => new Promise<boolean>((resolve) => void rules.push(resolve)),
   };
   const navigation = fakeNavigation();
-  const model = new DemandFinishViewModel({ demandSubmit: seeded(id), isMine: o.isMine }, ui, {
+  const model = new DemandFinishViewModel(ui, {
+    args: { demandSubmit: seeded(id), isMine: o.isMine },
     nav: navigation.nav,
     now: o.now ? () => o.now! : undefined,
   });
@@ -98,8 +99,9 @@ describe('the finished demand', () => {
     await signInAs('13800000010');
     const { model, rules, navigation } = finishPage(7016);
     await model.init(undefined);
-    model.openResultChange();
-    rules[0]();
+    const opening = model.openResultChange();
+    rules[0](true);
+    await opening;
     await navigation.close('/finish_update_page', true);
     expect(model.showsChangeAction).toBe(false);
     await vi.waitFor(() => expect(running.requests(ORDERS)).toHaveLength(2));
@@ -108,10 +110,10 @@ describe('the finished demand', () => {
 
 function updatePage() {
   const toasts: string[] = [];
-  const asked: [string, () => void][] = [];
+  const asked: [string, (yes: boolean) => void][] = [];
   const ui: FinishUpdateUi = {
     toast: (text) => toasts.push(text),
-    ask: (message, _buttons, onConfirm) => asked.push([message, onConfirm]),
+    ask: (message) => new Promise<boolean>((resolve) => void asked.push([message, resolve])),
   };
   const navigation = fakeNavigation();
   return { ui, toasts, asked, navigation };
@@ -122,11 +124,10 @@ async function changePage(demandId: number) {
   const finish = finishPage(demandId);
   await finish.model.init(undefined);
   const page = updatePage();
-  const model = new FinishUpdateViewModel(
-    { demandSubmit: finish.model.demand, category: finish.model.applyLists },
-    page.ui,
-    { nav: page.navigation.nav },
-  );
+  const model = new FinishUpdateViewModel(page.ui, {
+    args: { demandSubmit: finish.model.demand, category: finish.model.applyLists },
+    nav: page.navigation.nav,
+  });
   return { ...page, model };
 }
 
@@ -146,7 +147,7 @@ describe('the result change', () => {
     model.confirmInfos[1] = { ...model.confirmInfos[1], rentCount: 1 };
     model.confirmAction();
     expect(asked[0][0]).toBe('每个需求只可变更1次交易结果，是否变确认更？');
-    asked[0][1]();
+    asked[0][1](true);
     await vi.waitFor(() => expect(toasts).toContain('变更成功'));
     expect(navigation.calls.at(-1)).toEqual(['pop', true]);
     const [sent] = running.requests('/demand/demandConfirm/v1/updateResponse');
@@ -155,10 +156,14 @@ describe('the result change', () => {
 
   it('asks before leaving and sends nothing', async () => {
     const { ui, asked, navigation } = updatePage();
-    const model = new FinishUpdateViewModel({ demandSubmit: seeded(7016) }, ui, { nav: navigation.nav });
-    model.confirmLeave();
+    const model = new FinishUpdateViewModel(ui, {
+      args: { demandSubmit: seeded(7016) },
+      nav: navigation.nav,
+    });
+    const leaving = model.confirmLeave();
     expect(asked[0][0]).toBe('返回后将取消变更操作，不保存变更结果。');
-    asked[0][1]();
+    asked[0][1](true);
+    await leaving;
     expect(navigation.calls).toEqual([['pop']]);
     expect(running.requests('/demand/demandConfirm/v1/updateResponse')).toHaveLength(0);
   });
@@ -168,7 +173,7 @@ describe('the result change', () => {
     running.platform.areaState(demandArea).equipment.find((d) => d.record.id === 7016)!.record.isChanged = 1;
     const { model, toasts, asked, navigation } = await changePage(7016);
     model.confirmAction();
-    asked[0][1]();
+    asked[0][1](true);
     await vi.waitFor(() => expect([...toasts, ...told()]).toEqual(['每个需求只可变更1次交易结果']));
     expect(navigation.calls).toEqual([]);
   });

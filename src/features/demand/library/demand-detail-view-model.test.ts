@@ -85,7 +85,7 @@ describe('the detail against the platform', () => {
     SessionStore.instance.setUser({ userType: 1 });
     const { ui, seen } = fakeUi();
     const { nav, calls } = fakeNav(true);
-    const model = new DemandDetailViewModel('equipment', ui, nav);
+    const model = new DemandDetailViewModel(ui, { kind: 'equipment', nav });
     await model.init(7005);
     expect(model.demand?.id).toBe(7005);
     expect(model.canQuote).toBe(true);
@@ -109,7 +109,7 @@ describe('the detail against the platform', () => {
     if (scenario !== 'seed') running.platform.reset(scenario);
     await signInAs(phone);
     const { ui, seen } = fakeUi();
-    const model = new DemandDetailViewModel('equipment', ui, fakeNav().nav);
+    const model = new DemandDetailViewModel(ui, { kind: 'equipment', nav: fakeNav().nav });
     await model.init(id);
     model.toggleAgreed();
     await model.checkApply();
@@ -118,7 +118,7 @@ describe('the detail against the platform', () => {
 
   it('shows the second-round notice after loading a demand in state 6, and no quoting', async () => {
     const { ui, seen } = fakeUi();
-    const model = new DemandDetailViewModel('equipment', ui, fakeNav().nav);
+    const model = new DemandDetailViewModel(ui, { kind: 'equipment', nav: fakeNav().nav });
     await model.init(7020);
     expect(model.demand?.status).toBe(6);
     expect(seen.notices).toEqual([SECOND_ROUND_NOTICE]);
@@ -127,7 +127,7 @@ describe('the detail against the platform', () => {
 
   it('loads by code from the list answer and never quotes as a demand side', async () => {
     SessionStore.instance.setUser({ userType: 2 });
-    const model = new DemandDetailViewModel('equipment', fakeUi().ui, fakeNav().nav);
+    const model = new DemandDetailViewModel(fakeUi().ui, { kind: 'equipment', nav: fakeNav().nav });
     const code = 'XQ20261200505';
     await model.init(undefined, code);
     expect(running.requests('/demand/demand/v1/findPagedList/10/1').map((r) => r.rawQuery)).toEqual([
@@ -143,7 +143,7 @@ describe('the detail against the platform', () => {
     ['equipment', 'an id no demand has', 999999, undefined, true],
     ['equipment', 'a code of a demand', undefined, 'XQ20261200505', false],
   ] as const)('a %s demand opened by %s is absent: %s', async (kind, _by, id, code, absent) => {
-    const model = new DemandDetailViewModel(kind, fakeUi().ui, fakeNav().nav);
+    const model = new DemandDetailViewModel(fakeUi().ui, { kind, nav: fakeNav().nav });
     expect(model.absent).toBe(false);
     await model.init(id, code);
     expect(model.absent).toBe(absent);
@@ -154,7 +154,7 @@ describe('the detail against the platform', () => {
     ['equipment', 'XQ20261200505'],
     ['turnover', 'ZZL202612001'],
   ] as const)("a %s demand is its own page's record, never the other kind's", async (kind, code) => {
-    const model = new DemandDetailViewModel(kind, fakeUi().ui, fakeNav().nav);
+    const model = new DemandDetailViewModel(fakeUi().ui, { kind, nav: fakeNav().nav });
     await model.init(undefined, code);
     expect(model.demand?.demandCode).toBe(code);
     expect(kind === 'equipment' ? model.equipmentDemand : model.turnoverDemand).toBe(model.demand);

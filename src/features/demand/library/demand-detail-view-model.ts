@@ -122,14 +122,19 @@ export class DemandDetailViewModel extends BaseViewModel {
   private loaded: Loaded | undefined = undefined;
   agreed = false;
   canQuote = false;
+  readonly kind: DemandKind;
+  private readonly nav: DetailNavigation;
+  private readonly api: DetailApi;
 
   constructor(
-    readonly kind: DemandKind,
     private readonly ui: DetailUi,
-    private readonly nav: DetailNavigation = NavigationHelper,
-    private readonly api: DetailApi = detailApi,
+    deps: { kind: DemandKind; nav?: DetailNavigation; api?: DetailApi },
   ) {
+    const { kind, nav = NavigationHelper, api = detailApi } = deps;
     super();
+    this.kind = kind;
+    this.nav = nav;
+    this.api = api;
     this.tag = 'DemandDetailTag';
   }
 

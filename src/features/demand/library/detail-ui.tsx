@@ -41,7 +41,7 @@ export interface DetailArgs {
 export function useDetailModel(kind: DemandKind, args: DetailArgs): DemandDetailViewModel {
   return usePageModel(
     (context) => {
-      const created = new DemandDetailViewModel(kind, detailUi);
+      const created = new DemandDetailViewModel(detailUi, { kind });
       created.setContext(context);
       return created;
     },

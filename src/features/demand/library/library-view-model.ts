@@ -152,11 +152,13 @@ abstract class HallModel<T extends Item> extends PagedListModel<T> {
 
   protected abstract readonly kind: 'equipment' | 'turnover';
   protected abstract readonly detailRoute: '/demand_lib_detail' | '/circulating_stock_detail';
+  protected readonly nav: HallNavigation;
 
   constructor(
     protected readonly ui: HallUi,
-    protected readonly nav: HallNavigation,
+    deps: { nav: HallNavigation },
   ) {
+    const { nav } = deps;
     super({
       // Each hall its own tag (made unique per instance), so closing one never cancels another's list.
       tag: 'DemandLibraryTag',
@@ -172,6 +174,7 @@ abstract class HallModel<T extends Item> extends PagedListModel<T> {
       },
       showsFailedView: () => false,
     });
+    this.nav = nav;
   }
 
   get regionFilterLabel(): string {
@@ -237,13 +240,12 @@ export class DemandLibraryModel extends HallModel<DemandLibraryItem> {
   scopeIndex = 0;
   protected readonly kind = 'equipment';
   protected readonly detailRoute = '/demand_lib_detail';
+  private readonly fetchHall: typeof findEquipmentHall;
 
-  constructor(
-    ui: HallUi,
-    nav: HallNavigation = NavigationHelper,
-    private readonly fetchHall = findEquipmentHall,
-  ) {
-    super(ui, nav);
+  constructor(ui: HallUi, deps: { nav?: HallNavigation; fetchHall?: typeof findEquipmentHall } = {}) {
+    const { nav = NavigationHelper, fetchHall = findEquipmentHall } = deps;
+    super(ui, { nav });
+    this.fetchHall = fetchHall;
   }
 
   get showAll(): boolean {
@@ -279,13 +281,12 @@ export class TurnoverLibraryModel extends HallModel<DemandListItem> {
   statusIndex: number | null = null;
   protected readonly kind = 'turnover';
   protected readonly detailRoute = '/circulating_stock_detail';
+  private readonly fetchHall: typeof findTurnoverHall;
 
-  constructor(
-    ui: HallUi,
-    nav: HallNavigation = NavigationHelper,
-    private readonly fetchHall = findTurnoverHall,
-  ) {
-    super(ui, nav);
+  constructor(ui: HallUi, deps: { nav?: HallNavigation; fetchHall?: typeof findTurnoverHall } = {}) {
+    const { nav = NavigationHelper, fetchHall = findTurnoverHall } = deps;
+    super(ui, { nav });
+    this.fetchHall = fetchHall;
   }
 
   get statusLabel(): string {

@@ -40,7 +40,7 @@ async function flush(model?: OrderPageViewModel): Promise<void> {
 async function page(phone: string, businessType: 0 | 1, canClick: () => boolean = () => true) {
   const has = await signedInRights(phone);
   const navigation = fakeNavigation();
-  const model = new OrderPageViewModel(businessType, { has, nav: navigation.nav, canClick });
+  const model = new OrderPageViewModel({ businessType, has, nav: navigation.nav, canClick });
   return { model, navigation };
 }
 

@@ -43,12 +43,14 @@ export class OrderPageViewModel extends BaseViewModel {
   private readonly has: HasPermission;
   private readonly canClick: () => boolean;
   private readonly unsubscribe: (() => void)[];
+  readonly businessType: BusinessType;
+  private readonly deps: OrderPageDeps;
 
-  constructor(
-    readonly businessType: BusinessType,
-    private readonly deps: OrderPageDeps,
-  ) {
+  constructor(deps: { businessType: BusinessType } & OrderPageDeps) {
+    const { businessType } = deps;
     super();
+    this.businessType = businessType;
+    this.deps = deps;
     this.viewState = ViewState.Idle;
     this.has = deps.has ?? ((code: string) => SessionStore.instance.hasPermission(code));
     this.canClick = deps.canClick;

@@ -48,7 +48,7 @@ const OrderTabList = memo(function OrderTabList({
  */
 export function OrderPage({ businessType }: { businessType: BusinessType }) {
   const model = usePageModel((context) => {
-    const created = new OrderPageViewModel(businessType, { canClick: () => DialogUtil.canClick() });
+    const created = new OrderPageViewModel({ businessType, canClick: () => DialogUtil.canClick() });
     created.setContext(context);
     return created;
   });

@@ -22,7 +22,7 @@ import {
   supplierOf,
   supplyUnit,
   withUnit,
-} from './progress-rules';
+} from './progress-decisions';
 import { pressableClass } from '../../../widgets/press-feedback';
 import styles from './close-item-page.module.css';
 import progressStyles from './progress.module.css';
@@ -59,6 +59,70 @@ const startText = (quote: ApplyInfo): string =>
 /** Keeps digits only, at most eight of them. */
 const digitsOnly = (text: string): string => text.replace(/\D/g, '').slice(0, 8);
 
+/** One supplier's quote with the count chosen from it; a tap opens the supplier's detail. */
+function SelectionCard(p: { args: CloseItemArgs; row: Row; text: string; onText: (text: string) => void }) {
+  const { args, row, text, onText } = p;
+  const context = usePageContext();
+  const line = args.demandDetail;
+  const workload = line?.leasingMode === '工作量';
+  const unit = supplyUnit(line);
+  const supplier = supplierOf(args.result, row.quote);
+  return (
+    <div
+      className={pressableClass(`${progressStyles.progressCard} ${progressStyles.progressRowTap}`)}
+      data-testid="selection-card"
+      onClick={() =>
+        void NavigationHelper.pushNamed(context, '/demand_progress_detail', {
+          infolist: row.quote,
+          result: args.result,
+          demandId: args.demandId,
+          demandDetail: line,
+        })
+      }
+    >
+      <SupplierCardHead name={supplier?.name} score={supplier?.scoreDev} />
+      <div className={progressStyles.progressCardLine}>
+        {workload ? '响应工作量' : '供应数量'}
+        <span className={progressStyles.progressValue}>{withUnit(row.quote.maxCount, unit)}</span>
+      </div>
+      <div className={progressStyles.progressCardLine}>
+        税率 <span className={progressStyles.progressValue}>{withUnit(row.quote.taxRate, '%')}</span>
+      </div>
+      <div className={progressStyles.progressCardLine}>
+        {workload ? '选取工作数量' : '选取数量'}
+        <input
+          className={progressStyles.progressField}
+          aria-label={`${supplier?.name ?? ''}选取数量`}
+          inputMode="numeric"
+          value={text}
+          disabled={!row.editable}
+          onClick={(event) => event.stopPropagation()}
+          onChange={(event) => onText(digitsOnly(event.target.value))}
+        />
+        {unit}
+      </div>
+      <div className={progressStyles.progressCardLine}>
+        首次不含税报价
+        <span className={progressStyles.progressValue}>
+          {priceWithUnit(row.quote.price, line?.priceUnit)}
+        </span>
+      </div>
+      {args.openSecondaryStatus === true ? (
+        <div className={progressStyles.progressCardLine}>
+          二次不含税报价
+          <span className={progressStyles.progressValue}>
+            {priceWithUnit(row.quote.secondPrice, line?.priceUnit)}
+          </span>
+        </div>
+      ) : null}
+      <div className={progressStyles.progressCardLine}>
+        备注:{' '}
+        <span className={progressStyles.progressValue}>{demandApplyOf(row.quote)?.secondRemark ?? ''}</span>
+      </div>
+    </div>
+  );
+}
+
 /**
  * "/demand_close_merchanical": the suppliers of one line and the quantity taken from each. Type 0
  * (the close page) hands the entries back after a reminder; any other type checks them first.
@@ -71,8 +135,6 @@ export default function DemandCloseItemPage({ args }: PageProps<CloseItemArgs>) 
   rows.current ??= initRows(args, flag);
   const [texts, setTexts] = useState<string[]>(() => rows.current!.map((row) => startText(row.quote)));
   const line = args.demandDetail;
-  const workload = line?.leasingMode === '工作量';
-  const unit = supplyUnit(line);
 
   const finish = (checked: boolean) => {
     const collected = collectSelection(
@@ -120,70 +182,19 @@ export default function DemandCloseItemPage({ args }: PageProps<CloseItemArgs>) 
         <Band />
         <LineRows line={line} />
         <Band />
-        {rows.current.map((row, i) => {
-          const supplier = supplierOf(args.result, row.quote);
-          return (
-            <div
-              key={String(row.quote.id ?? i)}
-              className={pressableClass(`${progressStyles.progressCard} ${progressStyles.progressRowTap}`)}
-              data-testid="selection-card"
-              onClick={() =>
-                void NavigationHelper.pushNamed(context, '/demand_progress_detail', {
-                  infolist: row.quote,
-                  result: args.result,
-                  demandId: args.demandId,
-                  demandDetail: line,
-                })
-              }
-            >
-              <SupplierCardHead name={supplier?.name} score={supplier?.scoreDev} />
-              <div className={progressStyles.progressCardLine}>
-                {workload ? '响应工作量' : '供应数量'}
-                <span className={progressStyles.progressValue}>{withUnit(row.quote.maxCount, unit)}</span>
-              </div>
-              <div className={progressStyles.progressCardLine}>
-                税率 <span className={progressStyles.progressValue}>{withUnit(row.quote.taxRate, '%')}</span>
-              </div>
-              <div className={progressStyles.progressCardLine}>
-                {workload ? '选取工作数量' : '选取数量'}
-                <input
-                  className={progressStyles.progressField}
-                  aria-label={`${supplier?.name ?? ''}选取数量`}
-                  inputMode="numeric"
-                  value={texts[i] ?? ''}
-                  disabled={!row.editable}
-                  onClick={(event) => event.stopPropagation()}
-                  onChange={(event) => {
-                    const next = [...texts];
-                    next[i] = digitsOnly(event.target.value);
-                    setTexts(next);
-                  }}
-                />
-                {unit}
-              </div>
-              <div className={progressStyles.progressCardLine}>
-                首次不含税报价
-                <span className={progressStyles.progressValue}>
-                  {priceWithUnit(row.quote.price, line?.priceUnit)}
-                </span>
-              </div>
-              {args.openSecondaryStatus === true ? (
-                <div className={progressStyles.progressCardLine}>
-                  二次不含税报价
-                  <span className={progressStyles.progressValue}>
-                    {priceWithUnit(row.quote.secondPrice, line?.priceUnit)}
-                  </span>
-                </div>
-              ) : null}
-              <div className={progressStyles.progressCardLine}>
-                备注:{' '}
-                <span className={progressStyles.progressValue}>
-                  {demandApplyOf(row.quote)?.secondRemark ?? ''}
-                </span>
-              </div>
-            </div>
-          );
-        })}
+        {rows.current.map((row, i) => (
+          <SelectionCard
+            key={String(row.quote.id ?? i)}
+            args={args}
+            row={row}
+            text={texts[i] ?? ''}
+            onText={(text) => {
+              const next = [...texts];
+              next[i] = text;
+              setTexts(next);
+            }}
+          />
+        ))}
         <div className={styles.bottomGap} />
       </div>
     </div>

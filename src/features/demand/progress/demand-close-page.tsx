@@ -40,7 +40,7 @@ export function Notice({ text, tone }: { text: string; tone: 'orange' | 'red' })
 function closeUi(pickers: FormPickers): DemandCloseUi {
   return {
     toast: (text) => showToast(text),
-    confirm: (text, onConfirm) => void DialogUtil.showConfirmDialog(text, { onConfirm }),
+    confirm: (text) => DialogUtil.askConfirm(text),
     askCloseReason,
     askExtendDays: (model) =>
       askExtendDays({
@@ -58,7 +58,8 @@ function closeUi(pickers: FormPickers): DemandCloseUi {
 /** "/demand_close": select suppliers, confirm the deal, extend the automatic close once, or close. */
 export default function DemandClosePage({ args }: PageProps<DemandCloseArgs>) {
   const model = usePageModel(
-    (context) => new DemandCloseViewModel(args.demandSubmit, closeUi(new FormPickers(() => context))),
+    (context) =>
+      new DemandCloseViewModel(closeUi(new FormPickers(() => context)), { demand: args.demandSubmit }),
     { onReady: (m, context) => void m.init(context) },
   );
   const demand = model.demand;
@@ -88,7 +89,7 @@ export default function DemandClosePage({ args }: PageProps<DemandCloseArgs>) {
           <button type="button" onClick={() => void model.showCloseReasonDialog()}>
             交易关闭
           </button>
-          <button type="button" className={styles.progressDeal} onClick={() => model.onDealTap()}>
+          <button type="button" className={styles.progressDeal} onClick={() => void model.onDealTap()}>
             交易成功
           </button>
         </div>

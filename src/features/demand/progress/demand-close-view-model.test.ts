@@ -27,18 +27,17 @@ function closePage(demand: Demand, ui: Partial<DemandCloseUi> = {}) {
   const confirms: string[] = [];
   const navigation = fakeNavigation();
   const model = new DemandCloseViewModel(
-    demand,
     {
       toast: (text) => toasts.push(text),
-      confirm: (text, onConfirm) => {
+      confirm: async (text) => {
         confirms.push(text);
-        onConfirm();
+        return true;
       },
       askExtendDays: async () => null,
       askCloseReason: async () => null,
       ...ui,
     },
-    { nav: navigation.nav },
+    { demand, nav: navigation.nav },
   );
   return { model, toasts, confirms, navigation };
 }

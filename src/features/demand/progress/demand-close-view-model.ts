@@ -20,15 +20,15 @@ import {
   type DemandConfirmInfo,
   type SupplierSelectionRequest,
 } from '../models/demand-options';
-import { buildConfirmInfoList, openSecondaryStatus } from './progress-rules';
+import { buildConfirmInfoList, openSecondaryStatus } from './progress-decisions';
 
 export const EXTEND_DAYS = [5, 10, 15, 30] as const;
 
 /** What the close page shows of itself: toasts, the two confirmations and its dialogs. */
 export interface DemandCloseUi {
   toast(text: string): void;
-  /** The standard "提示" confirmation; `onConfirm` runs after it closed. */
-  confirm(text: string, onConfirm: () => void): void;
+  /** The standard "提示" confirmation; true after "确定", once it closed. */
+  confirm(text: string): Promise<boolean>;
   /** The extension dialog; answers the chosen days, or null when it was left. */
   askExtendDays(model: DemandCloseViewModel): Promise<number | null>;
   /** The close-reason dialog; answers the reason, or null when it was cancelled. */
@@ -70,10 +70,10 @@ export class DemandCloseViewModel extends BaseViewModel {
   private readonly api: DemandCloseApi;
 
   constructor(
-    demand: Demand | undefined,
     private readonly ui: DemandCloseUi,
-    deps: { nav?: CloseNavigation; api?: Partial<DemandCloseApi> } = {},
+    deps: { demand: Demand | undefined; nav?: CloseNavigation; api?: Partial<DemandCloseApi> },
   ) {
+    const { demand } = deps;
     super();
     this.demand = demand ?? {};
     this.lines = (this.demand.demandDetails ?? []).filter((line): line is DemandDetail => line !== null);
@@ -129,12 +129,12 @@ export class DemandCloseViewModel extends BaseViewModel {
   }
 
   /** "交易成功": the second-round check, one confirmation, then the two requests. */
-  onDealTap(): void {
+  async onDealTap(): Promise<void> {
     if (this.needsSecondRoundChoice) {
       this.ui.toast(SECOND_ROUND_FIRST);
       return;
     }
-    this.ui.confirm('请确认在选取供应商操作中所填内容是否正确完整', () => void this.submitSelection());
+    if (await this.ui.confirm('请确认在选取供应商操作中所填内容是否正确完整')) void this.submitSelection();
   }
 
   async submitSelection(): Promise<void> {
@@ -199,10 +199,8 @@ export class DemandCloseViewModel extends BaseViewModel {
   async showCloseReasonDialog(): Promise<void> {
     const reason = await this.ui.askCloseReason();
     if (reason === null) return;
-    this.ui.confirm(
-      '关闭交易后，此需求单无法再进行供应商选取等操作，请再次确认是否关闭此需求单。',
-      () => void this.closeDemand(reason),
-    );
+    if (await this.ui.confirm('关闭交易后，此需求单无法再进行供应商选取等操作，请再次确认是否关闭此需求单。'))
+      void this.closeDemand(reason);
   }
 
   async closeDemand(reason: string): Promise<void> {

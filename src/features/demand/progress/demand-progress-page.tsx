@@ -21,7 +21,9 @@ export interface DemandProgressArgs {
 export default function DemandProgressPage({ args }: PageProps<DemandProgressArgs>) {
   const context = usePageContext();
   const demand = args.demandSubmit ?? {};
-  const model = usePageModel(() => new DemandProgressViewModel(demand.id), { onReady: (m) => void m.init() });
+  const model = usePageModel(() => new DemandProgressViewModel({ demandId: demand.id }), {
+    onReady: (m) => void m.init(),
+  });
   const lines = (demand.demandDetails ?? []).filter((line) => line !== null);
   return (
     <ProgressFrame

@@ -10,12 +10,14 @@ import type { Id } from '../../../models/id';
  */
 export class DemandProgressViewModel extends BaseViewModel {
   applyLists: ApplyListsByCategory | undefined;
+  readonly demandId: Id | undefined;
+  private readonly find: typeof findApplyLists;
 
-  constructor(
-    readonly demandId: Id | undefined,
-    private readonly find: typeof findApplyLists = findApplyLists,
-  ) {
+  constructor(deps: { demandId: Id | undefined; find?: typeof findApplyLists }) {
+    const { demandId, find = findApplyLists } = deps;
     super();
+    this.demandId = demandId;
+    this.find = find;
     this.tag = 'DemandProgressTag';
     this.viewState = ViewState.Idle;
   }

@@ -16,7 +16,7 @@ import {
   litStars,
   taxpayerText,
   withUnit,
-} from './progress-rules';
+} from './progress-decisions';
 import { AttachmentRow, Band, SectionTitle } from '../detail-kit';
 import styles from './progress.module.css';
 import { isMap, shownText } from '../../../models/json-values';

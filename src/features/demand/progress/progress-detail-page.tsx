@@ -15,7 +15,7 @@ import {
   supplyUnit,
   taxRateText,
   totalWithTax,
-} from './progress-rules';
+} from './progress-decisions';
 import { pressableClass } from '../../../widgets/press-feedback';
 import styles from './progress-detail-page.module.css';
 import progressStyles from './progress.module.css';

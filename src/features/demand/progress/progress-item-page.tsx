@@ -9,7 +9,7 @@ import type { OwnTurnoverDemand } from '../models/own-turnover';
 import type { TurnoverApplyDemandDetail } from '../models/turnover-response';
 import { Arrow, LineRows, RatingStars } from './demand-sections';
 import { Band } from '../detail-kit';
-import { lineResponses, priceText, supplierOf, supplyUnit, withUnit } from './progress-rules';
+import { lineResponses, priceText, supplierOf, supplyUnit, withUnit } from './progress-decisions';
 import { pressableClass } from '../../../widgets/press-feedback';
 import styles from './progress-item-page.module.css';
 import progressStyles from './progress.module.css';

@@ -12,7 +12,7 @@ const running = setUpLocalPlatform();
 describe('the progress page', () => {
   it('holds the grouped responses once they are read', async () => {
     await signInAs('13800000010');
-    const model = new DemandProgressViewModel(7014);
+    const model = new DemandProgressViewModel({ demandId: 7014 });
     await model.init();
     expect(model.applyLists).toBeDefined();
     expect(running.requests(APPLY_LISTS_PATH)[0].query.demandId).toBe('7014');
@@ -20,7 +20,7 @@ describe('the progress page', () => {
 
   it('ends its request quietly when the page goes before the answer', async () => {
     await signInAs('13800000010');
-    const model = new DemandProgressViewModel(7014);
+    const model = new DemandProgressViewModel({ demandId: 7014 });
     const loading = model.init();
     model.dispose();
     await loading;
@@ -47,7 +47,7 @@ describe('the supplier profile', () => {
     ],
   ])('reads the profile %s, with its views', async (_case, args, path, name, views) => {
     await signInAs('13800000010');
-    const model = new SupplierDetailViewModel(args);
+    const model = new SupplierDetailViewModel({ args });
     await model.init();
     expect(running.requests(path)).toHaveLength(1);
     expect(model.supplier.name).toBe(name);
@@ -56,7 +56,7 @@ describe('the supplier profile', () => {
 
   it('keeps its first texts when the page goes before the answers', async () => {
     await signInAs('13800000010');
-    const model = new SupplierDetailViewModel({ id: 2101, demandId: 7014 });
+    const model = new SupplierDetailViewModel({ args: { id: 2101, demandId: 7014 } });
     const loading = model.init();
     model.dispose();
     await loading;

@@ -20,7 +20,7 @@ export type { SupplierDetailArgs };
 /** "/supplier_detail": a responding supplier's profile; a guest sees no address and no contacts. */
 export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArgs>) {
   const context = usePageContext();
-  const model = usePageModel(() => new SupplierDetailViewModel(args), { onReady: (m) => void m.init() });
+  const model = usePageModel(() => new SupplierDetailViewModel({ args }), { onReady: (m) => void m.init() });
   const { supplier, viewText } = model;
   const masked = currentUserType() === UserType.none;
   return (

@@ -33,12 +33,12 @@ export class SupplierDetailViewModel extends BaseViewModel {
   readonly supplierId: Id | undefined;
 
   private readonly api: SupplierDetailApi;
+  readonly args: SupplierDetailArgs;
 
-  constructor(
-    readonly args: SupplierDetailArgs,
-    deps: { api?: SupplierDetailApi } = {},
-  ) {
+  constructor(deps: { args: SupplierDetailArgs; api?: SupplierDetailApi }) {
+    const { args } = deps;
     super();
+    this.args = args;
     this.api = deps.api ?? supplierDetailApi;
     this.supplierId = args.supplier?.id ?? args.id;
     this.tag = 'SupplierDetailTag';

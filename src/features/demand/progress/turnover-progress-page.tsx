@@ -15,7 +15,7 @@ export interface TurnoverProgressArgs {
 export default function TurnoverDemandProgressPage({ args }: PageProps<TurnoverProgressArgs>) {
   const demand = args.demandSubmit ?? {};
   // Loaded as on the equipment page; no control of this page reads it.
-  usePageModel(() => new DemandProgressViewModel(demand.id), { onReady: (m) => void m.init() });
+  usePageModel(() => new DemandProgressViewModel({ demandId: demand.id }), { onReady: (m) => void m.init() });
   return (
     <ProgressFrame
       testId="turnover-progress-page"

@@ -166,16 +166,177 @@ function UnitInputRow(p: {
   );
 }
 
+/** The equipment: its name (or category and area under an agreement) and its specification. */
+function LineEquipmentRows({ model }: { model: LineFormViewModel }) {
+  return (
+    <>
+      {model.agreement ? (
+        <>
+          <PickRow
+            label="设备名称"
+            hint="请选择"
+            controller={model.miningCategory}
+            onTap={() => void model.chooseMiningCategory()}
+          />
+          <PickRow
+            label="设备经营区域"
+            hint="请选择"
+            controller={model.operatingArea}
+            onTap={() => void model.chooseArea()}
+          />
+        </>
+      ) : (
+        <PickRow
+          label="设备名称"
+          hint="请选择设备"
+          controller={model.categoryName}
+          onTap={() => void model.chooseCategory()}
+        />
+      )}
+      <UnitInputRow
+        label="设备规格"
+        controller={model.specification}
+        hint="请输入规格"
+        maxLength={200}
+        unit={model.specificationUnitText}
+      />
+    </>
+  );
+}
+
+/** The lease: its mode, its term or workload, the days or the quantity, the years in use. */
+function LineTermRows({ model }: { model: LineFormViewModel }) {
+  const workload = model.termLabel === '总工作量';
+  return (
+    <>
+      <PickRow
+        label="租赁方式"
+        hint="请选择租赁方式"
+        controller={model.leasingMode}
+        onTap={() => void model.chooseLeasingMode()}
+      />
+      <UnitInputRow
+        testId="lease-term"
+        label={model.termLabel}
+        controller={model.leaseTerm}
+        hint={model.leaseTermHint}
+        enabled={model.leaseTermEnabled}
+        rule={model.leaseTermRule}
+        keyboard="decimal"
+        unit={model.workUnit.text}
+        unitHint={model.workUnitHint}
+        arrow={!model.workUnitFixed}
+        onUnitTap={model.workUnitFixed ? undefined : () => void model.chooseWorkUnit()}
+      />
+      {indentedDivider()}
+      {workload ? (
+        <InputRow
+          label="租赁天数"
+          hint="请输入"
+          unit="天"
+          controller={model.leaseDays}
+          keyboardType="number"
+          inputFormatters={DAYS_RULE}
+        />
+      ) : (
+        <InputRow
+          label="数量"
+          hint="请输入数量"
+          controller={model.quantity}
+          keyboardType="phone"
+          inputFormatters={QUANTITY_RULE}
+        />
+      )}
+      <div className={styles.unitRow}>
+        <span className={styles.unitLabel}>
+          使用年限
+          <RequiredMark rowHeight={44} />
+        </span>
+        <span className={styles.years}>
+          <span className={styles.yearsHint}>使用年限不能超过</span>
+          <span className={styles.yearsInput}>
+            <AppTextField
+              controller={model.useYears}
+              label="使用年限"
+              inputFormatters={YEARS_RULE}
+              keyboardType="number"
+              textAlign="center"
+              style={{ fontSize: 14 }}
+              decoration={{ border: { border: 'none' } }}
+            />
+          </span>
+          年
+        </span>
+      </div>
+    </>
+  );
+}
+
+/** The operators, the transport fee, the price limit, the entry date and the guarantees. */
+function LineTermsOfUseRows({ model }: { model: LineFormViewModel }) {
+  return (
+    <>
+      <PickRow
+        label="操作员配置"
+        hint="请选择操作员人数(人/台)"
+        controller={model.operator}
+        onTap={() => void model.chooseOperator()}
+      />
+      <PickRow
+        label="进出场费用"
+        hint="请选择"
+        controller={model.transportFee}
+        onTap={() => void model.chooseTransportFee()}
+      />
+      <UnitInputRow
+        label="不含税租赁限价"
+        required={false}
+        controller={model.limitPrice}
+        hint={model.limitPriceHint}
+        enabled={model.limitPriceEnabled}
+        rule={LIMIT_PRICE_RULE}
+        keyboard="decimal"
+        unit={model.priceUnitText}
+        onChanged={(text) => model.onLimitPriceChanged(text)}
+      />
+      {indentedDivider()}
+      <PickRow
+        label="是否允许超过限价"
+        hint="请选择是否允许超过限价"
+        controller={model.exceedLimit}
+        onTap={() => void model.chooseExceedLimit()}
+        required={false}
+      />
+      <PickRow
+        label="进场时间"
+        hint="请选择进场时间"
+        controller={model.entryDate}
+        onTap={() => void model.chooseEntryDate()}
+      />
+      <PickRow
+        label="油料/电费保障"
+        hint="请选择油料/电费保障"
+        controller={model.fuelGuarantee}
+        onTap={() => void model.chooseFuel()}
+      />
+      <PickRow
+        label="食宿保障"
+        hint="请选择食宿保障"
+        controller={model.boardGuarantee}
+        onTap={() => void model.chooseBoard()}
+      />
+    </>
+  );
+}
+
 /** "/add_demand_merchanical": one requirement line, new or edited, returned to the publish form. */
 export default function LineFormPage({ args }: PageProps<LineFormArgs>) {
   const model = usePageModel(
     (context) => {
       const categories = new CategoryTree();
       const created = new LineFormViewModel(
-        args.demandDetail,
-        args.draft ?? false,
-        args.isXieyi ?? false,
         lineUi(() => context, categories),
+        { line: args.demandDetail, draft: args.draft ?? false, agreement: args.isXieyi ?? false },
       );
       created.setContext(context);
       treeOf.set(created, categories);
@@ -189,151 +350,15 @@ export default function LineFormPage({ args }: PageProps<LineFormArgs>) {
       },
     },
   );
-  const workload = model.termLabel === '总工作量';
   return (
     <div className={styles.publish} data-testid="line-form">
       {TitleBar.instance.build(model.title)}
       <div className={styles.publishScroll}>
-        {model.agreement ? (
-          <>
-            <PickRow
-              label="设备名称"
-              hint="请选择"
-              controller={model.miningCategory}
-              onTap={() => void model.chooseMiningCategory()}
-            />
-            <PickRow
-              label="设备经营区域"
-              hint="请选择"
-              controller={model.operatingArea}
-              onTap={() => void model.chooseArea()}
-            />
-          </>
-        ) : (
-          <PickRow
-            label="设备名称"
-            hint="请选择设备"
-            controller={model.categoryName}
-            onTap={() => void model.chooseCategory()}
-          />
-        )}
-        <UnitInputRow
-          label="设备规格"
-          controller={model.specification}
-          hint="请输入规格"
-          maxLength={200}
-          unit={model.specificationUnitText}
-        />
+        <LineEquipmentRows model={model} />
         {indentedDivider()}
-        <PickRow
-          label="租赁方式"
-          hint="请选择租赁方式"
-          controller={model.leasingMode}
-          onTap={() => void model.chooseLeasingMode()}
-        />
-        <UnitInputRow
-          testId="lease-term"
-          label={model.termLabel}
-          controller={model.leaseTerm}
-          hint={model.leaseTermHint}
-          enabled={model.leaseTermEnabled}
-          rule={model.leaseTermRule}
-          keyboard="decimal"
-          unit={model.workUnit.text}
-          unitHint={model.workUnitHint}
-          arrow={!model.workUnitFixed}
-          onUnitTap={model.workUnitFixed ? undefined : () => void model.chooseWorkUnit()}
-        />
+        <LineTermRows model={model} />
         {indentedDivider()}
-        {workload ? (
-          <InputRow
-            label="租赁天数"
-            hint="请输入"
-            unit="天"
-            controller={model.leaseDays}
-            keyboardType="number"
-            inputFormatters={DAYS_RULE}
-          />
-        ) : (
-          <InputRow
-            label="数量"
-            hint="请输入数量"
-            controller={model.quantity}
-            keyboardType="phone"
-            inputFormatters={QUANTITY_RULE}
-          />
-        )}
-        <div className={styles.unitRow}>
-          <span className={styles.unitLabel}>
-            使用年限
-            <RequiredMark rowHeight={44} />
-          </span>
-          <span className={styles.years}>
-            <span className={styles.yearsHint}>使用年限不能超过</span>
-            <span className={styles.yearsInput}>
-              <AppTextField
-                controller={model.useYears}
-                label="使用年限"
-                inputFormatters={YEARS_RULE}
-                keyboardType="number"
-                textAlign="center"
-                style={{ fontSize: 14 }}
-                decoration={{ border: { border: 'none' } }}
-              />
-            </span>
-            年
-          </span>
-        </div>
-        {indentedDivider()}
-        <PickRow
-          label="操作员配置"
-          hint="请选择操作员人数(人/台)"
-          controller={model.operator}
-          onTap={() => void model.chooseOperator()}
-        />
-        <PickRow
-          label="进出场费用"
-          hint="请选择"
-          controller={model.transportFee}
-          onTap={() => void model.chooseTransportFee()}
-        />
-        <UnitInputRow
-          label="不含税租赁限价"
-          required={false}
-          controller={model.limitPrice}
-          hint={model.limitPriceHint}
-          enabled={model.limitPriceEnabled}
-          rule={LIMIT_PRICE_RULE}
-          keyboard="decimal"
-          unit={model.priceUnitText}
-          onChanged={(text) => model.onLimitPriceChanged(text)}
-        />
-        {indentedDivider()}
-        <PickRow
-          label="是否允许超过限价"
-          hint="请选择是否允许超过限价"
-          controller={model.exceedLimit}
-          onTap={() => void model.chooseExceedLimit()}
-          required={false}
-        />
-        <PickRow
-          label="进场时间"
-          hint="请选择进场时间"
-          controller={model.entryDate}
-          onTap={() => void model.chooseEntryDate()}
-        />
-        <PickRow
-          label="油料/电费保障"
-          hint="请选择油料/电费保障"
-          controller={model.fuelGuarantee}
-          onTap={() => void model.chooseFuel()}
-        />
-        <PickRow
-          label="食宿保障"
-          hint="请选择食宿保障"
-          controller={model.boardGuarantee}
-          onTap={() => void model.chooseBoard()}
-        />
+        <LineTermsOfUseRows model={model} />
         <NoteBox controller={model.otherRequirement} label="其他要求" maxLength={500} />
         <Band />
         <button type="button" className={styles.publishAction} onClick={() => model.submit()}>

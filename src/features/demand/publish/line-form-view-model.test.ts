@@ -41,7 +41,7 @@ async function opened(
 ) {
   await signInAs('13800000010');
   const fake = fakeUi(o.answers);
-  const model = new LineFormViewModel(line, o.draft ?? false, false, fake.ui);
+  const model = new LineFormViewModel(fake.ui, { line, draft: o.draft ?? false, agreement: false });
   await model.init();
   return { model, ...fake };
 }

@@ -110,15 +110,21 @@ export class LineFormViewModel extends BaseViewModel {
   selectedArea: MiningDemandRegion | undefined;
   /** Look-ups under way: a tap on their row meanwhile is ignored, so no two pickers stack. */
   private readonly lookUps = new OneAtATime();
+  readonly line: DemandDetail | undefined;
+  readonly draft: boolean;
+  readonly agreement: boolean;
+  private readonly api: LineFormApi;
 
   constructor(
-    readonly line: DemandDetail | undefined,
-    readonly draft: boolean,
-    readonly agreement: boolean,
     private readonly ui: LineFormUi,
-    private readonly api: LineFormApi = lineFormApi,
+    deps: { line: DemandDetail | undefined; draft: boolean; agreement: boolean; api?: LineFormApi },
   ) {
+    const { line, draft, agreement, api = lineFormApi } = deps;
     super();
+    this.line = line;
+    this.draft = draft;
+    this.agreement = agreement;
+    this.api = api;
     this.tag = 'LineFormTag';
   }
 

@@ -192,18 +192,140 @@ function Section({ children }: { children: ReactNode }) {
   return <div>{children}</div>;
 }
 
+/** The project: its name, unit, region, site address, type and overview. */
+function ProjectRows({ model }: { model: PublishFormViewModel }) {
+  return (
+    <>
+      {model.showProject ? (
+        <SelectValueRow
+          label="项目名称"
+          hint="请选择项目"
+          value={model.demand.projectName}
+          onTap={() => void model.chooseProject()}
+        />
+      ) : null}
+      {model.hideUnit ? null : (
+        <PickRow
+          label="隶属单位"
+          hint="请选择隶属单位"
+          controller={model.unit}
+          onTap={() => void model.chooseUnit()}
+        />
+      )}
+      <PickRow
+        label="项目所在区域"
+        hint="请选择项目所在区域"
+        controller={model.region}
+        onTap={() => void model.chooseRegion()}
+      />
+      <div className={styles.addressRow}>
+        <span className={styles.addressLabel}>
+          施工地址
+          <RequiredMark rowHeight={44} />
+        </span>
+        <AppTextField
+          controller={model.address}
+          textAlign="right"
+          maxLength={64}
+          maxLines={null}
+          label="施工地址"
+          style={{ fontSize: 14 }}
+          decoration={{ hintText: '请选择施工地址', border: { border: 'none' } }}
+        />
+        <button
+          type="button"
+          aria-label="地图定位"
+          className={styles.location}
+          onClick={() => void model.pickMapAddress()}
+        >
+          <AssetImage path="assets/images/img_location.png" width={16} height={16} />
+        </button>
+      </div>
+      {indentedDivider()}
+      <PickRow
+        label="项目类型"
+        hint="请选择项目类型"
+        controller={model.projectType}
+        onTap={() => void model.chooseProjectType()}
+        required={false}
+      />
+      <NoteBox controller={model.overview} label="项目概况" hint="项目概况（必填）" maxLength={255} />
+    </>
+  );
+}
+
+/** What a supplier must meet: the agreement, its area, its taxpayer kind and the invoice. */
+function SupplierRequirementRows({ model }: { model: PublishFormViewModel }) {
+  return (
+    <>
+      {model.showAgreementType ? (
+        <PickRow
+          label="请您选择设备租赁协议要求"
+          hint="请选择设备租赁协议要求"
+          controller={model.agreementType}
+          onTap={() => void model.chooseAgreementType()}
+        />
+      ) : null}
+      <div className={styles.sectionTitle}>供应商要求</div>
+      {indentedDivider()}
+      {model.isFrameworkAgreement ? null : (
+        <>
+          <PickRow
+            label="设备经营区域要求"
+            hint="请选择设备经营区域要求"
+            controller={model.area}
+            onTap={() => model.openAreaSheet()}
+          />
+          <PickRow
+            label="纳税人身份要求"
+            hint="请选择纳税人身份要求"
+            controller={model.taxpayer}
+            onTap={() => void model.chooseTaxpayer()}
+          />
+        </>
+      )}
+      <PickRow
+        label="发票类型要求"
+        hint="请选择发票类型要求"
+        controller={model.invoiceType}
+        onTap={() => void model.chooseInvoiceType()}
+      />
+    </>
+  );
+}
+
+/** The one attachment, with its delete. */
+function AttachmentRow({ model }: { model: PublishFormViewModel }) {
+  return (
+    <div className={styles.attachmentRow}>
+      <button type="button" className={styles.publishAction} onClick={() => void model.pickAttachment()}>
+        {model.attachment ? model.attachment.fileName : '+ 添加附件'}
+      </button>
+      {model.attachment ? (
+        <button
+          type="button"
+          aria-label="删除附件"
+          className={styles.attachmentDelete}
+          onClick={() => model.removeAttachment()}
+        >
+          ×
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
 /** "/adddemand": the lease demand form, also for a new or stored draft. */
 export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
   const model = usePageModel(
     (context) => {
       let created: PublishFormViewModel | null = null;
       created = new PublishFormViewModel(
-        args.draft ?? false,
-        args.demandSubmit,
         publishUi(
           () => context,
           () => created!,
         ),
+        { draft: args.draft ?? false, demandSubmit: args.demandSubmit },
       );
       created.setContext(context);
       return created;
@@ -214,109 +336,11 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
     <div className={styles.publish} data-testid="publish-form">
       {TitleBar.instance.buildWithAction('需求信息', model.saveActionText, () => void model.save())}
       <div className={styles.publishScroll}>
-        {model.showProject ? (
-          <SelectValueRow
-            label="项目名称"
-            hint="请选择项目"
-            value={model.demand.projectName}
-            onTap={() => void model.chooseProject()}
-          />
-        ) : null}
-        {model.hideUnit ? null : (
-          <PickRow
-            label="隶属单位"
-            hint="请选择隶属单位"
-            controller={model.unit}
-            onTap={() => void model.chooseUnit()}
-          />
-        )}
-        <PickRow
-          label="项目所在区域"
-          hint="请选择项目所在区域"
-          controller={model.region}
-          onTap={() => void model.chooseRegion()}
-        />
-        <div className={styles.addressRow}>
-          <span className={styles.addressLabel}>
-            施工地址
-            <RequiredMark rowHeight={44} />
-          </span>
-          <AppTextField
-            controller={model.address}
-            textAlign="right"
-            maxLength={64}
-            maxLines={null}
-            label="施工地址"
-            style={{ fontSize: 14 }}
-            decoration={{ hintText: '请选择施工地址', border: { border: 'none' } }}
-          />
-          <button
-            type="button"
-            aria-label="地图定位"
-            className={styles.location}
-            onClick={() => void model.pickMapAddress()}
-          >
-            <AssetImage path="assets/images/img_location.png" width={16} height={16} />
-          </button>
-        </div>
-        {indentedDivider()}
-        <PickRow
-          label="项目类型"
-          hint="请选择项目类型"
-          controller={model.projectType}
-          onTap={() => void model.chooseProjectType()}
-          required={false}
-        />
-        <NoteBox controller={model.overview} label="项目概况" hint="项目概况（必填）" maxLength={255} />
+        <ProjectRows model={model} />
         <Band />
-        {model.showAgreementType ? (
-          <PickRow
-            label="请您选择设备租赁协议要求"
-            hint="请选择设备租赁协议要求"
-            controller={model.agreementType}
-            onTap={() => void model.chooseAgreementType()}
-          />
-        ) : null}
-        <div className={styles.sectionTitle}>供应商要求</div>
-        {indentedDivider()}
-        {model.isFrameworkAgreement ? null : (
-          <>
-            <PickRow
-              label="设备经营区域要求"
-              hint="请选择设备经营区域要求"
-              controller={model.area}
-              onTap={() => model.openAreaSheet()}
-            />
-            <PickRow
-              label="纳税人身份要求"
-              hint="请选择纳税人身份要求"
-              controller={model.taxpayer}
-              onTap={() => void model.chooseTaxpayer()}
-            />
-          </>
-        )}
-        <PickRow
-          label="发票类型要求"
-          hint="请选择发票类型要求"
-          controller={model.invoiceType}
-          onTap={() => void model.chooseInvoiceType()}
-        />
+        <SupplierRequirementRows model={model} />
         <Band />
-        <div className={styles.attachmentRow}>
-          <button type="button" className={styles.publishAction} onClick={() => void model.pickAttachment()}>
-            {model.attachment ? model.attachment.fileName : '+ 添加附件'}
-          </button>
-          {model.attachment ? (
-            <button
-              type="button"
-              aria-label="删除附件"
-              className={styles.attachmentDelete}
-              onClick={() => model.removeAttachment()}
-            >
-              ×
-            </button>
-          ) : null}
-        </div>
+        <AttachmentRow model={model} />
         <Band />
         <LineGroups model={model} />
         <Band />

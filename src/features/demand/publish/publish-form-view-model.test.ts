@@ -62,14 +62,13 @@ async function filled(
 ) {
   await signInAs('13800000010');
   SessionStore.instance.setPermissions(['demand$demand$findOwn', PublishRights.createDraft]);
-  const model = new PublishFormViewModel(
-    o.draft ?? false,
-    o.demandSubmit ?? (o.draft ? {} : undefined),
-    ui,
-    publishFormApi,
-    SessionStore.instance,
-    () => NOW,
-  );
+  const model = new PublishFormViewModel(ui, {
+    draft: o.draft ?? false,
+    demandSubmit: o.demandSubmit ?? (o.draft ? {} : undefined),
+    api: publishFormApi,
+    session: SessionStore.instance,
+    now: () => NOW,
+  });
   await model.init();
   await model.chooseProject();
   model.areaCodes = '410000';
@@ -212,7 +211,9 @@ describe('what leaves the form', () => {
 
   it('asks for the latest template under no request tag', async () => {
     await signInAs('13800000010');
-    const tags = await tagsSent(() => new PublishFormViewModel(false, undefined, fakeUi().ui).init());
+    const tags = await tagsSent(() =>
+      new PublishFormViewModel(fakeUi().ui, { draft: false, demandSubmit: undefined }).init(),
+    );
     expect(tags.get('/demand/demand/v1/findTemplateList')).toEqual([undefined]);
   });
 });
@@ -234,7 +235,7 @@ describe('filling from a template or a draft', () => {
   const agreementHolder = async (draft: Demand | undefined) => {
     await signInAs('13800000010');
     SessionStore.instance.setPermissions([PublishRights.miningSuppliers]);
-    const model = new PublishFormViewModel(draft !== undefined, draft, fakeUi().ui);
+    const model = new PublishFormViewModel(fakeUi().ui, { draft: draft !== undefined, demandSubmit: draft });
     await model.init();
     return model;
   };
@@ -265,7 +266,10 @@ describe('filling from a template or a draft', () => {
   it('without the agreement right the flag is the record’s own and no row shows', async () => {
     await signInAs('13800000010');
     SessionStore.instance.setPermissions([]);
-    const model = new PublishFormViewModel(true, { frameworkAgreementFlag: 1 }, fakeUi().ui);
+    const model = new PublishFormViewModel(fakeUi().ui, {
+      draft: true,
+      demandSubmit: { frameworkAgreementFlag: 1 },
+    });
     await model.init();
     expect(model.showAgreementType).toBe(false);
     expect(model.demand.frameworkAgreementFlag).toBe(1);
@@ -289,7 +293,7 @@ describe('the attachment', () => {
       uploaded += 1;
       return { success: true, datas: [{ fileName: 'a.pdf', url: 'https://files.example/a?fileName=a.pdf' }] };
     };
-    const model = new PublishFormViewModel(true, undefined, fake.ui);
+    const model = new PublishFormViewModel(fake.ui, { draft: true, demandSubmit: undefined });
     await model.pickAttachment();
     expect(fake.toasts).toEqual(toasts);
     expect(uploaded).toBe(uploads);
@@ -314,7 +318,7 @@ describe('the attachment', () => {
       ...publishFormApi,
       attachmentLimit: async () => (answer.success ? dictionaryUploadLimit(answer.datas) : undefined),
     };
-    const model = new PublishFormViewModel(true, undefined, fake.ui, api);
+    const model = new PublishFormViewModel(fake.ui, { draft: true, demandSubmit: undefined, api });
     await model.pickAttachment();
     expect([picks, fake.toasts, model.attachment]).toEqual([0, [], undefined]);
   });
@@ -324,7 +328,7 @@ describe('choices', () => {
   it('ignores a tap on 隶属单位 while its units load: one request, one picker', async () => {
     await signInAs('13800000010');
     const fake = fakeUi();
-    const model = new PublishFormViewModel(true, undefined, fake.ui);
+    const model = new PublishFormViewModel(fake.ui, { draft: true, demandSubmit: undefined });
     await Promise.all([model.chooseUnit(), model.chooseUnit()]);
     expect(running.requests('/demand/demandInfo/v1/findProjectUnit')).toHaveLength(1);
     expect(fake.picked).toEqual(['unit']);
@@ -343,7 +347,7 @@ describe('choices', () => {
 describe('the area sheet', () => {
   it('ticks and unticks provinces, and 完成 takes the ticked ones into the row and the limit', async () => {
     await signInAs('13800000010');
-    const model = new PublishFormViewModel(true, undefined, fakeUi().ui);
+    const model = new PublishFormViewModel(fakeUi().ui, { draft: true, demandSubmit: undefined });
     const [first, second] = [
       { code: '410000', name: '河南省' },
       { code: '420000', name: '湖北省' },

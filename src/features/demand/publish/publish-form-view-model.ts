@@ -98,16 +98,35 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
   regionIndexes: [number, number, number] = [0, 0, 0];
   /** Look-ups under way: a second tap on their row meanwhile is ignored. */
   private readonly lookUps = new OneAtATime();
+  readonly draft: boolean;
+  readonly demandSubmit: Demand | undefined;
+  private readonly api: PublishFormApi;
+  private readonly session: SessionStore;
+  private readonly now: () => Date;
 
   constructor(
-    readonly draft: boolean,
-    readonly demandSubmit: Demand | undefined,
     private readonly ui: PublishFormUi,
-    private readonly api: PublishFormApi = publishFormApi,
-    private readonly session: SessionStore = SessionStore.instance,
-    private readonly now: () => Date = () => new Date(),
+    deps: {
+      draft: boolean;
+      demandSubmit: Demand | undefined;
+      api?: PublishFormApi;
+      session?: SessionStore;
+      now?: () => Date;
+    },
   ) {
+    const {
+      draft,
+      demandSubmit,
+      api = publishFormApi,
+      session = SessionStore.instance,
+      now = () => new Date(),
+    } = deps;
     super();
+    this.draft = draft;
+    this.demandSubmit = demandSubmit;
+    this.api = api;
+    this.session = session;
+    this.now = now;
     this.tag = 'PublishFormTag';
   }
 

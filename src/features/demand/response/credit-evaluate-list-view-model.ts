@@ -10,11 +10,13 @@ import type { CreditEvaluationItem } from '../models/demand-lists';
 /** The evaluations that suppliers gave the demand side of a demand, ten a page. */
 export class CreditEvaluateListModel extends PagedListModel<CreditEvaluationItem> {
   demandId = 0;
+  private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'>;
+  private readonly fetchList: typeof findCreditEvaluations;
 
   constructor(
-    private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'> = NavigationHelper,
-    private readonly fetchList = findCreditEvaluations,
+    deps: { nav?: Pick<typeof NavigationHelper, 'pushNamed'>; fetchList?: typeof findCreditEvaluations } = {},
   ) {
+    const { nav = NavigationHelper, fetchList = findCreditEvaluations } = deps;
     super({
       tag: 'CreditEvaluateListTag',
       pageSize: HALL_PAGE_SIZE,
@@ -28,6 +30,8 @@ export class CreditEvaluateListModel extends PagedListModel<CreditEvaluationItem
       },
       showsFailedView: () => false,
     });
+    this.nav = nav;
+    this.fetchList = fetchList;
   }
 
   get offersLoadMore(): boolean {

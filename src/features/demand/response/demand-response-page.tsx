@@ -9,9 +9,8 @@ import { responseUi } from './response-ui';
 export default function DemandResponsePage({ args }: PageProps<{ demandSubmit?: Demand }>) {
   const model = usePageModel((context) => {
     const created = new ResponseFormViewModel(
-      'first',
-      args.demandSubmit,
       responseUi(() => context),
+      { mode: 'first', routeRecord: args.demandSubmit },
     );
     created.setContext(context);
     return created;

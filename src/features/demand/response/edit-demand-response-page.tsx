@@ -10,9 +10,8 @@ export default function EditDemandResponsePage({ args }: PageProps<{ demandSubmi
   const model = usePageModel(
     (context) => {
       const created = new ResponseFormViewModel(
-        'edit',
-        args.demandSubmit,
         responseUi(() => context),
+        { mode: 'edit', routeRecord: args.demandSubmit },
       );
       created.setContext(context);
       return created;

@@ -20,7 +20,7 @@ import {
   equipmentTaxedTotal,
   quantityLabelUnit,
   rateText,
-} from './item-quote-logic';
+} from './item-quote-decisions';
 import { Palette } from '../../../widgets/palette';
 import styles from '../../../widgets/buttons/solid-button.module.css';
 import responseStyles from './response.module.css';

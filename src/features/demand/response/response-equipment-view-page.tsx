@@ -6,7 +6,7 @@ import { separatorBar, thinDivider } from '../../../widgets/spacing';
 import { TitleBar } from '../../../widgets/title-bar';
 import { equipmentLineRows } from '../library/line-rows';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
-import { firstTaxedTotal, quantityLabelUnit, secondTaxedTotal } from './item-quote-logic';
+import { firstTaxedTotal, quantityLabelUnit, secondTaxedTotal } from './item-quote-decisions';
 import styles from './response.module.css';
 import { Palette } from '../../../widgets/palette';
 import { shownText } from '../../../models/json-values';

@@ -13,7 +13,7 @@ import { blurFocusedField, type TextEditingController } from '../../../widgets/t
 import { TitleBar } from '../../../widgets/title-bar';
 import { Band } from '../detail-kit';
 import { invoiceText, Row as DetailRow, SiteRows } from '../library/detail-sections';
-import { attachmentName } from './response-logic';
+import { attachmentName } from './response-decisions';
 import styles from './response.module.css';
 import solidButtonStyles from '../../../widgets/buttons/solid-button.module.css';
 import type { Id } from '../../../models/id';

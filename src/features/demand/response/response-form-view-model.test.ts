@@ -13,7 +13,7 @@ import {
   checkFirstResponse,
   submissionBody,
   tooLargeText,
-} from './response-logic';
+} from './response-decisions';
 import { fakeResponseNav as fakeNav, fakeResponseUi as fakeUi } from './response-test-kit';
 
 const running = setUpLocalPlatform({ apiClient: true });
@@ -111,7 +111,7 @@ describe('responding against the platform', () => {
     const { nav, calls } = fakeNav([[quote]]);
     let announced = 0;
     const off = SessionStore.instance.eventBus.on(ResponseSubmittedEvent, () => (announced += 1));
-    const model = new ResponseFormViewModel('first', demand, ui, nav);
+    const model = new ResponseFormViewModel(ui, { mode: 'first', routeRecord: demand, nav });
     await model.confirm();
     expect(toasts).toEqual(['请填写设备报价']);
     await model.openItemQuote(line);
@@ -130,7 +130,11 @@ describe('responding against the platform', () => {
   it('sends nothing when the rules are not agreed', async () => {
     await signInAs('13800000002');
     const demand = await openDemand(7005);
-    const model = new ResponseFormViewModel('first', demand, fakeUi({ agree: false }).ui, fakeNav().nav);
+    const model = new ResponseFormViewModel(fakeUi({ agree: false }).ui, {
+      mode: 'first',
+      routeRecord: demand,
+      nav: fakeNav().nav,
+    });
     model.quoteLines = [...quotes];
     model.name.text = '李';
     model.phone.text = '13800000002';
@@ -143,7 +147,11 @@ describe('responding against the platform', () => {
     const before = Number((await openDemand(7002)).applyCount);
     const { ui, toasts } = fakeUi();
     const { nav, calls } = fakeNav();
-    const model = new ResponseFormViewModel('edit', { demandId: 7002, demand: { scoreDev: 4.5 } }, ui, nav);
+    const model = new ResponseFormViewModel(ui, {
+      mode: 'edit',
+      routeRecord: { demandId: 7002, demand: { scoreDev: 4.5 } },
+      nav,
+    });
     await model.init();
     expect(model.creditScore).toBe(4.5);
     expect(model.name.text).toBe('李晓峰');
@@ -154,7 +162,11 @@ describe('responding against the platform', () => {
     await model.confirm();
     expect(toasts.at(-1)).toBe('响应成功！');
     expect(calls.at(-1)).toEqual(['pop']);
-    const edited = new ResponseFormViewModel('edit', { demandId: 7002 }, ui, fakeNav().nav);
+    const edited = new ResponseFormViewModel(ui, {
+      mode: 'edit',
+      routeRecord: { demandId: 7002 },
+      nav: fakeNav().nav,
+    });
     await edited.init();
     expect(edited.logisticsChoice).toBe(1);
     await edited.revoke();
@@ -165,7 +177,11 @@ describe('responding against the platform', () => {
   it('lets a supplier revoke only its own response', async () => {
     await signInAs('13800000001');
     const { ui, toasts } = fakeUi();
-    const model = new ResponseFormViewModel('edit', { demandId: 7001 }, ui, fakeNav().nav);
+    const model = new ResponseFormViewModel(ui, {
+      mode: 'edit',
+      routeRecord: { demandId: 7001 },
+      nav: fakeNav().nav,
+    });
     await model.init();
     expect(model.demand).toBeUndefined();
     await model.revoke();

@@ -4,16 +4,16 @@ import { findAttachmentLimit } from '../api/attachment-limit';
 import { revokeEquipmentResponse, submitEquipmentResponse } from '../api/equipment-response';
 import { findOwnEquipmentResponse } from '../api/own-apply-info';
 import type { ApplyInfo, Demand, DemandDetail } from '../models/demand';
-import { buildSubmission, checkEditedResponse, checkFirstResponse, quoteFor } from './response-logic';
+import { buildSubmission, checkEditedResponse, checkFirstResponse, quoteFor } from './response-decisions';
 import {
   SupplierResponseModel,
   type ResponseFormApi,
   type ResponseNavigation,
   type ResponseUi,
-} from './supplier-response-model';
+} from './supplier-response-view-model';
 import type { Id } from '../../../models/id';
 
-export type { ResponseNavigation, ResponseUi } from './supplier-response-model';
+export type { ResponseNavigation, ResponseUi } from './supplier-response-view-model';
 
 const REVOKE_TAG = 'editDemandTag';
 
@@ -37,16 +37,20 @@ export class ResponseFormViewModel extends SupplierResponseModel<Demand, Respons
   quoteLines: ApplyInfo[] | undefined;
   logisticsChoice: 1 | 2 | undefined;
   statementConfirmed = false;
+  readonly routeRecord: Demand | undefined;
 
   constructor(
-    mode: 'first' | 'edit',
-    /** The route's record: the demand, or the entry of the response list. */
-    readonly routeRecord: Demand | undefined,
     ui: ResponseUi,
-    nav: ResponseNavigation = NavigationHelper,
-    api: EquipmentResponseApi = equipmentResponseApi,
+    deps: {
+      mode: 'first' | 'edit';
+      routeRecord: Demand | undefined;
+      nav?: ResponseNavigation;
+      api?: EquipmentResponseApi;
+    },
   ) {
-    super(mode, ui, nav, api);
+    const { mode, routeRecord, nav = NavigationHelper, api = equipmentResponseApi } = deps;
+    super(ui, { mode, nav, api });
+    this.routeRecord = routeRecord;
     this.tag = REVOKE_TAG;
     if (mode === 'first') {
       this.demand = routeRecord;

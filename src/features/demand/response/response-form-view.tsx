@@ -12,7 +12,7 @@ import {
   ResponseOwnParts,
   SupplierRequirements,
 } from './response-form-parts';
-import { LOGISTICS_LABEL } from './response-logic';
+import { LOGISTICS_LABEL } from './response-decisions';
 import styles from './response.module.css';
 
 /** The equipment response form, first response or edit; the parts that differ follow the mode. */

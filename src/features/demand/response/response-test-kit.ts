@@ -1,5 +1,5 @@
 // Fakes of the screen and the navigator for the response form tests.
-import type { ResponseUi } from './supplier-response-model';
+import type { ResponseUi } from './supplier-response-view-model';
 
 /** A screen that says yes (or `agree`/`revoke`) to every question and records the toasts. */
 export function fakeResponseUi(o: { agree?: boolean; revoke?: boolean } = {}) {

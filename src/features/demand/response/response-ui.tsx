@@ -7,7 +7,7 @@ import { UploadService } from '../../../core/net/upload-service';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { STATEMENT_TEXT } from '../library/demand-detail-view-model';
 import { pickAttachmentFile } from './pick-attachment-file';
-import { RESPONSE_RULES, REVOKE_TEXT, TRUTH_TEXT } from './response-logic';
+import { RESPONSE_RULES, REVOKE_TEXT, TRUTH_TEXT } from './response-decisions';
 import type { ResponseUi } from './response-form-view-model';
 import { Colors } from '../../../widgets/palette';
 

@@ -61,7 +61,7 @@ describe('the second-round price form', () => {
 
   function opened(quote: Record<string, unknown> | undefined) {
     const pops: unknown[] = [];
-    const vm = new RequiredEquipmentViewModel({ pop: (_context, result) => void pops.push(result) });
+    const vm = new RequiredEquipmentViewModel({ nav: { pop: (_context, result) => void pops.push(result) } });
     vm.init(undefined, line, quote);
     return { vm, pops };
   }

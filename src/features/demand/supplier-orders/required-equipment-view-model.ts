@@ -47,9 +47,12 @@ export class RequiredEquipmentViewModel extends BaseViewModel {
   detail: SupplierOrderDemandDetail | undefined;
   quote: SupplierOrderQuote | undefined;
   result: SupplierOrderQuote | undefined;
+  private readonly nav: Pick<typeof NavigationHelper, 'pop'>;
 
-  constructor(private readonly nav: Pick<typeof NavigationHelper, 'pop'> = NavigationHelper) {
+  constructor(deps: { nav?: Pick<typeof NavigationHelper, 'pop'> } = {}) {
+    const { nav = NavigationHelper } = deps;
     super();
+    this.nav = nav;
   }
 
   /** The quantity's unit: "台" for a line leased by term, else the line's work unit. */

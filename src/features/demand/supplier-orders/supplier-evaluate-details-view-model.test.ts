@@ -12,9 +12,12 @@ afterEach(() => vi.restoreAllMocks());
 function model(answer: () => Promise<unknown>) {
   const pushes: unknown[][] = [];
   vi.spyOn(ApiClient, 'put').mockImplementation(async () => ApiResponse.fromJson(await answer()) as never);
-  const vm = new SupplierEvaluateDetailsViewModel({ ownComment: findOwnComment }, {
-    pushNamed: (...args: unknown[]) => (pushes.push(args), Promise.resolve(undefined)),
-  } as never);
+  const vm = new SupplierEvaluateDetailsViewModel({
+    api: { ownComment: findOwnComment },
+    nav: {
+      pushNamed: (...args: unknown[]) => (pushes.push(args), Promise.resolve(undefined)),
+    } as never,
+  });
   return { vm, pushes };
 }
 

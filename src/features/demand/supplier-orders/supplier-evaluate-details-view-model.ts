@@ -14,12 +14,19 @@ export function scoreValue(comment: DemandComment | undefined): number {
 /** "/supplier_evaluate_details_page": what the supplier said of the demand side, read-only. */
 export class SupplierEvaluateDetailsViewModel extends BaseViewModel {
   data: DemandComment | undefined;
+  private readonly api: { ownComment: typeof findOwnComment };
+  private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'>;
 
   constructor(
-    private readonly api: { ownComment: typeof findOwnComment } = { ownComment: findOwnComment },
-    private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'> = NavigationHelper,
+    deps: {
+      api?: { ownComment: typeof findOwnComment };
+      nav?: Pick<typeof NavigationHelper, 'pushNamed'>;
+    } = {},
   ) {
+    const { api = { ownComment: findOwnComment }, nav = NavigationHelper } = deps;
     super();
+    this.api = api;
+    this.nav = nav;
   }
 
   async onReady(demandId: number | undefined, _demandCode: string | undefined): Promise<void> {

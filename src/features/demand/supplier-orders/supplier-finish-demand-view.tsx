@@ -56,7 +56,7 @@ function ShippingActions({ model }: { model: SupplierFinishViewModel }) {
 /** The finished demand a supplier responded to, with its evaluation state; turnover adds shipping. */
 export function SupplierFinishDemandView(props: FinishRecord) {
   const context = usePageContext();
-  const model = usePageModel(() => new SupplierFinishViewModel(props.record), {
+  const model = usePageModel(() => new SupplierFinishViewModel({ record: props.record }), {
     onReady: (m, ready) => {
       m.setContext(ready);
       void m.init();

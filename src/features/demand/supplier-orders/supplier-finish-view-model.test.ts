@@ -18,7 +18,8 @@ function record(demandId: number, isSelected: number): Demand {
 
 function model(demandId: number, isSelected = 1, rights: string[] = []) {
   const { nav, calls, close } = fakeNavigation();
-  const vm = new SupplierFinishViewModel(record(demandId, isSelected), {
+  const vm = new SupplierFinishViewModel({
+    record: record(demandId, isSelected),
     nav,
     supplierId: () => 2002,
     has: (code) => rights.includes(code),

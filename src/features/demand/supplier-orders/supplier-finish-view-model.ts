@@ -50,12 +50,12 @@ export class SupplierFinishViewModel extends BaseViewModel {
   private readonly nav: FinishNavigation;
   private readonly supplierId: () => unknown;
   private readonly has: (code: string) => boolean;
+  readonly record: Demand | TurnoverApply | undefined;
 
-  constructor(
-    readonly record: Demand | TurnoverApply | undefined,
-    deps: FinishDeps = {},
-  ) {
+  constructor(deps: { record: Demand | TurnoverApply | undefined } & FinishDeps) {
+    const { record } = deps;
     super();
+    this.record = record;
     this.tag = EVALUATION_TAG;
     this.viewState = ViewState.Idle;
     this.api = deps.api ?? finishApi;

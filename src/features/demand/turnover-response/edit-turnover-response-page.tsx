@@ -10,9 +10,8 @@ export default function EditTurnoverResponsePage({ args }: PageProps<{ demandSub
   const model = usePageModel(
     (context) => {
       const created = new TurnoverResponseViewModel(
-        'edit',
-        args.demandSubmit,
         turnoverResponseUi(() => context),
+        { mode: 'edit', routeRecord: args.demandSubmit },
       );
       created.setContext(context);
       return created;

@@ -15,7 +15,7 @@ import {
   priceUnitText,
   unitPriceWithTax,
   type TurnoverItemVariant,
-} from './turnover-item-logic';
+} from './turnover-item-decisions';
 import styles from './turnover-item-quote-view.module.css';
 import { shownText } from '../../../models/json-values';
 import { Palette } from '../../../widgets/palette';
@@ -52,6 +52,35 @@ class ItemForm {
     this.quantity.text = shownText(info.maxCount);
     this.taxPrice = unitPriceWithTax(variant, this.price.text, this.quantity.text, rate) ?? this.taxPrice;
   }
+}
+
+/** One number of the quote: its label, its field and its unit. */
+function QuoteField(p: {
+  label: string;
+  controller: TextEditingController;
+  formatter: NumberInputFormatter;
+  after: string;
+  onChanged?: () => void;
+}) {
+  const { label, controller, formatter, after, onChanged } = p;
+  return (
+    <>
+      <div className={responseStyles.quoteRow}>
+        <span className={responseStyles.quoteLabel}>{label}</span>
+        <AppTextField
+          controller={controller}
+          keyboardType={label === '赔偿标准' ? 'number' : 'decimal'}
+          label={label}
+          inputFormatters={[formatter]}
+          onChanged={onChanged}
+          decoration={{ hintText: `请输入${label}`, border: { border: 'none' } }}
+          style={{ fontSize: 14 }}
+        />
+        <span className={responseStyles.quoteUnit}>{after}</span>
+      </div>
+      {thinDivider()}
+    </>
+  );
 }
 
 /** One turnover material quoted: price, quantity and compensation, or the compensation alone. */
@@ -91,31 +120,6 @@ export function TurnoverItemQuoteView({
     NavigationHelper.pop(context, outcome.list);
   };
 
-  const field = (
-    label: string,
-    controller: TextEditingController,
-    formatter: NumberInputFormatter,
-    after: string,
-    onChanged?: () => void,
-  ) => (
-    <>
-      <div className={responseStyles.quoteRow}>
-        <span className={responseStyles.quoteLabel}>{label}</span>
-        <AppTextField
-          controller={controller}
-          keyboardType={label === '赔偿标准' ? 'number' : 'decimal'}
-          label={label}
-          inputFormatters={[formatter]}
-          onChanged={onChanged}
-          decoration={{ hintText: `请输入${label}`, border: { border: 'none' } }}
-          style={{ fontSize: 14 }}
-        />
-        <span className={responseStyles.quoteUnit}>{after}</span>
-      </div>
-      {thinDivider()}
-    </>
-  );
-
   return (
     <ResponseFrame testId="turnover-item-quote" title="周转料要求" blurOnTap>
       {separatorBar(10, { color: Palette.bottomBar })}
@@ -134,32 +138,34 @@ export function TurnoverItemQuoteView({
         {variant === 'registered' ? '报价方式' : '报价内容'}
       </div>
       {thinDivider()}
-      {itemised
-        ? field(
-            '不含税单价',
-            form.price,
-            new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 4 }),
-            unit,
-            recompute,
-          )
-        : null}
-      {itemised
-        ? field(
-            '可提供数量',
-            form.quantity,
+      {itemised ? (
+        <QuoteField
+          label="不含税单价"
+          controller={form.price}
+          formatter={new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 4 })}
+          after={unit}
+          onChanged={recompute}
+        />
+      ) : null}
+      {itemised ? (
+        <QuoteField
+          label="可提供数量"
+          controller={form.quantity}
+          formatter={
             variant === 'edit'
               ? new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 2 })
-              : new NumberInputFormatter({ maxIntegerDigits: 8, allowDecimal: false }),
-            shownText(line.unitName),
-            recompute,
-          )
-        : null}
-      {field(
-        '赔偿标准',
-        form.indemnify,
-        new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 4 }),
-        `元/${shownText(line.unitName)}`,
-      )}
+              : new NumberInputFormatter({ maxIntegerDigits: 8, allowDecimal: false })
+          }
+          after={shownText(line.unitName)}
+          onChanged={recompute}
+        />
+      ) : null}
+      <QuoteField
+        label="赔偿标准"
+        controller={form.indemnify}
+        formatter={new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 4 })}
+        after={`元/${shownText(line.unitName)}`}
+      />
       {itemised ? (
         <div className={responseStyles.quoteRow}>
           <span className={responseStyles.quoteLabel}>含税单价</span>

@@ -9,9 +9,8 @@ import { turnoverResponseUi } from './turnover-response-ui';
 export default function TurnoverResponsePage({ args }: PageProps<{ demandSubmit?: DemandSubmission }>) {
   const model = usePageModel((context) => {
     const created = new TurnoverResponseViewModel(
-      'first',
-      args.demandSubmit,
       turnoverResponseUi(() => context),
+      { mode: 'first', routeRecord: args.demandSubmit },
     );
     created.setContext(context);
     return created;

@@ -41,7 +41,7 @@ describe('the turnover response against the platform', () => {
       [quote(first, '100.0000', '113.0000', 10)],
       [quote(first, '100.0000', '113.0000', 10), quote(second, '12.3456', '13.9505', 7)],
     ]);
-    const model = new TurnoverResponseViewModel('first', demand, ui, nav);
+    const model = new TurnoverResponseViewModel(ui, { mode: 'first', routeRecord: demand, nav });
     await model.openItemQuote(first);
     expect(toasts).toEqual(['请选择税率']);
     expect(calls).toEqual([]);
@@ -80,7 +80,11 @@ describe('the turnover response against the platform', () => {
     await signInAs('13800000002');
     const { ui, toasts } = fakeUi();
     const { nav, calls } = fakeNav();
-    const model = new TurnoverResponseViewModel('edit', { demandId: 7503, demand: { scoreDev: 4 } }, ui, nav);
+    const model = new TurnoverResponseViewModel(ui, {
+      mode: 'edit',
+      routeRecord: { demandId: 7503, demand: { scoreDev: 4 } },
+      nav,
+    });
     await model.init();
     expect(model.rateLabel).toBe('13%');
     expect([model.withoutTax.text, model.taxTotal.text]).toEqual(['100000', '113000']);
@@ -96,7 +100,11 @@ describe('the turnover response against the platform', () => {
       amountWithoutTax: 100000,
     });
 
-    const again = new TurnoverResponseViewModel('edit', { demandId: 7503 }, ui, fakeNav().nav);
+    const again = new TurnoverResponseViewModel(ui, {
+      mode: 'edit',
+      routeRecord: { demandId: 7503 },
+      nav: fakeNav().nav,
+    });
     await again.init();
     await again.revoke();
     expect(toasts.at(-1)).toBe('撤销成功');

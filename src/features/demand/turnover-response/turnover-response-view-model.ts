@@ -20,13 +20,13 @@ import type {
   TurnoverApplyInfo,
   TurnoverDemandDetail,
 } from '../models/turnover-submission';
-import { quoteFor } from '../response/response-logic';
+import { quoteFor } from '../response/response-decisions';
 import {
   SupplierResponseModel,
   type ResponseFormApi,
   type ResponseNavigation,
   type ResponseUi,
-} from '../response/supplier-response-model';
+} from '../response/supplier-response-view-model';
 import {
   checkTurnoverResponse,
   firstTurnoverBody,
@@ -38,7 +38,7 @@ import {
   updateTurnoverBody,
   withoutTaxFrom,
   type TurnoverSubmissionInput,
-} from './turnover-logic';
+} from './turnover-decisions';
 
 export interface TurnoverResponseUi extends ResponseUi {
   /** The tax-rate wheel at `index`; the chosen index, or null when closed without 完成. */
@@ -82,15 +82,20 @@ export class TurnoverResponseViewModel extends SupplierResponseModel<
   computed: { withTax: number; withoutTax: number } | undefined;
   readonly withoutTax = new TextEditingController();
   readonly taxTotal = new TextEditingController();
+  readonly routeRecord: DemandSubmission | TurnoverApply | undefined;
 
   constructor(
-    mode: 'first' | 'edit',
-    readonly routeRecord: DemandSubmission | TurnoverApply | undefined,
     ui: TurnoverResponseUi,
-    nav: TurnoverNavigation = NavigationHelper,
-    api: TurnoverResponseApi = turnoverResponseApi,
+    deps: {
+      mode: 'first' | 'edit';
+      routeRecord: DemandSubmission | TurnoverApply | undefined;
+      nav?: TurnoverNavigation;
+      api?: TurnoverResponseApi;
+    },
   ) {
-    super(mode, ui, nav, api);
+    const { mode, routeRecord, nav = NavigationHelper, api = turnoverResponseApi } = deps;
+    super(ui, { mode, nav, api });
+    this.routeRecord = routeRecord;
     if (mode === 'first') {
       this.demand = routeRecord as DemandSubmission | undefined;
       this.viewState = ViewState.Idle;

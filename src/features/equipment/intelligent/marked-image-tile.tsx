@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { FileMarkModel } from '../../../widgets/file-mark-model';
+import { FileMarkModel } from '../../../widgets/file-mark-view-model';
 import styles from '../equipment.module.css';
 
 /** Object URL of picture bytes, released when the bytes change or the tile goes. */

@@ -17,9 +17,10 @@ export default function AddPricePage({ args }: PageProps<{ rentPriceLists?: Rent
   const model = usePageModel(
     (context) => {
       const screen = ownScreen();
-      const m = new PriceListModel(args?.rentPriceLists, (free, c) =>
-        screen.pickFromList(`unit-${Date.now()}`, '单位', free, c),
-      );
+      const m = new PriceListModel({
+        given: args?.rentPriceLists,
+        pickUnit: (free, c) => screen.pickFromList(`unit-${Date.now()}`, '单位', free, c),
+      });
       m.setContext(context);
       return m;
     },

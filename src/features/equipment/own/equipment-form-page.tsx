@@ -58,7 +58,7 @@ function PhotoBox({ slot, model }: { slot: PhotoSlot; model: EquipmentFormModel 
 export default function EquipmentFormPage({ args }: PageProps<{ merchanical?: EquipmentInfo }>) {
   const model = usePageModel(
     (context) => {
-      const m = new EquipmentFormModel(args?.merchanical, ownScreen());
+      const m = new EquipmentFormModel(ownScreen(), { given: args?.merchanical });
       m.setContext(context);
       return m;
     },

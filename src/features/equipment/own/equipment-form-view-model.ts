@@ -101,10 +101,10 @@ export class EquipmentFormModel extends BaseViewModel {
   private readonly api: EquipmentFormApi;
 
   constructor(
-    given: EquipmentInfo | undefined,
     private readonly screen: OwnScreen,
-    deps: { nav?: OwnNavigation; api?: EquipmentFormApi } = {},
+    deps: { given: EquipmentInfo | undefined; nav?: OwnNavigation; api?: EquipmentFormApi },
   ) {
+    const { given } = deps;
     super();
     this.tag = 'EquipmentFormTag';
     this.nav = deps.nav ?? ownNavigation;

@@ -46,13 +46,17 @@ export class EquipmentListingModel extends EquipmentRecordModel {
   private readonly listing: ListingApi;
 
   constructor(
-    given: EquipmentInfo | undefined,
-    demandId: Id | undefined,
     screen: OwnScreen,
-    deps: { nav?: OwnNavigation; api?: ListingApi } = {},
+    deps: {
+      given: EquipmentInfo | undefined;
+      demandId: Id | undefined;
+      nav?: OwnNavigation;
+      api?: ListingApi;
+    },
   ) {
+    const { given, demandId } = deps;
     const api = deps.api ?? listingApi;
-    super(given, demandId, screen, { nav: deps.nav, api });
+    super(screen, { given, demandId, nav: deps.nav, api });
     this.listing = api;
     // Starts from the record's description, so listing never wipes it unasked.
     this.description = new TextEditingController(given?.description ?? '');

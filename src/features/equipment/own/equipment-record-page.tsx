@@ -20,12 +20,12 @@ export type RecordArgs = { merchanical?: EquipmentInfo; demandId?: Id };
 
 /** The record and listing pages' model: built from the opener's row, loaded once the page is up. */
 export function useRecordModel<M extends EquipmentRecordModel>(
-  Model: new (given: EquipmentInfo | undefined, demandId: Id | undefined, screen: OwnScreen) => M,
+  Model: new (screen: OwnScreen, deps: { given: EquipmentInfo | undefined; demandId: Id | undefined }) => M,
   args: RecordArgs | undefined,
 ): M {
   return usePageModel(
     (context) => {
-      const m = new Model(args?.merchanical, args?.demandId, ownScreen());
+      const m = new Model(ownScreen(), { given: args?.merchanical, demandId: args?.demandId });
       m.setContext(context);
       return m;
     },

@@ -47,14 +47,22 @@ export class EquipmentRecordModel extends BaseViewModel {
 
   protected readonly nav: OwnNavigation;
   protected readonly api: RecordApi;
+  protected readonly given: EquipmentInfo | undefined;
+  protected readonly demandId: Id | undefined;
 
   constructor(
-    protected readonly given: EquipmentInfo | undefined,
-    protected readonly demandId: Id | undefined,
     protected readonly screen: OwnScreen,
-    deps: { nav?: OwnNavigation; api?: RecordApi } = {},
+    deps: {
+      given: EquipmentInfo | undefined;
+      demandId: Id | undefined;
+      nav?: OwnNavigation;
+      api?: RecordApi;
+    },
   ) {
+    const { given, demandId } = deps;
     super();
+    this.given = given;
+    this.demandId = demandId;
     this.tag = 'EquipmentRecordTag';
     this.nav = deps.nav ?? ownNavigation;
     this.api = deps.api ?? recordApi;

@@ -33,16 +33,20 @@ export class PriceListModel extends BaseViewModel {
 
   private readonly nav: OwnNavigation;
   private readonly load: typeof findPriceUnits;
+  private readonly pickUnit: (
+    free: readonly string[],
+    context: PageContext | undefined,
+  ) => Promise<number | null>;
 
-  constructor(
-    given: readonly RentPriceItem[] | undefined,
-    private readonly pickUnit: (
-      free: readonly string[],
-      context: PageContext | undefined,
-    ) => Promise<number | null>,
-    deps: { nav?: OwnNavigation; load?: typeof findPriceUnits } = {},
-  ) {
+  constructor(deps: {
+    given: readonly RentPriceItem[] | undefined;
+    pickUnit: (free: readonly string[], context: PageContext | undefined) => Promise<number | null>;
+    nav?: OwnNavigation;
+    load?: typeof findPriceUnits;
+  }) {
+    const { given, pickUnit } = deps;
     super();
+    this.pickUnit = pickUnit;
     this.tag = 'RentPriceListTag';
     this.nav = deps.nav ?? ownNavigation;
     this.load = deps.load ?? findPriceUnits;

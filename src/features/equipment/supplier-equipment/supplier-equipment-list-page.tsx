@@ -43,7 +43,7 @@ function EquipmentRow({ model, index }: { model: SupplierEquipmentViewModel; ind
 
 /** "/supplier_merchanical_list": a supplier's equipment of one category, from its profile. */
 export default function SupplierEquipmentListPage({ args }: PageProps<SupplierEquipmentArgs>) {
-  const model = usePageModel(() => new SupplierEquipmentViewModel(args ?? {}), {
+  const model = usePageModel(() => new SupplierEquipmentViewModel({ args: args ?? {} }), {
     onReady: (m, context) => void m.init(context),
   });
   return (

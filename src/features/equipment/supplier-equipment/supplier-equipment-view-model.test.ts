@@ -9,10 +9,10 @@ const running = setUpLocalPlatform({ apiClient: true });
 async function setUp(suppplierId: number, categoryId: unknown) {
   await signInAs('13800000010');
   const { nav, calls } = fakeNavigation();
-  const vm = new SupplierEquipmentViewModel(
-    { suppplierId, category: { categoryId: categoryId as number }, demandId: 7001 },
-    { nav },
-  );
+  const vm = new SupplierEquipmentViewModel({
+    args: { suppplierId, category: { categoryId: categoryId as number }, demandId: 7001 },
+    nav,
+  });
   await vm.init(undefined);
   await vm.refresh();
   return { vm, calls };

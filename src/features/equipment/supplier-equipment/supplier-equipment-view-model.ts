@@ -35,11 +35,10 @@ export class SupplierEquipmentViewModel extends PagedListModel<SupplierEquipment
   private regionTree: readonly RegionProvince[] = [];
   private readonly api: SupplierEquipmentApi;
   private readonly nav: EquipmentNavigation;
+  readonly args: SupplierEquipmentArgs;
 
-  constructor(
-    readonly args: SupplierEquipmentArgs,
-    deps: { api?: SupplierEquipmentApi; nav?: EquipmentNavigation } = {},
-  ) {
+  constructor(deps: { args: SupplierEquipmentArgs; api?: SupplierEquipmentApi; nav?: EquipmentNavigation }) {
+    const { args } = deps;
     const api = deps.api ?? supplierEquipmentApi;
     super({
       pageSize: SUPPLIER_EQUIPMENT_PAGE_SIZE,
@@ -50,6 +49,7 @@ export class SupplierEquipmentViewModel extends PagedListModel<SupplierEquipment
       },
       showsFailedView: () => false,
     });
+    this.args = args;
     this.api = api;
     this.nav = deps.nav ?? equipmentNavigation;
   }

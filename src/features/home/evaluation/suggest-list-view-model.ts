@@ -1,6 +1,6 @@
 import { ListRequestFailed } from '../../../core/net/calls';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import { InformationListModel } from '../information-list-model';
+import { InformationListModel } from '../information-list-view-model';
 import { showToast } from '../../../widgets/toast';
 import { findOwnEvaluationPage, type EvaluationPage } from '../api/evaluate-find-self-paged-list';
 import { informationNavigation, type InformationNavigation } from '../information-ports';

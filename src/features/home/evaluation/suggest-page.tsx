@@ -13,7 +13,7 @@ const hideKeyboard = (): void => {
 
 /** "/suggest": the service evaluation form. */
 export default function SuggestPage() {
-  const model = usePageModel(() => new SuggestViewModel(hideKeyboard), {
+  const model = usePageModel(() => new SuggestViewModel({ hideKeyboard }), {
     onReady: (m, context) => m.init(context),
   });
   return (

@@ -28,12 +28,12 @@ export class SuggestViewModel extends BaseViewModel {
   content = '';
   private readonly api: SuggestApi;
   private readonly nav: InformationNavigation;
+  private readonly hideKeyboard: () => void;
 
-  constructor(
-    private readonly hideKeyboard: () => void = () => undefined,
-    deps: { api?: SuggestApi; nav?: InformationNavigation } = {},
-  ) {
+  constructor(deps: { hideKeyboard?: () => void; api?: SuggestApi; nav?: InformationNavigation } = {}) {
+    const { hideKeyboard = () => undefined } = deps;
     super();
+    this.hideKeyboard = hideKeyboard;
     this.api = deps.api ?? suggestApi;
     this.nav = deps.nav ?? informationNavigation;
     this.tag = 'SuggestTag';

@@ -7,7 +7,8 @@ import type { TradeDemand } from '../models/trade-demand';
  * same page is asked for again next time); the page shows no message of its own.
  */
 export class LatestDealsViewModel extends PagedListModel<TradeDemand> {
-  constructor(fetch: typeof findTradePage = findTradePage) {
+  constructor(deps: { fetch?: typeof findTradePage } = {}) {
+    const { fetch = findTradePage } = deps;
     super({ fetch, pageSize: TRADE_PAGE_SIZE, tag: 'LatestDealsTag', showsFailedView: () => false });
   }
 }

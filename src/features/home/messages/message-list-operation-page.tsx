@@ -18,7 +18,7 @@ import styles from './message-list-operation-page.module.css';
 export default function MessageListOperationPage({ args }: PageProps<{ status?: number }>) {
   const model = usePageModel(
     (context) => {
-      const m = new MessageListOperationModel(args?.status, confirmMessageAction);
+      const m = new MessageListOperationModel(confirmMessageAction, { status: args?.status });
       m.setContext(context);
       return m;
     },
@@ -39,7 +39,7 @@ export default function MessageListOperationPage({ args }: PageProps<{ status?: 
               radius={4}
               padding={{ left: 12, right: 12, top: 4, bottom: 4 }}
               labelStyle={{ color: Colors.white, fontSize: 14 }}
-              onTap={() => model.confirmDelete()}
+              onTap={() => void model.confirmDelete()}
             />
           </span>
         }

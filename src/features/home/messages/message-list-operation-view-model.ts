@@ -11,11 +11,11 @@ export class MessageListOperationModel extends MessagePagedList {
   selection: number[] = [];
 
   constructor(
-    status: number | undefined,
     private readonly confirm: ConfirmPort,
-    deps: { api?: MessageApi } = {},
+    deps: { status: number | undefined; api?: MessageApi },
   ) {
-    super(status, 'MessageListOperationTag', deps.api ?? messageApi);
+    const { status } = deps;
+    super({ status, tag: 'MessageListOperationTag', api: deps.api ?? messageApi });
   }
 
   init(context: PageContext | undefined): Promise<void> {
@@ -38,12 +38,13 @@ export class MessageListOperationModel extends MessagePagedList {
     });
   }
 
-  confirmDelete(): void {
+  async confirmDelete(): Promise<void> {
     if (this.selection.length === 0) {
       showToast('请先选择消息');
       return;
     }
-    this.confirm('删除消息提醒', '删除消息后将无法恢复，您确定要删除吗?', () => void this.deleteSelected());
+    if (await this.confirm('删除消息提醒', '删除消息后将无法恢复，您确定要删除吗?'))
+      void this.deleteSelected();
   }
 
   async deleteSelected(): Promise<boolean> {

@@ -23,12 +23,12 @@ export class MessageListModel extends MessagePagedList {
   private readonly nav: MessageNavigation;
 
   constructor(
-    status: number | undefined,
     private readonly ui: MessageListUi,
-    deps: { api?: MessageApi; nav?: MessageNavigation } = {},
+    deps: { status: number | undefined; api?: MessageApi; nav?: MessageNavigation },
   ) {
     // One tag per tab, so that one tab's requests never cancel another's.
-    super(status, `${MESSAGE_LIST_TAG}${status ?? -1}`, deps.api ?? messageApi);
+    const { status } = deps;
+    super({ status, tag: `${MESSAGE_LIST_TAG}${status ?? -1}`, api: deps.api ?? messageApi });
     this.nav = deps.nav ?? messageNavigation;
   }
 
@@ -87,19 +87,14 @@ export class MessageListModel extends MessagePagedList {
   }
 
   /** The floating menu: 0 batch page, 1 delete all, 2 mark all read (both asked first). */
-  onMenuAction(index: number): void {
+  async onMenuAction(index: number): Promise<void> {
     if (index === 0) void this.openOperations();
-    else if (index === 1)
-      this.ui.confirm(
-        '删除消息提醒',
-        '该操作将删除所有消息,删除消息后将无法恢复，您确定要删除吗?',
-        () => void this.deleteAll(),
-      );
-    else if (index === 2)
-      this.ui.confirm(
-        '标记已读提醒',
-        '该操作将所有消息标记为已读,您确定要标记吗?',
-        () => void this.markAllRead(),
-      );
+    else if (index === 1) {
+      if (await this.ui.confirm('删除消息提醒', '该操作将删除所有消息,删除消息后将无法恢复，您确定要删除吗?'))
+        void this.deleteAll();
+    } else if (index === 2) {
+      if (await this.ui.confirm('标记已读提醒', '该操作将所有消息标记为已读,您确定要标记吗?'))
+        void this.markAllRead();
+    }
   }
 }

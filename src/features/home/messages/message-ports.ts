@@ -33,8 +33,8 @@ export const messageApi: MessageApi = {
   markAllRead: markAllMessagesRead,
 };
 
-/** Two-button confirmation ("取消", "确认"); `onConfirm` runs after the dialog has closed. */
-export type ConfirmPort = (title: string, message: string, onConfirm: () => void) => void;
+/** Two-button confirmation ("取消", "确认"); true after "确认", once the dialog has closed. */
+export type ConfirmPort = (title: string, message: string) => Promise<boolean>;
 
 /**
  * The rows of a page, or null (a cancelled request: nothing changes). A refused or empty page is a
@@ -49,11 +49,11 @@ export function messagePageOf(page: RowsPage<MessageItem> | null): PageAnswer<Me
 
 /** A paged message list of one status: 20 a page, toasts on empty and failed pages. */
 export abstract class MessagePagedList extends PagedListModel<MessageItem> {
-  protected constructor(
-    readonly status: number | undefined,
-    tag: string,
-    protected readonly api: MessageApi,
-  ) {
+  readonly status: number | undefined;
+  protected readonly api: MessageApi;
+
+  protected constructor(deps: { status: number | undefined; tag: string; api: MessageApi }) {
+    const { status, tag, api } = deps;
     super({
       fetch: async (page, requestTag) => messagePageOf(await api.findPage(requestTag, page, status)),
       pageSize: MESSAGE_PAGE_SIZE,
@@ -66,6 +66,8 @@ export abstract class MessagePagedList extends PagedListModel<MessageItem> {
         this.viewState = ViewState.Idle;
       },
     });
+    this.status = status;
+    this.api = api;
   }
 
   /** Load-more is offered only to a list that holds a full page or more. */

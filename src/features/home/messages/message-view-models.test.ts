@@ -31,9 +31,9 @@ function recordingUi(answer: 'confirm' | 'cancel' = 'confirm') {
   const confirms: [string, string][] = [];
   const ui: MessageListUi = {
     showDetail: (d) => void details.push(d),
-    confirm: (title, message, onConfirm) => {
+    confirm: async (title, message) => {
       confirms.push([title, message]);
-      if (answer === 'confirm') onConfirm();
+      return answer === 'confirm';
     },
   };
   return { ui, details, confirms };
@@ -55,7 +55,7 @@ describe('a tab of the message centre', () => {
     [2, '20/1?status=2'],
     [1, '20/1?status=1'],
   ])('status %s asks for %s', async (status, query) => {
-    const vm = new MessageListModel(status, recordingUi().ui);
+    const vm = new MessageListModel(recordingUi().ui, { status });
     expect(vm.viewState).toBe(ViewState.Busy);
     await vm.init(undefined);
     expect(listQueries()).toEqual([query]);
@@ -63,14 +63,14 @@ describe('a tab of the message centre', () => {
   });
 
   it('offers load-more from 20 rows on; the last page ends the list with its 45 rows', async () => {
-    const all = new MessageListModel(undefined, recordingUi().ui);
+    const all = new MessageListModel(recordingUi().ui, { status: undefined });
     await all.init(undefined);
     expect([all.items.length, all.offersLoadMore, all.noMore]).toEqual([20, true, false]);
     await all.loadMore();
     await all.loadMore();
     expect([all.items.length, all.noMore]).toEqual([45, true]);
     expect(listQueries()).toEqual(['20/1?status=', '20/2?status=', '20/3?status=']);
-    const unread = new MessageListModel(1, recordingUi().ui);
+    const unread = new MessageListModel(recordingUi().ui, { status: 1 });
     await unread.init(undefined);
     expect(unread.items.length).toBeLessThan(20);
     expect(unread.offersLoadMore).toBe(false);
@@ -79,12 +79,12 @@ describe('a tab of the message centre', () => {
   it('an empty inbox toasts "暂无数据", a failed load the error, and both end busy', async () => {
     running.platform.reset('empty-inbox');
     await signInSupplier();
-    const vm = new MessageListModel(undefined, recordingUi().ui);
+    const vm = new MessageListModel(recordingUi().ui, { status: undefined });
     await vm.init(undefined);
     expect([vm.items, vm.isEmpty]).toEqual([[], true]);
     expect(toastOrCalls()).toEqual([['ok', '暂无数据']]);
     running.platform.state.overrides.push({ path: `${MESSAGE_PAGED_LIST_PATH}20/1`, status: 500, body: '' });
-    const failed = new MessageListModel(2, recordingUi().ui);
+    const failed = new MessageListModel(recordingUi().ui, { status: 2 });
     await failed.init(undefined);
     expect(failed.viewState).toBe(ViewState.Idle);
     expect(failed.loadFailed).toBe(false);
@@ -93,7 +93,7 @@ describe('a tab of the message centre', () => {
 
   it('an answer over the size cap is told like any failed load and ends busy', async () => {
     running.platform.state.overrides.push(tooLargeAnswer(`${MESSAGE_PAGED_LIST_PATH}20/1`));
-    const vm = new MessageListModel(undefined, recordingUi().ui);
+    const vm = new MessageListModel(recordingUi().ui, { status: undefined });
     await vm.init(undefined);
     expect(toastTexts()).toEqual(['未知错误，请稍后重试！']);
     expect([vm.viewState, vm.items.length, vm.controller.header]).toEqual([ViewState.Idle, 0, 'failed']);
@@ -101,7 +101,7 @@ describe('a tab of the message centre', () => {
 
   it('opening an unread message marks it read once and reloads; a read one sends nothing', async () => {
     const { ui, details } = recordingUi();
-    const vm = new MessageListModel(undefined, ui);
+    const vm = new MessageListModel(ui, { status: undefined });
     await vm.init(undefined);
     const readIndex = vm.items.findIndex((m) => m.status === 2);
     vm.openMessage(readIndex);
@@ -121,7 +121,7 @@ describe('a tab of the message centre', () => {
   it('the demand button of a message opens the last linked demand; a code in the text opens its own', async () => {
     const { nav, calls } = fakeNavigation();
     const { ui, details } = recordingUi();
-    const vm = new MessageListModel(2, ui, { nav });
+    const vm = new MessageListModel(ui, { status: 2, nav });
     await vm.init(undefined);
     vm.openMessage(vm.items.findIndex((m) => m.subject === '需求变更提醒'));
     expect(details[0]).toMatchObject({ buttonText: '前往需求详情', highlighted: true });
@@ -135,7 +135,7 @@ describe('a tab of the message centre', () => {
 
   it('deletes a swiped row without asking; delete all and mark all read ask, and 取消 sends nothing', async () => {
     const cancelling = recordingUi('cancel');
-    const vm = new MessageListModel(undefined, cancelling.ui);
+    const vm = new MessageListModel(cancelling.ui, { status: undefined });
     await vm.init(undefined);
     const first = vm.items[0].messageId;
     expect(await vm.deleteMessage(0)).toBe(true);
@@ -154,13 +154,13 @@ describe('a tab of the message centre', () => {
   });
 
   it('marks all read after the confirmation, and a refused action toasts without reloading', async () => {
-    const vm = new MessageListModel(1, recordingUi().ui);
+    const vm = new MessageListModel(recordingUi().ui, { status: 1 });
     await vm.init(undefined);
     expect(vm.items.length).toBeGreaterThan(0);
     expect(await vm.markAllRead()).toBe(true);
     expect(toastTexts()).toEqual(['已读成功']);
     expect(vm.items).toEqual([]);
-    const all = new MessageListModel(undefined, recordingUi().ui);
+    const all = new MessageListModel(recordingUi().ui, { status: undefined });
     await all.init(undefined);
     running.platform.state.overrides.push({ path: MESSAGE_FIND_PATH, code: '500', msg: '' });
     const before = listQueries().length;
@@ -174,7 +174,7 @@ describe('a tab of the message centre', () => {
 
   it('reloads once the batch page it opened is closed', async () => {
     const { nav, calls, close } = fakeNavigation();
-    const vm = new MessageListModel(1, recordingUi().ui, { nav });
+    const vm = new MessageListModel(recordingUi().ui, { status: 1, nav });
     await vm.init(undefined);
     vm.onMenuAction(0);
     expect(calls).toEqual([['push', '/message_list_operation_page', { status: 1 }]]);
@@ -193,17 +193,18 @@ describe('the batch page', () => {
     return {
       asked,
       cancelNext: () => (answer = false),
-      confirm: (title: string, _message: string, onConfirm: () => void) => {
+      confirm: async (title: string) => {
         asked.push(title);
-        if (answer) onConfirm();
+        const yes = answer;
         answer = true;
+        return yes;
       },
     };
   };
 
   it('sends the ticked ids once each in tick order, then lists page 1 without ticks', async () => {
     const c = confirming();
-    const vm = new MessageListOperationModel(undefined, c.confirm);
+    const vm = new MessageListOperationModel(c.confirm, { status: undefined });
     await vm.init(undefined);
     const ids = vm.items.map((m) => m.messageId);
     vm.toggleSelection(3);
@@ -220,7 +221,7 @@ describe('the batch page', () => {
 
   it('asks before deleting; nothing ticked or 取消 sends nothing and keeps the ticks', async () => {
     const c = confirming();
-    const vm = new MessageListOperationModel(2, c.confirm);
+    const vm = new MessageListOperationModel(c.confirm, { status: 2 });
     await vm.init(undefined);
     vm.confirmDelete();
     expect(toastTexts()).toEqual(['请先选择消息']);
@@ -234,7 +235,7 @@ describe('the batch page', () => {
   });
 
   it('keeps a ticked message that is no longer listed after a reload, and sends it with the next delete', async () => {
-    const vm = new MessageListOperationModel(undefined, confirming().confirm);
+    const vm = new MessageListOperationModel(confirming().confirm, { status: undefined });
     await vm.init(undefined);
     await vm.loadMore();
     const [unlisted, listed] = [vm.items[25].messageId, vm.items[1].messageId];
@@ -248,7 +249,7 @@ describe('the batch page', () => {
   });
 
   it('a refused delete keeps the ticks and the rows', async () => {
-    const vm = new MessageListOperationModel(undefined, confirming().confirm);
+    const vm = new MessageListOperationModel(confirming().confirm, { status: undefined });
     await vm.init(undefined);
     vm.toggleSelection(0);
     running.platform.state.overrides.push({ path: MESSAGE_DELETE_PATH, code: '500', msg: '' });

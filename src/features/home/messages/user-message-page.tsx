@@ -72,8 +72,8 @@ function MessageListView({ status, testId }: { status: number | undefined; testI
     <ProviderWidget
       model={() => {
         const m: MessageListModel = new MessageListModel(
-          status,
           detailUi(() => m),
+          { status },
         );
         return m;
       }}
@@ -101,7 +101,7 @@ function MessageListView({ status, testId }: { status: number | undefined; testI
                 <DeleteOutline key="delete" />,
                 <CheckCircleOutline key="read" />,
               ]}
-              onPressed={(i) => m.onMenuAction(i)}
+              onPressed={(i) => void m.onMenuAction(i)}
             />
           </div>
         </LoadingOrContent>

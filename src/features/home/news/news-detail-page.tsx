@@ -13,7 +13,7 @@ import { Colors } from '../../../widgets/palette';
 
 /** "/news_detail": the item's subject, date, source, view count, HTML body and attachment. */
 export default function NewsDetailPage({ args }: PageProps<{ id?: number }>) {
-  const model = usePageModel(() => new NewsDetailViewModel(args?.id), {
+  const model = usePageModel(() => new NewsDetailViewModel({ id: args?.id }), {
     onReady: (m, context) => void m.init(context),
   });
   const item = model.item;

@@ -32,12 +32,12 @@ const newsDetailApi: NewsDetailApi = {
 export class NewsDetailViewModel extends BaseViewModel {
   item: NewsItem | undefined = undefined;
   private readonly api: NewsDetailApi;
+  readonly id: number | undefined;
 
-  constructor(
-    readonly id: number | undefined,
-    deps: { api?: NewsDetailApi } = {},
-  ) {
+  constructor(deps: { id: number | undefined; api?: NewsDetailApi }) {
+    const { id } = deps;
     super();
+    this.id = id;
     this.api = deps.api ?? newsDetailApi;
     this.tag = 'informationDetails';
   }

@@ -35,7 +35,7 @@ function NewsRow({ item, onTap }: { item: NewsItem; onTap: () => void }) {
 /** "/news": the news of the route's type ("1", "2", "3"); a tap opens the item. */
 export default function NewsListPage({ args }: PageProps<{ type?: string }>) {
   const model = usePageModel((context) => {
-    const m = new NewsListViewModel(args?.type);
+    const m = new NewsListViewModel({ type: args?.type });
     m.setContext(context);
     return m;
   });

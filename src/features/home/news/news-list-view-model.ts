@@ -18,11 +18,10 @@ const newsApi: NewsApi = { findPage: findInformationPage };
 /** "/news": news, notices or announcements of one type, ten a page; the page number rises only with a page that came. */
 export class NewsListViewModel extends PagedListModel<NewsItem> {
   private readonly nav: InformationNavigation;
+  readonly type: string | undefined;
 
-  constructor(
-    readonly type: string | undefined,
-    deps: { api?: NewsApi; nav?: InformationNavigation } = {},
-  ) {
+  constructor(deps: { type: string | undefined; api?: NewsApi; nav?: InformationNavigation }) {
+    const { type } = deps;
     const api = deps.api ?? newsApi;
     super({
       fetch: (page, tag) => api.findPage(tag, { page, type }),
@@ -31,6 +30,7 @@ export class NewsListViewModel extends PagedListModel<NewsItem> {
       // No message of the list's own: the rows shown before stay.
       showsFailedView: () => false,
     });
+    this.type = type;
     this.nav = deps.nav ?? informationNavigation;
   }
 

@@ -27,7 +27,7 @@ describe('the news list', () => {
   });
 
   it('pages through ten and then seven items of its type, and ends there', async () => {
-    const vm = new NewsListViewModel('1');
+    const vm = new NewsListViewModel({ type: '1' });
     await vm.refresh();
     expect(vm.items).toHaveLength(10);
     expect(vm.noMore).toBe(false);
@@ -39,7 +39,7 @@ describe('the news list', () => {
   });
 
   it('keeps its rows after a failed refresh, and asks for the same page again after a failed load-more', async () => {
-    const vm = new NewsListViewModel('1');
+    const vm = new NewsListViewModel({ type: '1' });
     await vm.refresh();
     running.platform.state.overrides.push({
       path: `${INFORMATION_PAGED_LIST_PATH}10/1`,
@@ -61,7 +61,7 @@ describe('the news list', () => {
   });
 
   it('a page of exactly ten keeps load-more; the next, empty one ends the list without adding', async () => {
-    const vm = new NewsListViewModel('3');
+    const vm = new NewsListViewModel({ type: '3' });
     await vm.refresh();
     expect([vm.items.length, vm.noMore]).toEqual([10, false]);
     await vm.loadMore();
@@ -70,11 +70,11 @@ describe('the news list', () => {
 
   it('reloads when the opened item is closed, so its view count is read again', async () => {
     const { nav, calls, close } = fakeNavigation();
-    const vm = new NewsListViewModel('1', { nav });
+    const vm = new NewsListViewModel({ type: '1', nav });
     await vm.refresh();
     const opened = vm.openDetail(vm.items[0]);
     expect(calls).toEqual([['push', '/news_detail', { id: 3001 }]]);
-    const detail = new NewsDetailViewModel(3001);
+    const detail = new NewsDetailViewModel({ id: 3001 });
     await detail.loadDetail();
     await close('/news_detail', undefined);
     await opened;
@@ -84,7 +84,7 @@ describe('the news list', () => {
 
 describe('a news item', () => {
   it('shows the item, with the view count the platform has just raised', async () => {
-    const vm = new NewsDetailViewModel(3001);
+    const vm = new NewsDetailViewModel({ id: 3001 });
     await vm.init(undefined);
     expect(vm.item?.subject).toBe('平台上线设备租赁保证金在线支付');
     expect(vm.item?.viewCount).toBe(11);
@@ -100,7 +100,7 @@ describe('a news item', () => {
       path: `${INFORMATION_INFO_PATH}3001`,
       body: JSON.stringify(answer),
     });
-    const vm = new NewsDetailViewModel(3001);
+    const vm = new NewsDetailViewModel({ id: 3001 });
     await vm.loadDetail();
     expect(toastOrCalls()).toEqual([call]);
     expect(vm.item).toBeUndefined();
@@ -112,9 +112,9 @@ describe('a news item', () => {
       path: `${INFORMATION_INFO_PATH}3001`,
       body: JSON.stringify({ code: '0', datas: { viewCount: '12' } }),
     });
-    await new NewsDetailViewModel(3001).loadDetail();
+    await new NewsDetailViewModel({ id: 3001 }).loadDetail();
     running.platform.state.overrides.push({ path: `${INFORMATION_INFO_PATH}3001`, status: 502, body: '' });
-    await new NewsDetailViewModel(3001).loadDetail();
+    await new NewsDetailViewModel({ id: 3001 }).loadDetail();
     expect(toastTexts()).toHaveLength(2);
     expect(toastTexts()[0]).toBe('获取详情失败');
   });

@@ -7,7 +7,9 @@ import styles from './contact-us-page.module.css';
 
 /** "/lianxiwomen": the contact text exactly as the platform keeps it (sanitised). */
 export default function ContactUsPage() {
-  const model = usePageModel(() => new PlatformTextViewModel('2'), { onReady: (m) => void m.init() });
+  const model = usePageModel(() => new PlatformTextViewModel({ type: '2' }), {
+    onReady: (m) => void m.init(),
+  });
   return (
     <div
       className={`${informationStyles.infoPage} ${informationStyles.infoPageWhite}`}

@@ -18,7 +18,9 @@ const DOTS = {
 
 /** "/pingtaijieshao": the platform's pictures and its brief. */
 export default function PlatformBriefPage() {
-  const model = usePageModel(() => new PlatformTextViewModel('1'), { onReady: (m) => void m.init() });
+  const model = usePageModel(() => new PlatformTextViewModel({ type: '1' }), {
+    onReady: (m) => void m.init(),
+  });
   const pictures = model.pictures;
   return (
     <div

@@ -39,7 +39,7 @@ describe('the platform history', () => {
 
 describe('the platform texts', () => {
   it('the brief shows the first text only, with its pictures in order', async () => {
-    const vm = new PlatformTextViewModel('1');
+    const vm = new PlatformTextViewModel({ type: '1' });
     await vm.init();
     expect(vm.introduction?.content).toContain('工程机械设备租赁服务平台');
     expect(vm.pictures).toHaveLength(3);
@@ -53,7 +53,7 @@ describe('the platform texts', () => {
     ['an unreadable text', JSON.stringify({ code: '0', datas: [{ content: 5 }] })],
   ])('%s leaves the contact page without content', async (_case, body) => {
     running.platform.state.overrides.push({ path: PLATFORM_INTRODUCTION_LIST_PATH, body });
-    const vm = new PlatformTextViewModel('2');
+    const vm = new PlatformTextViewModel({ type: '2' });
     await vm.init();
     expect([vm.introduction, vm.pictures]).toEqual([undefined, []]);
   });

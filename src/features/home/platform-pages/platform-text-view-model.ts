@@ -16,12 +16,12 @@ export class PlatformTextViewModel extends BaseViewModel {
   introduction: PlatformIntroduction | undefined = undefined;
   pictures: string[] = [];
   private readonly api: PlatformTextApi;
+  readonly type: '1' | '2';
 
-  constructor(
-    readonly type: '1' | '2',
-    deps: { api?: PlatformTextApi } = {},
-  ) {
+  constructor(deps: { type: '1' | '2'; api?: PlatformTextApi }) {
+    const { type } = deps;
     super();
+    this.type = type;
     this.api = deps.api ?? platformTextApi;
     this.tag = 'PlatformIntroductionTag';
   }

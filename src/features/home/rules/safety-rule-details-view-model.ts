@@ -8,23 +8,24 @@ import type { SafetyRuleDetail } from '../models/safety-rule';
 /** What the page shows besides its own view: the "下载成功" dialog. */
 export interface RuleDetailsUi {
   /** "下载成功" with "存储路径为:" + path; "确定" closes it, then runs `onOk`. */
-  showDownloaded(path: string, onOk: () => void): void;
+  /** Where the file went; true once "确定" closed the dialog. */
+  showDownloaded(path: string): Promise<boolean>;
 }
 
 export const ruleDetailsUi: RuleDetailsUi = {
-  showDownloaded: (path, onOk) =>
-    void import('../../../widgets/standard-dialog').then(({ showStandardDialog }) =>
-      showStandardDialog(
-        {
-          title: '下载成功',
-          message: `存储路径为:${path}`,
-          buttonTexts: ['确定'],
-          buttonActions: [onOk],
-          popBeforeAction: true,
-        },
-        { barrierDismissible: false, label: '下载成功' },
-      ),
-    ),
+  showDownloaded: async (path) => {
+    const { askStandardDialog } = await import('../../../widgets/standard-dialog');
+    const tapped = await askStandardDialog(
+      {
+        title: '下载成功',
+        message: `存储路径为:${path}`,
+        buttonTexts: ['确定'],
+        popBeforeAction: true,
+      },
+      { barrierDismissible: false, label: '下载成功' },
+    );
+    return tapped === 0;
+  },
 };
 
 export interface RuleDetailsApi {
@@ -72,6 +73,7 @@ export class SafetyRuleDetailsViewModel extends BaseViewModel {
       showToast(result.errorMessage ?? '');
       return;
     }
-    this.ui.showDownloaded(result.savePath, () => void this.loadRule());
+    // The download is done here; the count is read again once "确定" closes the dialog.
+    void this.ui.showDownloaded(result.savePath).then((ok) => (ok ? this.loadRule() : undefined));
   }
 }

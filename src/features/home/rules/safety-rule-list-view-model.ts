@@ -2,7 +2,7 @@ import { ListRequestFailed } from '../../../core/net/calls';
 import { SessionStore } from '../../../core/session/session-store';
 import { debugLog } from '../../../core/util/debug-log';
 import type { CategoryOption, SubcategoryOption } from '../../../widgets/pickers/category-records';
-import { InformationListModel } from '../information-list-model';
+import { InformationListModel } from '../information-list-view-model';
 import { showToast } from '../../../widgets/toast';
 import { findSafetyRulePage, type SafetyRuleQuery } from '../api/safety-rule-front-paged-list';
 import { insertSafetyRuleView } from '../api/safety-rule-view-insert';

@@ -145,10 +145,11 @@ describe('a rule', () => {
     const shown: string[] = [];
     let ok: (() => void) | undefined;
     const ui: RuleDetailsUi = {
-      showDownloaded: (path, onOk) => {
-        shown.push(`存储路径为:${path}`);
-        ok = onOk;
-      },
+      showDownloaded: (path) =>
+        new Promise<boolean>((resolve) => {
+          shown.push(`存储路径为:${path}`);
+          ok = () => resolve(true);
+        }),
     };
     return { ui, shown, pressOk: () => ok?.() };
   };

@@ -3,12 +3,8 @@ import { pickedFile } from '../../../core/util/picked-file';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import { clearFeedback, toastTexts } from '../../../test/feedback';
 import { computeTileTap } from '../home/logistics-gates';
-import {
-  MarkKnockdownViewModel,
-  removedReason,
-  SoldOutViewModel,
-  validateDealPrice,
-} from './deal-view-models';
+import { MarkKnockdownViewModel, validateDealPrice } from './mark-knockdown-view-model';
+import { removedReason, SoldOutViewModel } from './sold-out-view-model';
 
 beforeEach(() => clearFeedback());
 

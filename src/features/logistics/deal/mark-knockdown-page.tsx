@@ -5,7 +5,7 @@ import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { freightUi } from '../freight-ui-impl';
 import { FreightInputRow, FreightPage } from '../freight-widgets';
 import logisticsStyles from '../logistics.module.css';
-import { MarkKnockdownViewModel, validateDealPrice } from './deal-view-models';
+import { MarkKnockdownViewModel, validateDealPrice } from './mark-knockdown-view-model';
 import styles from './mark-knockdown-page.module.css';
 
 const PRICE_FORMAT = [new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 2 })];

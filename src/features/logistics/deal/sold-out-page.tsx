@@ -6,7 +6,7 @@ import { freightUi } from '../freight-ui-impl';
 import { FreightInput, FreightPage } from '../freight-widgets';
 import logisticsStyles from '../logistics.module.css';
 import { SOLD_OUT_CAUSES } from '../models/freight-options';
-import { SoldOutViewModel } from './deal-view-models';
+import { SoldOutViewModel } from './sold-out-view-model';
 import styles from './sold-out-page.module.css';
 
 /** "/supply_goods_sold_out_page": the shipper's take-down with its reason. */

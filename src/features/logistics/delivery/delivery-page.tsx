@@ -113,107 +113,150 @@ function YesNo({
   );
 }
 
+/** Where the goods leave from and go to. */
+function AddressCard({ model }: { model: DeliveryViewModel }) {
+  return (
+    <div className={logisticsStyles.card}>
+      <AddressRow
+        mark="发"
+        address={model.senderAddress}
+        empty="发货信息"
+        onTap={() => void model.editShippingAddress()}
+      />
+      <div className={logisticsStyles.divider} />
+      <AddressRow
+        mark="收"
+        address={model.receiverAddress}
+        empty="收货信息"
+        onTap={() => void model.editReceivingAddress()}
+      />
+    </div>
+  );
+}
+
+/** The goods, one line each, with their delete. */
+function GoodsCard({ model }: { model: DeliveryViewModel }) {
+  return (
+    <div className={logisticsStyles.card}>
+      <SelectRow label="货物信息:" placeholder="添加货物信息" onTap={() => void model.addGoods()} />
+      {model.goodsLines.map((_, i) => (
+        <div key={i}>
+          <div className={logisticsStyles.divider} />
+          <div className={logisticsStyles.row} data-testid="goods-line">
+            <button type="button" className={logisticsStyles.tap} onClick={() => void model.editGoods(i)}>
+              {model.goodsLineText(i)}
+            </button>
+            <button
+              type="button"
+              className={`${logisticsStyles.tap} ${styles.deleteGoods}`}
+              aria-label="删除货物"
+              onClick={() => model.removeGoods(i)}
+            >
+              <DeleteOutline />
+            </button>
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The project, the hoped-for freight, the handling, the payment and the two times. */
+function TermsCard({ model }: { model: DeliveryViewModel }) {
+  return (
+    <div className={logisticsStyles.card}>
+      {model.canChooseProject ? (
+        <>
+          <SelectRow
+            label="项目名称:"
+            value={model.projectName}
+            placeholder="请选择项目名称"
+            onTap={() => void model.chooseProject()}
+          />
+          <div className={logisticsStyles.divider} />
+        </>
+      ) : null}
+      <OptionTags
+        label="期望运费:"
+        options={HOPE_FREIGHT_OPTIONS}
+        value={model.hopeFreight}
+        onPick={(v) => model.setHopeFreight(v)}
+      />
+      {model.hopeFreight !== undefined && model.hopeFreight !== 'negotiable' ? (
+        <>
+          <div className={logisticsStyles.divider} />
+          <FreightInputRow
+            unit={model.hopeFreight === 'kmBilling' ? '元/吨*公里' : '元'}
+            controller={model.freightPriceController}
+            label="价格"
+            hint="请输入期望运费(不含税)"
+            inputMode="decimal"
+            formatters={PRICE_FORMAT}
+          />
+        </>
+      ) : null}
+      <div className={logisticsStyles.divider} />
+      <OptionTags
+        label="装卸费用:"
+        options={HANDLING_COST_OPTIONS}
+        value={model.handlingCost}
+        onPick={(v) => model.setHandlingCost(v)}
+      />
+      <div className={logisticsStyles.divider} />
+      <OptionTags
+        label="付款方式:"
+        options={PAYMENT_METHOD_OPTIONS}
+        value={model.paymentMethod}
+        onPick={(v) => model.setPaymentMethod(v)}
+      />
+      <div className={logisticsStyles.divider} />
+      <SelectRow
+        label="发货时间:"
+        value={model.shippingTimeText}
+        placeholder="请选择发货时间"
+        onTap={() => void model.pickTime('deliveryTime')}
+      />
+      <SelectRow
+        label={'意向成交\n截止时间:'}
+        value={model.deadlineText}
+        placeholder="请选择意向成交截止时间"
+        onTap={() => void model.pickTime('deadlineTime')}
+      />
+      <div className={logisticsStyles.note}>
+        提示：意向成交截止时间之后，承运人不能接单，也不能进行意向成交操作。
+      </div>
+    </div>
+  );
+}
+
+/** The agreement checkbox with its link. */
+function AgreementRow({ model }: { model: DeliveryViewModel }) {
+  return (
+    <label className={`${logisticsStyles.row} ${styles.agreement}`}>
+      <input
+        type="checkbox"
+        checked={model.agreed}
+        onChange={(e) => model.setAgreed(e.target.checked)}
+        aria-label="已阅读并同意"
+      />
+      <span>已阅读并同意</span>
+      <button
+        type="button"
+        className={`${logisticsStyles.tap} ${styles.agreementLink}`}
+        onClick={() => model.openUserAgreement()}
+      >
+        《Quenlo用户协议》
+      </button>
+    </label>
+  );
+}
+
 function DeliveryForm({ model }: { model: DeliveryViewModel }) {
   return (
     <div className={logisticsStyles.scroll} data-testid="delivery-form">
-      <div className={logisticsStyles.card}>
-        <AddressRow
-          mark="发"
-          address={model.senderAddress}
-          empty="发货信息"
-          onTap={() => void model.editShippingAddress()}
-        />
-        <div className={logisticsStyles.divider} />
-        <AddressRow
-          mark="收"
-          address={model.receiverAddress}
-          empty="收货信息"
-          onTap={() => void model.editReceivingAddress()}
-        />
-      </div>
-      <div className={logisticsStyles.card}>
-        <SelectRow label="货物信息:" placeholder="添加货物信息" onTap={() => void model.addGoods()} />
-        {model.goodsLines.map((_, i) => (
-          <div key={i}>
-            <div className={logisticsStyles.divider} />
-            <div className={logisticsStyles.row} data-testid="goods-line">
-              <button type="button" className={logisticsStyles.tap} onClick={() => void model.editGoods(i)}>
-                {model.goodsLineText(i)}
-              </button>
-              <button
-                type="button"
-                className={`${logisticsStyles.tap} ${styles.deleteGoods}`}
-                aria-label="删除货物"
-                onClick={() => model.removeGoods(i)}
-              >
-                <DeleteOutline />
-              </button>
-            </div>
-          </div>
-        ))}
-      </div>
-      <div className={logisticsStyles.card}>
-        {model.canChooseProject ? (
-          <>
-            <SelectRow
-              label="项目名称:"
-              value={model.projectName}
-              placeholder="请选择项目名称"
-              onTap={() => void model.chooseProject()}
-            />
-            <div className={logisticsStyles.divider} />
-          </>
-        ) : null}
-        <OptionTags
-          label="期望运费:"
-          options={HOPE_FREIGHT_OPTIONS}
-          value={model.hopeFreight}
-          onPick={(v) => model.setHopeFreight(v)}
-        />
-        {model.hopeFreight !== undefined && model.hopeFreight !== 'negotiable' ? (
-          <>
-            <div className={logisticsStyles.divider} />
-            <FreightInputRow
-              unit={model.hopeFreight === 'kmBilling' ? '元/吨*公里' : '元'}
-              controller={model.freightPriceController}
-              label="价格"
-              hint="请输入期望运费(不含税)"
-              inputMode="decimal"
-              formatters={PRICE_FORMAT}
-            />
-          </>
-        ) : null}
-        <div className={logisticsStyles.divider} />
-        <OptionTags
-          label="装卸费用:"
-          options={HANDLING_COST_OPTIONS}
-          value={model.handlingCost}
-          onPick={(v) => model.setHandlingCost(v)}
-        />
-        <div className={logisticsStyles.divider} />
-        <OptionTags
-          label="付款方式:"
-          options={PAYMENT_METHOD_OPTIONS}
-          value={model.paymentMethod}
-          onPick={(v) => model.setPaymentMethod(v)}
-        />
-        <div className={logisticsStyles.divider} />
-        <SelectRow
-          label="发货时间:"
-          value={model.shippingTimeText}
-          placeholder="请选择发货时间"
-          onTap={() => void model.pickTime('deliveryTime')}
-        />
-        <SelectRow
-          label={'意向成交\n截止时间:'}
-          value={model.deadlineText}
-          placeholder="请选择意向成交截止时间"
-          onTap={() => void model.pickTime('deadlineTime')}
-        />
-        <div className={logisticsStyles.note}>
-          提示：意向成交截止时间之后，承运人不能接单，也不能进行意向成交操作。
-        </div>
-      </div>
+      <AddressCard model={model} />
+      <GoodsCard model={model} />
+      <TermsCard model={model} />
       <div className={logisticsStyles.card}>
         {QUESTIONS.map((q, i) => (
           <Fragment key={q.question}>
@@ -240,22 +283,7 @@ function DeliveryForm({ model }: { model: DeliveryViewModel }) {
           multiline
         />
       </div>
-      <label className={`${logisticsStyles.row} ${styles.agreement}`}>
-        <input
-          type="checkbox"
-          checked={model.agreed}
-          onChange={(e) => model.setAgreed(e.target.checked)}
-          aria-label="已阅读并同意"
-        />
-        <span>已阅读并同意</span>
-        <button
-          type="button"
-          className={`${logisticsStyles.tap} ${styles.agreementLink}`}
-          onClick={() => model.openUserAgreement()}
-        >
-          《Quenlo用户协议》
-        </button>
-      </label>
+      <AgreementRow model={model} />
       <div className={logisticsStyles.buttons}>
         <button type="button" className={logisticsStyles.secondary} onClick={() => void model.saveDraft()}>
           保存草稿

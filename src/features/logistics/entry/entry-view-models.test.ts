@@ -25,7 +25,7 @@ function addressModel(choices: (RegionChoice | null)[] = []) {
         return choices.shift() ?? null;
       },
     },
-    nav,
+    { nav },
   );
   return { vm, calls, opened };
 }
@@ -77,7 +77,7 @@ describe('the address entry', () => {
 
 function goodsModel(choices: (CategoryChoice | null)[] = []) {
   const { nav, calls } = fakeNavigation();
-  const vm = new FillInGoodsViewModel({ pickCategory: async () => choices.shift() ?? null }, nav);
+  const vm = new FillInGoodsViewModel({ pickCategory: async () => choices.shift() ?? null }, { nav });
   return { vm, calls };
 }
 

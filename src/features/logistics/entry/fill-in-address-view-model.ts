@@ -28,12 +28,15 @@ export class FillInAddressViewModel extends BaseViewModel {
   readonly addressController = new TextEditingController();
   indexes: [number, number, number] = [0, 0, 0];
   regionText = '';
+  private readonly nav: FreightNavigation;
 
   constructor(
     private readonly ui: Pick<FreightUi, 'pickRegion'>,
-    private readonly nav: FreightNavigation = freightNavigation,
+    deps: { nav?: FreightNavigation } = {},
   ) {
+    const { nav = freightNavigation } = deps;
     super();
+    this.nav = nav;
   }
 
   init(context: PageContext | undefined, address?: AddressInfoEntity): void {

@@ -44,12 +44,15 @@ export class FillInGoodsViewModel extends BaseViewModel {
   parentIndex = 0;
   categoryIndex = 0;
   goodsNameText = '';
+  private readonly nav: FreightNavigation;
 
   constructor(
     private readonly ui: Pick<FreightUi, 'pickCategory'>,
-    private readonly nav: FreightNavigation = freightNavigation,
+    deps: { nav?: FreightNavigation } = {},
   ) {
+    const { nav = freightNavigation } = deps;
     super();
+    this.nav = nav;
   }
 
   init(context: PageContext | undefined, goods?: GoodsEntity): void {

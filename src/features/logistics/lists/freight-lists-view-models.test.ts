@@ -170,7 +170,7 @@ describe('the management and transport-order tabs', () => {
     [{ recyclerCode: 4 }, MANAGEMENT_LIST_PATH, 'status=4'],
   ])('%j asks its path with its status', async (kind, path, query) => {
     await signInAs('origin' in kind && kind.origin === 'order' ? '13800100801' : '13800000010');
-    const vm = new ManagementListViewModel(kind);
+    const vm = new ManagementListViewModel({ kind });
     await vm.onReady(undefined);
     expect(rawQueries(path)).toEqual([`10/1?${query}`]);
   });
@@ -178,7 +178,7 @@ describe('the management and transport-order tabs', () => {
   it('opens the detail with its origin and reloads only on true', async () => {
     await signInAs('13800100801');
     const { nav, calls, close } = fakeNavigation();
-    const vm = new ManagementListViewModel({ state: 'all', origin: 'order' }, { nav });
+    const vm = new ManagementListViewModel({ kind: { state: 'all', origin: 'order' }, nav });
     await vm.onReady(undefined);
     const back = vm.openDetails(0);
     await close('/supply_goods_details_page', undefined);

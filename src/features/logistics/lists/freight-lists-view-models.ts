@@ -230,10 +230,10 @@ export function computeTabQuery(kind: ManagementListKind, search: string): Query
 
 /** One tab of 货源管理 or 物流订单 (or of the deposit-order copy): its state's freight sources. */
 export class ManagementListViewModel extends SearchedFreightListModel {
-  constructor(
-    readonly kind: ManagementListKind,
-    deps: { fetch?: Fetch; nav?: FreightNavigation } = {},
-  ) {
+  readonly kind: ManagementListKind;
+
+  constructor(deps: { kind: ManagementListKind; fetch?: Fetch; nav?: FreightNavigation }) {
+    const { kind } = deps;
     const self: { m?: ManagementListViewModel } = {};
     super({
       // Each tab's requests are its own; closing one tab never stops another's load.
@@ -243,6 +243,7 @@ export class ManagementListViewModel extends SearchedFreightListModel {
       logText: '获取数据异常',
       fetch: deps.fetch ?? findFreightPage,
     });
+    this.kind = kind;
     self.m = this;
     this.nav = deps.nav ?? freightNavigation;
   }

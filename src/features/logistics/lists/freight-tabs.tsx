@@ -12,7 +12,7 @@ import { PageFrame } from '../../../widgets/page-frame';
 
 /** One tab's list; made anew whenever its tab is shown again (only the tab on screen lives). */
 function TabList({ kind, search }: { kind: ManagementListKind; search: boolean }) {
-  const model = usePageModel(() => new ManagementListViewModel(kind), {
+  const model = usePageModel(() => new ManagementListViewModel({ kind }), {
     onReady: (m, context) => void m.onReady(context),
   });
   return (

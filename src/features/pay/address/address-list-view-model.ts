@@ -31,12 +31,12 @@ export class AddressListViewModel extends BaseViewModel {
 
   private readonly nav: PayNavigation;
   private readonly api: AddressListApi;
+  readonly title: string | undefined;
 
-  constructor(
-    readonly title: string | undefined,
-    deps: { nav?: PayNavigation; api?: Partial<AddressListApi> } = {},
-  ) {
+  constructor(deps: { title: string | undefined; nav?: PayNavigation; api?: Partial<AddressListApi> }) {
+    const { title } = deps;
     super();
+    this.title = title;
     this.tag = 'AddressListTag';
     this.nav = deps.nav ?? defaultCashierDeps.nav;
     this.api = { listAddresses, deleteAddress, ...deps.api };

@@ -67,7 +67,7 @@ function AddressCard({ address, model }: { address: SupplierAddress; model: Addr
 
 /** "/address_management": the postal addresses of paper invoices; with a title, a picker. */
 export default function AddressManagementPage({ args }: PageProps<{ title?: string }>) {
-  const model = usePageModel(() => new AddressListViewModel(args.title), {
+  const model = usePageModel(() => new AddressListViewModel({ title: args.title }), {
     onReady: (m, context) => void m.init(context),
   });
   return (

@@ -58,7 +58,7 @@ describe('the address pages', () => {
   beforeEach(() => signInAs('13800000002'));
 
   it('lists the own addresses, deletes one and reloads', async () => {
-    const vm = new AddressListViewModel(undefined);
+    const vm = new AddressListViewModel({ title: undefined });
     await vm.init(undefined);
     expect([vm.loading, vm.pageTitle, vm.addresses.map((a) => a.id)]).toEqual([
       false,
@@ -71,7 +71,7 @@ describe('the address pages', () => {
   });
 
   it('keeps the row when the platform refuses the delete', async () => {
-    const vm = new AddressListViewModel(undefined);
+    const vm = new AddressListViewModel({ title: undefined });
     await vm.init(undefined);
     await vm.deleteAddress(7003); // another company's
     expect(toastTexts()).toEqual(['数据不存在', '地址信息删除失败']);
@@ -80,23 +80,23 @@ describe('the address pages', () => {
 
   it('picks an address only in picker mode and only with province and city', async () => {
     const { nav, calls } = fakeNavigation();
-    const picker = new AddressListViewModel('选择地址', { nav });
+    const picker = new AddressListViewModel({ title: '选择地址', nav });
     await picker.init(undefined);
     picker.selectAddress(picker.addresses[1]);
     expect(toastTexts()).toEqual(['该地址不包含省市信息,请先修改!']);
     picker.selectAddress(picker.addresses[0]);
     expect(calls).toEqual([['pop', picker.addresses[0]]]);
-    const plain = new AddressListViewModel(undefined, { nav });
+    const plain = new AddressListViewModel({ title: undefined, nav });
     await plain.init(undefined);
     plain.selectAddress(plain.addresses[0]);
     expect(calls).toHaveLength(1);
   });
 
   it('edits an address: the street only, the stored codes kept, then closes with true', async () => {
-    const list = new AddressListViewModel(undefined);
+    const list = new AddressListViewModel({ title: undefined });
     await list.init(undefined);
     const { nav, calls } = fakeNavigation();
-    const form = new InsertAddressViewModel({ id: 7001, data: list.addresses[0] }, { nav });
+    const form = new InsertAddressViewModel({ args: { id: 7001, data: list.addresses[0] }, nav });
     expect([form.fields.detail, form.regionText]).toEqual(['花园路38号建机大厦12层', '河南省郑州市金水区']);
     form.setField('detail', '花园路40号');
     await form.submit();
@@ -118,7 +118,7 @@ describe('the address pages', () => {
 
   it('keeps what was typed when the save is refused', async () => {
     const { nav, calls } = fakeNavigation();
-    const form = new InsertAddressViewModel({}, { nav });
+    const form = new InsertAddressViewModel({ args: {}, nav });
     form.pickRegion(henan, zhengzhou, jinshui);
     form.setField('username', '陈刚');
     form.setField('detail', '文化路88号');

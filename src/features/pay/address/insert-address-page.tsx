@@ -26,7 +26,7 @@ const FIELD_LENGTH = {
 /** "/insert_address": a new postal address, or the edit of one ("id" and "data" given). */
 export default function InsertAddressPage({ args }: PageProps<{ id?: number; data?: SupplierAddress }>) {
   const context = usePageContext();
-  const model = usePageModel(() => new InsertAddressViewModel(args), {
+  const model = usePageModel(() => new InsertAddressViewModel({ args }), {
     onReady: (m, c) => m.init(c),
   });
   const region = model.regionText;

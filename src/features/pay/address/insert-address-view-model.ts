@@ -61,12 +61,16 @@ export class InsertAddressViewModel extends BaseViewModel {
   private readonly nav: PayNavigation;
   private readonly save: typeof saveAddress;
   private saving = false;
+  readonly args: { id?: number; data?: SupplierAddress };
 
-  constructor(
-    readonly args: { id?: number; data?: SupplierAddress },
-    deps: { nav?: PayNavigation; save?: typeof saveAddress } = {},
-  ) {
+  constructor(deps: {
+    args: { id?: number; data?: SupplierAddress };
+    nav?: PayNavigation;
+    save?: typeof saveAddress;
+  }) {
+    const { args } = deps;
     super();
+    this.args = args;
     this.tag = 'InsertAddressTag';
     this.nav = deps.nav ?? defaultCashierDeps.nav;
     this.save = deps.save ?? saveAddress;

@@ -15,7 +15,7 @@ import { RefundStatus } from '../../../models/app-codes';
 import { PageFrame } from '../../../widgets/page-frame';
 
 const billDetailUi: BillDetailUi = {
-  confirmCancel: (onConfirm) => void DialogUtil.showConfirmDialog('是否取消该订单？', { onConfirm }),
+  confirmCancel: () => DialogUtil.askConfirm('是否取消该订单？'),
   showIosHint: () =>
     void showStandardDialog({
       title: '提示',
@@ -36,7 +36,7 @@ function Row({ label, value, plain }: { label: ReactNode; value: ReactNode; plai
 
 /** "/bill_detail": one order with its amounts; a waiting one can be cancelled or paid. */
 export default function BillDetailPage({ args }: PageProps<BillDetailArgs>) {
-  const model = usePageModel(() => new BillDetailViewModel(args, billDetailUi), {
+  const model = usePageModel(() => new BillDetailViewModel(billDetailUi, { args }), {
     onReady: (m, context) => void m.init(context),
   });
   const order = model.order;
@@ -58,7 +58,7 @@ export default function BillDetailPage({ args }: PageProps<BillDetailArgs>) {
               <button
                 type="button"
                 className={billsStyles.detailCancel}
-                onClick={() => model.confirmCancel()}
+                onClick={() => void model.confirmCancel()}
               >
                 取消订单
               </button>

@@ -18,7 +18,7 @@ export interface BillDetailArgs {
 
 export interface BillDetailUi {
   /** "是否取消该订单？"; `onConfirm` runs after the dialog closed. */
-  confirmCancel(onConfirm: () => void): void;
+  confirmCancel(): Promise<boolean>;
   /** The iOS hint that memberships are paid elsewhere. */
   showIosHint(): void;
 }
@@ -38,13 +38,15 @@ export class BillDetailViewModel extends BaseViewModel {
 
   private readonly nav: PayNavigation;
   private readonly api: BillDetailApi;
+  readonly args: BillDetailArgs;
 
   constructor(
-    readonly args: BillDetailArgs,
     private readonly ui: BillDetailUi,
-    deps: { nav?: PayNavigation; api?: Partial<BillDetailApi> } = {},
+    deps: { args: BillDetailArgs; nav?: PayNavigation; api?: Partial<BillDetailApi> },
   ) {
+    const { args } = deps;
     super();
+    this.args = args;
     this.tag = 'BillDetailTag';
     this.nav = deps.nav ?? defaultCashierDeps.nav;
     this.api = { findOwnOrder, cancelOrder, ...deps.api };
@@ -84,8 +86,8 @@ export class BillDetailViewModel extends BaseViewModel {
     this.discountAmount = sums.discount;
   }
 
-  confirmCancel(): void {
-    this.ui.confirmCancel(() => void this.cancel());
+  async confirmCancel(): Promise<void> {
+    if (await this.ui.confirmCancel()) await this.cancel();
   }
 
   async cancel(): Promise<void> {

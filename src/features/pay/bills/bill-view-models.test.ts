@@ -7,7 +7,7 @@ import { overridePlatformOs } from '../../../core/util/platform-flags';
 import { payArea } from '../../../../local-platform/areas/pay/routes';
 import { PayPageOrigin, SupplierVipType } from '../models/pay-enums';
 import { BillDetailViewModel } from './bill-detail-view-model';
-import { BillListModel, billQuery } from './bill-list-model';
+import { BillListModel, billQuery } from './bill-list-view-model';
 import {
   billOrderId,
   billTime,
@@ -105,7 +105,7 @@ describe('the bill list', () => {
 
   it('loads ten bills a page, each load under the overlay; an empty page is asked for again', async () => {
     const before = loadingCounts().shown; // the sign-in's own
-    const list = new BillListModel(0, SupplierVipType.equipmentLeasingVip);
+    const list = new BillListModel({ filter: 0, vipType: SupplierVipType.equipmentLeasingVip });
     await list.refresh();
     expect([list.items.length, list.page]).toEqual([10, 1]);
     await list.loadMore();
@@ -139,7 +139,7 @@ describe('the bill list', () => {
       asked.push([page, list.items.length, o?.showLoading]);
       return answers[asked.length - 1]();
     });
-    const list = new BillListModel(2, SupplierVipType.equipmentLeasingVip, { fetch });
+    const list = new BillListModel({ filter: 2, vipType: SupplierVipType.equipmentLeasingVip, fetch });
     await list.refresh();
     await list.loadMore();
     expect([list.items.length, list.page]).toEqual([10, 1]);
@@ -163,7 +163,7 @@ describe('the bill list', () => {
 
   it('reloads from page 1 when the bill detail returns true', async () => {
     const { nav, calls, close } = fakeNavigation();
-    const list = new BillListModel(1, SupplierVipType.equipmentLeasingVip, { nav });
+    const list = new BillListModel({ filter: 1, vipType: SupplierVipType.equipmentLeasingVip, nav });
     await list.refresh();
     const opened = list.openBill(list.items[0]);
     expect(calls[0]).toEqual([
@@ -192,7 +192,7 @@ describe('the bill list', () => {
     let answer: (bills: { id: number }[]) => void = () => {};
     const fetch = vi.fn(() => new Promise<{ id: number }[]>((resolve) => (answer = resolve)));
     const { nav, close } = fakeNavigation();
-    const list = new BillListModel(1, SupplierVipType.equipmentLeasingVip, { fetch, nav });
+    const list = new BillListModel({ filter: 1, vipType: SupplierVipType.equipmentLeasingVip, fetch, nav });
     list.subscribe(() => (told = list.items.length));
     const first = list.refresh();
     answer([{ id: 1 }, { id: 2 }, { id: 3 }]);
@@ -212,20 +212,19 @@ describe('the bill detail', () => {
   beforeEach(() => signInAs('13800000002'));
   afterEach(() => overridePlatformOs(null));
 
-  const ui = () => ({ confirmCancel: vi.fn((onConfirm: () => void) => onConfirm()), showIosHint: vi.fn() });
+  const ui = () => ({ confirmCancel: vi.fn(async () => true), showIosHint: vi.fn() });
 
   it('sums the lines, shows the discount and cancels a waiting order', async () => {
     const { nav, calls } = fakeNavigation();
     const screen = ui();
-    const vm = new BillDetailViewModel({ orderId: '5101' }, screen, { nav });
+    const vm = new BillDetailViewModel(screen, { args: { orderId: '5101' }, nav });
     await vm.init(undefined);
     expect([vm.waiting, vm.amountPayable.toFixed(2), shortestDecimal(vm.discountAmount)]).toEqual([
       true,
       '3980.00',
       '398.0',
     ]);
-    vm.confirmCancel();
-    await running.quiet();
+    await vm.confirmCancel();
     expect(calls).toEqual([['pop', true]]);
     expect(screen.showIosHint).not.toHaveBeenCalled();
   });
@@ -235,7 +234,7 @@ describe('the bill detail', () => {
     [{}, '/pay_order'],
   ])('opens the membership cashier for a membership bill (%j)', async (extra, route) => {
     const { nav, calls, close } = fakeNavigation();
-    const vm = new BillDetailViewModel({ orderId: '5101', ...extra }, ui(), { nav });
+    const vm = new BillDetailViewModel(ui(), { args: { orderId: '5101', ...extra }, nav });
     await vm.init(undefined);
     const paying = vm.pay();
     expect(calls[0]).toEqual([
@@ -250,7 +249,7 @@ describe('the bill detail', () => {
 
   it('opens the recruitment cashier for a recruitment bill without a kind', async () => {
     const { nav, calls } = fakeNavigation();
-    const vm = new BillDetailViewModel({ orderId: '5201' }, ui(), { nav });
+    const vm = new BillDetailViewModel(ui(), { args: { orderId: '5201' }, nav });
     await vm.init(undefined);
     void vm.pay();
     expect(calls[0]).toEqual(['push', '/talent_recruitment_pay_page', { createOrderEntity: vm.order }]);
@@ -260,7 +259,8 @@ describe('the bill detail', () => {
     overridePlatformOs('ios');
     const { nav, calls } = fakeNavigation();
     const screen = ui();
-    const vm = new BillDetailViewModel({ orderId: '5105', pushedRouteName: '/bank_transfer' }, screen, {
+    const vm = new BillDetailViewModel(screen, {
+      args: { orderId: '5105', pushedRouteName: '/bank_transfer' },
       nav,
     });
     await vm.init(undefined);
@@ -271,7 +271,7 @@ describe('the bill detail', () => {
   });
 
   it('shows the order of another account as nothing', async () => {
-    const vm = new BillDetailViewModel({ orderId: '5401' }, ui());
+    const vm = new BillDetailViewModel(ui(), { args: { orderId: '5401' } });
     await vm.init(undefined);
     expect([vm.loading, vm.order, vm.orderState]).toEqual([false, undefined, undefined]);
   });

@@ -28,10 +28,13 @@ function membershipCashier(order: PaymentOrder, canClick: () => boolean = () => 
   const navigation = fakeNavigation();
   const we = fakeWeChat();
   const life = fakeLifecycle();
-  const vm = new PayOrderViewModel(
-    { orderInfoModel: order, payPageOrigin: PayPageOrigin.orderDetail },
-    { nav: navigation.nav, wechat: we.wechat, lifecycle: life.lifecycle, canClick },
-  );
+  const vm = new PayOrderViewModel({
+    args: { orderInfoModel: order, payPageOrigin: PayPageOrigin.orderDetail },
+    nav: navigation.nav,
+    wechat: we.wechat,
+    lifecycle: life.lifecycle,
+    canClick,
+  });
   return { vm, ...navigation, we, life };
 }
 
@@ -177,10 +180,11 @@ describe('the membership cashier', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     try {
       const order = PaymentOrder.make({ id: 1, totalAmount: '1.00', creationDate: '2026-05-09 12:00:02' });
-      const vm = new PayOrderViewModel(
-        { orderInfoModel: order },
-        { now: () => new Date('2026-05-10T12:00:00').getTime(), wechat: fakeWeChat().wechat },
-      );
+      const vm = new PayOrderViewModel({
+        args: { orderInfoModel: order },
+        now: () => new Date('2026-05-10T12:00:00').getTime(),
+        wechat: fakeWeChat().wechat,
+      });
       expect(vm.countdownText).toBe('');
       vi.advanceTimersByTime(1000);
       expect(vm.countdownText).toContain('0时00分01秒');
@@ -200,7 +204,8 @@ describe('the online cashiers', () => {
     const navigation = fakeNavigation();
     const we = fakeWeChat(installed);
     const life = fakeLifecycle();
-    const vm = new OnlinePayViewModel(kind, {
+    const vm = new OnlinePayViewModel({
+      kind,
       nav: navigation.nav,
       wechat: we.wechat,
       lifecycle: life.lifecycle,
@@ -274,7 +279,8 @@ describe('the online cashiers', () => {
   ])(
     'the $kind cashier shows the amount and the number on its ready step (order made $created)',
     ({ kind, created, counting }) => {
-      const vm = new OnlinePayViewModel(kind, {
+      const vm = new OnlinePayViewModel({
+        kind,
         now: () => new Date('2026-05-10T12:00:00').getTime(),
         wechat: fakeWeChat().wechat,
       });
@@ -328,15 +334,16 @@ describe('a total nobody can pay', () => {
       const deps = { nav: navigation.nav, wechat: we.wechat, lifecycle: life.lifecycle };
       let shown: unknown[];
       if (kind === 'membership') {
-        const vm = new PayOrderViewModel(
-          { orderInfoModel: order, payPageOrigin: PayPageOrigin.createOrder },
-          { ...deps, canClick: () => true },
-        );
+        const vm = new PayOrderViewModel({
+          args: { orderInfoModel: order, payPageOrigin: PayPageOrigin.createOrder },
+          ...deps,
+          canClick: () => true,
+        });
         shown = [vm.amountText, vm.payable, vm.buttonText];
         vm.selectOption();
         vm.onPayTapped();
       } else {
-        const vm = new OnlinePayViewModel(kind, deps);
+        const vm = new OnlinePayViewModel({ kind, ...deps });
         vm.init(kind === 'recycler' ? CashierOrder.fromJson(PaymentOrder.toJson(order)) : order);
         shown = [vm.amountText, vm.showsPayMethods, vm.buttonText];
         vm.setPayMethod('weiXin');

@@ -17,7 +17,7 @@ export function OnlineCashier({
   kind: OnlineCashierKind;
   order: PaymentOrder | CashierOrder | undefined;
 }) {
-  const model = usePageModel(() => new OnlinePayViewModel(kind), {
+  const model = usePageModel(() => new OnlinePayViewModel({ kind }), {
     onReady: (m, context) => {
       m.setContext(context);
       m.init(order);

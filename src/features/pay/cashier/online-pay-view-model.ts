@@ -6,8 +6,8 @@ import { showToast } from '../../../widgets/toast';
 import type { CashierOrder } from '../models/cashier-order';
 import type { PaymentOrder } from '../models/payment-order';
 import type { CashierDeps } from './cashier-ports';
-import { CashierModel } from './cashier-model';
-import { CashierTexts, orderIdText } from './cashier-rules';
+import { CashierModel } from './cashier-view-model';
+import { CashierTexts, orderIdText } from './cashier-decisions';
 import type { PayAnswer } from '../api/pay-order';
 
 /** The recruitment cashier pays a `PaymentOrder`, the recycler cashier a `CashierOrder`. */
@@ -31,12 +31,12 @@ const KINDS = {
  */
 export class OnlinePayViewModel extends CashierModel<OnlineOrder> {
   payMethod: OnlinePayMethod | null;
+  readonly kind: OnlineCashierKind;
 
-  constructor(
-    readonly kind: OnlineCashierKind,
-    deps: CashierDeps = {},
-  ) {
+  constructor(deps: { kind: OnlineCashierKind } & CashierDeps) {
+    const { kind } = deps;
     super(deps);
+    this.kind = kind;
     this.tag = 'TalentRecruitmentPayTag';
     this.payMethod = KINDS[kind].presetMethod;
   }

@@ -6,14 +6,14 @@ import { DialogUtil } from '../../../widgets/dialog-util';
 import { TitleBar } from '../../../widgets/title-bar';
 import payStyles from '../pay.module.css';
 import { CashierOrderBlock, PayButton, WeChatRow } from './cashier-parts';
-import { CashierTexts } from './cashier-rules';
+import { CashierTexts } from './cashier-decisions';
 import { PayOrderViewModel, type PayOrderArgs } from './pay-order-view-model';
 import styles from './pay-order-page.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
 
 /** "/pay_order": the membership cashier. */
 export default function PayOrderPage({ args }: PageProps<PayOrderArgs>) {
-  const model = usePageModel(() => new PayOrderViewModel(args, { canClick: () => DialogUtil.canClick() }), {
+  const model = usePageModel(() => new PayOrderViewModel({ args, canClick: () => DialogUtil.canClick() }), {
     onReady: (m, context) => m.setContext(context),
   });
   // The system back leaves at once, with true; the arrow asks first.

@@ -7,8 +7,8 @@ import { payStatusOfCode } from '../models/order-status';
 import type { PayPageOrigin } from '../models/pay-enums';
 import type { PaymentOrder } from '../models/payment-order';
 import type { CashierDeps } from './cashier-ports';
-import { CashierModel } from './cashier-model';
-import { CashierTexts, orderIdText } from './cashier-rules';
+import { CashierModel } from './cashier-view-model';
+import { CashierTexts, orderIdText } from './cashier-decisions';
 import { tapGuard } from './tap-guard';
 
 export interface PayOrderArgs {
@@ -26,7 +26,8 @@ export class PayOrderViewModel extends CashierModel<PaymentOrder> {
   origin: PayPageOrigin | undefined;
   private querying = false;
 
-  constructor(args: PayOrderArgs, deps: CashierDeps & { canClick?: () => boolean } = {}) {
+  constructor(deps: { args: PayOrderArgs } & CashierDeps & { canClick?: () => boolean }) {
+    const { args } = deps;
     super(deps);
     this.tag = 'PayOrderTag';
     this.origin = args.payPageOrigin;

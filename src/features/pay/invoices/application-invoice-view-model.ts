@@ -69,12 +69,17 @@ export class ApplicationInvoiceViewModel extends BaseViewModel {
   private readonly nav: PayNavigation;
   private readonly api: ApplicationInvoiceApi;
   private readonly today: () => Date;
+  readonly multiple: boolean;
 
-  constructor(
-    readonly multiple: boolean,
-    deps: { nav?: PayNavigation; api?: Partial<ApplicationInvoiceApi>; today?: () => Date } = {},
-  ) {
+  constructor(deps: {
+    multiple: boolean;
+    nav?: PayNavigation;
+    api?: Partial<ApplicationInvoiceApi>;
+    today?: () => Date;
+  }) {
+    const { multiple } = deps;
     super();
+    this.multiple = multiple;
     this.tag = multiple ? 'RecruitmentApplicationInvoiceTag' : 'ApplicationInvoiceTag';
     this.nav = deps.nav ?? defaultCashierDeps.nav;
     this.api = { findInvoiceOrders, findMailingAddress, ...deps.api };

@@ -19,7 +19,7 @@ function SelectMark({ selected }: { selected: boolean }) {
 
 /** The two invoice application pages: one membership order at a time, or any orders with 全选. */
 export function ApplicationInvoiceView({ multiple }: PageProps & { multiple: boolean }) {
-  const model = usePageModel(() => new ApplicationInvoiceViewModel(multiple), {
+  const model = usePageModel(() => new ApplicationInvoiceViewModel({ multiple }), {
     onReady: (m, context) => void m.init(context),
   });
   const groups = model.groups;

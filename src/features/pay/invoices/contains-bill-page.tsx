@@ -8,7 +8,7 @@ import styles from './invoices.module.css';
 
 /** "/contains_bill": the orders that one invoice covers. */
 export default function ContainsBillPage({ args }: PageProps<{ id?: number }>) {
-  const model = usePageModel(() => new ContainsBillViewModel(args.id), {
+  const model = usePageModel(() => new ContainsBillViewModel({ invoiceId: args.id }), {
     onReady: (m, context) => void m.init(context),
   });
   const fee = feeLabel();

@@ -9,7 +9,7 @@ import { PageFrame } from '../../../widgets/page-frame';
 
 /** "/invoice_apply": the application was taken; a paper invoice to exchange goes back by post. */
 export default function InvoiceApplyResultPage({ args }: PageProps<InvoiceApplyArgs>) {
-  const model = usePageModel(() => new InvoiceApplyResultViewModel(args), {
+  const model = usePageModel(() => new InvoiceApplyResultViewModel({ args }), {
     onReady: (m, context) => void m.init(context),
   });
   usePageBackHandler(() => {

@@ -66,12 +66,12 @@ export const copyTextOf = (a: MailingAddress): string =>
 export class InvoiceApplyResultViewModel extends BaseViewModel {
   mailing: MailingAddress = defaultMailingAddress();
   private readonly nav: PayNavigation;
+  readonly args: InvoiceApplyArgs;
 
-  constructor(
-    readonly args: InvoiceApplyArgs,
-    deps: { nav?: PayNavigation } = {},
-  ) {
+  constructor(deps: { args: InvoiceApplyArgs; nav?: PayNavigation }) {
+    const { args } = deps;
     super();
+    this.args = args;
     this.nav = deps.nav ?? defaultCashierDeps.nav;
     this.setViewState(ViewState.Idle);
   }

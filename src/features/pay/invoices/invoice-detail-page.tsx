@@ -31,32 +31,34 @@ const EXCHANGE_RULES = [
 ];
 
 const invoiceDetailUi: InvoiceDetailUi = {
-  showExchangeNotice(onConfirm) {
-    const handle = AlertUtil.showCustomDialog(
-      <div className={invoicesStyles.noticeDialog} data-testid="exchange-notice">
-        <button
-          type="button"
-          className={invoicesStyles.noticeClose}
-          aria-label="关闭"
-          onClick={() => handle.close()}
-        >
-          ×
-        </button>
-        <h3>换开发票说明</h3>
-        {EXCHANGE_RULES.map((rule) => (
-          <span key={rule}>{rule}</span>
-        ))}
-        <PrimaryButton
-          label="确定"
-          onPress={() => {
-            handle.close();
-            onConfirm();
-          }}
-        />
-      </div>,
-      { padding: { left: 16, right: 16, top: 16, bottom: 8 } },
-    );
-  },
+  showExchangeNotice: () =>
+    new Promise<boolean>((resolve) => {
+      const handle = AlertUtil.showCustomDialog(
+        <div className={invoicesStyles.noticeDialog} data-testid="exchange-notice">
+          <button
+            type="button"
+            className={invoicesStyles.noticeClose}
+            aria-label="关闭"
+            onClick={() => handle.close()}
+          >
+            ×
+          </button>
+          <h3>换开发票说明</h3>
+          {EXCHANGE_RULES.map((rule) => (
+            <span key={rule}>{rule}</span>
+          ))}
+          <PrimaryButton
+            label="确定"
+            onPress={() => {
+              handle.close();
+              resolve(true);
+            }}
+          />
+        </div>,
+        { padding: { left: 16, right: 16, top: 16, bottom: 8 } },
+      );
+      void handle.closed.then(() => resolve(false));
+    }),
   openFile(url) {
     Browser.open({ url }).catch((e: unknown) => debugLog(`无法打开：${url} (${String(e)})`));
   },
@@ -66,7 +68,7 @@ const orUnknown = (text: string | undefined) => (ObjectUtils.isEmpty(text) ? '�
 
 /** "/invoice_detail": one invoice with its state, files and bills. */
 export default function InvoiceDetailPage({ args }: PageProps<InvoiceDetailArgs>) {
-  const model = usePageModel(() => new InvoiceDetailViewModel(args, invoiceDetailUi), {
+  const model = usePageModel(() => new InvoiceDetailViewModel(invoiceDetailUi, { args }), {
     onReady: (m, context) => void m.init(context),
   });
   usePageBackHandler(() => {

@@ -19,7 +19,8 @@ export interface InvoiceDetailArgs {
 
 export interface InvoiceDetailUi {
   /** The exchange notice; `onConfirm` runs after it closed. */
-  showExchangeNotice(onConfirm: () => void): void;
+  /** The exchange rules; true after 确定, false when closed. */
+  showExchangeNotice(): Promise<boolean>;
   /** Opens an invoice file outside the app. */
   openFile(url: string): void;
 }
@@ -87,13 +88,15 @@ export class InvoiceDetailViewModel extends BaseViewModel {
 
   private readonly nav: PayNavigation;
   private readonly api: InvoiceDetailApi;
+  readonly args: InvoiceDetailArgs;
 
   constructor(
-    readonly args: InvoiceDetailArgs,
     private readonly ui: InvoiceDetailUi,
-    deps: { nav?: PayNavigation; api?: Partial<InvoiceDetailApi> } = {},
+    deps: { args: InvoiceDetailArgs; nav?: PayNavigation; api?: Partial<InvoiceDetailApi> },
   ) {
+    const { args } = deps;
     super();
+    this.args = args;
     this.tag = 'InvoiceDetailTag';
     this.nav = deps.nav ?? defaultCashierDeps.nav;
     this.api = { findInvoiceInfo, findRedPunchUrl, ...deps.api };
@@ -165,7 +168,7 @@ export class InvoiceDetailViewModel extends BaseViewModel {
       else await this.loadDetail();
       return;
     }
-    this.ui.showExchangeNotice(() => void this.startExchange(record));
+    if (await this.ui.showExchangeNotice()) await this.startExchange(record);
   }
 
   /** The back of the title bar and of the system: the records list reloads. */

@@ -88,12 +88,12 @@ export class ContainsBillViewModel extends BaseViewModel {
   loading = true;
   invoiced: InvoicedOrders | undefined;
   private readonly find: typeof findInvoicedOrders;
+  readonly invoiceId: number | undefined;
 
-  constructor(
-    readonly invoiceId: number | undefined,
-    deps: { find?: typeof findInvoicedOrders } = {},
-  ) {
+  constructor(deps: { invoiceId: number | undefined; find?: typeof findInvoicedOrders }) {
+    const { invoiceId } = deps;
     super();
+    this.invoiceId = invoiceId;
     this.tag = 'ContainsBillTag';
     this.find = deps.find ?? findInvoicedOrders;
   }

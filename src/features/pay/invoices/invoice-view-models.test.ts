@@ -75,7 +75,7 @@ describe('the orders to invoice', () => {
     await signIn(SUPPLIER, 1);
     const { nav, calls, close } = fakeNavigation();
     let today = new Date(2026, 2, 2, 9);
-    const vm = new ApplicationInvoiceViewModel(false, { nav, today: () => today });
+    const vm = new ApplicationInvoiceViewModel({ multiple: false, nav, today: () => today });
     await vm.init(undefined);
     expect(vm.groups.map((g) => g.date)[0]).toBe('2026-03-01');
     expect(vm.selectableOrders.map((o) => o.id)).not.toContain(5117); // invoiced already
@@ -114,7 +114,7 @@ describe('the orders to invoice', () => {
 
   it('adds several orders exactly and 全选 takes and drops them all', async () => {
     await signIn(RECYCLER, 16);
-    const vm = new ApplicationInvoiceViewModel(true, { nav: fakeNavigation().nav });
+    const vm = new ApplicationInvoiceViewModel({ multiple: true, nav: fakeNavigation().nav });
     await vm.init(undefined);
     expect(vm.feeLabel).toBe('废旧物料服务费');
     const [a, b] = vm.selectableOrders;
@@ -200,9 +200,8 @@ describe('the invoice form', () => {
     await signIn(SUPPLIER, 1);
     const { nav, calls, close } = fakeNavigation();
     const vm = new MakeInvoiceViewModel(
-      { orderNo: [5102], makeInvoiceType: MakeInvoiceType.defaultType },
-      { confirm: (go) => go() },
-      { nav },
+      { confirm: async () => true },
+      { args: { orderNo: [5102], makeInvoiceType: MakeInvoiceType.defaultType }, nav },
     );
     await vm.init(undefined);
     expect([vm.title, vm.taxpayerNumber, vm.bank.text]).toEqual([
@@ -231,9 +230,8 @@ describe('the invoice form', () => {
     const { nav, calls } = fakeNavigation();
     const paper = { ...invoices().get(8004) } as InvoiceDetailRecord;
     const exchange = new MakeInvoiceViewModel(
-      { makeInvoiceType: MakeInvoiceType.reopenType, detailEntity: paper },
-      { confirm: (go) => go() },
-      { nav },
+      { confirm: async () => true },
+      { args: { makeInvoiceType: MakeInvoiceType.reopenType, detailEntity: paper }, nav },
     );
     await exchange.init(undefined);
     exchange.reason.text = '税号有误';
@@ -256,9 +254,8 @@ describe('the invoice form', () => {
 
     const refused = { ...invoices().get(8005) } as InvoiceDetailRecord;
     const correction = new MakeInvoiceViewModel(
-      { makeInvoiceType: MakeInvoiceType.modificationType, detailEntity: refused },
-      { confirm: (go) => go() },
-      { nav },
+      { confirm: async () => true },
+      { args: { makeInvoiceType: MakeInvoiceType.modificationType, detailEntity: refused }, nav },
     );
     await correction.init(undefined);
     correction.selectKind('2');
@@ -328,9 +325,8 @@ describe('the invoice detail', () => {
     await signIn(SUPPLIER, 1);
     const opened: string[] = [];
     const vm = new InvoiceDetailViewModel(
-      { invoiceId: id, status: invoices().get(id)?.status as number },
-      { showExchangeNotice: () => undefined, openFile: (url) => void opened.push(url) },
-      { nav: fakeNavigation().nav },
+      { showExchangeNotice: async () => false, openFile: (url) => void opened.push(url) },
+      { args: { invoiceId: id, status: invoices().get(id)?.status as number }, nav: fakeNavigation().nav },
     );
     await vm.init(undefined);
     if (vm.downloads.red) await vm.downloadRedInvoice();
@@ -345,9 +341,8 @@ describe('the invoice detail', () => {
     await signIn(SUPPLIER, 1);
     const { nav, calls, close } = fakeNavigation();
     const vm = new InvoiceDetailViewModel(
-      { invoiceId: 8005, status: 4 },
-      { showExchangeNotice: () => undefined, openFile: () => undefined },
-      { nav },
+      { showExchangeNotice: async () => false, openFile: () => undefined },
+      { args: { invoiceId: 8005, status: 4 }, nav },
     );
     await vm.init(undefined);
     expect([vm.canExchange, vm.actionLabel, vm.audit]).toEqual([true, '修改', 'auditNotThrough']);

@@ -11,7 +11,7 @@ import solidButtonStyles from '../../../widgets/buttons/solid-button.module.css'
 import { PageFrame } from '../../../widgets/page-frame';
 
 const makeInvoiceUi: MakeInvoiceUi = {
-  confirm: (onConfirm) => void DialogUtil.showConfirmDialog('请确认填写的开票信息准确无误!', { onConfirm }),
+  confirm: () => DialogUtil.askConfirm('请确认填写的开票信息准确无误!'),
 };
 
 /** The typed invoice data: label, hint, the model's field, most characters. */
@@ -44,7 +44,7 @@ function KindOption({ label, selected, onTap }: { label: string; selected: boole
 
 /** "/make_invoice": the invoice data of a new invoice, an exchange, or the correction of one. */
 export default function MakeInvoicePage({ args }: PageProps<MakeInvoiceArgs>) {
-  const model = usePageModel(() => new MakeInvoiceViewModel(args, makeInvoiceUi), {
+  const model = usePageModel(() => new MakeInvoiceViewModel(makeInvoiceUi, { args }), {
     onReady: (m, context) => void m.init(context),
   });
   const input = { required: false, textAlign: 'right' as const };
@@ -111,7 +111,7 @@ export default function MakeInvoicePage({ args }: PageProps<MakeInvoiceArgs>) {
         <button
           type="button"
           className={`${solidButtonStyles.solidButton} ${invoicesStyles.submit}`}
-          onClick={() => model.confirmSubmit()}
+          onClick={() => void model.confirmSubmit()}
         >
           提交
         </button>

@@ -25,7 +25,8 @@ export interface MakeInvoiceArgs {
 
 export interface MakeInvoiceUi {
   /** "提示" / "请确认填写的开票信息准确无误!"; `onConfirm` runs after the dialog closed. */
-  confirm(onConfirm: () => void): void;
+  /** The last look before sending; true after 确定. */
+  confirm(): Promise<boolean>;
 }
 
 export interface MakeInvoiceFields {
@@ -131,13 +132,15 @@ export class MakeInvoiceViewModel extends BaseViewModel {
 
   private readonly nav: PayNavigation;
   private readonly api: MakeInvoiceApi;
+  readonly args: MakeInvoiceArgs;
 
   constructor(
-    readonly args: MakeInvoiceArgs,
     private readonly ui: MakeInvoiceUi,
-    deps: { nav?: PayNavigation; api?: Partial<MakeInvoiceApi> } = {},
+    deps: { args: MakeInvoiceArgs; nav?: PayNavigation; api?: Partial<MakeInvoiceApi> },
   ) {
+    const { args } = deps;
     super();
+    this.args = args;
     this.tag = 'MakeInvoiceTag';
     this.nav = deps.nav ?? defaultCashierDeps.nav;
     this.api = { findOwnCompany, submitInvoice, ...deps.api };
@@ -190,13 +193,13 @@ export class MakeInvoiceViewModel extends BaseViewModel {
   }
 
   /** "提交": the checks, then the confirmation, then the request. */
-  confirmSubmit(): void {
+  async confirmSubmit(): Promise<void> {
     const refusal = invoiceFormCheck(this.mode, this.fields);
     if (refusal) {
       showToast(refusal);
       return;
     }
-    this.ui.confirm(() => void this.submit());
+    if (await this.ui.confirm()) void this.submit();
   }
 
   async submit(): Promise<void> {

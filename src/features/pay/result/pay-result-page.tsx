@@ -9,7 +9,7 @@ import { PageFrame } from '../../../widgets/page-frame';
 
 /** "/pay_result": the state of a payment, followed until the platform confirms it. */
 export default function PayResultPage({ args }: PageProps<PayResultArgs>) {
-  const model = usePageModel(() => new PayResultViewModel(args), {
+  const model = usePageModel(() => new PayResultViewModel({ args }), {
     onReady: (m, context) => m.init(context),
   });
   usePageBackHandler(() => {

@@ -45,10 +45,10 @@ function scriptedStatus() {
 /** A waiting page of order 7, polling through a scripted status query. */
 function scriptedPage() {
   const script = scriptedStatus();
-  const vm = new PayResultViewModel(
-    { payStatus: PayStatus.waiteResult, orderId: '7' },
-    { api: { findOrderStatus: script.findOrderStatus } },
-  );
+  const vm = new PayResultViewModel({
+    args: { payStatus: PayStatus.waiteResult, orderId: '7' },
+    api: { findOrderStatus: script.findOrderStatus },
+  });
   vm.init(undefined);
   return { vm, script };
 }
@@ -59,7 +59,7 @@ describe('the payment result page', () => {
     const events = successCounter();
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     try {
-      const vm = new PayResultViewModel({ payStatus: PayStatus.waiteResult, orderId: '5101' });
+      const vm = new PayResultViewModel({ args: { payStatus: PayStatus.waiteResult, orderId: '5101' } });
       vm.init(undefined);
       await running.quiet();
       expect(vm.status).toBe(PayStatus.waiteResult);
@@ -123,7 +123,7 @@ describe('the payment result page', () => {
     [PayStatus.fail, 0],
   ])('opened with %s it sends nothing and announces %i payment', async (status, announced) => {
     const events = successCounter();
-    const vm = new PayResultViewModel({ payStatus: status, orderId: '5101' });
+    const vm = new PayResultViewModel({ args: { payStatus: status, orderId: '5101' } });
     vm.init(undefined);
     await settle(10);
     expect(running.requests('/pay/order/findOrderStatus/5101')).toHaveLength(0);
@@ -134,10 +134,10 @@ describe('the payment result page', () => {
 
   it('opens a new membership order at the membership bill, then closes with true', async () => {
     const { nav, calls, close } = fakeNavigation();
-    const vm = new PayResultViewModel(
-      { payStatus: PayStatus.fail, payPageOrigin: PayPageOrigin.createOrder, orderId: '5101' },
-      { nav },
-    );
+    const vm = new PayResultViewModel({
+      args: { payStatus: PayStatus.fail, payPageOrigin: PayPageOrigin.createOrder, orderId: '5101' },
+      nav,
+    });
     expect(vm.buttons).toEqual(['backToVip', 'orderDetail']);
     void vm.openOrderDetail();
     await close('/bill_detail');

@@ -47,7 +47,8 @@ export class PayResultViewModel extends BaseViewModel {
   /** The last failure shown; the same one is not repeated at every tick. */
   private shownFailure: string | null = null;
 
-  constructor(args: PayResultArgs, deps: { nav?: PayNavigation; api?: Partial<PayApi> } = {}) {
+  constructor(deps: { args: PayResultArgs; nav?: PayNavigation; api?: Partial<PayApi> }) {
+    const { args } = deps;
     super();
     this.tag = 'getOrderStatus';
     this.status = args.payStatus;

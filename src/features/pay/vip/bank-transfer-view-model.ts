@@ -79,12 +79,17 @@ export class BankTransferViewModel extends BaseViewModel {
   private readonly nav: PayNavigation;
   private readonly now: () => number;
   private readonly findCompany: typeof findOwnCompany;
+  readonly args: BankTransferArgs;
 
-  constructor(
-    readonly args: BankTransferArgs,
-    deps: { nav?: PayNavigation; now?: () => number; findCompany?: typeof findOwnCompany } = {},
-  ) {
+  constructor(deps: {
+    args: BankTransferArgs;
+    nav?: PayNavigation;
+    now?: () => number;
+    findCompany?: typeof findOwnCompany;
+  }) {
+    const { args } = deps;
     super();
+    this.args = args;
     this.tag = 'BankTransferTag';
     this.nav = deps.nav ?? defaultCashierDeps.nav;
     this.now = deps.now ?? defaultCashierDeps.now;

@@ -26,7 +26,7 @@ function Row({ row, onCopy }: { row: LabelValueItem; onCopy?: () => void }) {
 
 /** Both bank-transfer cashiers: the order, the platform's account, the rules and the payer's account. */
 export function BankTransferView({ args, receiptEmail }: { args: BankTransferArgs; receiptEmail: string }) {
-  const model = usePageModel(() => new BankTransferViewModel(args), {
+  const model = usePageModel(() => new BankTransferViewModel({ args }), {
     onReady: (m, context) => void m.init(context),
   });
   const outTradeNo = args.order?.outTradeNo ?? '';

@@ -130,7 +130,7 @@ function Lines({ lines }: { lines: MembershipOrderLine[] }) {
 
 /** "/continue_buy": business areas and equipment categories added to a period already held. */
 export default function ContinueBuyPage({ args }: PageProps<{ vipBean?: MembershipPeriod }>) {
-  const model = usePageModel(() => new ContinueBuyViewModel(args.vipBean, orderFormUi), {
+  const model = usePageModel(() => new ContinueBuyViewModel(orderFormUi, { period: args.vipBean }), {
     onReady: (m, context) => {
       void m.init(context);
       void m.askRulesConsent();

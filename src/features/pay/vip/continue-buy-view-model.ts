@@ -19,7 +19,7 @@ import {
   PayMethod,
   type OrderFormUi,
   type PlacedOutcome,
-} from './membership-order-form-model';
+} from './membership-order-form-view-model';
 
 /** A priced option with the page's selection mark. */
 export type PriceOption = MemberPrice & { selected?: boolean };
@@ -75,13 +75,12 @@ export class ContinueBuyViewModel extends MembershipOrderViewModel {
   categoryLines: MembershipOrderLine[] = [];
   readonly bankNote = '银行转账需1-3个工作日方可开通VIP服务。';
   private readonly api: Required<NonNullable<Deps['api']>>;
+  readonly period: MembershipPeriod | undefined;
 
-  constructor(
-    readonly period: MembershipPeriod | undefined,
-    formUi: OrderFormUi,
-    deps: Deps = {},
-  ) {
+  constructor(formUi: OrderFormUi, deps: { period: MembershipPeriod | undefined } & Deps) {
+    const { period } = deps;
     super(formUi, deps);
+    this.period = period;
     this.tag = 'ContinueBuyTag';
     this.api = {
       findMemberPrices,

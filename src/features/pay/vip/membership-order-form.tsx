@@ -7,7 +7,11 @@ import { AssetImage } from '../../../widgets/asset-image';
 import { Palette } from '../../../widgets/palette';
 import { TintedAsset } from '../tinted-asset';
 import { showChargingRules } from './charging-rules-dialog';
-import { PayMethod, type MembershipOrderViewModel, type OrderFormUi } from './membership-order-form-model';
+import {
+  PayMethod,
+  type MembershipOrderViewModel,
+  type OrderFormUi,
+} from './membership-order-form-view-model';
 import styles from '../../../widgets/buttons/solid-button.module.css';
 import vipStyles from './vip.module.css';
 

@@ -8,7 +8,7 @@ import {
   PayMethod,
   type OrderFormUi,
   type PlacedOutcome,
-} from './membership-order-form-model';
+} from './membership-order-form-view-model';
 import type { PayNavigation } from '../cashier/cashier-ports';
 import type { placeMembershipOrder } from '../api/membership-order';
 

@@ -18,7 +18,7 @@ function ScopePickerSheet({
   onConfirm: (chosen: MemberPrice[]) => void;
   close: () => void;
 }) {
-  const model = usePageModel(() => new ScopePickerViewModel(kind), { onReady: (m) => void m.init() });
+  const model = usePageModel(() => new ScopePickerViewModel({ kind }), { onReady: (m) => void m.init() });
   return (
     <PickerSheet
       testId={`scope-picker-${kind}`}

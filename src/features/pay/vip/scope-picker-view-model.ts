@@ -27,12 +27,12 @@ export class ScopePickerViewModel extends BaseViewModel {
   chosen: MemberPrice[] = [];
   expandedIndex = -1;
   private readonly api: PickerApi;
+  readonly kind: 'area' | 'category';
 
-  constructor(
-    readonly kind: 'area' | 'category',
-    deps: { api?: Partial<PickerApi> } = {},
-  ) {
+  constructor(deps: { kind: 'area' | 'category'; api?: Partial<PickerApi> }) {
+    const { kind } = deps;
     super();
+    this.kind = kind;
     this.tag = kind === 'area' ? 'PickerSelectAreaLogicTag' : 'PickerSelectCategoryLogicTag';
     this.api = { findPickerPrices, findEquipmentCategories, ...deps.api };
   }

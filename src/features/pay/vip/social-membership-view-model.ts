@@ -5,9 +5,12 @@ import { findSocialChargeRules } from '../api/social-charge-rules';
 /** "/social_supplier": a social demand side's trial standing and the platform's charge rules. */
 export class SocialMembershipViewModel extends BaseViewModel {
   chargeRules: string | undefined;
+  private readonly find: typeof findSocialChargeRules;
 
-  constructor(private readonly find: typeof findSocialChargeRules = findSocialChargeRules) {
+  constructor(deps: { find?: typeof findSocialChargeRules } = {}) {
+    const { find = findSocialChargeRules } = deps;
     super();
+    this.find = find;
     this.tag = 'SocialMembershipTag';
     this.setViewState(ViewState.Idle);
   }

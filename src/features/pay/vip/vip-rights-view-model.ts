@@ -114,13 +114,15 @@ export class RightsTabViewModel extends BaseViewModel {
   categories: ScopeEquipmentCategory[] = [];
   turnover: ScopeTurnoverCategory[] = [];
   private readonly api: RightsApi;
+  readonly status: '1' | '2';
 
   constructor(
-    readonly status: '1' | '2',
     private readonly ui: RightsUi,
-    deps: { api?: Partial<RightsApi> } = {},
+    deps: { status: '1' | '2'; api?: Partial<RightsApi> },
   ) {
+    const { status } = deps;
     super();
+    this.status = status;
     this.tag = status === '1' ? 'EffectiveRightsTag' : 'PendingRightsTag';
     this.api = { ...rightsApi, ...deps.api };
     this.setViewState(ViewState.Idle);

@@ -104,7 +104,7 @@ function ScopeSection({ model }: { model: RightsTabViewModel }) {
 }
 
 function RightsTab({ status }: { status: '1' | '2' }) {
-  const model = usePageModel(() => new RightsTabViewModel(status, rightsUi), {
+  const model = usePageModel(() => new RightsTabViewModel(rightsUi, { status }), {
     onReady: (m, context) => void m.init(context),
   });
   return (

@@ -23,7 +23,7 @@ import {
   receivingRows,
 } from './bank-transfer-view-model';
 import { ContinueBuyViewModel } from './continue-buy-view-model';
-import { orderOutcome, PayMethod, quoteView, type OrderFormUi } from './membership-order-form-model';
+import { orderOutcome, PayMethod, quoteView, type OrderFormUi } from './membership-order-form-view-model';
 import { PayDetailViewModel } from './pay-detail-view-model';
 import { ScopePickerViewModel } from './scope-picker-view-model';
 import {
@@ -223,7 +223,7 @@ describe('the add-on purchase', () => {
   it('prices the chosen add-ons exactly and never sends an owned one', async () => {
     await signInSupplier();
     const { nav, calls, close } = fakeNavigation();
-    const vm = new ContinueBuyViewModel(period, agreeingUi(), { nav, canClick: () => true });
+    const vm = new ContinueBuyViewModel(agreeingUi(), { period, nav, canClick: () => true });
     await vm.init(undefined);
     expect(vm.areaOptions.filter((o) => o.owned).map((o) => o.codeName)).toEqual(['河南省', '山东省']);
     await vm.submit();
@@ -259,7 +259,7 @@ describe('the add-on purchase', () => {
     async (code) => {
       await signInSupplier();
       const { nav, calls } = fakeNavigation();
-      const vm = new ContinueBuyViewModel(period, agreeingUi(), { nav, canClick: () => true });
+      const vm = new ContinueBuyViewModel(agreeingUi(), { period, nav, canClick: () => true });
       await vm.init(undefined);
       await vm.commit('category', [
         { code: '101', selected: true },
@@ -278,7 +278,7 @@ describe('the add-on purchase', () => {
   it('takes an order the platform returns as free for a free one', async () => {
     await signInSupplier();
     const { nav, calls } = fakeNavigation();
-    const vm = new ContinueBuyViewModel(period, agreeingUi(), { nav, canClick: () => true });
+    const vm = new ContinueBuyViewModel(agreeingUi(), { period, nav, canClick: () => true });
     await vm.init(undefined);
     await vm.commit(
       'area',
@@ -294,7 +294,7 @@ describe('the add-on purchase', () => {
   it('says so, and shows nothing as bought, when the placed order has an amount below 0', async () => {
     await signInSupplier();
     const { nav, calls } = fakeNavigation();
-    const vm = new ContinueBuyViewModel(period, agreeingUi(), { nav, canClick: () => true });
+    const vm = new ContinueBuyViewModel(agreeingUi(), { period, nav, canClick: () => true });
     await vm.init(undefined);
     await vm.commit(
       'area',
@@ -354,10 +354,11 @@ describe('the bank-transfer cashier', () => {
     vi.useFakeTimers();
     const created = new Date(2026, 5, 1, 10, 0, 0);
     const now = created.getTime() + 864_000_000 - leftMs;
-    const vm = new BankTransferViewModel(
-      { order: { id: 5105, creationDate: '2026-06-01 10:00:00' }, withCountdown: true },
-      { nav: fakeNavigation().nav, now: () => now },
-    );
+    const vm = new BankTransferViewModel({
+      args: { order: { id: 5105, creationDate: '2026-06-01 10:00:00' }, withCountdown: true },
+      nav: fakeNavigation().nav,
+      now: () => now,
+    });
     await vm.init(undefined);
     const seen: string[] = [];
     for (let i = 0; i < 4; i += 1) {
@@ -371,7 +372,7 @@ describe('the bank-transfer cashier', () => {
 
   it('shows the payer account to a supplier only', async () => {
     await signInSupplier();
-    const vm = new BankTransferViewModel({ order: {}, withCountdown: false });
+    const vm = new BankTransferViewModel({ args: { order: {}, withCountdown: false } });
     await vm.init(undefined);
     expect(vm.payerRows?.map((r) => r.value)).toEqual([
       '郑州宏达设备租赁有限公司',
@@ -379,7 +380,7 @@ describe('the bank-transfer cashier', () => {
       '中国建设银行股份有限公司郑州金水支行',
     ]);
     SessionStore.instance.setUser({ userType: 2 } as UserInfo);
-    const other = new BankTransferViewModel({ order: {}, withCountdown: false });
+    const other = new BankTransferViewModel({ args: { order: {}, withCountdown: false } });
     await other.init(undefined);
     expect(other.payerRows).toBeUndefined();
     expect(running.requests('/supplier/supplier/v1/findOwnList')).toHaveLength(1);
@@ -425,7 +426,7 @@ describe('the rights page', () => {
       pickAreas: (done) => done(pick.areas?.() ?? []),
       pickCategories: (done) => done(pick.categories?.() ?? []),
     };
-    const tab = new RightsTabViewModel('1', ui);
+    const tab = new RightsTabViewModel(ui, { status: '1' });
     await tab.init(undefined);
     await running.quiet();
     expect(tab.areas.map((a) => a.province)).toEqual(['河南省', '山东省']);
@@ -471,7 +472,7 @@ describe('the rights page', () => {
 describe('the add-on sheets', () => {
   it('never toggles an owned option and hands over the ticked ones in order', async () => {
     await signInAs(SUPPLIER);
-    const sheet = new ScopePickerViewModel('category');
+    const sheet = new ScopePickerViewModel({ kind: 'category' });
     await sheet.init();
     const index = (code: string) => sheet.prices.findIndex((p) => p.code === code);
     expect(sheet.isChosen(index('1'))).toBe(true);

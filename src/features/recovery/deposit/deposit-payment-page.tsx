@@ -16,14 +16,17 @@ import styles from './deposit-payment-page.module.css';
 export default function DepositPaymentPage({ args }: PageProps<{ projectId?: number }>) {
   const model = usePageModel(
     (context) => {
-      const created = new DepositPaymentModel(args.projectId, {
-        toast: (text) => showToast(text),
-        openBankTransfer: (order) =>
-          void NavigationHelper.pushReplacementNamed(context, '/recycler_bank_transfer', {
-            pushedRouteName: '/pay_methods_chose',
-            orderInfomation: order,
-          }),
-      });
+      const created = new DepositPaymentModel(
+        {
+          toast: (text) => showToast(text),
+          openBankTransfer: (order) =>
+            void NavigationHelper.pushReplacementNamed(context, '/recycler_bank_transfer', {
+              pushedRouteName: '/pay_methods_chose',
+              orderInfomation: order,
+            }),
+        },
+        { demandId: args.projectId },
+      );
       created.setContext(context);
       return created;
     },

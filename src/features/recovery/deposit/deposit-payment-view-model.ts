@@ -56,13 +56,17 @@ export class DepositPaymentModel extends BaseViewModel {
   payMethod: PayMethod | undefined;
   agreed = false;
   cashierOrder: CashierOrder | undefined;
+  readonly demandId: number | undefined;
+  private readonly api: DepositApi;
 
   constructor(
-    readonly demandId: number | undefined,
     private readonly ui: DepositUi,
-    private readonly api: DepositApi = depositApi,
+    deps: { demandId: number | undefined; api?: DepositApi },
   ) {
+    const { demandId, api = depositApi } = deps;
     super();
+    this.demandId = demandId;
+    this.api = api;
     this.tag = 'TalentRecruitmentBuyVipTag';
   }
 

@@ -158,13 +158,12 @@ function LotDetail({ model }: { model: LotDetailViewModel }) {
 export function LotDetailPage({ kind, args }: { kind: LotKind; args: LotDetailArgs }) {
   const model = usePageModel(
     (context) => {
-      const created = new LotDetailViewModel(
+      const created = new LotDetailViewModel(detailUi(context), {
         kind,
-        args.id,
-        args.isAll === true,
-        args.isOrder === true,
-        detailUi(context),
-      );
+        id: args.id,
+        isAll: args.isAll === true,
+        isOrder: args.isOrder === true,
+      });
       created.setContext(context);
       return created;
     },

@@ -175,17 +175,32 @@ export class LotDetailViewModel extends BaseViewModel {
   lot: Lot | undefined;
   applyInfo: DemandApplyInfo | undefined;
   isOwner = false;
+  readonly kind: LotKind;
+  readonly id: Id | undefined;
+  readonly isAll: boolean;
+  readonly isOrder: boolean;
+  private readonly api: LotDetailApi;
+  private readonly session: SessionStore;
 
   constructor(
-    readonly kind: LotKind,
-    readonly id: Id | undefined,
-    readonly isAll: boolean,
-    readonly isOrder: boolean,
     private readonly ui: LotDetailUi,
-    private readonly api: LotDetailApi = lotDetailApi,
-    private readonly session: SessionStore = SessionStore.instance,
+    deps: {
+      kind: LotKind;
+      id: Id | undefined;
+      isAll: boolean;
+      isOrder: boolean;
+      api?: LotDetailApi;
+      session?: SessionStore;
+    },
   ) {
+    const { kind, id, isAll, isOrder, api = lotDetailApi, session = SessionStore.instance } = deps;
     super();
+    this.kind = kind;
+    this.id = id;
+    this.isAll = isAll;
+    this.isOrder = isOrder;
+    this.api = api;
+    this.session = session;
     this.tag = 'LotDetailTag';
   }
 

@@ -8,7 +8,9 @@ import styles from '../recovery.module.css';
 
 /** "/recycler_myOrder_detail": the older detail of a recycler's order, kept for its route. */
 export default function RecyclerMyOrderDetailPage({ args }: PageProps<{ id?: number }>) {
-  const model = usePageModel(() => new OlderOrderDetailViewModel(args.id), { onReady: (m) => void m.init() });
+  const model = usePageModel(() => new OlderOrderDetailViewModel({ id: args.id }), {
+    onReady: (m) => void m.init(),
+  });
   const status = detailStatus(model.lot?.status);
   return (
     <div className={styles.lotForm} data-testid="older-order-detail">

@@ -12,16 +12,27 @@ export class OlderOrderDetailViewModel extends BaseViewModel {
   lot: RecoveryDeviceDemand | undefined;
   summary: BeSelectedPriceSummary | undefined;
   offers: DemandApplyInfo | undefined;
+  readonly id: number | undefined;
+  private readonly api: Pick<LotDetailApi, 'detail' | 'offers'>;
+  private readonly beSelected: typeof findBeSelectedPrice;
 
-  constructor(
-    readonly id: number | undefined,
-    private readonly api: Pick<LotDetailApi, 'detail' | 'offers'> = {
-      detail: findLotDetail,
-      offers: findLotOffers,
-    },
-    private readonly beSelected: typeof findBeSelectedPrice = findBeSelectedPrice,
-  ) {
+  constructor(deps: {
+    id: number | undefined;
+    api?: Pick<LotDetailApi, 'detail' | 'offers'>;
+    beSelected?: typeof findBeSelectedPrice;
+  }) {
+    const {
+      id,
+      api = {
+        detail: findLotDetail,
+        offers: findLotOffers,
+      },
+      beSelected = findBeSelectedPrice,
+    } = deps;
     super();
+    this.id = id;
+    this.api = api;
+    this.beSelected = beSelected;
     this.tag = 'OlderOrderDetailTag';
   }
 

@@ -48,7 +48,9 @@ function Filter({ label, onTap }: { label: string; onTap: () => void }) {
 
 /** "/recycler_screen": the trading hall of scrap lots. */
 export default function RecoveryTradingHallPage({ args }: PageProps<{ demandCode?: string }>) {
-  const model = usePageModel((context) => new TradingHallViewModel(args.demandCode, hallUi(context)));
+  const model = usePageModel(
+    (context) => new TradingHallViewModel(hallUi(context), { demandCode: args.demandCode }),
+  );
   return (
     <div className={styles.lotForm} data-testid="trading-hall">
       {TitleBar.instance.build('交易大厅')}

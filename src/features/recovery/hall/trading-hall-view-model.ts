@@ -82,10 +82,10 @@ export class TradingHallViewModel extends PagedListModel<RecoveryHallItem> {
   labels = { region: '省份', category: '类别', status: '需求状态' };
 
   constructor(
-    demandCode: string | undefined,
     private readonly ui: HallUi,
-    api: { hall: typeof findHallLots } = { hall: findHallLots },
+    deps: { demandCode: string | undefined; api?: { hall: typeof findHallLots } },
   ) {
+    const { demandCode, api = { hall: findHallLots } } = deps;
     super({
       pageSize: HALL_PAGE_SIZE,
       tag: 'RecoveryTradingHallTag',

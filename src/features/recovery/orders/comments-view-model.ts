@@ -42,12 +42,14 @@ export class CommentsViewModel extends PagedListModel<RecoveryCommentItem> {
   readonly commentText = new TextEditingController();
   readonly appendText = new TextEditingController();
   current: RecyclerComment | undefined;
+  private readonly api: CommentsApi;
+  private readonly session: SessionStore;
 
   constructor(
     private readonly ui: CommentsUi,
-    private readonly api: CommentsApi = commentsApi,
-    private readonly session: SessionStore = SessionStore.instance,
+    deps: { api?: CommentsApi; session?: SessionStore } = {},
   ) {
+    const { api = commentsApi, session = SessionStore.instance } = deps;
     super({
       pageSize: 10,
       tag: 'RecyclerCommentsTag',
@@ -57,6 +59,8 @@ export class CommentsViewModel extends PagedListModel<RecoveryCommentItem> {
           demandCode: this.demandCode.text,
         })) ?? null,
     });
+    this.api = api;
+    this.session = session;
   }
 
   controls(item: RecoveryCommentItem) {

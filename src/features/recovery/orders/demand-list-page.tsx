@@ -13,11 +13,14 @@ import styles from './demand-list-page.module.css';
 export function DemandListPage({ kind }: { kind: DemandListKind }) {
   const model = usePageModel(
     (context) =>
-      new DemandListViewModel(kind, {
-        open: (to) => NavigationHelper.pushNamed(context, to.route, to.args as never),
-        evaluate: (name, send) => showEvaluationDialog(name, send),
-        toast: (text) => showToast(text),
-      }),
+      new DemandListViewModel(
+        {
+          open: (to) => NavigationHelper.pushNamed(context, to.route, to.args as never),
+          evaluate: (name, send) => showEvaluationDialog(name, send),
+          toast: (text) => showToast(text),
+        },
+        { kind },
+      ),
   );
   return (
     <SearchableTabList

@@ -82,14 +82,19 @@ export class DemandListViewModel extends PagedListModel<RecoveryDemandItem> {
   status = -1;
   tab = 0;
   readonly title: string;
+  readonly kind: DemandListKind;
+  private readonly api: DemandListApi;
+  private readonly session: SessionStore;
 
   constructor(
-    readonly kind: DemandListKind,
     private readonly ui: DemandListUi,
-    private readonly api: DemandListApi = demandListApi,
-    private readonly session: SessionStore = SessionStore.instance,
+    deps: { kind: DemandListKind; api?: DemandListApi; session?: SessionStore },
   ) {
+    const { kind, api = demandListApi, session = SessionStore.instance } = deps;
     super({ pageSize: 10, tag: 'RecoveryDemandListTag', fetch: (page, tag) => this.fetchPage(page, tag) });
+    this.kind = kind;
+    this.api = api;
+    this.session = session;
     this.title =
       kind === 'orders'
         ? '我的废旧物料处理订单'

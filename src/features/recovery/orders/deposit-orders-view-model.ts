@@ -87,8 +87,9 @@ export class DepositOrdersViewModel extends PagedListModel<RecoveryDepositOrder>
 
   constructor(
     private readonly ui: DepositOrdersUi,
-    findPage: typeof findDepositOrderPage = findDepositOrderPage,
+    deps: { findPage?: typeof findDepositOrderPage } = {},
   ) {
+    const { findPage = findDepositOrderPage } = deps;
     super({
       pageSize: 10,
       tag: 'RecyclerDepositOrdersTag',

@@ -36,7 +36,9 @@ function showLetterBox(letter: RecoverySelectionNotice): void {
 
 /** "/recycler_goods_notice": the lots the recycler was selected for, with their notice letters. */
 export default function BeSelectedNoticePage() {
-  const model = usePageModel(() => new NoticesViewModel(showLetterBox), { onReady: (m) => void m.refresh() });
+  const model = usePageModel(() => new NoticesViewModel({ showLetter: showLetterBox }), {
+    onReady: (m) => void m.refresh(),
+  });
   return (
     <div className={recoveryStyles.lotForm} data-testid="notices">
       {TitleBar.instance.build('中选通知')}

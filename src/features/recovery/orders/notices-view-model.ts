@@ -36,16 +36,18 @@ export function letterRuns(n: RecoverySelectionNotice): [string, string, string]
 export class NoticesViewModel extends PagedListModel<RecoverySelectionNotice> {
   /** The letter shown; cleared before each request so a failed one never shows another lot's. */
   letter: RecoverySelectionNotice | undefined;
+  private readonly showLetter: (letter: RecoverySelectionNotice) => void;
+  private readonly api: NoticesApi;
 
-  constructor(
-    private readonly showLetter: (letter: RecoverySelectionNotice) => void,
-    private readonly api: NoticesApi = noticesApi,
-  ) {
+  constructor(deps: { showLetter: (letter: RecoverySelectionNotice) => void; api?: NoticesApi }) {
+    const { showLetter, api = noticesApi } = deps;
     super({
       pageSize: 10,
       tag: 'RecyclerNoticesTag',
       fetch: async (page, tag) => (await api.page(tag, page)) ?? null,
     });
+    this.showLetter = showLetter;
+    this.api = api;
   }
 
   async openLetter(notice: RecoverySelectionNotice): Promise<void> {

@@ -30,7 +30,7 @@ function Row({ label, on, onTap, blue }: { label: string; on: boolean; onTap: ()
 
 /** "/Selection_operating_areas_recyclers": the regions a recycler collects material in. */
 export default function OperatingAreasPage() {
-  const model = usePageModel(() => new OperatingAreasViewModel((text) => showToast(text)), {
+  const model = usePageModel(() => new OperatingAreasViewModel({ toast: (text) => showToast(text) }), {
     onReady: (m) => void m.init(),
   });
   return (

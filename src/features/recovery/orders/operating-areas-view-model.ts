@@ -22,12 +22,14 @@ export const REGIONS: [string, string][] = [
 /** The recycler's operating regions; 全国 is ticked exactly when every region is. */
 export class OperatingAreasViewModel extends BaseViewModel {
   ticks: boolean[] = REGIONS.map(() => false);
+  private readonly toast: (text: string) => void;
+  private readonly api: OperatingRegionsApi;
 
-  constructor(
-    private readonly toast: (text: string) => void,
-    private readonly api: OperatingRegionsApi = regionsApi,
-  ) {
+  constructor(deps: { toast: (text: string) => void; api?: OperatingRegionsApi }) {
+    const { toast, api = regionsApi } = deps;
     super();
+    this.toast = toast;
+    this.api = api;
     this.tag = 'OperatingRegionsTag';
   }
 

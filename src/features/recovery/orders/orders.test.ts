@@ -70,7 +70,7 @@ describe('the demand side’s lists', () => {
   it('evaluates the lot’s selected recycler and reloads', async () => {
     await signInAs(DEMAND_SIDE);
     const fake = listUi();
-    const model = new DemandListViewModel('orders', fake.ui);
+    const model = new DemandListViewModel(fake.ui, { kind: 'orders' });
     await model.refresh();
     const ended = model.items.find((i) => i.id === LOTS.endedNoSheet)!;
     await model.evaluate(ended);
@@ -91,7 +91,7 @@ describe('the demand side’s lists', () => {
   ])('keeps the dialog open %s', async (_label, o, toast) => {
     await signInAs(DEMAND_SIDE);
     const fake = listUi(o);
-    const model = new DemandListViewModel('orders', fake.ui);
+    const model = new DemandListViewModel(fake.ui, { kind: 'orders' });
     await model.evaluate({ id: LOTS.endedNoSheet });
     expect(await fake.sent()).toBe(false);
     expect(fake.log).toContainEqual(['toast', toast]);
@@ -101,7 +101,7 @@ describe('the demand side’s lists', () => {
   it('asks the organisation’s lots by the right held at each load, with the search as a query value', async () => {
     await signInAs(DEMAND_SIDE);
     SessionStore.instance.setPermissions(['recovery$demand$selectCompanyDemand']);
-    const model = new DemandListViewModel('org', listUi().ui);
+    const model = new DemandListViewModel(listUi().ui, { kind: 'org' });
     expect(model.title).toBe('项目部物料需求');
     model.search.text = '安置房&status=4';
     await model.refresh();
@@ -117,7 +117,7 @@ describe('the demand side’s lists', () => {
   ])('a refused reload of the %s list: rows emptied first %s', async (kind, path, emptied) => {
     await signInAs(DEMAND_SIDE);
     SessionStore.instance.setPermissions(['recovery$demand$selectCompanyDemand']);
-    const model = new DemandListViewModel(kind, listUi().ui);
+    const model = new DemandListViewModel(listUi().ui, { kind });
     await model.refresh();
     expect(model.items.length).toBeGreaterThan(0);
     running.platform.state.overrides.push({ path, code: '500', msg: '维护中' });
@@ -143,7 +143,7 @@ describe('the demand side’s lists', () => {
   it('reloads from the first page whatever the opened page returned', async () => {
     await signInAs(DEMAND_SIDE);
     const fake = listUi();
-    const model = new DemandListViewModel('orders', fake.ui);
+    const model = new DemandListViewModel(fake.ui, { kind: 'orders' });
     await model.refresh();
     const before = running.requests('/recovery/demand/v1/view-material-order/10/1').length;
     await model.openSettlement(model.items[0], 1);
@@ -254,11 +254,14 @@ describe('the refund and the settlement answer', () => {
   const page = (args: RefundArgs) => {
     const toasts: string[] = [];
     const closes: number[] = [];
-    const model = new RefundViewModel(args, {
-      toast: (t) => void toasts.push(t),
-      uploads,
-      close: () => void closes.push(1),
-    });
+    const model = new RefundViewModel(
+      {
+        toast: (t) => void toasts.push(t),
+        uploads,
+        close: () => void closes.push(1),
+      },
+      { args },
+    );
     return { model, toasts, closes };
   };
 
@@ -343,7 +346,7 @@ describe('the refund and the settlement answer', () => {
     model.reason.text = '数量与过磅单不符';
     await model.submit();
     expect(own().lots.get(LOTS.endedSheetOnFile)?.demanderUploadStatus).toBe(2);
-    const records = new SettleRecordsViewModel(LOTS.endedSheetOnFile);
+    const records = new SettleRecordsViewModel({ id: LOTS.endedSheetOnFile });
     await records.init();
     expect(records.records.at(-1)).toMatchObject({ settleConfirmStatus: 2, reason: '数量与过磅单不符' });
   });
@@ -380,7 +383,7 @@ describe('be-selected notices', () => {
   it('never shows the previous lot’s letter when a letter cannot be had', async () => {
     await signInAs(RECYCLER);
     const shown: unknown[] = [];
-    const model = new NoticesViewModel((l) => void shown.push(l.demandCode));
+    const model = new NoticesViewModel({ showLetter: (l) => void shown.push(l.demandCode) });
     await model.refresh();
     expect(model.items.map((n) => n.demandId)).toEqual(['8106', '8105', '8104']);
     await model.openLetter(model.items[0]);
@@ -394,7 +397,7 @@ describe('operating regions', () => {
   it('ticks the saved regions, derives 全国, and saves the ticked keys in order', async () => {
     await signInAs(RECYCLER);
     const toasts: string[] = [];
-    const model = new OperatingAreasViewModel((t) => void toasts.push(t));
+    const model = new OperatingAreasViewModel({ toast: (t) => void toasts.push(t) });
     await model.init();
     expect(model.chosen).toEqual(['huabei', 'huazhong']);
     expect(model.wholeCountry).toBe(false);
@@ -420,7 +423,7 @@ describe('operating regions', () => {
 describe('the older order detail', () => {
   it('shows each value of the lot under the label that names it', async () => {
     await signInAs(RECYCLER);
-    const model = new OlderOrderDetailViewModel(LOTS.deviceOpen);
+    const model = new OlderOrderDetailViewModel({ id: LOTS.deviceOpen });
     expect(model.rows.map(([, value]) => value)).toEqual(['', '', '', '', '', '年', '', '']);
     await model.init();
     expect(Object.fromEntries(model.rows)).toMatchObject({
@@ -438,7 +441,7 @@ describe('the recycler’s lots and a deposit order’s detail', () => {
   it('lists the lots quoted on, tab 0 without a state', async () => {
     await signInAs(RECYCLER);
     const opened: unknown[] = [];
-    const model = new RecyclingOrdersViewModel(async (route, id) => void opened.push([route, id]));
+    const model = new RecyclingOrdersViewModel({ open: async (route, id) => void opened.push([route, id]) });
     await model.refresh();
     expect(model.items.map((i) => i.id)).toEqual([LOTS.materialClosedForQuotes]);
     expect(running.requests('/recovery/apply/queryRecOrders/10/1')[0].query).toEqual({ projectName: '' });

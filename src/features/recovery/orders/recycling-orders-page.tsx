@@ -11,9 +11,9 @@ import { Colors } from '../../../widgets/palette';
 export default function RecyclingOrdersPage() {
   const model = usePageModel(
     (context) =>
-      new RecyclingOrdersViewModel((route, id) =>
-        NavigationHelper.pushNamed(context, route, { id, isOrder: true }),
-      ),
+      new RecyclingOrdersViewModel({
+        open: (route, id) => NavigationHelper.pushNamed(context, route, { id, isOrder: true }),
+      }),
   );
   return (
     <SearchableTabList

@@ -9,19 +9,25 @@ export const RECYCLING_TABS = ['全部', '响应中', '已截止', '已结束', 
 export class RecyclingOrdersViewModel extends PagedListModel<RecyclingOrderItem> {
   readonly search = new TextEditingController();
   tab = 0;
+  private readonly open: (
+    route: '/recovery_demand_equipment_detail' | '/recovery_demand_order_detail',
+    id: number,
+  ) => Promise<unknown>;
 
-  constructor(
-    private readonly open: (
+  constructor(deps: {
+    open: (
       route: '/recovery_demand_equipment_detail' | '/recovery_demand_order_detail',
       id: number,
-    ) => Promise<unknown>,
-    findPage: typeof findRecyclingOrderPage = findRecyclingOrderPage,
-  ) {
+    ) => Promise<unknown>;
+    findPage?: typeof findRecyclingOrderPage;
+  }) {
+    const { open, findPage = findRecyclingOrderPage } = deps;
     super({
       pageSize: 10,
       tag: 'RecyclingOrdersTag',
       fetch: async (page, tag) => (await findPage(tag, page, this.tab, this.search.text)) ?? null,
     });
+    this.open = open;
   }
 
   selectTab(index: number): Promise<void> {

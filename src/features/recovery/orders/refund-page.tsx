@@ -49,11 +49,14 @@ function Choice({ label, on, onTap }: { label: string; on: boolean; onTap: () =>
 /** "/recovery_refund_page": the refund of a deposit, or the selected recycler's settlement answer. */
 export default function OrderRefundPage({ args }: PageProps<RefundArgs>) {
   const model = usePageModel((context) => {
-    const created = new RefundViewModel(args, {
-      toast: (text) => showToast(text),
-      uploads: uploadPorts(() => context),
-      close: () => NavigationHelper.pop(context),
-    });
+    const created = new RefundViewModel(
+      {
+        toast: (text) => showToast(text),
+        uploads: uploadPorts(() => context),
+        close: () => NavigationHelper.pop(context),
+      },
+      { args },
+    );
     created.setContext(context);
     return created;
   });

@@ -35,13 +35,17 @@ export class RefundViewModel extends BaseViewModel {
   invoiceType = 0;
   receiptPictures: PictureEntry[] = [];
   settlementPictures: PictureEntry[];
+  readonly args: RefundArgs;
+  private readonly api: SettleAnswerApi;
 
   constructor(
-    readonly args: RefundArgs,
     private readonly ui: RefundUi,
-    private readonly api: SettleAnswerApi = settleAnswerApi,
+    deps: { args: RefundArgs; api?: SettleAnswerApi },
   ) {
+    const { args, api = settleAnswerApi } = deps;
     super();
+    this.args = args;
+    this.api = api;
     this.tag = 'SettleAnswerTag';
     this.receiptPictures = settlementPictures(args.receipt).map((image) => ({ image }));
     this.settlementPictures = settlementPictures(args.settlement).map((image) => ({ image }));

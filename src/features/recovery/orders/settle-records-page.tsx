@@ -11,7 +11,9 @@ import { shownText } from '../../../models/json-values';
 const TONES = { green: Colors.green_49, red: Colors.red_58, blue: Colors.blue_54 } as const;
 /** "/records_list": the recycler's answers to a lot's settlement sheets. */
 export default function SettleRecordsPage({ args }: PageProps<{ id?: number }>) {
-  const model = usePageModel(() => new SettleRecordsViewModel(args.id), { onReady: (m) => void m.init() });
+  const model = usePageModel(() => new SettleRecordsViewModel({ id: args.id }), {
+    onReady: (m) => void m.init(),
+  });
   return (
     <div className={recoveryStyles.lotForm} data-testid="settle-records">
       {TitleBar.instance.build('回收商结算确认记录')}

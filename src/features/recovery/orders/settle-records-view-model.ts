@@ -5,12 +5,14 @@ import type { SettleConfirmRecord } from '../models/settlement-records';
 /** The settlement history of one lot. */
 export class SettleRecordsViewModel extends BaseViewModel {
   records: SettleConfirmRecord[] = [];
+  readonly id: number | undefined;
+  private readonly find: typeof findSettleRecords;
 
-  constructor(
-    readonly id: number | undefined,
-    private readonly find: typeof findSettleRecords = findSettleRecords,
-  ) {
+  constructor(deps: { id: number | undefined; find?: typeof findSettleRecords }) {
+    const { id, find = findSettleRecords } = deps;
     super();
+    this.id = id;
+    this.find = find;
     this.tag = 'SettleRecordsTag';
   }
 

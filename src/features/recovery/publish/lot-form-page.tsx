@@ -75,207 +75,257 @@ function PictureBlock(p: {
   );
 }
 
-function LotForm({ model }: { model: LotFormViewModel }) {
+/** A required choice row of the form. */
+const SELECT_ROW = { required: true, fontSize: 13, hideDivider: false, hint: '请选择' };
+
+/** What is sold: its project, unit, category and name, the service rate and its specification. */
+function LotGoodsRows({ model }: { model: LotFormViewModel }) {
   const device = model.kind === 'device';
-  const select = { required: true, fontSize: 13, hideDivider: false, hint: '请选择' };
-  const base = config.apiBaseUrl;
+  return (
+    <>
+      {model.showProjectRow ? (
+        <FormSelectRow
+          label="项目名称"
+          controller={model.projectName}
+          onTap={() => void model.pickProject()}
+          {...SELECT_ROW}
+        />
+      ) : null}
+      <RecoveryInputRow label="隶属单位" controller={model.unitName} enabled={false} hint="" />
+      <FormSelectRow
+        label={device ? '设备类别' : '物资分类'}
+        controller={model.fatherCategoryName}
+        onTap={() => void model.pickCategory()}
+        {...SELECT_ROW}
+      />
+      {device || model.subCategories.length > 0 ? (
+        <FormSelectRow
+          label={device ? '设备名称' : '物资二级分类'}
+          controller={model.categoryName}
+          onTap={() => void model.pickName()}
+          {...SELECT_ROW}
+        />
+      ) : null}
+      <div className={styles.lotRow}>
+        <span className={styles.lotLabel}>
+          服务费比例
+          <RequiredMark rowHeight={44} />
+        </span>
+        <span className={styles.lotValue} data-testid="proportion">
+          {model.proportionText}
+        </span>
+      </div>
+      {device ? (
+        <ValueRow
+          label="设备规格"
+          controller={model.specification}
+          hint="请输入"
+          maxLength={32}
+          trailing={model.specificationUnit}
+        />
+      ) : (
+        <RecoveryInputRow
+          label="物资名称"
+          hint="请输入物资名称"
+          controller={model.materialName}
+          maxLength={32}
+        />
+      )}
+    </>
+  );
+}
+
+/** How much: the count and its unit, the years in use, the floor price and the least raise. */
+function LotQuantityRows({ model }: { model: LotFormViewModel }) {
+  const device = model.kind === 'device';
   const unitItems = (units: readonly string[]) => units.map((u) => ({ label: u, value: u }));
+  return (
+    <>
+      <ValueRow
+        label={model.countLabel}
+        controller={device ? model.deviceCount : model.materialCount}
+        hint="0"
+        keyboard="number"
+        formatters={POSITIVE_INTEGER}
+        trailing={
+          model.countUnit === undefined ? undefined : (
+            <DropdownSelect
+              key={model.countUnit}
+              items={unitItems(device ? ['台', '吨'] : [model.countUnit])}
+              value={model.countUnit}
+              onChanged={(unit) => device && model.setCountUnit(unit)}
+            />
+          )
+        }
+      />
+      {device && model.deviceCountUnit === '吨' ? (
+        <ValueRow
+          label="设备数量"
+          controller={model.deviceNumber}
+          hint="请输入"
+          keyboard="number"
+          formatters={POSITIVE_INTEGER}
+          trailing={model.deviceNumberUnit.text}
+        />
+      ) : null}
+      {device ? (
+        <ValueRow
+          label="使用年限"
+          controller={model.useYears}
+          hint="请输入"
+          keyboard="number"
+          formatters={POSITIVE_INTEGER}
+          trailing="年"
+        />
+      ) : null}
+      <ValueRow
+        label="出售底价：（ 含税 ）"
+        wide
+        required={false}
+        controller={model.sellingFloorPrice}
+        hint={device ? '请输入' : '0.00'}
+        keyboard="decimal"
+        formatters={priceFormatters(device)}
+        trailing={
+          device ? (
+            model.priceUnitText
+          ) : model.materialCountUnit === undefined ? undefined : (
+            <DropdownSelect
+              key={model.priceUnitText}
+              items={unitItems([model.priceUnitText])}
+              value={model.priceUnitText}
+            />
+          )
+        }
+      />
+      <RecoveryInputRow
+        label="最低加价幅度"
+        hint="请输入最低加价幅度"
+        required={false}
+        controller={model.priceIncreaseRange}
+        inputFormatters={DIGITS}
+        maxLength={32}
+        unit={model.priceUnitText}
+      />
+    </>
+  );
+}
+
+/** Where and when: the region, the viewing, deadline and moving times, the address. */
+function LotPlaceRows({ model }: { model: LotFormViewModel }) {
+  const device = model.kind === 'device';
+  return (
+    <>
+      <FormSelectRow
+        label="项目所在区域"
+        controller={model.regionName}
+        onTap={() => void model.pickRegion()}
+        {...SELECT_ROW}
+      />
+      <FormSelectRow
+        label="预约看货时间"
+        controller={model.viewingTime}
+        onTap={() => void model.pickDate('viewingTime')}
+        {...SELECT_ROW}
+      />
+      <FormSelectRow
+        label="响应截止时间"
+        controller={model.deadline}
+        onTap={() => void model.pickDate('deadline')}
+        {...SELECT_ROW}
+      />
+      <FormSelectRow
+        label="拉货时间"
+        controller={model.movingTime}
+        onTap={() => void model.pickDate('movingTime')}
+        {...SELECT_ROW}
+        required={false}
+      />
+      <RecoveryInputRow
+        label="额外要求"
+        hint="请输入额外要求"
+        required={false}
+        controller={model.extraRequire}
+      />
+      <ValueRow
+        label={device ? '货物地址' : '存放地址'}
+        controller={model.address}
+        hint="详情地址"
+        maxLength={64}
+        trailing={
+          <button
+            type="button"
+            aria-label="地图选址"
+            className={styles.lotLocation}
+            onClick={() => void model.pickAddressOnMap()}
+          >
+            <AssetImage path="assets/images/img_location.png" width={16} height={16} />
+          </button>
+        }
+      />
+    </>
+  );
+}
+
+/** The pictures, the review papers and the attachment. */
+function LotFiles({ model }: { model: LotFormViewModel }) {
+  const device = model.kind === 'device';
+  return (
+    <>
+      <PictureBlock
+        label="上传图片"
+        addLabel="添加图片"
+        pictures={model.imageList}
+        onAdd={() => void model.addFile('many')}
+        onDelete={(i) => model.removePicture('many', i)}
+      />
+      <PictureBlock
+        label={`废旧${device ? '设备' : '物资'}审核资料（仅用于平台审核，不会对外发布）`}
+        addLabel="添加审核资料"
+        pictures={model.approvalProfileList}
+        onAdd={() => void model.addFile('info')}
+        onDelete={(i) => model.removePicture('info', i)}
+      />
+      <AttachmentBlock
+        label={device ? '上传设备附件' : '上传物资附件'}
+        name={model.attachmentName}
+        onAdd={() => void model.addFile('single')}
+        onRemove={() => model.removeAttachment()}
+      />
+    </>
+  );
+}
+
+/** Who to call. */
+function LotContactRows({ model }: { model: LotFormViewModel }) {
+  return (
+    <>
+      <RecoveryInputRow label="联系人" hint="请输入联系人姓名" controller={model.contact} maxLength={10} />
+      <RecoveryInputRow
+        label="联系电话"
+        hint="请输入联系电话"
+        controller={model.phone}
+        keyboardType="phone"
+        inputFormatters={DIGITS}
+        maxLength={11}
+      />
+    </>
+  );
+}
+
+function LotForm({ model }: { model: LotFormViewModel }) {
+  const base = config.apiBaseUrl;
   return (
     <div className={styles.lotForm} data-testid="lot-form">
       {TitleBar.instance.build(model.title)}
       <div className={styles.lotScroll}>
-        {model.showProjectRow ? (
-          <FormSelectRow
-            label="项目名称"
-            controller={model.projectName}
-            onTap={() => void model.pickProject()}
-            {...select}
-          />
-        ) : null}
-        <RecoveryInputRow label="隶属单位" controller={model.unitName} enabled={false} hint="" />
-        <FormSelectRow
-          label={device ? '设备类别' : '物资分类'}
-          controller={model.fatherCategoryName}
-          onTap={() => void model.pickCategory()}
-          {...select}
-        />
-        {device || model.subCategories.length > 0 ? (
-          <FormSelectRow
-            label={device ? '设备名称' : '物资二级分类'}
-            controller={model.categoryName}
-            onTap={() => void model.pickName()}
-            {...select}
-          />
-        ) : null}
-        <div className={styles.lotRow}>
-          <span className={styles.lotLabel}>
-            服务费比例
-            <RequiredMark rowHeight={44} />
-          </span>
-          <span className={styles.lotValue} data-testid="proportion">
-            {model.proportionText}
-          </span>
-        </div>
-        {device ? (
-          <ValueRow
-            label="设备规格"
-            controller={model.specification}
-            hint="请输入"
-            maxLength={32}
-            trailing={model.specificationUnit}
-          />
-        ) : (
-          <RecoveryInputRow
-            label="物资名称"
-            hint="请输入物资名称"
-            controller={model.materialName}
-            maxLength={32}
-          />
-        )}
-        <ValueRow
-          label={model.countLabel}
-          controller={device ? model.deviceCount : model.materialCount}
-          hint="0"
-          keyboard="number"
-          formatters={POSITIVE_INTEGER}
-          trailing={
-            model.countUnit === undefined ? undefined : (
-              <DropdownSelect
-                key={model.countUnit}
-                items={unitItems(device ? ['台', '吨'] : [model.countUnit])}
-                value={model.countUnit}
-                onChanged={(unit) => device && model.setCountUnit(unit)}
-              />
-            )
-          }
-        />
-        {device && model.deviceCountUnit === '吨' ? (
-          <ValueRow
-            label="设备数量"
-            controller={model.deviceNumber}
-            hint="请输入"
-            keyboard="number"
-            formatters={POSITIVE_INTEGER}
-            trailing={model.deviceNumberUnit.text}
-          />
-        ) : null}
-        {device ? (
-          <ValueRow
-            label="使用年限"
-            controller={model.useYears}
-            hint="请输入"
-            keyboard="number"
-            formatters={POSITIVE_INTEGER}
-            trailing="年"
-          />
-        ) : null}
-        <ValueRow
-          label="出售底价：（ 含税 ）"
-          wide
-          required={false}
-          controller={model.sellingFloorPrice}
-          hint={device ? '请输入' : '0.00'}
-          keyboard="decimal"
-          formatters={priceFormatters(device)}
-          trailing={
-            device ? (
-              model.priceUnitText
-            ) : model.materialCountUnit === undefined ? undefined : (
-              <DropdownSelect
-                key={model.priceUnitText}
-                items={unitItems([model.priceUnitText])}
-                value={model.priceUnitText}
-              />
-            )
-          }
-        />
-        <RecoveryInputRow
-          label="最低加价幅度"
-          hint="请输入最低加价幅度"
-          required={false}
-          controller={model.priceIncreaseRange}
-          inputFormatters={DIGITS}
-          maxLength={32}
-          unit={model.priceUnitText}
-        />
-        <FormSelectRow
-          label="项目所在区域"
-          controller={model.regionName}
-          onTap={() => void model.pickRegion()}
-          {...select}
-        />
-        <FormSelectRow
-          label="预约看货时间"
-          controller={model.viewingTime}
-          onTap={() => void model.pickDate('viewingTime')}
-          {...select}
-        />
-        <FormSelectRow
-          label="响应截止时间"
-          controller={model.deadline}
-          onTap={() => void model.pickDate('deadline')}
-          {...select}
-        />
-        <FormSelectRow
-          label="拉货时间"
-          controller={model.movingTime}
-          onTap={() => void model.pickDate('movingTime')}
-          {...select}
-          required={false}
-        />
-        <RecoveryInputRow
-          label="额外要求"
-          hint="请输入额外要求"
-          required={false}
-          controller={model.extraRequire}
-        />
-        <ValueRow
-          label={device ? '货物地址' : '存放地址'}
-          controller={model.address}
-          hint="详情地址"
-          maxLength={64}
-          trailing={
-            <button
-              type="button"
-              aria-label="地图选址"
-              className={styles.lotLocation}
-              onClick={() => void model.pickAddressOnMap()}
-            >
-              <AssetImage path="assets/images/img_location.png" width={16} height={16} />
-            </button>
-          }
-        />
+        <LotGoodsRows model={model} />
+        <LotQuantityRows model={model} />
+        <LotPlaceRows model={model} />
         <div className={styles.lotBar} />
-        <PictureBlock
-          label="上传图片"
-          addLabel="添加图片"
-          pictures={model.imageList}
-          onAdd={() => void model.addFile('many')}
-          onDelete={(i) => model.removePicture('many', i)}
-        />
-        <PictureBlock
-          label={`废旧${device ? '设备' : '物资'}审核资料（仅用于平台审核，不会对外发布）`}
-          addLabel="添加审核资料"
-          pictures={model.approvalProfileList}
-          onAdd={() => void model.addFile('info')}
-          onDelete={(i) => model.removePicture('info', i)}
-        />
-        <AttachmentBlock
-          label={device ? '上传设备附件' : '上传物资附件'}
-          name={model.attachmentName}
-          onAdd={() => void model.addFile('single')}
-          onRemove={() => model.removeAttachment()}
-        />
+        <LotFiles model={model} />
         <div className={styles.lotBar} />
-        <RecoveryInputRow label="联系人" hint="请输入联系人姓名" controller={model.contact} maxLength={10} />
-        <RecoveryInputRow
-          label="联系电话"
-          hint="请输入联系电话"
-          controller={model.phone}
-          keyboardType="phone"
-          inputFormatters={DIGITS}
-          maxLength={11}
-        />
+        <LotContactRows model={model} />
         <div className={styles.lotBar} />
         <AgreementRow
           agreed={model.agreed}
@@ -297,9 +347,8 @@ export function LotFormPage({ kind, id }: { kind: LotKind; id: number }) {
   const model = usePageModel(
     (context) => {
       const created = new LotFormViewModel(
-        kind,
-        id,
         lotFormUi(() => context),
+        { kind, id },
       );
       created.setContext(context);
       return created;

@@ -69,7 +69,13 @@ function fakeUi(o: { dates?: Date[]; uploads?: UploadPorts } = {}) {
 async function form(kind: LotKind, id = -1, ui = fakeUi().ui, permissions: string[] = []) {
   await signInAs('13800000010');
   SessionStore.instance.setPermissions(permissions);
-  const model = new LotFormViewModel(kind, id, ui, lotFormApi, SessionStore.instance, () => NOW);
+  const model = new LotFormViewModel(ui, {
+    kind,
+    id,
+    api: lotFormApi,
+    session: SessionStore.instance,
+    now: () => NOW,
+  });
   await model.init();
   return model;
 }
@@ -202,7 +208,13 @@ describe('the category ids', () => {
       ...lotFormApi,
       materialCategories: async (tag: string) => reply(await lotFormApi.materialCategories(tag)),
     };
-    const model = new LotFormViewModel('material', -1, fakeUi().ui, api, SessionStore.instance, () => NOW);
+    const model = new LotFormViewModel(fakeUi().ui, {
+      kind: 'material',
+      id: -1,
+      api,
+      session: SessionStore.instance,
+      now: () => NOW,
+    });
     await model.init();
     expect([model.fatherCategoryId, model.categoryId]).toEqual(ids);
   });
@@ -254,7 +266,7 @@ describe('editing a lot', () => {
 
   it('drops the lot that arrives after the page closed', async () => {
     await signInAs('13800000010');
-    const model = new LotFormViewModel('material', LOTS.materialToEdit, fakeUi().ui);
+    const model = new LotFormViewModel(fakeUi().ui, { kind: 'material', id: LOTS.materialToEdit });
     const loading = model.init();
     model.dispose();
     await loading;

@@ -105,16 +105,23 @@ export class LotFormViewModel extends BaseViewModel implements LotHeld {
   categoryChildren: TreeChild[] | undefined;
   materialCategories: TreeNode[] = [];
   subCategories: TreeChild[] = [];
+  readonly kind: LotKind;
+  readonly id: number;
+  private readonly api: LotFormApi;
+  private readonly session: SessionStore;
+  private readonly now: () => Date;
 
   constructor(
-    readonly kind: LotKind,
-    readonly id: number,
     private readonly ui: LotFormUi,
-    private readonly api: LotFormApi = lotFormApi,
-    private readonly session: SessionStore = SessionStore.instance,
-    private readonly now: () => Date = () => new Date(),
+    deps: { kind: LotKind; id: number; api?: LotFormApi; session?: SessionStore; now?: () => Date },
   ) {
+    const { kind, id, api = lotFormApi, session = SessionStore.instance, now = () => new Date() } = deps;
     super();
+    this.kind = kind;
+    this.id = id;
+    this.api = api;
+    this.session = session;
+    this.now = now;
     this.tag = 'LotFormTag';
   }
 

@@ -133,23 +133,26 @@ function Quote({ model }: { model: QuoteViewModel }) {
 export function QuotePage({ kind, id }: { kind: LotKind; id: number }) {
   const model = usePageModel(
     (context) => {
-      const created = new QuoteViewModel(kind, id, {
-        toast: (t) => showToast(t),
-        showRule: () =>
-          void showStandardDialog({
-            content: (
-              <div className={styles.rule}>
-                <div className={styles.detailHeading}>延时报价规则</div>
-                <div className={styles.ruleText}>{DELAYED_RULE.join('\n\n')}</div>
-              </div>
-            ),
-            buttonTexts: ['确定'],
-          }),
-        openDeposit: (demandId) =>
-          void NavigationHelper.pushNamed(context, '/pay_methods_chose_page', { projectId: demandId }),
-        openWebView: (title, url) => void NavigationHelper.pushNamed(context, '/webview', { title, url }),
-        uploads: uploadPorts(() => context),
-      });
+      const created = new QuoteViewModel(
+        {
+          toast: (t) => showToast(t),
+          showRule: () =>
+            void showStandardDialog({
+              content: (
+                <div className={styles.rule}>
+                  <div className={styles.detailHeading}>延时报价规则</div>
+                  <div className={styles.ruleText}>{DELAYED_RULE.join('\n\n')}</div>
+                </div>
+              ),
+              buttonTexts: ['确定'],
+            }),
+          openDeposit: (demandId) =>
+            void NavigationHelper.pushNamed(context, '/pay_methods_chose_page', { projectId: demandId }),
+          openWebView: (title, url) => void NavigationHelper.pushNamed(context, '/webview', { title, url }),
+          uploads: uploadPorts(() => context),
+        },
+        { kind, id },
+      );
       created.setContext(context);
       return created;
     },

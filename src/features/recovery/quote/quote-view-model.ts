@@ -89,14 +89,19 @@ export class QuoteViewModel extends BaseViewModel {
 
   private stopRefresh: (() => void) | null = null;
   private quotesLoading = false;
+  readonly kind: LotKind;
+  readonly id: number;
+  private readonly api: QuoteApi;
 
   constructor(
-    readonly kind: LotKind,
-    readonly id: number,
     private readonly ui: QuoteUi,
-    private readonly api: QuoteApi = quoteApi,
+    deps: { kind: LotKind; id: number; api?: QuoteApi },
   ) {
+    const { kind, id, api = quoteApi } = deps;
     super();
+    this.kind = kind;
+    this.id = id;
+    this.api = api;
     this.tag = 'RecyclerQuoteTag';
   }
 

@@ -82,11 +82,14 @@ describe('the trading hall', () => {
 
   it('filters by state and searches only what the field holds', async () => {
     const picks = [2];
-    const model = new TradingHallViewModel('FJ20261103', {
-      pickRegion: async () => null,
-      pickList: async () => picks.shift() ?? null,
-      openDetail: () => undefined,
-    });
+    const model = new TradingHallViewModel(
+      {
+        pickRegion: async () => null,
+        pickList: async () => picks.shift() ?? null,
+        openDetail: () => undefined,
+      },
+      { demandCode: 'FJ20261103' },
+    );
     await model.refresh();
     expect(model.items.map((i) => i.id)).toEqual([LOTS.materialOpen]);
     model.search.text = '';
@@ -123,7 +126,12 @@ describe('the lot detail', () => {
   it('shows the publisher the offers and both actions past the deadline', async () => {
     await as(DEMAND_SIDE);
     const { ui, calls } = detailUi();
-    const model = new LotDetailViewModel('material', LOTS.materialClosedForQuotes, false, true, ui);
+    const model = new LotDetailViewModel(ui, {
+      kind: 'material',
+      id: LOTS.materialClosedForQuotes,
+      isAll: false,
+      isOrder: true,
+    });
     await model.init();
     expect([model.isOwner, model.showsDeal, model.showsClose, model.showsQuote]).toEqual([
       true,
@@ -153,7 +161,7 @@ describe('the lot detail', () => {
     ['the equipment page asks for none', 'device', 0],
   ])('a lot that cannot be read: %s, and shows no lot and no offers', async (_label, kind, asked) => {
     await as(DEMAND_SIDE);
-    const model = new LotDetailViewModel(kind, 999_999, false, true, detailUi().ui);
+    const model = new LotDetailViewModel(detailUi().ui, { kind, id: 999_999, isAll: false, isOrder: true });
     await model.init();
     expect(running.requests('/recovery/demand/v1/query-detail')).toHaveLength(1);
     expect(running.requests('/recovery/apply/demandApplyInfo')).toHaveLength(asked);
@@ -165,7 +173,12 @@ describe('the lot detail', () => {
     ['the hall', false, false],
   ])('offers no action from %s', async (_label, isAll, isOrder) => {
     await as(DEMAND_SIDE);
-    const model = new LotDetailViewModel('device', LOTS.deviceNoOffers, isAll, isOrder, detailUi().ui);
+    const model = new LotDetailViewModel(detailUi().ui, {
+      kind: 'device',
+      id: LOTS.deviceNoOffers,
+      isAll,
+      isOrder,
+    });
     await model.init();
     expect([model.showsClose, model.showsDeal]).toEqual([false, false]);
   });
@@ -173,7 +186,12 @@ describe('the lot detail', () => {
   it('closes with the reason whole as a query value', async () => {
     await as(DEMAND_SIDE);
     const { ui, calls } = detailUi({ reason: '现场 & #2 变更' });
-    const model = new LotDetailViewModel('device', LOTS.deviceNoOffers, false, true, ui);
+    const model = new LotDetailViewModel(ui, {
+      kind: 'device',
+      id: LOTS.deviceNoOffers,
+      isAll: false,
+      isOrder: true,
+    });
     await model.init();
     expect([model.showsClose, model.showsDeal]).toEqual([true, false]);
     await model.startClose();
@@ -188,13 +206,12 @@ describe('the lot detail', () => {
 
   it('sends nothing when the final confirmation is cancelled', async () => {
     await as(DEMAND_SIDE);
-    const model = new LotDetailViewModel(
-      'device',
-      LOTS.deviceNoOffers,
-      false,
-      true,
-      detailUi({ reason: '无回收商响应', confirm: false }).ui,
-    );
+    const model = new LotDetailViewModel(detailUi({ reason: '无回收商响应', confirm: false }).ui, {
+      kind: 'device',
+      id: LOTS.deviceNoOffers,
+      isAll: false,
+      isOrder: true,
+    });
     await model.init();
     await model.startClose();
     expect(running.requests('/recovery/apply/closeDemand')).toHaveLength(0);
@@ -223,7 +240,12 @@ describe('the lot detail', () => {
     await signInAs(DEMAND_SIDE);
     SessionStore.instance.setUser({ id: 1, userType: type } as never);
     const fake = detailUi({ certify: true });
-    const model = new LotDetailViewModel('device', LOTS.deviceOpen, false, false, fake.ui);
+    const model = new LotDetailViewModel(fake.ui, {
+      kind: 'device',
+      id: LOTS.deviceOpen,
+      isAll: false,
+      isOrder: false,
+    });
     await model.init();
     expect(model.showsQuote).toBe(true);
     await model.goToQuote();
@@ -312,7 +334,7 @@ describe('the quotation', () => {
   it('shows the quotes after the deposit; a removed attachment is not sent', async () => {
     await as(RECYCLER);
     const { ui, toasts } = quoteUi();
-    const model = new QuoteViewModel('material', LOTS.materialOpen, ui);
+    const model = new QuoteViewModel(ui, { kind: 'material', id: LOTS.materialOpen });
     await model.init();
     expect([model.depositPaid, model.quoteRows.length, model.contact.text, model.quantity.text]).toEqual([
       true,
@@ -356,7 +378,7 @@ describe('the quotation', () => {
       upload: async () => ({ success: false, code: '-1', msg: '', datas: null }),
       toast: ui.toast,
     };
-    const model = new QuoteViewModel('material', LOTS.materialOpen, ui);
+    const model = new QuoteViewModel(ui, { kind: 'material', id: LOTS.materialOpen });
     await model.addAttachment();
     expect([toasts, settingsShown, picks]).toEqual([texts, settings, []]);
     model.dispose();
@@ -365,7 +387,7 @@ describe('the quotation', () => {
   it('checks in order and sends the quotation body', async () => {
     await as(RECYCLER);
     const { ui, toasts } = quoteUi();
-    const model = new QuoteViewModel('material', LOTS.materialOpen, ui);
+    const model = new QuoteViewModel(ui, { kind: 'material', id: LOTS.materialOpen });
     await model.init();
     await model.submit();
     model.toggleAgreement();
@@ -415,7 +437,7 @@ describe('the quotation', () => {
         return quoteApi.quoteList(tag, id);
       },
     };
-    const model = new QuoteViewModel('material', LOTS.materialOpen, quoteUi().ui, api);
+    const model = new QuoteViewModel(quoteUi().ui, { kind: 'material', id: LOTS.materialOpen, api });
     await model.init();
     expect(pending).toBe(1);
     vi.advanceTimersByTime(REFRESH_MS);
@@ -437,7 +459,7 @@ describe('the quotation', () => {
   it('stops the refresh and opens the deposit when it is not paid', async () => {
     await as(RECYCLER);
     const { ui, deposits } = quoteUi();
-    const model = new QuoteViewModel('device', LOTS.deviceOpen, ui);
+    const model = new QuoteViewModel(ui, { kind: 'device', id: LOTS.deviceOpen });
     await model.init();
     expect([model.depositPaid, model.buttonText, model.showsQuotes]).toEqual([false, '缴纳保证金', false]);
     model.toggleAgreement();
@@ -468,10 +490,13 @@ describe('the deposit payment', () => {
     await as(RECYCLER);
     const toasts: string[] = [];
     const opened: unknown[] = [];
-    const model = new DepositPaymentModel(LOTS.deviceOpen, {
-      toast: (t) => void toasts.push(t),
-      openBankTransfer: (order) => void opened.push(order),
-    });
+    const model = new DepositPaymentModel(
+      {
+        toast: (t) => void toasts.push(t),
+        openBankTransfer: (order) => void opened.push(order),
+      },
+      { demandId: LOTS.deviceOpen },
+    );
     await model.init();
     expect([model.companyName, depositText(model.lot?.deposit)]).toEqual([RECYCLER_COMPANY, '1000.0 元']);
     await model.submit();

@@ -58,12 +58,15 @@ export class SampleHallViewModel extends BaseViewModel {
   regionLabel = '省份';
   categoryLabel = '分类';
   statusLabel = '状态';
+  private readonly library: SampleLibraryLoad;
 
   constructor(
     private readonly ui: SampleHallUi,
-    private readonly library: SampleLibraryLoad = loadLibrary,
+    deps: { library?: SampleLibraryLoad } = {},
   ) {
+    const { library = loadLibrary } = deps;
     super();
+    this.library = library;
     this.tag = 'DemandLibraryTag';
   }
 

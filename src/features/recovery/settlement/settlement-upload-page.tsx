@@ -21,12 +21,15 @@ function Tile({ model, url, index }: { model: SettlementUploadViewModel; url: st
 export default function SettlementUploadPage({ args }: PageProps<{ id?: number; status?: number }>) {
   const model = usePageModel(
     (context) => {
-      const created = new SettlementUploadViewModel(args.id ?? 0, args.status, {
-        toast: (text) => showToast(text),
-        uploads: uploadPorts(() => context),
-        openRecords: (id) => void NavigationHelper.pushNamed(context, '/records_list', { id }),
-        close: () => NavigationHelper.pop(context),
-      });
+      const created = new SettlementUploadViewModel(
+        {
+          toast: (text) => showToast(text),
+          uploads: uploadPorts(() => context),
+          openRecords: (id) => void NavigationHelper.pushNamed(context, '/records_list', { id }),
+          close: () => NavigationHelper.pop(context),
+        },
+        { id: args.id ?? 0, status: args.status },
+      );
       created.setContext(context);
       return created;
     },

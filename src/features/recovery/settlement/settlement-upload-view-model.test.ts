@@ -46,7 +46,7 @@ function fakeUi(upload?: UploadPorts['upload']) {
 
 async function page(id: number, status: number | undefined, ui = fakeUi().ui) {
   await signInAs('13800000010');
-  const model = new SettlementUploadViewModel(id, status, ui);
+  const model = new SettlementUploadViewModel(ui, { id, status });
   await model.init();
   return model;
 }
@@ -60,11 +60,11 @@ describe('the settlement sheet page', () => {
     [7, 'other', '查看处置结算单'],
   ])('status %s opens %s mode titled %s', (status, mode, title) => {
     expect(settlementMode(status)).toBe(mode);
-    expect(new SettlementUploadViewModel(1, status, fakeUi().ui).title).toBe(title);
+    expect(new SettlementUploadViewModel(fakeUi().ui, { id: 1, status }).title).toBe(title);
   });
 
   it('shows an empty text, never "null", for what the platform left out', () => {
-    const model = new SettlementUploadViewModel(1, 1, fakeUi().ui);
+    const model = new SettlementUploadViewModel(fakeUi().ui, { id: 1, status: 1 });
     expect(model.rows).toEqual([
       ['物料编号：', ''],
       ['回收商(中选)：', ''],
@@ -82,7 +82,7 @@ describe('the settlement sheet page', () => {
     [0, '0.0'],
     [-2410, ''],
   ])('shows the deal price %s as the decimal number %s', (recoveryPrice, shown) => {
-    const model = new SettlementUploadViewModel(1, 1, fakeUi().ui);
+    const model = new SettlementUploadViewModel(fakeUi().ui, { id: 1, status: 1 });
     model.info = SettleDemandInfo.fromJson({ recoveryPrice, estimatedQuantityUnit: '吨' });
     expect(model.rows[5]).toEqual(['成交单价(元/吨)：', shown]);
   });

@@ -48,14 +48,17 @@ export class SettlementUploadViewModel extends BaseViewModel {
   readonly mode: SettlementMode;
   info: SettleDemandInfo | undefined;
   pictures: string[] = [];
+  readonly id: number;
+  private readonly api: SettlementApi;
 
   constructor(
-    readonly id: number,
-    status: number | undefined,
     private readonly ui: SettlementUi,
-    private readonly api: SettlementApi = settlementApi,
+    deps: { id: number; status: number | undefined; api?: SettlementApi },
   ) {
+    const { id, status, api = settlementApi } = deps;
     super();
+    this.id = id;
+    this.api = api;
     this.tag = 'SettlementUploadTag';
     this.mode = settlementMode(status);
   }

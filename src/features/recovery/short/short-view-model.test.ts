@@ -28,12 +28,20 @@ describe('the short lot views', () => {
   it('offers the quotation for an open lot only', async () => {
     await signInAs('13800000016');
     const opened: unknown[] = [];
-    const open = new ShortViewModel('material', LOTS.materialOpen, (k, id) => void opened.push([k, id]));
+    const open = new ShortViewModel({
+      kind: 'material',
+      id: LOTS.materialOpen,
+      openQuote: (k, id) => void opened.push([k, id]),
+    });
     await open.init();
     expect(open.showsQuote).toBe(true);
     open.quote();
     expect(opened).toEqual([['material', LOTS.materialOpen]]);
-    const closed = new ShortViewModel('device', LOTS.deviceNoOffers, () => undefined);
+    const closed = new ShortViewModel({
+      kind: 'device',
+      id: LOTS.deviceNoOffers,
+      openQuote: () => undefined,
+    });
     await closed.init();
     expect([closed.showsQuote, new Map(closed.rows).get('设备数量')]).toEqual([false, '2台']);
   });

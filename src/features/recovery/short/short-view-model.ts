@@ -80,14 +80,23 @@ export function shortSections(
 /** The short views of a lot ("/deviceDetails", "/materialDetails"). */
 export class ShortViewModel extends BaseViewModel {
   lot: Lot | undefined;
+  readonly kind: LotKind;
+  readonly id: number | undefined;
+  private readonly openQuote: (kind: LotKind, id: number) => void;
+  private readonly api: { detail: typeof findLotDetail };
 
-  constructor(
-    readonly kind: LotKind,
-    readonly id: number | undefined,
-    private readonly openQuote: (kind: LotKind, id: number) => void,
-    private readonly api: { detail: typeof findLotDetail } = { detail: findLotDetail },
-  ) {
+  constructor(deps: {
+    kind: LotKind;
+    id: number | undefined;
+    openQuote: (kind: LotKind, id: number) => void;
+    api?: { detail: typeof findLotDetail };
+  }) {
+    const { kind, id, openQuote, api = { detail: findLotDetail } } = deps;
     super();
+    this.kind = kind;
+    this.id = id;
+    this.openQuote = openQuote;
+    this.api = api;
     this.tag = 'LotShortViewTag';
   }
 

@@ -12,10 +12,10 @@ import styles from './short-view-page.module.css';
 export function ShortViewPage({ kind, id }: { kind: LotKind; id: number | undefined }) {
   const model = usePageModel(
     (context) =>
-      new ShortViewModel(
+      new ShortViewModel({
         kind,
         id,
-        (k, lotId) =>
+        openQuote: (k, lotId) =>
           void NavigationHelper.pushNamed(
             context,
             k === 'device' ? '/contactInformationDevice' : '/contactInformation',
@@ -23,7 +23,7 @@ export function ShortViewPage({ kind, id }: { kind: LotKind; id: number | undefi
               id: lotId,
             },
           ),
-      ),
+      }),
     { onReady: (m) => void m.init() },
   );
   const device = kind === 'device';

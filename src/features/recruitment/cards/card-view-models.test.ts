@@ -212,7 +212,7 @@ describe('the usage records', () => {
 
   it('asks with the user of the page, and steps back after a failed load-more', async () => {
     await signInAs(REC_PHONES.recruiter);
-    const model = new UseRecordModel(undefined, recruiter);
+    const model = new UseRecordModel({ user: recruiter });
     await model.init(undefined);
     expect(running.requests(`${USES}1`)[0].query).toEqual({ userId: '101001', userType: '12' });
     expect([model.items.length, model.offersLoadMore, model.viewState]).toEqual([10, true, ViewState.Idle]);
@@ -230,7 +230,7 @@ describe('the usage records', () => {
   it('ends the indicator after a failed first load and shows the empty list', async () => {
     await signInAs(REC_PHONES.seekerWithoutResumes);
     running.platform.state.overrides.push({ path: `${USES}1`, status: 500 });
-    const model = new UseRecordModel(undefined, { id: REC_USERS.bareSeeker, userType: 13 });
+    const model = new UseRecordModel({ user: { id: REC_USERS.bareSeeker, userType: 13 } });
     await model.init(undefined);
     expect([model.items, model.viewState, model.offersLoadMore]).toEqual([[], ViewState.Idle, false]);
     expect(toastTexts()).toHaveLength(1);

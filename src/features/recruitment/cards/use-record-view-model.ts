@@ -23,8 +23,14 @@ export class UseRecordModel extends RecordPageList<ConsumptionRecord> {
   /** The user when the page opened; a later change of user does not change the query. */
   readonly user: { userId: unknown; userType: unknown };
 
-  constructor(fetchPage = findConsumptionPage, user = SessionStore.instance.user) {
-    super('UseRecordTag', async (page, tag) => toldPage(await fetchPage(tag, page, this.user)));
+  constructor(
+    deps: { fetchPage?: typeof findConsumptionPage; user?: typeof SessionStore.instance.user } = {},
+  ) {
+    const { fetchPage = findConsumptionPage, user = SessionStore.instance.user } = deps;
+    super({
+      tag: 'UseRecordTag',
+      fetch: async (page, tag) => toldPage(await fetchPage(tag, page, this.user)),
+    });
     this.user = { userId: user?.id ?? null, userType: user?.userType ?? null };
   }
 

@@ -16,12 +16,14 @@ export class PositionMultipleChoicesModel extends BaseViewModel {
   positions: JobPosition[] = [];
   categoryIndex = 0;
   readonly selected: PositionChoice[] = [];
+  private readonly fetch: FetchPositionTree;
+  private readonly nav: Pick<typeof NavigationHelper, 'pop'>;
 
-  constructor(
-    private readonly fetch: FetchPositionTree = fetchPositionTree,
-    private readonly nav: Pick<typeof NavigationHelper, 'pop'> = NavigationHelper,
-  ) {
+  constructor(deps: { fetch?: FetchPositionTree; nav?: Pick<typeof NavigationHelper, 'pop'> } = {}) {
+    const { fetch = fetchPositionTree, nav = NavigationHelper } = deps;
     super();
+    this.fetch = fetch;
+    this.nav = nav;
     this.tag = POSITION_MULTIPLE_CHOICES_TAG;
   }
 

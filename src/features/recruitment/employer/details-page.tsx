@@ -73,7 +73,7 @@ function ResumeCard({ resume, model }: { resume: ReceivedResumeItem; model: Recr
 /** "/recruitment_details_page": 岗位详情, one own post with the resumes received. */
 export default function RecruitmentDetailsPage({ args }: PageProps<{ id?: number }>) {
   const model = usePageModel(
-    () => new RecruitmentDetailsModel((id, context) => showResumeTemplate(id, context)),
+    () => new RecruitmentDetailsModel({ showTemplate: (id, context) => showResumeTemplate(id, context) }),
     {
       onReady: (m, context) => void m.onReady(context, args?.id),
     },

@@ -22,11 +22,15 @@ export const RECRUITMENT_DETAILS_TAG = 'RecruitmentDetailsTag';
 export class RecruitmentDetailsModel extends PagedListModel<ReceivedResumeItem> {
   postId: number | undefined;
   detail: WorkBenchPostDetail | undefined;
+  private readonly showTemplate: (resumeId: number | undefined, context: PageContext | undefined) => void;
+  private readonly deps: { api?: RecruitmentDetailsApi; nav?: EmployerNavigation };
 
-  constructor(
-    private readonly showTemplate: (resumeId: number | undefined, context: PageContext | undefined) => void,
-    private readonly deps: { api?: RecruitmentDetailsApi; nav?: EmployerNavigation } = {},
-  ) {
+  constructor(deps: {
+    showTemplate: (resumeId: number | undefined, context: PageContext | undefined) => void;
+    api?: RecruitmentDetailsApi;
+    nav?: EmployerNavigation;
+  }) {
+    const { showTemplate } = deps;
     const self: { m?: RecruitmentDetailsModel } = {};
     const api = deps.api ?? recruitmentDetailsApi;
     super({
@@ -38,6 +42,8 @@ export class RecruitmentDetailsModel extends PagedListModel<ReceivedResumeItem> 
       showsFailedView: () => false,
       onFailure: () => (self.m!.viewState = ViewState.Idle),
     });
+    this.showTemplate = showTemplate;
+    this.deps = deps;
     self.m = this;
   }
 

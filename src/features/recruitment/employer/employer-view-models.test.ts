@@ -95,9 +95,11 @@ describe('the hub', () => {
 
   it('opens a tile from the context it got when ready, not the one it had while first drawn', () => {
     const pushed: unknown[][] = [];
-    const hub = new TalentRecruitmentModel(undefined, {
-      pushNamed: async (context, ...call) => void pushed.push([context, ...call]),
-      pop: () => undefined,
+    const hub = new TalentRecruitmentModel({
+      nav: {
+        pushNamed: async (context, ...call) => void pushed.push([context, ...call]),
+        pop: () => undefined,
+      },
     });
     const context = detachedPageContext('/talent_recruitment_page');
     hub.onReady(context);
@@ -112,7 +114,7 @@ describe('the hub', () => {
   it('opens the form only on a "datas" of true', async () => {
     await signIn(REC_PHONES.recruiter);
     const { nav, calls } = fakeNavigation();
-    const hub = new TalentRecruitmentModel(undefined, nav);
+    const hub = new TalentRecruitmentModel({ nav });
     await hub.publish();
     expect(calls).toEqual([['push', '/post_recruitment_information_page']]);
     running.platform.state.overrides.push({
@@ -303,7 +305,7 @@ describe('the management tabs and the details', () => {
     await signIn(REC_PHONES.recruiter);
     const { nav, close } = fakeNavigation();
     const shown: unknown[] = [];
-    const vm = new RecruitmentDetailsModel((id) => shown.push(id), { nav });
+    const vm = new RecruitmentDetailsModel({ showTemplate: (id) => shown.push(id), nav });
     await vm.onReady(undefined, 8101);
     expect([vm.canRemove, vm.items.map((r) => r.reviewFlag)]).toEqual([true, [1, 2]]);
     expect(vm.tags).toEqual(['2人', '全职', '无经验', '高中']);
@@ -329,7 +331,7 @@ describe('the take-down', () => {
     await signIn(REC_PHONES.recruiter);
     const { nav, calls } = fakeNavigation();
     const d = dialogs([false, true]);
-    const vm = new PositionRemovalModel(d.confirm, { nav });
+    const vm = new PositionRemovalModel({ confirmDialog: d.confirm, nav });
     vm.onReady(undefined, 8102);
     vm.selectReason(REMOVAL_REASONS[0]);
     vm.selectReason(REMOVAL_REASONS[0]);

@@ -18,11 +18,10 @@ export class ManagementItemModel extends PagedListModel<WorkBenchPostItem> {
   readonly search = new TextEditingController();
   showClear = false;
   status: StationStatus | undefined;
+  private readonly nav: EmployerNavigation;
 
-  constructor(
-    api: { ownPosts: typeof findOwnPosts } = { ownPosts: findOwnPosts },
-    private readonly nav: EmployerNavigation = employerNavigation,
-  ) {
+  constructor(deps: { api?: { ownPosts: typeof findOwnPosts }; nav?: EmployerNavigation } = {}) {
+    const { api = { ownPosts: findOwnPosts }, nav = employerNavigation } = deps;
     const self: { m?: ManagementItemModel } = {};
     super({
       pageSize: 10,
@@ -33,6 +32,7 @@ export class ManagementItemModel extends PagedListModel<WorkBenchPostItem> {
       showsFailedView: () => false,
       onFailure: () => (self.m!.viewState = ViewState.Idle),
     });
+    this.nav = nav;
     self.m = this;
   }
 

@@ -13,12 +13,18 @@ export const POSITION_REMOVAL_TAG = 'PositionRemovalTag';
 export class PositionRemovalModel extends BaseViewModel {
   postId: number | undefined;
   reason: RemovalReason | undefined;
+  private readonly confirmDialog: ConfirmDialog;
+  private readonly deps: { api?: { close: typeof closePost }; nav?: EmployerNavigation };
 
-  constructor(
-    private readonly confirmDialog: ConfirmDialog,
-    private readonly deps: { api?: { close: typeof closePost }; nav?: EmployerNavigation } = {},
-  ) {
+  constructor(deps: {
+    confirmDialog: ConfirmDialog;
+    api?: { close: typeof closePost };
+    nav?: EmployerNavigation;
+  }) {
+    const { confirmDialog } = deps;
     super();
+    this.confirmDialog = confirmDialog;
+    this.deps = deps;
     this.tag = POSITION_REMOVAL_TAG;
   }
 

@@ -18,11 +18,14 @@ export function hubSections(userType: number | undefined) {
 
 /** The talent hub; its rights check also serves the management page. */
 export class TalentRecruitmentModel extends BaseViewModel {
-  constructor(
-    private readonly api: { costInfo: typeof findCostInfo } = { costInfo: findCostInfo },
-    private readonly nav: EmployerNavigation = employerNavigation,
-  ) {
+  private readonly api: { costInfo: typeof findCostInfo };
+  private readonly nav: EmployerNavigation;
+
+  constructor(deps: { api?: { costInfo: typeof findCostInfo }; nav?: EmployerNavigation } = {}) {
+    const { api = { costInfo: findCostInfo }, nav = employerNavigation } = deps;
     super();
+    this.api = api;
+    this.nav = nav;
     this.tag = TALENT_RECRUITMENT_TAG;
   }
 

@@ -16,9 +16,12 @@ export class EvaluateDetailsModel extends BaseViewModel {
   resumeId: Id | null = null;
   isFindJobType = false;
   evaluation: EvaluationDetail | null = null;
+  private readonly find: typeof findEvaluation;
 
-  constructor(private readonly find = findEvaluation) {
+  constructor(deps: { find?: typeof findEvaluation } = {}) {
+    const { find = findEvaluation } = deps;
     super();
+    this.find = find;
     this.tag = 'EvaluateDetailsTag';
   }
 

@@ -176,9 +176,11 @@ describe('the evaluation history', () => {
       undefined,
       { resultList: [{ id: 11 }] },
     ];
-    const model = new HistoricalEvaluationModel(async (_tag, _recruit, page) => {
-      pages.push(page);
-      return answers.shift() as never;
+    const model = new HistoricalEvaluationModel({
+      fetchHistory: async (_tag, _recruit, page) => {
+        pages.push(page);
+        return answers.shift() as never;
+      },
     });
     await model.onReady(undefined, Source.recruit);
     expect(model.offersLoadMore).toBe(true);

@@ -17,10 +17,14 @@ export type TalentRecruitmentHistoricalEvaluationPageSource =
 export class HistoricalEvaluationModel extends SearchedRecordPageList<EvaluationItem> {
   pageSource: TalentRecruitmentHistoricalEvaluationPageSource | undefined = undefined;
 
-  constructor(fetchHistory = findEvaluationHistory) {
-    super('HistoricalEvaluationTag', async (page, tag) => {
-      const recruit = this.pageSource === TalentRecruitmentHistoricalEvaluationPageSource.recruit;
-      return toldPage(await fetchHistory(tag, recruit, page, this.postCode));
+  constructor(deps: { fetchHistory?: typeof findEvaluationHistory } = {}) {
+    const { fetchHistory = findEvaluationHistory } = deps;
+    super({
+      tag: 'HistoricalEvaluationTag',
+      fetch: async (page, tag) => {
+        const recruit = this.pageSource === TalentRecruitmentHistoricalEvaluationPageSource.recruit;
+        return toldPage(await fetchHistory(tag, recruit, page, this.postCode));
+      },
     });
   }
 

@@ -1,6 +1,6 @@
 import { StarFill as StarFilled, StarOutline } from 'antd-mobile-icons';
 import { useRef, type PointerEvent } from 'react';
-import { scoreAtOffset, starFills, STAR_COUNT, type StarFill } from './star-rules';
+import { scoreAtOffset, starFills, STAR_COUNT, type StarFill } from './star-decisions';
 import styles from './stars.module.css';
 
 function Star({ fill, size, color }: { fill: StarFill; size: number; color: string }) {

@@ -11,7 +11,8 @@ export const RECORD_PAGE_SIZE = 10;
  * the loading indicator), and the next page is offered once a full page stands.
  */
 export class RecordPageList<T> extends PagedListModel<T> {
-  constructor(tag: string, fetch: PagedListOptions<T>['fetch']) {
+  constructor(deps: { tag: string; fetch: PagedListOptions<T>['fetch'] }) {
+    const { tag, fetch } = deps;
     super({
       tag,
       pageSize: RECORD_PAGE_SIZE,
@@ -33,8 +34,9 @@ export class SearchedRecordPageList<T> extends RecordPageList<T> {
   readonly searchText = new TextEditingController();
   showClear = false;
 
-  constructor(tag: string, fetch: PagedListOptions<T>['fetch']) {
-    super(tag, fetch);
+  constructor(deps: { tag: string; fetch: PagedListOptions<T>['fetch'] }) {
+    const { tag, fetch } = deps;
+    super({ tag, fetch });
     this.addDisposable(showClearWhileFilled(this, this.searchText));
   }
 

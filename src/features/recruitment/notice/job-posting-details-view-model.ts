@@ -8,9 +8,12 @@ export class JobPostingDetailsModel extends BaseViewModel {
   id: number | null = null;
   isFromHomePage = false;
   notice: CandidateNoticeDetail | null = null;
+  private readonly find: typeof findNotice;
 
-  constructor(private readonly find = findNotice) {
+  constructor(deps: { find?: typeof findNotice } = {}) {
+    const { find = findNotice } = deps;
     super();
+    this.find = find;
     this.tag = 'JobPostingDetailsTag';
   }
 

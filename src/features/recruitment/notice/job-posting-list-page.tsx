@@ -8,7 +8,7 @@ import { EmptyDataView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { showDateWheel } from '../../../widgets/pickers/date-wheel';
 import { PagedRecordList } from '../../../widgets/lists/paged-record-list';
-import { showStandardDialog } from '../../../widgets/standard-dialog';
+import { askStandardDialog } from '../../../widgets/standard-dialog';
 import { useControllerValue } from '../../../widgets/text-controller';
 import {
   END_DATE,
@@ -34,14 +34,13 @@ const shown = (text: string | undefined): string => (ObjectUtils.isEmpty(text) ?
 function listUi(context: PageContext): JobPostingListUi {
   return {
     pickDate: (value) => showDateWheel({ value, min: MIN_DATE, max: MAX_DATE, precision: 'day' }, context),
-    confirmDelete: (onConfirm) =>
-      void showStandardDialog({
+    confirmDelete: async () =>
+      (await askStandardDialog({
         message: '是否确认删除?',
         buttonTexts: ['取消', '确认'],
         buttonStyles: [{ color: Colors.brand }, { color: Colors.dialogContent }],
-        buttonActions: [null, onConfirm],
         popBeforeAction: true,
-      }),
+      })) === 1,
   };
 }
 
@@ -118,7 +117,7 @@ export default function JobPostingListPage({ args }: PageProps<{ isFromHomePage?
                     tabIndex={own ? 0 : -1}
                     onClick={(event) => {
                       event.stopPropagation();
-                      if (own) model.confirmDelete(i);
+                      if (own) void model.confirmDelete(i);
                     }}
                   >
                     <SvgImage path="assets/svg/icon_delete_outlined.svg" width={14} height={14} />

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import type { StartOrEndTimeType } from '../../../widgets/pickers/time-filter-model';
+import type { StartOrEndTimeType } from '../../../widgets/pickers/time-filter-view-model';
 import { showToast } from '../../../widgets/toast';
 import { deleteNotice, findNoticePage, type NoticeQuery } from '../api/notices';
 import { toldPage } from '../../../core/net/answer-reader';
@@ -16,7 +16,8 @@ export interface JobPostingListUi {
   /** The date wheels from `value` within 1990-01-01 … 2050-12-31; null when cancelled. */
   pickDate(value: Date): Promise<Date | null>;
   /** "是否确认删除?" with "取消" and "确认"; `onConfirm` runs after the dialog closed on "确认". */
-  confirmDelete(onConfirm: () => void): void;
+  /** "是否确认删除?"; true after "确认". */
+  confirmDelete(): Promise<boolean>;
 }
 
 /** A load that showed its own failure toast already. */
@@ -36,9 +37,11 @@ export class JobPostingListModel extends SearchedRecordPageList<CandidateNoticeI
       now?: () => Date;
     } = {},
   ) {
-    super('JobPostingListTag', async (page, tag) =>
-      toldPage(await (deps.fetchPage ?? findNoticePage)(tag, this.isFromHomePage, page, this.query)),
-    );
+    super({
+      tag: 'JobPostingListTag',
+      fetch: async (page, tag) =>
+        toldPage(await (deps.fetchPage ?? findNoticePage)(tag, this.isFromHomePage, page, this.query)),
+    });
   }
 
   get query(): NoticeQuery {
@@ -81,9 +84,9 @@ export class JobPostingListModel extends SearchedRecordPageList<CandidateNoticeI
     });
   }
 
-  confirmDelete(index: number): void {
+  async confirmDelete(index: number): Promise<void> {
     if (this.isFromHomePage) return;
-    this.ui.confirmDelete(() => void this.deleteNotice(index));
+    if (await this.ui.confirmDelete()) void this.deleteNotice(index);
   }
 
   async deleteNotice(index: number): Promise<void> {

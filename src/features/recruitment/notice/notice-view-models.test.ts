@@ -22,15 +22,15 @@ const HALL = `${BASE}firstHomePagedList/10/1`;
 
 function listUi(dates: (Date | null)[] = []) {
   const asked: Date[] = [];
-  let confirm: (() => void) | null = null;
+  let confirm: ((yes: boolean) => void) | null = null;
   const ui: JobPostingListUi = {
     pickDate: async (value) => {
       asked.push(value);
       return dates.shift() ?? null;
     },
-    confirmDelete: (onConfirm) => (confirm = onConfirm),
+    confirmDelete: () => new Promise<boolean>((resolve) => (confirm = resolve)),
   };
-  return { ui, asked, confirm: () => confirm?.() };
+  return { ui, asked, confirm: () => confirm?.(true) };
 }
 
 describe('the notice list', () => {

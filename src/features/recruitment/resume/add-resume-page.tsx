@@ -172,141 +172,156 @@ function LongText(p: {
   );
 }
 
+/** The person: picture, resume name and state, name, gender, birthday, education and phone. */
+function BasicInfoSection({ model }: { model: AddResumeViewModel }) {
+  const body = model.body;
+  return (
+    <section className={resumeFormStyles.card} aria-label="基本信息">
+      <div className={resumeFormStyles.sectionTitle}>基本信息</div>
+      <button
+        type="button"
+        className={resumeFormStyles.row}
+        aria-label="头像"
+        onClick={() => void model.pickHeadImage()}
+      >
+        <Label text="头像" />
+        <span className={resumeFormStyles.value}>
+          {body.headImg ? (
+            <img className={resumeFormStyles.photo} src={body.headImg} alt="头像" />
+          ) : (
+            <span className={`${resumeFormStyles.photo} ${styles.photoPlaceholder}`} />
+          )}
+        </span>
+      </button>
+      <InputRow label="简历名称" hint="请输入简历名称" controller={model.resumeName} maxLength={10} />
+      <div className={`${resumeFormStyles.row} ${styles.switchRow}`}>
+        <Label text="简历状态" />
+        <span className={resumeFormStyles.value}>
+          <Switch
+            aria-label="简历状态"
+            checked={model.showInHall}
+            onChange={(v) => model.setShowInHall(v)}
+            className={styles.switch}
+          />
+        </span>
+      </div>
+      <div className={resumeFormStyles.note}>状态开启后，简历将在人才大展示</div>
+      <InputRow label="姓名" hint="请输入姓名" controller={model.name} />
+      <ChoiceRow
+        label="性别"
+        value={model.texts.gender}
+        hint="请选择性别"
+        onTap={() => void model.pickGender()}
+      />
+      <ChoiceRow
+        label="出生日期"
+        value={body.birthday}
+        hint="请选择出生日期"
+        onTap={() => void model.pickBirthday()}
+      />
+      <ChoiceRow
+        label="学历"
+        value={model.texts.education}
+        hint="请选择学历"
+        onTap={() => void model.pickEducation()}
+      />
+      <InputRow label="手机号" hint="请输入手机号" controller={model.phone} maxLength={11} digits phone />
+    </section>
+  );
+}
+
+/** The work wanted: positions, nature, salary, regions, experience and certificates. */
+function PositionSection({ model }: { model: AddResumeViewModel }) {
+  const body = model.body;
+  return (
+    <section className={resumeFormStyles.card} aria-label="岗位信息">
+      <div className={resumeFormStyles.sectionTitle}>岗位信息</div>
+      <ChoiceRow label="期望岗位" hint="请选择期望岗位" onTap={() => void model.choosePositions()}>
+        {body.resumeJobList && body.resumeJobList.length > 0 ? (
+          <span className={resumeFormStyles.chips}>
+            {body.resumeJobList.map((j, i) => (
+              <span key={i} className={resumeFormStyles.chip}>
+                {`${j.jobParentName ?? ''}/${j.jobName ?? ''}`}
+              </span>
+            ))}
+          </span>
+        ) : undefined}
+      </ChoiceRow>
+      <ChoiceRow
+        label="工作性质"
+        value={model.texts.workNature}
+        hint="请选择工作性质"
+        onTap={() => void model.pickWorkNature()}
+      />
+      <div className={`${resumeFormStyles.row} ${resumeFormStyles.salary}`}>
+        <Label text="薪资范围" />
+        <span className={`${resumeFormStyles.value} ${styles.salaryRange}`}>
+          <SalaryInput controller={model.lowSalary} enabled={model.salaryEnabled} label="最低薪资" />
+          <span className={styles.rangeDash}>-</span>
+          <SalaryInput controller={model.highSalary} enabled={model.salaryEnabled} label="最高薪资" />
+          <span>元/月</span>
+          <button
+            type="button"
+            className={resumeFormStyles.negotiable}
+            role="checkbox"
+            aria-checked={model.negotiable}
+            onClick={() => model.toggleNegotiable()}
+          >
+            <CheckCircleFill color={model.negotiable ? Colors.brand : Colors.unselected} />
+            面议
+          </button>
+        </span>
+      </div>
+      <ChoiceRow label="意向地区" hint="请选择意向地区" onTap={() => void model.chooseCities()}>
+        {body.resumeRegionList && body.resumeRegionList.length > 0 ? (
+          <span className={resumeFormStyles.chips}>
+            {body.resumeRegionList.map((c, i) => (
+              <span key={i} className={resumeFormStyles.chip}>
+                {`${c.provinceName ?? ''}/${c.cityName ?? ''}`}
+              </span>
+            ))}
+          </span>
+        ) : undefined}
+      </ChoiceRow>
+      <ChoiceRow
+        label="工作经验"
+        value={model.texts.workDuration}
+        hint="请选择工作经验"
+        onTap={() => void model.pickWorkDuration()}
+      />
+      <LongText
+        model={model}
+        label="工作经历"
+        required
+        hint="请输入工作经历"
+        controller={model.workExperience}
+        rich={body.workExperience}
+        onEdit={() => void model.editWorkExperience()}
+      />
+      <LongText
+        model={model}
+        label="资格证书"
+        required={false}
+        hint="请输入资格证书"
+        controller={model.qualification}
+        rich={body.qualification}
+        onEdit={() => void model.editQualification()}
+      />
+    </section>
+  );
+}
+
 /** "/add_resume_page": writes a new resume, or changes the one of "resumeId". */
 export default function AddResumePage({ args }: PageProps<{ resumeId?: number }>) {
   const model = usePageModel((context) => new AddResumeViewModel(addResumeUi(context)), {
     onReady: (m, context) => void m.onReady(context, args?.resumeId),
   });
-  const body = model.body;
   return (
     <PageFrame background="page" testId="add-resume-page">
       <AppBar title="添加简历" elevation={0} />
       <div className={resumeFormStyles.scroll}>
-        <section className={resumeFormStyles.card} aria-label="基本信息">
-          <div className={resumeFormStyles.sectionTitle}>基本信息</div>
-          <button
-            type="button"
-            className={resumeFormStyles.row}
-            aria-label="头像"
-            onClick={() => void model.pickHeadImage()}
-          >
-            <Label text="头像" />
-            <span className={resumeFormStyles.value}>
-              {body.headImg ? (
-                <img className={resumeFormStyles.photo} src={body.headImg} alt="头像" />
-              ) : (
-                <span className={`${resumeFormStyles.photo} ${styles.photoPlaceholder}`} />
-              )}
-            </span>
-          </button>
-          <InputRow label="简历名称" hint="请输入简历名称" controller={model.resumeName} maxLength={10} />
-          <div className={`${resumeFormStyles.row} ${styles.switchRow}`}>
-            <Label text="简历状态" />
-            <span className={resumeFormStyles.value}>
-              <Switch
-                aria-label="简历状态"
-                checked={model.showInHall}
-                onChange={(v) => model.setShowInHall(v)}
-                className={styles.switch}
-              />
-            </span>
-          </div>
-          <div className={resumeFormStyles.note}>状态开启后，简历将在人才大展示</div>
-          <InputRow label="姓名" hint="请输入姓名" controller={model.name} />
-          <ChoiceRow
-            label="性别"
-            value={model.texts.gender}
-            hint="请选择性别"
-            onTap={() => void model.pickGender()}
-          />
-          <ChoiceRow
-            label="出生日期"
-            value={body.birthday}
-            hint="请选择出生日期"
-            onTap={() => void model.pickBirthday()}
-          />
-          <ChoiceRow
-            label="学历"
-            value={model.texts.education}
-            hint="请选择学历"
-            onTap={() => void model.pickEducation()}
-          />
-          <InputRow label="手机号" hint="请输入手机号" controller={model.phone} maxLength={11} digits phone />
-        </section>
-        <section className={resumeFormStyles.card} aria-label="岗位信息">
-          <div className={resumeFormStyles.sectionTitle}>岗位信息</div>
-          <ChoiceRow label="期望岗位" hint="请选择期望岗位" onTap={() => void model.choosePositions()}>
-            {body.resumeJobList && body.resumeJobList.length > 0 ? (
-              <span className={resumeFormStyles.chips}>
-                {body.resumeJobList.map((j, i) => (
-                  <span key={i} className={resumeFormStyles.chip}>
-                    {`${j.jobParentName ?? ''}/${j.jobName ?? ''}`}
-                  </span>
-                ))}
-              </span>
-            ) : undefined}
-          </ChoiceRow>
-          <ChoiceRow
-            label="工作性质"
-            value={model.texts.workNature}
-            hint="请选择工作性质"
-            onTap={() => void model.pickWorkNature()}
-          />
-          <div className={`${resumeFormStyles.row} ${resumeFormStyles.salary}`}>
-            <Label text="薪资范围" />
-            <span className={`${resumeFormStyles.value} ${styles.salaryRange}`}>
-              <SalaryInput controller={model.lowSalary} enabled={model.salaryEnabled} label="最低薪资" />
-              <span className={styles.rangeDash}>-</span>
-              <SalaryInput controller={model.highSalary} enabled={model.salaryEnabled} label="最高薪资" />
-              <span>元/月</span>
-              <button
-                type="button"
-                className={resumeFormStyles.negotiable}
-                role="checkbox"
-                aria-checked={model.negotiable}
-                onClick={() => model.toggleNegotiable()}
-              >
-                <CheckCircleFill color={model.negotiable ? Colors.brand : Colors.unselected} />
-                面议
-              </button>
-            </span>
-          </div>
-          <ChoiceRow label="意向地区" hint="请选择意向地区" onTap={() => void model.chooseCities()}>
-            {body.resumeRegionList && body.resumeRegionList.length > 0 ? (
-              <span className={resumeFormStyles.chips}>
-                {body.resumeRegionList.map((c, i) => (
-                  <span key={i} className={resumeFormStyles.chip}>
-                    {`${c.provinceName ?? ''}/${c.cityName ?? ''}`}
-                  </span>
-                ))}
-              </span>
-            ) : undefined}
-          </ChoiceRow>
-          <ChoiceRow
-            label="工作经验"
-            value={model.texts.workDuration}
-            hint="请选择工作经验"
-            onTap={() => void model.pickWorkDuration()}
-          />
-          <LongText
-            model={model}
-            label="工作经历"
-            required
-            hint="请输入工作经历"
-            controller={model.workExperience}
-            rich={body.workExperience}
-            onEdit={() => void model.editWorkExperience()}
-          />
-          <LongText
-            model={model}
-            label="资格证书"
-            required={false}
-            hint="请输入资格证书"
-            controller={model.qualification}
-            rich={body.qualification}
-            onEdit={() => void model.editQualification()}
-          />
-        </section>
+        <BasicInfoSection model={model} />
+        <PositionSection model={model} />
         <div className={resumeFormStyles.footer}>
           <div className={resumeFormStyles.agreement}>
             <RecruitmentAgreementCheckRow value={model.agreed} onChanged={(v) => model.setAgreed(v)} />

@@ -5,7 +5,7 @@ import { fakeNavigation } from '../../../test/fake-navigation';
 import { flush } from '../../../widgets/test-utils';
 import type { SubmissionQuery } from '../api/submissions';
 import { SubmittedResumeTab } from './submitted-resume-tab';
-import { SubmittedResumeItemModel } from './submitted-resume-item-model';
+import { SubmittedResumeItemModel } from './submitted-resume-item-view-model';
 
 function show(state: StationStatus) {
   const queries: SubmissionQuery[] = [];

@@ -6,7 +6,7 @@ import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { CardColumn } from '../lists/card-column';
 import { SeekerPostCard } from './post-card';
 import { SeekerSearchField } from './search-field';
-import { computeSubmissionCard, SubmittedResumeItemModel } from './submitted-resume-item-model';
+import { computeSubmissionCard, SubmittedResumeItemModel } from './submitted-resume-item-view-model';
 import styles from './seeker.module.css';
 import { listAreaClass } from '../lists/list-area';
 import { FrameBody } from '../../../widgets/page-frame';

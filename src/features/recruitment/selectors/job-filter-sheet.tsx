@@ -24,7 +24,7 @@ export function JobFilterSheet({ onConfirm, filters }: JobFilterSheetProps) {
   };
   return (
     <ProviderWidget
-      model={() => new JobFilterModel(pickWheelRow).startWith(filters)}
+      model={() => new JobFilterModel({ pickRow: pickWheelRow }).startWith(filters)}
       keepAlive={false}
       onModelReady={(m) => m.onReady(context, filters)}
       builder={(_context, model) => (

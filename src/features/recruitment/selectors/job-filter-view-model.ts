@@ -44,9 +44,12 @@ export class JobFilterModel extends BaseViewModel {
   readonly salaryOptions = SALARY_OPTIONS;
   experienceIndex = 0;
   educationIndex = 0;
+  private readonly pickRow: PickWheelRow;
 
-  constructor(private readonly pickRow: PickWheelRow) {
+  constructor(deps: { pickRow: PickWheelRow }) {
+    const { pickRow } = deps;
     super();
+    this.pickRow = pickRow;
   }
 
   /** The opener's map, taken before the first draw, so that the sheet opens showing it. */

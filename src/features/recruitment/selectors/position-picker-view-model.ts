@@ -14,9 +14,12 @@ export class PositionPickerModel extends BaseViewModel {
   positions: JobPosition[] | undefined = [];
   categoryIndex = 0;
   positionIndex = 0;
+  private readonly fetch: FetchPositionTree;
 
-  constructor(private readonly fetch: FetchPositionTree = fetchPositionTree) {
+  constructor(deps: { fetch?: FetchPositionTree } = {}) {
+    const { fetch = fetchPositionTree } = deps;
     super();
+    this.fetch = fetch;
   }
 
   get selectedCategory(): JobCategory | undefined {

@@ -39,12 +39,15 @@ export interface RecruitmentCardScreen {
 export class RecruitmentCardModel extends BaseViewModel {
   cardType: TalentRecruitmentCardType | undefined = undefined;
   projectId: number | undefined = undefined;
+  private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'>;
 
   constructor(
     private readonly screen: RecruitmentCardScreen,
-    private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'> = NavigationHelper,
+    deps: { nav?: Pick<typeof NavigationHelper, 'pushNamed'> } = {},
   ) {
+    const { nav = NavigationHelper } = deps;
     super();
+    this.nav = nav;
   }
 
   onReady(context: PageContext | undefined, projectId: number | undefined): void {

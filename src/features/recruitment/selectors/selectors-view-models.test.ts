@@ -88,7 +88,7 @@ describe('the position multiple-choice page', () => {
   it('holds three at most across categories, keeps the order of choosing and hands back a copy', async () => {
     const { nav, calls } = fakeNavigation();
     const initial = [{ jobParentId: 2, jobParentName: '特种作业', jobId: 203, jobName: '塔吊司机' }];
-    const vm = new PositionMultipleChoicesModel(undefined, nav);
+    const vm = new PositionMultipleChoicesModel({ nav });
     vm.onReady(undefined, initial);
     expect(vm.selected).toEqual(initial);
     await running.quiet();
@@ -114,7 +114,7 @@ describe('the position multiple-choice page', () => {
   it('a failed tree keeps the starting choice, which "确定" hands back unchanged', async () => {
     running.platform.state.overrides.push({ path: TREE, status: 500, msg: '服务器开小差了' });
     const { nav, calls } = fakeNavigation();
-    const vm = new PositionMultipleChoicesModel(undefined, nav);
+    const vm = new PositionMultipleChoicesModel({ nav });
     vm.onReady(undefined, [{ jobId: 101, jobName: '钢筋工' }]);
     await running.quiet();
     expect([vm.categories, vm.viewState]).toEqual([[], 'ViewState.Idle']);
@@ -136,7 +136,7 @@ describe('the job filter sheet', () => {
   it('starts from the opener’s map, stores indexes ≥ 1 and hands them to the halls’ query', async () => {
     const w = wheel([5, 2]);
     const opener = { 工作经验: 3 };
-    const vm = new JobFilterModel(w.pick);
+    const vm = new JobFilterModel({ pickRow: w.pick });
     vm.onReady(undefined, opener);
     expect([vm.experienceText, vm.educationText]).toEqual(['1-3年', undefined]);
     await vm.pickEducation();
@@ -148,7 +148,7 @@ describe('the job filter sheet', () => {
   });
 
   it('"不限" clears its row, a left wheel changes nothing, "重置" empties the map', async () => {
-    const vm = new JobFilterModel(wheel([0, undefined]).pick);
+    const vm = new JobFilterModel({ pickRow: wheel([0, undefined]).pick });
     vm.onReady(undefined, { 工作经验: 4, 学历要求: 2, 薪资范围: 3 });
     await vm.pickExperience();
     await vm.pickEducation();
@@ -203,7 +203,7 @@ describe('the recruitment card sheet', () => {
   it('asks for a kind, then closes and opens the purchase with it and the project', () => {
     const { nav, calls } = fakeNavigation();
     let closed = 0;
-    const vm = new RecruitmentCardModel({ close: () => (closed += 1) }, nav);
+    const vm = new RecruitmentCardModel({ close: () => (closed += 1) }, { nav });
     vm.onReady(undefined, 77);
     vm.next();
     expect([toastTexts(), closed, calls]).toEqual([['请选择需要购买的卡类型'], 0, []]);

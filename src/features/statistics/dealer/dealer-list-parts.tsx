@@ -8,7 +8,7 @@ import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { pressableClass } from '../../../widgets/press-feedback';
 import { RefreshContainer } from '../../../widgets/refresh';
 import { SearchBox } from '../../../widgets/text-fields';
-import type { DealerPagedModel, DealerSearchListModel } from './dealer-list-model';
+import type { DealerPagedModel, DealerSearchListModel } from './dealer-list-view-model';
 import styles from './dealer.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
 

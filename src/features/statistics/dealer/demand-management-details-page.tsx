@@ -10,7 +10,12 @@ export default function DemandManagementDetailsPage({
   args,
 }: PageProps<{ id?: number; startTime?: string; endTime?: string }>) {
   const model = usePageModel(
-    () => new DemandManagementDetailsViewModel(args?.id, args?.startTime, args?.endTime),
+    () =>
+      new DemandManagementDetailsViewModel({
+        id: args?.id,
+        startTime: args?.startTime,
+        endTime: args?.endTime,
+      }),
     { onReady: (m, context) => void m.start(context) },
   );
   return (

@@ -3,7 +3,7 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { hideKeyboard } from '../../../core/platform/keyboard';
 import { AppBar } from '../../../widgets/app-bar';
 import { Colors } from '../../../widgets/palette';
-import { SelectTimePageSource } from '../../../widgets/pickers/time-filter-model';
+import { SelectTimePageSource } from '../../../widgets/pickers/time-filter-view-model';
 import { showTimeFilterSheet } from '../../../widgets/pickers/time-filter-sheet';
 import { useControllerValue } from '../../../widgets/text-controller';
 import {

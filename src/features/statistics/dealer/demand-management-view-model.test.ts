@@ -3,7 +3,7 @@ import { fakeNavigation } from '../../../test/fake-navigation';
 import { loadingCounts, toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { ViewState } from '../../../core/mvvm/base-view-model';
-import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-model';
+import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-view-model';
 import {
   DemandManagementDetailsViewModel,
   DemandManagementViewModel,
@@ -106,7 +106,11 @@ describe("the dealer's demand sides", () => {
 
   it('sends the period it was opened with on every load, with the overlay each time', async () => {
     await signInAs('13800000007');
-    const vm = new DemandManagementDetailsViewModel(6101, '2026-01-01', '2026-12-31');
+    const vm = new DemandManagementDetailsViewModel({
+      id: 6101,
+      startTime: '2026-01-01',
+      endTime: '2026-12-31',
+    });
     await vm.refresh();
     await vm.loadMore();
     await vm.refresh();
@@ -119,7 +123,7 @@ describe("the dealer's demand sides", () => {
       '1?projectUnit=6101&startDate=2026-01-01&endDate=2026-12-31',
     ]);
     expect(loadingCounts().shown).toBe(loadingCounts().hidden);
-    const open = new DemandManagementDetailsViewModel(6101, undefined, undefined);
+    const open = new DemandManagementDetailsViewModel({ id: 6101, startTime: undefined, endTime: undefined });
     await open.refresh();
     expect(running.requests().at(-1)?.rawQuery).toBe('projectUnit=6101&startDate=&endDate=');
   });

@@ -1,12 +1,12 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-model';
+import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-view-model';
 import { findDemandSideDemands } from '../api/demand-side-demands';
 import { findDemandSides, type DemandSideQuery } from '../api/demand-sides';
 import type { DemandSideDemandItem, DemandSideEnterpriseItem } from '../models/dealer-records';
-import { DealerPagedModel, DealerSearchListModel, periodListOptions } from './dealer-list-model';
+import { DealerPagedModel, DealerSearchListModel, periodListOptions } from './dealer-list-view-model';
 
-export { hasActiveFilter } from './dealer-list-model';
+export { hasActiveFilter } from './dealer-list-view-model';
 
 const REGISTERED = '入驻时间';
 const DEALT = '成交时间';
@@ -44,7 +44,8 @@ export class DemandManagementViewModel extends DealerSearchListModel<DemandSideE
     } = {},
   ) {
     // Every page its own tag (the base makes it unique), so one list never cancels another's load.
-    super(() => ui.hideKeyboard(), {
+    super({
+      hideKeyboard: () => ui.hideKeyboard(),
       tag: 'DemandManagementTag',
       failureTag: '获取需求方管理列表异常',
       load: async (page, tag) => {
@@ -79,12 +80,17 @@ export class DemandManagementViewModel extends DealerSearchListModel<DemandSideE
 
 /** "/demand_management_details_page": one demand side's demands within the deal period. */
 export class DemandManagementDetailsViewModel extends DealerPagedModel<DemandSideDemandItem> {
-  constructor(
-    readonly id: number | undefined,
-    readonly startTime: string | undefined,
-    readonly endTime: string | undefined,
-    api: { demandSideDemands: typeof findDemandSideDemands } = { demandSideDemands: findDemandSideDemands },
-  ) {
+  readonly id: number | undefined;
+  readonly startTime: string | undefined;
+  readonly endTime: string | undefined;
+
+  constructor(deps: {
+    id: number | undefined;
+    startTime: string | undefined;
+    endTime: string | undefined;
+    api?: { demandSideDemands: typeof findDemandSideDemands };
+  }) {
+    const { id, startTime, endTime, api = { demandSideDemands: findDemandSideDemands } } = deps;
     super(
       periodListOptions('DemandManagementDetailsTag', '获取需求方管理详情数据异常', (page, tag) =>
         api.demandSideDemands(tag, page, {
@@ -94,5 +100,8 @@ export class DemandManagementDetailsViewModel extends DealerPagedModel<DemandSid
         }),
       ),
     );
+    this.id = id;
+    this.startTime = startTime;
+    this.endTime = endTime;
   }
 }

@@ -13,7 +13,7 @@ const text = (value: string | undefined) => (value === undefined || value === 'n
 /** The paid orders or the won deals of one supplier, in the period of the card it was opened from. */
 export function SupplierDetailsView({ args, kind }: Args & { kind: 'payment' | 'deal' }) {
   const model = usePageModel(
-    () => new SupplierDetailsViewModel(kind, args?.id, args?.startTime, args?.endTime),
+    () => new SupplierDetailsViewModel({ kind, id: args?.id, start: args?.startTime, end: args?.endTime }),
     { onReady: (m, context) => void m.start(context) },
   );
   return (

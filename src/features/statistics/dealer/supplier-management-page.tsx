@@ -5,7 +5,7 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { hideKeyboard } from '../../../core/platform/keyboard';
 import { AppBar } from '../../../widgets/app-bar';
 import { SwipeTabViews } from '../../../widgets/swipe-tab-views';
-import { SelectTimePageSource } from '../../../widgets/pickers/time-filter-model';
+import { SelectTimePageSource } from '../../../widgets/pickers/time-filter-view-model';
 import { showTimeFilterSheet } from '../../../widgets/pickers/time-filter-sheet';
 import { showWheelPicker } from '../../../widgets/pickers/wheel-picker';
 import { useControllerValue } from '../../../widgets/text-controller';
@@ -49,7 +49,7 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
           void showWheelPicker({ data: options, initialIndex: index, onSelected: onPicked }, context),
         hideKeyboard: () => hideKeyboard(context),
       };
-      return new SupplierManagementViewModel(tab, ui);
+      return new SupplierManagementViewModel(ui, { tab });
     },
     { onReady: (m, ready) => void m.init(ready) },
   );

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { fakeNavigation } from '../../../test/fake-navigation';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
-import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-model';
+import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-view-model';
 import {
   SupplierDetailsViewModel,
   SupplierManagementViewModel,
@@ -63,8 +63,8 @@ describe("the dealer's suppliers", () => {
   it('keeps the two tabs apart: leaving one never cancels the other', async () => {
     await signInAs('13800000007');
     const ui = { openFilter: () => undefined, pickOption: () => undefined, hideKeyboard: () => undefined };
-    const payment = new SupplierManagementViewModel('payment', ui);
-    const deal = new SupplierManagementViewModel('deal', ui);
+    const payment = new SupplierManagementViewModel(ui, { tab: 'payment' });
+    const deal = new SupplierManagementViewModel(ui, { tab: 'deal' });
     expect(payment.tag).not.toBe(deal.tag);
     running.platform.state.overrides.push({ path: '/supplier/supplier/v1/dealerDemand/10/1', delay: 100 });
     const loading = deal.refresh();
@@ -78,7 +78,6 @@ describe("the dealer's suppliers", () => {
     await signInAs('13800000007');
     const { nav, calls } = fakeNavigation();
     const payment = new SupplierManagementViewModel(
-      'payment',
       {
         openFilter: (_tab, _s, confirm) =>
           confirm(
@@ -87,7 +86,7 @@ describe("the dealer's suppliers", () => {
         pickOption: (_o, _i, picked) => picked(1),
         hideKeyboard: () => undefined,
       },
-      { nav },
+      { tab: 'payment', nav },
     );
     await payment.refresh();
     payment.pickOption('certification');
@@ -104,7 +103,12 @@ describe("the dealer's suppliers", () => {
       { id: payment.items[0].id, startTime: '2026-01-01', endTime: '2026-12-31' },
     ]);
 
-    const details = new SupplierDetailsViewModel('payment', 2101, '2026-01-01', undefined);
+    const details = new SupplierDetailsViewModel({
+      kind: 'payment',
+      id: 2101,
+      start: '2026-01-01',
+      end: undefined,
+    });
     await details.refresh();
     expect(details.items).toHaveLength(4);
     expect(running.requests('/pay/order/findOrderInfo/10/1').at(-1)?.rawQuery).toBe(

@@ -1,6 +1,6 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-model';
+import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-view-model';
 import type { DealerPage } from '../api/dealer-page';
 import { findManagedSuppliers, type SupplierListQuery } from '../api/managed-suppliers';
 import { findPaymentOrders } from '../api/payment-orders';
@@ -15,7 +15,7 @@ import {
   DealerSearchListModel,
   periodListOptions,
   type ListReply,
-} from './dealer-list-model';
+} from './dealer-list-view-model';
 
 export type SupplierTab = 'payment' | 'deal';
 
@@ -96,16 +96,23 @@ export function supplierTotals(
 export class SupplierManagementViewModel extends DealerSearchListModel<ManagedSupplierItem> {
   readonly indexes: Record<SupplierSelect, number> = { certification: 0, vip: 0, equipment: 0 };
   lastReply: DealerPage<ManagedSupplierItem> | undefined;
+  readonly tab: SupplierTab;
+  private readonly deps: {
+    api?: { suppliers: typeof findManagedSuppliers };
+    nav?: Pick<typeof NavigationHelper, 'pushNamed'>;
+  };
 
   constructor(
-    readonly tab: SupplierTab,
     private readonly ui: SupplierManagementUi,
-    private readonly deps: {
+    deps: {
+      tab: SupplierTab;
       api?: { suppliers: typeof findManagedSuppliers };
       nav?: Pick<typeof NavigationHelper, 'pushNamed'>;
-    } = {},
+    },
   ) {
-    super(() => ui.hideKeyboard(), {
+    const { tab } = deps;
+    super({
+      hideKeyboard: () => ui.hideKeyboard(),
       tag: 'SupplierManagementLogic',
       failureTag: '获取供应商管理列表异常',
       load: async (page, tag) => {
@@ -119,6 +126,8 @@ export class SupplierManagementViewModel extends DealerSearchListModel<ManagedSu
         return reply;
       },
     });
+    this.tab = tab;
+    this.deps = deps;
   }
 
   get query(): SupplierListQuery {
@@ -180,13 +189,14 @@ const supplierDetailsApi: SupplierDetailsApi = {
 };
 
 export class SupplierDetailsViewModel extends DealerPagedModel<SupplierDetailEntry> {
-  constructor(
-    kind: 'payment' | 'deal',
-    id: number | undefined,
-    start: string | undefined,
-    end: string | undefined,
-    api: SupplierDetailsApi = supplierDetailsApi,
-  ) {
+  constructor(deps: {
+    kind: 'payment' | 'deal';
+    id: number | undefined;
+    start: string | undefined;
+    end: string | undefined;
+    api?: SupplierDetailsApi;
+  }) {
+    const { kind, id, start, end, api = supplierDetailsApi } = deps;
     const period = { startDate: start ?? null, endDate: end ?? null };
     super(
       periodListOptions(

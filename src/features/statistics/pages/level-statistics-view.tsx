@@ -59,7 +59,7 @@ const UNIT_CHARTS = [
 
 /** The statistics of a company, a sub-company or a project department (no drill-down). */
 export function LevelStatisticsView({ level }: { level: Level }) {
-  const state = usePageModel(() => new LevelStatisticsState(LEVELS[level]), {
+  const state = usePageModel(() => new LevelStatisticsState({ ...LEVELS[level] }), {
     onReady: (m) => void m.setUp(),
   });
   const lines = state.lines;

@@ -35,12 +35,14 @@ export class LevelStatisticsState extends BaseViewModel {
   counts: StatisticsCounts | undefined;
   unitItems: StatisticsUnitItem[] | undefined;
   readonly lines: StatisticsLines;
+  readonly config: LevelConfig;
+  private readonly api: LevelStatisticsApi;
 
-  constructor(
-    readonly config: LevelConfig,
-    private readonly api: LevelStatisticsApi = levelApi,
-  ) {
+  constructor(config: { api?: LevelStatisticsApi } & LevelConfig) {
+    const { api = levelApi } = config;
     super();
+    this.config = config;
+    this.api = api;
     this.tag = 'LevelStatisticsTag';
     this.viewState = ViewState.Idle;
     this.lines = new StatisticsLines(

@@ -33,9 +33,12 @@ export class ShareStatisticsState extends BaseViewModel {
   selectedCompany: StatisticsCompanyOption | undefined;
   startDate: string | undefined;
   endDate: string | undefined;
+  private readonly api: ShareStatisticsApi;
 
-  constructor(private readonly api: ShareStatisticsApi = shareApi) {
+  constructor(deps: { api?: ShareStatisticsApi } = {}) {
+    const { api = shareApi } = deps;
     super();
+    this.api = api;
     this.tag = 'ShareStatisticsTag';
     this.viewState = ViewState.Idle;
   }

@@ -13,7 +13,7 @@ const sent = (path: string) => running.requests(path).map((r) => r.rawQuery);
 describe('the line periods', () => {
   it('loads months once, years once on the first switch, and serves both charts from the cache', async () => {
     await signInAs('13800000010');
-    const state = new LevelStatisticsState(LEVELS.company);
+    const state = new LevelStatisticsState({ ...LEVELS.company });
     await state.setUp();
     expect(sent(LevelPaths.company.lines)).toEqual(['dateType=1']);
     expect(state.lines.demandChartLines).toBe(state.lines.monthLines);
@@ -34,7 +34,7 @@ describe('the line periods', () => {
   it('never leaves the months on a chart switched to years that have no figures, and asks again later', async () => {
     running.platform.reset('statistics-no-years');
     await signInAs('13800000010');
-    const state = new LevelStatisticsState(LEVELS.project);
+    const state = new LevelStatisticsState({ ...LEVELS.project });
     await state.setUp();
     await state.lines.switchPeriod((state.lines.demandChartPeriod = '2'));
     expect(state.lines.demandChartLines).toBeUndefined();
@@ -48,7 +48,7 @@ describe('the line periods', () => {
 
   it('reads the counts, makes unit names distinct, and drops answers after the page closed', async () => {
     await signInAs('13800000010');
-    const state = new LevelStatisticsState(LEVELS.company);
+    const state = new LevelStatisticsState({ ...LEVELS.company });
     await state.setUp();
     expect(state.counts?.subsidiariesNumer).toBe(3);
     expect(state.unitItems?.map((u) => u.subsidiariesName)).toEqual([
@@ -56,7 +56,7 @@ describe('the line periods', () => {
       '华东分公司 ',
       '郑州航空港区城市建设分公司',
     ]);
-    const closed = new LevelStatisticsState(LEVELS.subCompany);
+    const closed = new LevelStatisticsState({ ...LEVELS.subCompany });
     const loading = closed.setUp();
     closed.dispose();
     await loading;

@@ -7,7 +7,7 @@ import { LoadingOrContent } from '../../page-bodies';
 import { Palette } from '../../palette';
 import { thinDivider } from '../../spacing';
 import type { ChosenCity } from '../chosen-city';
-import { DistrictMultipleChoiceModel } from '../district-multiple-choice-model';
+import { DistrictMultipleChoiceModel } from '../district-multiple-choice-view-model';
 import { ChoiceChip, ChosenChips } from '../multi-choice-parts';
 import { RegionListItem } from '../region-list-item';
 import styles from './district-multiple-choice-page.module.css';

@@ -11,7 +11,7 @@ import { Colors, Palette } from '../../palette';
 import { thinDivider } from '../../spacing';
 import { SearchBox } from '../../text-fields';
 import { PickerItem } from '../picker-item';
-import { SearchEquipmentCategoryModel } from '../search-equipment-category-model';
+import { SearchEquipmentCategoryModel } from '../search-equipment-category-view-model';
 import styles from './search-equipment-category-page.module.css';
 import { FrameBody } from '../../page-frame';
 

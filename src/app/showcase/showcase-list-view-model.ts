@@ -1,0 +1,22 @@
+import { ListRequestFailed } from '../../core/net/calls';
+import { PagedListModel } from '../../widgets/lists/paged-list-model';
+import { showToast, showToastOr } from '../../widgets/toast';
+import { fetchShowcasePage, SHOWCASE_PAGE_SIZE, type ShowcaseItem } from '../api/showcase-items';
+
+export type { ShowcaseItem };
+
+/** The paged list of the showcase: refresh, load more, load failed and retry. */
+export class ShowcaseListModel extends PagedListModel<ShowcaseItem> {
+  constructor(deps: { fetch?: (page: number, tag: string) => Promise<ShowcaseItem[] | null> } = {}) {
+    const { fetch = (page: number, tag: string) => fetchShowcasePage(tag, page) } = deps;
+    super({
+      fetch,
+      pageSize: SHOWCASE_PAGE_SIZE,
+      tag: 'ShowcaseListTag',
+      onFailure: (error, load) => {
+        if (load === 'more') showToast('加载失败,请稍后重试!');
+        else showToastOr(error instanceof ListRequestFailed ? error.msg : null, '获取失败,请稍后重试!');
+      },
+    });
+  }
+}
