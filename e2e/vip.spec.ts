@@ -1,5 +1,5 @@
 import { daysFromReset, seedTime } from '../local-platform/kit/seed-clock';
-import { MEMBERSHIP_BOUGHT, termFrom } from '../local-platform/areas/pay/vip-seed';
+import { MEMBERSHIP_BOUGHT, OTHER_MEMBERSHIP_BOUGHT, termFrom } from '../local-platform/areas/pay/vip-seed';
 import type { Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
 import { platformRequests, swipeAcross, toast } from './kit';
@@ -17,10 +17,10 @@ async function agreeToRules(page: Page) {
   await expect(rules).toHaveCount(0);
 }
 
-async function openRights(app: App) {
+async function openRights(app: App, term = TERM) {
   await app.navigate('/vip_supplier');
   const rights = app.top().getByTestId('vip-supplier-page');
-  await expect(rights.getByTestId('period-card')).toContainText(`开始时间：${TERM.startTime}`);
+  await expect(rights.getByTestId('period-card')).toContainText(`开始时间：${term.startTime}`);
   return rights;
 }
 
@@ -111,7 +111,7 @@ test.describe('the membership rights', () => {
 
   test('a supplier holding a waiting period is offered neither renewal nor payment', async ({ app }) => {
     await app.signIn('13800000001');
-    const rights = await openRights(app);
+    const rights = await openRights(app, termFrom(OTHER_MEMBERSHIP_BOUGHT));
     await expect(rights.getByText('续费', { exact: true })).toHaveCount(0);
     await expect(rights.getByText('缴费', { exact: true })).toHaveCount(0);
   });

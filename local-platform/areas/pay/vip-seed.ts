@@ -52,7 +52,8 @@ function period(id: number, userId: number, status: number, p: JsonMap): JsonMap
 
 /** Days from the reset: 13800000002 paid its one-year membership (order 5102) then. */
 export const MEMBERSHIP_BOUGHT = -60;
-const OTHER_MEMBERSHIP_BOUGHT = -200;
+/** 13800000001 bought its year in force then, and has renewed it. */
+export const OTHER_MEMBERSHIP_BOUGHT = -200;
 
 /** A one-year term from the day `bought`, as the platform counts it. */
 export const termFrom = (bought: number, years = 1): { startTime: string; endTime: string } => ({
