@@ -203,7 +203,7 @@ test.describe('grey mode by "themeStatus"', () => {
 test('notices: one popup steps through them with "下一条" and closes with "确定"', async ({ page }) => {
   await openHome(page, { scenario: 'home-notices' });
   const dialog = page.getByTestId('announcement-dialog');
-  await expect(dialog.getByTestId('announcement-content')).toContainText('春节期间');
+  await expect(dialog.getByTestId('announcement-content')).toContainText('客服服务时间');
   await dialog.getByRole('button', { name: '下一条' }).tap();
   await expect(dialog.getByTestId('announcement-content')).toContainText('设备租赁交易规则');
   await dialog.getByRole('button', { name: '下一条' }).tap();

@@ -223,7 +223,6 @@ export const seedAccounts: SeedAccount[] = [
       userId: 1008,
       status: 1,
       reason: '公司业务调整',
-      creationDate: '2025-01-10 11:05:00',
     },
   },
   {

@@ -151,7 +151,7 @@ export const homeArea = defineArea<HomeState>({
   ],
   scenarios: {
     'home-notices': (own) => {
-      own.notices = structuredClone(seedNotices);
+      own.notices = seedNotices();
     },
     'home-grey': (own) => {
       own.themeStatus = '1';
