@@ -314,7 +314,7 @@ const groundAt = (page: Page, x: number, y: number) =>
 test('the latest deals: ten a page, missing totals, counts and categories, then "没有更多数据"', async ({
   page,
 }) => {
-  const home = await openHome(page);
+  const home = await openHome(page, { scenario: 'home-deals-incomplete' });
   await home.getByRole('button', { name: '最新成交' }).tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/transaction']);
   const list = page.getByTestId('latest-deals-list');

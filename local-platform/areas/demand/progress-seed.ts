@@ -199,6 +199,19 @@ export function seedProgressState(demands: SeedDemand[], responses: SeedResponse
   add(7016, 2101, { price: '7700.00', maxCount: (line) => lineCount(line) });
   add(7017, 2101, { price: '7650.00', maxCount: (line) => lineCount(line) });
   add(7025, 2101, { price: '7550.00', maxCount: (line) => lineCount(line) });
+  // Every other published demand gets the responses of the other suppliers its count speaks of.
+  for (const { record } of demands) {
+    if (record.status === 1) continue;
+    const responding = new Set(
+      [...responses, ...extra].filter((r) => r.record.demandId === record.id).map((r) => r.record.supplierId),
+    );
+    for (const supplierId of [2101, 2102]) {
+      if (responding.size >= Number(record.applyCount ?? 0)) break;
+      if (responding.has(supplierId)) continue;
+      add(record.id as number, supplierId, { price: '7900.00', maxCount: () => 1 });
+      responding.add(supplierId);
+    }
+  }
 
   // The demand side's credit: ratings its suppliers gave on earlier demands (13 with yesterday's, to
   // page). The demo supplier rated 7016 itself; 2101's rating of 7016 is yesterday's.

@@ -497,8 +497,36 @@ export const seedDemandState = (): DemandAreaState => {
     nextId: 9001,
     ...seedLibraryState(),
   });
-  return withSupplierOrders({
-    ...state,
-    progress: seedProgressState(state.equipment, state.equipmentResponses),
-  });
+  return countResponses(
+    withSupplierOrders({
+      ...state,
+      progress: seedProgressState(state.equipment, state.equipmentResponses),
+    }),
+  );
 };
+
+/**
+ * A demand's "applyCount" is the number of its responses one can open, and a line's "applyAmount"
+ * the sum of what those responses offer for it.
+ */
+function countResponses(state: DemandAreaState): DemandAreaState {
+  const count = (demands: SeedDemand[], responses: SeedResponse[]) => {
+    for (const { record } of demands) {
+      const own = responses.filter((r) => r.record.demandId === record.id);
+      record.applyCount = own.length;
+      for (const line of record.demandDetails as JsonMap[]) {
+        const offered = own
+          .flatMap((r) => r.record.infoList as JsonMap[])
+          .filter((q) => q.demandDetailId === line.id)
+          .reduce((sum, q) => sum + Number(q.maxCount ?? 0), 0);
+        line.applyAmount = offered;
+      }
+    }
+  };
+  count(
+    [...state.equipment, ...state.outsideDemands],
+    [...state.equipmentResponses, ...state.progress.extraResponses],
+  );
+  count(state.turnover, state.turnoverResponses);
+  return state;
+}

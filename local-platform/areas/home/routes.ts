@@ -9,7 +9,7 @@ import { fail, ok } from '../../kit/envelope';
 import { pagedPayload, pageRequest } from '../../kit/paging';
 import { asMap } from '../../kit/values';
 import type { RouteContext } from '../../router';
-import { seedHome, seedNotices, type SeedAdvert } from './seed';
+import { seedHome, seedNotices, withIncompleteDeals, type SeedAdvert } from './seed';
 import type { HomeState } from './state';
 
 type Ctx = RouteContext<HomeState>;
@@ -167,5 +167,6 @@ export const homeArea = defineArea<HomeState>({
     'home-seven-deals': (own) => {
       own.deals = own.deals.slice(0, 7);
     },
+    'home-deals-incomplete': (own) => withIncompleteDeals(own.deals),
   },
 });

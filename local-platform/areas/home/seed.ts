@@ -122,20 +122,23 @@ const projects = [
   ['焦作南水北调配套装载机租赁', '装载机'],
 ] as const;
 
-/** 23 deals: two full pages and a page of three; a few miss their total, count or category. */
+/** 23 deals: two full pages and a page of three. */
 const deals: SeedDeal[] = Array.from({ length: 23 }, (_, i) => {
   const [name, category] = projects[i % projects.length];
-  const deal: SeedDeal = {
+  return {
     projectName: i < projects.length ? name : `${name}（${Math.floor(i / projects.length) + 1}期）`,
     totalAmount: 86000 + i * 12500 + (i % 3 === 0 ? 0.5 : 0),
     applyCount: (i % 6) + 2,
     projectCategoryDesc: category,
   };
-  if (i === 1) delete deal.totalAmount;
-  if (i === 2) delete deal.applyCount;
-  if (i === 3) delete deal.projectCategoryDesc;
-  return deal;
 });
+
+/** The scenario "home-deals-incomplete": the second deal without its total, the third without its count, the fourth without its category. */
+export function withIncompleteDeals(list: SeedDeal[]): void {
+  if (list[1]) delete list[1].totalAmount;
+  if (list[2]) delete list[2].applyCount;
+  if (list[3]) delete list[3].projectCategoryDesc;
+}
 
 export function seedHome(): HomeState {
   return {
