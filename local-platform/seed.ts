@@ -42,7 +42,7 @@ export function seedUser(
   return {
     id,
     userId: id,
-    username: phone,
+    username: realName,
     phone,
     mail: `${phone}@example.cn`,
     idCardNO: null,

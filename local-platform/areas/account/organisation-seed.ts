@@ -75,7 +75,7 @@ function socialDemander(): SeedAccount {
     user: {
       id: 10901,
       userId: 10901,
-      username: phone,
+      username: '韩立军',
       phone,
       mail: '',
       realName: '韩立军',
@@ -104,7 +104,7 @@ function companyAdmin(): SeedAccount {
     user: {
       id: ADMIN_USER_ID,
       userId: ADMIN_USER_ID,
-      username: phone,
+      username: '张强',
       phone,
       mail: 'zhangqiang@example.cn',
       realName: '张强',

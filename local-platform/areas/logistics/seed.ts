@@ -31,7 +31,7 @@ function carrierAccount(
     user: {
       id,
       userId: id,
-      username: phone,
+      username: realName,
       phone,
       mail: `${phone}@example.cn`,
       creationDate: '2024-06-03 09:00:00',
