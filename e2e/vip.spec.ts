@@ -226,7 +226,7 @@ test.describe('the checkout', () => {
     const transfer = app.top().getByTestId('bank-transfer-page');
     await expect(transfer.getByRole('listitem', { name: '转账金额' })).toContainText('3580.00元');
     await expect(transfer.getByRole('listitem', { name: '账户名称' })).toContainText(
-      'Quenlo平台运营有限公司（演示）',
+      'Quenlo平台运营有限公司',
     );
     await expect(transfer.getByRole('listitem', { name: '公司名称' })).toContainText(
       '郑州宏达设备租赁有限公司',

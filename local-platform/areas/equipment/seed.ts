@@ -423,7 +423,7 @@ function intelligent(
             ...audit,
             ilepId: id,
             video: ilepVideo(id, i + 1),
-            videoName: `演示${i + 1}.webm`,
+            videoName: `设备作业视频${i + 1}.webm`,
           })),
   };
 }
