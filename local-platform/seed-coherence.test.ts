@@ -272,12 +272,21 @@ describe.skipIf(!RECORD_PICTURES_DRAWN)('the record pictures', () => {
     ],
     [
       'every picture key of a record holds a picture',
-      () =>
-        areas
-          .flatMap((area) => texts(lp.platform.areaState(area), area.name))
-          .filter(([path]) => PICTURE_KEY.test(/\.([A-Za-z]+)$/.exec(path)?.[1] ?? ''))
-          .filter(([, text]) => text.trim() === '')
-          .map(([path]) => path),
+      () => {
+        const empty: string[] = [];
+        const walk = (value: unknown, path: string): void => {
+          if (Array.isArray(value)) value.forEach((item, i) => walk(item, `${path}[${i}]`));
+          else if (value instanceof Map) for (const [k, v] of value) walk(v, `${path}.${String(k)}`);
+          else if (typeof value === 'object' && value !== null)
+            for (const [key, item] of Object.entries(value)) {
+              if (PICTURE_KEY.test(key) && (item === null || item === '')) empty.push(`${path}.${key}`);
+              else walk(item, `${path}.${key}`);
+            }
+        };
+        for (const area of areas) walk(lp.platform.areaState(area), area.name);
+        walk([...lp.platform.state.accounts.values()], 'accounts');
+        return empty;
+      },
     ],
     [
       'no picture prints its own file name',
