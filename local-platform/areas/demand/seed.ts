@@ -483,15 +483,52 @@ export const seedTurnoverResponses = (demands = seedTurnoverDemands()): SeedResp
     });
   });
 
+/** Two suppliers without an account here quoted the colleague's whole package now in its second round. */
+const SECOND_ROUND_QUOTES: [number, string, string, string][] = [
+  [2101, '张鹏', '13700002101', '11.8000'],
+  [2102, '王磊', '13700002102', '12.2000'],
+];
+
+function secondRoundResponses(turnover: SeedDemand[]): SeedResponse[] {
+  const demand = turnover.find((d) => d.record.status === 6 && d.record.wholeFlag === 2)?.record;
+  if (!demand) return [];
+  return SECOND_ROUND_QUOTES.map(([supplierId, contact, phone, price], i) => {
+    const id = 8551 + i;
+    return {
+      supplierPhone: '',
+      record: {
+        id,
+        demandId: demand.id,
+        supplierId,
+        status: 4,
+        isSelected: null,
+        contact,
+        phone,
+        remark: '',
+        taxRate: 0.13,
+        infoList: offerLines(id, demand.demandDetails as JsonMap[], () => ({
+          price,
+          taxPrice: (Number(price) * 1.13).toFixed(4),
+          taxRate: '0.13',
+          maxCount: 100,
+          indemnify: 20,
+        })),
+        creationDate: answeredAt(demand),
+      },
+    };
+  });
+}
+
 /** The area's state after a reset: copies, so that a flow may change them. */
 export const seedDemandState = (): DemandAreaState => {
   const equipment = seedEquipmentDemands();
   const turnover = seedTurnoverDemands();
+  const library = libraryTurnoverDemands();
   const state: Omit<DemandAreaState, 'progress' | keyof SupplierOrderState> = structuredClone({
     equipment,
-    turnover: [...turnover, ...libraryTurnoverDemands()],
+    turnover: [...turnover, ...library],
     equipmentResponses: seedEquipmentResponses(equipment),
-    turnoverResponses: seedTurnoverResponses(turnover),
+    turnoverResponses: [...seedTurnoverResponses(turnover), ...secondRoundResponses(library)],
     drafts: [],
     templates: [],
     nextId: 9001,
