@@ -486,7 +486,7 @@ export const seedTurnoverResponses = (demands = seedTurnoverDemands()): SeedResp
 /** Two suppliers without an account here quoted the colleague's whole package now in its second round. */
 const SECOND_ROUND_QUOTES: [number, string, string, string][] = [
   [2101, '张鹏', '13700002101', '11.8000'],
-  [2102, '王磊', '13700002102', '12.2000'],
+  [2102, '王磊', '13700000000', '12.2000'],
 ];
 
 function secondRoundResponses(turnover: SeedDemand[]): SeedResponse[] {

@@ -72,11 +72,7 @@ const STATIC_DOCS: Record<string, Doc> = {
   certificate: {
     title: '证照资质',
     sections: [
-      [
-        '营业执照',
-        '企业名称：Quenlo平台运营有限公司',
-        '统一社会信用代码：91110105MA01R8XK3E',
-      ],
+      ['营业执照', '企业名称：Quenlo平台运营有限公司', '统一社会信用代码：91110105MA01R8XK3E'],
       ['增值电信业务经营许可证', '许可证编号：京B2-20231876'],
     ],
   },
@@ -125,10 +121,7 @@ const LOCAL_DOCS: Record<string, Doc> = {
   'app-store': {
     title: 'Quenlo平台 - App Store',
     sections: [
-      [
-        '说明',
-        '本页是本地平台提供的替代页面；正式版本打开应用在 App Store 中的页面，在那里可以更新应用。',
-      ],
+      ['说明', '本页是本地平台提供的替代页面；正式版本打开应用在 App Store 中的页面，在那里可以更新应用。'],
     ],
   },
 };
