@@ -15,11 +15,19 @@ export function pinnedClock(env: Record<string, string | undefined> = process.en
 }
 
 let resetAt = pinnedClock() ?? Date.now();
+let resetWall = Date.now();
 
 /** Marks the instant a reset happens at; the seed's dates count from its day. */
 export function startSeedClock(at: number): void {
   resetAt = at;
+  resetWall = Date.now();
 }
+
+/**
+ * The running clock of the last reset, for the records a route writes ("creationDate" of a new
+ * order): the wall clock, or PLATFORM_CLOCK's day run on since the reset.
+ */
+export const standInNow = (): number => resetAt + (Date.now() - resetWall);
 
 /** The instant of the last reset on the stand-in's clock. */
 export const seedNow = (): number => resetAt;

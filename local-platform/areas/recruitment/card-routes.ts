@@ -1,6 +1,6 @@
 // Recruitment cards: the products on sale, a card order placed and paid through the pay area's
 // cashier (the card is granted once the order is paid), the user's cards and the record of each use.
-import { seedTime } from '../../kit/seed-clock';
+import { seedTime, standInNow } from '../../kit/seed-clock';
 import { fail, ok } from '../../kit/envelope';
 import { pagedPayload, pageRequest } from '../../kit/paging';
 import { asMap, asText, nowText as stamp, type JsonMap } from '../../kit/values';
@@ -178,7 +178,7 @@ export function grantPaidCard(core: PlatformState, paid: JsonMap): void {
   const times = (item.availableTimes as number) * Number(paid.purchaseQuantity ?? 1);
   const id = newId(own);
   const granted = card(id, paid.userId as number, PRODUCT_KIND[item.type as number], times, times, null);
-  const start = new Date();
+  const start = new Date(standInNow());
   const end = new Date(start);
   end.setFullYear(end.getFullYear() + 1);
   Object.assign(granted, {
