@@ -18,8 +18,9 @@ test('a line leased by workload shows no quantity, on the hall card and on the d
   // name, specification, wanted / offered: the pump is leased by its workload
   const onCard = await cells(card.getByTestId('hall-line'));
   expect(onCard).toEqual([
-    ['挖掘机', '', '3/2'],
-    ['装载机', '5吨', '4/0'],
+    // Offered: the certified supplier's whole quantity and one from 洛阳鼎盛.
+    ['挖掘机', '20吨', '3/4'],
+    ['装载机', '5吨', '4/5'],
     ['混凝土泵车', '56米', ''],
   ]);
   await card.tap();

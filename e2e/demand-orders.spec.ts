@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { seedMinute } from '../local-platform/kit/seed-clock';
 import { expect, test } from './fixtures';
 import { platformRequests, stack, topPage, drag, launchToShell, swipeAcross } from './kit';
 
@@ -123,8 +124,10 @@ test('badges in the list palette, the automatic close of a closed-for-responses 
   await top(page).getByRole('tab', { name: '已截止' }).tap();
   await expect(cards(page, 2)).toHaveCount(3);
   expect(await background(badge(2, '已截止'))).toBe('rgb(23, 175, 214)');
-  // Deadline 2026-12-20 10:00, extended by 5 days, closes 10 days after that.
-  await expect(cards(page, 2).first().getByTestId('order-auto-close')).toHaveText('2027-01-04 10:00自动关闭');
+  // Deadline eight days ago at 10:00, extended by 5 days, closes 10 days after that.
+  await expect(cards(page, 2).first().getByTestId('order-auto-close')).toHaveText(
+    `${seedMinute(-8 + 5 + 10, '10:00')}自动关闭`,
+  );
   // A demand without responses shows no automatic close.
   await expect(cards(page, 2).nth(2).getByTestId('order-auto-close')).toHaveCount(0);
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { pick, wheels, pickNextYear } from './wheels';
+import { seedMinute } from '../local-platform/kit/seed-clock';
 import { expect, test } from './fixtures';
 import { platformRequests, stack, toast, topPage, launchToShell } from './kit';
 
@@ -104,7 +105,7 @@ test('the extension dialog shows both close times and extends once', async ({ pa
   await openOrders(page, 'demand-second-round-declined');
   await openClosePage(page);
   await top(page).getByRole('button', { name: '延长自动关闭' }).tap();
-  await expect(dialog(page).getByTestId('auto-close-now')).toHaveText('2027-01-01 18:00');
+  await expect(dialog(page).getByTestId('auto-close-now')).toHaveText(seedMinute(-4 + 10, '18:00'));
   await dialog(page).getByText('确定', { exact: true }).tap();
   await expect(toast(page, '请选择延长天数')).toBeVisible();
   await dialog(page).getByText('请选择延长时间').tap();
@@ -113,7 +114,7 @@ test('the extension dialog shows both close times and extends once', async ({ pa
   await pick(wheels(picker).first(), '15');
   await picker.getByText('确定', { exact: true }).tap();
   await expect(dialog(page).getByTestId('extend-days')).toHaveText('15');
-  await expect(dialog(page).getByTestId('auto-close-extended')).toHaveText('2027-01-16 18:00');
+  await expect(dialog(page).getByTestId('auto-close-extended')).toHaveText(seedMinute(-4 + 10 + 15, '18:00'));
   await dialog(page).getByText('确定', { exact: true }).tap();
   await expect(toast(page, '延长自动关闭成功')).toBeVisible();
   await expect(top(page).getByRole('button', { name: '延长自动关闭' })).toHaveCount(0);

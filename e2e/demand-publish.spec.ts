@@ -1,3 +1,4 @@
+import { seedYear } from '../local-platform/kit/seed-clock';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
@@ -87,7 +88,7 @@ async function addMonthLine(page: Page) {
   await choose(page, '操作员配置', '1');
   await choose(page, '进出场费用');
   await row(page, '进场时间').tap();
-  await pick(wheels(picker(page)).first(), `${new Date().getFullYear() + 2}年`);
+  await pick(wheels(picker(page)).first(), `${seedYear(2)}年`);
   await picker(page).getByRole('button', { name: '确定' }).tap();
   await choose(page, '油料/电费保障');
   await choose(page, '食宿保障');

@@ -11,6 +11,7 @@ import {
 } from './kit';
 import { recordPageLog, reportFailure } from './failure-report';
 import { startPreviewServer, type PreviewServer } from './preview-server';
+import { pinnedClock, shiftDate } from '../local-platform/kit/seed-clock';
 
 export { BARE_HOME_KEY, type BrowserGlobals, type Hooks } from './kit';
 
@@ -78,6 +79,9 @@ export const test = base.extend<{ app: App }, { server: PreviewServer }>({
     const rate = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
     if (rate > 1)
       await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
+    // PLATFORM_CLOCK: the page's today is the stand-in's, which starts there at every reset.
+    const pinned = pinnedClock();
+    if (pinned !== undefined) await page.addInitScript(shiftDate, pinned - Date.now());
     await provide(page);
     await reportFailure(page, log, info);
   },

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { seedTime } from '../local-platform/kit/seed-clock';
 import { expect, test } from './fixtures';
 import { navigate, openBareHome, TOP_PAGE, topPage } from './kit';
 
@@ -143,7 +144,7 @@ test.describe('texts whose two spaces show', () => {
       route: '/suggest_list_page',
       road: [] as (string | RegExp)[],
       text: /^回复时间:/,
-      shown: /^回复时间: {2}2025-03-26 09:00:00$/,
+      shown: new RegExp(`^回复时间: {2}${seedTime(-5, '09:00')}$`),
     },
     {
       name: "a news item's view count",

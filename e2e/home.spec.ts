@@ -203,7 +203,7 @@ test.describe('grey mode by "themeStatus"', () => {
 test('notices: one popup steps through them with "下一条" and closes with "确定"', async ({ page }) => {
   await openHome(page, { scenario: 'home-notices' });
   const dialog = page.getByTestId('announcement-dialog');
-  await expect(dialog.getByTestId('announcement-content')).toContainText('春节期间');
+  await expect(dialog.getByTestId('announcement-content')).toContainText('客服服务时间');
   await dialog.getByRole('button', { name: '下一条' }).tap();
   await expect(dialog.getByTestId('announcement-content')).toContainText('设备租赁交易规则');
   await dialog.getByRole('button', { name: '下一条' }).tap();
@@ -314,7 +314,7 @@ const groundAt = (page: Page, x: number, y: number) =>
 test('the latest deals: ten a page, missing totals, counts and categories, then "没有更多数据"', async ({
   page,
 }) => {
-  const home = await openHome(page);
+  const home = await openHome(page, { scenario: 'home-deals-incomplete' });
   await home.getByRole('button', { name: '最新成交' }).tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/transaction']);
   const list = page.getByTestId('latest-deals-list');

@@ -1,3 +1,5 @@
+import { seedDay } from '../local-platform/kit/seed-clock';
+import { MEMBERSHIP_BOUGHT } from '../local-platform/areas/pay/vip-seed';
 import type { Locator } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
 import { drag, platformRequests, toast } from './kit';
@@ -26,7 +28,7 @@ test.describe('applying for an invoice', () => {
     await page.clock.setFixedTime(new Date('2026-03-02T10:00:00'));
     const list = await openApplication(app);
     // The newest day comes first; invoiced orders are not offered again.
-    await expect(list.getByTestId('invoice-band').first()).toHaveText('2026-03-01');
+    await expect(list.getByTestId('invoice-band').first()).toHaveText(seedDay(MEMBERSHIP_BOUGHT));
     await expect(list.getByRole('listitem').filter({ hasText: '¥ 190.00' })).toHaveCount(0);
 
     await list.getByRole('button', { name: '去开票' }).tap();
@@ -160,7 +162,7 @@ test.describe('invoice records', () => {
     ]) {
       await expect(rows.filter({ hasText: amount })).toContainText(state);
     }
-    await expect(records.getByTestId('invoice-band').first()).toHaveText('2026-02-20');
+    await expect(records.getByTestId('invoice-band').first()).toHaveText(seedDay(-85));
 
     await rows.filter({ hasText: '200.00元' }).tap();
     const detail = app.top().getByTestId('invoice-detail-page');

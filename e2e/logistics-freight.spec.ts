@@ -1,3 +1,4 @@
+import { seedYear } from '../local-platform/kit/seed-clock';
 import type { Locator, Page } from '@playwright/test';
 import { pick, wheels } from './wheels';
 import { expect, test, type App } from './fixtures';
@@ -52,7 +53,7 @@ async function pickTimes(app: App, form: Locator) {
   await sheet(app.page, 'date-wheel').getByRole('button', { name: '完成' }).tap();
   await form.getByRole('button', { name: '意向成交截止时间:' }).tap();
   const wheel = sheet(app.page, 'date-wheel');
-  await pick(wheels(wheel).first(), `${new Date().getFullYear() + 1}年`);
+  await pick(wheels(wheel).first(), `${seedYear(1)}年`);
   await wheel.getByRole('button', { name: '完成' }).tap();
 }
 

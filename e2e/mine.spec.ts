@@ -90,8 +90,7 @@ test('the card shows the user name above the phone chip; the fee button starts o
   page,
 }) => {
   const mine = await openMine(page, '13800000002');
-  // The seed account's user name is its phone number, as a login by phone leaves it.
-  await expect(mine.getByTestId('mine-name')).toHaveText('13800000002');
+  await expect(mine.getByTestId('mine-name')).toHaveText('李晓峰');
   await expect(mine.getByTestId('mine-phone')).toHaveText('13800000002');
   const name = (await mine.getByTestId('mine-name').boundingBox())!;
   const chip = (await mine.getByTestId('mine-phone').boundingBox())!;

@@ -1,6 +1,11 @@
+import { daysFromReset, seedTime } from '../local-platform/kit/seed-clock';
+import { MEMBERSHIP_BOUGHT, termFrom } from '../local-platform/areas/pay/vip-seed';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
 import { platformRequests, swipeAcross, toast } from './kit';
+
+/** 13800000002's membership in force, as the seed writes it. */
+const TERM = termFrom(MEMBERSHIP_BOUGHT);
 
 const SUPPLIER = '13800000002';
 
@@ -93,21 +98,25 @@ test.describe('my bills', () => {
 
   test('a paid bill shows its channel and time, and its detail offers no payment', async ({ app, page }) => {
     // Three days before the bill's term ends, on the platform's clock.
-    expect((await page.request.post('/__local/clock', { data: { at: '2026-12-28 10:00:00' } })).ok()).toBe(
-      true,
-    );
+    expect(
+      (
+        await page.request.post('/__local/clock', {
+          data: { at: seedTime(daysFromReset(TERM.endTime) - 3, '10:00') },
+        })
+      ).ok(),
+    ).toBe(true);
     await app.signIn(SUPPLIER);
     const bills = await openBills(app);
     await bills.getByRole('tab', { name: '已付款' }).tap();
     const row = bills.getByTestId('bill-tab-2').getByRole('listitem').filter({ hasText: '￥3580.00' });
     await expect(row).toContainText('支付方式: 微信');
-    await expect(row).toContainText('2026-03-01 09:15:02');
+    await expect(row).toContainText(seedTime(MEMBERSHIP_BOUGHT, '09:15:02'));
     await row.getByRole('button').tap();
     const detail = app.top().getByTestId('bill-detail-page');
     await expect(detail.getByText('支付时间')).toBeVisible();
     const detailRow = (label: string) => detail.getByText(label, { exact: true }).locator('xpath=..');
     await expect(detailRow('剩余天数')).toHaveText('剩余天数3');
-    await expect(detailRow('截止日期')).toHaveText('截止日期2026-12-31 23:59:59');
+    await expect(detailRow('截止日期')).toHaveText(`截止日期${TERM.endTime}`);
     await expect(detail.getByRole('button', { name: '去支付' })).toHaveCount(0);
   });
 

@@ -1,3 +1,4 @@
+import { seedMonth, seedYear } from '../local-platform/kit/seed-clock';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { platformRequests, resetTo, stack, swipeAcross, timePasses } from './kit';
@@ -32,7 +33,7 @@ test('the company level: counts, both line charts with a selected point, the per
   const selected = view.getByTestId('selected-count');
   await expect(selected).toHaveText('选定数据：');
   await tapChart(page, demand, 0.88);
-  await expect(selected).toHaveText('选定数据：2026-12');
+  await expect(selected).toHaveText(`选定数据：${seedMonth(0)}`);
   await tapChart(page, demand, 0.88);
   await expect(selected).toHaveText('选定数据：');
   expect((await platformRequests(page, LINES)).map((r) => r.rawQuery)).toEqual(['dateType=1']);
@@ -42,13 +43,13 @@ test('the company level: counts, both line charts with a selected point, the per
     .poll(async () => (await platformRequests(page, LINES)).map((r) => r.rawQuery))
     .toEqual(['dateType=1', 'dateType=2']);
   await tapChart(page, demand, 0.88);
-  await expect(selected).toHaveText('选定数据：2026');
+  await expect(selected).toHaveText(`选定数据：${seedYear()}`);
   // The amount chart keeps its months, and its years come from the page's cache.
   const amount = view.getByTestId('line-chart-amount');
   await tapChart(page, amount, 0.88);
-  await expect(view.getByTestId('selected-amount')).toHaveText('选定数据：2026-12');
+  await expect(view.getByTestId('selected-amount')).toHaveText(`选定数据：${seedMonth(0)}`);
   await view.getByRole('group', { name: '交易金额周期' }).getByRole('button', { name: '按年' }).tap();
-  await expect(view.getByTestId('selected-amount')).toHaveText('选定数据：2026-12');
+  await expect(view.getByTestId('selected-amount')).toHaveText(`选定数据：${seedMonth(0)}`);
   expect(await platformRequests(page, LINES)).toHaveLength(2);
 
   // After the taps and switches above, a bar still opens its unit's figures and they stay open.

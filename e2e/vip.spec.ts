@@ -1,6 +1,11 @@
+import { daysFromReset, seedTime } from '../local-platform/kit/seed-clock';
+import { MEMBERSHIP_BOUGHT, OTHER_MEMBERSHIP_BOUGHT, termFrom } from '../local-platform/areas/pay/vip-seed';
 import type { Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
 import { platformRequests, swipeAcross, toast } from './kit';
+
+/** 13800000002's membership in force, as the seed writes it. */
+const TERM = termFrom(MEMBERSHIP_BOUGHT);
 
 const SUPPLIER = '13800000002';
 
@@ -12,10 +17,10 @@ async function agreeToRules(page: Page) {
   await expect(rules).toHaveCount(0);
 }
 
-async function openRights(app: App) {
+async function openRights(app: App, term = TERM) {
   await app.navigate('/vip_supplier');
   const rights = app.top().getByTestId('vip-supplier-page');
-  await expect(rights.getByTestId('period-card')).toContainText('开始时间：2026-01-01 00:00:00');
+  await expect(rights.getByTestId('period-card')).toContainText(`开始时间：${term.startTime}`);
   return rights;
 }
 
@@ -52,9 +57,13 @@ test.describe('the membership rights', () => {
     page,
   }) => {
     // Three days before the period in force ends, on the platform's clock.
-    expect((await page.request.post('/__local/clock', { data: { at: '2026-12-28 10:00:00' } })).ok()).toBe(
-      true,
-    );
+    expect(
+      (
+        await page.request.post('/__local/clock', {
+          data: { at: seedTime(daysFromReset(TERM.endTime) - 3, '10:00') },
+        })
+      ).ok(),
+    ).toBe(true);
     await app.signIn(SUPPLIER);
     await page.getByRole('tab', { name: '我的' }).tap();
     await page.getByTestId('mine-membership').tap();
@@ -63,7 +72,7 @@ test.describe('the membership rights', () => {
     await picker.getByText('确定').tap();
     const rights = app.top().getByTestId('vip-supplier-page');
     const card = rights.getByTestId('effective-tab').getByTestId('period-card');
-    await expect(card).toContainText('结束时间：2026-12-31 23:59:59');
+    await expect(card).toContainText(`结束时间：${TERM.endTime}`);
     await expect(card).toContainText('剩余天数：3天');
 
     const tabs = rights.getByRole('tablist');
@@ -102,7 +111,7 @@ test.describe('the membership rights', () => {
 
   test('a supplier holding a waiting period is offered neither renewal nor payment', async ({ app }) => {
     await app.signIn('13800000001');
-    const rights = await openRights(app);
+    const rights = await openRights(app, termFrom(OTHER_MEMBERSHIP_BOUGHT));
     await expect(rights.getByText('续费', { exact: true })).toHaveCount(0);
     await expect(rights.getByText('缴费', { exact: true })).toHaveCount(0);
   });
@@ -217,7 +226,7 @@ test.describe('the checkout', () => {
     const transfer = app.top().getByTestId('bank-transfer-page');
     await expect(transfer.getByRole('listitem', { name: '转账金额' })).toContainText('3580.00元');
     await expect(transfer.getByRole('listitem', { name: '账户名称' })).toContainText(
-      'Quenlo平台运营有限公司（演示）',
+      'Quenlo平台运营有限公司',
     );
     await expect(transfer.getByRole('listitem', { name: '公司名称' })).toContainText(
       '郑州宏达设备租赁有限公司',
@@ -240,7 +249,7 @@ test.describe('add-ons', () => {
   test('are priced by the platform with their discount and ordered for the period', async ({ app, page }) => {
     await app.signIn(SUPPLIER);
     await app.navigate('/continue_buy', {
-      vipBean: { id: 9001, purchaseTerm: 1, status: 1, startTime: '2026-01-01 00:00:00' },
+      vipBean: { id: 9001, purchaseTerm: 1, status: 1, startTime: TERM.startTime },
     });
     await agreeToRules(page);
     const buy = app.top().getByTestId('continue-buy-page');

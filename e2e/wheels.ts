@@ -1,4 +1,5 @@
 // Turning picker wheels as a finger does.
+import { seedYear } from '../local-platform/kit/seed-clock';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { fingerDrag } from './kit';
 
@@ -44,7 +45,7 @@ export async function pick(wheel: Locator, text: string): Promise<void> {
 export async function pickNextYear(page: Page): Promise<string> {
   const picker = page.getByTestId('builder-picker');
   const year = wheels(picker).first();
-  const next = String(new Date().getFullYear() + 1);
+  const next = String(seedYear(1));
   await pick(year, (await (await row(year, next)).textContent())!);
   await picker.getByText('确定', { exact: true }).tap();
   return next;

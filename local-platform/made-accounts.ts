@@ -43,6 +43,8 @@ export function addMadeAccount(state: PlatformState, made: MadeAccount): SeedAcc
     summary: made.summary,
     user: seedUser(made.userId ?? freshUserId(state), made.phone, made.name, made.userType, {
       mail: made.mail,
+      // A login made here is named by its number until its holder names it.
+      username: made.phone,
       creationDate: now,
       createdBy: by.userId,
       createdUser: by.realName ?? by.username,

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { CREDIT_CODE } from './areas/certification/cert-kit';
 import { areas } from './areas/index';
 import { createPlatform } from './platform';
+import { fieldsNamed } from './test-kit';
 
 // A seed value the app's own forms would refuse ("5年以内" as a number of years) shows the user a
 // record they could never have entered, and breaks the forms that edit it.
@@ -17,19 +18,6 @@ const NUMBER_FIELDS = [
 const NUMBER_TEXT = /^\d+(\.\d+)?$/;
 // The certification forms take a credit code of 18 characters (or the old 15 digits).
 const CODE_FIELDS = ['uniformSocialCreditCode', 'creditCode'];
-
-/** Every (path, value) of a field named in `names` anywhere in `value`. */
-function fieldsNamed(names: string[], value: unknown, path: string, out: [string, unknown][] = []) {
-  if (Array.isArray(value)) value.forEach((item, i) => fieldsNamed(names, item, `${path}[${i}]`, out));
-  else if (value instanceof Map)
-    for (const [k, v] of value) fieldsNamed(names, v, `${path}.${String(k)}`, out);
-  else if (typeof value === 'object' && value !== null)
-    for (const [key, item] of Object.entries(value)) {
-      if (names.includes(key)) out.push([`${path}.${key}`, item]);
-      else fieldsNamed(names, item, `${path}.${key}`, out);
-    }
-  return out;
-}
 
 const blank = (value: unknown) => value === null || value === undefined || value === '';
 

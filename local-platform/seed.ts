@@ -43,7 +43,7 @@ export function seedUser(
   return {
     id,
     userId: id,
-    username: phone,
+    username: realName,
     phone,
     mail: `${phone}@example.cn`,
     idCardNO: null,
@@ -227,7 +227,6 @@ export const seedAccounts: SeedAccount[] = [
       userId: 1008,
       status: 1,
       reason: '公司业务调整',
-      creationDate: '2025-01-10 11:05:00',
     },
   },
   {

@@ -1,6 +1,7 @@
 // The shared core of the local platform's state (accounts, sessions, codes, request log, overrides),
 // rebuilt from the seed on every reset; each area keeps its own state beside it (see area.ts).
 import { randomBytes } from 'node:crypto';
+import { pinnedClock, startSeedClock } from './kit/seed-clock';
 import { seedAccounts, type JsonMap, type SeedAccount } from './seed';
 
 export interface Session {
@@ -64,15 +65,21 @@ export interface PlatformState {
   overrides: Override[];
   /** Set by the clock control: the stand-in's time stands at this instant (ms) instead of running. */
   clockAt?: number;
+  /** How far the running clock is from the wall clock (ms): PLATFORM_CLOCK starts it elsewhere. */
+  clockShift: number;
 }
 
-/** The stand-in's time: the wall clock, or where the clock control set it. */
-export const platformNow = (state: PlatformState): number => state.clockAt ?? Date.now();
+/** The stand-in's time: the wall clock (shifted where PLATFORM_CLOCK starts it), or where the clock control set it. */
+export const platformNow = (state: PlatformState): number => state.clockAt ?? Date.now() + state.clockShift;
 
 const clone = <T>(value: T): T => structuredClone(value);
 
 export function createState(): PlatformState {
+  const wall = Date.now();
+  const at = pinnedClock() ?? wall;
+  startSeedClock(at);
   return {
+    clockShift: at - wall,
     accounts: new Map(seedAccounts.map((a) => [a.phone, clone(a)])),
     sessions: new Map(),
     captcha: new Map(),

@@ -130,3 +130,16 @@ export function withPlatform(o: { areas?: readonly Area[]; reset?: boolean } = {
     },
   };
 }
+
+/** Every (path, value) of a field named in `names` anywhere in `value`. */
+export function fieldsNamed(names: string[], value: unknown, path: string, out: [string, unknown][] = []) {
+  if (Array.isArray(value)) value.forEach((item, i) => fieldsNamed(names, item, `${path}[${i}]`, out));
+  else if (value instanceof Map)
+    for (const [k, v] of value) fieldsNamed(names, v, `${path}.${String(k)}`, out);
+  else if (typeof value === 'object' && value !== null)
+    for (const [key, item] of Object.entries(value)) {
+      if (names.includes(key)) out.push([`${path}.${key}`, item]);
+      else fieldsNamed(names, item, `${path}.${key}`, out);
+    }
+  return out;
+}

@@ -1,5 +1,6 @@
 // Readers of loosely typed request values: a body that is not an object reads as {}, a value that
 // is not a text as "".
+import { standInNow } from './seed-clock';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -20,7 +21,7 @@ export const BASE_RECORD_KEYS = [
   'createUser',
 ] as const;
 
-export function nowText(d: Date = new Date()): string {
+export function nowText(d: Date = new Date(standInNow())): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }

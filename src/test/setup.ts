@@ -5,6 +5,11 @@
 import '@testing-library/jest-dom/vitest';
 import { readFile } from 'node:fs/promises';
 import { installFeedback } from '../core/ui/feedback';
+import { pinnedClock, shiftDate } from '../../local-platform/kit/seed-clock';
+
+// PLATFORM_CLOCK: the tests' today is the stand-in's, which starts there at every reset.
+const pinned = pinnedClock();
+if (pinned !== undefined) shiftDate(pinned - Date.now());
 
 // The app fetches its region asset from its own server; here that server is the project's folder.
 const fetchFromNetwork = globalThis.fetch;

@@ -604,7 +604,7 @@ export const organisationArea = defineArea<OrganisationState>({
       for (let i = 0; i < 31; i++) {
         list.push({
           id: 8300 + i,
-          username: `测试项目部${i + 1}`,
+          username: `郑州${i + 1}号地块项目部`,
           phone: `139001009${String(i).padStart(2, '0')}`,
           mail: '',
           projectUnit: 4010,

@@ -1,4 +1,5 @@
 // A demand-side company's administrator with the project departments' sub-accounts it keeps.
+import { seedTime } from '../../kit/seed-clock';
 import SparkMD5 from 'spark-md5';
 import type { JsonMap } from '../../kit/values';
 import { SEED_PASSWORD, type SeedAccount } from '../../seed';
@@ -74,14 +75,14 @@ function socialDemander(): SeedAccount {
     user: {
       id: 10901,
       userId: 10901,
-      username: phone,
+      username: '韩立军',
       phone,
       mail: '',
       realName: '韩立军',
       userType: 4,
       status: 1,
       passwordStatus: 0,
-      creationDate: '2025-01-06 09:00:00',
+      creationDate: seedTime(-84, '09:00'),
     },
     passwordDigest: SparkMD5.hash(SEED_PASSWORD),
     permissions: [
@@ -103,14 +104,14 @@ function companyAdmin(): SeedAccount {
     user: {
       id: ADMIN_USER_ID,
       userId: ADMIN_USER_ID,
-      username: phone,
+      username: '张强',
       phone,
       mail: 'zhangqiang@example.cn',
       realName: '张强',
       userType: 2,
       status: 1,
       passwordStatus: 0,
-      creationDate: '2025-01-05 09:00:00',
+      creationDate: seedTime(-85, '09:00'),
     },
     passwordDigest: SparkMD5.hash(SEED_PASSWORD),
     permissions: [
@@ -139,7 +140,7 @@ const admin = (
   projectUnit: unit,
   projectUnitDesc: unitDesc,
   projectStatus: status,
-  creationDate: '2025-02-01 10:00:00',
+  creationDate: seedTime(-58, '10:00'),
 });
 
 const person = (
@@ -158,7 +159,7 @@ const person = (
   gender,
   mail: '',
   distribution,
-  creationDate: '2025-03-01 09:30:00',
+  creationDate: seedTime(-30, '09:30'),
 });
 
 function seedPersonnel(): JsonMap[] {
@@ -191,7 +192,7 @@ function seedProjects(): JsonMap[] {
       gender: 1,
       idCardNo: '410105198805120031',
       projectAdminId: 9301,
-      creationDate: '2025-03-01 09:00:00',
+      creationDate: seedTime(-30, '09:00'),
     },
     {
       id: 5202,
@@ -199,7 +200,7 @@ function seedProjects(): JsonMap[] {
       projectStatus: 2,
       ...region,
       address: '河南省 郑州市 金水区',
-      creationDate: '2025-03-05 09:00:00',
+      creationDate: seedTime(-26, '09:00'),
     },
   ];
 }
@@ -227,7 +228,7 @@ export function seedOrganisation(core: PlatformState): OrganisationState {
         '5201',
         [
           {
-            creationDate: '2025-03-02 10:00:00',
+            creationDate: seedTime(-29, '10:00'),
             content: '将项目“郑州航空港区安置房三期项目”的管理员分配给李明',
             operation: 1,
           },

@@ -1,3 +1,4 @@
+import { seedTime } from '../../kit/seed-clock';
 import { asText, type JsonMap } from '../../kit/values';
 import type { SeedAccount } from '../../seed';
 import type { PlatformState } from '../../state';
@@ -42,14 +43,15 @@ function seedCancellations(state: PlatformState): Map<string, JsonMap[]> {
   const map = new Map<string, JsonMap[]>();
   for (const account of state.accounts.values()) {
     if (account.cancellation) {
-      const filed = asText(account.cancellation.creationDate) || '2025-01-10 11:05:00';
+      // Filed three days before the reset, and still under review.
+      const filed = asText(account.cancellation.creationDate) || seedTime(-3, '11:05');
       map.set(account.phone, [application(account, '0', filed, null)]);
     }
   }
   const refusedBefore = state.accounts.get('13800000003');
   if (refusedBefore) {
     map.set(refusedBefore.phone, [
-      application(refusedBefore, '2', '2024-11-02 09:12:30', '2024-11-05 15:40:00'),
+      application(refusedBefore, '2', seedTime(-60, '09:12:30'), seedTime(-57, '15:40')),
     ]);
   }
   return map;

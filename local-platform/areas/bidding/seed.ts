@@ -1,5 +1,6 @@
 // Tenders of the platform: open ones taking sign-ups, closed ones, and ones whose results are
 // published with their notices. The certified supplier 13800000002 has signed up for two of them.
+import { seedDay, seedTime } from '../../kit/seed-clock';
 import type { JsonMap } from '../../kit/values';
 import type { BiddingState, TenderSignUp } from './state';
 
@@ -16,7 +17,7 @@ const PROJECTS = [
   '许昌产业园钢结构吊装设备租赁',
 ];
 
-function line(id: number, biddingId: number, name: string, workload: number): JsonMap {
+function line(id: number, biddingId: number, name: string, workload: number, days: TenderDays): JsonMap {
   return {
     additional: '设备需提供年检合格证明，操作人员持证上岗。',
     biddingId,
@@ -25,7 +26,7 @@ function line(id: number, biddingId: number, name: string, workload: number): Js
     categoryName: name,
     createUser: '招标专员',
     createdBy: 1,
-    creationDate: '2025-02-10 09:00:00',
+    creationDate: seedTime(days.created),
     detailCode: `BD${biddingId}-${id % 10}`,
     fatherCategoryId: 11,
     fatherCategoryName: '起重机械',
@@ -41,7 +42,7 @@ function line(id: number, biddingId: number, name: string, workload: number): Js
     merchanicalCount: 2,
     quotePrice: null,
     siteAddress: '河南省郑州市航空港区新港大道与商登高速交叉口',
-    siteDate: '2025-03-15',
+    siteDate: seedDay(days.open + 10),
     specification: '80',
     specificationUnit: '吨米',
     supplierId: null,
@@ -51,13 +52,20 @@ function line(id: number, biddingId: number, name: string, workload: number): Js
   };
 }
 
-function notice(id: number, biddingId: number, name: string, type: string, content: string): JsonMap {
+function notice(
+  id: number,
+  biddingId: number,
+  name: string,
+  type: string,
+  content: string,
+  created: number,
+): JsonMap {
   return {
     biddingId,
     biddingIds: [],
     createUser: '招标专员',
     createdBy: 1,
-    creationDate: '2025-02-12 10:00:00',
+    creationDate: seedTime(created, '10:00'),
     deleteFlag: 0,
     finalOpenTime: null,
     id,
@@ -73,13 +81,31 @@ function notice(id: number, biddingId: number, name: string, type: string, conte
   };
 }
 
+/** Days from the reset of a tender's dates. */
+interface TenderDays {
+  created: number;
+  deadline: number;
+  open: number;
+}
+
+/** Sign-ups close ahead while 响应中, opening is ahead while 待开标, both are behind once opened. */
+function tenderDays(i: number, status: number): TenderDays {
+  const [deadline, open] =
+    status === 1 ? [3 + i, 5 + i] : status === 2 ? [-2, 3] : status === 3 ? [-6, -3] : [-20 - i, -17 - i];
+  return { created: deadline - 20, deadline, open };
+}
+
 function tender(i: number, status: number, type: 1 | 2): JsonMap {
   const id = 7001 + i;
   const name = PROJECTS[i % PROJECTS.length];
+  const days = tenderDays(i, status);
   return {
     biddingCode: `ZB2025${String(i + 1).padStart(4, '0')}`,
     biddingCompanyNum: 3,
-    biddingDetailList: [line(id * 10 + 1, id, '塔式起重机', 2.5), line(id * 10 + 2, id, '施工升降机', 6)],
+    biddingDetailList: [
+      line(id * 10 + 1, id, '塔式起重机', 2.5, days),
+      line(id * 10 + 2, id, '施工升降机', 6, days),
+    ],
     biddingDocument: null,
     biddingNoticeList: [
       notice(
@@ -88,8 +114,9 @@ function tender(i: number, status: number, type: 1 | 2): JsonMap {
         `${name}招标公告`,
         '招标公告',
         `<p>${name}现进行公开招标，欢迎符合条件的供应商报名。</p>`,
+        days.created,
       ),
-      notice(id * 10 + 2, id, `${name}补充公告`, '补充公告', '<p>开标时间顺延三日。</p>'),
+      notice(id * 10 + 2, id, `${name}补充公告`, '补充公告', '<p>开标时间顺延三日。</p>', days.created + 2),
     ],
     biddingStatus: status,
     biddingStatusName: STATUS_NAMES[status],
@@ -105,21 +132,21 @@ function tender(i: number, status: number, type: 1 | 2): JsonMap {
     countyCode: '410105',
     createUser: '招标专员',
     createdBy: 1,
-    creationDate: `2025-02-${String(20 - i).padStart(2, '0')} 09:00:00`,
+    creationDate: seedTime(days.created),
     dateFormatStr: null,
     dateType: null,
-    deadline: `2025-03-${String(10 + i).padStart(2, '0')} 17:00:00`,
+    deadline: seedTime(days.deadline, '17:00'),
     deleteFlag: 0,
     downBiddingDoc: 0,
     endDate: null,
-    finalOpenTime: type === 2 ? `2025-03-${String(20 + (i % 5)).padStart(2, '0')} 10:00:00` : null,
+    finalOpenTime: type === 2 ? seedTime(days.open + 8, '10:00') : null,
     id,
     ids: [],
     lastUpdateDate: null,
     lastUpdateUser: null,
     lastUpdatedBy: null,
     noticeTypeName: null,
-    openTime: `2025-03-${String(12 + (i % 10)).padStart(2, '0')} 09:30:00`,
+    openTime: seedTime(days.open, '09:30'),
     phone: null,
     projectCategory: 1,
     projectCategoryName: '房建工程',
@@ -158,6 +185,7 @@ export function seedBidding(): BiddingState {
     '中标结果公示',
     '结果公示',
     '<p>中标单位：<b>郑州宏达设备租赁有限公司</b></p><img src="x" onerror="window.__hacked=1"><script>window.__hacked=2</script><a href="javascript:alert(1)">查看详情</a>',
+    tenderDays(8, 4).open + 3,
   );
   const signUps: TenderSignUp[] = [
     { biddingId: 7001, supplierId: SIGNED_UP_SUPPLIER, tenderName: '李晓峰', tenderPhone: '13800000002' },

@@ -1,4 +1,5 @@
 // Strategic demand sides, regional distributors and the companies a distributor recommends.
+import { seedTime } from '../../kit/seed-clock';
 import type { JsonMap, SeedAccount } from '../../seed';
 import type { PlatformState } from '../../state';
 import { certAccount } from './seed';
@@ -67,8 +68,8 @@ export function strategicRecord(): JsonMap {
     ],
     approvalStatus: 2,
     auditOpinion: '子分公司名单与营业执照不符，请核对后重新提交',
-    creationDate: '2025-03-02 10:15:00',
-    approvalDate: '2025-03-03 16:20:00',
+    creationDate: seedTime(-29, '10:15'),
+    approvalDate: seedTime(-28, '16:20'),
   };
 }
 
@@ -92,8 +93,8 @@ export function distributorRecord(): JsonMap {
     applicationInformation: materials('507.docx', '区域经销商申请资料.docx'),
     approvalStatus: 1,
     auditOpinion: null,
-    creationDate: '2025-01-20 09:00:00',
-    approvalDate: '2025-01-22 11:30:00',
+    creationDate: seedTime(-70, '09:00'),
+    approvalDate: seedTime(-68, '11:30'),
   };
 }
 
@@ -112,7 +113,7 @@ export function secondaryDistributorSeed(): JsonMap[] {
     phone: null,
     mail: null,
     auditOpinion: null,
-    creationDate: '2025-02-18 14:00:00',
+    creationDate: seedTime(-41, '14:00'),
     ...extra,
   });
   return [

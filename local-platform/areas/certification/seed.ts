@@ -1,6 +1,7 @@
 // Accounts of the certification journeys and their records: a user still to choose a role (type
 // 14), an other enterprise (18) and a recruiter (12) whose certifications were sent back, and a job
 // seeker (13) whose identity certification was sent back.
+import { seedTime } from '../../kit/seed-clock';
 import { SEED_PASSWORD, seedUser, type JsonMap, type SeedAccount } from '../../seed';
 import type { PlatformState } from '../../state';
 import SparkMD5 from 'spark-md5';
@@ -48,7 +49,7 @@ function equipmentSupplierCompany(): JsonMap {
     supplierTypes: ['1'],
     newSupplierType: '2,1',
     supplierContactList: [{ contact: '韩立伟', phone: CERT_PHONES.equipmentSupplier }],
-    creationDate: '2025-03-02 09:00:00',
+    creationDate: seedTime(-29, '09:00'),
   };
 }
 
@@ -60,7 +61,7 @@ export function equipmentSupplierTransfer(): JsonMap {
     oldSupplierType: '1',
     newSupplierType: '2,1',
     transferAuditStatus: 3,
-    transferAuditDate: '2025-03-10 16:00:00',
+    transferAuditDate: seedTime(-21, '16:00'),
     transferAuditReason: '营业执照经营范围未包含周转材料租赁，请重新上传',
     submitBy: 2930,
     deleteFlag: 0,
@@ -91,8 +92,8 @@ export function certAccount(
     phone,
     summary,
     user: seedUser(id, phone, realName, userType, {
-      creationDate: '2025-02-10 09:00:00',
-      lastUpdateDate: '2025-02-10 09:00:00',
+      creationDate: seedTime(-49, '09:00'),
+      lastUpdateDate: seedTime(-49, '09:00'),
       authStatus: 0,
     }),
     passwordDigest: digest,
@@ -171,7 +172,7 @@ export function certifiedSocialRecord(): JsonMap {
     phone: CERT_PHONES.certifiedSocial,
     approveStatus: 2,
     auditReason: null,
-    approveDate: '2025-02-20 15:30:00',
+    approveDate: seedTime(-39, '15:30'),
     description: '负责示范区市政道路、安置房及配套设施建设。',
     socialDemandersContactList: [
       { contact: '郭建明', phone: CERT_PHONES.certifiedSocial },
@@ -222,8 +223,8 @@ export function otherEnterpriseRecord(): JsonMap {
     recommendedUnitName: '郑州中原区域经销服务有限公司',
     approvalStatus: 2,
     auditOpinion: '营业执照照片不清晰，请重新上传',
-    creationDate: '2025-02-12 10:20:00',
-    approvalDate: '2025-02-13 15:40:00',
+    creationDate: seedTime(-47, '10:20'),
+    approvalDate: seedTime(-46, '15:40'),
   };
 }
 
@@ -253,8 +254,8 @@ export function recruiterRecord(): JsonMap {
     humanResourcesLicense: image('12-hr-licence'),
     approvalStatus: 2,
     auditOpinion: '人力资源服务许可证已过期，请上传有效证件',
-    creationDate: '2025-02-14 09:10:00',
-    approvalDate: '2025-02-15 11:00:00',
+    creationDate: seedTime(-45, '09:10'),
+    approvalDate: seedTime(-44, '11:00'),
   };
 }
 
@@ -274,7 +275,7 @@ export function jobApplicantRecord(): JsonMap {
     typeOfWorkStr: '塔吊司机',
     approvalStatus: 3,
     auditReason: '身份证人像面照片模糊，请重新上传',
-    creationDate: '2025-02-16 14:30:00',
+    creationDate: seedTime(-43, '14:30'),
   };
 }
 

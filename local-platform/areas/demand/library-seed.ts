@@ -1,5 +1,6 @@
 // Seed data of the demand halls: which suppliers hold a membership, and the colleague's turnover demands.
 
+import { seedDay, seedMinute, seedTime } from '../../kit/seed-clock';
 import type { JsonMap, SeedDemand } from './seed';
 
 export interface LibraryState {
@@ -29,13 +30,13 @@ function colleagueTurnover(id: number, code: string, status: number, wholeFlag: 
     merchanicalCount: 200 * n,
     leasingMode: '1',
     workload: 4,
-    startDate: '2027-02-01',
+    startDate: seedDay(32),
     limitPrice: '',
     additional: '材料需提供出厂合格证',
     transportDesc: '出租方承担进出场费用',
     applyAmount: 0,
     demandApplyInfoList: [],
-    creationDate: '2026-12-05 09:00:00',
+    creationDate: seedTime(-26),
   });
   return {
     owner: { phone: '13800000012', userId: 1012, companyId: 3010, departmentId: 4010 },
@@ -60,8 +61,8 @@ function colleagueTurnover(id: number, code: string, status: number, wholeFlag: 
       address: '洛阳市涧西区南昌路与丽新路交叉口',
       contact: '陈立新',
       phone: '13800000012',
-      publishDate: '2026-12-05 10:00:00',
-      deadline: status === 6 ? '2027-01-20 17:00' : '2027-01-28 17:00',
+      publishDate: seedTime(-26, '10:00'),
+      deadline: seedMinute(status === 6 ? 20 : 28),
       applyCount: status === 6 ? 2 : 0,
       views: 5,
       wholeFlag,
@@ -78,13 +79,13 @@ function colleagueTurnover(id: number, code: string, status: number, wholeFlag: 
         line(1, '盘扣式脚手架', 'Φ60×3.2', '吨', 901),
         line(2, '铝合金模板', '65型', '平方米', 902),
       ],
-      creationDate: '2026-12-05 09:00:00',
+      creationDate: seedTime(-26),
       createdBy: 1012,
     },
   };
 }
 
-export const libraryTurnoverDemands: SeedDemand[] = [
+export const libraryTurnoverDemands = (): SeedDemand[] => [
   colleagueTurnover(7601, 'ZZL2026120601', 2, 1),
   colleagueTurnover(7602, 'ZZL2026120602', 6, 2),
 ];

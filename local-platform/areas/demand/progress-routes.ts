@@ -3,6 +3,7 @@
 // demand's orders, the one result change, and the evaluations both ways. Every write is the
 // publisher's (or, for a supplier's rating, the chosen supplier's) alone.
 
+import { standInNow } from '../../kit/seed-clock';
 import type { AreaControl } from '../../area';
 import { fail, ok } from '../../kit/envelope';
 import { pagedPayload, pageRequest } from '../../kit/paging';
@@ -526,7 +527,7 @@ function moveEnd(ctx: ControlCtx) {
   const body = asMap(ctx.body);
   const demand = demandOf(ctx.own, body.demandId);
   if (!demand || demand.record.status !== 4) return { status: 404, body: { error: 'no finished demand' } };
-  demand.record.demandEndTime = nowText(new Date(Date.now() - Number(body.daysAgo ?? 0) * 86_400_000));
+  demand.record.demandEndTime = nowText(new Date(standInNow() - Number(body.daysAgo ?? 0) * 86_400_000));
   return { body: structuredClone(demand.record) };
 }
 

@@ -2,6 +2,7 @@
 // the responses of suppliers without an account here, the orders of the finished demands and the
 // evaluations both ways. The demo supplier's own responses stay in the area's response list.
 
+import { daysFromReset, seedNow, seedTime } from '../../kit/seed-clock';
 import { nowText } from '../../kit/values';
 import type { JsonMap, SeedDemand, SeedResponse } from './seed';
 
@@ -86,7 +87,7 @@ const OTHER_SUPPLIERS: JsonMap[] = [
   },
 ];
 
-const daysAgoText = (days: number): string => nowText(new Date(Date.now() - days * 86_400_000));
+const daysAgoText = (days: number): string => nowText(new Date(seedNow() - days * 86_400_000));
 
 /** A response of a supplier without an account: one quote line per requirement line. */
 function otherResponse(
@@ -124,7 +125,8 @@ function otherResponse(
         taxRate: 13,
         maxCount: o.maxCount(line),
       })),
-      creationDate: '2026-12-04 09:00:00',
+      // Two days after the demand went out.
+      creationDate: seedTime(daysFromReset(String(demand.publishDate ?? seedTime(-20))) + 2),
     },
   };
 }
@@ -197,6 +199,19 @@ export function seedProgressState(demands: SeedDemand[], responses: SeedResponse
   add(7016, 2101, { price: '7700.00', maxCount: (line) => lineCount(line) });
   add(7017, 2101, { price: '7650.00', maxCount: (line) => lineCount(line) });
   add(7025, 2101, { price: '7550.00', maxCount: (line) => lineCount(line) });
+  // Every other published demand gets the responses of the other suppliers its count speaks of.
+  for (const { record } of demands) {
+    if (record.status === 1) continue;
+    const responding = new Set(
+      [...responses, ...extra].filter((r) => r.record.demandId === record.id).map((r) => r.record.supplierId),
+    );
+    for (const supplierId of [2101, 2102]) {
+      if (responding.size >= Number(record.applyCount ?? 0)) break;
+      if (responding.has(supplierId)) continue;
+      add(record.id as number, supplierId, { price: '7900.00', maxCount: () => 1 });
+      responding.add(supplierId);
+    }
+  }
 
   // The demand side's credit: ratings its suppliers gave on earlier demands (13 with yesterday's, to
   // page). The demo supplier rated 7016 itself; 2101's rating of 7016 is yesterday's.
@@ -209,7 +224,8 @@ export function seedProgressState(demands: SeedDemand[], responses: SeedResponse
     projectName: byId(7016).projectName ?? null,
     comment: CREDIT_COMMENTS[i % CREDIT_COMMENTS.length],
     score: 5 - (i % 3),
-    creationDate: `2026-11-${String(28 - i).padStart(2, '0')} 10:${String(i * 3).padStart(2, '0')}:00`,
+    // After the demand they rate ended: 7016 three days ago, 7017 forty.
+    creationDate: seedTime(i % 2 === 0 ? -2 : -30 - i, `10:${String(i * 3).padStart(2, '0')}`),
     demandPublisherBy: 1010,
   }));
   demandComments[0] = {
@@ -221,7 +237,7 @@ export function seedProgressState(demands: SeedDemand[], responses: SeedResponse
     projectName: byId(7016).projectName ?? null,
     comment: '付款及时，现场配合顺畅。',
     score: 4,
-    creationDate: '2026-12-01 15:20:00',
+    creationDate: seedTime(-2, '15:20'),
     createdBy: 1002,
     demandPublisherBy: 1010,
   };

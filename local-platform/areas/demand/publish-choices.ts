@@ -75,7 +75,7 @@ export const MINING_CATEGORIES: JsonMap[] = [
     fatherCategoryName: '挖掘机',
     categoryId: 103,
     categoryName: '大型挖掘机',
-    specificationUnit: '台',
+    specificationUnit: '吨',
     miningDemandRegionList: [area(61, 1, '平顶山矿区'), area(62, 1, '鹤壁矿区')],
   },
   {
@@ -83,7 +83,7 @@ export const MINING_CATEGORIES: JsonMap[] = [
     fatherCategoryName: '装载机',
     categoryId: 201,
     categoryName: '轮式装载机',
-    specificationUnit: '',
+    specificationUnit: '吨',
     miningDemandRegionList: [area(63, 2, '焦作矿区')],
   },
 ];

@@ -1,5 +1,6 @@
 // The lease demands: the publisher's own lists and its organisation's, and the supplier's own
 // responses. Every list pages by ".../{size}/{page}" and filters by "?status=" (-1 or none: all).
+import { seedDay, seedTime } from '../../kit/seed-clock';
 import { defineArea } from '../../area';
 import { fail, ok } from '../../kit/envelope';
 import { pagedPayload, pageRequest } from '../../kit/paging';
@@ -199,7 +200,7 @@ export const demandArea = defineArea<DemandAreaState>({
             id: 89021,
             demandId: 8902,
           })),
-          creationDate: '2026-12-06 16:40:00',
+          creationDate: seedTime(-25, '16:40'),
         },
       });
     },
@@ -216,7 +217,7 @@ function templateRecord(): JsonMap {
     specificationUnit: '吨',
     leasingMode: '月',
     merchanicalCount: '2',
-    startDate: '2027-03-01',
+    startDate: seedDay(60),
     workUnit: '月',
     workload: '6',
     machinemanCount: '1',

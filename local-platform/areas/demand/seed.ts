@@ -1,6 +1,7 @@
 // Seed data of the lease demands: the demo demand side's equipment and turnover demands with their
 // lines, and the responses of the seed suppliers. Plain data; the routes answer from copies of it.
 
+import { daysFromReset, seedDay, seedMinute, seedTime } from '../../kit/seed-clock';
 import { equipmentOffers, offerLines } from './offer-lines';
 import { seedProgressState } from './progress-seed';
 import { libraryTurnoverDemands, seedLibraryState } from './library-seed';
@@ -146,8 +147,8 @@ const LINE_KINDS: LineSpec[] = [
     fatherCategory: '土方机械',
     categoryId: 104,
     category: '挖掘机',
-    specification: '',
-    specificationUnit: '',
+    specification: '20',
+    specificationUnit: '吨',
     leasingMode: '小时',
     workUnit: '小时',
     priceUnit: '元/小时',
@@ -189,7 +190,10 @@ const LINE_KINDS: LineSpec[] = [
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 
-function equipmentLines(demandId: number, lineCount: number, seed: number): JsonMap[] {
+/** Days from the reset: published 20 days before the deadline (or before today, when it is ahead). */
+const publishedDay = (deadline: number): number => Math.min(deadline, 0) - 20;
+
+function equipmentLines(demandId: number, lineCount: number, seed: number, deadline: number): JsonMap[] {
   return Array.from({ length: lineCount }, (_, i) => {
     const kind = LINE_KINDS[(seed + i) % LINE_KINDS.length];
     const workloadMode = kind.leasingMode === '工作量';
@@ -200,7 +204,7 @@ function equipmentLines(demandId: number, lineCount: number, seed: number): Json
       merchanicalCount: workloadMode ? null : 1 + ((seed + i) % 4),
       workload: workloadMode ? 1800 : 3 + ((seed + i) % 6),
       leaseTerm: workloadMode ? 60 : null,
-      startDate: `2027-01-${pad(5 + ((seed + i) % 20))}`,
+      startDate: seedDay(deadline + 5 + ((seed + i) % 20)),
       machinemanCount: 1,
       limitPrice: workloadMode ? '' : String(8000 + 500 * ((seed + i) % 5)),
       exceedingFlag: 2,
@@ -209,7 +213,7 @@ function equipmentLines(demandId: number, lineCount: number, seed: number): Json
       useYears: '5',
       buildGuaranteeVO: { oil: '承租方提供油料', accommodation: '出租方食宿自理' },
       applyAmount: (seed + i) % 3,
-      creationDate: '2026-12-01 09:00:00',
+      creationDate: seedTime(publishedDay(deadline) - 1),
     };
   });
 }
@@ -217,7 +221,9 @@ function equipmentLines(demandId: number, lineCount: number, seed: number): Json
 interface EquipmentPlan {
   status: number;
   applyCount: number;
-  deadline: string;
+  /** Days from the reset: ahead while it takes responses (2), in the second round (6) or unpublished (1). */
+  deadline: number;
+  deadlineTime?: string;
   extendedTime?: number;
   openSecondQuote?: number;
   owner?: DemandOwner;
@@ -230,22 +236,23 @@ const EQUIPMENT_PLANS: EquipmentPlan[] = [
   ...Array.from({ length: 12 }, (_, i): EquipmentPlan => ({
     status: 2,
     applyCount: i % 4,
-    deadline: `2027-01-${pad(10 + i)} 17:00`,
+    deadline: 10 + i,
     projectless: i === 5,
   })),
-  { status: 3, applyCount: 2, deadline: '2026-12-20 10:00', extendedTime: 5 },
-  { status: 3, applyCount: 3, deadline: '2026-12-22 18:00' },
-  { status: 3, applyCount: 0, deadline: '2026-12-18 12:00' },
-  { status: 4, applyCount: 2, deadline: '2026-11-30 17:00' },
-  { status: 4, applyCount: 1, deadline: '2026-11-20 17:00' },
-  { status: 5, applyCount: 0, deadline: '2026-11-15 17:00' },
-  { status: 5, applyCount: 1, deadline: '2026-11-10 17:00' },
-  { status: 6, applyCount: 2, deadline: '2027-01-05 17:00', openSecondQuote: 1 },
-  { status: 1, applyCount: 0, deadline: '2027-02-01 17:00' },
-  { status: 1, applyCount: 0, deadline: '2027-02-03 17:00' },
-  { status: 2, applyCount: 1, deadline: '2027-01-25 17:00', owner: COLLEAGUE },
-  { status: 3, applyCount: 1, deadline: '2026-12-21 17:00', owner: COLLEAGUE },
-  { status: 4, applyCount: 1, deadline: '2026-11-28 17:00', owner: COLLEAGUE },
+  // Closed for responses within the ten days before they close themselves.
+  { status: 3, applyCount: 2, deadline: -8, deadlineTime: '10:00', extendedTime: 5 },
+  { status: 3, applyCount: 3, deadline: -4, deadlineTime: '18:00' },
+  { status: 3, applyCount: 0, deadline: -6, deadlineTime: '12:00' },
+  { status: 4, applyCount: 2, deadline: -31 },
+  { status: 4, applyCount: 1, deadline: -41 },
+  { status: 5, applyCount: 0, deadline: -46 },
+  { status: 5, applyCount: 1, deadline: -51 },
+  { status: 6, applyCount: 2, deadline: 5, openSecondQuote: 1 },
+  { status: 1, applyCount: 0, deadline: 32 },
+  { status: 1, applyCount: 0, deadline: 34 },
+  { status: 2, applyCount: 1, deadline: 25, owner: COLLEAGUE },
+  { status: 3, applyCount: 1, deadline: -5, owner: COLLEAGUE },
+  { status: 4, applyCount: 1, deadline: -33, owner: COLLEAGUE },
 ];
 
 const FIRST_EQUIPMENT_ID = 7001;
@@ -273,8 +280,8 @@ function equipmentDemand(plan: EquipmentPlan, index: number): SeedDemand {
       ...site,
       contact: owner === DEMO_DEMAND_SIDE ? '郭振华' : '陈立新',
       phone: owner.phone,
-      publishDate: plan.status === 1 ? null : '2026-12-02 09:30:00',
-      deadline: plan.deadline,
+      publishDate: plan.status === 1 ? null : seedTime(publishedDay(plan.deadline), '09:30'),
+      deadline: seedMinute(plan.deadline, plan.deadlineTime),
       extendedTime: plan.extendedTime ?? null,
       applyCount: plan.applyCount,
       views: 20 + index,
@@ -290,14 +297,19 @@ function equipmentDemand(plan: EquipmentPlan, index: number): SeedDemand {
         invoiceType: 2,
       },
       buildGuaranteeList: { oil: '承租方提供油料', accommodation: '出租方食宿自理' },
-      demandDetails: equipmentLines(id, 1 + (index % 3), index),
-      creationDate: '2026-12-01 09:00:00',
+      demandDetails: equipmentLines(id, 1 + (index % 3), index, plan.deadline),
+      creationDate: seedTime(publishedDay(plan.deadline) - 1),
       createdBy: owner.userId,
     },
   };
 }
 
-export const seedEquipmentDemands: SeedDemand[] = EQUIPMENT_PLANS.map(equipmentDemand);
+/** Built at every reset, so their dates count from its day. */
+export const seedEquipmentDemands = (): SeedDemand[] => EQUIPMENT_PLANS.map(equipmentDemand);
+
+/** A response comes in the day after its demand is published. */
+const answeredAt = (demand: JsonMap): string =>
+  seedTime(daysFromReset(demand.publishDate as string) + 1, '10:00');
 
 /** The supplier's state of a response, by the demand's state. */
 const RESPONSE_STATE: Record<number, number> = { 2: 1, 3: 2, 4: 3, 6: 4, 5: 5 };
@@ -335,7 +347,7 @@ function equipmentResponse(demand: SeedDemand, index: number, selected: boolean)
     infoFlag: 1,
     statementFlag: 1,
     infoList: equipmentOffers(id, lines, '8200.00', 6),
-    creationDate: '2026-12-03 10:00:00',
+    creationDate: answeredAt(record),
   });
 }
 
@@ -343,9 +355,8 @@ function equipmentResponse(demand: SeedDemand, index: number, selected: boolean)
 // closed demands of the demo demand side.
 const RESPONDED = [0, 1, 2, 3, 12, 13, 15, 16, 18, 19];
 
-export const seedEquipmentResponses: SeedResponse[] = RESPONDED.map((index, i) =>
-  equipmentResponse(seedEquipmentDemands[index], i, index === 15),
-);
+export const seedEquipmentResponses = (demands = seedEquipmentDemands()): SeedResponse[] =>
+  RESPONDED.map((index, i) => equipmentResponse(demands[index], i, index === 15));
 
 interface MaterialSpec {
   categoryId: number;
@@ -362,7 +373,7 @@ const MATERIALS: MaterialSpec[] = [
   { categoryId: 904, category: '脚手架', name: '钢管', model: 'Φ48×3.0', unitName: '米' },
 ];
 
-function materialLines(demandId: number, count: number, seed: number): JsonMap[] {
+function materialLines(demandId: number, count: number, seed: number, deadline: number): JsonMap[] {
   return Array.from({ length: count }, (_, i) => {
     const material = MATERIALS[(seed + i) % MATERIALS.length];
     return {
@@ -375,13 +386,13 @@ function materialLines(demandId: number, count: number, seed: number): JsonMap[]
       merchanicalCount: 100 * (1 + ((seed + i) % 5)),
       leasingMode: String((seed + i) % 3),
       workload: 3 + i,
-      startDate: `2027-01-${pad(8 + i)}`,
+      startDate: seedDay(deadline + 8 + i),
       limitPrice: '',
       additional: '材料需提供出厂合格证',
       transportDesc: '出租方承担进出场费用',
       applyAmount: (seed + i) % 2,
       demandApplyInfoList: [],
-      creationDate: '2026-12-01 09:00:00',
+      creationDate: seedTime(publishedDay(deadline) - 1),
     };
   });
 }
@@ -390,16 +401,17 @@ interface TurnoverPlan {
   status: number;
   wholeFlag: 1 | 2 | 3;
   applyCount: number;
-  deadline: string;
+  /** Days from the reset. */
+  deadline: number;
 }
 
 const TURNOVER_PLANS: TurnoverPlan[] = [
-  { status: 2, wholeFlag: 1, applyCount: 1, deadline: '2027-01-12 17:00' },
-  { status: 2, wholeFlag: 2, applyCount: 0, deadline: '2027-01-15 17:00' },
-  { status: 2, wholeFlag: 3, applyCount: 2, deadline: '2027-01-18 17:00' },
-  { status: 3, wholeFlag: 1, applyCount: 2, deadline: '2026-12-19 17:00' },
-  { status: 4, wholeFlag: 2, applyCount: 1, deadline: '2026-11-25 17:00' },
-  { status: 5, wholeFlag: 3, applyCount: 0, deadline: '2026-11-12 17:00' },
+  { status: 2, wholeFlag: 1, applyCount: 1, deadline: 12 },
+  { status: 2, wholeFlag: 2, applyCount: 0, deadline: 15 },
+  { status: 2, wholeFlag: 3, applyCount: 2, deadline: 18 },
+  { status: 3, wholeFlag: 1, applyCount: 2, deadline: -7 },
+  { status: 4, wholeFlag: 2, applyCount: 1, deadline: -36 },
+  { status: 5, wholeFlag: 3, applyCount: 0, deadline: -49 },
 ];
 
 function turnoverDemand(plan: TurnoverPlan, index: number): SeedDemand {
@@ -423,8 +435,8 @@ function turnoverDemand(plan: TurnoverPlan, index: number): SeedDemand {
       ...site,
       contact: '郭振华',
       phone: DEMO_DEMAND_SIDE.phone,
-      publishDate: '2026-12-02 10:00:00',
-      deadline: plan.deadline,
+      publishDate: seedTime(publishedDay(plan.deadline), '10:00'),
+      deadline: seedMinute(plan.deadline),
       extendedTime: null,
       applyCount: plan.applyCount,
       views: 12 + index,
@@ -438,52 +450,120 @@ function turnoverDemand(plan: TurnoverPlan, index: number): SeedDemand {
         otherLimit: '',
       },
       demandApplys: [],
-      demandDetails: materialLines(id, 1 + (index % 3), index),
-      creationDate: '2026-12-01 09:00:00',
+      demandDetails: materialLines(id, 1 + (index % 3), index, plan.deadline),
+      creationDate: seedTime(publishedDay(plan.deadline) - 1),
       createdBy: DEMO_DEMAND_SIDE.userId,
     },
   };
 }
 
-export const seedTurnoverDemands: SeedDemand[] = TURNOVER_PLANS.map(turnoverDemand);
+export const seedTurnoverDemands = (): SeedDemand[] => TURNOVER_PLANS.map(turnoverDemand);
 
 /** Turnover response states: 1 响应中, 2 已截止, 3 已结束, 5 已关闭 (the hosts filter 已关闭 with 5). */
 const TURNOVER_RESPONSE_STATE: Record<number, number> = { 2: 1, 3: 2, 4: 3, 5: 5 };
 
-export const seedTurnoverResponses: SeedResponse[] = [0, 2, 3, 4].map((index, i) => {
-  const demand = seedTurnoverDemands[index].record;
-  const id = 8501 + i;
-  const isSelected = demand.status === 4 ? 1 : null;
-  return demoSupplierResponse(id, demand, TURNOVER_RESPONSE_STATE[demand.status as number], isSelected, {
-    remark: '',
-    taxRate: 0.13,
-    taxTotalPrice: 113000,
-    amountWithoutTax: 100000,
-    infoList: offerLines(id, demand.demandDetails as JsonMap[], () => ({
-      price: '12.5000',
-      taxPrice: '14.1250',
-      taxRate: '0.13',
-      maxCount: 50.5,
-      indemnify: 20,
-    })),
-    creationDate: '2026-12-03 11:00:00',
+export const seedTurnoverResponses = (demands = seedTurnoverDemands()): SeedResponse[] =>
+  [0, 2, 3, 4].map((index, i) => {
+    const demand = demands[index].record;
+    const id = 8501 + i;
+    const isSelected = demand.status === 4 ? 1 : null;
+    return demoSupplierResponse(id, demand, TURNOVER_RESPONSE_STATE[demand.status as number], isSelected, {
+      remark: '',
+      taxRate: 0.13,
+      taxTotalPrice: 113000,
+      amountWithoutTax: 100000,
+      infoList: offerLines(id, demand.demandDetails as JsonMap[], () => ({
+        price: '12.5000',
+        taxPrice: '14.1250',
+        taxRate: '0.13',
+        maxCount: 50.5,
+        indemnify: 20,
+      })),
+      creationDate: answeredAt(demand),
+    });
   });
-});
+
+/** Two suppliers without an account here quoted the colleague's whole package now in its second round. */
+const SECOND_ROUND_QUOTES: [number, string, string, string][] = [
+  [2101, '张鹏', '13700002101', '11.8000'],
+  [2102, '王磊', '13700000000', '12.2000'],
+];
+
+function secondRoundResponses(turnover: SeedDemand[]): SeedResponse[] {
+  const demand = turnover.find((d) => d.record.status === 6 && d.record.wholeFlag === 2)?.record;
+  if (!demand) return [];
+  return SECOND_ROUND_QUOTES.map(([supplierId, contact, phone, price], i) => {
+    const id = 8551 + i;
+    return {
+      supplierPhone: '',
+      record: {
+        id,
+        demandId: demand.id,
+        supplierId,
+        status: 4,
+        isSelected: null,
+        contact,
+        phone,
+        remark: '',
+        taxRate: 0.13,
+        infoList: offerLines(id, demand.demandDetails as JsonMap[], () => ({
+          price,
+          taxPrice: (Number(price) * 1.13).toFixed(4),
+          taxRate: '0.13',
+          maxCount: 100,
+          indemnify: 20,
+        })),
+        creationDate: answeredAt(demand),
+      },
+    };
+  });
+}
 
 /** The area's state after a reset: copies, so that a flow may change them. */
 export const seedDemandState = (): DemandAreaState => {
+  const equipment = seedEquipmentDemands();
+  const turnover = seedTurnoverDemands();
+  const library = libraryTurnoverDemands();
   const state: Omit<DemandAreaState, 'progress' | keyof SupplierOrderState> = structuredClone({
-    equipment: seedEquipmentDemands,
-    turnover: [...seedTurnoverDemands, ...libraryTurnoverDemands],
-    equipmentResponses: seedEquipmentResponses,
-    turnoverResponses: seedTurnoverResponses,
+    equipment,
+    turnover: [...turnover, ...library],
+    equipmentResponses: seedEquipmentResponses(equipment),
+    turnoverResponses: [...seedTurnoverResponses(turnover), ...secondRoundResponses(library)],
     drafts: [],
     templates: [],
     nextId: 9001,
     ...seedLibraryState(),
   });
-  return withSupplierOrders({
-    ...state,
-    progress: seedProgressState(state.equipment, state.equipmentResponses),
-  });
+  return countResponses(
+    withSupplierOrders({
+      ...state,
+      progress: seedProgressState(state.equipment, state.equipmentResponses),
+    }),
+  );
 };
+
+/**
+ * A demand's "applyCount" is the number of its responses one can open, and a line's "applyAmount"
+ * the sum of what those responses offer for it.
+ */
+function countResponses(state: DemandAreaState): DemandAreaState {
+  const count = (demands: SeedDemand[], responses: SeedResponse[]) => {
+    for (const { record } of demands) {
+      const own = responses.filter((r) => r.record.demandId === record.id);
+      record.applyCount = own.length;
+      for (const line of record.demandDetails as JsonMap[]) {
+        const offered = own
+          .flatMap((r) => r.record.infoList as JsonMap[])
+          .filter((q) => q.demandDetailId === line.id)
+          .reduce((sum, q) => sum + Number(q.maxCount ?? 0), 0);
+        line.applyAmount = offered;
+      }
+    }
+  };
+  count(
+    [...state.equipment, ...state.outsideDemands],
+    [...state.equipmentResponses, ...state.progress.extraResponses],
+  );
+  count(state.turnover, state.turnoverResponses);
+  return state;
+}

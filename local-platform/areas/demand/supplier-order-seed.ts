@@ -3,6 +3,7 @@
 // turnover demand, and a few responses more for paging. The orders of finished equipment demands
 // and the ratings of demand sides are the progress seed's.
 
+import { seedMinute, seedTime } from '../../kit/seed-clock';
 import { equipmentOffers } from './offer-lines';
 import { demandOrder, orderEvaluation, type ProgressState } from './progress-seed';
 import type { DemandOwner, JsonMap, SeedDemand, SeedResponse } from './seed';
@@ -50,9 +51,9 @@ function enrichResponse(response: SeedResponse | undefined, extra: JsonMap): voi
 function pagingResponses(lists: DemandLists): SeedDemand[] {
   const outside: SeedDemand[] = [];
   const plans = [
-    { status: 3, response: 2, deadline: '2026-12-26 17:00' },
-    { status: 3, response: 2, deadline: '2026-12-24 17:00' },
-    { status: 5, response: 5, deadline: '2026-11-08 17:00' },
+    { status: 3, response: 2, deadline: -5 },
+    { status: 3, response: 2, deadline: -7 },
+    { status: 5, response: 5, deadline: -53 },
   ];
   plans.forEach((plan, i) => {
     const template = lists.equipment[i];
@@ -69,7 +70,9 @@ function pagingResponses(lists: DemandLists): SeedDemand[] {
         id,
         demandCode: `XQ20261130${i + 1}${id}`,
         status: plan.status,
-        deadline: plan.deadline,
+        publishDate: seedTime(plan.deadline - 20, '09:30'),
+        deadline: seedMinute(plan.deadline),
+        creationDate: seedTime(plan.deadline - 21),
         projectUnitDesc: '河南交通投资集团有限公司',
         contact: '马立军',
         phone: OUTSIDE_OWNER.phone,
@@ -91,7 +94,7 @@ function pagingResponses(lists: DemandLists): SeedDemand[] {
         phone: '13800000002',
         remark: '可按工期分批进场。',
         infoList: equipmentOffers(responseId, lines, '7800.00', 9),
-        creationDate: '2026-12-04 09:00:00',
+        creationDate: seedTime(plan.deadline - 19),
       },
     });
   });
@@ -196,7 +199,7 @@ export function withSupplierOrders<S extends DemandLists>(lists: S): S & Supplie
           [4, '材料按期送达，数量清点无误。'],
           [5, ''],
         ],
-        '2026-12-24 10:30:00',
+        seedTime(-7, '10:30'),
       ),
     );
   }

@@ -39,7 +39,7 @@ describe('one category id names one thing in every area', () => {
   );
 
   it("the demand lines' ids name the tree's kinds", () => {
-    for (const demand of seedEquipmentDemands)
+    for (const demand of seedEquipmentDemands())
       for (const line of (demand.record.demandDetails as Row[] | undefined) ?? []) {
         const name = treeNames.get(line.categoryId as number);
         if (name !== undefined) expect(line.category).toBe(name);

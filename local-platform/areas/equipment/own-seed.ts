@@ -1,12 +1,13 @@
+import { seedTime } from '../../kit/seed-clock';
 import type { OwnEquipmentState } from './own-state';
 
 const audit = (id: number, merchanicalId: number, status: number, description: string | null) => ({
   createUser: '平台审核员',
   createdBy: 9001,
-  creationDate: '2025-02-19 14:30:00',
+  creationDate: seedTime(-40, '14:30'),
   description,
   id,
-  lastUpdateDate: '2025-02-19 14:30:00',
+  lastUpdateDate: seedTime(-40, '14:30'),
   lastUpdateUser: '平台审核员',
   lastUpdatedBy: 9001,
   merchanicalId,

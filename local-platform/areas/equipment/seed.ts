@@ -2,6 +2,7 @@
 // supplier's (13800000002, company 2002) equipment in every audit and listing state, and the
 // intelligent equipment of the showcase.
 import { fileUrl } from '../../file-server';
+import { seedDay, seedTime } from '../../kit/seed-clock';
 import type { JsonMap } from '../../kit/values';
 import { equipmentCategories } from '../pickers/routes';
 import { seedOwnEquipment } from './own-seed';
@@ -153,9 +154,9 @@ function equipment(
   const photos = seed.photos ?? PHOTO_KEYS;
   const record: StoredEquipment = {
     id,
-    creationDate: '2025-02-18 09:20:00',
+    creationDate: seedTime(-41, '09:20'),
     createdBy: 1002,
-    lastUpdateDate: '2025-03-02 15:40:00',
+    lastUpdateDate: seedTime(-29, '15:40'),
     code: `SB${id}`,
     description: seed.description ?? null,
     categoryId: seed.categoryId,
@@ -180,12 +181,12 @@ function equipment(
     equIdentCode: `ZJ${seed.categoryId}${id}`,
     approveStatus,
     approveStatusName: { 1: '审核中', 2: '通过', 3: '待修改' }[approveStatus] ?? null,
-    approveDate: approveStatus === 2 ? '2025-02-20 10:00:00' : null,
+    approveDate: approveStatus === 2 ? seedTime(-39, '10:00') : null,
     viewsNumber: seed.viewsNumber ?? 0,
     serviceLife: seed.serviceLife ?? '4年',
     hireOutStatus: listed ? 2 : seed.hireOutStatus,
     launchDate: listed?.launchDate ?? null,
-    publishDate: '2025-02-20',
+    publishDate: seedDay(-39),
   };
   for (const key of PHOTO_KEYS) record[key] = photos.includes(key) ? photoPath(id, key) : null;
   if (listed) {
@@ -201,7 +202,7 @@ function equipment(
   return record;
 }
 
-const month = (price: number, launchDate = '2025-03-05') => ({ manner: 1, price, launchDate });
+const month = (price: number, launchDate = seedDay(-26)) => ({ manner: 1, price, launchDate });
 
 function seedEquipment(categories: Map<number, CategoryEntry>): StoredEquipment[] {
   const e = (id: number, supplierId: number, seed: EquipmentSeed) =>
@@ -226,7 +227,7 @@ function seedEquipment(categories: Map<number, CategoryEntry>): StoredEquipment[
       model: 'XGT7020',
       specification: '10',
       usingStatus: 1,
-      listed: { ...month(45000, '2025-02-26'), contact: demo },
+      listed: { ...month(45000, seedDay(-33)), contact: demo },
       viewsNumber: 58,
     }),
     e(3003, DEMO_SUPPLIER_ID, {
@@ -235,7 +236,7 @@ function seedEquipment(categories: Map<number, CategoryEntry>): StoredEquipment[
       brand: '三一重工',
       model: 'SY215C',
       specification: '21',
-      listed: { manner: 2, price: 1200, launchDate: '2025-03-01', contact: demo },
+      listed: { manner: 2, price: 1200, launchDate: seedDay(-30), contact: demo },
       viewsNumber: 33,
     }),
     e(3004, DEMO_SUPPLIER_ID, {
@@ -280,7 +281,7 @@ function seedEquipment(categories: Map<number, CategoryEntry>): StoredEquipment[
       brand: '浙江鼎力',
       model: 'GTJZ0808',
       specification: '8',
-      listed: { manner: 5, launchDate: '2025-03-03' },
+      listed: { manner: 5, launchDate: seedDay(-28) },
       photos: ['wholeBackImage'],
     }),
     e(3009, 2102, {
@@ -289,7 +290,7 @@ function seedEquipment(categories: Map<number, CategoryEntry>): StoredEquipment[
       brand: '山猫',
       model: 'S450',
       specification: '1',
-      listed: { manner: 3, price: 350, launchDate: '2025-03-04' },
+      listed: { manner: 3, price: 350, launchDate: seedDay(-27) },
     }),
     e(3010, 2102, {
       categoryId: 302,
@@ -322,7 +323,7 @@ function seedEquipment(categories: Map<number, CategoryEntry>): StoredEquipment[
       brand: '吉尼',
       model: 'Z-45/25J',
       specification: '16',
-      listed: { manner: 2, price: 900, launchDate: '2025-02-28' },
+      listed: { manner: 2, price: 900, launchDate: seedDay(-31) },
     }),
     e(3014, 2106, {
       categoryId: 301,
@@ -338,7 +339,7 @@ function seedEquipment(categories: Map<number, CategoryEntry>): StoredEquipment[
       brand: '久保田',
       model: 'KX155-5',
       specification: '5',
-      listed: { manner: 3, price: 280, launchDate: '2025-03-02' },
+      listed: { manner: 3, price: 280, launchDate: seedDay(-29) },
     }),
     e(3016, 2108, {
       categoryId: 201,
@@ -346,7 +347,7 @@ function seedEquipment(categories: Map<number, CategoryEntry>): StoredEquipment[
       brand: '龙工',
       model: 'LG855N',
       specification: '5',
-      listed: { manner: 5, launchDate: '2025-03-01' },
+      listed: { manner: 5, launchDate: seedDay(-30) },
     }),
     e(3017, 2109, {
       categoryId: 301,
@@ -385,7 +386,7 @@ function intelligent(
   o: { pictures?: number; videos?: number; description?: string | null } = {},
 ): JsonMap {
   const audit = {
-    creationDate: '2025-01-08 10:00:00',
+    creationDate: seedTime(-82, '10:00'),
     createdBy: 1,
     lastUpdateDate: null,
     lastUpdatedBy: null,
@@ -433,7 +434,7 @@ function intelligent(
             ...audit,
             ilepId: id,
             video: ilepVideo(id, i + 1),
-            videoName: `演示${i + 1}.webm`,
+            videoName: `设备作业视频${i + 1}.webm`,
           })),
   };
 }

@@ -107,12 +107,17 @@ describe('latest deals', () => {
       datas: { resultList: Record<string, unknown>[]; page: { totalCount: number } };
     };
 
-  it('pages 23 deals by 10, some without a total, a count or a category', async () => {
+  it('pages 23 deals by 10, each with its total, count and category unless a scenario leaves them out', async () => {
     const pages = await Promise.all(
       [1, 2, 3, 4].map((p) => dealPage(`/demand/demand/v1/findPagedTradeList/10/${p}`)),
     );
     expect(pages.map((p) => p.datas.resultList.length)).toEqual([10, 10, 3, 0]);
-    const first = pages[0].datas.resultList;
+    for (const deal of pages.flatMap((p) => p.datas.resultList))
+      expect(Object.keys(deal)).toEqual(
+        expect.arrayContaining(['totalAmount', 'applyCount', 'projectCategoryDesc']),
+      );
+    lp.platform.reset('home-deals-incomplete');
+    const first = (await dealPage('/demand/demand/v1/findPagedTradeList/10/1')).datas.resultList;
     expect(first[1]).not.toHaveProperty('totalAmount');
     expect(first[2]).not.toHaveProperty('applyCount');
     expect(first[3]).not.toHaveProperty('projectCategoryDesc');

@@ -10,7 +10,7 @@ import { fail, ok } from '../../kit/envelope';
 import { pagedPayload, pageRequest } from '../../kit/paging';
 import { asMap } from '../../kit/values';
 import type { RouteContext } from '../../router';
-import { seedHome, seedNotices, type SeedAdvert } from './seed';
+import { seedHome, seedNotices, withIncompleteDeals, type SeedAdvert } from './seed';
 import type { HomeState } from './state';
 
 type Ctx = RouteContext<HomeState>;
@@ -152,7 +152,7 @@ export const homeArea = defineArea<HomeState>({
   ],
   scenarios: {
     'home-notices': (own) => {
-      own.notices = structuredClone(seedNotices);
+      own.notices = seedNotices();
     },
     'home-grey': (own) => {
       own.themeStatus = '1';
@@ -168,5 +168,6 @@ export const homeArea = defineArea<HomeState>({
     'home-seven-deals': (own) => {
       own.deals = own.deals.slice(0, 7);
     },
+    'home-deals-incomplete': (own) => withIncompleteDeals(own.deals),
   },
 });

@@ -1,5 +1,6 @@
 // Seed data of the home tab and the start-up: the adverts of the banner, the rolling strip and the
 // opening page, the system notices, the theme status and the concluded demands of the latest deals.
+import { seedDay, seedTime } from '../../kit/seed-clock';
 import type { HomeState } from './state';
 
 /** An advert as the publicity query answers it; picture and page paths lie below "/vurn-api". */
@@ -89,23 +90,26 @@ const rollingAdverts: SeedAdvert[] = [
 ];
 
 /** Shown by the scenario "home-notices": the seed has none, so that every other journey meets no popup. */
-export const seedNotices: SeedNotice[] = [
-  {
-    subject: '春节期间客服服务时间调整',
-    content: '<p>春节期间（2月8日至2月17日）在线客服服务时间调整为 9:00-17:00。</p>',
-    creationDate: '2025-01-20 10:00:00',
-  },
-  {
-    subject: '平台规则更新',
-    content: '<p>《设备租赁交易规则》已更新，请在<b>操作规程</b>中查看。</p>',
-    creationDate: '2025-01-15 09:30:00',
-  },
-  {
-    subject: '系统维护通知',
-    content: '<p>平台将于1月25日 0:00-4:00 进行系统维护，期间暂停服务。</p>',
-    creationDate: '2025-01-10 16:45:00',
-  },
-];
+export const seedNotices = (): SeedNotice[] => {
+  const [, month, day] = seedDay(3).split('-').map(Number);
+  return [
+    {
+      subject: '客服服务时间调整',
+      content: '<p>即日起在线客服服务时间调整为 8:30-18:00，节假日照常服务。</p>',
+      creationDate: seedTime(-2, '10:00'),
+    },
+    {
+      subject: '平台规则更新',
+      content: '<p>《设备租赁交易规则》已更新，请在<b>操作规程</b>中查看。</p>',
+      creationDate: seedTime(-5, '09:30'),
+    },
+    {
+      subject: '系统维护通知',
+      content: `<p>平台将于${month}月${day}日 0:00-4:00 进行系统维护，期间暂停服务。</p>`,
+      creationDate: seedTime(-9, '16:45'),
+    },
+  ];
+};
 
 const projects = [
   ['郑州航空港区安置房项目塔吊租赁', '塔式起重机'],
@@ -118,20 +122,23 @@ const projects = [
   ['焦作南水北调配套装载机租赁', '装载机'],
 ] as const;
 
-/** 23 deals: two full pages and a page of three; a few miss their total, count or category. */
+/** 23 deals: two full pages and a page of three. */
 const deals: SeedDeal[] = Array.from({ length: 23 }, (_, i) => {
   const [name, category] = projects[i % projects.length];
-  const deal: SeedDeal = {
+  return {
     projectName: i < projects.length ? name : `${name}（${Math.floor(i / projects.length) + 1}期）`,
     totalAmount: 86000 + i * 12500 + (i % 3 === 0 ? 0.5 : 0),
     applyCount: (i % 6) + 2,
     projectCategoryDesc: category,
   };
-  if (i === 1) delete deal.totalAmount;
-  if (i === 2) delete deal.applyCount;
-  if (i === 3) delete deal.projectCategoryDesc;
-  return deal;
 });
+
+/** The scenario "home-deals-incomplete": the second deal without its total, the third without its count, the fourth without its category. */
+export function withIncompleteDeals(list: SeedDeal[]): void {
+  if (list[1]) delete list[1].totalAmount;
+  if (list[2]) delete list[2].applyCount;
+  if (list[3]) delete list[3].projectCategoryDesc;
+}
 
 export function seedHome(): HomeState {
   return {

@@ -1,3 +1,4 @@
+import { seedTime, seedYear } from '../../kit/seed-clock';
 import type { JsonMap } from '../../kit/values';
 import type { InformationState } from './state';
 
@@ -53,18 +54,18 @@ function news(): JsonMap[] {
   let id = 3001;
   for (const [type, titles] of Object.entries(NEWS_TITLES)) {
     titles.forEach((subject, i) => {
-      const day = String(28 - i).padStart(2, '0');
+      const day = -3 - 2 * i;
       out.push({
         id,
         type,
-        creationDate: `2025-03-${day} 09:30:00`,
+        creationDate: seedTime(day, '09:30'),
         createdBy: 1,
         subject,
         body: id === 3001 ? UNSAFE_NEWS_BODY : `<p>${subject}。详情请关注平台后续通知。</p>`,
         headImage: `/information/picture/news-${id}.svg`,
         status: 1,
         source: type === '2' ? '行业观察' : 'Quenlo平台',
-        publishDate: `2025-03-${day} 09:30:00`,
+        publishDate: seedTime(day, '09:30'),
         isTop: i === 0 ? 1 : 0,
         name: null,
         picPath: null,
@@ -96,7 +97,7 @@ function rules(): JsonMap[] {
   return RULE_SUBJECTS.map(
     ([fatherCategoryId, fatherCategoryName, categoryId, categoryName, subject], i) => ({
       id: 4001 + i,
-      creationDate: `2025-02-${String(20 - i).padStart(2, '0')} 14:00:00`,
+      creationDate: seedTime(-60 - 3 * i, '14:00'),
       createdBy: 1,
       lastUpdateDate: null,
       lastUpdatedBy: null,
@@ -124,21 +125,48 @@ function rules(): JsonMap[] {
 
 function evaluations(): Map<string, JsonMap[]> {
   const list: JsonMap[] = Array.from({ length: 12 }, (_, i) => ({
-    creationDate: `2025-03-${String(25 - i).padStart(2, '0')} 10:00:00`,
+    creationDate: seedTime(-6 - 2 * i, '10:00'),
     id: 5001 + i,
     isRevert: i % 3 === 0 ? 2 : 1,
     phone: '13800000001',
     revertBy: i % 3 === 0 ? 1 : null,
     revertByName: i % 3 === 0 ? '平台客服' : null,
-    revertDate: i % 3 === 0 ? `2025-03-${String(26 - i).padStart(2, '0')} 09:00:00` : null,
+    revertDate: i % 3 === 0 ? seedTime(-5 - 2 * i, '09:00') : null,
     score: (i % 5) + 1,
-    content: `第${i + 1}次评价：设备到场及时，服务周到。`,
+    content: EVALUATION_TEXTS[i % EVALUATION_TEXTS.length],
     revertContent: i % 3 === 0 ? '感谢您的评价，我们会继续努力！' : null,
   }));
   return new Map([['13800000001', list]]);
 }
 
 const pictureUrl = (name: string) => `/information/picture/${name}.svg`;
+
+/** The platform's honours: years before this one, and the title. */
+const HONOURS: [number, string][] = [
+  [1, '优秀工程机械服务平台'],
+  [1, '建筑业数字化转型优秀案例'],
+  [1, '河南省供应链创新与应用示范平台'],
+  [1, '中国工程机械租赁行业诚信服务单位'],
+  [1, '郑州市互联网创新应用十佳项目'],
+  [2, '优秀工程机械服务平台'],
+  [2, '河南省服务型制造示范平台'],
+  [2, '建筑施工设备租赁行业优秀服务商'],
+  [2, '郑州市科技型中小企业'],
+  [3, '工程机械行业新锐平台'],
+  [3, '河南省互联网+先进制造业示范项目'],
+  [3, '建筑业信息化优秀解决方案'],
+  [3, '郑州高新区创新创业大赛优胜奖'],
+];
+
+/** What renters wrote about the platform. */
+const EVALUATION_TEXTS = [
+  '设备到场及时，服务周到。',
+  '平台响应快，报价透明，找设备省心多了。',
+  '客服回复很耐心，合同流程清楚。',
+  '供应商资质审核严格，用着放心。',
+  '发布需求后当天就收到了报价。',
+  '操作简单，希望能增加更多周转材料品类。',
+];
 
 export const seedInformation = (): InformationState => ({
   news: news(),
@@ -151,11 +179,16 @@ export const seedInformation = (): InformationState => ({
       [
         {
           id: 1,
-          creationDate: '2024-01-01 00:00:00',
+          creationDate: seedTime(-400, '10:00'),
           content: '<p>Quenlo平台是面向建筑施工企业的工程机械设备租赁服务平台。</p>',
           picPath: [1, 2, 3].map((n) => pictureUrl(`intro-${n}`)).join(','),
         },
-        { id: 3, creationDate: '2023-01-01 00:00:00', content: '<p>旧版简介</p>', picPath: null },
+        {
+          id: 3,
+          creationDate: seedTime(-800, '10:00'),
+          content: '<p>Quenlo平台为施工企业提供设备租赁信息服务。</p>',
+          picPath: null,
+        },
       ],
     ],
     [
@@ -163,33 +196,41 @@ export const seedInformation = (): InformationState => ({
       [
         {
           id: 2,
-          creationDate: '2024-01-01 00:00:00',
-          content: '<p>客服热线：<a href="tel:4000000000">400-000-0000</a></p><p>地址：演示市演示路1号</p>',
+          creationDate: seedTime(-400, '10:00'),
+          content:
+            '<p>客服热线：<a href="tel:4000000000">400-000-0000</a></p><p>地址：河南省郑州市郑东新区商务外环路20号</p>',
           picPath: null,
         },
       ],
     ],
   ]),
+  // Years count back from this one, so none of them lies ahead and every one has its milestones.
   history: [
     {
-      year: 2024,
+      year: seedYear(-1),
       platformHistoryList: [
-        { id: 1, creationDate: null, year: 2024, month: 3, content: '平台物流服务上线' },
-        { id: 2, creationDate: null, year: 2024, month: 11, content: '平台注册企业突破一万家' },
-        { id: 3, creationDate: null, year: 2024, month: 7, content: '人才职聘频道开放' },
+        { id: 1, creationDate: null, year: seedYear(-1), month: 3, content: '平台物流服务上线' },
+        { id: 2, creationDate: null, year: seedYear(-1), month: 11, content: '平台注册企业突破一万家' },
+        { id: 3, creationDate: null, year: seedYear(-1), month: 7, content: '人才职聘频道开放' },
       ],
     },
     {
-      year: 2023,
+      year: seedYear(-2),
       platformHistoryList: [
-        { id: 4, creationDate: null, year: 2023, month: 6, content: 'Quenlo平台正式上线' },
+        { id: 4, creationDate: null, year: seedYear(-2), month: 6, content: 'Quenlo平台正式上线' },
+        { id: 5, creationDate: null, year: seedYear(-2), month: 9, content: '首批供应商完成企业认证' },
       ],
     },
-    { year: 2022 },
+    {
+      year: seedYear(-3),
+      platformHistoryList: [
+        { id: 6, creationDate: null, year: seedYear(-3), month: 10, content: '平台建设项目启动' },
+      ],
+    },
   ],
-  honours: Array.from({ length: 13 }, (_, i) => ({
+  honours: HONOURS.map(([yearsAgo, name], i) => ({
     id: 6001 + i,
-    name: `${2024 - Math.floor(i / 4)}年度优秀工程机械服务平台（第${i + 1}项）`,
+    name: `${seedYear(-yearsAgo)}年度${name}`,
     picPath: pictureUrl(`honour-${6001 + i}`),
   })),
 });

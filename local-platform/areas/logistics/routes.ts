@@ -91,7 +91,7 @@ function page(ctx: Ctx, rows: JsonMap[]) {
 function applyRecord(a: FreightApplication): JsonMap {
   return {
     id: a.id,
-    creationDate: '2025-02-25 10:00:00',
+    creationDate: a.creationDate,
     createdBy: null,
     lastUpdateDate: null,
     lastUpdatedBy: null,

@@ -2,6 +2,7 @@
 // applications of two carrier companies: 13800100801 (郑州顺达物流) and 13800100802 (河南畅通运输).
 import SparkMD5 from 'spark-md5';
 import { fileUrl } from '../../file-server';
+import { seedTime } from '../../kit/seed-clock';
 import { SEED_PASSWORD, type JsonMap, type SeedAccount } from '../../seed';
 import type { PlatformState } from '../../state';
 import { HANDLING_NAMES, PAYING_NAMES, SOURCE_UNFILLED, STATUS_NAMES } from './state';
@@ -30,7 +31,7 @@ function carrierAccount(
     user: {
       id,
       userId: id,
-      username: phone,
+      username: realName,
       phone,
       mail: `${phone}@example.cn`,
       creationDate: '2024-06-03 09:00:00',
@@ -123,11 +124,12 @@ function line(
   name: string,
   weight: number,
   size: [number, number, number],
+  created: string,
   extra: JsonMap = {},
 ): JsonMap {
   return {
     id,
-    creationDate: '2025-03-01 10:00:00',
+    creationDate: created,
     createdBy: SHIPPER_USER_ID,
     lastUpdateDate: null,
     lastUpdatedBy: null,
@@ -248,7 +250,9 @@ function seedSources(): Map<number, JsonMap> {
     const id = 9001 + i;
     const [from, to] = routes[i % routes.length];
     const [name, weight, size] = GOODS[i % GOODS.length];
-    const day = String(28 - i).padStart(2, '0');
+    // Taking orders: the deadline is ahead; dealt or taken down: every date is behind.
+    const [created, deadline] = status === 1 ? [-3 - (i % 5), 2 + i] : [-30 - i, -10 - i];
+    const createdAt = seedTime(created, `09:${String(10 + i).padStart(2, '0')}`);
     const cost = ((i % 3) + 1) as 1 | 2 | 3;
     sources.set(
       id,
@@ -258,22 +262,22 @@ function seedSources(): Map<number, JsonMap> {
         from,
         to,
         status,
-        created: `2025-02-${day} 09:${String(10 + i).padStart(2, '0')}:00`,
-        shippingDate: `2025-03-${day} 08:00:00`,
-        deadline: `2025-03-${day} 18:00:00`,
+        created: createdAt,
+        shippingDate: seedTime(deadline + 1, '08:00'),
+        deadline: seedTime(deadline, '18:00'),
         cost,
         expectedCost: cost === 1 ? null : cost === 2 ? 12.5 : 1200,
         goods:
           i === 0
             ? [
-                line(id * 10 + 1, id, name, weight, [size[0], size[1], size[2]]),
-                line(id * 10 + 2, id, '附着式升降脚手架', 2, [2, 1.5, 1], {
+                line(id * 10 + 1, id, name, weight, [size[0], size[1], size[2]], createdAt),
+                line(id * 10 + 2, id, '附着式升降脚手架', 2, [2, 1.5, 1], createdAt, {
                   volume: null,
                   appraiseValue: null,
                   shipmentQuantity: null,
                 }),
               ]
-            : [line(id * 10 + 1, id, name, weight, [size[0], size[1], size[2]])],
+            : [line(id * 10 + 1, id, name, weight, [size[0], size[1], size[2]], createdAt)],
         extra: i === 0 ? { pictureList: [fileUrl('logistics/freight-9001-1.jpg')] } : {},
       }),
     );
@@ -286,6 +290,7 @@ function application(
   logisticsId: number,
   carrier: 'carrier' | 'otherCarrier',
   status: number,
+  applied: number,
   deal: Partial<FreightApplication> = {},
 ): FreightApplication {
   const first = carrier === 'carrier';
@@ -301,21 +306,22 @@ function application(
     transactionPrice: null,
     contractPictureList: [],
     intentionTime: null,
+    creationDate: seedTime(applied, '10:00'),
     ...deal,
   };
 }
 
 function seedApplications(): FreightApplication[] {
   return [
-    application(8101, 9001, 'carrier', 1),
-    application(8102, 9001, 'otherCarrier', 1),
-    application(8103, 9002, 'carrier', 3, { intentionTime: '2025-02-27 15:00:00' }),
-    application(8104, 9004, 'carrier', 4, {
-      transactionTime: '2025-02-26 17:30:00',
+    application(8101, 9001, 'carrier', 1, -2),
+    application(8102, 9001, 'otherCarrier', 1, -1),
+    application(8103, 9002, 'carrier', 3, -2, { intentionTime: seedTime(-1, '15:00') }),
+    application(8104, 9004, 'carrier', 4, -28, {
+      transactionTime: seedTime(-25, '17:30'),
       transactionPrice: '8600.00',
       contractPictureList: [fileUrl('logistics/freight-contract-9004.jpg')],
     }),
-    application(8105, 9003, 'otherCarrier', 2),
+    application(8105, 9003, 'otherCarrier', 2, -1),
   ];
 }
 
@@ -328,12 +334,21 @@ function seedDrafts(): Map<number, JsonMap> {
     from: ZHENGZHOU,
     to: WUHAN,
     status: 0,
-    created: '2025-02-20 11:00:00',
-    shippingDate: '2025-03-20 08:00:00',
-    deadline: '2025-03-19 18:00:00',
+    created: seedTime(-2, '11:00'),
+    shippingDate: seedTime(12, '08:00'),
+    deadline: seedTime(11, '18:00'),
     cost: 3,
     expectedCost: 1500,
-    goods: [line(FREIGHT_DRAFT_ID * 10 + 1, FREIGHT_DRAFT_ID, '电动葫芦', 1.5, [1, 0.8, 0.6])],
+    goods: [
+      line(
+        FREIGHT_DRAFT_ID * 10 + 1,
+        FREIGHT_DRAFT_ID,
+        '电动葫芦',
+        1.5,
+        [1, 0.8, 0.6],
+        seedTime(-2, '11:00'),
+      ),
+    ],
     extra: { logisticsCode: null, statusName: null, removedReason: null, status: null },
   });
   return new Map([[FREIGHT_DRAFT_ID, draft]]);

@@ -14,6 +14,8 @@ export interface FreightApplication {
   transactionPrice: string | null;
   contractPictureList: string[];
   intentionTime: string | null;
+  /** When the carrier applied. */
+  creationDate: string;
 }
 
 export interface LogisticsState {

@@ -1,8 +1,25 @@
+import { seedTime } from '../../kit/seed-clock';
 import type { JsonMap } from '../../kit/values';
 import type { MessagesState } from './state';
 
-const at = (day: number, minute: number) =>
-  `2025-01-${String(day).padStart(2, '0')} ${String(9 + Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}:00`;
+/** `minute` minutes past 9:00 on the day `day` days before the reset. */
+const at = (daysAgo: number, minute: number) =>
+  seedTime(
+    -daysAgo,
+    `${String(9 + Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}`,
+  );
+
+/** The platform's routine notices, newest first. */
+const NOTICES: [string, string][] = [
+  ['会员到期提醒', '您的设备租赁会员将于30天后到期，请及时续费以免影响接单。'],
+  ['报价结果通知', '您参与报价的需求已截止，需求方正在评选，请留意后续通知。'],
+  ['设备审核通过', '您提交的设备信息已审核通过，现已在设备大厅展示。'],
+  ['平台规则更新', '《设备租赁交易规则》已更新，请在操作规程中查看。'],
+  ['发票开具通知', '您申请的电子发票已开具，可在开票记录中下载。'],
+  ['需求截止提醒', '您关注的需求将于明日17:00截止报价，请尽快响应。'],
+  ['账户安全提醒', '您的账号在新设备上登录，如非本人操作请及时修改密码。'],
+  ['成交通知', '恭喜，您的报价已被需求方选中，请与需求方联系确认进场时间。'],
+];
 
 const message = (
   userId: number,
@@ -32,10 +49,10 @@ const message = (
 function shortInbox(userId: number): JsonMap[] {
   return [
     '您的需求"郑州航空港区安置房塔吊租赁"收到新的响应',
-    '平台公告：春节期间客服服务时间调整',
+    '平台公告：客服服务时间调整',
     '您的供应商认证资料已提交审核',
   ]
-    .map((subject, i) => message(userId, i + 1, 1, subject, subject, at(2 + i, 30 + i)))
+    .map((subject, i) => message(userId, i + 1, 1, subject, subject, at(27 - i, 30 + i)))
     .reverse();
 }
 
@@ -51,7 +68,7 @@ function supplierInbox(userId: number): JsonMap[] {
       1,
       '新的需求匹配提醒',
       '您有一条新的匹配需求，需求编号：<!XQ77!>，请及时查看并响应。',
-      at(28, 50),
+      at(1, 50),
     ),
     message(
       userId,
@@ -59,7 +76,7 @@ function supplierInbox(userId: number): JsonMap[] {
       2,
       '需求变更提醒',
       '需求编号：<!XQ2025001!>的租期已调整，关联需求编号：<!XQ2025002!>同步更新。',
-      at(28, 40),
+      at(1, 40),
     ),
     message(
       userId,
@@ -67,19 +84,19 @@ function supplierInbox(userId: number): JsonMap[] {
       2,
       '新的需求已发布',
       '物料编号：WL123 废旧钢管一批已发布，请前往物料大厅查看。',
-      at(28, 30),
+      at(1, 30),
     ),
-    message(userId, 4, 2, '回收商认证未通过', '您的回收商认证资料未通过审核，请修改后重新提交。', at(28, 20)),
-    message(userId, 5, 2, '响应进度提醒', '请查看<!XQ88!>的最新响应进度。', at(28, 10)),
+    message(userId, 4, 2, '回收商认证未通过', '您的回收商认证资料未通过审核，请修改后重新提交。', at(1, 20)),
+    message(userId, 5, 2, '响应进度提醒', '请查看<!XQ88!>的最新响应进度。', at(1, 10)),
   ];
   const plain = Array.from({ length: 40 }, (_, i) =>
     message(
       userId,
       6 + i,
       i === 2 || i === 25 ? 1 : 2,
-      `系统通知 ${40 - i}`,
-      `第 ${40 - i} 条系统通知：平台设备租赁服务持续优化中。`,
-      at(27 - Math.floor(i / 10), 50 - (i % 10) * 5),
+      NOTICES[i % NOTICES.length]![0],
+      NOTICES[i % NOTICES.length]![1],
+      at(2 + Math.floor(i / 10), 50 - (i % 10) * 5),
     ),
   );
   return [...special, ...plain];
@@ -87,9 +104,9 @@ function supplierInbox(userId: number): JsonMap[] {
 
 const config = (id: number, supplierId: number, sendSms: number): JsonMap => ({
   id,
-  creationDate: '2024-04-02 16:20:00',
+  creationDate: seedTime(-363, '16:20'),
   createdBy: null,
-  lastUpdateDate: '2024-04-02 16:20:00',
+  lastUpdateDate: seedTime(-363, '16:20'),
   lastUpdatedBy: null,
   lastUpdateUser: null,
   createUser: null,

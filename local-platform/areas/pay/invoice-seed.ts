@@ -1,4 +1,5 @@
 // Invoices of the seed accounts, and the recycler's paid service-fee orders they may invoice.
+import { seedTime } from '../../kit/seed-clock';
 import type { JsonMap } from '../../kit/values';
 import { order } from './seed';
 import type { PayState } from './state';
@@ -96,7 +97,7 @@ export function seedInvoices(): Map<number, JsonMap> {
   const list = [
     invoice({
       id: 8001,
-      creationDate: '2026-02-03 09:30:00',
+      creationDate: seedTime(-105, '09:30'),
       invoiceType: '51',
       status: 1,
       jshjje: '190.00',
@@ -106,7 +107,7 @@ export function seedInvoices(): Map<number, JsonMap> {
     }),
     invoice({
       id: 8002,
-      creationDate: '2026-02-03 16:10:00',
+      creationDate: seedTime(-105, '16:10'),
       invoiceType: '61',
       status: 2,
       jshjje: '200.00',
@@ -116,7 +117,7 @@ export function seedInvoices(): Map<number, JsonMap> {
     }),
     invoice({
       id: 8003,
-      creationDate: '2026-01-29 11:00:00',
+      creationDate: seedTime(-110, '11:00'),
       invoiceType: '51',
       status: 7,
       jshjje: '210.00',
@@ -125,7 +126,7 @@ export function seedInvoices(): Map<number, JsonMap> {
     }),
     invoice({
       id: 8004,
-      creationDate: '2026-01-29 15:20:00',
+      creationDate: seedTime(-110, '15:20'),
       invoiceType: '0',
       status: 1,
       jshjje: '220.00',
@@ -136,7 +137,7 @@ export function seedInvoices(): Map<number, JsonMap> {
     }),
     invoice({
       id: 8005,
-      creationDate: '2026-02-20 10:00:00',
+      creationDate: seedTime(-85, '10:00'),
       invoiceType: '61',
       status: 4,
       jshjje: '130.00',
@@ -149,7 +150,7 @@ export function seedInvoices(): Map<number, JsonMap> {
     }),
     invoice({
       id: 8006,
-      creationDate: '2026-02-20 14:45:00',
+      creationDate: seedTime(-85, '14:45'),
       invoiceType: '51',
       status: 6,
       jshjje: '140.00',
@@ -158,7 +159,7 @@ export function seedInvoices(): Map<number, JsonMap> {
     // A file address that is not a web address: the app must not open it.
     invoice({
       id: 8007,
-      creationDate: '2026-01-20 08:00:00',
+      creationDate: seedTime(-95, '08:00'),
       invoiceType: '51',
       status: 1,
       jshjje: '150.00',
@@ -172,18 +173,18 @@ export function seedInvoices(): Map<number, JsonMap> {
 
 /** The recycler's paid service fees, for the invoice page that chooses several orders. */
 export function recyclerPaidOrders(): JsonMap[] {
-  const paid = (id: number, totalAmount: string, day: string) =>
+  const paid = (id: number, totalAmount: string, day: number) =>
     order({
       id,
       userId: RECYCLER,
       orderType: 3,
       orderStatus: 2,
       totalAmount,
-      creationDate: `2026-02-${day} 10:00:00`,
-      paymentTime: `2026-02-${day} 10:02:00`,
+      creationDate: seedTime(day, '10:00'),
+      paymentTime: seedTime(day, '10:02'),
       tradeSource: 1,
     });
-  return [paid(5303, '0.10', '10'), paid(5304, '0.20', '12'), paid(5305, '0.00', '12')];
+  return [paid(5303, '0.10', -40), paid(5304, '0.20', -38), paid(5305, '0.00', -38)];
 }
 
 /** The payment seed with the invoices and the orders they cover. */

@@ -1,5 +1,6 @@
 // Payment orders (the cashiers' pay requests, the order state, bills and their detail) and the
 // supplier's postal addresses.
+import { standInNow } from '../../kit/seed-clock';
 import { defineArea } from '../../area';
 import { bad } from '../../controls';
 import { fail, ok } from '../../kit/envelope';
@@ -54,7 +55,7 @@ function markPaid(order: JsonMap, tradeSource: number | null): void {
 
 /** The WeChat values of a prepay, all texts as the platform sends them. */
 function weChatParams(order: JsonMap): JsonMap {
-  const stamp = String(Math.floor(Date.now() / 1000));
+  const stamp = String(Math.floor(standInNow() / 1000));
   return {
     appid: 'wx-local-platform',
     partnerId: '1600000001',

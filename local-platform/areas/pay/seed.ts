@@ -1,11 +1,13 @@
+import { seedNow, seedTime } from '../../kit/seed-clock';
 import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
+import { MEMBERSHIP_BOUGHT, termFrom } from './vip-seed';
 import type { PayState } from './state';
 
 const SUPPLIER = 1002;
 const RECYCLER = 1016;
 const OTHER_SUPPLIER = 1001;
 
-const minutesAgo = (minutes: number): string => nowText(new Date(Date.now() - minutes * 60_000));
+const minutesAgo = (minutes: number): string => nowText(new Date(seedNow() - minutes * 60_000));
 
 const DAY_MS = 86_400_000;
 
@@ -99,9 +101,7 @@ export function order(s: OrderSeed): JsonMap {
     invoiceStatus: 0,
     orderDetailList: lines,
     membershipRights:
-      s.orderType === 1 && s.orderStatus !== 4
-        ? { startTime: '2026-01-01 00:00:00', endTime: '2026-12-31 23:59:59', days: null }
-        : null,
+      s.orderType === 1 && s.orderStatus !== 4 ? { ...termFrom(MEMBERSHIP_BOUGHT), days: null } : null,
     userId: s.userId,
   };
 }
@@ -128,9 +128,9 @@ function seedOrders(): Map<number, JsonMap> {
       orderType: 1,
       orderStatus: 2,
       totalAmount: '3580.00',
-      creationDate: '2026-03-01 09:12:40',
+      creationDate: seedTime(MEMBERSHIP_BOUGHT, '09:12:40'),
       tradeSource: 1,
-      paymentTime: '2026-03-01 09:15:02',
+      paymentTime: seedTime(MEMBERSHIP_BOUGHT, '09:15:02'),
       lines: [[2, '设备租赁会员（一年）', '3580.00']],
     }),
     order({
@@ -139,7 +139,7 @@ function seedOrders(): Map<number, JsonMap> {
       orderType: 1,
       orderStatus: 4,
       totalAmount: '680.00',
-      creationDate: '2026-02-11 15:40:00',
+      creationDate: seedTime(-78, '15:40'),
       lines: [[3, '塔式起重机类别', '680.00']],
     }),
     order({
@@ -206,7 +206,7 @@ function seedOrders(): Map<number, JsonMap> {
   ];
   // Earlier paid memberships, enough for a second page of bills.
   for (let i = 0; i < 11; i += 1) {
-    const day = String(28 - i).padStart(2, '0');
+    const day = MEMBERSHIP_BOUGHT - 30 - 3 * i;
     list.push(
       order({
         id: 5110 + i,
@@ -214,9 +214,9 @@ function seedOrders(): Map<number, JsonMap> {
         orderType: 1,
         orderStatus: 2,
         totalAmount: `${120 + i * 10}.00`,
-        creationDate: `2026-01-${day} 10:00:00`,
+        creationDate: seedTime(day, '10:00'),
         tradeSource: i % 2 === 0 ? 1 : 4,
-        paymentTime: `2026-01-${day} 10:05:00`,
+        paymentTime: seedTime(day, '10:05'),
         lines: [[3, `经营区域 ${i + 1}`, `${120 + i * 10}.00`]],
       }),
     );
@@ -227,9 +227,9 @@ function seedOrders(): Map<number, JsonMap> {
 function address(id: number, supplierId: number, a: JsonMap): JsonMap {
   return {
     id,
-    creationDate: '2026-02-20 10:00:00',
+    creationDate: seedTime(-50, '10:00'),
     createdBy: 1002,
-    lastUpdateDate: '2026-02-20 10:00:00',
+    lastUpdateDate: seedTime(-50, '10:00'),
     lastUpdatedBy: 1002,
     lastUpdateUser: null,
     createUser: null,

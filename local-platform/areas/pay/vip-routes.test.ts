@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { daysFromReset, seedTime } from '../../kit/seed-clock';
+import { MEMBERSHIP_BOUGHT, termFrom } from './vip-seed';
 import { withPlatform } from '../../test-kit';
 import { payArea } from './routes';
 
@@ -69,21 +71,23 @@ describe('membership', () => {
 });
 
 describe('the days left of a term', () => {
+  const term = termFrom(MEMBERSHIP_BOUGHT);
+  const endDay = daysFromReset(term.endTime);
   it.each([
-    ['2026-12-28T10:00:00', 3],
-    ['2026-01-01T00:00:00', 364],
-    ['2026-12-31T23:00:00', 0],
-    ['2027-01-05T08:00:00', 0],
-  ])('on %s the period in force and its bills read %i', async (at, days) => {
+    ['three days before its end', seedTime(endDay - 3, '10:00'), 3],
+    ['at its start', term.startTime, endDay - MEMBERSHIP_BOUGHT],
+    ['late on its last day', seedTime(endDay, '23:00'), 0],
+    ['after it ended', seedTime(endDay + 5, '08:00'), 0],
+  ])('%s (%s) the period in force and its bills read %i', async (_, at, days) => {
     await lp.control('POST', '/clock', { at });
     const supplier = await lp.signedIn();
     const rights = await supplier.call('GET', '/pay/membershipRights/findSelfList', {
       status: '1',
       rightsType: '1',
     });
-    expect(rights.datas).toEqual([expect.objectContaining({ endTime: '2026-12-31 23:59:59', days })]);
+    expect(rights.datas).toEqual([expect.objectContaining({ endTime: term.endTime, days })]);
     const bill = await supplier.call('GET', '/pay/order/own_info/5102');
-    expect(bill.datas).toMatchObject({ membershipRights: { endTime: '2026-12-31 23:59:59', days } });
+    expect(bill.datas).toMatchObject({ membershipRights: { endTime: term.endTime, days } });
     const priced = await supplier.call('POST', '/pay/membershipRights/price', undefined, {
       year: 1,
       provinceCodes: ['420000'],

@@ -1,4 +1,5 @@
 // Membership periods of the seed suppliers, their scope, and the options the platform prices.
+import { daysFromReset, seedTermEnd, seedTime } from '../../kit/seed-clock';
 import type { JsonMap } from '../../kit/values';
 import type { PayState } from './state';
 
@@ -49,27 +50,31 @@ function period(id: number, userId: number, status: number, p: JsonMap): JsonMap
   };
 }
 
+/** Days from the reset: 13800000002 paid its one-year membership (order 5102) then. */
+export const MEMBERSHIP_BOUGHT = -60;
+/** 13800000001 bought its year in force then, and has renewed it. */
+export const OTHER_MEMBERSHIP_BOUGHT = -200;
+
+/** A one-year term from the day `bought`, as the platform counts it. */
+export const termFrom = (bought: number, years = 1): { startTime: string; endTime: string } => ({
+  startTime: seedTime(bought, '00:00:00'),
+  endTime: seedTermEnd(bought, years),
+});
+
 /** The payment seed with the membership periods and their scope. */
 export function withVip<S extends object>(
   state: S,
 ): S & Pick<PayState, 'periods' | 'scopes' | 'nextScopeId' | 'nextOrderId'> {
   const periods = [
     // 13800000002: one period in force, none waiting (续费).
-    period(9001, 1002, 1, {
-      cumulativeAmount: '3980.00',
-      startTime: '2026-01-01 00:00:00',
-      endTime: '2026-12-31 23:59:59',
-    }),
+    period(9001, 1002, 1, { cumulativeAmount: '3980.00', ...termFrom(MEMBERSHIP_BOUGHT) }),
     // 13800000001: in force and waiting, so neither renew nor pay.
-    period(9002, 1001, 1, {
-      cumulativeAmount: 3580,
-      startTime: '2026-01-01 00:00:00',
-      endTime: '2026-12-31 23:59:59',
-    }),
+    period(9002, 1001, 1, { cumulativeAmount: 3580, ...termFrom(OTHER_MEMBERSHIP_BOUGHT) }),
+    // Renewed: the next year starts the day after the one in force ends.
     period(9003, 1001, 2, {
       cumulativeAmount: 3580,
-      startTime: '2027-01-01 00:00:00',
-      endTime: '2027-12-31 23:59:59',
+      startTime: seedTime(daysFromReset(termFrom(OTHER_MEMBERSHIP_BOUGHT).endTime) + 1, '00:00:00'),
+      endTime: seedTermEnd(daysFromReset(termFrom(OTHER_MEMBERSHIP_BOUGHT).endTime) + 1),
       purchaseTerm: 1,
     }),
   ];
@@ -78,8 +83,18 @@ export function withVip<S extends object>(
       9001,
       {
         provinces: [
-          { id: 61, province: '河南省', provinceCode: '410000', creationDate: '2026-01-01 10:00:00' },
-          { id: 62, province: '山东省', provinceCode: '370000', creationDate: '2026-01-01 10:00:00' },
+          {
+            id: 61,
+            province: '河南省',
+            provinceCode: '410000',
+            creationDate: seedTime(MEMBERSHIP_BOUGHT, '09:15:02'),
+          },
+          {
+            id: 62,
+            province: '山东省',
+            provinceCode: '370000',
+            creationDate: seedTime(MEMBERSHIP_BOUGHT, '09:15:02'),
+          },
         ],
         categories: [
           { id: 71, fatherCategoryId: 1, fatherCategory: '挖掘机' },

@@ -22,29 +22,30 @@ function sub(id: number, parentId: number | string, name: string, unit: string, 
 /** Equipment categories; "parentId" is a number. A parent without children is part of the seed. */
 export function equipmentCategories(): Json[] {
   return [
-    category(1, '挖掘机', 'WJJ', 1, '台', [
-      sub(101, 1, '小型挖掘机', '台', 1),
-      sub(102, 1, '中型挖掘机', '台', 2),
-      sub(103, 1, '大型挖掘机', '台', 3),
+    // Specifications as the trade gives them: operating weight or load in 吨, working height in 米.
+    category(1, '挖掘机', 'WJJ', 1, '吨', [
+      sub(101, 1, '小型挖掘机', '吨', 1),
+      sub(102, 1, '中型挖掘机', '吨', 2),
+      sub(103, 1, '大型挖掘机', '吨', 3),
     ]),
-    category(2, '装载机', 'ZZJ', 2, '台', [
-      sub(201, 2, '轮式装载机', '台', 1),
-      sub(202, 2, '滑移装载机', '台', 2),
+    category(2, '装载机', 'ZZJ', 2, '吨', [
+      sub(201, 2, '轮式装载机', '吨', 1),
+      sub(202, 2, '滑移装载机', '吨', 2),
     ]),
-    category(3, '起重机', 'QZJ', 3, '台', [
+    category(3, '起重机', 'QZJ', 3, '吨', [
       sub(301, 3, '汽车起重机', '吨', 1),
       sub(302, 3, '履带起重机', '吨', 2),
       sub(303, 3, '塔式起重机', '吨', 3),
     ]),
-    category(4, '压路机', 'YLJ', 4, '台', [
-      sub(401, 4, '单钢轮压路机', '台', 1),
-      sub(402, 4, '双钢轮压路机', '台', 2),
+    category(4, '压路机', 'YLJ', 4, '吨', [
+      sub(401, 4, '单钢轮压路机', '吨', 1),
+      sub(402, 4, '双钢轮压路机', '吨', 2),
     ]),
-    category(5, '高空作业平台', 'GKZY', 5, '台', [
-      sub(501, 5, '剪叉式', '台', 1),
-      sub(502, 5, '曲臂式', '台', 2),
+    category(5, '高空作业平台', 'GKZY', 5, '米', [
+      sub(501, 5, '剪叉式', '米', 1),
+      sub(502, 5, '曲臂式', '米', 2),
     ]),
-    category(6, '混凝土设备', 'HNT', 6, '台'),
+    category(6, '混凝土设备', 'HNT', 6, '米'),
   ];
 }
 

@@ -1,5 +1,6 @@
 // Orders of both sides: the demand side's disposal orders, organisation lots and evaluations; the
 // recycler's deposit orders, refunds and settlement answers, be-selected notices and regions.
+import { daysFromReset, seedDay } from '../../kit/seed-clock';
 import { fail, ok } from '../../kit/envelope';
 import { pageRequest } from '../../kit/paging';
 import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
@@ -249,7 +250,8 @@ function notice(ctx: Ctx, lot: JsonMap): JsonMap {
       : {}),
     totalPrice: q?.totalPrice ?? '84350.00',
     capitalPrice: '捌万肆仟叁佰伍拾元整',
-    chooseDate: '2026-12-26',
+    // The day after an ended lot's deadline, when its recycler was chosen.
+    chooseDate: seedDay(daysFromReset(asText(lot.deadline)) + 1),
     specificationUnit: device ? line.deviceCountUnit : line.materialCountUnit,
     sellingFloorPriceUnit: line.sellingFloorPriceUnit ?? null,
   };

@@ -1,6 +1,7 @@
 // Scrap lots of the demand side 13800000010 (郭振华, 郑州航空港区安置房项目部) in each state the
 // pages act on, with the category lists of the lot forms and one settlement history.
 import { fileUrl } from '../../file-server';
+import { seedTime } from '../../kit/seed-clock';
 import type { JsonMap } from '../../kit/values';
 import type { Quote, RecoveryState, SettleEntry } from './state';
 
@@ -56,9 +57,16 @@ export const MATERIAL_CATEGORIES: JsonMap[] = [
 
 const uploadUrl = (name: string) => fileUrl(`recovery/${name}`);
 
+/** Days from the reset of a lot's dates: open for quotes (1), past its deadline (2), ended (3). */
+function lotDays(status: number): { created: number; viewing: number; deadline: number; moving: number } {
+  const deadline = status === 1 ? 5 : status === 2 ? -2 : -20;
+  return { created: deadline - 12, viewing: deadline - 3, deadline, moving: deadline + 5 };
+}
+
 const picture = (id: number, lineId: number, name: string): JsonMap => ({
   id,
-  creationDate: '2026-11-02 09:30:00',
+  // Uploaded while the oldest lot was filled in.
+  creationDate: seedTime(lotDays(3).created, '09:20'),
   createdBy: DEMAND_SIDE_USER,
   lastUpdateDate: null,
   lastUpdatedBy: null,
@@ -82,9 +90,9 @@ interface LotSeed {
   line: JsonMap;
 }
 
-const header = (s: LotSeed): JsonMap => ({
+const header = (s: LotSeed, days = lotDays(s.status)): JsonMap => ({
   id: s.id,
-  creationDate: '2026-11-02 09:30:00',
+  creationDate: seedTime(days.created, '09:30'),
   createdBy: DEMAND_SIDE_USER,
   projectId: 5101,
   projectName: '郑州航空港区安置房三期项目',
@@ -106,9 +114,9 @@ const header = (s: LotSeed): JsonMap => ({
   latitude: '34.79',
   contact: '郭振华',
   phone: '13800000010',
-  viewingTime: '2026-12-20 09:00:00',
-  deadline: '2026-12-25 18:00:00',
-  movingTime: '2026-12-30 09:00:00',
+  viewingTime: seedTime(days.viewing, '09:00'),
+  deadline: seedTime(days.deadline, '18:00'),
+  movingTime: seedTime(days.moving, '09:00'),
   views: 36,
   deposit: 1000.0,
   demanderUploadStatus: s.demanderUploadStatus ?? null,
@@ -329,16 +337,18 @@ export function seedRecovery(): RecoveryState {
       line: materialLine(9106, LOTS.endedObjected, { materialCount: 12 }),
     },
   ];
+  // The sheets went up three days after the goods were moved away.
+  const settledDay = lotDays(3).moving + 3;
   const record = (id: number, demandId: number, status: number | null, o: JsonMap = {}): SettleEntry => ({
     id,
-    creationDate: '2026-12-28 10:00:00',
+    creationDate: seedTime(settledDay, '10:00'),
     createdBy: DEMAND_SIDE_USER,
     demandId,
     recoveryId: RECYCLER_USER,
     demanderUploadStatus: 1,
     settleConfirmStatus: status,
-    demanderUploadTime: '2026-12-28 10:00:00',
-    recoveryConfirmTime: status === null ? null : '2026-12-28 16:20:00',
+    demanderUploadTime: seedTime(settledDay, '10:00'),
+    recoveryConfirmTime: status === null ? null : seedTime(settledDay, '16:20'),
     reason: null,
     remark: null,
     ...o,
@@ -356,11 +366,13 @@ export function seedRecovery(): RecoveryState {
       comment: '拉货准时，现场清理干净',
       score: 3.5,
       addComment: null,
-      creationDate: '2026-12-20 15:00:00',
+      creationDate: seedTime(settledDay, '15:00'),
     },
     selectedRecoveryId: OTHER_RECYCLERS[0].id,
     isApplyComment: 1,
   });
+  // A deposit is paid two days after its lot went out.
+  const paidDay = (lotId: number) => lotDays(lots.find((l) => l.id === lotId)!.status).created + 2;
   const paidOrder = (id: number, lotId: number, o: JsonMap = {}, order: JsonMap = {}): JsonMap => ({
     id,
     demandId: lotId,
@@ -378,8 +390,8 @@ export function seedRecovery(): RecoveryState {
     ...o,
     order: {
       id: id + 100,
-      creationDate: '2026-12-01 10:00:00',
-      lastUpdateDate: '2026-12-01 10:20:00',
+      creationDate: seedTime(paidDay(lotId), '10:00'),
+      lastUpdateDate: seedTime(paidDay(lotId), '10:20'),
       orderType: 3,
       tradeSource: 4,
       outTradeNo: `BZJ${lotId}${id}`,
@@ -403,7 +415,7 @@ export function seedRecovery(): RecoveryState {
         5005,
         LOTS.deviceOpen,
         {},
-        { orderStatus: 1, tradeSource: 1, lastUpdateDate: '2026-12-02 09:00:00' },
+        { orderStatus: 1, tradeSource: 1, lastUpdateDate: seedTime(paidDay(LOTS.deviceOpen) + 1, '09:00') },
       ),
     ].map((o) => [o.id as number, o]),
   );

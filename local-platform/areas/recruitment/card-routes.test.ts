@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { seedTime } from '../../kit/seed-clock';
 import { withPlatform } from '../../test-kit';
 import { payArea } from '../pay/routes';
 import { REC_PHONES } from './seed';
@@ -123,7 +124,7 @@ describe('the usage records', () => {
       .resultList;
     expect([first.length, second.length]).toEqual([10, 5]);
     expect(first[0]).toMatchObject({ membershipRightsCode: 'QY5301', operationType: 1 });
-    expect(second.at(-1)?.creationDate).toBe('2026-04-10 09:00:00');
+    expect(second.at(-1)?.creationDate).toBe(seedTime(-265, '09:00'));
     expect((await recruiter.call('GET', `${path}1`, { userId: '101011', userType: '13' })).msg).toBe(
       '数据不存在',
     );

@@ -1,5 +1,6 @@
 // Recruitment cards: the products on sale, a card order placed and paid through the pay area's
 // cashier (the card is granted once the order is paid), the user's cards and the record of each use.
+import { seedTime, standInNow } from '../../kit/seed-clock';
 import { fail, ok } from '../../kit/envelope';
 import { pagedPayload, pageRequest } from '../../kit/paging';
 import { asMap, asText, nowText as stamp, type JsonMap } from '../../kit/values';
@@ -71,9 +72,9 @@ function ensureHistory(own: RecruitmentState): void {
   seededHistory.add(own);
   const old = card(5290, REC_USERS.recruiter, CARD.recruit, 10, 0, REC_ENTERPRISE);
   Object.assign(old, {
-    creationDate: '2026-03-01 10:00:00',
-    startTime: '2026-03-01 10:00:00',
-    endTime: '2026-09-01 10:00:00',
+    creationDate: seedTime(-305, '10:00'),
+    startTime: seedTime(-305, '10:00'),
+    endTime: seedTime(-121, '10:00'),
     status: 2,
     statusName: '已失效',
   });
@@ -106,15 +107,16 @@ function ensureHistory(own: RecruitmentState): void {
       old,
       i % 2 === 0 ? OPERATION.publish : OPERATION.viewResume,
       `ZP202604${day}0${i}`,
-      `2026-04-${day} 09:00:00`,
+      seedTime(-265 + i, '09:00'),
     );
   }
   const current = own.rights.find((r) => r.id === 5301);
   for (let i = 0; i < 5; i += 1)
-    if (current) spent(current, OPERATION.publish, `ZP2026121${i}810${i}`, `2026-12-1${i} 09:00:00`);
+    if (current) spent(current, OPERATION.publish, `ZP2026121${i}810${i}`, seedTime(-21 + i, '09:00'));
   const seekerCard = own.rights.find((r) => r.id === 5311);
   for (let i = 0; i < 2; i += 1)
-    if (seekerCard) spent(seekerCard, OPERATION.viewPhone, `ZP20261220810${i + 1}`, `2026-12-2${i} 10:00:00`);
+    if (seekerCard)
+      spent(seekerCard, OPERATION.viewPhone, `ZP20261220810${i + 1}`, seedTime(-11 + i, '10:00'));
 }
 
 const visible = ({ userId: _owner, ...rest }: JsonMap): JsonMap => rest;
@@ -176,7 +178,7 @@ export function grantPaidCard(core: PlatformState, paid: JsonMap): void {
   const times = (item.availableTimes as number) * Number(paid.purchaseQuantity ?? 1);
   const id = newId(own);
   const granted = card(id, paid.userId as number, PRODUCT_KIND[item.type as number], times, times, null);
-  const start = new Date();
+  const start = new Date(standInNow());
   const end = new Date(start);
   end.setFullYear(end.getFullYear() + 1);
   Object.assign(granted, {

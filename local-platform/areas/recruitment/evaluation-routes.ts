@@ -1,5 +1,6 @@
 // Evaluations between a job post and a resume sent to it: the employer rates the resume, the job
 // seeker the post, each once; both read them back, and the lists show them.
+import { seedTime } from '../../kit/seed-clock';
 import { fail, ok } from '../../kit/envelope';
 import { pagedPayload, pageRequest } from '../../kit/paging';
 import { asMap, asText, type JsonMap } from '../../kit/values';
@@ -25,7 +26,7 @@ function seedEvaluations(own: RecruitmentState): JsonMap[] {
       content: '工作认真负责，按时到岗，技术过硬。',
       userId: submission.userId,
       createdBy: own.posts.get(submission.postId as number)?.userId ?? null,
-      creationDate: '2026-12-22 16:00:00',
+      creationDate: seedTime(-9, '16:00'),
     },
   ];
 }

@@ -1,5 +1,6 @@
 // Recruitment: one store for the selectors, the employer's side and the job seeker's side; each
 // side adds its routes here with one line.
+import { seedTime } from '../../kit/seed-clock';
 import { defineArea } from '../../area';
 import { CARD_ROUTES, linkRecruitment } from './card-routes';
 import { EVALUATION_ROUTES } from './evaluation-routes';
@@ -40,7 +41,7 @@ export const recruitmentArea = defineArea<RecruitmentState>({
         postId: 8121,
         resumeId: 6102,
         userId: REC_USERS.seeker,
-        creationDate: '2026-11-03 08:45:00',
+        creationDate: seedTime(-58, '08:45'),
         reviewFlag: 2,
         seekerReviewFlag: 2,
       });

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { seedDay } from '../../kit/seed-clock';
 import { withPlatform } from '../../test-kit';
 import { REC_PHONES } from './seed';
 
@@ -49,7 +50,7 @@ describe('the notice hall and the own notices', () => {
     ]);
     const titled = await seeker.call('GET', `${BASE}findPagedList/10/1`, { ...ALL, noticeSubject: '电焊' });
     expect(rows(titled).map((n) => n.id)).toEqual([7702]);
-    const dated = { noticeSubject: '', startDate: '2026-12-15', endDate: '2026-12-31' };
+    const dated = { noticeSubject: '', startDate: seedDay(-16), endDate: seedDay(0) };
     expect(rows(await seeker.call('GET', `${BASE}findPagedList/10/1`, dated)).map((n) => n.id)).toEqual([
       7701,
     ]);

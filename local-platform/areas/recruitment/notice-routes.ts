@@ -1,4 +1,5 @@
 // Job-seeking notices: the public hall, a job seeker's own notices, publishing and deleting them.
+import { seedTime } from '../../kit/seed-clock';
 import { fail, ok } from '../../kit/envelope';
 import { pagedPayload, pageRequest } from '../../kit/paging';
 import { asMap, asText, type JsonMap } from '../../kit/values';
@@ -69,7 +70,7 @@ function seedNotices(): Map<number, JsonMap> {
         ['410000', '410100'],
         ['410000', '410300'],
       ],
-      date: '2026-12-18 09:20:00',
+      date: seedTime(-13, '09:20'),
     }),
     noticeRow({
       ...zhang,
@@ -77,7 +78,7 @@ function seedNotices(): Map<number, JsonMap> {
       subject: '电焊工找活',
       body: '<p>熟练氩弧焊、二保焊。</p>',
       cities: [['410000', '410100']],
-      date: '2026-12-10 14:00:00',
+      date: seedTime(-21, '14:00'),
     }),
     noticeRow({
       userId: 101092,
@@ -87,7 +88,7 @@ function seedNotices(): Map<number, JsonMap> {
       subject: '信号司索工求职',
       body: '<p>持证信号工，服从安排。</p>',
       cities: [['410000', '410300']],
-      date: '2026-12-15 11:00:00',
+      date: seedTime(-16, '11:00'),
     }),
   ];
   return new Map(rows.map((n) => [n.id as number, n]));

@@ -1,5 +1,6 @@
 // The job seeker's own resumes (read, write, change, delete, list) and a talent-hall resume as an
 // employer's enterprise reads it, the first view of each paid with a recruitment card use.
+import { standInNow } from '../../kit/seed-clock';
 import { fail, ok } from '../../kit/envelope';
 import { asMap, type JsonMap } from '../../kit/values';
 import { pageRequest, pagedPayload } from '../../kit/paging';
@@ -36,7 +37,7 @@ const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 function ageOf(birthday: unknown): number | null {
   const m = typeof birthday === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthday) : null;
   if (!m) return null;
-  const now = new Date();
+  const now = new Date(standInNow());
   let age = now.getFullYear() - Number(m[1]);
   if (
     now.getMonth() + 1 < Number(m[2]) ||

@@ -1,6 +1,7 @@
 // Recruitment after every reset: two recruiters (one with posts in both states, received resumes and
 // a card with uses left; one with nothing), two job seekers (张伟 with two resumes, a submission and
 // a job-seeking card; one with nothing) and a few more resumes in the talent hall.
+import { seedTime } from '../../kit/seed-clock';
 import type { SeedAccount } from '../../seed';
 import { fileUrl } from '../../file-server';
 import type { JsonMap } from '../../kit/values';
@@ -118,6 +119,8 @@ interface PostSeed {
   status: number;
   closeReason?: number;
   date: string;
+  /** The day its code was given ("20261220"): codes stay as they are whatever the day. */
+  codeDay: string;
 }
 
 /** A post with every key of the post records. */
@@ -134,7 +137,7 @@ export function postRow(s: PostSeed): JsonMap {
     lastUpdateUser: null,
     createUser: null,
     ids: null,
-    postCode: `ZP${s.date.slice(0, 10).replaceAll('-', '')}${String(s.id).slice(-4)}`,
+    postCode: `ZP${s.codeDay}${String(s.id).slice(-4)}`,
     postName: jobName,
     payScope: salaryScope(s.salary[0], s.salary[1]),
     enterpriseName: s.enterprise.name,
@@ -211,7 +214,8 @@ function recruiterPosts(): JsonMap[] {
       address: `建设西路${100 + i}号项目部`,
       description: `<p>负责工地${i + 1}号楼施工作业，持证上岗。</p>`,
       status: 1,
-      date: `2026-12-${String(20 - i).padStart(2, '0')} 09:00:00`,
+      date: seedTime(-11 - i, '09:00'),
+      codeDay: `202612${String(20 - i).padStart(2, '0')}`,
     }),
   );
   const closed = [
@@ -229,7 +233,8 @@ function recruiterPosts(): JsonMap[] {
       description: '<p>钢筋绑扎。</p>',
       status: 2,
       closeReason: 1,
-      date: '2026-11-02 10:00:00',
+      date: seedTime(-59, '10:00'),
+      codeDay: '20261102',
     }),
     postRow({
       ...base,
@@ -245,7 +250,8 @@ function recruiterPosts(): JsonMap[] {
       description: '<p>塔吊操作。</p>',
       status: 2,
       closeReason: 3,
-      date: '2026-10-18 10:00:00',
+      date: seedTime(-74, '10:00'),
+      codeDay: '20261018',
     }),
   ];
   return [...open, ...closed];
@@ -267,6 +273,8 @@ interface ResumeSeed {
   jobs: [number, number][];
   cities: [string, string, string, string][];
   date: string;
+  /** The day its code was given ("20261201"). */
+  codeDay: string;
 }
 
 /** A resume with the keys of the resume records. */
@@ -276,7 +284,7 @@ export function resumeRow(s: ResumeSeed): JsonMap {
     id: s.id,
     userId: s.userId,
     creationDate: s.date,
-    resumeCode: `JL${s.date.slice(0, 10).replaceAll('-', '')}${String(s.id).slice(-4)}`,
+    resumeCode: `JL${s.codeDay}${String(s.id).slice(-4)}`,
     resumeName: s.resumeName,
     userName: s.name,
     headImg: fileUrl(`recruitment/seeker-${s.gender === 1 ? 'man' : 'woman'}-${s.userId}.jpg`),
@@ -336,7 +344,8 @@ function resumes(): JsonMap[] {
       display: 1,
       jobs: [[2, 203]],
       cities: [ZHENGZHOU],
-      date: '2026-12-01 08:30:00',
+      date: seedTime(-30, '08:30'),
+      codeDay: '20261201',
     }),
     resumeRow({
       ...seeker,
@@ -348,7 +357,8 @@ function resumes(): JsonMap[] {
       display: 2,
       jobs: [[2, 201]],
       cities: [ZHENGZHOU, LUOYANG],
-      date: '2026-12-03 08:30:00',
+      date: seedTime(-28, '08:30'),
+      codeDay: '20261203',
     }),
     resumeRow({
       id: 6111,
@@ -365,7 +375,8 @@ function resumes(): JsonMap[] {
       display: 1,
       jobs: [[1, 101]],
       cities: [ZHENGZHOU],
-      date: '2026-12-05 10:00:00',
+      date: seedTime(-26, '10:00'),
+      codeDay: '20261205',
     }),
     resumeRow({
       id: 6112,
@@ -382,7 +393,8 @@ function resumes(): JsonMap[] {
       display: 1,
       jobs: [[2, 204]],
       cities: [LUOYANG],
-      date: '2026-12-06 10:00:00',
+      date: seedTime(-25, '10:00'),
+      codeDay: '20261206',
     }),
     resumeRow({
       id: 6113,
@@ -399,7 +411,8 @@ function resumes(): JsonMap[] {
       display: 1,
       jobs: [[3, 301]],
       cities: [ZHENGZHOU],
-      date: '2026-12-07 10:00:00',
+      date: seedTime(-24, '10:00'),
+      codeDay: '20261207',
     }),
   ];
 }
@@ -422,17 +435,17 @@ function submissions(): JsonMap[] {
     seekerReviewFlag: 2,
   });
   return [
-    row(9101, 8101, 6101, REC_USERS.seeker, '2026-12-21 09:30:00', 2),
-    row(9102, 8101, 6111, 101091, '2026-12-21 11:00:00', 1),
-    row(9103, 8102, 6113, 101093, '2026-12-22 15:20:00', 2),
+    row(9101, 8101, 6101, REC_USERS.seeker, seedTime(-10, '09:30'), 2),
+    row(9102, 8101, 6111, 101091, seedTime(-10, '11:00'), 1),
+    row(9103, 8102, 6113, 101093, seedTime(-9, '15:20'), 2),
   ];
 }
 
 /** The audit keys of the area's configuration rows (fee rules, card products), set once by the platform. */
 export const CONFIG_AUDIT_KEYS = {
-  creationDate: '2026-01-01 00:00:00',
+  creationDate: seedTime(-364, '00:00'),
   createdBy: 1,
-  lastUpdateDate: '2026-01-01 00:00:00',
+  lastUpdateDate: seedTime(-364, '00:00'),
   lastUpdatedBy: 1,
   lastUpdateUser: null,
   createUser: null,
@@ -471,22 +484,23 @@ export function card(
   return {
     id,
     userId,
-    creationDate: '2026-12-01 10:00:00',
+    creationDate: seedTime(-30, '10:00'),
     createdBy: userId,
-    lastUpdateDate: '2026-12-01 10:00:00',
+    lastUpdateDate: seedTime(-30, '10:00'),
     lastUpdatedBy: userId,
     lastUpdateUser: null,
     createUser: null,
     name: recruit ? '招聘卡' : '求职卡',
-    startTime: '2026-12-01 10:00:00',
-    endTime: '2027-12-01 10:00:00',
+    startTime: seedTime(-30, '10:00'),
+    endTime: seedTime(-30 + 365, '10:00'),
     purchaseTerm: 1,
     purchaseTermUnit: 1,
     enterpriseId: enterprise?.id ?? null,
     enterpriseName: enterprise?.name ?? null,
     cumulativeAmount: String(bought - left),
     maximumAmount: bought,
-    days: 365,
+    // Bought thirty days ago for a year.
+    days: 365 - 30,
     status: 1,
     statusName: '生效中',
     enterpriseType: recruit ? 12 : 13,

@@ -1,6 +1,7 @@
 // The recruitment area's one store: the position tree, job posts, resumes, submissions, fee rules,
 // the enterprises a user may act for, the cards (recruitment rights) and their uses. Posts, resumes
 // and submissions are held with the keys of the app's records, plus "userId", the owner.
+import { standInNow } from '../../kit/seed-clock';
 import type { JsonMap } from '../../kit/values';
 import { Halt, type RouteContext } from '../../router';
 import { fail } from '../../kit/envelope';
@@ -66,7 +67,7 @@ export function newId(own: RecruitmentState): number {
 }
 
 export const nowText = (): string => {
-  const d = new Date();
+  const d = new Date(standInNow());
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 };

@@ -1,5 +1,6 @@
 // The demand sides a regional dealer brought onto the platform, with their demands.
 
+import { seedDay, seedTime } from '../../kit/seed-clock';
 import type { JsonMap } from './seed';
 
 export const DEALER_PHONE = '13800000007';
@@ -26,7 +27,7 @@ export const seedDemandSides = (): JsonMap[] =>
     id: 6101 + i,
     name,
     phone: `1390371${pad(i)}01`,
-    registerDateStr: `2026-${pad(1 + (i % 12))}-${pad(5 + i)}`,
+    registerDateStr: seedDay(-340 + 28 * i),
     totalAmount: i === 3 ? null : (125000 + i * 10350.5).toFixed(2),
     dealerPhone: DEALER_PHONE,
   }));
@@ -36,7 +37,7 @@ export const seedDemandSideDemands = (): JsonMap[] =>
     id: 7801 + i,
     projectUnit: 6101,
     demandCode: `XQ202610${pad(i + 1)}${7801 + i}`,
-    demandEndTime: `2026-${pad(1 + i)}-20 17:00:00`,
+    demandEndTime: seedTime(-345 + 30 * i, '17:00'),
     totalAmountStr: i === 2 ? null : (32000 + i * 1500).toFixed(2),
   }));
 
@@ -66,7 +67,7 @@ export const seedDealerSuppliers = (): JsonMap[] =>
     recommendedUnitName: '河南豫通建设发展有限公司',
     isVIP: i % 2,
     isUplodDevices: i % 4 === 0 ? 0 : 1,
-    registerDate: `2026-${pad(1 + (i % 12))}-${pad(3 + i)}`,
+    registerDate: seedDay(-350 + 30 * i),
     totalAmount: i === 1 ? null : (1980 + i * 100).toFixed(2),
     taxTotalPrice: (52000 + i * 3100).toFixed(2),
     dealerPhone: DEALER_PHONE,
@@ -77,7 +78,7 @@ export const seedPaymentOrders = (): JsonMap[] =>
     id: 9901 + i,
     enterpriseId: 2101,
     outTradeNo: i === 3 ? null : `PO2026${pad(i + 1)}000${i + 1}`,
-    creationDate: `2026-${pad(3 + i)}-15 10:20:00`,
+    creationDate: seedTime(-270 + 30 * i, '10:20'),
     totalAmount: '1980.00',
   }));
 
@@ -88,6 +89,6 @@ export const seedSupplierDeals = (): JsonMap[] =>
     projectName: ['郑州航空港区安置房三期项目', '洛阳地铁2号线车辆段项目', '武汉江夏物流园仓储一期项目'][i],
     demandCode: `XQ2026${pad(i + 4)}77${i}`,
     totalAmount: (52000 + i * 1000).toFixed(2),
-    demandEndTime: `2026-${pad(4 + i)}-30 17:00:00`,
-    demandEndTimeStr: `2026-${pad(4 + i)}-30`,
+    demandEndTime: seedTime(-245 + 30 * i, '17:00'),
+    demandEndTimeStr: seedDay(-245 + 30 * i),
   }));

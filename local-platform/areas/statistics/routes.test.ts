@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { seedDay, seedTime } from '../../kit/seed-clock';
 import { withPlatform } from '../../test-kit';
 import { DEALER_PHONE } from './dealer-seed';
 import { statisticsArea } from './routes';
@@ -68,11 +69,11 @@ describe("a regional dealer's own lists", () => {
     expect(named.resultList.map((r) => r.name)).toEqual(['郑州城建集团有限公司']);
     const dated = (
       await dealer.call('GET', '/system/enterprise/demandSide/10/1', {
-        startRegisterDate: '2026-02-01',
-        endRegisterDate: '2026-03-31',
+        startRegisterDate: seedDay(-315),
+        endRegisterDate: seedDay(-280),
       })
     ).datas as Paged;
-    expect(dated.resultList.map((r) => r.registerDateStr)).toEqual(['2026-02-06', '2026-03-07']);
+    expect(dated.resultList.map((r) => r.registerDateStr)).toEqual([seedDay(-312), seedDay(-284)]);
   });
 
   it("a demand side's demands: only the dealer's own side, within the period", async () => {
@@ -81,11 +82,15 @@ describe("a regional dealer's own lists", () => {
     const all = (await dealer.call('GET', path, { projectUnit: '6101' })).datas as Paged;
     expect(all.resultList).toHaveLength(12);
     const spring = (
-      await dealer.call('GET', path, { projectUnit: '6101', startDate: '2026-03-01', endDate: '2026-04-30' })
+      await dealer.call('GET', path, {
+        projectUnit: '6101',
+        startDate: seedDay(-290),
+        endDate: seedDay(-250),
+      })
     ).datas as Paged;
     expect(spring.resultList.map((r) => r.demandEndTime)).toEqual([
-      '2026-03-20 17:00:00',
-      '2026-04-20 17:00:00',
+      seedTime(-285, '17:00'),
+      seedTime(-255, '17:00'),
     ]);
     expect(await dealer.call('GET', path, { projectUnit: '9999' })).toMatchObject({ msg: '数据不存在' });
   });

@@ -3,6 +3,7 @@
 
 export type JsonMap = Record<string, unknown>;
 
+import { seedMonth, seedYear } from '../../kit/seed-clock';
 import {
   seedDealerSuppliers,
   seedDemandSideDemands,
@@ -75,6 +76,43 @@ const company = (name: string, counts: JsonMap): JsonMap => ({
   demandReduceCost: null,
   ...counts,
 });
+
+/** The last six months, oldest first: demands published, suppliers recommended, amount with tax. */
+const LAST_MONTHS: [number, number, number][] = [
+  [8, 3, 320000],
+  [12, 5, 560000],
+  [9, 4, 410000],
+  [15, 6, 880000],
+  [11, 2, 520000],
+  [9, 3, 123456],
+];
+
+/** The two years before this one, before the months above: what older months added. */
+const EARLIER_YEARS: Record<number, [number, number, number]> = {
+  [-2]: [40, 12, 2100000],
+  [-1]: [52, 19, 3300000],
+};
+
+/**
+ * The month lines end with this month and the year lines with this year, each year the sum of its
+ * months: on 1 January this year holds January alone, and the months before it count to last year.
+ */
+function periodLines(): { monthLines: JsonMap[]; yearLines: JsonMap[] } {
+  const months = LAST_MONTHS.map(([publish, suppliers, amount], i) => ({
+    name: seedMonth(i - LAST_MONTHS.length + 1),
+    figures: [publish, suppliers, amount],
+  }));
+  const yearLines = [-2, -1, 0].map((offset) => {
+    const name = String(seedYear(offset));
+    const sum = [...(EARLIER_YEARS[offset] ?? [0, 0, 0])];
+    for (const m of months.filter((m) => m.name.startsWith(name))) m.figures.forEach((n, k) => (sum[k] += n));
+    return year(name, sum[0]!, sum[1]!, sum[2]!);
+  });
+  return {
+    monthLines: months.map((m) => month(m.name, ...(m.figures as [number, number, number]))),
+    yearLines,
+  };
+}
 
 export const seedStatistics = (): StatisticsState => ({
   demandSides: seedDemandSides(),
@@ -161,13 +199,5 @@ export const seedStatistics = (): StatisticsState => ({
     unit({ departmentId: 4010, departmentName: '郑州航空港区安置房项目部' }, 1, 9, 14, 1650000),
     unit({ departmentId: 4011, departmentName: '一号项目部' }, 1, 6, 8, 1000000),
   ],
-  monthLines: [
-    month('2026-07', 8, 3, 320000),
-    month('2026-08', 12, 5, 560000),
-    month('2026-09', 9, 4, 410000),
-    month('2026-10', 15, 6, 880000),
-    month('2026-11', 11, 2, 520000),
-    month('2026-12', 9, 3, 123456),
-  ],
-  yearLines: [year('2024', 40, 12, 2100000), year('2025', 52, 19, 3300000), year('2026', 64, 23, 2813456)],
+  ...periodLines(),
 });

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { seedTime } from '../../../../local-platform/kit/seed-clock';
 import { certificationArea } from '../../../../local-platform/areas/certification/routes';
 import { CERT_PHONES } from '../../../../local-platform/areas/certification/seed';
 import { fakeNavigation } from '../../../test/fake-navigation';
@@ -129,7 +130,7 @@ describe('the status pages', () => {
       '刘春生',
       '410181199107153016',
       '塔吊司机',
-      '2025-02-16 14:30:00',
+      seedTime(-43, '14:30'),
     ]);
     let opening = vm.openCertificationForm();
     await close('/job_applicant_authentication_page');

@@ -20,6 +20,10 @@ import { excavatorLine } from './test-lines';
 
 const running = setUpLocalPlatform();
 const NOW = new Date(2027, 0, 10, 9, 0);
+// The platform's deadline rule reads the same day the form's rules do.
+beforeEach(() => {
+  running.platform.state.clockAt = NOW.getTime();
+});
 
 function fakeUi(o: { rules?: boolean } = {}) {
   const toasts: string[] = [];

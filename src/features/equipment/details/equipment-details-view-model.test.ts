@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { seedDay } from '../../../../local-platform/kit/seed-clock';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
@@ -19,7 +20,7 @@ describe('the equipment details view model', () => {
     expect(vm.rows).toMatchObject({
       title: '汽车起重机',
       dateLabel: '上架时间',
-      date: '2025-03-05',
+      date: seedDay(-26),
       views: '浏览数：127',
     });
     expect(vm.rows.equipment).toContainEqual(['设备规格', '25吨']);

@@ -112,7 +112,7 @@ describe('notices, grey mode and the chat identity', () => {
     second.vm.init(undefined);
     await settle();
     expect(second.shown.map((list) => list.map((n) => n.subject))).toEqual([
-      ['春节期间客服服务时间调整', '平台规则更新', '系统维护通知'],
+      ['客服服务时间调整', '平台规则更新', '系统维护通知'],
     ]);
     second.vm.dispose();
   });

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { seedYear } from '../../../../local-platform/kit/seed-clock';
 import { setUpLocalPlatform } from '../../../test/local-platform';
 import { PLATFORM_HONOR_PAGED_LIST_PATH } from '../api/platform-honor-paged-list';
 import { PLATFORM_INTRODUCTION_LIST_PATH } from '../api/platform-introduction-list';
@@ -27,8 +28,8 @@ describe('the platform history', () => {
   it("keeps the years in the platform's order; a year without milestones shows none", async () => {
     const vm = new PlatformHistoryViewModel();
     await vm.init();
-    expect(vm.years.map((y) => y.year)).toEqual([2024, 2023, 2022]);
-    expect(milestonesByMonth(vm.years[2])).toEqual([]);
+    expect(vm.years.map((y) => y.year)).toEqual([seedYear(-1), seedYear(-2), seedYear(-3)]);
+    expect(milestonesByMonth(PlatformHistoryYear.fromJson({ year: seedYear(-4) }))).toEqual([]);
     expect(milestonesByMonth(vm.years[0]).map((m) => m?.content)).toEqual([
       '平台注册企业突破一万家',
       '人才职聘频道开放',

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { seedTime } from '../../../../local-platform/kit/seed-clock';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { SessionStore } from '../../../core/session/session-store';
 import { fakeNavigation } from '../../../test/fake-navigation';
@@ -187,7 +188,7 @@ describe('the freight-source form', () => {
       '1500.0',
       0,
     ]);
-    expect([vm.shippingTimeText, vm.deadlineText]).toEqual(['2025-03-20 08:00:00', '']);
+    expect([vm.shippingTimeText, vm.deadlineText]).toEqual([seedTime(12, '08:00'), '']);
     await vm.saveDraft();
     expect(running.requests(DRAFT_UPDATE_PATH)[0].body).toMatchObject({ id: DRAFT_ID, projectId: 5101 });
     expect(toastTexts()).toEqual(['更新成功']);

@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { seedDay } from '../../../../local-platform/kit/seed-clock';
+import { MEMBERSHIP_BOUGHT } from '../../../../local-platform/areas/pay/vip-seed';
 import { payArea } from '../../../../local-platform/areas/pay/routes';
 import { SessionStore } from '../../../core/session/session-store';
 import { PrefKeys } from '../../../core/storage/pref-keys';
@@ -77,7 +79,7 @@ describe('the orders to invoice', () => {
     let today = new Date(2026, 2, 2, 9);
     const vm = new ApplicationInvoiceViewModel({ multiple: false, nav, today: () => today });
     await vm.init(undefined);
-    expect(vm.groups.map((g) => g.date)[0]).toBe('2026-03-01');
+    expect(vm.groups.map((g) => g.date)[0]).toBe(seedDay(MEMBERSHIP_BOUGHT));
     expect(vm.selectableOrders.map((o) => o.id)).not.toContain(5117); // invoiced already
 
     await vm.applyForInvoice();

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { seedDay } from '../../../../local-platform/kit/seed-clock';
 import { REC_PHONES } from '../../../../local-platform/areas/recruitment/seed';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { fakeNavigation } from '../../../test/fake-navigation';
@@ -19,6 +20,9 @@ const running = setUpLocalPlatform({ apiClient: true });
 const BASE = '/recruitment/candidateNotice/v1/';
 const OWN = `${BASE}findPagedList/10/1`;
 const HALL = `${BASE}firstHomePagedList/10/1`;
+
+/** Midnight of the day `offset` days from the seed's. */
+const day = (offset: number) => new Date(`${seedDay(offset)}T00:00:00`);
 
 function listUi(dates: (Date | null)[] = []) {
   const asked: Date[] = [];
@@ -51,20 +55,20 @@ describe('the notice list', () => {
 
   it('asks for a start date first, and reloads once both dates are chosen', async () => {
     await signInAs(REC_PHONES.seeker);
-    const { ui, asked } = listUi([new Date(2026, 11, 15), new Date(2026, 11, 31)]);
-    const model = new JobPostingListModel(ui, { now: () => new Date(2026, 11, 27, 9, 30) });
+    const { ui, asked } = listUi([day(-16), day(0)]);
+    const model = new JobPostingListModel(ui, { now: () => new Date(day(-4).getTime() + 9.5 * 3_600_000) });
     await model.onReady(undefined, false);
     await model.pickDate(END_DATE);
     expect(toastTexts()).toEqual(['请先选择开始日期']);
     expect(asked).toEqual([]);
     await model.pickDate(START_DATE);
-    expect([model.startDate, running.requests(OWN).length]).toEqual(['2026-12-15', 1]);
+    expect([model.startDate, running.requests(OWN).length]).toEqual([seedDay(-16), 1]);
     await model.pickDate(END_DATE);
-    expect(asked.map((d) => d.getDate())).toEqual([27, 27]);
+    expect(asked.map((d) => d.getDate())).toEqual([day(-4).getDate(), day(-4).getDate()]);
     expect(running.requests(OWN).at(-1)?.query).toEqual({
       noticeSubject: '',
-      startDate: '2026-12-15',
-      endDate: '2026-12-31',
+      startDate: seedDay(-16),
+      endDate: seedDay(0),
     });
     expect(model.items.map((n) => n.id)).toEqual([7701]);
   });

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { seedDay } from '../../../../local-platform/kit/seed-clock';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import { loadingCounts, toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
@@ -106,11 +107,9 @@ describe("the dealer's demand sides", () => {
 
   it('sends the period it was opened with on every load, with the overlay each time', async () => {
     await signInAs('13800000007');
-    const vm = new DemandManagementDetailsViewModel({
-      id: 6101,
-      startTime: '2026-01-01',
-      endTime: '2026-12-31',
-    });
+    // The last year: every one of the side's twelve demands ended in it.
+    const [from, to] = [seedDay(-365), seedDay(0)];
+    const vm = new DemandManagementDetailsViewModel({ id: 6101, startTime: from, endTime: to });
     await vm.refresh();
     await vm.loadMore();
     await vm.refresh();
@@ -118,9 +117,9 @@ describe("the dealer's demand sides", () => {
       .requests()
       .filter((r) => r.path.startsWith('/demand/demand/v1/findDemandPageList/10/'));
     expect(sent.map((r) => `${r.path.slice(-1)}?${r.rawQuery}`)).toEqual([
-      '1?projectUnit=6101&startDate=2026-01-01&endDate=2026-12-31',
-      '2?projectUnit=6101&startDate=2026-01-01&endDate=2026-12-31',
-      '1?projectUnit=6101&startDate=2026-01-01&endDate=2026-12-31',
+      `1?projectUnit=6101&startDate=${from}&endDate=${to}`,
+      `2?projectUnit=6101&startDate=${from}&endDate=${to}`,
+      `1?projectUnit=6101&startDate=${from}&endDate=${to}`,
     ]);
     expect(loadingCounts().shown).toBe(loadingCounts().hidden);
     const open = new DemandManagementDetailsViewModel({ id: 6101, startTime: undefined, endTime: undefined });
