@@ -2,6 +2,7 @@
 // the responses of suppliers without an account here, the orders of the finished demands and the
 // evaluations both ways. The demo supplier's own responses stay in the area's response list.
 
+import { fileUrl } from '../../file-server';
 import { daysFromReset, seedNow, seedTime } from '../../kit/seed-clock';
 import { nowText } from '../../kit/values';
 import type { JsonMap, SeedDemand, SeedResponse } from './seed';
@@ -43,7 +44,7 @@ const PROFILE_OF_DEMO_SUPPLIER: JsonMap = {
   id: 2002,
   name: '郑州宏达设备租赁有限公司',
   scoreDev: 5,
-  headImage: null,
+  headImage: fileUrl(`company/head-2002.jpg`),
   address: '河南省郑州市金水区花园路与农业路交叉口东北角',
   description: '专注起重及土方设备租赁十余年，自有设备120余台。',
   supplierContactList: [
@@ -64,7 +65,7 @@ const OTHER_SUPPLIERS: JsonMap[] = [
     id: 2101,
     name: '洛阳鼎盛机械租赁有限公司',
     scoreDev: 3,
-    headImage: null,
+    headImage: fileUrl(`company/head-2101.jpg`),
     address: '洛阳市涧西区建设路66号',
     description: '洛阳本地设备租赁商。',
     supplierContactList: [{ contact: '张鹏', phone: '13700002101' }],
@@ -78,7 +79,7 @@ const OTHER_SUPPLIERS: JsonMap[] = [
     id: 2102,
     name: '武汉江城工程机械有限公司',
     scoreDev: 0,
-    headImage: null,
+    headImage: fileUrl(`company/head-2102.jpg`),
     address: '武汉市江夏区庙山大道8号',
     description: '',
     supplierContactList: [],
