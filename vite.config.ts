@@ -78,8 +78,8 @@ export default defineConfig({
     // Nearly every function of what a start runs is called before its first screen, of a sheet at
     // its first opening and of a tab view at its first tap. A page's code compiles as it arrives
     // (fetched ahead or at its push), not function by function in its first render. The chart
-    // library and the editor stay lazy: a page runs a small share of them, readied their own way
-    // (the charts' warm-up, the editor made after the first frame).
+    // library too: compiled as it arrives, its evaluation and the steps of its warm-up stay short.
+    // The editor stays lazy: a page runs a small share of it, made after the first frame.
     compileHints(
       [
         ...FIRST_SCREEN,
@@ -89,7 +89,7 @@ export default defineConfig({
         ...TAB_VIEWS,
         ...routePageModules(inProject('.')),
       ],
-      { leaveOut: ['node_modules/zrender/lib/zrender.js', 'node_modules/prosemirror-view/dist/index.js'] },
+      { leaveOut: ['node_modules/prosemirror-view/dist/index.js'] },
     ),
     lazyPreloads.plugin,
     routeAreasPlugin(inProject('.')),

@@ -54,7 +54,11 @@ import { describeTracedTask, longTracedTasks, startTrace, stopTrace, type Traced
 
 const QUICK = process.argv.includes('--quick');
 /** `--parts pushes,taps,scroll,long,soak` (all by default): the parts to measure. */
-const PARTS = new Set((argValue('--parts') ?? 'pushes,taps,scroll,long,soak').split(','));
+const PARTS = new Set((argValue('--parts') ?? 'idle,pushes,taps,scroll,long,soak').split(','));
+/** The stretch after the tab bar of "/main" that `idle` watches for long tasks. */
+const IDLE_WINDOW_MS = 6000;
+/** `--idle-trace`: what ran in each long task of `idle`'s window (a trace of the first start). */
+const IDLE_TRACE = process.argv.includes('--idle-trace');
 /**
  * What `profile` profiles: those of the pushes, taps and scrolls also picked, or all three where
  * none is.
@@ -145,11 +149,7 @@ async function openShell(site: Site, platform: Platform, signedIn: boolean, scen
     await skipIntro(run.page);
     await run.page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
     await run.page.addInitScript(installCanvasProbe);
-    await run.page.addInitScript(() => {
-      const seen: PerformanceEntry[] = [];
-      (globalThis as unknown as { __idleTasks: PerformanceEntry[] }).__idleTasks = seen;
-      new PerformanceObserver((list) => seen.push(...list.getEntries())).observe({ type: 'longtask' });
-    });
+    await run.page.addInitScript(watchIdleTasks);
     await run.page.goto(site.url + '/');
     await run.page.getByTestId('splash-skip').tap({ timeout: TIMEOUT_MS });
     const skipped = Date.now();
@@ -179,6 +179,77 @@ async function openShell(site: Site, platform: Platform, signedIn: boolean, scen
     await run.done();
     throw error;
   }
+}
+
+/** What the main thread ran in the window after a tab bar: its longest task and those over 50 ms. */
+interface IdleWindow {
+  longest: number;
+  over50: number;
+}
+
+/** From the page's clock `from`, once `IDLE_WINDOW_MS` have passed: the long tasks in between. */
+async function idleWindow(page: Page, from: number): Promise<IdleWindow> {
+  await page.waitForFunction((end) => performance.now() >= end, from + IDLE_WINDOW_MS, {
+    timeout: IDLE_WINDOW_MS + TIMEOUT_MS,
+    polling: 250,
+  });
+  const tasks = await page.evaluate(
+    ([since, until]) =>
+      ((globalThis as unknown as { __idleTasks?: PerformanceEntry[] }).__idleTasks ?? [])
+        .filter((task) => task.startTime >= since && task.startTime < until)
+        .map((task) => task.duration),
+    [from, from + IDLE_WINDOW_MS],
+  );
+  // The observer reports tasks of 50 ms and more; a window without one holds none over 50 ms.
+  return { longest: Math.max(0, ...tasks), over50: tasks.filter((d) => d > 50).length };
+}
+
+/**
+ * A signed-in start of the test build as `openShell` makes it, watched for `IDLE_WINDOW_MS` from the
+ * tab bar of "/main": the tasks a tap then waits for (answers, prefetches, warm-ups).
+ */
+async function idleAfterTabBar(site: Site, platform: Platform, trace: boolean): Promise<IdleWindow> {
+  platform.reset();
+  const run = await launch(site.url);
+  try {
+    await signIn(run.page, ACCOUNT);
+    await skipIntro(run.page);
+    await run.page.addInitScript(watchIdleTasks);
+    await run.page.goto(site.url + '/');
+    const cdp = trace ? await run.context.newCDPSession(run.page) : undefined;
+    await run.page.getByTestId('splash-skip').tap({ timeout: TIMEOUT_MS });
+    await topPage(run.page).locator('[role="tablist"]').waitFor({ timeout: TIMEOUT_MS });
+    const from = await run.page.evaluate(() => performance.now());
+    if (cdp) await startTrace(cdp);
+    const figures = await idleWindow(run.page, from);
+    if (cdp) {
+      const tasks = longTracedTasks(await stopTrace(cdp), 50).map((t) => describeTracedTask(t, 8));
+      console.log(`  tasks over 50 ms after the tab bar, traced:\n    ${tasks.join('\n    ') || 'none'}`);
+    }
+    return figures;
+  } finally {
+    await run.done();
+  }
+}
+
+/** The bare shell watched alike from its tab bar. */
+async function shellIdleAfterTabBar(baseline: Site): Promise<IdleWindow> {
+  const shell = await launch(baseline.url);
+  try {
+    await shell.page.addInitScript(watchIdleTasks);
+    await shell.page.goto(baseline.url + '/');
+    await shell.page.locator('.adm-tab-bar').waitFor({ timeout: TIMEOUT_MS });
+    return await idleWindow(shell.page, await shell.page.evaluate(() => performance.now()));
+  } finally {
+    await shell.done();
+  }
+}
+
+/** Init script: notes every long task of the page from its start. */
+function watchIdleTasks(): void {
+  const seen: PerformanceEntry[] = [];
+  (globalThis as unknown as { __idleTasks: PerformanceEntry[] }).__idleTasks = seen;
+  new PerformanceObserver((list) => seen.push(...list.getEntries())).observe({ type: 'longtask' });
 }
 
 /**
@@ -952,6 +1023,7 @@ async function main(): Promise<void> {
     figures: Partial<LongListFigures>;
     load: [number, number];
   }[] = [];
+  const idles: (IdleWindow & { label: string; load: [number, number] })[] = [];
   const loadAtStart = os.loadavg();
   /** What grew in each build's heap between the soak's snapshots. */
   const growth = new Map<string, string[]>();
@@ -959,6 +1031,19 @@ async function main(): Promise<void> {
     for (let r = 0; r < RUNS; r++) {
       // Alternating the order from run to run spreads the machine's load over all pages.
       const flip = <T>(list: readonly T[]) => (r % 2 === 0 ? [...list] : [...list].reverse());
+      for (const app of PARTS.has('idle') ? flip(apps) : []) {
+        const load = os.loadavg()[0];
+        const figures = await idleAfterTabBar(app.site, platform, IDLE_TRACE && r === 0);
+        idles.push({ label: app.label || 'this build', ...figures, load: [load, os.loadavg()[0]] });
+      }
+      if (PARTS.has('idle')) {
+        const load = os.loadavg()[0];
+        idles.push({
+          label: 'bare shell',
+          ...(await shellIdleAfterTabBar(baseline)),
+          load: [load, os.loadavg()[0]],
+        });
+      }
       for (const push of PARTS.has('pushes') ? flip(pushes) : []) {
         for (const app of flip(apps)) {
           const run = await openShell(app.site, platform, !push.signedOut);
@@ -1066,6 +1151,16 @@ async function main(): Promise<void> {
   const loads = (l: readonly number[]) => l.map((v) => v.toFixed(1)).join(' / ');
   const col = (label: string, width: number) => label.padEnd(width);
   const width = Math.max(...pushes.map((p) => p.name.length)) + 2;
+  if (PARTS.has('idle')) {
+    console.log(
+      `\nThe ${IDLE_WINDOW_MS / 1000} s after the tab bar of "/main" (signed in; the shell from its own tab bar), per start:`,
+    );
+    const labelWidth = Math.max(...idles.map((i) => i.label.length));
+    for (const i of idles)
+      console.log(
+        `  ${i.label.padEnd(labelWidth)}  longest task ${i.longest === 0 ? 'under 50 ms' : ms(i.longest)}, ${i.over50} over 50 ms  (load ${loads(i.load)})`,
+      );
+  }
   if (PARTS.has('pushes')) for (const app of apps) printPushes(app);
   for (const app of apps) {
     const times = idleAfter.get(app.site.url) ?? [];

@@ -40,10 +40,10 @@ export function inIdleMoment(work: (deadline?: IdleDeadline) => void, timeoutMs:
 
 /**
  * Runs `work` once the first screen is shown and the main thread has nothing else to do (at the
- * latest `timeoutMs` after that): for code the first screen does not need. WebKit has no idle
- * callback; a short delay stands in.
+ * latest `timeoutMs` after that), with the moment's deadline: for code the first screen does not
+ * need. WebKit has no idle callback; a short delay stands in.
  */
-export function whenIdle(work: () => void, timeoutMs = 2000): void {
+export function whenIdle(work: (deadline?: IdleDeadline) => void, timeoutMs = 2000): void {
   if (shown) return inIdleMoment(work, timeoutMs);
   held.push(() => inIdleMoment(work, timeoutMs));
   fallback ??= setTimeout(markFirstScreenShown, waitMs ?? FIRST_SCREEN_WAIT_MS);
