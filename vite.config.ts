@@ -132,6 +132,18 @@ export default defineConfig({
               includeDependenciesRecursively: false,
             },
             {
+              // The consent dialog with its frame in one chunk: a first start loads it before its
+              // first screen, where each chunk costs the start a task of its own.
+              debugName: 'consent',
+              name: firstScreenGroup(
+                inProject('src/main.tsx'),
+                CONSENT.map(inProject),
+                'consent',
+                [...FIRST_SCREEN, ...LATER_START].map(inProject),
+              ),
+              includeDependenciesRecursively: false,
+            },
+            {
               // What the entry shares with the lazy pages (React, the platform flags, the feedback
               // core/ holds): the bundler gives each a chunk of its own, and every chunk the start
               // loads costs the main thread a task of its own before the entry runs.

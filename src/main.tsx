@@ -14,7 +14,6 @@ import { installTestHooks } from './core/platform/test-hooks';
 import { PreferencesStore } from './core/storage/preferences-store';
 import { whenIdle } from './core/util/when-idle';
 import { installDesignUnits } from './styles/design-units';
-import { installAntdRenderShim } from './widgets/antd-render-shim';
 import { installWidgetFeedback } from './widgets/feedback';
 import { installPressFeedback } from './widgets/press-feedback';
 import './styles/reset.css';
@@ -34,9 +33,8 @@ async function initHttpClient(): Promise<void> {
 }
 
 /**
- * Start-up: the toolkit's imperative views and the feedback core/ shows through them; the HTTP
- * client's set-up, which runs when the main thread is idle or at the first request (that request
- * waits for it); the preferences store and the home page's code, side by side (the home is then
+ * Start-up: the feedback core/ shows through the widgets; the HTTP client's set-up, which runs when
+ * the main thread is idle or at the first request (that request waits for it); the preferences store and the home page's code, side by side (the home is then
  * drawn at once, without a loading pass); the system chrome (Android: transparent status bar;
  * portrait only); then the root application. A failing step ends the start-up there: no page is
  * shown.
@@ -46,7 +44,6 @@ export async function main(container: Element): Promise<void> {
   // that page a layout of its own, and its variables a second style pass.
   installDesignUnits(document);
   document.documentElement.classList.add(safeAreasStyles.safeAreas);
-  installAntdRenderShim();
   installWidgetFeedback();
   installPressFeedback();
   // Loaded when first asked for, so the entry chunk does not carry the region tree.

@@ -1,6 +1,5 @@
 // @vitest-environment node
-import type { Observable } from 'rxjs';
-import { AppBloc } from './app-bloc';
+import { AppBloc, type Stream as BlocStream } from './app-bloc';
 
 type Stream = 'demandChartPoint' | 'amountChartPoint' | 'messageEditing' | 'distributorAccountsChanged';
 
@@ -13,7 +12,7 @@ const publications: [Stream, (bloc: AppBloc) => void, unknown][] = [
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-const streamOf = (bloc: AppBloc, stream: Stream) => bloc[stream] as Observable<unknown>;
+const streamOf = (bloc: AppBloc, stream: Stream) => bloc[stream] as BlocStream<unknown>;
 
 describe.each(publications)('AppBloc.%s', (stream, publish, value) => {
   it('reaches every current listener, and a late listener only with later values', async () => {
