@@ -487,6 +487,9 @@ async function interactionDetails(page: Page): Promise<string[]> {
   });
 }
 
+/** A tap figure's key: the case, and the way its taps were made. */
+const tapKey = (label: string, way: 'bare' | 'hit-tested') => `${label}, ${way}`;
+
 /** The 98th percentile (the largest of fewer than fifty, as INP takes it). */
 const p98 = (values: number[]): number => {
   if (values.length === 0) return Number.NaN;
@@ -497,15 +500,29 @@ const p98 = (values: number[]): number => {
 type TapScript = (page: Page) => Promise<void>;
 
 /**
- * A tap on `target`: found, scrolled to and measured first, then a bare touch at its middle.
- * Playwright's own `tap` also checks, inside the tap's events, that the touch hits the element
- * (its injected script and a hit test over the whole page), which Event Timing would count as the
- * app's time; the browser tests' `fingerTap` (e2e/kit.ts) holds the finger down for a frame by
- * running a script in the page between the touch's start and end.
+ * The two ways the taps are made: "bare", a touch at the target's middle once it was found,
+ * scrolled to and measured; "hit-tested", Playwright's own `tap`, which also checks inside the
+ * tap's events that the touch hits the element (its injected script and a hit test over the whole
+ * page), as a finger's touch is hit-tested: Event Timing counts that work as the page's, and it
+ * grows with the page's elements. `--tap-ways bare` or `--tap-ways hit-tested` keeps one.
  */
-async function bareTap(target: Locator): Promise<void> {
+const TAP_WAYS = (argValue('--tap-ways') ?? 'bare,hit-tested').split(',') as ('bare' | 'hit-tested')[];
+let tapWay: 'bare' | 'hit-tested' = 'bare';
+/**
+ * `--tap-rounds N`: each tap script runs N times in a row in its session (the shell's too), so a
+ * case's p98 rests on more taps than one script makes.
+ */
+const TAP_ROUNDS = Math.max(1, Number(argValue('--tap-rounds') ?? (QUICK ? 1 : 3)));
+
+/**
+ * A tap on `target` in the current way (`TAP_WAYS`). The browser tests' `fingerTap` (e2e/kit.ts)
+ * holds the finger down for a frame by running a script in the page between the touch's start and
+ * end.
+ */
+async function userTap(target: Locator): Promise<void> {
   await target.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
   await target.scrollIntoViewIfNeeded({ timeout: TIMEOUT_MS });
+  if (tapWay === 'hit-tested') return target.tap({ timeout: TIMEOUT_MS });
   const box = await target.boundingBox();
   if (!box) throw new Error('the tap target has no box');
   await target.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -514,7 +531,7 @@ async function bareTap(target: Locator): Promise<void> {
 /** Taps the tabs at `indexes` in turn, each once the last one's work is over. */
 async function tapInTurn(tabs: Locator, indexes: readonly number[]): Promise<void> {
   for (const index of indexes) {
-    await bareTap(tabs.nth(index));
+    await userTap(tabs.nth(index));
     await settle(tabs.page());
   }
 }
@@ -527,16 +544,16 @@ const TAPS: Record<string, { signedIn: boolean; route?: PushCase; script: TapScr
     script: async (page) => {
       const top = topPage(page);
       for (let i = 0; i < 3; i++) {
-        await bareTap(top.getByRole('button', { name: /价格区间|元/ }).first());
+        await userTap(top.getByRole('button', { name: /价格区间|元/ }).first());
         const ok = page.getByRole('button', { name: '确定' }).last();
         await ok.waitFor({ timeout: TIMEOUT_MS });
         await settle(page);
-        await bareTap(ok);
+        await userTap(ok);
         await ok.waitFor({ state: 'hidden', timeout: TIMEOUT_MS });
         await settle(page);
       }
       const card = top.getByTestId('equipment-card').first();
-      await bareTap(card);
+      await userTap(card);
       await page.waitForFunction(
         () => (globalThis as unknown as Hooks).__quenlo.stack().at(-1) === '/equipment_details_page',
       );
@@ -553,7 +570,7 @@ const TAPS: Record<string, { signedIn: boolean; route?: PushCase; script: TapScr
       // (refused to a demand side with a toast).
       const layer = page.locator('#q-sheet-layer');
       for (const filter of ['hall-region', 'hall-category', 'hall-third']) {
-        await bareTap(top.getByTestId(filter));
+        await userTap(top.getByTestId(filter));
         const opened = await layer
           .getByTestId('sheet-mask')
           .first()
@@ -563,14 +580,14 @@ const TAPS: Record<string, { signedIn: boolean; route?: PushCase; script: TapScr
         await settle(page);
         if (opened) {
           await layer.locator('.adm-picker-view-column-item-active').first().waitFor({ timeout: TIMEOUT_MS });
-          await bareTap(layer.getByRole('button', { name: /完成|确定/ }).last());
+          await userTap(layer.getByRole('button', { name: /完成|确定/ }).last());
           await layer.getByTestId('sheet-mask').first().waitFor({ state: 'detached', timeout: TIMEOUT_MS });
         }
         await settle(page);
       }
       const card = top.getByTestId('hall-card').first();
       if ((await card.count()) > 0) {
-        await bareTap(card);
+        await userTap(card);
         await settle(page);
         await backTo(page, '/demand_library_page');
       }
@@ -601,13 +618,13 @@ const TAPS: Record<string, { signedIn: boolean; route?: PushCase; script: TapScr
       const top = topPage(page);
       const picker = page.getByTestId('builder-picker');
       for (let i = 0; i < 3; i++) {
-        await bareTap(top.getByRole('button', { name: '项目类型', exact: true }));
+        await userTap(top.getByRole('button', { name: '项目类型', exact: true }));
         await picker.locator('.adm-picker-view-column-item-active').first().waitFor({ timeout: TIMEOUT_MS });
         await settle(page);
-        await bareTap(picker.getByRole('button', { name: '确定' }));
+        await userTap(picker.getByRole('button', { name: '确定' }));
         await picker.waitFor({ state: 'detached', timeout: TIMEOUT_MS });
         await settle(page);
-        await bareTap(top.getByRole('checkbox', { name: '同意用户协议' }));
+        await userTap(top.getByRole('checkbox', { name: '同意用户协议' }));
         await settle(page);
       }
     },
@@ -901,9 +918,9 @@ async function shellWeight(
 
 async function tapBaseline(page: Page): Promise<void> {
   const items = page.locator('.adm-list-item');
-  for (let i = 0; i < 5; i++) await bareTap(items.nth(i));
+  for (let i = 0; i < 5; i++) await userTap(items.nth(i));
   const tabs = page.locator('.adm-tab-bar-item');
-  for (const index of [1, 3, 0, 3, 0]) await bareTap(tabs.nth(index));
+  for (const index of [1, 3, 0, 3, 0]) await userTap(tabs.nth(index));
 }
 
 interface SoakPoint {
@@ -1061,7 +1078,10 @@ async function main(): Promise<void> {
       }
       // `--taps a,b`: only these tap scripts.
       const tapCases = Object.entries(TAPS).filter(([label]) => !PICKED_TAPS || PICKED_TAPS.includes(label));
-      for (const [label, tap] of PARTS.has('taps') ? flip(tapCases) : []) {
+      for (const [label, tap, way] of PARTS.has('taps')
+        ? flip(tapCases).flatMap(([l, t]) => TAP_WAYS.map((w) => [l, t, w] as const))
+        : []) {
+        tapWay = way;
         for (const app of flip(apps)) {
           const run = await openShell(app.site, platform, tap.signedIn);
           try {
@@ -1069,8 +1089,8 @@ async function main(): Promise<void> {
             await watchInteractions(run.page);
             const cdp = TAP_TRACE ? await run.context.newCDPSession(run.page) : undefined;
             if (cdp) await startTrace(cdp);
-            await tap.script(run.page);
-            note(taps, keyOf(app, label), await interactions(run.page));
+            for (let round = 0; round < TAP_ROUNDS; round++) await tap.script(run.page);
+            note(taps, tapKey(keyOf(app, label), way), await interactions(run.page));
             if (cdp) {
               const tasks = longTracedTasks(await stopTrace(cdp), 16).map((t) => describeTracedTask(t, 8));
               console.log(`  tasks over 16 ms in a trace:\n    ${tasks.join('\n    ')}`);
@@ -1087,8 +1107,8 @@ async function main(): Promise<void> {
           await defineNameHelper(shell.page);
           await shell.page.locator('.adm-list-item').nth(9).waitFor({ timeout: TIMEOUT_MS });
           await watchInteractions(shell.page);
-          await tapBaseline(shell.page);
-          note(taps, 'bare shell', await interactions(shell.page));
+          for (let round = 0; round < TAP_ROUNDS; round++) await tapBaseline(shell.page);
+          note(taps, tapKey('bare shell', way), await interactions(shell.page));
           if (TAP_DETAIL)
             console.log(`bare shell:\n  ${(await interactionDetails(shell.page)).join('\n  ')}`);
         } finally {
@@ -1179,12 +1199,13 @@ async function main(): Promise<void> {
   }
   if (PARTS.has('taps')) {
     console.log(
-      '\nTaps (Event Timing, longest event per interaction), p98, median, count and p98 against the shell:',
+      '\nTaps (Event Timing, longest event per interaction), p98, median, count and p98 against the shell tapped the same way:',
     );
     const labelWidth = Math.max(...[...taps.keys()].map((label) => label.length));
-    const shellP98 = p98(taps.get('bare shell') ?? []);
-    for (const [label, values] of taps) {
-      const ratio = label === 'bare shell' ? '' : `  ${(p98(values) / shellP98).toFixed(2)}×`;
+    for (const [label, values] of [...taps].sort(([a], [b]) => a.localeCompare(b))) {
+      const way = label.endsWith('hit-tested') ? 'hit-tested' : 'bare';
+      const shellP98 = p98(taps.get(tapKey('bare shell', way)) ?? []);
+      const ratio = label.startsWith('bare shell') ? '' : `  ${(p98(values) / shellP98).toFixed(2)}×`;
       console.log(
         `  ${label.padEnd(labelWidth)}  ${ms(p98(values)).padStart(7)}  ${ms(median(values)).padStart(7)}  (${values.length})${ratio}`,
       );
