@@ -13,6 +13,7 @@ import {
 import { requireReleaseSettings } from './scripts/release-settings.ts';
 import { routeAreasPlugin, routePageModules } from './scripts/route-areas.ts';
 import { cssLayers } from './scripts/css-layers.ts';
+import { LATER_START_META } from './src/app/splash/later-start-meta.ts';
 
 // What the first screen runs, fetched alongside the entry: the splash page and the browser's
 // preferences and network backends (the first request asks the latter).
@@ -73,8 +74,9 @@ export default defineConfig({
     localPlatformPlugin(),
     requireReleaseSettings(),
     assetCheckPlugin(),
-    // The later steps arrive and compile while the entry runs: a later start runs them at once.
-    firstScreenPreload(FIRST_SCREEN, LATER_START),
+    // The later steps arrive and compile while the entry runs: a later start runs them at once (the
+    // entry's first module asks for them, `app/splash/later-start-hint.ts`).
+    firstScreenPreload(FIRST_SCREEN, LATER_START, LATER_START_META),
     // Nearly every function of what a start runs is called before its first screen, of a sheet at
     // its first opening and of a tab view at its first tap. A page's code compiles as it arrives
     // (fetched ahead or at its push), not function by function in its first render. The chart

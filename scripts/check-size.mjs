@@ -20,8 +20,8 @@ if (process.argv.includes('--build')) {
 const BUDGET_KB = 170;
 // What each start imports itself before its first screen, beside the entry and what index.html
 // preloads, by module or by the name of the chunk vite.config.ts groups it in: a first start the
-// consent dialog; a returning start the steps of the start-up and the HTTP client ("later-start"),
-// which run before its splash picture.
+// consent dialog; a returning start the steps of the start-up and the HTTP client ("later-start",
+// which the entry's first module preloads for it), which run before its splash picture.
 const START_IMPORTS = {
   'first start (the consent dialog)': ['consent'],
   'returning start (the splash picture)': ['later-start'],
