@@ -1079,7 +1079,10 @@ async function main(): Promise<void> {
       // `--taps a,b`: only these tap scripts.
       const tapCases = Object.entries(TAPS).filter(([label]) => !PICKED_TAPS || PICKED_TAPS.includes(label));
       for (const [label, tap, way] of PARTS.has('taps')
-        ? flip(tapCases).flatMap(([l, t]) => TAP_WAYS.map((w) => [l, t, w] as const))
+        ? // `--quick`: each case one way, the ways in turn, so both are proved in the time of one.
+          flip(tapCases).flatMap(([l, t], i) =>
+            (QUICK ? [TAP_WAYS[i % TAP_WAYS.length]] : TAP_WAYS).map((w) => [l, t, w] as const),
+          )
         : []) {
         tapWay = way;
         for (const app of flip(apps)) {
