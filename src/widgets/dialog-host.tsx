@@ -1,13 +1,5 @@
 import { CenterPopup } from 'antd-mobile';
-import type { ReactNode } from 'react';
-import {
-  DialogScope,
-  pushDialog,
-  useDialogEntries,
-  type DialogHandle,
-  type DialogOptions,
-} from './internal/dialog-stack';
-import { ensureOverlayRoot } from './internal/overlay-root';
+import { dialogContent, dialogShower, useDialogEntries } from './internal/dialog-stack';
 import styles from './dialog-host.module.css';
 
 export {
@@ -37,7 +29,7 @@ function DialogLayer() {
           bodyStyle={{ background: 'transparent', borderRadius: 0, ...e.options.bodyStyle }}
           className={styles.popup}
         >
-          <DialogScope.Provider value={e.handle}>{e.render(e.handle)}</DialogScope.Provider>
+          {dialogContent(e)}
         </CenterPopup>
       ))}
     </>
@@ -45,10 +37,4 @@ function DialogLayer() {
 }
 
 /** Shows a dialog over everything and returns at once. */
-export function showDialog(
-  render: (handle: DialogHandle) => ReactNode,
-  options: DialogOptions = {},
-): DialogHandle {
-  ensureOverlayRoot('q-dialog-layer', () => <DialogLayer />);
-  return pushDialog(render, options, 'popup');
-}
+export const showDialog = dialogShower('popup', 'q-dialog-layer', () => <DialogLayer />);

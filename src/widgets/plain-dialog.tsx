@@ -1,12 +1,4 @@
-import type { ReactNode } from 'react';
-import {
-  DialogScope,
-  pushDialog,
-  useDialogEntries,
-  type DialogHandle,
-  type DialogOptions,
-} from './internal/dialog-stack';
-import { ensureOverlayRoot } from './internal/overlay-root';
+import { dialogContent, dialogShower, useDialogEntries } from './internal/dialog-stack';
 import fadeIn from './fade-in.module.css';
 import styles from './plain-dialog.module.css';
 
@@ -28,7 +20,7 @@ function PlainDialogLayer() {
           />
           <div className={styles.wrap} role="dialog" aria-label={e.options.label}>
             <div className={styles.body} style={e.options.bodyStyle}>
-              <DialogScope.Provider value={e.handle}>{e.render(e.handle)}</DialogScope.Provider>
+              {dialogContent(e)}
             </div>
           </div>
         </div>
@@ -38,10 +30,4 @@ function PlainDialogLayer() {
 }
 
 /** Shows a dialog over everything, in the app's own frame, and returns at once. */
-export function showPlainDialog(
-  render: (handle: DialogHandle) => ReactNode,
-  options: DialogOptions = {},
-): DialogHandle {
-  ensureOverlayRoot('q-plain-dialog-layer', () => <PlainDialogLayer />);
-  return pushDialog(render, options, 'plain');
-}
+export const showPlainDialog = dialogShower('plain', 'q-plain-dialog-layer', () => <PlainDialogLayer />);

@@ -1,6 +1,7 @@
-import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
+import { createContext, createElement, useContext, type CSSProperties, type ReactNode } from 'react';
 import { AppNavigator } from '../../core/mvvm/app-navigator';
 import { onCloseAllOverlays } from './overlay-closers';
+import { ensureOverlayRoot } from './overlay-root';
 import { createOverlayStack, type OverlayEntry, type OverlayHandle } from './overlay-stack';
 
 // Dialogs sit in a layer of their own above the page stack, like a dialog route: each may refuse or
@@ -29,7 +30,7 @@ export type DialogEntry = OverlayEntry<DialogOptions & { frame: DialogFrame }>;
 
 const dialogs = createOverlayStack<DialogOptions & { frame: DialogFrame }>();
 
-export const DialogScope = createContext<DialogHandle | null>(null);
+const DialogScope = createContext<DialogHandle | null>(null);
 
 /** The handle of the dialog this view is shown in (null outside a dialog). */
 export function useDialogHandle(): DialogHandle | null {
@@ -41,13 +42,20 @@ export function useDialogEntries(frame: DialogFrame): readonly DialogEntry[] {
   return dialogs.useEntries().filter((e) => e.options.frame === frame);
 }
 
-/** Puts a dialog on top of every other, drawn by `frame`'s layer. */
-export function pushDialog(
-  render: (handle: DialogHandle) => ReactNode,
-  options: DialogOptions,
-  frame: DialogFrame,
-): DialogHandle {
-  return dialogs.push(render, { ...options, frame });
+/** A dialog's content, with its handle for the views inside (`useDialogHandle`). */
+export function dialogContent(entry: DialogEntry): ReactNode {
+  return createElement(DialogScope.Provider, { value: entry.handle }, entry.render(entry.handle));
+}
+
+/**
+ * The `show` of a frame's layer: it mounts the layer (`id`, drawing `view`) once, then puts the
+ * dialog on top of every other and returns at once.
+ */
+export function dialogShower(frame: DialogFrame, id: string, view: () => ReactNode) {
+  return (render: (handle: DialogHandle) => ReactNode, options: DialogOptions = {}): DialogHandle => {
+    ensureOverlayRoot(id, view);
+    return dialogs.push(render, { ...options, frame });
+  };
 }
 
 /**
