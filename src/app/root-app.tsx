@@ -5,12 +5,12 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import { lazy, useEffect, useLayoutEffect, useState, type MouseEvent, type ReactNode } from 'react';
 import { BlocProvider } from '../core/mvvm/bloc-provider';
+import { APP_BLOC_SLOT, BlocSlot } from '../core/mvvm/bloc-slot';
 import type { StackNavigatorState } from '../core/mvvm/app-navigator';
 import type { LazyRouteTable, PageComponent, RouteEntry } from '../core/mvvm/route-types';
 import { StackNavigator } from '../core/mvvm/stack-navigator';
 import { PlatformFlags } from '../core/platform/platform-flags';
 import { bareHomeRequested } from '../core/platform/test-hooks';
-import { AppBloc } from '../core/util/app-bloc';
 import { debugLog } from '../core/util/debug-log';
 import { installDesignUnits } from '../styles/design-units';
 import { lazyRoutes as areaRoutes, shellRows } from './routes';
@@ -87,7 +87,8 @@ export function RootApp({
   navigator,
   handleBack,
 }: RootAppProps): ReactNode {
-  const [bloc] = useState(() => new AppBloc());
+  // The hub (`AppBloc`) is made by the first page that asks for it: its code loads with that page.
+  const [bloc] = useState(() => new BlocSlot(APP_BLOC_SLOT));
 
   useLayoutEffect(() => {
     document.title = APP_TITLE;

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { AppBloc, type Stream as BlocStream } from './app-bloc';
+import type { Observable } from 'rxjs';
+import { AppBloc } from './app-bloc';
 
 type Stream = 'demandChartPoint' | 'amountChartPoint' | 'messageEditing' | 'distributorAccountsChanged';
 
@@ -12,7 +13,7 @@ const publications: [Stream, (bloc: AppBloc) => void, unknown][] = [
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-const streamOf = (bloc: AppBloc, stream: Stream) => bloc[stream] as BlocStream<unknown>;
+const streamOf = (bloc: AppBloc, stream: Stream) => bloc[stream] as Observable<unknown>;
 
 describe.each(publications)('AppBloc.%s', (stream, publish, value) => {
   it('reaches every current listener, and a late listener only with later values', async () => {

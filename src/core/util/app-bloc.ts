@@ -1,10 +1,5 @@
-/** What a listener of a stream is given: a function for each value, or one for values and one for the end. */
-export type StreamObserver<T> = ((value: T) => void) | { next?: (value: T) => void; complete?: () => void };
-
-/** A stream of values a listener subscribes to; the subscription ends its listening. */
-export interface Stream<T> {
-  subscribe(observer: StreamObserver<T>): { unsubscribe(): void };
-}
+import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
+import { APP_BLOC_SLOT } from '../mvvm/bloc-slot';
 
 /** A block of streams handed down the view tree; its only duty is to close them. */
 export abstract class BlocBase {
@@ -13,40 +8,18 @@ export abstract class BlocBase {
 
 /**
  * A broadcast stream that keeps no value and delivers after the publisher's current step (a
- * microtask): the listeners present when a value is published receive it, a later one does not,
- * nor one that left before the delivery. It lives in the entry, so it is the app's own, a few lines
- * in place of a stream library.
+ * microtask): the listeners present when a value is published receive it, a later one does not.
  */
 class BroadcastStream<T> {
-  private readonly listeners = new Set<{ next?: (value: T) => void; complete?: () => void }>();
-  private closed = false;
-
-  readonly stream: Stream<T> = {
-    subscribe: (observer) => {
-      const listener = typeof observer === 'function' ? { next: observer } : observer;
-      if (this.closed) {
-        listener.complete?.();
-        return { unsubscribe: () => undefined };
-      }
-      this.listeners.add(listener);
-      return { unsubscribe: () => void this.listeners.delete(listener) };
-    },
-  };
+  private readonly subject = new Subject<T>();
+  readonly stream: Observable<T> = this.subject.pipe(observeOn(asapScheduler));
 
   publish(value: T): void {
-    if (this.closed) return;
-    const present = [...this.listeners];
-    queueMicrotask(() => {
-      for (const listener of present) if (this.listeners.has(listener)) listener.next?.(value);
-    });
+    this.subject.next(value);
   }
 
   close(): void {
-    if (this.closed) return;
-    this.closed = true;
-    const present = [...this.listeners];
-    this.listeners.clear();
-    for (const listener of present) listener.complete?.();
+    this.subject.complete();
   }
 }
 
@@ -55,6 +28,9 @@ class BroadcastStream<T> {
  * what is published after it subscribed. After dispose nothing more is delivered.
  */
 export class AppBloc extends BlocBase {
+  /** The root provides a slot of this name, so this code (and rxjs) loads with the first page that asks. */
+  static readonly slot = APP_BLOC_SLOT;
+
   private readonly demand = new BroadcastStream<string>();
   private readonly amount = new BroadcastStream<string>();
   private readonly editing = new BroadcastStream<boolean>();

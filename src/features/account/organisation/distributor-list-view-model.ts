@@ -1,4 +1,4 @@
-import type { Stream } from '../../../core/util/app-bloc';
+import type { Observable } from 'rxjs';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { EnterpriseCertification } from '../../../models/demand-side-company';
@@ -37,7 +37,7 @@ const fetchPage = (page: number, tag: string): Promise<EnterpriseCertification[]
 export class DistributorListModel extends PagedListModel<EnterpriseCertification> {
   private readonly nav: Nav;
 
-  constructor(changes: Stream<boolean> | undefined, deps: { nav?: Nav; fetch?: typeof fetchPage } = {}) {
+  constructor(changes: Observable<boolean> | undefined, deps: { nav?: Nav; fetch?: typeof fetchPage } = {}) {
     super({
       fetch: deps.fetch ?? fetchPage,
       pageSize: SECONDARY_DISTRIBUTOR_PAGE_SIZE,
