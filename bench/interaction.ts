@@ -54,7 +54,7 @@ import { describeTracedTask, longTracedTasks, startTrace, stopTrace, type Traced
 
 const QUICK = process.argv.includes('--quick');
 /** `--parts pushes,taps,scroll,long,soak` (all by default): the parts to measure. */
-const PARTS = new Set((argValue('--parts') ?? 'idle,pushes,taps,scroll,long,soak').split(','));
+const PARTS = new Set((argValue('--parts') ?? 'idle,pushes,taps,scroll,long,answer,soak').split(','));
 /** The stretch after the tab bar of "/main" that `idle` watches for long tasks. */
 const IDLE_WINDOW_MS = 6000;
 /** `--idle-trace`: what ran in each long task of `idle`'s window (a trace of the first start). */
@@ -871,6 +871,81 @@ async function scrollToEnd(
   }
 }
 
+/**
+ * `--parts answer`: a list whose first page is one long answer (the stand-in's "long-list" orders of
+ * "/order_zl", made up to `LONG_ANSWER_SIZE` records, as the answer to the first page of 10, by a
+ * one-shot override), timed from the push to the frame of its first row, with the longest task from
+ * the push until the page is idle. `--answer-trace` prints what ran in each task over 50 ms.
+ */
+const LONG_ANSWER = {
+  route: { name: '/order_zl' },
+  path: '/demand/demand/v1/findOwnPagedList/',
+} as const;
+const LONG_ANSWER_SIZE = 1000;
+
+interface LongAnswerFigures {
+  records: number;
+  tapToRow: number;
+  answerToRow: number;
+  longest: number;
+  over50: number;
+}
+
+async function longAnswer(site: Site, platform: Platform, trace: boolean): Promise<LongAnswerFigures> {
+  const run = await openShell(site, platform, true, 'long-list');
+  try {
+    const records = await run.page.evaluate(
+      async ({ path, size }) => {
+        const answer = (await (await fetch(`/vurn-api${path}${size}/1`)).json()) as {
+          datas: { resultList: { id: number }[] };
+        };
+        // The account holds fewer: the answer is made up to `size` with copies under ids of their own.
+        const list = answer.datas.resultList;
+        for (let n = 0; list.length < size; n++) list.push({ ...list[n], id: 9_000_000 + n });
+        const override = { path: `${path}10/1`, times: 1, body: JSON.stringify(answer) };
+        await fetch('/__local/override', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(override),
+        });
+        return list.length;
+      },
+      { path: LONG_ANSWER.path, size: LONG_ANSWER_SIZE },
+    );
+    await watchLongTasks(run.page);
+    const cdp = trace ? await run.context.newCDPSession(run.page) : undefined;
+    if (cdp) await startTrace(cdp);
+    const push = await timePush(run.page, LONG_ANSWER.route);
+    const answered = await run.page.evaluate(
+      ({ path, since }) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.includes(path) && e.startTime >= since)
+          .map((e) => (e as PerformanceResourceTiming).responseEnd)
+          .sort((a, b) => a - b)[0] ?? Number.NaN,
+      { path: LONG_ANSWER.path, since: push.start },
+    );
+    const tasks = (await longTaskEntries(run.page))
+      .filter((t) => t.start >= push.start)
+      .map((t) => t.duration);
+    if (cdp) {
+      const traced = longTracedTasks(await stopTrace(cdp), 50).map((t) => describeTracedTask(t, 10));
+      console.log(
+        `  tasks over 50 ms of the long answer's push, traced:\n    ${traced.join('\n    ') || 'none'}`,
+      );
+    }
+    return {
+      records,
+      tapToRow: push.row,
+      answerToRow: push.start + push.row - answered,
+      longest: Math.max(0, ...tasks),
+      over50: tasks.filter((t) => t > 50).length,
+    };
+  } finally {
+    await run.done();
+  }
+}
+
 /** The bare shell beside the long lists: its weight, and its longest task while its list is scrolled to its end. */
 async function shellWeight(
   baseline: Site,
@@ -1028,6 +1103,7 @@ async function main(): Promise<void> {
   const taps = new Map<string, number[]>();
   const scrolls = new Map<string, ScrollFigures[]>();
   const profiles = new Map<string, Slice>();
+  const answers: { label: string; figures: LongAnswerFigures; load: number[] }[] = [];
   const scrollTasks: ProfiledTask[] = [];
   const tracedTasks: { list: string; task: TracedTask }[] = [];
   const note = (map: Map<string, number[]>, key: string, values: number[]) =>
@@ -1156,6 +1232,11 @@ async function main(): Promise<void> {
           load: [load, os.loadavg()[0]],
         });
       }
+      for (const app of PARTS.has('answer') ? apps : []) {
+        const load = os.loadavg()[0];
+        const figures = await longAnswer(app.site, platform, process.argv.includes('--answer-trace'));
+        answers.push({ label: app.label, figures, load: [load, os.loadavg()[0]] });
+      }
       if (mapped) await profileRun(mapped, platform, profiles, scrollTasks, tracedTasks);
       process.stdout.write(`run ${r + 1}/${RUNS} done\n`);
     }
@@ -1226,6 +1307,17 @@ async function main(): Promise<void> {
     }
   }
   if (PARTS.has('long')) printLongLists();
+  if (PARTS.has('answer')) {
+    console.log(
+      `\nA long answer shown at once ("${LONG_ANSWER.route.name}", its first page one answer of ${LONG_ANSWER_SIZE} records), per run:`,
+    );
+    for (const { label, figures: f, load } of answers)
+      console.log(
+        `  ${label ? `${label}: ` : ''}${f.records} records, first rows ${ms(f.tapToRow)} after the push ` +
+          `(${ms(f.answerToRow)} after the answer), longest task ${f.longest === 0 ? 'under 50 ms' : ms(f.longest)}, ` +
+          `${f.over50} over 50 ms  (load ${loads(load)})`,
+      );
+  }
   if (PARTS.has('soak')) {
     console.log(
       `\nSoak: ${SOAK_CYCLES} push/back cycles over ${SOAK_PAGES.length} pages (after each had been seen):`,

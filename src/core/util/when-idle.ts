@@ -39,6 +39,22 @@ export function inIdleMoment(work: (deadline?: IdleDeadline) => void, timeoutMs:
 }
 
 /**
+ * A promise kept in a task of its own after the current one (a message, not a timer: chained
+ * timers are held back by 4 ms each).
+ */
+export function nextTask(): Promise<void> {
+  if (typeof MessageChannel !== 'function') return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/**
  * Runs `work` once the first screen is shown and the main thread has nothing else to do (at the
  * latest `timeoutMs` after that), with the moment's deadline: for code the first screen does not
  * need. WebKit has no idle callback; a short delay stands in.
