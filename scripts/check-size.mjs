@@ -27,7 +27,7 @@ const START_IMPORTS = {
   'returning start (the splash picture)': ['later-start'],
 };
 // The JavaScript each start may load before its first screen (gzip; the bare shell loads 74 KB).
-const START_BUDGET_KB = 145;
+const START_BUDGET_KB = 137;
 const QUOTE_TOLERANCE_KB = 1;
 // Where each doc quotes the entry with its imports.
 const QUOTES = [

@@ -1,8 +1,6 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
 import { lazy, useEffect, useLayoutEffect, useState, type MouseEvent, type ReactNode } from 'react';
 import { BlocProvider } from '../core/mvvm/bloc-provider';
 import { APP_BLOC_SLOT, BlocSlot } from '../core/mvvm/bloc-slot';
@@ -40,8 +38,6 @@ export const APP_TITLE = 'Quenlo平台';
 /** The locale the app declares; its texts come from the zh-CN resources of antd-mobile and dayjs. */
 export const APP_LOCALE = 'zh-CH';
 export const SUPPORTED_LOCALES = ['zh-CH', 'en-US'] as const;
-
-dayjs.locale('zh-cn');
 
 const FIELD = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
 const CONTROL = [
