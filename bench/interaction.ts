@@ -803,6 +803,18 @@ const stepToEnd = (page: Page, patience: number) =>
     { patience },
   );
 
+/** The last byte of the first answer from `path` asked for since `since`, on the page's clock. */
+const firstAnswerEnd = (page: Page, path: string, since: number): Promise<number> =>
+  page.evaluate(
+    ({ path, since }) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes(path) && e.startTime >= since)
+        .map((e) => (e as PerformanceResourceTiming).responseEnd)
+        .sort((a, b) => a - b)[0] ?? Number.NaN,
+    { path, since },
+  );
+
 /**
  * Opens a long list from the shell in `scenario`, times its first row (from the push and from the
  * first page's answer), then scrolls it to its end, a page at a time as it loads them, watching the
@@ -818,15 +830,7 @@ async function scrollToEnd(
   try {
     const cdp = await run.page.context().newCDPSession(run.page);
     const push = await timePush(run.page, list.route);
-    const answered = await run.page.evaluate(
-      ({ pages, since }) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => e.name.includes(pages) && e.startTime >= since)
-          .map((e) => (e as PerformanceResourceTiming).responseEnd)
-          .sort((a, b) => a - b)[0] ?? Number.NaN,
-      { pages: list.pages, since: push.start },
-    );
+    const answered = await firstAnswerEnd(run.page, list.pages, push.start);
     const rowAt = push.start + push.row;
     const started = Date.now();
     await watchLongTasks(run.page);
@@ -916,15 +920,7 @@ async function longAnswer(site: Site, platform: Platform, trace: boolean): Promi
     const cdp = trace ? await run.context.newCDPSession(run.page) : undefined;
     if (cdp) await startTrace(cdp);
     const push = await timePush(run.page, LONG_ANSWER.route);
-    const answered = await run.page.evaluate(
-      ({ path, since }) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => e.name.includes(path) && e.startTime >= since)
-          .map((e) => (e as PerformanceResourceTiming).responseEnd)
-          .sort((a, b) => a - b)[0] ?? Number.NaN,
-      { path: LONG_ANSWER.path, since: push.start },
-    );
+    const answered = await firstAnswerEnd(run.page, LONG_ANSWER.path, push.start);
     const tasks = (await longTaskEntries(run.page))
       .filter((t) => t.start >= push.start)
       .map((t) => t.duration);
