@@ -1,4 +1,4 @@
-// npm run bench:interaction [-- --runs N] [-- --quick] [-- --parts pushes,taps,scroll,long,soak,profile]: the app after its first screen, on the test
+// npm run bench:interaction [-- --runs N] [-- --quick] [-- --parts pushes,taps,scroll,long,answer,soak,profile]: the app after its first screen, on the test
 // build (its hooks push any page; otherwise the release code) at 375 × 812 with the CPU throttled
 // 4×: the first and a later push of about twenty pages across the areas (each first push in a
 // fresh profile, from the shell once it is idle), timed to the frame of their title, of their
@@ -7,7 +7,8 @@
 // long lists (`long`: the hall, the library, the messages and the orders in the stand-in's
 // "long-list" and "long-list-10k" scenarios, about 1,000 and 10,000 records, each scrolled to its
 // end a page at a time as it loads them, once per bench: first rows from the tap and from the
-// answer, elements, heap, listeners and the longest task, beside the bare shell's); and a soak of
+// answer, elements, heap, listeners and the longest task, beside the bare shell's); an order list
+// whose first answer holds 1,000 records (`answer`: its first rows and longest task); and a soak of
 // push/back cycles (heap, nodes, listeners). A benchmark, not a test: its figures never fail it.
 // `--quick` (used by `npm test`) measures a few pages, the hall's long list and a short soak, to
 // prove it works. `--against DIR` measures a second test build (one from before a change)
@@ -53,7 +54,7 @@ import { serveSite, type Site } from './serve';
 import { describeTracedTask, longTracedTasks, startTrace, stopTrace, type TracedTask } from './trace';
 
 const QUICK = process.argv.includes('--quick');
-/** `--parts pushes,taps,scroll,long,soak` (all by default): the parts to measure. */
+/** `--parts pushes,taps,scroll,long,answer,soak` (all by default): the parts to measure. */
 const PARTS = new Set((argValue('--parts') ?? 'idle,pushes,taps,scroll,long,answer,soak').split(','));
 /** The stretch after the tab bar of "/main" that `idle` watches for long tasks. */
 const IDLE_WINDOW_MS = 6000;
