@@ -71,8 +71,16 @@ const paletteFiles = ['src/widgets/palette.ts', 'src/widgets/palette-colors.ts']
 const platformMessage =
   'Only the road helpers (core/net) and the endpoint modules under api/ call the platform: add an endpoint module.';
 // What lies under the road helpers: the clients, the transports and axios (types may be imported).
+// dayjs comes through core/util/dayjs-zh, which sets the Chinese locale as it loads: a page that
+// imported it directly would write its dates in English.
+const dayjsPath = {
+  name: 'dayjs',
+  allowTypeImports: true,
+  message: 'Import dayjs from core/util/dayjs-zh, which loads it with the Chinese locale.',
+};
+const dayjsFile = 'src/core/util/dayjs-zh.ts';
 const clientsUnderTheRoad = (message) => ({
-  paths: [{ name: 'axios', allowTypeImports: true, message }],
+  paths: [{ name: 'axios', allowTypeImports: true, message }, dayjsPath],
   patterns: [
     { regex: '(^|/)net/(request-helper|api-client)$', importNames: ['RequestHelper', 'ApiClient'], message },
     { regex: '(^|/)net/(transport|fetch-transport|axios-transport)$', allowTypeImports: true, message },
@@ -147,8 +155,13 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...testFiles, ...roadFiles, ...ownClientFiles],
+    ignores: [...testFiles, ...roadFiles, ...ownClientFiles, dayjsFile],
     rules: { 'no-restricted-imports': ['error', platformCalls] },
+  },
+  {
+    files: ['src/core/net/**', ...ownClientFiles],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { paths: [dayjsPath] }] },
   },
   {
     files: endpointFiles,

@@ -13,6 +13,7 @@ import {
 import { requireReleaseSettings } from './scripts/release-settings.ts';
 import { routeAreasPlugin, routePageModules } from './scripts/route-areas.ts';
 import { cssLayers } from './scripts/css-layers.ts';
+import { LATER_START_META } from './src/app/splash/later-start-meta.ts';
 
 // What the first screen runs, fetched alongside the entry: the splash page and the browser's
 // preferences and network backends (the first request asks the latter).
@@ -73,13 +74,14 @@ export default defineConfig({
     localPlatformPlugin(),
     requireReleaseSettings(),
     assetCheckPlugin(),
-    // The later steps arrive and compile while the entry runs: a later start runs them at once.
-    firstScreenPreload(FIRST_SCREEN, LATER_START),
+    // The later steps arrive and compile while the entry runs: a later start runs them at once (the
+    // entry's first module asks for them, `app/splash/later-start-hint.ts`).
+    firstScreenPreload(FIRST_SCREEN, LATER_START, LATER_START_META),
     // Nearly every function of what a start runs is called before its first screen, of a sheet at
     // its first opening and of a tab view at its first tap. A page's code compiles as it arrives
     // (fetched ahead or at its push), not function by function in its first render. The chart
-    // library and the editor stay lazy: a page runs a small share of them, readied their own way
-    // (the charts' warm-up, the editor made after the first frame).
+    // library too: compiled as it arrives, its evaluation and the steps of its warm-up stay short.
+    // The editor stays lazy: a page runs a small share of it, made after the first frame.
     compileHints(
       [
         ...FIRST_SCREEN,
@@ -89,7 +91,7 @@ export default defineConfig({
         ...TAB_VIEWS,
         ...routePageModules(inProject('.')),
       ],
-      { leaveOut: ['node_modules/zrender/lib/zrender.js', 'node_modules/prosemirror-view/dist/index.js'] },
+      { leaveOut: ['node_modules/prosemirror-view/dist/index.js'] },
     ),
     lazyPreloads.plugin,
     routeAreasPlugin(inProject('.')),
@@ -128,6 +130,18 @@ export default defineConfig({
                 LATER_START.map(inProject),
                 'later-start',
                 [...FIRST_SCREEN, ...CONSENT].map(inProject),
+              ),
+              includeDependenciesRecursively: false,
+            },
+            {
+              // The consent dialog with its frame in one chunk: a first start loads it before its
+              // first screen, where each chunk costs the start a task of its own.
+              debugName: 'consent',
+              name: firstScreenGroup(
+                inProject('src/main.tsx'),
+                CONSENT.map(inProject),
+                'consent',
+                [...FIRST_SCREEN, ...LATER_START].map(inProject),
               ),
               includeDependenciesRecursively: false,
             },

@@ -1,4 +1,4 @@
-// npm run bench:interaction [-- --runs N] [-- --quick] [-- --parts pushes,taps,scroll,long,soak,profile]: the app after its first screen, on the test
+// npm run bench:interaction [-- --runs N] [-- --quick] [-- --parts pushes,taps,scroll,long,answer,soak,profile]: the app after its first screen, on the test
 // build (its hooks push any page; otherwise the release code) at 375 × 812 with the CPU throttled
 // 4×: the first and a later push of about twenty pages across the areas (each first push in a
 // fresh profile, from the shell once it is idle), timed to the frame of their title, of their
@@ -7,7 +7,8 @@
 // long lists (`long`: the hall, the library, the messages and the orders in the stand-in's
 // "long-list" and "long-list-10k" scenarios, about 1,000 and 10,000 records, each scrolled to its
 // end a page at a time as it loads them, once per bench: first rows from the tap and from the
-// answer, elements, heap, listeners and the longest task, beside the bare shell's); and a soak of
+// answer, elements, heap, listeners and the longest task, beside the bare shell's); an order list
+// whose first answer holds 1,000 records (`answer`: its first rows and longest task); and a soak of
 // push/back cycles (heap, nodes, listeners). A benchmark, not a test: its figures never fail it.
 // `--quick` (used by `npm test`) measures a few pages, the hall's long list and a short soak, to
 // prove it works. `--against DIR` measures a second test build (one from before a change)
@@ -53,8 +54,12 @@ import { serveSite, type Site } from './serve';
 import { describeTracedTask, longTracedTasks, startTrace, stopTrace, type TracedTask } from './trace';
 
 const QUICK = process.argv.includes('--quick');
-/** `--parts pushes,taps,scroll,long,soak` (all by default): the parts to measure. */
-const PARTS = new Set((argValue('--parts') ?? 'pushes,taps,scroll,long,soak').split(','));
+/** `--parts pushes,taps,scroll,long,answer,soak` (all by default): the parts to measure. */
+const PARTS = new Set((argValue('--parts') ?? 'idle,pushes,taps,scroll,long,answer,soak').split(','));
+/** The stretch after the tab bar of "/main" that `idle` watches for long tasks. */
+const IDLE_WINDOW_MS = 6000;
+/** `--idle-trace`: what ran in each long task of `idle`'s window (a trace of the first start). */
+const IDLE_TRACE = process.argv.includes('--idle-trace');
 /**
  * What `profile` profiles: those of the pushes, taps and scrolls also picked, or all three where
  * none is.
@@ -145,11 +150,7 @@ async function openShell(site: Site, platform: Platform, signedIn: boolean, scen
     await skipIntro(run.page);
     await run.page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
     await run.page.addInitScript(installCanvasProbe);
-    await run.page.addInitScript(() => {
-      const seen: PerformanceEntry[] = [];
-      (globalThis as unknown as { __idleTasks: PerformanceEntry[] }).__idleTasks = seen;
-      new PerformanceObserver((list) => seen.push(...list.getEntries())).observe({ type: 'longtask' });
-    });
+    await run.page.addInitScript(watchIdleTasks);
     await run.page.goto(site.url + '/');
     await run.page.getByTestId('splash-skip').tap({ timeout: TIMEOUT_MS });
     const skipped = Date.now();
@@ -179,6 +180,77 @@ async function openShell(site: Site, platform: Platform, signedIn: boolean, scen
     await run.done();
     throw error;
   }
+}
+
+/** What the main thread ran in the window after a tab bar: its longest task and those over 50 ms. */
+interface IdleWindow {
+  longest: number;
+  over50: number;
+}
+
+/** From the page's clock `from`, once `IDLE_WINDOW_MS` have passed: the long tasks in between. */
+async function idleWindow(page: Page, from: number): Promise<IdleWindow> {
+  await page.waitForFunction((end) => performance.now() >= end, from + IDLE_WINDOW_MS, {
+    timeout: IDLE_WINDOW_MS + TIMEOUT_MS,
+    polling: 250,
+  });
+  const tasks = await page.evaluate(
+    ([since, until]) =>
+      ((globalThis as unknown as { __idleTasks?: PerformanceEntry[] }).__idleTasks ?? [])
+        .filter((task) => task.startTime >= since && task.startTime < until)
+        .map((task) => task.duration),
+    [from, from + IDLE_WINDOW_MS],
+  );
+  // The observer reports tasks of 50 ms and more; a window without one holds none over 50 ms.
+  return { longest: Math.max(0, ...tasks), over50: tasks.filter((d) => d > 50).length };
+}
+
+/**
+ * A signed-in start of the test build as `openShell` makes it, watched for `IDLE_WINDOW_MS` from the
+ * tab bar of "/main": the tasks a tap then waits for (answers, prefetches, warm-ups).
+ */
+async function idleAfterTabBar(site: Site, platform: Platform, trace: boolean): Promise<IdleWindow> {
+  platform.reset();
+  const run = await launch(site.url);
+  try {
+    await signIn(run.page, ACCOUNT);
+    await skipIntro(run.page);
+    await run.page.addInitScript(watchIdleTasks);
+    await run.page.goto(site.url + '/');
+    const cdp = trace ? await run.context.newCDPSession(run.page) : undefined;
+    await run.page.getByTestId('splash-skip').tap({ timeout: TIMEOUT_MS });
+    await topPage(run.page).locator('[role="tablist"]').waitFor({ timeout: TIMEOUT_MS });
+    const from = await run.page.evaluate(() => performance.now());
+    if (cdp) await startTrace(cdp);
+    const figures = await idleWindow(run.page, from);
+    if (cdp) {
+      const tasks = longTracedTasks(await stopTrace(cdp), 50).map((t) => describeTracedTask(t, 8));
+      console.log(`  tasks over 50 ms after the tab bar, traced:\n    ${tasks.join('\n    ') || 'none'}`);
+    }
+    return figures;
+  } finally {
+    await run.done();
+  }
+}
+
+/** The bare shell watched alike from its tab bar. */
+async function shellIdleAfterTabBar(baseline: Site): Promise<IdleWindow> {
+  const shell = await launch(baseline.url);
+  try {
+    await shell.page.addInitScript(watchIdleTasks);
+    await shell.page.goto(baseline.url + '/');
+    await shell.page.locator('.adm-tab-bar').waitFor({ timeout: TIMEOUT_MS });
+    return await idleWindow(shell.page, await shell.page.evaluate(() => performance.now()));
+  } finally {
+    await shell.done();
+  }
+}
+
+/** Init script: notes every long task of the page from its start. */
+function watchIdleTasks(): void {
+  const seen: PerformanceEntry[] = [];
+  (globalThis as unknown as { __idleTasks: PerformanceEntry[] }).__idleTasks = seen;
+  new PerformanceObserver((list) => seen.push(...list.getEntries())).observe({ type: 'longtask' });
 }
 
 /**
@@ -416,6 +488,9 @@ async function interactionDetails(page: Page): Promise<string[]> {
   });
 }
 
+/** A tap figure's key: the case, and the way its taps were made. */
+const tapKey = (label: string, way: 'bare' | 'hit-tested') => `${label}, ${way}`;
+
 /** The 98th percentile (the largest of fewer than fifty, as INP takes it). */
 const p98 = (values: number[]): number => {
   if (values.length === 0) return Number.NaN;
@@ -426,15 +501,29 @@ const p98 = (values: number[]): number => {
 type TapScript = (page: Page) => Promise<void>;
 
 /**
- * A tap on `target`: found, scrolled to and measured first, then a bare touch at its middle.
- * Playwright's own `tap` also checks, inside the tap's events, that the touch hits the element
- * (its injected script and a hit test over the whole page), which Event Timing would count as the
- * app's time; the browser tests' `fingerTap` (e2e/kit.ts) holds the finger down for a frame by
- * running a script in the page between the touch's start and end.
+ * The two ways the taps are made: "bare", a touch at the target's middle once it was found,
+ * scrolled to and measured; "hit-tested", Playwright's own `tap`, which also checks inside the
+ * tap's events that the touch hits the element (its injected script and a hit test over the whole
+ * page), as a finger's touch is hit-tested: Event Timing counts that work as the page's, and it
+ * grows with the page's elements. `--tap-ways bare` or `--tap-ways hit-tested` keeps one.
  */
-async function bareTap(target: Locator): Promise<void> {
+const TAP_WAYS = (argValue('--tap-ways') ?? 'bare,hit-tested').split(',') as ('bare' | 'hit-tested')[];
+let tapWay: 'bare' | 'hit-tested' = 'bare';
+/**
+ * `--tap-rounds N`: each tap script runs N times in a row in its session (the shell's too), so a
+ * case's p98 rests on more taps than one script makes.
+ */
+const TAP_ROUNDS = Math.max(1, Number(argValue('--tap-rounds') ?? (QUICK ? 1 : 3)));
+
+/**
+ * A tap on `target` in the current way (`TAP_WAYS`). The browser tests' `fingerTap` (e2e/kit.ts)
+ * holds the finger down for a frame by running a script in the page between the touch's start and
+ * end.
+ */
+async function userTap(target: Locator): Promise<void> {
   await target.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
   await target.scrollIntoViewIfNeeded({ timeout: TIMEOUT_MS });
+  if (tapWay === 'hit-tested') return target.tap({ timeout: TIMEOUT_MS });
   const box = await target.boundingBox();
   if (!box) throw new Error('the tap target has no box');
   await target.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -443,7 +532,7 @@ async function bareTap(target: Locator): Promise<void> {
 /** Taps the tabs at `indexes` in turn, each once the last one's work is over. */
 async function tapInTurn(tabs: Locator, indexes: readonly number[]): Promise<void> {
   for (const index of indexes) {
-    await bareTap(tabs.nth(index));
+    await userTap(tabs.nth(index));
     await settle(tabs.page());
   }
 }
@@ -456,16 +545,16 @@ const TAPS: Record<string, { signedIn: boolean; route?: PushCase; script: TapScr
     script: async (page) => {
       const top = topPage(page);
       for (let i = 0; i < 3; i++) {
-        await bareTap(top.getByRole('button', { name: /价格区间|元/ }).first());
+        await userTap(top.getByRole('button', { name: /价格区间|元/ }).first());
         const ok = page.getByRole('button', { name: '确定' }).last();
         await ok.waitFor({ timeout: TIMEOUT_MS });
         await settle(page);
-        await bareTap(ok);
+        await userTap(ok);
         await ok.waitFor({ state: 'hidden', timeout: TIMEOUT_MS });
         await settle(page);
       }
       const card = top.getByTestId('equipment-card').first();
-      await bareTap(card);
+      await userTap(card);
       await page.waitForFunction(
         () => (globalThis as unknown as Hooks).__quenlo.stack().at(-1) === '/equipment_details_page',
       );
@@ -482,7 +571,7 @@ const TAPS: Record<string, { signedIn: boolean; route?: PushCase; script: TapScr
       // (refused to a demand side with a toast).
       const layer = page.locator('#q-sheet-layer');
       for (const filter of ['hall-region', 'hall-category', 'hall-third']) {
-        await bareTap(top.getByTestId(filter));
+        await userTap(top.getByTestId(filter));
         const opened = await layer
           .getByTestId('sheet-mask')
           .first()
@@ -492,14 +581,14 @@ const TAPS: Record<string, { signedIn: boolean; route?: PushCase; script: TapScr
         await settle(page);
         if (opened) {
           await layer.locator('.adm-picker-view-column-item-active').first().waitFor({ timeout: TIMEOUT_MS });
-          await bareTap(layer.getByRole('button', { name: /完成|确定/ }).last());
+          await userTap(layer.getByRole('button', { name: /完成|确定/ }).last());
           await layer.getByTestId('sheet-mask').first().waitFor({ state: 'detached', timeout: TIMEOUT_MS });
         }
         await settle(page);
       }
       const card = top.getByTestId('hall-card').first();
       if ((await card.count()) > 0) {
-        await bareTap(card);
+        await userTap(card);
         await settle(page);
         await backTo(page, '/demand_library_page');
       }
@@ -530,13 +619,13 @@ const TAPS: Record<string, { signedIn: boolean; route?: PushCase; script: TapScr
       const top = topPage(page);
       const picker = page.getByTestId('builder-picker');
       for (let i = 0; i < 3; i++) {
-        await bareTap(top.getByRole('button', { name: '项目类型', exact: true }));
+        await userTap(top.getByRole('button', { name: '项目类型', exact: true }));
         await picker.locator('.adm-picker-view-column-item-active').first().waitFor({ timeout: TIMEOUT_MS });
         await settle(page);
-        await bareTap(picker.getByRole('button', { name: '确定' }));
+        await userTap(picker.getByRole('button', { name: '确定' }));
         await picker.waitFor({ state: 'detached', timeout: TIMEOUT_MS });
         await settle(page);
-        await bareTap(top.getByRole('checkbox', { name: '同意用户协议' }));
+        await userTap(top.getByRole('checkbox', { name: '同意用户协议' }));
         await settle(page);
       }
     },
@@ -715,6 +804,18 @@ const stepToEnd = (page: Page, patience: number) =>
     { patience },
   );
 
+/** The last byte of the first answer from `path` asked for since `since`, on the page's clock. */
+const firstAnswerEnd = (page: Page, path: string, since: number): Promise<number> =>
+  page.evaluate(
+    ({ path, since }) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes(path) && e.startTime >= since)
+        .map((e) => (e as PerformanceResourceTiming).responseEnd)
+        .sort((a, b) => a - b)[0] ?? Number.NaN,
+    { path, since },
+  );
+
 /**
  * Opens a long list from the shell in `scenario`, times its first row (from the push and from the
  * first page's answer), then scrolls it to its end, a page at a time as it loads them, watching the
@@ -730,15 +831,7 @@ async function scrollToEnd(
   try {
     const cdp = await run.page.context().newCDPSession(run.page);
     const push = await timePush(run.page, list.route);
-    const answered = await run.page.evaluate(
-      ({ pages, since }) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => e.name.includes(pages) && e.startTime >= since)
-          .map((e) => (e as PerformanceResourceTiming).responseEnd)
-          .sort((a, b) => a - b)[0] ?? Number.NaN,
-      { pages: list.pages, since: push.start },
-    );
+    const answered = await firstAnswerEnd(run.page, list.pages, push.start);
     const rowAt = push.start + push.row;
     const started = Date.now();
     await watchLongTasks(run.page);
@@ -777,6 +870,73 @@ async function scrollToEnd(
       longest: Math.max(0, ...tasks),
       over50: tasks.filter((t) => t > 50).length,
       seconds,
+    };
+  } finally {
+    await run.done();
+  }
+}
+
+/**
+ * `--parts answer`: a list whose first page is one long answer (the stand-in's "long-list" orders of
+ * "/order_zl", made up to `LONG_ANSWER_SIZE` records, as the answer to the first page of 10, by a
+ * one-shot override), timed from the push to the frame of its first row, with the longest task from
+ * the push until the page is idle. `--answer-trace` prints what ran in each task over 50 ms.
+ */
+const LONG_ANSWER = {
+  route: { name: '/order_zl' },
+  path: '/demand/demand/v1/findOwnPagedList/',
+} as const;
+const LONG_ANSWER_SIZE = 1000;
+
+interface LongAnswerFigures {
+  records: number;
+  tapToRow: number;
+  answerToRow: number;
+  longest: number;
+  over50: number;
+}
+
+async function longAnswer(site: Site, platform: Platform, trace: boolean): Promise<LongAnswerFigures> {
+  const run = await openShell(site, platform, true, 'long-list');
+  try {
+    const records = await run.page.evaluate(
+      async ({ path, size }) => {
+        const answer = (await (await fetch(`/vurn-api${path}${size}/1`)).json()) as {
+          datas: { resultList: { id: number }[] };
+        };
+        // The account holds fewer: the answer is made up to `size` with copies under ids of their own.
+        const list = answer.datas.resultList;
+        for (let n = 0; list.length < size; n++) list.push({ ...list[n], id: 9_000_000 + n });
+        const override = { path: `${path}10/1`, times: 1, body: JSON.stringify(answer) };
+        await fetch('/__local/override', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(override),
+        });
+        return list.length;
+      },
+      { path: LONG_ANSWER.path, size: LONG_ANSWER_SIZE },
+    );
+    await watchLongTasks(run.page);
+    const cdp = trace ? await run.context.newCDPSession(run.page) : undefined;
+    if (cdp) await startTrace(cdp);
+    const push = await timePush(run.page, LONG_ANSWER.route);
+    const answered = await firstAnswerEnd(run.page, LONG_ANSWER.path, push.start);
+    const tasks = (await longTaskEntries(run.page))
+      .filter((t) => t.start >= push.start)
+      .map((t) => t.duration);
+    if (cdp) {
+      const traced = longTracedTasks(await stopTrace(cdp), 50).map((t) => describeTracedTask(t, 10));
+      console.log(
+        `  tasks over 50 ms of the long answer's push, traced:\n    ${traced.join('\n    ') || 'none'}`,
+      );
+    }
+    return {
+      records,
+      tapToRow: push.row,
+      answerToRow: push.start + push.row - answered,
+      longest: Math.max(0, ...tasks),
+      over50: tasks.filter((t) => t > 50).length,
     };
   } finally {
     await run.done();
@@ -830,9 +990,9 @@ async function shellWeight(
 
 async function tapBaseline(page: Page): Promise<void> {
   const items = page.locator('.adm-list-item');
-  for (let i = 0; i < 5; i++) await bareTap(items.nth(i));
+  for (let i = 0; i < 5; i++) await userTap(items.nth(i));
   const tabs = page.locator('.adm-tab-bar-item');
-  for (const index of [1, 3, 0, 3, 0]) await bareTap(tabs.nth(index));
+  for (const index of [1, 3, 0, 3, 0]) await userTap(tabs.nth(index));
 }
 
 interface SoakPoint {
@@ -940,6 +1100,7 @@ async function main(): Promise<void> {
   const taps = new Map<string, number[]>();
   const scrolls = new Map<string, ScrollFigures[]>();
   const profiles = new Map<string, Slice>();
+  const answers: { label: string; figures: LongAnswerFigures; load: number[] }[] = [];
   const scrollTasks: ProfiledTask[] = [];
   const tracedTasks: { list: string; task: TracedTask }[] = [];
   const note = (map: Map<string, number[]>, key: string, values: number[]) =>
@@ -952,6 +1113,7 @@ async function main(): Promise<void> {
     figures: Partial<LongListFigures>;
     load: [number, number];
   }[] = [];
+  const idles: (IdleWindow & { label: string; load: [number, number] })[] = [];
   const loadAtStart = os.loadavg();
   /** What grew in each build's heap between the soak's snapshots. */
   const growth = new Map<string, string[]>();
@@ -959,6 +1121,19 @@ async function main(): Promise<void> {
     for (let r = 0; r < RUNS; r++) {
       // Alternating the order from run to run spreads the machine's load over all pages.
       const flip = <T>(list: readonly T[]) => (r % 2 === 0 ? [...list] : [...list].reverse());
+      for (const app of PARTS.has('idle') ? flip(apps) : []) {
+        const load = os.loadavg()[0];
+        const figures = await idleAfterTabBar(app.site, platform, IDLE_TRACE && r === 0);
+        idles.push({ label: app.label || 'this build', ...figures, load: [load, os.loadavg()[0]] });
+      }
+      if (PARTS.has('idle')) {
+        const load = os.loadavg()[0];
+        idles.push({
+          label: 'bare shell',
+          ...(await shellIdleAfterTabBar(baseline)),
+          load: [load, os.loadavg()[0]],
+        });
+      }
       for (const push of PARTS.has('pushes') ? flip(pushes) : []) {
         for (const app of flip(apps)) {
           const run = await openShell(app.site, platform, !push.signedOut);
@@ -976,7 +1151,13 @@ async function main(): Promise<void> {
       }
       // `--taps a,b`: only these tap scripts.
       const tapCases = Object.entries(TAPS).filter(([label]) => !PICKED_TAPS || PICKED_TAPS.includes(label));
-      for (const [label, tap] of PARTS.has('taps') ? flip(tapCases) : []) {
+      for (const [label, tap, way] of PARTS.has('taps')
+        ? // `--quick`: each case one way, the ways in turn, so both are proved in the time of one.
+          flip(tapCases).flatMap(([l, t], i) =>
+            (QUICK ? [TAP_WAYS[i % TAP_WAYS.length]] : TAP_WAYS).map((w) => [l, t, w] as const),
+          )
+        : []) {
+        tapWay = way;
         for (const app of flip(apps)) {
           const run = await openShell(app.site, platform, tap.signedIn);
           try {
@@ -984,8 +1165,8 @@ async function main(): Promise<void> {
             await watchInteractions(run.page);
             const cdp = TAP_TRACE ? await run.context.newCDPSession(run.page) : undefined;
             if (cdp) await startTrace(cdp);
-            await tap.script(run.page);
-            note(taps, keyOf(app, label), await interactions(run.page));
+            for (let round = 0; round < TAP_ROUNDS; round++) await tap.script(run.page);
+            note(taps, tapKey(keyOf(app, label), way), await interactions(run.page));
             if (cdp) {
               const tasks = longTracedTasks(await stopTrace(cdp), 16).map((t) => describeTracedTask(t, 8));
               console.log(`  tasks over 16 ms in a trace:\n    ${tasks.join('\n    ')}`);
@@ -1002,8 +1183,8 @@ async function main(): Promise<void> {
           await defineNameHelper(shell.page);
           await shell.page.locator('.adm-list-item').nth(9).waitFor({ timeout: TIMEOUT_MS });
           await watchInteractions(shell.page);
-          await tapBaseline(shell.page);
-          note(taps, 'bare shell', await interactions(shell.page));
+          for (let round = 0; round < TAP_ROUNDS; round++) await tapBaseline(shell.page);
+          note(taps, tapKey('bare shell', way), await interactions(shell.page));
           if (TAP_DETAIL)
             console.log(`bare shell:\n  ${(await interactionDetails(shell.page)).join('\n  ')}`);
         } finally {
@@ -1048,6 +1229,11 @@ async function main(): Promise<void> {
           load: [load, os.loadavg()[0]],
         });
       }
+      for (const app of PARTS.has('answer') ? apps : []) {
+        const load = os.loadavg()[0];
+        const figures = await longAnswer(app.site, platform, process.argv.includes('--answer-trace'));
+        answers.push({ label: app.label, figures, load: [load, os.loadavg()[0]] });
+      }
       if (mapped) await profileRun(mapped, platform, profiles, scrollTasks, tracedTasks);
       process.stdout.write(`run ${r + 1}/${RUNS} done\n`);
     }
@@ -1066,6 +1252,16 @@ async function main(): Promise<void> {
   const loads = (l: readonly number[]) => l.map((v) => v.toFixed(1)).join(' / ');
   const col = (label: string, width: number) => label.padEnd(width);
   const width = Math.max(...pushes.map((p) => p.name.length)) + 2;
+  if (PARTS.has('idle')) {
+    console.log(
+      `\nThe ${IDLE_WINDOW_MS / 1000} s after the tab bar of "/main" (signed in; the shell from its own tab bar), per start:`,
+    );
+    const labelWidth = Math.max(...idles.map((i) => i.label.length));
+    for (const i of idles)
+      console.log(
+        `  ${i.label.padEnd(labelWidth)}  longest task ${i.longest === 0 ? 'under 50 ms' : ms(i.longest)}, ${i.over50} over 50 ms  (load ${loads(i.load)})`,
+      );
+  }
   if (PARTS.has('pushes')) for (const app of apps) printPushes(app);
   for (const app of apps) {
     const times = idleAfter.get(app.site.url) ?? [];
@@ -1084,12 +1280,13 @@ async function main(): Promise<void> {
   }
   if (PARTS.has('taps')) {
     console.log(
-      '\nTaps (Event Timing, longest event per interaction), p98, median, count and p98 against the shell:',
+      '\nTaps (Event Timing, longest event per interaction), p98, median, count and p98 against the shell tapped the same way:',
     );
     const labelWidth = Math.max(...[...taps.keys()].map((label) => label.length));
-    const shellP98 = p98(taps.get('bare shell') ?? []);
-    for (const [label, values] of taps) {
-      const ratio = label === 'bare shell' ? '' : `  ${(p98(values) / shellP98).toFixed(2)}×`;
+    for (const [label, values] of [...taps].sort(([a], [b]) => a.localeCompare(b))) {
+      const way = label.endsWith('hit-tested') ? 'hit-tested' : 'bare';
+      const shellP98 = p98(taps.get(tapKey('bare shell', way)) ?? []);
+      const ratio = label.startsWith('bare shell') ? '' : `  ${(p98(values) / shellP98).toFixed(2)}×`;
       console.log(
         `  ${label.padEnd(labelWidth)}  ${ms(p98(values)).padStart(7)}  ${ms(median(values)).padStart(7)}  (${values.length})${ratio}`,
       );
@@ -1107,6 +1304,17 @@ async function main(): Promise<void> {
     }
   }
   if (PARTS.has('long')) printLongLists();
+  if (PARTS.has('answer')) {
+    console.log(
+      `\nA long answer shown at once ("${LONG_ANSWER.route.name}", its first page one answer of ${LONG_ANSWER_SIZE} records), per run:`,
+    );
+    for (const { label, figures: f, load } of answers)
+      console.log(
+        `  ${label ? `${label}: ` : ''}${f.records} records, first rows ${ms(f.tapToRow)} after the push ` +
+          `(${ms(f.answerToRow)} after the answer), longest task ${f.longest === 0 ? 'under 50 ms' : ms(f.longest)}, ` +
+          `${f.over50} over 50 ms  (load ${loads(load)})`,
+      );
+  }
   if (PARTS.has('soak')) {
     console.log(
       `\nSoak: ${SOAK_CYCLES} push/back cycles over ${SOAK_PAGES.length} pages (after each had been seen):`,

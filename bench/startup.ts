@@ -92,8 +92,14 @@ function listenForMarks(page: Page): (name: string) => Promise<number> {
   };
 }
 
+/** `--files`: the scripts each start loaded before its first screen. */
+const SHOW_FILES = process.argv.includes('--files');
+
 /** First contentful paint and the compressed JavaScript that arrived before `until`. */
-async function paintAndBytes(page: Page, until: number): Promise<{ fcp: number; jsKb: number }> {
+async function paintAndBytes(
+  page: Page,
+  until: number,
+): Promise<{ fcp: number; jsKb: number; files: string[] }> {
   return page.evaluate(async (t) => {
     // The paint entry is queued after the frame that the mark precedes.
     const fcp = await new Promise<number>((resolve) => {
@@ -105,10 +111,11 @@ async function paintAndBytes(page: Page, until: number): Promise<{ fcp: number; 
         resolve(entry.startTime);
       }).observe({ type: 'paint', buffered: true });
     });
-    const bytes = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= t)
-      .reduce((sum, e) => sum + e.encodedBodySize, 0);
-    return { fcp, jsKb: bytes / 1024 };
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= t,
+    );
+    const bytes = scripts.reduce((sum, e) => sum + e.encodedBodySize, 0);
+    return { fcp, jsKb: bytes / 1024, files: scripts.map((e) => new URL(e.name).pathname) };
   }, until);
 }
 
@@ -149,7 +156,9 @@ async function startOnce(
       const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
       samples = betweenMarks(samplesByModule(profile, profileDir));
     }
-    const { fcp, jsKb } = await paintAndBytes(page, screen);
+    const { fcp, jsKb, files } = await paintAndBytes(page, screen);
+    if (SHOW_FILES)
+      console.log(`  scripts before the first screen (${jsKb.toFixed(1)} KB): ${files.join(' ')}`);
     return { start: { fcp, screen, jsKb }, page, mark, done, samples };
   } catch (error) {
     await done();

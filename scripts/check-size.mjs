@@ -1,7 +1,9 @@
 // Checks the release build in dist/: the entry chunk with its static imports (what runs before the
-// start-up code) stays under the budget, no test hook made it into the bundle and the first screen
-// (the entry and the chunks index.html preloads for the splash page) carries none of the packages
-// held back from it. It also prints the first screen's JavaScript.
+// start-up code) stays under the budget, each start's JavaScript before its first screen stays under
+// its own, no test hook made it into the bundle and the first screen (the entry and the chunks
+// index.html preloads for the splash page) carries none of the packages held back from it.
+// A start loads the entry with its imports, the chunks index.html preloads, and the chunks of the
+// modules it imports itself before its first screen (`START_IMPORTS`), each with its imports.
 // The figure the README and docs/performance.md quote for the entry with its imports must be within
 // QUOTE_TOLERANCE_KB of the one measured here, so a change that moves it also mends the docs.
 // With --build it first makes that release build, with the release settings of .env.ci.
@@ -16,6 +18,16 @@ if (process.argv.includes('--build')) {
 }
 
 const BUDGET_KB = 170;
+// What each start imports itself before its first screen, beside the entry and what index.html
+// preloads, by module or by the name of the chunk vite.config.ts groups it in: a first start the
+// consent dialog; a returning start the steps of the start-up and the HTTP client ("later-start",
+// which the entry's first module preloads for it), which run before its splash picture.
+const START_IMPORTS = {
+  'first start (the consent dialog)': ['consent'],
+  'returning start (the splash picture)': ['later-start'],
+};
+// The JavaScript each start may load before its first screen (gzip; the bare shell loads 74 KB).
+const START_BUDGET_KB = 137;
 const QUOTE_TOLERANCE_KB = 1;
 // Where each doc quotes the entry with its imports.
 const QUOTES = [
@@ -65,6 +77,34 @@ console.log(
   `First screen's JavaScript (with ${preloaded.length} preloaded chunks): ${firstScreen.toFixed(1)} KB gzip`,
 );
 
+// A chunk's file with the files of its static imports, by manifest key.
+const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+const withImports = (key, files = new Set()) => {
+  if (files.has(manifest[key].file)) return files;
+  files.add(manifest[key].file);
+  for (const next of manifest[key].imports ?? []) withImports(next, files);
+  return files;
+};
+const overStartBudget = [];
+for (const [start, modules] of Object.entries(START_IMPORTS)) {
+  const files = new Set();
+  for (const key of seen) withImports(key, files);
+  for (const file of preloaded) withImports(keyOfFile.get(file) ?? file, files);
+  for (const module of modules) {
+    const key = manifest[module] ? module : Object.keys(manifest).find((k) => manifest[k].name === module);
+    if (!key) {
+      console.error(`${module} is no chunk of the build: mend START_IMPORTS in scripts/check-size.mjs.`);
+      process.exit(1);
+    }
+    withImports(key, files);
+  }
+  const startKb = [...files].reduce((sum, file) => sum + gzipKb(file), 0);
+  console.log(
+    `JavaScript before the ${start}: ${startKb.toFixed(1)} KB gzip in ${files.size} chunks (budget ${START_BUDGET_KB} KB)`,
+  );
+  if (startKb > START_BUDGET_KB) overStartBudget.push(start);
+}
+
 const hooks = readdirSync(path.join(dist, 'assets'))
   .filter((name) => name.endsWith('.js'))
   .filter((name) => readFileSync(path.join(dist, 'assets', name), 'utf8').includes('__quenlo'));
@@ -98,5 +138,11 @@ console.log(`The docs quote the entry with its imports within ${QUOTE_TOLERANCE_
 
 if (kb > BUDGET_KB) {
   console.error(`The entry chunk with its imports exceeds the budget of ${BUDGET_KB} KB gzip.`);
+  process.exit(1);
+}
+if (overStartBudget.length > 0) {
+  console.error(
+    `The JavaScript before the first screen exceeds the budget of ${START_BUDGET_KB} KB gzip: ${overStartBudget.join(', ')}.`,
+  );
   process.exit(1);
 }

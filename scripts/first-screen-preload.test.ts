@@ -87,9 +87,11 @@ describe('the start-up preloads', () => {
     expect(page).toMatch(/rel="stylesheet" crossorigin href="\/assets\/first-[\w-]+\.css"/);
   });
 
-  it('fetch the steps after the first screen early, and nothing a later tap opens', () => {
+  it('name the steps after the first screen for the entry to fetch early, and nothing a later tap opens', () => {
     const page = html();
-    expect(page).toContain(`rel="modulepreload" crossorigin href="/${chunk('later').file}"`);
+    // Named, not preloaded: a start that runs them after its first screen does not load them before it.
+    expect(page).toContain(`<meta name="q-later-start" content="/${chunk('later').file}">`);
+    expect(page).not.toContain(`rel="modulepreload" crossorigin href="/${chunk('later').file}"`);
     expect(page).not.toContain(chunk('page').file);
     expect(page.match(/rel="stylesheet"/g)).toHaveLength(1);
   });

@@ -69,13 +69,17 @@ function packageOf(id: string): string | null {
 }
 
 /**
- * The page's HTML preloads the first screen's chunks with their styles, and fetches the chunks of
- * `fetchedEarly` (the steps that follow the first screen) beside them, without their styles: they
- * arrive and compile while the entry runs, and count for nothing of the first screen's packages.
+ * The page's HTML preloads the first screen's chunks with their styles, and names the chunks of
+ * `fetchedEarly` (the steps that follow the first screen) in a `<meta name="{earlyMeta}">`, without
+ * their styles: the entry's first module preloads them for a start that runs them before its first
+ * screen, so that they arrive and compile while the entry runs; a start that runs them later (a
+ * first start, after its consent) does not load them before its first screen. They count for
+ * nothing of the first screen's packages.
  */
 export function firstScreenPreload(
   moduleEnds: readonly string[],
   fetchedEarly: readonly string[] = [],
+  earlyMeta = 'q-later-start',
 ): Plugin {
   let base = '/';
   return {
@@ -115,7 +119,16 @@ export function firstScreenPreload(
         });
         return [
           ...firstScreenStyles(bundle, chunks).map((file) => link('stylesheet', file)),
-          ...[...chunks, ...early].map((file) => link('modulepreload', file)),
+          ...chunks.map((file) => link('modulepreload', file)),
+          ...(early.length > 0
+            ? [
+                {
+                  tag: 'meta',
+                  attrs: { name: earlyMeta, content: early.map((file) => base + file).join(' ') },
+                  injectTo: 'head' as const,
+                },
+              ]
+            : []),
         ];
       },
     },

@@ -4,7 +4,6 @@ import { createRoot } from 'react-dom/client';
 import { ApiClient } from './core/net/api-client';
 import { prepareRequests, requestsReady } from './core/net/http-ready';
 import { PreferencesStore } from './core/storage/preferences-store';
-import { installAntdRenderShim } from './widgets/antd-render-shim';
 import { installWidgetFeedback } from './widgets/feedback';
 import { main } from './main';
 
@@ -24,7 +23,6 @@ vi.mock('./core/util/platform-flags', () => ({
   },
   overridePlatformOs: vi.fn(),
 }));
-vi.mock('./widgets/antd-render-shim', () => ({ installAntdRenderShim: vi.fn(() => steps.push('shim')) }));
 vi.mock('./widgets/feedback', () => ({
   installWidgetFeedback: vi.fn(() => steps.push('feedback')),
   loadWidgetFeedback: async () => {},
@@ -80,7 +78,6 @@ describe('main', () => {
       true,
       true,
       [
-        'shim',
         'feedback',
         'preferences open',
         'home loaded',
@@ -94,15 +91,14 @@ describe('main', () => {
       'on iOS (status bar untouched)',
       true,
       false,
-      ['shim', 'feedback', 'preferences open', 'home loaded', 'lock portrait', 'render'],
+      ['feedback', 'preferences open', 'home loaded', 'lock portrait', 'render'],
     ],
-    ['in a browser', false, true, ['shim', 'feedback', 'preferences open', 'home loaded', 'render']],
+    ['in a browser', false, true, ['feedback', 'preferences open', 'home loaded', 'render']],
   ])('starts in order %s', async (_label, isNative, isAndroid, expected) => {
     platform.isNative = isNative;
     platform.isAndroid = isAndroid;
     await main(document.createElement('div'));
     expect(steps).toEqual(expected);
-    expect(installAntdRenderShim).toHaveBeenCalledTimes(1);
     expect(installWidgetFeedback).toHaveBeenCalledTimes(1);
     // The HTTP client is set up once the main thread is idle, not before the first page.
     expect(ApiClient.init).not.toHaveBeenCalled();

@@ -1,3 +1,5 @@
+// First of all: the chunks a returning start runs next are fetched while the rest is evaluated.
+import './app/splash/later-start-hint';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
 import { StrictMode } from 'react';
@@ -15,7 +17,6 @@ import { installTestHooks } from './core/mvvm/test-hooks';
 import { PreferencesStore } from './core/storage/preferences-store';
 import { whenIdle } from './core/util/when-idle';
 import { installDesignUnits } from './styles/design-units';
-import { installAntdRenderShim } from './widgets/antd-render-shim';
 import { installWidgetFeedback } from './widgets/feedback';
 import { installPressFeedback } from './widgets/press-feedback';
 import './styles/reset.css';
@@ -35,19 +36,18 @@ async function initHttpClient(): Promise<void> {
 }
 
 /**
- * Start-up: the toolkit's imperative views and the feedback core/ shows through them, and the login
- * an expired session ends on; the HTTP client's set-up, which runs when the main thread is idle or at
- * the first request (that request waits for it); the preferences store and the home page's code,
- * side by side (the home is then drawn at once, without a loading pass); the system chrome (Android:
- * transparent status bar; portrait only); then the root application. A failing step ends the
- * start-up there: no page is shown.
+ * Start-up: the feedback core/ shows through the widgets, and the login an expired session ends on;
+ * the HTTP client's set-up, which runs when the main thread is idle or at the first request (that
+ * request waits for it); the preferences store and the home page's code, side by side (the home is
+ * then drawn at once, without a loading pass); the system chrome (Android: transparent status bar;
+ * portrait only); then the root application. A failing step ends the start-up there: no page is
+ * shown.
  */
 export async function main(container: Element): Promise<void> {
   // The screen is measured while the document is empty: measuring it under the first page costs
   // that page a layout of its own, and its variables a second style pass.
   installDesignUnits(document);
   document.documentElement.classList.add(safeAreasStyles.safeAreas);
-  installAntdRenderShim();
   installWidgetFeedback();
   installLoginOnExpiry();
   installPressFeedback();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useConfig } from 'antd-mobile/es/components/config-provider';
-import dayjs from 'dayjs';
+import dayjs from '../core/util/dayjs-zh';
 import { StackNavigatorState } from '../core/mvvm/app-navigator';
 import { useBloc } from '../core/mvvm/bloc-provider';
 import { AppBloc } from '../core/util/app-bloc';

@@ -1,16 +1,14 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
 import { lazy, useEffect, useLayoutEffect, useState, type MouseEvent, type ReactNode } from 'react';
 import { BlocProvider } from '../core/mvvm/bloc-provider';
+import { APP_BLOC_SLOT, BlocSlot } from '../core/mvvm/bloc-slot';
 import type { StackNavigatorState } from '../core/mvvm/app-navigator';
 import type { LazyRouteTable, PageComponent, RouteEntry } from '../core/mvvm/route-types';
 import { StackNavigator } from '../core/mvvm/stack-navigator';
 import { PlatformFlags } from '../core/util/platform-flags';
 import { bareHomeRequested } from '../core/mvvm/test-hooks';
-import { AppBloc } from '../core/util/app-bloc';
 import { debugLog } from '../core/util/debug-log';
 import { installDesignUnits } from '../styles/design-units';
 import { lazyRoutes as areaRoutes, shellRows } from './routes';
@@ -40,8 +38,6 @@ export const APP_TITLE = 'Quenlo平台';
 /** The locale the app declares; its texts come from the zh-CN resources of antd-mobile and dayjs. */
 export const APP_LOCALE = 'zh-CH';
 export const SUPPORTED_LOCALES = ['zh-CH', 'en-US'] as const;
-
-dayjs.locale('zh-cn');
 
 const FIELD = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
 const CONTROL = [
@@ -87,7 +83,8 @@ export function RootApp({
   navigator,
   handleBack,
 }: RootAppProps): ReactNode {
-  const [bloc] = useState(() => new AppBloc());
+  // The hub (`AppBloc`) is made by the first page that asks for it: its code loads with that page.
+  const [bloc] = useState(() => new BlocSlot(APP_BLOC_SLOT));
 
   useLayoutEffect(() => {
     document.title = APP_TITLE;

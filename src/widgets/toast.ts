@@ -1,6 +1,11 @@
 import { Toast } from 'antd-mobile';
+import { installAntdRenderShim } from './antd-render-shim';
 import { isEmptyValue } from './internal/empty-value';
 import styles from './toast.module.css';
+
+// The toast is the app's only view the toolkit renders imperatively: the shim comes with it, so
+// that neither it nor the toolkit's render helpers load before the first screen.
+installAntdRenderShim();
 
 export const DEFAULT_TOAST_MS = 2000;
 

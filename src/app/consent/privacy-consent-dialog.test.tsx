@@ -55,7 +55,7 @@ describe('the privacy consent', () => {
     const { onAgree } = setUp();
     await act(flush);
     expect(handleDialogBack()).toBe(true);
-    fireEvent.click(document.querySelector('.adm-mask') ?? document.body);
+    fireEvent.click(screen.getByTestId('dialog-mask'));
     await act(flush);
     expect(screen.getByText('同意')).toBeInTheDocument();
     fireEvent.click(screen.getByText('同意'));

@@ -1,7 +1,8 @@
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../core/mvvm/page-context';
 import { AlertFrame } from '../../widgets/alert-frame';
-import { showDialog, type DialogHandle } from '../../widgets/dialog-host';
+import type { DialogHandle } from '../../widgets/dialog-host';
+import { showPlainDialog } from '../../widgets/plain-dialog';
 import { Palette, toCssColor } from '../../widgets/palette';
 import { consentLinks, type ConsentLink } from './consent-links';
 import styles from './privacy-consent-dialog.module.css';
@@ -53,6 +54,8 @@ export function PrivacyConsentDialog({ onAgreeTap, onRefuse, onLink }: PrivacyCo
 /**
  * Shows the consent as a modal dialog that neither a tap outside nor the back key closes. A link
  * opens its web page over it and brings the unanswered consent back afterwards. Nothing is stored.
+ * It is the first screen of a first start: drawn in the app's own dialog frame, it loads no
+ * animation library before it shows.
  */
 export function showPrivacyConsentDialog(o: {
   context: PageContext | null | undefined;
@@ -62,7 +65,7 @@ export function showPrivacyConsentDialog(o: {
 }): { readonly current: DialogHandle } {
   const holder: { current: DialogHandle } = { current: null as unknown as DialogHandle };
   const open = (): void => {
-    holder.current = showDialog(
+    holder.current = showPlainDialog(
       (handle) => (
         <PrivacyConsentDialog
           onRefuse={o.onRefuse}

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { AppBloc, BlocBase } from '../util/app-bloc';
 import { BlocProvider, useBloc } from './bloc-provider';
+import { APP_BLOC_SLOT, BlocSlot } from './bloc-slot';
 
 class OtherBloc extends BlocBase {
   disposed = false;
@@ -67,5 +68,54 @@ describe('BlocProvider', () => {
     view.unmount();
     await act(() => Promise.resolve());
     expect(bloc.disposed).toBe(true);
+  });
+
+  describe('a slot', () => {
+    function Holder({ type, seen }: { type: abstract new () => BlocBase; seen: BlocBase[] }) {
+      seen.push(useBloc(type));
+      return <p>held</p>;
+    }
+
+    it('makes the hub on the first ask and gives every later view the same one, disposing it with itself', async () => {
+      const seen: BlocBase[] = [];
+      const view = render(
+        <BlocProvider bloc={new BlocSlot(APP_BLOC_SLOT)}>
+          <Holder type={AppBloc} seen={seen} />
+          <BlocProvider bloc={new OtherBloc()}>
+            <Holder type={AppBloc} seen={seen} />
+          </BlocProvider>
+        </BlocProvider>,
+      );
+      expect(seen[0]).toBeInstanceOf(AppBloc);
+      expect(new Set(seen).size).toBe(1);
+      const heard: unknown[] = [];
+      let completed = false;
+      (seen[0] as AppBloc).demandChartPoint.subscribe({
+        next: (v) => heard.push(v),
+        complete: () => (completed = true),
+      });
+      view.unmount();
+      await act(() => Promise.resolve());
+      expect(completed).toBe(true);
+      expect(heard).toEqual([]);
+    });
+
+    it.each([
+      ['another class', OtherBloc],
+      ['a subclass of the slot’s class', DerivedBloc],
+    ])('holds no bloc of %s', (_label, type) => {
+      render(
+        <BlocProvider bloc={new BlocSlot(APP_BLOC_SLOT)}>
+          <Finder type={type} />
+        </BlocProvider>,
+      );
+      expect(screen.getByText('not found')).toBeInTheDocument();
+    });
+
+    it('makes nothing once disposed', () => {
+      const slot = new BlocSlot(APP_BLOC_SLOT);
+      slot.dispose();
+      expect(slot.blocOf(AppBloc)).toBeUndefined();
+    });
   });
 });

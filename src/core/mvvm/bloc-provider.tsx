@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { BlocBase } from '../util/app-bloc';
+import { BlocSlot } from './bloc-slot';
 import { useDisposeOnUnmount } from './use-dispose-on-unmount';
 
 interface ProvidedBloc {
@@ -18,12 +19,16 @@ export interface BlocProviderProps<T extends BlocBase> {
 type BlocClass<T extends BlocBase> = abstract new (...args: any[]) => T;
 
 /**
- * The bloc of exactly the class `type` from the nearest provider above that holds one. Throws when
- * there is none (a view placed outside the application root).
+ * The bloc of exactly the class `type` from the nearest provider above that holds one, or a slot
+ * for one (`BlocSlot`, which makes it on the first ask). Throws when there is none (a view placed
+ * outside the application root).
  */
 export function useBloc<T extends BlocBase>(type: BlocClass<T>): T {
   for (let scope = useContext(BlocScope); scope; scope = scope.parent) {
-    if (scope.bloc.constructor === type) return scope.bloc as T;
+    const { bloc } = scope;
+    if (bloc.constructor === type) return bloc as T;
+    const made = bloc instanceof BlocSlot ? bloc.blocOf(type) : undefined;
+    if (made) return made;
   }
   throw new Error(`no provider of ${type.name} above this view`);
 }

@@ -5,6 +5,7 @@ import {
   installIdlePrefetch,
   prefetchesWaiting,
   SCROLLS_BY_ITSELF,
+  WARM_STEP_MS,
   warmWhenIdle,
 } from './idle-prefetch';
 import type { RouteEntry } from './route-types';
@@ -158,6 +159,34 @@ describe('installIdlePrefetch', () => {
     expect(loads).toEqual(['/a', '/b', '/c', '/d']);
     expect(prefetchesWaiting()).toBe(4);
     remove();
+  });
+
+  it('runs a warm-up step only in an idle moment with enough time left, or once the moment timed out', async () => {
+    const moments: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: IdleRequestCallback) => moments.push(work));
+    try {
+      const { loads, remove } = setUp();
+      markFirstScreenShown();
+      const warmed: string[] = [];
+      warmWhenIdle(() => warmed.push('first'));
+      warmWhenIdle(() => warmed.push('second'));
+      const idle = (left: number, didTimeout = false) =>
+        moments.shift()!({ didTimeout, timeRemaining: () => left });
+      idle(WARM_STEP_MS - 1);
+      // Too short for a step: nothing ran, neither the warm-up nor the pages' fetch behind it.
+      expect(warmed).toEqual([]);
+      expect(loads).toEqual([]);
+      idle(WARM_STEP_MS);
+      expect(warmed).toEqual(['first']);
+      idle(0, true);
+      expect(warmed).toEqual(['first', 'second']);
+      // The pages' fetch takes any idle moment.
+      idle(1);
+      expect(loads).toEqual(['/a', '/b']);
+      remove();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('loads the tables not loaded yet once the list is done, in one idle moment; a push of theirs then waits for nothing', async () => {

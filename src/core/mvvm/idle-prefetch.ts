@@ -18,7 +18,12 @@ export const PREFETCH_BATCH = 2;
 /** How many pages each installed prefetch still has to fetch (queued or on their way). */
 const waiting = new Set<() => number>();
 
-/** One-time work of code fetched ahead (a library's first draw), one task per idle moment. */
+/**
+ * A warm-up step waits for an idle moment with at least this much time left: a step is a share of a
+ * library's one-time work, sized to take less (a tap waits for no step).
+ */
+export const WARM_STEP_MS = 40;
+/** One-time work of code fetched ahead (a library's first draw), one step per idle moment. */
 const warmups: (() => void)[] = [];
 /** The schedules of the installed prefetches, woken by a new warm-up. */
 const wakers = new Set<() => void>();
@@ -26,6 +31,7 @@ const wakers = new Set<() => void>();
 /**
  * Runs `task` in an idle moment under the prefetch's rules (never during a push or an interaction,
  * after the first screen), before the next pages are fetched; never without an installed prefetch.
+ * It waits for a moment with `WARM_STEP_MS` left, unless the moment's timeout ran out.
  */
 export function warmWhenIdle(task: () => void): void {
   warmups.push(task);
@@ -75,10 +81,12 @@ export function installIdlePrefetch(
     scheduled = true;
     whenIdle(step, IDLE_TIMEOUT_MS);
   };
-  function step(): void {
+  function step(deadline?: IdleDeadline): void {
     scheduled = false;
     if (stopped) return;
     if (navigator.isLoading || now() < quietFrom) return schedule();
+    const short = deadline !== undefined && !deadline.didTimeout && deadline.timeRemaining() < WARM_STEP_MS;
+    if (warmups.length > 0 && short) return schedule();
     const warmup = warmups.shift();
     if (warmup) {
       try {

@@ -7,13 +7,8 @@ import { EventHub } from '../util/event-hub';
 import { BadgeCountEvent } from '../util/events';
 import { PreferencesStore as MemoryPreferences } from '../net/test-kit/memory-preferences';
 import { createWebPush } from './push-plugin';
-import {
-  CREATION_DATE_PATTERN,
-  POLL_INTERVAL_MS,
-  PushService,
-  asksForPermissionRefresh,
-  newestCreationDate,
-} from './push-service';
+import { CREATION_DATE_PATTERN, newestCreationDate } from './creation-dates';
+import { POLL_INTERVAL_MS, PushService, asksForPermissionRefresh } from './push-service';
 import { setUpShellPlatform, signIn } from '../../test/shell-platform';
 import type { PageContext } from '../mvvm/page-context';
 import { MESSAGE_POLL_PATH } from '../api/user-message';

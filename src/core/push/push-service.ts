@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { config } from '../../config';
 import { NewMessageSummary } from '../../models/new-message-summary';
 import { AppNavigator } from '../mvvm/app-navigator';
@@ -22,12 +20,11 @@ import { MESSAGE_POLL_PATH } from '../api/user-message';
 import { fetchUserInformationQuietly } from '../api/user-information';
 import { isMap } from '../../models/json-values';
 
-dayjs.extend(customParseFormat);
-
 export const POLL_INTERVAL_MS = 60_000;
 export const POLL_TIMEOUT_MS = 20_000;
-/** Pattern of the poll's creation dates, for writing and (leniently) for reading. */
-export const CREATION_DATE_PATTERN = 'YYYY-MM-DD HH:mm:ss';
+// The poll's dates are read with dayjs's parsing plug-in, loaded with the first poll: the start-up
+// steps hold this service, and a start needs neither before its first screen.
+const loadCreationDates = () => import('./creation-dates');
 const PUSH_CHANNEL = 'theChannel';
 const EXTRAS_KEY = 'cn.jpush.android.EXTRA';
 const NO_USER = -1;
@@ -49,26 +46,6 @@ export function asksForPermissionRefresh(notification: PushNotification | null |
   } catch {
     return false;
   }
-}
-
-/**
- * The newest creation date among the items, starting from `lastSeen`; items without a date are
- * skipped, and a date that does not parse ends the examination (the dates after it are not read).
- */
-export function newestCreationDate(
-  lastSeen: string,
-  items: readonly ({ creationDate?: string | null } | null | undefined)[] | null | undefined,
-): string {
-  let newest = lastSeen;
-  for (const item of items ?? []) {
-    const text = item?.creationDate;
-    if (typeof text !== 'string' || text === '') continue;
-    const date = dayjs(text, CREATION_DATE_PATTERN);
-    const seen = dayjs(newest, CREATION_DATE_PATTERN);
-    if (!date.isValid() || !seen.isValid()) break;
-    if (date.isAfter(seen)) newest = text;
-  }
-  return newest;
 }
 
 /**
@@ -202,7 +179,9 @@ export class PushService {
     const generation = this.pollGeneration;
     try {
       this.pollClient ??= this.makePollClient();
-      this.lastSeenCreationDate ??= dayjs().format(CREATION_DATE_PATTERN);
+      const { newestCreationDate, nowAsCreationDate } = await loadCreationDates();
+      if (generation !== this.pollGeneration) return;
+      this.lastSeenCreationDate ??= nowAsCreationDate();
       const response = await this.pollClient.get(MESSAGE_POLL_PATH, {
         params: { creationDate: this.lastSeenCreationDate },
       });

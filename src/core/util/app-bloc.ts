@@ -1,4 +1,5 @@
 import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
+import { APP_BLOC_SLOT } from './app-bloc-slot';
 
 /** A block of streams handed down the view tree; its only duty is to close them. */
 export abstract class BlocBase {
@@ -27,6 +28,9 @@ class BroadcastStream<T> {
  * what is published after it subscribed. After dispose nothing more is delivered.
  */
 export class AppBloc extends BlocBase {
+  /** The root provides a slot of this name, so this code (and rxjs) loads with the first page that asks. */
+  static readonly slot = APP_BLOC_SLOT;
+
   private readonly demand = new BroadcastStream<string>();
   private readonly amount = new BroadcastStream<string>();
   private readonly editing = new BroadcastStream<boolean>();

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import dayjs from 'dayjs';
+import dayjs from './dayjs-zh';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import SparkMD5 from 'spark-md5';
 import { FormatError } from './format-error';

@@ -1,4 +1,4 @@
-import dayjs, { type ConfigType } from 'dayjs';
+import dayjs, { type ConfigType } from './dayjs-zh';
 
 export const DatePatterns = {
   /** The default pattern of `DateFormatter.formatDate`. */

@@ -39,11 +39,27 @@ export function inIdleMoment(work: (deadline?: IdleDeadline) => void, timeoutMs:
 }
 
 /**
- * Runs `work` once the first screen is shown and the main thread has nothing else to do (at the
- * latest `timeoutMs` after that): for code the first screen does not need. WebKit has no idle
- * callback; a short delay stands in.
+ * A promise kept in a task of its own after the current one (a message, not a timer: chained
+ * timers are held back by 4 ms each).
  */
-export function whenIdle(work: () => void, timeoutMs = 2000): void {
+export function nextTask(): Promise<void> {
+  if (typeof MessageChannel !== 'function') return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/**
+ * Runs `work` once the first screen is shown and the main thread has nothing else to do (at the
+ * latest `timeoutMs` after that), with the moment's deadline: for code the first screen does not
+ * need. WebKit has no idle callback; a short delay stands in.
+ */
+export function whenIdle(work: (deadline?: IdleDeadline) => void, timeoutMs = 2000): void {
   if (shown) return inIdleMoment(work, timeoutMs);
   held.push(() => inIdleMoment(work, timeoutMs));
   fallback ??= setTimeout(markFirstScreenShown, waitMs ?? FIRST_SCREEN_WAIT_MS);

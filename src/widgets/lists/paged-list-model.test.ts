@@ -207,4 +207,67 @@ describe('PagedListModel', () => {
     await running;
     expect([list.items.length, list.loadFailed, failed.mock.calls.length]).toEqual([0, false, 0]);
   });
+
+  describe('a page read in parts', () => {
+    const parted = (first: Row[], rest: Promise<readonly Row[]>): PageAnswer<Row> => ({
+      resultList: first,
+      rest: () => rest,
+    });
+
+    it.each([
+      ['the first page', false],
+      ['a later page', true],
+    ])('shows the first part of %s at once and counts the page once it is whole', async (_label, later) => {
+      const rest = deferred<readonly Row[]>();
+      const list = model((p) =>
+        Promise.resolve(later && p === 1 ? rows(1, 10) : parted(rows(101, 3), rest.promise)),
+      );
+      if (later) await list.refresh();
+      const before = list.items.length;
+      const running = later ? list.loadMore() : list.refresh();
+      await vi.waitFor(() => expect(list.items).toHaveLength(before + 3));
+      expect([list.isEmpty, list.loading, list.page, list.loadMore()]).toEqual([
+        false,
+        later ? 'more' : 'first',
+        later ? 1 : 0,
+        running,
+      ]);
+      rest.resolve(rows(104, 20));
+      await running;
+      expect(list.items.map((r) => r.id)).toEqual(
+        [...(later ? rows(1, 10) : []), ...rows(101, 23)].map((r) => r.id),
+      );
+      expect([list.page, list.noMore, list.loading]).toEqual([later ? 2 : 1, false, null]);
+    });
+
+    it('drops the rest of a page a refresh overtook', async () => {
+      const rest = deferred<readonly Row[]>();
+      let calls = 0;
+      const list = model(() =>
+        Promise.resolve(++calls === 1 ? parted(rows(1, 3), rest.promise) : rows(500, 4)),
+      );
+      const first = list.refresh();
+      await vi.waitFor(() => expect(list.items).toHaveLength(3));
+      await list.refresh();
+      rest.resolve(rows(4, 20));
+      await first;
+      expect([list.items.map((r) => r.id), list.noMore]).toEqual([rows(500, 4).map((r) => r.id), true]);
+    });
+
+    it('fails as a whole when its rest cannot be read: the rows before it and the failed view come back', async () => {
+      const rest = deferred<readonly Row[]>();
+      const failed = vi.fn();
+      const list = model(() => Promise.resolve(parted(rows(1, 3), rest.promise)), { onFailure: failed });
+      const running = list.refresh();
+      await vi.waitFor(() => expect(list.items).toHaveLength(3));
+      rest.reject(new Error('unreadable record'));
+      await running;
+      expect([list.items.length, list.loadFailed, list.isEmpty, failed.mock.calls.length]).toEqual([
+        0,
+        true,
+        false,
+        1,
+      ]);
+    });
+  });
 });

@@ -1,4 +1,5 @@
 import { BaseViewModel, ViewState } from '../../core/mvvm/base-view-model';
+import { nextTask } from '../../core/util/when-idle';
 import { finishRefresh, RefreshController } from '../refresh-controller';
 
 /** Which load is running: the list's first one, a refresh (pull down, retry) or the next page. */
@@ -9,7 +10,16 @@ export type PagedLoad = 'first' | 'refresh' | 'more';
  * variant (object or map style, with or without "page"); a payload without "resultList" is a page
  * without items.
  */
-export type PageAnswer<T> = readonly T[] | { readonly resultList?: readonly T[] | null };
+export type PageAnswer<T> =
+  | readonly T[]
+  | {
+      readonly resultList?: readonly T[] | null;
+      /**
+       * A long page read in parts: the items after `resultList`'s, still being read. The list shows
+       * the first ones at once and the page whole once these are in.
+       */
+      readonly rest?: () => Promise<readonly T[]>;
+    };
 
 export interface PagedListOptions<T> {
   /**
@@ -34,6 +44,9 @@ const failedWhileEmpty = (load: PagedLoad, itemCount: number) => load !== 'more'
 
 const itemsOf = <T>(answer: PageAnswer<T>): readonly T[] =>
   Array.isArray(answer) ? answer : ((answer as { resultList?: readonly T[] | null }).resultList ?? []);
+
+const restOf = <T>(answer: PageAnswer<T>): (() => Promise<readonly T[]>) | undefined =>
+  Array.isArray(answer) ? undefined : (answer as { rest?: () => Promise<readonly T[]> }).rest;
 
 /**
  * The view model of a paged list, for `RefreshListView`: hand the view `controller`, `refresh`,
@@ -111,6 +124,8 @@ export class PagedListModel<T> extends BaseViewModel {
       this.loading = null;
       this.running = null;
     };
+    // What a failed read of a long page's rest goes back to (its first part was shown already).
+    let shownBefore: { items: T[]; loaded: boolean; viewState: ViewState } | undefined;
     try {
       const answer = await this.options.fetch(pageNumber, this.tag);
       if (!current()) return;
@@ -118,7 +133,23 @@ export class PagedListModel<T> extends BaseViewModel {
         settle();
         return;
       }
-      const items = itemsOf(answer);
+      let items = itemsOf(answer);
+      const rest = restOf(answer);
+      if (rest) {
+        // The first rows are drawn while the others are read; the page counts once it is whole. They
+        // are drawn in a task after the answer's, which read the whole answer's text.
+        await nextTask();
+        if (!current()) return;
+        shownBefore = { items: this.items, loaded: this.loaded, viewState: this.viewState };
+        this.items = isMore ? [...this.items, ...items] : [...items];
+        this.loaded = true;
+        this.viewState = ViewState.Idle;
+        this.notifyListeners();
+        const others = await rest();
+        if (!current()) return;
+        items = [...items, ...others];
+        this.items = shownBefore.items;
+      }
       const ended = items.length < this.options.pageSize;
       if (isMore) {
         if (items.length > 0) {
@@ -137,6 +168,11 @@ export class PagedListModel<T> extends BaseViewModel {
       finishRefresh(this.controller, isMore, { noMore: isMore && ended });
     } catch (error) {
       if (!current()) return;
+      if (shownBefore) {
+        this.items = shownBefore.items;
+        this.loaded = shownBefore.loaded;
+        this.viewState = shownBefore.viewState;
+      }
       if ((this.options.showsFailedView ?? failedWhileEmpty)(kind, this.items.length)) this.loadFailed = true;
       settle();
       this.options.onFailure?.(error, kind);

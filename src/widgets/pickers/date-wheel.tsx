@@ -1,5 +1,5 @@
 import { DatePickerView } from 'antd-mobile';
-import dayjs from 'dayjs';
+import dayjs from '../../core/util/dayjs-zh';
 import { useState, type CSSProperties } from 'react';
 import type { PageContext } from '../../core/mvvm/page-context';
 import { h } from '../../styles/design-units';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '../../core/util/dayjs-zh';
 import { BaseViewModel } from '../../core/mvvm/base-view-model';
 import type { PageContext } from '../../core/mvvm/page-context';
 import { DateFormatter } from '../../core/util/date-formatter';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '../../core/util/dayjs-zh';
 import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { Palette, toCssColor } from '../palette';
 import { RefreshController, type HeaderState } from '../refresh-controller';

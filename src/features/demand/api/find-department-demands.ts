@@ -1,5 +1,6 @@
 import { ApiPaths } from '../../../core/net/api-paths';
 import { CategorizedDemandListPayload } from '../models/demand-lists';
+import type { InParts } from '../../../core/net/list-parts';
 import { fetchOrderPage } from './paged-list-request';
 
 export const FIND_DEPARTMENT_DEMANDS_PATH = ApiPaths.demandV1 + 'findDepartmentPagedList/';
@@ -9,7 +10,7 @@ export const findDepartmentDemands = (
   tag: string,
   page: number,
   status: number,
-): Promise<CategorizedDemandListPayload | null> =>
+): Promise<InParts<CategorizedDemandListPayload> | null> =>
   fetchOrderPage(FIND_DEPARTMENT_DEMANDS_PATH, page, status, tag, (datas) =>
     CategorizedDemandListPayload.fromJson(datas),
   );

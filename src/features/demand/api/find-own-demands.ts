@@ -1,5 +1,6 @@
 import { ApiPaths } from '../../../core/net/api-paths';
 import { DemandListPayload } from '../models/demand-lists';
+import type { InParts } from '../../../core/net/list-parts';
 import { fetchOrderPage } from './paged-list-request';
 
 export const FIND_OWN_DEMANDS_PATH = ApiPaths.demandV1 + 'findOwnPagedList/';
@@ -9,5 +10,5 @@ export const findOwnDemands = (
   tag: string,
   page: number,
   status: number,
-): Promise<DemandListPayload | null> =>
+): Promise<InParts<DemandListPayload> | null> =>
   fetchOrderPage(FIND_OWN_DEMANDS_PATH, page, status, tag, (datas) => DemandListPayload.fromJson(datas));

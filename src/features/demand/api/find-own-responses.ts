@@ -1,5 +1,6 @@
 import { ApiPaths } from '../../../core/net/api-paths';
 import { DemandListPayload } from '../models/demand-lists';
+import type { InParts } from '../../../core/net/list-parts';
 import { fetchOrderPage } from './paged-list-request';
 
 export const FIND_OWN_RESPONSES_PATH = ApiPaths.demandApply + 'findOwnPagedList/';
@@ -9,5 +10,5 @@ export const findOwnResponses = (
   tag: string,
   page: number,
   status: number,
-): Promise<DemandListPayload | null> =>
+): Promise<InParts<DemandListPayload> | null> =>
   fetchOrderPage(FIND_OWN_RESPONSES_PATH, page, status, tag, (datas) => DemandListPayload.fromJson(datas));

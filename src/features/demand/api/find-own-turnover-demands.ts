@@ -1,5 +1,6 @@
 import { ApiPaths } from '../../../core/net/api-paths';
 import { OwnTurnoverDemandListPayload } from '../models/own-turnover';
+import type { InParts } from '../../../core/net/list-parts';
 import { fetchOrderPage } from './paged-list-request';
 
 export const FIND_OWN_TURNOVER_DEMANDS_PATH = ApiPaths.turnoverDemandV1 + 'findOwnPagedList/';
@@ -9,7 +10,7 @@ export const findOwnTurnoverDemands = (
   tag: string,
   page: number,
   status: number,
-): Promise<OwnTurnoverDemandListPayload | null> =>
+): Promise<InParts<OwnTurnoverDemandListPayload> | null> =>
   fetchOrderPage(FIND_OWN_TURNOVER_DEMANDS_PATH, page, status, tag, (datas) =>
     OwnTurnoverDemandListPayload.fromJson(datas),
   );

@@ -1,5 +1,6 @@
 import { withSegments } from '../../../core/net/api-paths';
 import { fetchPage, HELPER_TOLD } from '../../../core/net/calls';
+import { readListInParts, type InParts } from '../../../core/net/list-parts';
 
 /** The order lists ask 10 demands a page. */
 export const ORDER_PAGE_SIZE = 10;
@@ -15,20 +16,21 @@ export function statusQuery(status: number): { status?: number } {
 /**
  * One page of an order list: ".../10/{page}" and "?status=" unless the status is 0, without the
  * overlay. Null for an answer without "datas" (nothing changes on screen); a refusal (told by the
- * helper), a failure or an unreadable "datas" fails the load.
+ * helper), a failure or an unreadable "datas" fails the load. A long answer is read in parts
+ * (`readListInParts`): its first records at once, the others by the payload's `rest`.
  */
-export const fetchOrderPage = <T>(
+export const fetchOrderPage = <T extends { resultList?: readonly unknown[] | null }>(
   path: string,
   page: number,
   status: number,
   tag: string,
   decode: (datas: unknown) => T,
-): Promise<T | null> =>
+): Promise<InParts<T> | null> =>
   fetchPage(
     'get',
     withSegments(path, ORDER_PAGE_SIZE, page),
     statusQuery(status),
     { showLoading: false, tag, told: HELPER_TOLD },
-    decode,
+    (datas) => readListInParts(decode, datas),
     'fails',
   );

@@ -9,7 +9,7 @@ import {
   DemandRefreshEvent,
   ResponseSubmittedEvent,
 } from '../../../core/util/events';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListModel, type PageAnswer } from '../../../widgets/lists/paged-list-model';
 import { findDepartmentDemands } from '../api/find-department-demands';
 import { findOwnDemands } from '../api/find-own-demands';
 import { findOwnResponses } from '../api/find-own-responses';
@@ -74,8 +74,22 @@ export interface OrderListConfig {
   nav?: OrderNavigation;
 }
 
-const present = <T>(items: readonly (T | null)[] | undefined): T[] =>
+const present = <T>(items: readonly (T | null)[] | null | undefined): T[] =>
   (items ?? []).filter((item): item is T => item !== null);
+
+/** A page's cards from its payload, a long one's later cards as its records are read. */
+function cardsOf<R, I>(
+  payload: {
+    readonly resultList?: readonly (R | null)[] | null;
+    readonly rest?: () => Promise<readonly (R | null)[]>;
+  } | null,
+  card: (record: R) => I,
+): PageAnswer<I> | null {
+  if (!payload) return null;
+  const { rest } = payload;
+  const resultList = present(payload.resultList).map(card);
+  return rest ? { resultList, rest: async () => present(await rest()).map(card) } : resultList;
+}
 
 let instances = 0;
 
@@ -153,24 +167,24 @@ export class OrderListViewModel extends PagedListModel<OrderItem> {
     if (reloads(this.status, event)) void this.refresh();
   }
 
-  private async fetchPage(page: number, tag: string): Promise<OrderItem[] | null> {
+  private async fetchPage(page: number, tag: string): Promise<PageAnswer<OrderItem> | null> {
     if (this.side === 'supplier') {
       if (this.businessType === 0) {
         const payload = await this.api.findOwnResponses(tag, page, this.status);
-        return payload && present(payload.resultList).map((record) => ({ kind: 'response', record }));
+        return cardsOf(payload, (record): OrderItem => ({ kind: 'response', record }));
       }
       const payload = await this.api.findOwnTurnoverResponses(tag, page, this.status);
-      return payload && present(payload.resultList).map((record) => ({ kind: 'turnoverResponse', record }));
+      return cardsOf(payload, (record): OrderItem => ({ kind: 'turnoverResponse', record }));
     }
     const scope = computeScope(this.isMine(), this.businessType, this.has);
     switch (scope) {
       case 'ownEquipment': {
         const payload = await this.api.findOwnDemands(tag, page, this.status);
-        return payload && present(payload.resultList).map((record) => ({ kind: 'demand', record }));
+        return cardsOf(payload, (record): OrderItem => ({ kind: 'demand', record }));
       }
       case 'ownTurnover': {
         const payload = await this.api.findOwnTurnoverDemands(tag, page, this.status);
-        return payload && present(payload.resultList).map((record) => ({ kind: 'turnoverDemand', record }));
+        return cardsOf(payload, (record): OrderItem => ({ kind: 'turnoverDemand', record }));
       }
       case 'projectUnit':
       case 'department': {
@@ -179,7 +193,7 @@ export class OrderListViewModel extends PagedListModel<OrderItem> {
         const find =
           scope === 'projectUnit' ? this.api.findProjectUnitDemands : this.api.findDepartmentDemands;
         const payload = await find(tag, page, this.status);
-        return payload && present(payload.resultList).map((record) => ({ kind: 'demand', record }));
+        return cardsOf(payload, (record): OrderItem => ({ kind: 'demand', record }));
       }
       case 'none':
         // No right to a wider scope: nothing is asked and the list keeps what it shows.

@@ -1,5 +1,5 @@
 import type { Id } from '../../../models/id';
-import dayjs from 'dayjs';
+import dayjs from '../../../core/util/dayjs-zh';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';

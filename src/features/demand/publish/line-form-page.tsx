@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '../../../core/util/dayjs-zh';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';

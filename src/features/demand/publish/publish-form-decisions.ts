@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '../../../core/util/dayjs-zh';
 import { AppUtils } from '../../../core/util/app-utils';
 import type { FileAttachment } from '../../../models/file-attachment';
 import type { Id } from '../../../models/id';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '../../../core/util/dayjs-zh';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { config } from '../../../config';
 import { USER_AGREEMENT_PATH } from '../../../core/api/static-pages';

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import dayjs from 'dayjs';
+import dayjs from '../../../core/util/dayjs-zh';
 import { AppUtils } from '../../../core/util/app-utils';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { AddressInfoEntity } from '../models/address-info';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '../../../core/util/dayjs-zh';
 import { userAgreementPage } from '../../../core/api/static-pages';
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';

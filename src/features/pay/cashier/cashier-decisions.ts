@@ -1,5 +1,5 @@
 import { AppUtils } from '../../../core/util/app-utils';
-import dayjs from 'dayjs';
+import dayjs from '../../../core/util/dayjs-zh';
 import type Decimal from 'decimal.js';
 import { ObjectUtils } from '../../../core/util/object-utils';
 

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '../../../core/util/dayjs-zh';
 import { AppUtils } from '../../../core/util/app-utils';
 import { shownText, textOrNone } from '../../../models/json-values';
 import type { RegionPick } from '../../../models/region-option';

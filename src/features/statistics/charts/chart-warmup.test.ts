@@ -10,6 +10,8 @@ interface Drawn {
   height: string;
   inDocument: boolean;
   disposed: boolean;
+  /** What the chart did, in order: its option read lazily, laid out, painted. */
+  calls: string[];
 }
 const drawn: Drawn[] = [];
 let pageMadeChart = false;
@@ -23,10 +25,18 @@ vi.mock('./echarts-setup', () => ({
         height: box.style.height,
         inDocument: box.isConnected,
         disposed: false,
+        calls: [],
       };
       drawn.push(record);
+      // Its own frame loop never runs: each step stops it again.
+      const animation = { stop: () => record.calls.push('stop') };
       return {
-        setOption: (option: unknown) => (record.option = option),
+        setOption: (option: unknown, opts: { lazyUpdate?: boolean }) => {
+          record.option = option;
+          record.calls.push(opts.lazyUpdate ? 'option (lazy)' : 'option');
+        },
+        resize: () => record.calls.push('layout'),
+        getZr: () => ({ animation, flush: () => record.calls.push('paint') }),
         dispose: () => (record.disposed = true),
       };
     },
@@ -47,16 +57,29 @@ describe('the chart warm-up', () => {
     SessionStore.instance.setUser(undefined);
   });
 
-  it('draws every sample, then the pages’ own two again, each in an idle task of its own, and leaves nothing behind', () => {
+  it('draws every sample, then the pages’ own two again, each in four idle steps of its own, and leaves nothing behind', () => {
     SessionStore.instance.setUser({ userType: 2 });
     warmChartsAhead();
     // Queued once per module: the page's module may run the call more than once.
     warmChartsAhead();
-    expect(idleTasks).toHaveLength(WARM_DRAWS.length);
+    expect(idleTasks).toHaveLength(4 * WARM_DRAWS.length);
     expect(drawn).toHaveLength(0);
 
+    // The bare chart, then the first sample with an option, one step at a time.
+    for (let i = 0; i < 4; i++) idleTasks.shift()?.();
+    expect(drawn[0]).toMatchObject({ calls: ['stop', 'layout', 'paint'], disposed: true });
     idleTasks.shift()?.();
-    expect(drawn).toHaveLength(1);
+    expect(drawn[1].calls).toEqual(['stop']);
+    idleTasks.shift()?.();
+    expect(drawn[1].calls).toEqual(['stop', 'option (lazy)', 'stop']);
+    idleTasks.shift()?.();
+    expect(drawn[1]).toMatchObject({ calls: ['stop', 'option (lazy)', 'stop', 'layout'], disposed: false });
+    idleTasks.shift()?.();
+    expect(drawn[1]).toMatchObject({
+      calls: ['stop', 'option (lazy)', 'stop', 'layout', 'paint'],
+      disposed: true,
+    });
+    expect(document.body.children).toHaveLength(0);
     runIdle();
 
     const line = SAMPLES[SAMPLES.length - 2][0];
@@ -88,7 +111,7 @@ describe('the chart warm-up', () => {
     if (signedIn) Store.instance.setUser({ userType: 2 });
     pageMadeChart = pageDrew;
     warm();
-    expect(idleTasks).toHaveLength(WARM_DRAWS.length);
+    expect(idleTasks).toHaveLength(4 * WARM_DRAWS.length);
     runIdle();
     expect(drawn).toHaveLength(0);
     expect(document.body.children).toHaveLength(0);

@@ -21,51 +21,59 @@ const timeAxes = (label: object = {}): EChartsOption => ({
   yAxis: { type: 'value', min: 0, max: 10 },
 });
 
+const LINES = [
+  {
+    name: NAMES[0],
+    color: Colors.green_50,
+    points: Array.from({ length: 12 }, (_, i) => [Date.UTC(2024, i, 1), (i * 7) % 11] as [number, number]),
+  },
+  {
+    name: NAMES[1],
+    color: Colors.blue_50,
+    points: Array.from({ length: 12 }, (_, i) => [JAN + i * MONTH, i % 5] as [number, number]),
+  },
+];
+const UNITS = ['第一分公司', '第二分公司项目部名称较长的一个'];
+const BARS = [
+  { name: '响应中需求', color: Colors.orangeFrame, values: [3, 12], labels: ['3', '12'] },
+  { name: '已结束需求', color: Colors.green_50, values: [1, 8], labels: ['1', '8'] },
+];
+
 /**
  * Options shaped like the pages' own (legends, time and category axes, labels), with made-up values,
- * from the bare chart up, each adding to the one before: each idle task then takes a share of the
- * first-time work (the line chart's in one task took 250 to 400 ms at 4× CPU under load). Many
- * smaller samples made the chart pages' first push slower again, so there are six.
+ * from the bare chart up, each adding a little to the ones before: each step of the warm-up then
+ * meets a small share of the library's first-time work (the line chart's alone took 250 to 400 ms
+ * at 4× CPU under load).
  */
 export const SAMPLES: [EChartsOption | null, number][] = [
   [null, 200],
   [{ animation: false, xAxis: { type: 'time' }, yAxis: { type: 'value' } }, 200],
+  [
+    {
+      animation: false,
+      xAxis: { type: 'value', min: 0, max: 10 },
+      yAxis: { type: 'value', min: 0, max: 10 },
+    },
+    200,
+  ],
+  [timeAxes(), 200],
   [timeAxes({ rotate: 30, hideOverlap: true }), 200],
   [{ ...timeAxes(), series: [{ type: 'line', data: SOME }] }, 200],
   [
-    lineOption(
-      [
-        {
-          name: NAMES[0],
-          color: Colors.green_50,
-          points: Array.from(
-            { length: 12 },
-            (_, i) => [Date.UTC(2024, i, 1), (i * 7) % 11] as [number, number],
-          ),
-        },
-        {
-          name: NAMES[1],
-          color: Colors.blue_50,
-          points: Array.from({ length: 12 }, (_, i) => [JAN + i * MONTH, i % 5]),
-        },
-      ],
-      '1',
-      'count',
-      undefined,
-    ),
-    276,
-  ],
-  [
-    barOption(
-      ['第一分公司', '第二分公司项目部名称较长的一个'],
-      [
-        { name: '响应中需求', color: Colors.orangeFrame, values: [3, 12], labels: ['3', '12'] },
-        { name: '已结束需求', color: Colors.green_50, values: [1, 8], labels: ['1', '8'] },
-      ],
-      2,
-    ),
+    { ...timeAxes(), legend: { data: [NAMES[0]] }, series: [{ type: 'line', name: NAMES[0], data: SOME }] },
     200,
   ],
+  [lineOption(LINES, '1', 'count', undefined), 276],
+  [
+    {
+      animation: false,
+      xAxis: { type: 'value' },
+      yAxis: { type: 'category', data: UNITS },
+      series: [{ type: 'bar', data: [3, 12] }],
+    },
+    200,
+  ],
+  [barOption(UNITS, BARS, 2), 200],
 ];
 
 /**
@@ -85,31 +93,59 @@ let queued = false;
 
 /**
  * The chart library's one-time work (compiling its drawing, layout and text-measuring paths, its
- * fonts' metrics) done ahead: each sample chart is drawn once off-screen in an idle moment after
- * this code was fetched, then disposed, so the first chart page a user opens draws at once.
- * Skipped once a page has drawn a chart of its own, and for a guest.
+ * fonts' metrics) done ahead: each sample chart is drawn once off-screen after this code was
+ * fetched, then disposed, so the first chart page a user opens draws at once. Each draw takes four
+ * idle moments (the chart made, its option read, laid out, painted), so that no step holds the
+ * thread for long. Skipped once a page has drawn a chart of its own, and for a guest.
  */
 export function warmChartsAhead(): void {
   if (queued) return;
   queued = true;
-  for (const [option, height] of WARM_DRAWS)
-    warmWhenIdle(() => {
-      // A guest opens no chart page: the work would be spent for nothing.
-      if (!chartsMade() && SessionStore.instance.user) drawOffScreen(option, height);
-    });
+  for (const [option, height] of WARM_DRAWS) for (const step of drawSteps(option, height)) warmWhenIdle(step);
 }
 
-/** Draws the sample chart off-screen, then disposes of it. */
-export function drawOffScreen(option: EChartsOption | null, height: number): void {
-  const box = document.createElement('div');
-  box.setAttribute('aria-hidden', 'true');
-  box.style.cssText = `position:fixed;left:-10000px;top:0;width:${window.innerWidth}px;height:${height}px;pointer-events:none;contain:strict`;
-  document.body.append(box);
-  const chart = echarts.init(box, undefined, { renderer: 'canvas' });
-  try {
-    if (option) chart.setOption(option, true);
-  } finally {
-    chart.dispose();
-    box.remove();
-  }
+/**
+ * The steps of one off-screen draw: each runs only while no page has drawn a chart and a user is
+ * signed in (a guest opens no chart page); the last disposes of the chart.
+ */
+export function drawSteps(option: EChartsOption | null, height: number): (() => void)[] {
+  let chart: ReturnType<typeof echarts.init> | undefined;
+  let box: HTMLDivElement | undefined;
+  const wanted = () => !chartsMade() && SessionStore.instance.user !== undefined;
+  const done = () => {
+    chart?.dispose();
+    box?.remove();
+    chart = undefined;
+    box = undefined;
+  };
+  return [
+    () => {
+      if (!wanted()) return;
+      box = document.createElement('div');
+      box.setAttribute('aria-hidden', 'true');
+      box.style.cssText = `position:fixed;left:-10000px;top:0;width:${window.innerWidth}px;height:${height}px;pointer-events:none;contain:strict`;
+      document.body.append(box);
+      chart = echarts.init(box, undefined, { renderer: 'canvas' });
+      // The steps below draw it: no frame of its own may.
+      chart.getZr().animation.stop();
+    },
+    () => {
+      if (!chart || !wanted()) return done();
+      if (!option) return;
+      chart.setOption(option, { notMerge: true, lazyUpdate: true });
+      // A lazy option wakes the chart's frame loop, which would lay it out and paint it in one frame.
+      chart.getZr().animation.stop();
+    },
+    () => {
+      if (!chart || !wanted()) return done();
+      chart.resize();
+    },
+    () => {
+      try {
+        if (chart && wanted()) chart.getZr().flush();
+      } finally {
+        done();
+      }
+    },
+  ];
 }

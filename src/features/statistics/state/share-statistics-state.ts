@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '../../../core/util/dayjs-zh';
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import { findGroupCompanies } from '../api/group-companies';
 import { findGroupStatistics } from '../api/group-statistics';
