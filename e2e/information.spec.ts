@@ -135,7 +135,7 @@ test("the history shows each year's months, the latest first", async ({ app }) =
   await app.navigate('/introduce_page');
   await app.top().getByText('平台历程').tap();
   const history = app.top().getByTestId('platform-history-page');
-  await expect(history.getByTestId('history-month')).toHaveText(['11月', '7月', '3月', '6月']);
+  await expect(history.getByTestId('history-month')).toHaveText(['11月', '7月', '3月', '9月', '6月', '10月']);
 });
 
 test.describe('the update from the about page (Android)', () => {

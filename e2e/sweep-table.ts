@@ -572,7 +572,7 @@ const STATES: Record<string, SweepState[]> = {
   '/supply_goods_details_page': [
     { from: '/supply_goods_management_page', road: ['HY20250301'] },
     { label: 'dealt', from: '/supply_goods_management_page', road: ['HY20250304'] },
-    { label: 'sold-out', from: '/supply_goods_management_page', road: ['HY20250308'] },
+    { label: 'sold-out', from: '/supply_goods_management_page', road: ['已下架', 'HY20250308'] },
     // The carrier's own order: phone icons and, while it is open, "退单".
     { label: 'order', account: CARRIER, from: '/logistics_transport_order_page', road: ['HY20250301'] },
   ],
