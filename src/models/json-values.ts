@@ -1,4 +1,5 @@
 // Small readers of decoded JSON values that many modules need.
+import { isId, type Id } from './id';
 
 /** A JSON object (not an array, not null). */
 export const isMap = (value: unknown): value is Record<string, unknown> =>
@@ -33,3 +34,22 @@ export const recordsOf = <T>(datas: unknown, read: (json: unknown) => T | undefi
 /** A JSON object with at least one key: an empty `{}` is an answer without a record. */
 export const isFilledMap = (value: unknown): value is Record<string, unknown> =>
   isMap(value) && Object.keys(value).length > 0;
+
+// What a page shows or compares of a key held as received, whatever JSON kind the platform sent.
+
+/** The value when it is an id (a safe whole number or a text), else none. */
+export const idOf = (value: unknown): Id | undefined => (isId(value) ? value : undefined);
+
+/** The value when it is a text or a finite number, else none. */
+export const plainOf = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+
+/** The value when it is a finite number, else none. */
+export const numOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** A text or a number shown as text; the empty text for any other value. */
+export const plainText = (value: unknown): string => {
+  const plain = plainOf(value);
+  return plain === undefined ? '' : String(plain);
+};

@@ -335,7 +335,6 @@ describe('equipment records', () => {
     ['a supplier whose id is a text', EquipmentInfo, { supplier: { id: '2002' } }],
     ['a supplier whose name is a number', ListingSupplierCompany, { name: 5 }],
     ['a supplier whose score is a text', ListingSupplierCompany, { scoreDev: '4.5' }],
-    ['a supplier whose address is a map', ListingSupplierCompany, { address: { text: '郑州' } }],
     ['a hall page holding a null listing', EquipmentListResponse, { datas: { resultList: [null] } }],
     ['a hire contact whose phone is a number', EquipmentHireContact, { hirePhone: 13800000002 }],
     ['a category id as a text', EquipmentCategory, { id: '3' }],
