@@ -13,11 +13,14 @@ export const textOrNone = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
 /**
- * The value shown as text, the empty text for none: for keys the platform sends as text now and
- * then as a number.
+ * The value shown as text: a text as it is, a number written out, the empty text for none and for
+ * any other kind (a flag, a list or an object under a key the platform sends as text now and then as
+ * a number, or holds as received).
  */
-export const shownText = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+export const shownText = (value: unknown): string => {
+  const plain = plainOf(value);
+  return plain === undefined ? '' : String(plain);
+};
 
 /** The first element of a JSON array, none for an empty array or another value. */
 export const firstOf = (datas: unknown): unknown =>
@@ -47,9 +50,3 @@ export const plainOf = (value: unknown): string | number | undefined =>
 /** The value when it is a finite number, else none. */
 export const numOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
-/** A text or a number shown as text; the empty text for any other value. */
-export const plainText = (value: unknown): string => {
-  const plain = plainOf(value);
-  return plain === undefined ? '' : String(plain);
-};

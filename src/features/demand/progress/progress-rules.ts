@@ -7,7 +7,7 @@ import type { SupplierCompany } from '../../../models/supplier';
 import type { ApplyInfo, DemandApply, DemandDetail } from '../models/demand';
 import type { ApplyListsByCategory } from '../models/demand-lists';
 import type { DemandConfirmInfo } from '../models/demand-options';
-import { idOf, plainOf, plainText } from '../../../models/json-values';
+import { idOf, plainOf, shownText } from '../../../models/json-values';
 
 /** What the publisher's pages decide, as plain functions of the records they hold. */
 
@@ -65,7 +65,7 @@ export function taxRateText(quote: Pick<ApplyInfo, 'taxRate'> | undefined): stri
 
 /** A value followed by its unit; empty when there is no value. */
 export const withUnit = (value: unknown, unit: string | undefined): string => {
-  const text = plainText(value);
+  const text = shownText(value);
   return text === '' ? '' : `${text}${unit ?? ''}`;
 };
 
