@@ -13,9 +13,9 @@ export const socialDemanderContactToJson = SocialDemanderContact.toJson;
  * "social", never in the session store.
  */
 export const SocialDemanderCompany = defineRecord({
-  id: f.ident(),
+  id: f.anyId(),
   name: f.text(),
-  taxpayerType: f.textOrNumber(),
+  taxpayerType: f.any(),
   uniformSocialCreditCode: f.text(),
   depositBank: f.text(),
   bankAccount: f.text(),
@@ -39,13 +39,13 @@ export const SocialDemanderCompany = defineRecord({
   contactIdCardNO: f.text(),
   legalPersonAuthorization: f.text(),
   applicationInformation: f.text(),
-  recommendedUnit: f.ident(),
+  recommendedUnit: f.anyId(),
   recommendedUnitName: f.text(),
   imageCode: f.text(),
   imageCodeType: f.text(),
   approveDate: f.text(),
   /** 3: to be modified. */
-  approveStatus: f.textOrNumber(),
+  approveStatus: f.any(),
   auditReason: f.text(),
   description: f.text(),
   headImage: f.text(),
@@ -53,8 +53,8 @@ export const SocialDemanderCompany = defineRecord({
   memberShipFees: f.text(),
   phone: f.text(),
   qualification: f.text(),
-  enterpriseType: f.textOrNumber(),
-  userId: f.ident(),
+  enterpriseType: f.any(),
+  userId: f.anyId(),
   socialDemandersContactList: f.list(f.obj(SocialDemanderContact)),
   /** In 10,000 yuan. */
   registeredCapital: f.num(),

@@ -92,17 +92,18 @@ describe('the freight records', () => {
     ]);
   });
 
-  // Region codes, prices and times come as texts or as numbers; either reads and is written back as it came.
+  // Region codes, prices and times come as texts, as numbers or in another shape; each reads and is
+  // written back as it came.
   it.each([
     ['LogisticsGoodsItem', 'shippingProvince', codec(LogisticsGoodsItem), '410000', 410000],
     ['LogisticsGoods', 'receivingCounty', codec(LogisticsGoods), '410105', 410105],
     ['LogisticsProviderApply', 'transactionPrice', codec(LogisticsProviderApply), '8600.00', 8600],
     ['LogisticsApply', 'intentionTime', codec(LogisticsApply), '2025-02-27 15:00:00', 1740639600000],
   ] as const)(
-    '%s reads its %s as a text or a number, and refuses a list there',
+    '%s reads its %s as a text, a number or a list, as it came',
     (_name, key, def, text, number) => {
       for (const value of [text, number]) expect(def.roundTrip({ [key]: value })[key]).toBe(value);
-      expect(def.tryRead({ [key]: [text] })).toBeUndefined();
+      expect(def.roundTrip({ [key]: [text] })[key]).toEqual([text]);
     },
   );
 

@@ -8,8 +8,8 @@ import { writtenWhenPresent } from '../../../models/record-writers';
 
 const shipmentShape = <C>(categoryKind: () => Field<C>) => ({
   ...recordHead({ id: f.int() }),
-  logisticsId: f.ident(),
-  logisticsIds: f.idList(),
+  logisticsId: f.anyId(),
+  logisticsIds: f.anyId(),
   fatherCategoryId: categoryKind(),
   categoryId: categoryKind(),
   shipmentName: f.text(),
@@ -23,7 +23,7 @@ const shipmentShape = <C>(categoryKind: () => Field<C>) => ({
 });
 
 /** A goods line of a list item. */
-export const LogisticsShipment = defineRecord(shipmentShape(f.ident));
+export const LogisticsShipment = defineRecord(shipmentShape(f.anyId));
 export type LogisticsShipment = RecordOf<typeof LogisticsShipment.shape>;
 
 /** A goods line of a detail record (handed to the goods-line page). */
@@ -34,23 +34,23 @@ export type LogisticsGoodsShipment = RecordOf<typeof LogisticsGoodsShipment.shap
 export const LogisticsApply = defineRecord({
   ...typedRecordHead(f.int),
   logisticsId: f.int(),
-  logisticsIds: f.idList(),
+  logisticsIds: f.anyId(),
   enterpriseId: f.int(),
   enterpriseName: f.text(),
   shippingContact: f.text(),
   shippingPhone: f.text(),
   backstageAssign: f.int(),
   transactionTime: f.text(),
-  transactionPrice: f.textOrNumber(),
+  transactionPrice: f.any(),
   transactionPriceing: f.text(),
   status: f.int(),
   contractPictureList: f.listWrittenEmpty(f.text(), { readEmpty: true }),
   contractPicture: f.text(),
-  dateType: f.textOrNumber(),
-  intentionTime: f.textOrNumber(),
+  dateType: f.any(),
+  intentionTime: f.any(),
   responseType: f.int(),
-  intentionType: f.textOrNumber(),
-  transactionType: f.textOrNumber(),
+  intentionType: f.any(),
+  transactionType: f.any(),
 });
 export type LogisticsApply = RecordOf<typeof LogisticsApply.shape>;
 
@@ -58,13 +58,13 @@ export type LogisticsApply = RecordOf<typeof LogisticsApply.shape>;
 export const LogisticsProviderApply = defineRecord({
   ...recordHead({ id: f.int() }),
   logisticsId: f.int(),
-  enterpriseId: f.ident(),
+  enterpriseId: f.anyId(),
   enterpriseName: f.text(),
   shippingContact: f.text(),
   shippingPhone: f.text(),
   backstageAssign: f.int(),
-  transactionTime: f.textOrNumber(),
-  transactionPrice: f.textOrNumber(),
+  transactionTime: f.any(),
+  transactionPrice: f.any(),
   status: f.int(),
   contractPictureList: f.list(f.text()),
   contractPicture: f.text(),
@@ -76,9 +76,9 @@ const sourceHead = {
   // The platform's filter field: never read here, written back in whatever shape it came.
   ids: f.anyId(),
   logisticsCode: f.text(),
-  projectId: f.ident(),
-  enterpriseId: f.ident(),
-  enterpriseIds: f.idList(),
+  projectId: f.anyId(),
+  enterpriseId: f.anyId(),
+  enterpriseIds: f.anyId(),
 };
 
 const regionNames = {
@@ -90,27 +90,27 @@ const regionNames = {
   receivingCountyName: f.text(),
   statusName: f.text(),
   carrierEnterpriseName: f.text(),
-  startDate: f.textOrNumber(),
-  endDate: f.textOrNumber(),
-  dateType: f.textOrNumber(),
-  dateFormat: f.textOrNumber(),
-  weight: f.textOrNumber(),
-  volume: f.textOrNumber(),
+  startDate: f.any(),
+  endDate: f.any(),
+  dateType: f.any(),
+  dateFormat: f.any(),
+  weight: f.any(),
+  volume: f.any(),
 };
 
 /** The shipper, both ends of the way and the shipping date, as a listed and a detailed source hold them. */
 const sourceRoute = {
   enterpriseType: f.int(),
   enterpriseName: f.text(),
-  shippingProvince: f.textOrNumber(),
-  shippingCity: f.textOrNumber(),
-  shippingCounty: f.textOrNumber(),
+  shippingProvince: f.any(),
+  shippingCity: f.any(),
+  shippingCounty: f.any(),
   shippingAddress: f.text(),
   shippingContact: f.text(),
   shippingPhone: f.text(),
-  receivingProvince: f.textOrNumber(),
-  receivingCity: f.textOrNumber(),
-  receivingCounty: f.textOrNumber(),
+  receivingProvince: f.any(),
+  receivingCity: f.any(),
+  receivingCounty: f.any(),
   receivingAddress: f.text(),
   receivingContact: f.text(),
   receivingPhone: f.text(),
@@ -141,7 +141,7 @@ export const LogisticsGoodsItem = writtenWhenPresent(
     // The deal price as worded for display: never read here, written back in whatever shape it came.
     transactionPricing: f.any(),
     removedReason: f.text(),
-    carrierEnterpriseId: f.ident(),
+    carrierEnterpriseId: f.anyId(),
     shipmentName: f.text(),
     logisticsShipmentList: f.list(f.obj(LogisticsShipment)),
     ...regionNames,
@@ -168,7 +168,7 @@ export const LogisticsGoods = writtenWhenPresent(
     status: f.int(),
     transactionTime: f.text(),
     transactionPrice: f.num(),
-    transactionPricing: f.textOrNumber(),
+    transactionPricing: f.any(),
     removedReason: f.text(),
     shipmentName: f.text(),
     logisticsShipmentList: f.list(f.obj(LogisticsGoodsShipment)),

@@ -10,11 +10,11 @@ import { orderEchoFields } from './order-echo-fields';
 // A key given again after a spread keeps its place, so each record is written in the platform's order.
 const invoiceHead = {
   ...typedRecordHead(f.int),
-  createdBy: f.ident(),
-  lastUpdateUser: f.textOrNumber(),
-  createUser: f.textOrNumber(),
+  createdBy: f.anyId(),
+  lastUpdateUser: f.any(),
+  createUser: f.any(),
   supplierId: f.int(),
-  orderNum: f.textOrNumber(),
+  orderNum: f.any(),
   /** "51" electronic ordinary, "61" electronic special; a detail may also hold "0" paper special. */
   invoiceType: f.text(),
   invoiceTitle: f.text(),
@@ -29,7 +29,7 @@ const invoiceBody = {
   email: f.text(),
   fphm: f.text(),
   fpdm: f.text(),
-  serialnum: f.textOrNumber(),
+  serialnum: f.any(),
   kprq: f.text(),
   pdfurl: f.text(),
   jym: f.text(),
@@ -84,7 +84,7 @@ export type InvoiceDateGroup = RecordOf<typeof InvoiceDateGroup.shape>;
 /** The detail of one invoice, handed unchanged to the invoice form to modify or exchange it. */
 export const InvoiceDetailRecord = defineRecord({
   ...invoiceHead,
-  creationDate: f.textOrNumber(),
+  creationDate: f.any(),
   /** The recipient's phone and name. */
   mobile: f.text(),
   username: f.text(),
@@ -111,8 +111,8 @@ export const readInvoiceGroups = listOrNone(InvoiceDateGroup);
 /** One paid order covered by an invoice; amounts are decimal texts. */
 export const InvoicedOrder = defineRecord({
   ...typedRecordHead(f.int),
-  lastUpdateUser: f.textOrNumber(),
-  createUser: f.textOrNumber(),
+  lastUpdateUser: f.any(),
+  createUser: f.any(),
   enterpriseId: f.int(),
   orderType: f.int(),
   tradeNo: f.text(),
@@ -124,7 +124,7 @@ export const InvoicedOrder = defineRecord({
   subject: f.text(),
   body: f.text(),
   paymentTime: f.text(),
-  paymentTimeShort: f.textOrNumber(),
+  paymentTimeShort: f.any(),
   purchaseTerm: f.int(),
   purchaseTermUnit: f.int(),
   membershipRightsId: f.int(),
@@ -154,18 +154,18 @@ export const readInvoicedOrders = listOrNone(InvoicedOrder);
 /** One node of the platform's dictionary; `children`, the child nodes, stays as decoded. */
 export const DictionaryEntry = defineRecord({
   ...recordHead({
-    id: f.ident(),
-    creationDate: f.textOrNumber(),
-    lastUpdateDate: f.textOrNumber(),
-    lastUpdateUser: f.textOrNumber(),
-    createUser: f.textOrNumber(),
+    id: f.anyId(),
+    creationDate: f.any(),
+    lastUpdateDate: f.any(),
+    lastUpdateUser: f.any(),
+    createUser: f.any(),
   }),
   code: f.text(),
-  parentCode: f.ident(),
+  parentCode: f.anyId(),
   /** For "InvoiceMailingAddress" the JSON text {"address", "name", "phone"}. */
   value: f.text(),
-  description: f.textOrNumber(),
-  deleteFlag: f.textOrNumber(),
+  description: f.any(),
+  deleteFlag: f.any(),
   children: f.any(),
 });
 export type DictionaryEntry = RecordOf<typeof DictionaryEntry.shape>;

@@ -138,7 +138,6 @@ describe('dealer records', () => {
     ['a supplier address as a map', ManagedSupplierItem, { address: { city: '郑州' } }],
     ['a payment order time as a number', SupplierPaymentOrder, { paymentTime: 1 }],
     ['a payment order status as a flag', SupplierPaymentOrder, { orderStatus: true }],
-    ['a deal whose creation date is a list', SupplierTransactionItem, { creationDate: ['2024'] }],
     ['a deal supplier id as a text', SupplierTransactionItem, { supplierId: '7' }],
     ['an enterprise id as a text', DemandSideEnterpriseItem, { id: '4' }],
     ['a demand amount as a number', DemandSideDemandItem, { totalAmountStr: 8 }],

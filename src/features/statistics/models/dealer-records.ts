@@ -358,7 +358,6 @@ const transactionKeys = [
 
 export const SupplierTransactionItem = defineRecord(
   shapeOver(transactionKeys, {
-    ...auditKinds(),
     id: f.id(),
     supplierId: f.id(),
     projectName: f.text(),
