@@ -117,7 +117,7 @@ export const RECEIVED_KINDS: readonly unknown[] = [true, [1], {}, 'x', 3];
  * one, a list of records an empty list).
  */
 export function sampleJson(def: AnyRecordDef): Record<string, unknown> {
-  const samples = (key: string) => [`${key} 值`, 7, 2.5, ['一', '二'], [], {}];
+  const samples = (key: string) => [`${key} 值`, 7, 2.5, true, ['一', '二'], [], {}];
   return Object.fromEntries(
     def.keys.map((key) => {
       const fitting = samples(key).find((c) => def.shape[key].schema.safeParse(c).success);

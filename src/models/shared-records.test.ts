@@ -40,6 +40,8 @@ import { defineRecord, f, RecordReadError, type RecordDef, type Shape } from './
 import { CityOption, CountyOption, ProvinceOption } from './region-option';
 import { itReadsAnyJson, itRefuses } from './record-test-kit';
 import { SubBranch } from './sub-branch';
+import { SupplierCategory, SupplierCompany } from './supplier';
+import { itKeepsEveryKind as itKeepsKeysAsReceived } from './record-test-kit';
 
 const records: [string, RecordDef<Shape>, number][] = [
   ['ProjectRecord', ProjectRecord, 28],
@@ -385,4 +387,27 @@ describe('a record of lists', () => {
   it('refuses a null element', () => {
     expect(() => Lines.fromJson({ materials: [null] })).toThrow(RecordReadError);
   });
+});
+
+// The keys each record holds as received: any JSON kind there leaves the record readable.
+describe('keys held as received', () => {
+  itKeepsKeysAsReceived([
+    ['SupplierCategory', SupplierCategory, { keys: 'supplierId categoryId fatherCategoryId count' }],
+    [
+      'SupplierCompany',
+      SupplierCompany,
+      {
+        keys: 'isRent taxpayerType recommendedUnit approveStatus approver approverDept id status userId scoreDev',
+      },
+    ],
+    ['DemandDetailImage', DemandDetailImage, { keys: 'createdBy lastUpdatedBy' }],
+    ['IntelligentEquipmentImage', IntelligentEquipmentImage, { keys: 'createdBy lastUpdatedBy' }],
+    [
+      'SocialDemanderCompany',
+      SocialDemanderCompany,
+      { keys: 'id taxpayerType recommendedUnit approveStatus enterpriseType userId' },
+    ],
+    ['NewMessageNotice', NewMessageNotice, { keys: 'messageId status userId' }],
+    ['NewMessageSummary', NewMessageSummary, { keys: 'number' }],
+  ] as unknown as Parameters<typeof itKeepsKeysAsReceived>[0]);
 });

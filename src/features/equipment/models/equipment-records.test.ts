@@ -30,6 +30,7 @@ import {
 } from './intelligent-equipment';
 import { ListingSupplierCompany } from './listing-supplier-company';
 import { SupplierEquipment, SupplierEquipmentListPayload } from './supplier-equipment';
+import { itKeepsEveryKind as itKeepsKeysAsReceived } from '../../../models/record-test-kit';
 
 // The key order the platform writes, as its tables list it.
 const EQUIPMENT_KEYS =
@@ -370,4 +371,29 @@ describe('equipment records', () => {
       100,
     );
   });
+});
+
+// The keys each record holds as received: any JSON kind there leaves the record readable.
+describe('keys held as received', () => {
+  itKeepsKeysAsReceived([
+    [
+      'EquipmentInfo',
+      EquipmentInfo,
+      {
+        keys: 'sideImage longitude latitude address nameplate contact otherImageOne otherImageTwo merchanicalIds dateType startDate endDate dateFormatStr serviceLife serviceLifeFlag startServiceLife endServiceLife hireOutPriceUnit hireOutPriceFlag hireOutStartPrice hireOutStopPrice hireOutPriceAndUnit hirePhone hireContact',
+      },
+    ],
+    [
+      'IntelligentEquipment',
+      IntelligentEquipment,
+      {
+        keys: 'createdBy lastUpdatedBy longitude latitude provinceCode cityCode countyCode fatherCategoryId categoryId categoryName deleteFlag',
+      },
+    ],
+    [
+      'SupplierEquipment',
+      SupplierEquipment,
+      { keys: 'approveStatus supplierId id createdBy lastUpdatedBy addCount' },
+    ],
+  ] as unknown as Parameters<typeof itKeepsKeysAsReceived>[0]);
 });

@@ -5,6 +5,10 @@ import { MessageItem, MessageListPayload, MessageListResponse } from './message-
 import { NewsItem, NewsListPayload } from './news-item';
 import { SafetyRule, SafetyRuleDetail, SafetyRuleListResponse, SafetyRuleResponse } from './safety-rule';
 import { ServiceEvaluation, SuggestListResponse } from './service-evaluation';
+import { PlatformHistoryEntry, PlatformHistoryYear } from './platform-history';
+import { PlatformIntroduction } from './platform-introduction';
+import { SupplierMessageConfig } from './supplier-message-config';
+import { itKeepsEveryKind as itKeepsKeysAsReceived } from '../../../models/record-test-kit';
 
 const defs = [
   ['MessageItem', MessageItem, 14],
@@ -90,4 +94,25 @@ describe('home records', () => {
       msg: null,
     });
   });
+});
+
+// The keys each record holds as received: any JSON kind there leaves the record readable.
+describe('keys held as received', () => {
+  itKeepsKeysAsReceived([
+    ['MessageItem', MessageItem, { keys: 'id createdBy lastUpdatedBy category' }],
+    ['NewsItem', NewsItem, { keys: 'id' }],
+    ['PlatformHistoryEntry', PlatformHistoryEntry, { keys: 'id year month content' }],
+    ['PlatformHistoryYear', PlatformHistoryYear, { keys: 'year' }],
+    ['PlatformIntroduction', PlatformIntroduction, { keys: 'id' }],
+    [
+      'SafetyRule',
+      SafetyRule,
+      { keys: 'createdBy lastUpdatedBy body source isTop attachment status exportFileCount' },
+    ],
+    [
+      'SupplierMessageConfig',
+      SupplierMessageConfig,
+      { keys: 'name sendSmsName isVIP phone approveStatus approveStatusName scoreDev' },
+    ],
+  ] as unknown as Parameters<typeof itKeepsKeysAsReceived>[0]);
 });

@@ -23,6 +23,7 @@ import {
   SUPPLY_GOODS_STATES,
   SupplyGoodsStates,
 } from './freight-options';
+import { itKeepsEveryKind as itKeepsKeysAsReceived } from '../../../models/record-test-kit';
 
 const codec = <S extends Shape>(def: RecordDef<S>) => ({
   roundTrip: (json: unknown) => def.toJson(def.fromJson(json)),
@@ -191,4 +192,39 @@ describe('the freight options', () => {
       undefined,
     ]);
   });
+});
+
+// The keys each record holds as received: any JSON kind there leaves the record readable.
+describe('keys held as received', () => {
+  itKeepsKeysAsReceived([
+    [
+      'LogisticsShipment',
+      LogisticsShipment,
+      { keys: 'logisticsId logisticsIds fatherCategoryId categoryId createdBy lastUpdatedBy' },
+    ],
+    [
+      'LogisticsApply',
+      LogisticsApply,
+      { keys: 'logisticsIds transactionPrice dateType intentionTime intentionType transactionType' },
+    ],
+    [
+      'LogisticsGoodsItem',
+      LogisticsGoodsItem,
+      {
+        keys: 'projectId enterpriseId enterpriseIds shippingProvince shippingCity shippingCounty receivingProvince receivingCity receivingCounty carrierEnterpriseId startDate endDate dateType dateFormat weight volume transactionPricing',
+      },
+    ],
+    [
+      'LogisticsGoods',
+      LogisticsGoods,
+      {
+        keys: 'projectId enterpriseId enterpriseIds shippingProvince receivingCounty transactionPricing weight volume',
+      },
+    ],
+    [
+      'LogisticsProviderApply',
+      LogisticsProviderApply,
+      { keys: 'createdBy lastUpdatedBy enterpriseId transactionTime transactionPrice' },
+    ],
+  ] as unknown as Parameters<typeof itKeepsKeysAsReceived>[0]);
 });

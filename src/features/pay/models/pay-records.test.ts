@@ -14,6 +14,9 @@ import { InvoiceDateGroup, InvoiceDetailRecord, InvoiceRecord } from './invoice-
 import { MembershipPeriod } from './membership-period';
 import { OrderMembershipRights, PaymentOrder, PaymentOrderLine } from './payment-order';
 import { SupplierAddress } from './supplier-address';
+import { InvoicedOrder, DictionaryEntry } from './invoice-records';
+import { ScopeProvince, ScopeEquipmentCategory, ScopeTurnoverCategory } from './membership-records';
+import { itKeepsEveryKind as itKeepsKeysAsReceived } from '../../../models/record-test-kit';
 
 type Def = AnyRecordDef;
 
@@ -246,4 +249,44 @@ describe('the cashier', () => {
     );
     expect(Object.keys(withRequest.orderInvoice as object)).toEqual(columns(INVOICE_REQUEST).map(([k]) => k));
   });
+});
+
+// The keys each record holds as received: any JSON kind there leaves the record readable.
+describe('keys held as received', () => {
+  itKeepsKeysAsReceived([
+    [
+      'BillOrder',
+      BillOrder,
+      {
+        keys: 'amountPayable channelNo closeDate createUser dateFormatStr dateType endDate ids invoiceIds lastUpdateUser',
+      },
+    ],
+    ['InvoiceRequest', InvoiceRequest, { keys: 'createBy telephone' }],
+    [
+      'CashierOrder',
+      CashierOrder,
+      {
+        keys: 'lastUpdateUser createUser enterpriseIdList tradeNo tradeSource orderNo paymentTime paymentTimeShort membershipRightsId channelNo pcsDate refundAmount refundDate closeDate discount deleteFlag deleteFlagName invoiceStatus payTime tradeSourceName refundStatusName orderStatusName ids outTradeNos startDate endDate dateType supplierName dateFormatStr invoiceStatusName recommendedUnit firstLevelUnit fphm fpdm invoiceType kprq hjbhsje jshjje invoiceTypeName orderTypeName enterpriseTypeName productType demandCode enterpriseName',
+      },
+    ],
+    ['InvoiceRecord', InvoiceRecord, { keys: 'createdBy lastUpdateUser createUser orderNum serialnum' }],
+    [
+      'InvoiceDetailRecord',
+      InvoiceDetailRecord,
+      { keys: 'creationDate createdBy lastUpdateUser createUser orderNum serialnum' },
+    ],
+    ['InvoicedOrder', InvoicedOrder, { keys: 'lastUpdateUser createUser paymentTimeShort' }],
+    [
+      'DictionaryEntry',
+      DictionaryEntry,
+      {
+        keys: 'id creationDate createdBy lastUpdateDate lastUpdatedBy lastUpdateUser createUser parentCode description deleteFlag',
+      },
+    ],
+    ['MembershipPeriod', MembershipPeriod, { keys: 'cumulativeAmount id' }],
+    ['ScopeProvince', ScopeProvince, { keys: 'id membershipRightsId' }],
+    ['ScopeEquipmentCategory', ScopeEquipmentCategory, { keys: 'fatherCategoryId' }],
+    ['ScopeTurnoverCategory', ScopeTurnoverCategory, { keys: 'createdBy createdByName membershipRightsIds' }],
+    ['SupplierAddress', SupplierAddress, { keys: 'lastUpdateUser createUser' }],
+  ] as unknown as Parameters<typeof itKeepsKeysAsReceived>[0]);
 });

@@ -14,6 +14,8 @@ import {
   SupplierTransactionItem,
 } from './dealer-records';
 import { demandSentKinds } from '../../../models/demand-kinds';
+import { StatisticsUnitItem, CompanyStatisticsItem } from './statistics-records';
+import { itKeepsEveryKind as itKeepsKeysAsReceived } from '../../../models/record-test-kit';
 
 // Untyped keys get a spread of JSON values so that "held as received" is checked for each kind.
 const untypedValues: unknown[] = [null, 3, 'x', 1.5, true, [1, 'a'], { nested: [null] }];
@@ -144,4 +146,23 @@ describe('dealer records', () => {
     ['a demand subject as a map', DemandSideDemandItem, { subject: { a: 1 } }],
     ['a demand project id list as a number', DemandSideDemandItem, { projectIds: 3 }],
   ]);
+});
+
+// The keys each record holds as received: any JSON kind there leaves the record readable.
+describe('keys held as received', () => {
+  itKeepsKeysAsReceived([
+    [
+      'SupplierTransactionItem',
+      SupplierTransactionItem,
+      { keys: 'creationDate createdBy lastUpdateDate lastUpdatedBy lastUpdateUser createUser' },
+    ],
+    ['StatisticsUnitItem', StatisticsUnitItem, { keys: 'projectUnit departmentId' }],
+    [
+      'CompanyStatisticsItem',
+      CompanyStatisticsItem,
+      {
+        keys: 'subsidiariesNumer departmentNumber recommendedSupplierNumber publishNumber applyingNumber abortNumber successNumber closedNumber merchanicalNumber',
+      },
+    ],
+  ] as unknown as Parameters<typeof itKeepsKeysAsReceived>[0]);
 });
