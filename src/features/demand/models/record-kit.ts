@@ -84,5 +84,3 @@ export function mapOf<S extends Shape>(def: RecordDef<S>): Field<Record<string, 
         : Object.fromEntries(Object.entries(map).map(([k, v]) => [k, v === null ? null : def.toJson(v)])),
   );
 }
-
-export { demandSentKinds } from '../../../models/demand-kinds';

@@ -15,10 +15,7 @@ import {
   SUPPLIER_COMPANY_KEYS,
   SUPPLIER_FILTER_KEYS,
   SUPPLIER_SCORE_RANGE_KEYS,
-  supplierCompanyKinds,
-  supplierFilterKinds,
 } from '../../../models/supplier-company-keys';
-import { demandSentKinds } from '../../../models/demand-kinds';
 
 /**
  * The dealer's suppliers, demand sides and their details. Every key the platform sends is declared so
@@ -77,67 +74,9 @@ const enterpriseKeys = [
   'totalAmount',
 ] as const;
 
-const plain = <const K extends string>(...keys: K[]) =>
-  Object.fromEntries(keys.map((key) => [key, f.textOrNumber()])) as {
-    [P in K]: ReturnType<typeof f.textOrNumber>;
-  };
-const ids = <const K extends string>(...keys: K[]) =>
-  Object.fromEntries(keys.map((key) => [key, f.ident()])) as { [P in K]: ReturnType<typeof f.ident> };
-
-/** The audit keys after "id" as sent: the dates and names a text or a number, the authors ids. */
-const auditKinds = () => ({
-  ...plain('creationDate', 'lastUpdateDate', 'lastUpdateUser', 'createUser'),
-  ...ids('createdBy', 'lastUpdatedBy'),
-});
-
-// The lists ("userIds", "ids", "subsidiaryList") and the attachments ("annex") stay as received.
+// Only the keys the pages read are typed; every other key is held as received.
 export const DemandSideEnterpriseItem = defineRecord(
   shapeOver(enterpriseKeys, {
-    ...auditKinds(),
-    ...ids(
-      'legalPersonIdCardNo',
-      'recommendedUnit',
-      'uniformSocialCreditCode',
-      'userId',
-      'approvalUserId',
-      'idCardNo',
-      'provinceCode',
-      'cityCode',
-    ),
-    ...plain(
-      'businessLicense',
-      'applicationInformation',
-      'legalPersonName',
-      'frontOfCorporateIdCard',
-      'backOfCorporateIdCard',
-      'certificateOfAuthorization',
-      'recommendedUnitName',
-      'enterpriseCategory',
-      'enterpriseType',
-      'registeredCapital',
-      'deleteFlag',
-      'approvalUserName',
-      'userName',
-      'mail',
-      'approvalStatus',
-      'approvalDate',
-      'auditOpinion',
-      'responsibleApprovalStatus',
-      'responsibleApprovalDate',
-      'secretaryApprovalStatus',
-      'secretaryApprovalDate',
-      'userPhone',
-      'registerDate',
-      'scoreDev',
-      'scoreDevStart',
-      'scoreDevEnd',
-      'scoreIncr',
-      'registerStartDate',
-      'registerEndDate',
-      'registerDateFormatStr',
-      'provinceCodeName',
-      'cityCodeName',
-    ),
     id: f.id(),
     name: f.text(),
     phone: f.text(),
@@ -151,7 +90,6 @@ export const DemandSideDemandItem = defineRecord(
   shapeOver(
     DEMAND_KEYS,
     {
-      ...demandSentKinds,
       id: f.id(),
       demandCode: f.text(),
       totalAmountStr: f.text(),
@@ -206,15 +144,6 @@ const supplierKeys = [
 
 export const ManagedSupplierItem = defineRecord(
   shapeOver(supplierKeys, {
-    ...supplierCompanyKinds(),
-    ...supplierFilterKinds(),
-    scoreDev: f.textOrNumber(),
-    reviewer: f.textOrNumber(),
-    firstReviewer: f.textOrNumber(),
-    legalPersonAuthorization: f.textOrNumber(),
-    registeredCapitalRange: f.textOrNumber(),
-    categoryId: f.ident(),
-    fatherCategoryId: f.ident(),
     id: f.int(),
     name: f.text(),
     approveStatus: f.int(),
@@ -291,50 +220,9 @@ const paymentOrderKeys = [
   'invoiceTypeName',
 ] as const;
 
-// The lists ("enterpriseIdList", "orderDetailList", "ids", "outTradeNos") and the nested
-// "membershipRights" stay as received.
+// Only the keys the pages read are typed; every other key is held as received.
 export const SupplierPaymentOrder = defineRecord(
   shapeOver(paymentOrderKeys, {
-    ...auditKinds(),
-    ...ids('enterpriseId', 'tradeNo', 'orderNo', 'membershipRightsId', 'channelNo', 'recommendedUnit'),
-    ...plain(
-      'orderType',
-      'tradeSource',
-      'orderStatus',
-      'subject',
-      'body',
-      'paymentTimeShort',
-      'purchaseTerm',
-      'purchaseTermUnit',
-      'pcsDate',
-      'refundAmount',
-      'refundDate',
-      'closeDate',
-      'discount',
-      'deleteFlag',
-      'refundStatus',
-      'deleteFlagName',
-      'invoiceStatus',
-      'payTime',
-      'tradeSourceName',
-      'refundStatusName',
-      'orderStatusName',
-      'amountPayable',
-      'startDate',
-      'endDate',
-      'dateType',
-      'supplierName',
-      'dateFormatStr',
-      'invoiceStatusName',
-      'firstLevelUnit',
-      'fphm',
-      'fpdm',
-      'invoiceType',
-      'kprq',
-      'hjbhsje',
-      'jshjje',
-      'invoiceTypeName',
-    ),
     id: f.id(),
     creationDate: f.text(),
     outTradeNo: f.text(),
