@@ -107,6 +107,19 @@ export const SupplierOrderDemandDetail = omitAbsentLists(
 );
 export type SupplierOrderDemandDetail = RecordOf<typeof SupplierOrderDemandDetail.shape>;
 
+/** The keys a supplier's response carries for the platform's listings, held as received. */
+export const RESPONSE_LISTING_KEYS = [
+  'commentFlag',
+  'demandIds',
+  'ids',
+  'supplierName',
+  'demandCode',
+  'projectName',
+  'dateFormatStr',
+  'changeStartDate',
+  'changeEndDate',
+] as const;
+
 /** The supplier's own response; its quote lines are read from the requirement lines instead. */
 export const SupplierOrderApply = defineRecord({
   ...audit,
@@ -118,19 +131,7 @@ export const SupplierOrderApply = defineRecord({
   ...keys.num('infoFlag', 'statementFlag', 'isSelected', 'isComment', 'status'),
   ...keys.text('contact', 'phone', 'remark', 'attachment'),
   // "demand" is carried whole: it is the record around this response.
-  ...asReceived(
-    'demand',
-    'deleteFlag',
-    'commentFlag',
-    'demandIds',
-    'ids',
-    'supplierName',
-    'demandCode',
-    'projectName',
-    'dateFormatStr',
-    'changeStartDate',
-    'changeEndDate',
-  ),
+  ...asReceived('demand', 'deleteFlag', ...RESPONSE_LISTING_KEYS),
   ...keys.num('chooseLogistics', 'giveUpParticipation'),
   ...asReceived('secondRemark'),
   ...keys.text('secondAttachment'),

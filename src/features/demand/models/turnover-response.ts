@@ -1,7 +1,7 @@
 import { asReceived, defineRecord, f, shapeOver, type RecordOf } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
 import { keys } from './record-kit';
-import { SupplierOrderDemandLimit, SupplierOrderQuote } from './supplier-order';
+import { RESPONSE_LISTING_KEYS, SupplierOrderDemandLimit, SupplierOrderQuote } from './supplier-order';
 import { TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS, turnoverDemandKinds } from './turnover-shapes';
 
 /**
@@ -77,15 +77,7 @@ const applyTail = {
 const applyEnd = {
   ...keys.num('deleteFlag'),
   ...asReceived(
-    'commentFlag',
-    'demandIds',
-    'ids',
-    'supplierName',
-    'demandCode',
-    'projectName',
-    'dateFormatStr',
-    'changeStartDate',
-    'changeEndDate',
+    ...RESPONSE_LISTING_KEYS,
     'chooseLogistics',
     'giveUpParticipation',
     'secondRemark',

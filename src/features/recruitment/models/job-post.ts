@@ -104,6 +104,16 @@ const POST_BODY_KEYS = [
   ...POST_CLOSING_KEYS,
 ] as const;
 
+// The workbench's own keys after "phone", held as received whatever the other post records make of them.
+const WORKBENCH_TAIL_KEYS = [
+  'postCount',
+  'belongToCompany',
+  'startDate',
+  'endDate',
+  'dateFormatStr',
+  'resumeId',
+] as const;
+
 export const WorkBenchPostDetail = defineRecord({
   ...pickFields(post, [
     ...RECORD_HEAD_KEYS,
@@ -116,23 +126,9 @@ export const WorkBenchPostDetail = defineRecord({
     'closeReason',
     'closeReasonStr',
     'phone',
-    'postCount',
-    'belongToCompany',
-    'startDate',
-    'endDate',
-    'dateFormatStr',
-    'resumeId',
+    ...WORKBENCH_TAIL_KEYS,
   ]),
-  // Held as received here, whatever the other post records make of them.
-  ...asReceived(
-    'enterpriseIds',
-    'postCount',
-    'belongToCompany',
-    'startDate',
-    'endDate',
-    'dateFormatStr',
-    'resumeId',
-  ),
+  ...asReceived('enterpriseIds', ...WORKBENCH_TAIL_KEYS),
 });
 export type WorkBenchPostDetail = RecordOf<typeof WorkBenchPostDetail.shape>;
 
