@@ -39,6 +39,15 @@ const layerZones = [
   { target: ['src/app', 'src/main.tsx'], from: 'src/test', message: 'src/test/ is for tests only.' },
 ];
 
+// core/ has layers of its own, bottom first: a folder imports only the folders before it, types
+// included (docs/areas/boundaries.md names the same order).
+const coreLayers = ['ui', 'util', 'storage', 'session', 'net', 'api', 'mvvm', 'platform', 'push'];
+const coreZones = coreLayers.slice(0, -1).map((folder, at) => ({
+  target: `src/core/${folder}`,
+  from: coreLayers.slice(at + 1).map((above) => `src/core/${above}`),
+  message: `core/${folder} imports only the core folders below it: ${coreLayers.slice(0, at).join(', ') || 'none'}.`,
+}));
+
 // Another area is reachable only through its public index.ts.
 const areaZones = areas.map((area) => ({
   target: `src/features/${area}`,
@@ -97,7 +106,7 @@ const ownClientFiles = [
 ];
 // `fetch` reads a bundled asset or a picked file there, never the platform.
 const assetFetchFiles = [
-  'src/core/util/region-loader.ts',
+  'src/core/storage/region-loader.ts',
   'src/core/platform/files.ts',
   'src/app/customer-service/customer-service-page.tsx',
   'src/features/certification/supplier/supplier-certification-page.tsx',
@@ -129,7 +138,10 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: {
-      'import-x/no-restricted-paths': ['error', { basePath: root, zones: [...layerZones, ...areaZones] }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: root, zones: [...layerZones, ...coreZones, ...areaZones] },
+      ],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },

@@ -54,7 +54,7 @@ const START_SHARED = [
   'node_modules/antd-mobile/es/utils/native-props.js',
   'node_modules/antd-mobile/es/utils/with-default-props.js',
   'src/config.ts',
-  'src/core/platform/platform-flags.ts',
+  'src/core/util/platform-flags.ts',
   'src/core/util/debug-log.ts',
   'src/core/ui/feedback.ts',
   'src/core/mvvm/lazy-page.ts',

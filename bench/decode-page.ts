@@ -1,7 +1,7 @@
 // The page of `npm run bench:decode`: reads the long answers it was given with the app's own
 // records, once each in a fresh page (the cold read a list's first answer pays), and says how long.
 import { DemandListPayload } from '../src/features/demand/models/demand-lists';
-import { EquipmentListResponse } from '../src/features/equipment/models/equipment-info';
+import { EquipmentListPayload } from '../src/features/equipment/models/equipment-info';
 
 interface Answers {
   orders: unknown;
@@ -10,8 +10,7 @@ interface Answers {
 
 const READERS = {
   orders: (datas: unknown) => DemandListPayload.fromJson(datas).resultList?.length ?? 0,
-  hall: (datas: unknown) =>
-    EquipmentListResponse.fromJson({ code: '0', msg: '', datas }).datas?.resultList?.length ?? 0,
+  hall: (datas: unknown) => EquipmentListPayload.fromJson(datas).resultList?.length ?? 0,
 };
 
 async function run(): Promise<Record<string, { ms: number; records: number }>> {

@@ -23,7 +23,7 @@ async function uploadMaterials(app: App, name: string, bytes = 2048) {
 async function submitShows(app: App, button: string, text: string) {
   await app.top().getByRole('button', { name: button, exact: true }).tap();
   await expect(toast(app.page, text)).toBeVisible();
-  await expect(toast(app.page)).toHaveCount(0, { timeout: 8000 });
+  await expect(toast(app.page)).toHaveCount(0);
 }
 
 async function confirm(page: Page) {

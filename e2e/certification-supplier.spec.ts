@@ -7,7 +7,7 @@ import { confirmPicker, platformRequests, toast, uploadPhoto } from './kit';
 async function submitShows(app: App, text: string) {
   await app.top().getByRole('button', { name: '提交认证', exact: true }).tap();
   await expect(toast(app.page, text)).toBeVisible();
-  await expect(toast(app.page)).toHaveCount(0, { timeout: 8000 });
+  await expect(toast(app.page)).toHaveCount(0);
 }
 
 async function chooseTaxpayer(app: App, name: string) {

@@ -42,7 +42,7 @@ async function upload(page: Page, tile: Locator, name: string) {
 async function submitShows(app: App, button: string, text: string) {
   await app.top().getByRole('button', { name: button, exact: true }).tap();
   await expect(toast(app.page, text)).toBeVisible();
-  await expect(toast(app.page)).toHaveCount(0, { timeout: 4000 });
+  await expect(toast(app.page)).toHaveCount(0);
 }
 
 /** "完成" of the open sheet once its wheels have their rows (before, it chooses nothing), and the sheet gone. */

@@ -190,7 +190,7 @@ test('a supplier quotes within the range, submits, and the demand side sees one 
   await expect(rules.getByText(/严禁恶意竞争/)).toBeVisible();
   await rules.getByRole('button', { name: '我已阅读并同意(5s)' }).tap();
   const agree = rules.getByRole('button', { name: '我已阅读并同意', exact: true });
-  await expect(agree).toBeVisible({ timeout: 7000 });
+  await expect(agree).toBeVisible();
   expect(await platformRequests(page, '/demand/demandApply/submit')).toHaveLength(0);
   await agree.tap();
   await expect(toast(page, '响应成功！')).toBeVisible();

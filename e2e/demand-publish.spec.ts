@@ -71,7 +71,7 @@ async function longPress(page: Page, target: Locator) {
 async function publishExpecting(page: Page, text: string) {
   await top(page).getByRole('button', { name: '需求信息发布' }).tap();
   await expect(toast(page, text)).toBeVisible();
-  await expect(toast(page)).toHaveCount(0, { timeout: 4000 });
+  await expect(toast(page)).toHaveCount(0);
 }
 
 /** A complete line in the mode "月", entering two years from now. */

@@ -41,7 +41,7 @@ async function agreeToRules(page: Page) {
   const rules = page.getByRole('dialog');
   await rules.getByRole('button', { name: '我已阅读并同意(5s)' }).waitFor();
   const agree = rules.getByRole('button', { name: '我已阅读并同意', exact: true });
-  await expect(agree).toBeVisible({ timeout: 7000 });
+  await expect(agree).toBeVisible();
   await agree.tap();
 }
 

@@ -95,6 +95,25 @@ test.describe('the rental hall', () => {
     await expect(hall.getByText('暂无数据～～～')).toBeVisible();
   });
 
+  // 10,000 listings of about 1.4 kB each: past the answer cap, refused while it arrives.
+  const record = { id: 1, categoryName: '汽车起重机', description: '挖'.repeat(450) };
+  const HUGE = JSON.stringify({ code: '0', msg: 'ok', datas: { records: Array(10_000).fill(record) } });
+  for (const [what, answer, told] of [
+    ['an answer past the size any answer may have', { status: 200, body: HUGE }, '未知错误，请稍后重试！'],
+    ['a failed answer', { status: 500, body: '' }, '服务器内部错误,请稍后重试!'],
+  ] as const) {
+    test(`${what} fails the first load with its toast`, async ({ app, page }) => {
+      await page.request.post('/__local/override', {
+        data: { method: 'GET', path: HALL_LIST, ...answer, contentType: 'application/json' },
+      });
+      await app.navigate('/equipment_info_page');
+      const hall = app.top().getByTestId('equipment-hall-page');
+      await expect(toast(page, told)).toBeVisible();
+      await expect(hall.getByRole('toolbar', { name: '筛选' })).toBeVisible();
+      await expect(hall.getByRole('listitem')).toHaveCount(0);
+    });
+  }
+
   test('loads more past a full page and ends there', async ({ app }) => {
     const hall = await openHall(app);
     await hall.getByRole('listitem').last().scrollIntoViewIfNeeded();

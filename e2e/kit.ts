@@ -6,10 +6,10 @@ import { SocialDemanderCompany } from '../src/models/demand-side-company';
 import { SupplierCompany } from '../src/models/supplier';
 import { UserInfo } from '../src/models/user';
 
-/** The test build's switch to a bare home (same text as BARE_HOME_KEY in src/core/platform/test-hooks.ts). */
+/** The test build's switch to a bare home (same text as BARE_HOME_KEY in src/core/mvvm/test-hooks.ts). */
 export const BARE_HOME_KEY = 'quenlo.test.bareHome';
 
-/** What the test build exposes as window.__quenlo (see src/core/platform/test-hooks.ts). */
+/** What the test build exposes as window.__quenlo (see src/core/mvvm/test-hooks.ts). */
 export interface Hooks {
   setPlatform(os: 'android' | 'ios' | null): void;
   navigate(name: string, args?: Record<string, unknown>): void;

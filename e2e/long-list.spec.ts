@@ -28,7 +28,7 @@ async function loadMore(list: Locator, cdp: CDPSession, last: number) {
     await expect(list.getByRole('listitem', { name: `示例设备 ${last}`, exact: true })).toBeVisible({
       timeout: 500,
     });
-  }).toPass({ timeout: 10_000 });
+  }).toPass();
 }
 
 test('ten load-more pages of cards keep the document light and every card reachable', async ({

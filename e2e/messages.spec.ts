@@ -131,7 +131,7 @@ test('opened from a push notice, back leaves only "/main"', async ({ page }) => 
 test('switching 新消息通知 off hides the home badge', async ({ page }) => {
   const home = await openHome(page);
   const badge = home.getByRole('button', { name: '消息' }).getByTestId('home-badge');
-  await expect(badge).toHaveText('3', { timeout: 6000 });
+  await expect(badge).toHaveText('3');
   await navigate(page, '/setting_page');
   await page.getByTestId('setting-page').getByText('消息设置').tap();
   const settings = page.getByTestId('message-setting-page');

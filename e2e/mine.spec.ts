@@ -203,7 +203,5 @@ test('the customer-service code: a long press keeps it in the album', async ({ p
 test('the message poll sets the launcher badge to the unread count', async ({ page }) => {
   await openMine(page, '13800000002');
   await tab(page, '首页').tap();
-  await expect
-    .poll(() => nativeCalls(page), { timeout: 8000 })
-    .toContainEqual({ method: 'setBadge', args: { badgeCount: 3 } });
+  await expect.poll(() => nativeCalls(page)).toContainEqual({ method: 'setBadge', args: { badgeCount: 3 } });
 });

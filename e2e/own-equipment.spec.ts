@@ -178,7 +178,7 @@ test('a non-member lists after the 5-second consent, with the hotline as contact
       return false;
     }, word);
   expect([await wordOnOneLine('您同意将'), await wordOnOneLine('成为会员')]).toEqual([true, true]);
-  await expect(accept).toHaveText('我已阅读并同意', { timeout: 7000 });
+  await expect(accept).toHaveText('我已阅读并同意');
   await accept.tap();
   await expect(toast(page, /上架成功！/)).toBeVisible();
   await expect.poll(() => app.stack()).toEqual(['/', '/main', '/my_merchanical']);

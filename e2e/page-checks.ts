@@ -288,15 +288,17 @@ export function layoutFaults(page: Page, width = 375): Promise<Fault[]> {
       for (const input of top.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
         if (!canvas || input.value !== '' || input.placeholder === '' || !input.checkVisibility()) continue;
         const style = view.getComputedStyle(input);
-        // A field of one row wraps its hint below that row, where nothing shows it.
+        // A field of one row wraps its hint below that row, where nothing shows it, unless the field
+        // grew to hold the hint's lines.
         const wraps = input instanceof HTMLTextAreaElement;
         if (wraps && input.rows !== 1) continue;
         canvas.font = `${style.fontSize} ${style.fontFamily}`;
         const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-        if (
-          canvas.measureText(input.placeholder).width > room + 1 &&
-          (wraps || style.textOverflow !== 'ellipsis')
-        )
+        const width = canvas.measureText(input.placeholder).width;
+        const tall = input.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+        const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+        const held = wraps && tall + 1 >= Math.ceil(width / room) * line;
+        if (width > room + 1 && !held && (wraps || style.textOverflow !== 'ellipsis'))
           faults.push({ kind: 'cut-hint', detail: `"${input.placeholder}" in ${Math.round(room)}px` });
       }
 

@@ -95,7 +95,7 @@ test.describe('platform HTML stays inside its view', () => {
     expect(covered).toEqual(outside.map(() => false));
     // Inside its box it may paint; the app bar's back button still takes the tap (Playwright checks
     // that the button itself receives it).
-    await back.tap({ trial: true, timeout: 2000 });
+    await back.tap({ trial: true });
   });
 
   test('a form, a refreshing meta and a base address do nothing', async ({ app, page }) => {

@@ -84,7 +84,7 @@ async function startOn(port: number, filePort: number): Promise<PreviewServer> {
   try {
     // Vite reads its config and the stand-in before it listens: 45 s at load 115 on 15 cores.
     await waitForServer(`${url}/`, child, 120_000);
-    await waitForServer(`${filesUrl}/files/ready.png`, child, 10_000);
+    await waitForServer(`${filesUrl}/files/ready.txt`, child, 10_000);
   } catch (error) {
     child.kill();
     throw new Error(`${(error as Error).message}\n${stderr}`, { cause: error });

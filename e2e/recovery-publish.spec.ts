@@ -26,7 +26,7 @@ const picker = (page: Page) => page.getByTestId('builder-picker');
 async function submitShows(app: App, button: string, text: string) {
   await app.top().getByRole('button', { name: button, exact: true }).tap();
   await expect(toast(app.page, text)).toBeVisible();
-  await expect(toast(app.page)).toHaveCount(0, { timeout: 4000 });
+  await expect(toast(app.page)).toHaveCount(0);
 }
 
 /** Taps an add tile and hands the chooser a file. */

@@ -72,7 +72,7 @@ async function fillPost(app: App, page: Page) {
 async function submitShows(app: App, text: string) {
   await button(app, '发布').tap();
   await expect(toast(app.page, text)).toBeVisible();
-  await expect(toast(app.page)).toHaveCount(0, { timeout: 4000 });
+  await expect(toast(app.page)).toHaveCount(0);
 }
 
 test('every tile of the hub opens its page with its arguments, none of them a placeholder', async ({

@@ -22,7 +22,7 @@ async function loginIsUsable(app: App): Promise<void> {
   await expect(loadingOverlay(page)).toHaveCount(0);
   const login = app.top().getByTestId('login-page');
   // A tap that something covers never reaches the button: Playwright waits for it to be the target.
-  await login.getByRole('button', { name: '登录', exact: true }).tap({ timeout: 5_000 });
+  await login.getByRole('button', { name: '登录', exact: true }).tap();
   await expect(toast(page, '请输入正确的手机号码')).toBeVisible();
 }
 

@@ -165,7 +165,7 @@ test.describe('the video view', () => {
           last = time;
           return wrapped;
         },
-        { timeout: 8000, intervals: [100] },
+        { intervals: [100] },
       )
       .toBe(true);
 

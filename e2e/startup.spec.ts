@@ -83,8 +83,8 @@ test('first start on Android: consent with its links, the advert counting down, 
   await expect(consent(page)).toHaveCount(0);
   await expect(skip(page)).toHaveText('跳过\t\t5秒');
   expect(await requested(page, VERSION_PATH)).toBe(1);
-  await expect(skip(page)).toHaveText('跳过\t\t4秒', { timeout: 3000 });
-  await expect.poll(() => stack(page), { timeout: 9000 }).toEqual(['/intro']);
+  await expect(skip(page)).toHaveText('跳过\t\t4秒');
+  await expect.poll(() => stack(page)).toEqual(['/intro']);
   expect(JSON.parse((await storedCounter(page)) ?? '{}')).toMatchObject({ advertId: 501, number: 1 });
 
   // Three pictures; the tap area sits on the third.
@@ -145,7 +145,7 @@ test('an advert of 2 starts a day shows twice, then the built-in picture for abo
   await expect(page.locator('[data-asset="assets/images/image_splash.png"]')).toBeVisible();
   await expect(skip(page)).toHaveCount(0);
   expect(JSON.parse((await storedCounter(page)) ?? '{}')).toMatchObject({ advertId: 501, number: 3 });
-  await expect.poll(() => stack(page), { timeout: 6000 }).toEqual(['/main']);
+  await expect.poll(() => stack(page)).toEqual(['/main']);
 });
 
 test('an optional update: "下次再说" goes on; "立即更新" downloads and hands the package to the installer', async ({
@@ -208,5 +208,5 @@ test('with the platform unreachable the start-up goes on to the built-in picture
   });
   await expect(page.locator('[data-asset="assets/images/image_splash.png"]')).toBeVisible();
   await expect(page.getByRole('dialog', { name: '发现新版本' })).toHaveCount(0);
-  await expect.poll(() => stack(page), { timeout: 6000 }).toEqual(['/main']);
+  await expect.poll(() => stack(page)).toEqual(['/main']);
 });

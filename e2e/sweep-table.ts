@@ -302,6 +302,7 @@ const firstCard = { text: /^需求编号：/ };
 
 /** Pages reached as a user reaches them, and pages drawn otherwise by state, by route. */
 const STATES: Record<string, SweepState[]> = {
+  '/user_message': [{}, { label: 'empty', scenario: 'empty-inbox', empty: 'the inbox holds no message' }],
   // The publisher's demands, one page for each of their states.
   '/demand_progress': [
     { from: EQUIPMENT_ORDERS, road: [card('XQ20261200202')] },

@@ -40,7 +40,7 @@ test.describe('toasts', () => {
     // 3000 ms after the first call the layer closes; its fade needs running frames.
     await page.clock.runFor(100);
     await page.clock.resume();
-    await expect(toast(page)).toHaveCount(0, { timeout: 1500 });
+    await expect(toast(page)).toHaveCount(0);
   });
 
   test('after a 6 s toast, a 2 s one stays until the first one has run out', async ({ app, page }) => {
@@ -54,7 +54,7 @@ test.describe('toasts', () => {
     await expect(toast(page)).toHaveText('第二条提示');
     await page.clock.runFor(200);
     await page.clock.resume();
-    await expect(toast(page)).toHaveCount(0, { timeout: 1500 });
+    await expect(toast(page)).toHaveCount(0);
   });
 
   test('the server message "ok" gives way to the fixed text; another message is shown', async ({

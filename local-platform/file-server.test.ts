@@ -27,15 +27,16 @@ describe('the file server', () => {
 
     const response = await fetch(files.url + new URL(addresses[0]).pathname);
     expect(response.status).toBe(200);
-    expect(response.headers.get('content-type')).toBe('image/png');
+    expect(response.headers.get('content-type')).toBe('image/jpeg');
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
     const bytes = Buffer.from(await response.arrayBuffer());
-    expect([...bytes.subarray(1, 4)].map((c) => String.fromCharCode(c)).join('')).toBe('PNG');
+    expect([...bytes.subarray(0, 2)]).toEqual([0xff, 0xd8]);
   });
 
   it.each([
     ['/files/recovery/device-list.pdf', 200, 'application/octet-stream'],
     ['/files/', 404, 'application/json; charset=utf-8'],
+    ['/files/recovery/unknown.jpg', 404, 'application/json; charset=utf-8'],
     ['/files/../secret.png', 404, 'application/json; charset=utf-8'],
     ['/index.html', 404, 'application/json; charset=utf-8'],
   ])('answers %s with %i (%s)', async (path, status, type) => {
@@ -48,7 +49,7 @@ describe('the file server', () => {
     'answers the unreadable address %s with 400 and serves the next request',
     async (path) => {
       expect(await rawGet(files.url, path)).toBe(400);
-      expect(await rawGet(files.url, '/files/ready.png')).toBe(200);
+      expect(await rawGet(files.url, '/files/recovery/settle-1.jpg')).toBe(200);
     },
     // A server that threw on the address never answers: fail soon rather than at the suite's limit.
     10_000,

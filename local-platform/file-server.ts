@@ -1,10 +1,9 @@
 // The platform's file server: a second origin, as in production, where the seed's pictures and
 // attachments live. Records carry absolute addresses of it; the app draws them cross-origin.
-import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { encodePng } from './areas/captcha/routes';
 import { attachmentBytes } from './areas/files/routes';
+import { photoFile, photoType } from './pictures/photos';
 
 export const FILES_PREFIX = '/files/';
 
@@ -25,23 +24,6 @@ export const fileUrl = (name: string): string => `${FILE_ORIGIN}${FILES_PREFIX}$
 
 const PICTURE = /\.(jpe?g|png|gif|webp)$/i;
 
-/** A picture of its own colour per name, with a lighter band, so pages show distinct photos. */
-export function seedPicture(name: string): Buffer {
-  const [r, g, b] = createHash('sha1').update(name).digest();
-  const width = 240;
-  const height = 180;
-  const rgb = new Uint8Array(width * height * 3);
-  for (let y = 0; y < height; y++)
-    for (let x = 0; x < width; x++) {
-      const at = (y * width + x) * 3;
-      const band = y > 120 && y < 150;
-      rgb[at] = band ? 240 : 60 + (r % 150);
-      rgb[at + 1] = band ? 240 : 60 + (g % 150);
-      rgb[at + 2] = band ? 240 : 60 + (b % 150);
-    }
-  return encodePng(width, height, rgb);
-}
-
 /** The file name a request address asks for; "" outside "/files/", null for an unreadable address. */
 function requestedName(rawUrl: string): string | null {
   try {
@@ -53,8 +35,8 @@ function requestedName(rawUrl: string): string | null {
 }
 
 /**
- * Answers GET and HEAD of "/files/<name>": pictures as PNG, anything else as a document; an
- * unreadable address 400, anything else 404.
+ * Answers GET and HEAD of "/files/<name>": the seed's photos (rendered into `pictures/photos/files/`),
+ * anything but a picture as a document; an unreadable address 400, anything else 404.
  */
 export function handleFile(req: IncomingMessage, res: ServerResponse): void {
   // Public files, fetched by the app's own origin for downloads.
@@ -68,10 +50,12 @@ export function handleFile(req: IncomingMessage, res: ServerResponse): void {
   if ((req.method !== 'GET' && req.method !== 'HEAD') || name === '' || name.includes('..')) {
     return refuse(404, 'not found');
   }
-  const body = PICTURE.test(name) ? seedPicture(name) : attachmentBytes();
+  const picture = PICTURE.test(name);
+  const body = picture ? photoFile(`files/${name}`) : attachmentBytes();
+  if (!body) return refuse(404, 'not found');
   res.writeHead(200, {
     ...common,
-    'Content-Type': PICTURE.test(name) ? 'image/png' : 'application/octet-stream',
+    'Content-Type': picture ? photoType(name) : 'application/octet-stream',
     'Content-Length': String(body.length),
   });
   res.end(req.method === 'HEAD' ? undefined : body);

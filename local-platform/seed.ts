@@ -1,5 +1,6 @@
 // Seed data of the local platform: every reset starts from here.
 import SparkMD5 from 'spark-md5';
+import { fileUrl } from './file-server';
 
 /** Password of every seed account; stored only as its MD5 hex digest, as the platform keeps it. */
 export const SEED_PASSWORD = 'Test@1234';
@@ -90,6 +91,9 @@ function company(id: number, name: string, approveStatus: number | null, extra: 
     businessLicense: '91410105MA44XK3Q2R',
     // Served by the stand-in's certification pictures, as the platform's file addresses are.
     businessLicenseImage: '/vurn-api/file/images/cert-license-' + id + '.jpg',
+    headImage: fileUrl(`company/head-${id}.jpg`),
+    // A general taxpayer's certificate of that standing.
+    certImage: (extra.taxpayerType ?? 2) === 2 ? '/vurn-api/file/images/cert-taxpayer-' + id + '.jpg' : null,
     phone: extra.phone ?? null,
     approveStatus,
     reviewStatus: null,

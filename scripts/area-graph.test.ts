@@ -2,7 +2,7 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { areaGraph, findAreaCycle } from './area-graph';
+import { areaGraph, edgesAgainstOrder, findAreaCycle } from './area-graph';
 
 /** A features folder of the given files (path → text), removed after the test. */
 function features(files: Record<string, string>): string {
@@ -60,5 +60,36 @@ describe('areas import one another one way', () => {
       [...tos].map((to) => `${from} → ${to}`),
     );
     expect(quoted.sort()).toEqual(actual.sort());
+  });
+});
+
+describe("core's folders import down their order", () => {
+  // "… bottom first: `ui`, `util`, …, `push`. …" in docs/areas/boundaries.md.
+  const doc = readFileSync('docs/areas/boundaries.md', 'utf8').replace(/\s+/g, ' ');
+  const order = [...(/bottom first: (.*?)\. /.exec(doc)?.[1] ?? '').matchAll(/`([a-z-]+)`/g)].map(
+    ([, name]) => name,
+  );
+
+  it('every import of a core folder goes to one below it, and the order names every folder', () => {
+    const graph = areaGraph('src/core');
+    expect(order.slice().sort()).toEqual([...graph.keys()].sort());
+    expect(edgesAgainstOrder(graph, order)).toEqual([]);
+  });
+
+  it('names an import up the order, a type-only one included, and a folder the order leaves out', () => {
+    const layers = ['util', 'net', 'mvvm'];
+    const dir = features({
+      'util/url.ts': "import type { PageContext } from '../mvvm/page-context';\n",
+      'net/calls.ts': "import { debugLog } from '../util/debug-log';\n",
+      'net/helper.ts': "import { AppNavigator } from '../mvvm/app-navigator';\n",
+      'mvvm/page.ts': "import { debugLog } from '../util/debug-log';\n",
+      'mvvm/page.test.ts': "import { PushService } from '../push/push-service';\n",
+      'push/service.ts': "import { AppNavigator } from '../mvvm/app-navigator';\n",
+    });
+    expect(edgesAgainstOrder(areaGraph(dir), layers).sort()).toEqual([
+      'net → mvvm',
+      'push → ?',
+      'util → mvvm',
+    ]);
   });
 });

@@ -2,8 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
 // Which feature area imports which (through its index.ts), from the non-test sources, and the first
-// circle in that graph. Type-only imports count: areas read one another one way, types included
-// (unlike the module cycle rule, which is about load order and so leaves them out).
+// circle in that graph; the same for the folders of core/, against their order. Type-only imports
+// count: areas and core's layers read one another one way, types included (unlike the module cycle
+// rule, which is about load order and so leaves them out).
 
 export type AreaGraph = Map<string, Set<string>>;
 
@@ -17,7 +18,7 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** The areas under `featuresDir` and, for each, the other areas its files import, types included. */
+/** The folders under `featuresDir` (the areas, or core's layers) and the others each imports, types included. */
 export function areaGraph(featuresDir: string): AreaGraph {
   const root = resolve(featuresDir);
   const graph: AreaGraph = new Map();
@@ -59,4 +60,17 @@ export function findAreaCycle(graph: AreaGraph): string[] | null {
     if (cycle) return cycle;
   }
   return null;
+}
+
+/**
+ * The imports that go against a bottom-first order of folders (`from → to`, where `to` is not below
+ * `from`), and any folder the order leaves out (`from → ?`).
+ */
+export function edgesAgainstOrder(graph: AreaGraph, order: readonly string[]): string[] {
+  const rank = new Map(order.map((folder, at) => [folder, at]));
+  return [...graph].flatMap(([from, tos]) => {
+    const at = rank.get(from);
+    if (at === undefined) return [`${from} → ?`];
+    return [...tos].filter((to) => !((rank.get(to) ?? Infinity) < at)).map((to) => `${from} → ${to}`);
+  });
 }

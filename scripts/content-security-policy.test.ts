@@ -1,7 +1,14 @@
 // @vitest-environment node
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { loadEnv } from 'vite';
-import { contentSecurityPolicy, platformOrigin } from './content-security-policy';
+import { loadEnv, type ResolvedConfig } from 'vite';
+import {
+  contentSecurityPolicy,
+  contentSecurityPolicyPlugin,
+  CSP_PLACEHOLDER,
+  platformOrigin,
+} from './content-security-policy';
 
 const root = path.resolve(import.meta.dirname, '..');
 
@@ -74,6 +81,43 @@ describe('contentSecurityPolicy', () => {
       expect(policy['connect-src'].split(' ')).toContain(fileSource);
     },
   );
+});
+
+// The plugin decides which builds are releases: a release build given a loopback file server over
+// plain http stops, and never writes a policy that reaches loopback files on any port.
+describe('the policy written into the page', () => {
+  const written = (mode: string, files: string): string => {
+    process.env.VITE_API_BASE_URL = '/vurn-api';
+    process.env.VITE_FILE_BASE_URL = files;
+    try {
+      const plugin = contentSecurityPolicyPlugin();
+      const envDir = mkdtempSync(path.join(tmpdir(), 'csp-'));
+      (plugin.configResolved as (config: ResolvedConfig) => void)({
+        mode,
+        envDir,
+        root: envDir,
+      } as ResolvedConfig);
+      const transform = plugin.transformIndexHtml as { handler: (html: string) => string };
+      return transform.handler(`<meta content="${CSP_PLACEHOLDER}">`);
+    } finally {
+      delete process.env.VITE_API_BASE_URL;
+      delete process.env.VITE_FILE_BASE_URL;
+    }
+  };
+
+  it('lets a test build reach its loopback file server on any port', () => {
+    expect(written('test', 'http://127.0.0.1:5174/')).toContain("connect-src 'self' http://127.0.0.1:*");
+  });
+
+  it('refuses a loopback file server over http in the release build', () => {
+    expect(() => written('production', 'http://127.0.0.1:5174/')).toThrow(/https/);
+  });
+
+  it('writes only the https file server into the release build', () => {
+    const page = written('production', 'https://files.quenlo.example/upload/');
+    expect(page).toContain("connect-src 'self' https://files.quenlo.example");
+    expect(page).not.toMatch(/http:|\*/);
+  });
 });
 
 describe('platformOrigin', () => {

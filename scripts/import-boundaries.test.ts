@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
 import { ESLint } from 'eslint';
 
 // The project's own lint set-up on snippets placed at real paths, so imports resolve to the real
@@ -96,6 +97,27 @@ describe('import boundaries', { timeout: 300_000 }, () => {
     ],
   ])('accepts: %s', async (_case, filePath, code) => {
     expect(await boundaryErrors(filePath, `${code}\n`)).toEqual([]);
+  });
+
+  // Each step of core's order (docs/areas/boundaries.md): the folder above may import the one below,
+  // the one below not the one above, a type-only import no more than any other.
+  const doc = readFileSync('docs/areas/boundaries.md', 'utf8').replace(/\s+/g, ' ');
+  const coreOrder = [...(/bottom first: (.*?)\. /.exec(doc)?.[1] ?? '').matchAll(/`([a-z-]+)`/g)].map(
+    ([, name]) => name,
+  );
+  const aModuleOf = (folder: string) =>
+    readdirSync(`src/core/${folder}`)
+      .find((name) => /^[\w-]+\.ts$/.test(name) && !name.endsWith('.test.ts'))!
+      .replace(/\.ts$/, '');
+  const steps = coreOrder.slice(1).map((above, at) => [coreOrder[at], above]);
+
+  it.each(steps)("core's order: %s may not import %s, the other way round it may", async (below, above) => {
+    const up = `import type * as Above from '../${above}/${aModuleOf(above)}';\nexport type { Above };\n`;
+    const down = `import * as Below from '../${below}/${aModuleOf(below)}';\nexport { Below };\n`;
+    const rejected = await boundaryErrors(`src/core/${below}/probe.ts`, up);
+    expect(rejected).toHaveLength(1);
+    expect(rejected[0]).toMatch(/^import-x\/no-restricted-paths: Unexpected path/);
+    expect(await boundaryErrors(`src/core/${above}/probe.ts`, down)).toEqual([]);
   });
 
   it('reports an import cycle', async () => {

@@ -12,7 +12,7 @@ const steps = vi.hoisted(() => [] as string[]);
 const idle = vi.hoisted(() => [] as (() => void)[]);
 const platform = vi.hoisted(() => ({ isNative: false, isAndroid: true }));
 
-vi.mock('./core/platform/platform-flags', () => ({
+vi.mock('./core/util/platform-flags', () => ({
   PlatformFlags: {
     get isNative() {
       return platform.isNative;

@@ -4,13 +4,14 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { likelyNextRoutes } from './app/likely-next-routes';
 import { loadHome, RootApp } from './app/root-app';
+import { installLoginOnExpiry } from './app/session-expiry-login';
 import { config } from './config';
 import { AppNavigator } from './core/mvvm/app-navigator';
 import { installIdlePrefetch } from './core/mvvm/idle-prefetch';
 import { prepareRequests, requestsReady } from './core/net/http-ready';
-import { PlatformFlags } from './core/platform/platform-flags';
+import { PlatformFlags } from './core/util/platform-flags';
 import { provideStartupDataLoader } from './core/platform/startup-data';
-import { installTestHooks } from './core/platform/test-hooks';
+import { installTestHooks } from './core/mvvm/test-hooks';
 import { PreferencesStore } from './core/storage/preferences-store';
 import { whenIdle } from './core/util/when-idle';
 import { installDesignUnits } from './styles/design-units';
@@ -34,12 +35,12 @@ async function initHttpClient(): Promise<void> {
 }
 
 /**
- * Start-up: the toolkit's imperative views and the feedback core/ shows through them; the HTTP
- * client's set-up, which runs when the main thread is idle or at the first request (that request
- * waits for it); the preferences store and the home page's code, side by side (the home is then
- * drawn at once, without a loading pass); the system chrome (Android: transparent status bar;
- * portrait only); then the root application. A failing step ends the start-up there: no page is
- * shown.
+ * Start-up: the toolkit's imperative views and the feedback core/ shows through them, and the login
+ * an expired session ends on; the HTTP client's set-up, which runs when the main thread is idle or at
+ * the first request (that request waits for it); the preferences store and the home page's code,
+ * side by side (the home is then drawn at once, without a loading pass); the system chrome (Android:
+ * transparent status bar; portrait only); then the root application. A failing step ends the
+ * start-up there: no page is shown.
  */
 export async function main(container: Element): Promise<void> {
   // The screen is measured while the document is empty: measuring it under the first page costs
@@ -48,6 +49,7 @@ export async function main(container: Element): Promise<void> {
   document.documentElement.classList.add(safeAreasStyles.safeAreas);
   installAntdRenderShim();
   installWidgetFeedback();
+  installLoginOnExpiry();
   installPressFeedback();
   // Loaded when first asked for, so the entry chunk does not carry the region tree.
   provideStartupDataLoader(() =>

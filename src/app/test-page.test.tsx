@@ -9,7 +9,7 @@ beforeAll(() => import('./test-page'));
 
 async function openTestPage(nav: StackNavigatorState) {
   act(() => void nav.pushNamed('/testPage'));
-  return screen.findByText('测试页面', undefined, { timeout: 5000 });
+  return screen.findByText('测试页面');
 }
 
 describe('TestPage', () => {
@@ -43,7 +43,7 @@ describe('TestPage', () => {
     fireEvent.click(screen.getByRole('button', { name: '改变数值' }));
     await screen.findByText('text1 ,11');
     act(() => void nav.pushNamed('/testPage'));
-    const top = await screen.findAllByText('text1 ,0', undefined, { timeout: 5000 });
+    const top = await screen.findAllByText('text1 ,0');
     expect(top).toHaveLength(1); // the covered page still holds 11, out of sight
     expect(screen.getByText('text1 ,11')).not.toBeVisible();
   });

@@ -1,4 +1,3 @@
-import { typedResponse } from './api-response';
 import { defineRecord, f, listOrNone, type RecordOf } from './record';
 
 export { AdvertCategory } from './advert-category';
@@ -23,16 +22,8 @@ export const AdvertItem = defineRecord({
 });
 export type AdvertItem = RecordOf<typeof AdvertItem.shape>;
 
-/** The whole answer of "/information/publicity/findPublicity". */
-export const AdvertListResponse = typedResponse(f.list(f.obj(AdvertItem)));
-export type AdvertListResponse = RecordOf<typeof AdvertListResponse.shape>;
-
 /** The adverts' "datas"; none when it holds none. */
 export const readAdverts = listOrNone(AdvertItem);
-
-/** The decoder handed to the HTTP client by every caller of the advert query. */
-export const decodeAdvertListResponse = (json: unknown): AdvertListResponse =>
-  AdvertListResponse.fromJson(json);
 
 /** The opening advert last counted (preference "opening_the_advertising_data"). */
 export const OpeningAdvertRecord = defineRecord({

@@ -1,6 +1,6 @@
 import type { Field } from './record';
 
-// Shared by the lease area's records, which list their keys in runs of one kind.
+// Shared by the records that list their keys in runs of one kind.
 
 type Run<K extends string, T> = { [P in K]: Field<T> };
 

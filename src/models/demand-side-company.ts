@@ -1,4 +1,3 @@
-import { typedResponse } from './api-response';
 import { defineRecord, f, type RecordOf } from './record';
 import { SubBranch } from './sub-branch';
 
@@ -100,7 +99,3 @@ export const CompanyLookupInfo = defineRecord({
   regLocation: f.text(),
 });
 export type CompanyLookupInfo = RecordOf<typeof CompanyLookupInfo.shape>;
-
-/** The whole answer of the company look-up. */
-export const CompanyLookupResponse = typedResponse(f.obj(CompanyLookupInfo));
-export type CompanyLookupResponse = RecordOf<typeof CompanyLookupResponse.shape>;

@@ -1,9 +1,8 @@
 // @vitest-environment node
-import { AdvertItem, AdvertListResponse, decodeAdvertListResponse, OpeningAdvertRecord } from './advert';
+import { AdvertItem, OpeningAdvertRecord } from './advert';
 import { CancellationApplication, CancellationListResponse } from './cancellation';
 import {
   CompanyLookupInfo,
-  CompanyLookupResponse,
   EnterpriseCertification,
   SocialDemanderCompany,
   SocialDemanderContact,
@@ -42,6 +41,11 @@ import { itReadsAnyJson, itRefuses } from './record-test-kit';
 import { SubBranch } from './sub-branch';
 import { SupplierCategory, SupplierCompany } from './supplier';
 import { itKeepsEveryKind as itKeepsKeysAsReceived } from './record-test-kit';
+import { typedResponse } from './api-response';
+
+// The whole answers these records come in (the app reads their "datas" alone).
+const CompanyLookupResponse = typedResponse(f.obj(CompanyLookupInfo));
+const AdvertListResponse = typedResponse(f.list(f.obj(AdvertItem)));
 
 const records: [string, RecordDef<Shape>, number][] = [
   ['ProjectRecord', ProjectRecord, 28],
@@ -249,13 +253,13 @@ describe('look-up, advert and message answers', () => {
   });
 
   it('writes an advert answer without "datas" with code and message only', () => {
-    const answer = decodeAdvertListResponse({ code: '0', msg: 'ok' });
+    const answer = AdvertListResponse.fromJson({ code: '0', msg: 'ok' });
     expect(answer.datas).toBeUndefined();
     expect(AdvertListResponse.toJson(answer)).toEqual({ code: '0', msg: 'ok' });
   });
 
   it('reads the adverts of an answer in order', () => {
-    const answer = decodeAdvertListResponse({
+    const answer = AdvertListResponse.fromJson({
       code: '0',
       datas: [
         { id: 1, sort: 2, displayType: 2, jumpLink: 'https://example.cn/a' },

@@ -1,4 +1,4 @@
-import { pickedFile, type PickedFile } from '../core/platform/files';
+import { pickedFile, type PickedFile } from '../core/util/picked-file';
 import {
   setPermissionService,
   type PermissionKind,

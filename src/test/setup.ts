@@ -45,6 +45,8 @@ beforeAll(async () => {
   // (a file that mocks the loggers has none of their own lines).
   const loggers = await import('../core/net/request-loggers');
   if ('holdLogLines' in loggers) loggers.holdLogLines(false);
+  // An expired session ends on the login, as main.tsx sets it up (on the file's own navigator mock).
+  (await import('../app/session-expiry-login')).installLoginOnExpiry();
   if (typeof document !== 'undefined') {
     const { installWidgetFeedback, loadWidgetFeedback } = await import('../widgets/feedback');
     installWidgetFeedback();

@@ -1,6 +1,6 @@
 import { assetUrl } from './asset-url';
 
-vi.mock('../core/platform/test-hooks', () => ({ testHooksEnabled: true }));
+vi.mock('../core/mvvm/test-hooks', () => ({ testHooksEnabled: true }));
 
 // A test build says a missing picture as an error, so a browser test of the page fails on it.
 it('tells a picture the app does not carry as an error in a test build, once', () => {

@@ -1,4 +1,4 @@
-import { testHooksEnabled } from '../core/platform/test-hooks';
+import { testHooksEnabled } from '../core/mvvm/test-hooks';
 import { debugLog } from '../core/util/debug-log';
 
 // Pictures are named by their paths under the app's assets ("assets/images/nextpage.png"); the

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import './test-utils';
 import type { NativeDownload } from '../core/net/native-download';
-import { PlatformFlags } from '../core/platform/platform-flags';
+import { PlatformFlags } from '../core/util/platform-flags';
 import {
   AttachmentDownloadDialog,
   downloadAttachment,

@@ -3,7 +3,7 @@ import { ProgressBar } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { fileNameFromUrl, httpUrl, nativeSavePath, saveDownloadedFile } from '../core/net/download-service';
 import { downloadNatively } from '../core/net/native-download';
-import { PlatformFlags } from '../core/platform/platform-flags';
+import { PlatformFlags } from '../core/util/platform-flags';
 import { guardedDownload } from '../core/net/stall-guard';
 import { debugLog } from '../core/util/debug-log';
 import { safeFileName } from '../core/util/file-names';

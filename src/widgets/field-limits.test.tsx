@@ -19,6 +19,13 @@ const field =
 /** Kind, the field, what is pasted, and the most the field may then hold. */
 const PASTED: [FieldKind, Field, string, number][] = [
   ['search', (c) => <SearchBox controller={c} hint="字段" />, MEGABYTE, FIELD_MAX_LENGTH.search],
+  // A search box whose keyboard action is not "search" is still a search box.
+  [
+    'search',
+    (c) => <SearchBox controller={c} hint="字段" textInputAction="done" />,
+    MEGABYTE,
+    FIELD_MAX_LENGTH.search,
+  ],
   ['search', field({ textInputAction: 'search' }), MEGABYTE, FIELD_MAX_LENGTH.search],
   ['text', field(), MEGABYTE, FIELD_MAX_LENGTH.text],
   [

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { HtmlView } from './html-view';
 
 const opened = vi.hoisted(() => [] as string[]);
-vi.mock('../core/util/url-guard', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../core/util/url-guard')>()),
+vi.mock('../core/platform/open-link', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../core/platform/open-link')>()),
   openLink: async (url: string) => {
     opened.push(url);
     return { opened: true, url };

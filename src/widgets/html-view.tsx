@@ -1,6 +1,6 @@
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
 import { REFUSED_HREF, sanitizeHtml } from '../core/util/html-sanitize';
-import { openLink } from '../core/util/url-guard';
+import { openLink } from '../core/platform/open-link';
 
 export interface HtmlViewProps {
   html?: string | null;

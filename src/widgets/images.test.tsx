@@ -78,9 +78,11 @@ describe('AvatarImage and PreviewableAvatar', () => {
 
 describe('PhotoPreview', () => {
   it('shows the sample power of attorney in the zoomable viewer', async () => {
+    // The viewer loads with the first full-screen picture: its module is loaded here first, so the
+    // wait below is for the viewer to draw, not for a busy machine to transform the module.
+    await import('antd-mobile/es/components/image-viewer');
     const { container } = render(<PhotoPreview image="assets/images/power_of_attorney.png" />);
-    // The viewer loads with the first full-screen picture.
-    await vi.waitFor(() => expect(container.querySelector('img')).not.toBeNull(), { timeout: 5000 });
+    await vi.waitFor(() => expect(container.querySelector('img')).not.toBeNull());
     expect(container.querySelector('img')?.getAttribute('src')).toMatch(/power_of_attorney\.png$/);
     expect(container.querySelector('.adm-image-viewer-control')).not.toBeNull();
     // On the preview's white ground, not under the viewer's dark veil.

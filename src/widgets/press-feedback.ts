@@ -1,4 +1,4 @@
-import { focusedTextField } from '../core/util/keyboard';
+import { focusedTextField } from '../core/platform/keyboard';
 import styles from './press-feedback.module.css';
 
 /** Marks a tappable row or card that is not a button, so it shows the kit's pressed look. */

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { collapsedValue, LengthLimitingFormatter, valueAtEnd } from './number-formatters';
-import { characterLength, firstCharacters } from './text-length';
+import { characterLength, firstCharacters, UNITS_PER_CHARACTER } from './text-length';
 
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 const limit = (max: number, text: string) =>
@@ -9,7 +9,7 @@ const limit = (max: number, text: string) =>
 describe('length limits in characters', () => {
   it.each([
     ['an emoji at the limit', 3, '发货😀😀', '发货😀'],
-    ['a family of four joined emoji', 2, 'a👨‍👩‍👧‍👦b', 'a👨‍👩‍👧‍👦'],
+    ['a family of four joined emoji', 4, 'a👨‍👩‍👧‍👦bcd', 'a👨‍👩‍👧‍👦bc'],
     ['a flag', 1, '🇨🇳🇨🇳', '🇨🇳'],
     ['an accent typed as two code points', 2, 'e\u0301e\u0301e', 'e\u0301e\u0301'],
     ['Chinese text', 4, '上海市浦东新区', '上海市浦'],
@@ -24,15 +24,31 @@ describe('length limits in characters', () => {
     expect(characterLength('👨‍👩‍👧‍👦')).toBe(1);
   });
 
-  it('never leaves half a character, and never keeps more than the limit', () => {
+  it('never leaves half a character, and never keeps more than the limit in characters or units', () => {
     fc.assert(
       fc.property(fc.string({ unit: 'grapheme', maxLength: 40 }), fc.nat(30), (text, max) => {
         const kept = firstCharacters(text, max);
         expect(text.startsWith(kept)).toBe(true);
-        expect(characterLength(kept)).toBe(Math.min(max, characterLength(text)));
+        expect(characterLength(kept)).toBeLessThanOrEqual(max);
+        expect(kept.length).toBeLessThanOrEqual(max * UNITS_PER_CHARACTER);
         expect(LONE_SURROGATE.test(kept)).toBe(false);
+        // Stopped by the count, at the end of the text, or because the next character would not fit.
+        const next = firstCharacters(text.slice(kept.length), 1);
+        if (characterLength(kept) < Math.min(max, characterLength(text)))
+          expect(kept.length + next.length).toBeGreaterThan(max * UNITS_PER_CHARACTER);
       }),
     );
+  });
+
+  it.each([
+    ['letters stacked with combining marks', 500, `a${'\u0301'.repeat(40)}`.repeat(500)],
+    ['one letter with a megabyte of marks', 10, `a${'\u0301'.repeat(1024 * 1024)}`],
+    ['zero-width joiners between emoji', 50, '😀\u200d'.repeat(10_000)],
+  ])('bounds the units kept of %s', (_case, max, text) => {
+    const kept = firstCharacters(text, max);
+    expect(kept.length).toBeLessThanOrEqual(max * UNITS_PER_CHARACTER);
+    expect(text.startsWith(kept)).toBe(true);
+    expect(limit(max, text)).toBe(kept);
   });
 
   it('cuts texts of digits and letters exactly as before, caret inside the kept text', () => {

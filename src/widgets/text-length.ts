@@ -1,5 +1,7 @@
 // Length limits count characters as the user sees them, so a cut never leaves half an emoji (a lone
-// surrogate) or a broken character sequence in a field or a request body.
+// surrogate) or a broken character sequence in a field or a request body. They also bound the UTF-16
+// units kept: a letter with a thousand combining marks is one character, and no paste of such
+// letters may grow a field (and the request it goes into) past a few units per character.
 
 const segmenter =
   typeof Intl !== 'undefined' && 'Segmenter' in Intl
@@ -13,15 +15,23 @@ const charactersOf = (text: string): string[] =>
 /** How many characters the text holds. */
 export const characterLength = (text: string): number => charactersOf(text).length;
 
-/** The first `max` characters of the text (the text itself when it holds no more). */
+/** UTF-16 units a limited text keeps at most for each character of its limit. */
+export const UNITS_PER_CHARACTER = 4;
+
+/**
+ * The first `max` characters of the text (the text itself when it holds no more), as far as they
+ * fit in `max` × `UNITS_PER_CHARACTER` UTF-16 units; a character that does not fit is left out whole.
+ */
 export function firstCharacters(text: string, max: number): string {
   // Each character takes at least one UTF-16 unit, so a text this short needs no segmenting.
   if (text.length <= max) return text;
+  const characters = Math.max(0, max);
+  const units = characters * UNITS_PER_CHARACTER;
   // Only the characters kept are segmented: a pasted megabyte costs no more than a short text.
   let end = 0;
   let count = 0;
   for (const character of segmenter ? segmenter.segment(text) : codePointsOf(text)) {
-    if (count === Math.max(0, max)) return text.slice(0, end);
+    if (count === characters || end + character.segment.length > units) return text.slice(0, end);
     end += character.segment.length;
     count++;
   }

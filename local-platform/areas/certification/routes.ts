@@ -1,5 +1,6 @@
 // Certifications of other enterprises, recruiters and job seekers, with what their forms look up:
 // the recommended units, the company look-up by full name and the position tree.
+import { PAPERS, variantOf, type Paper } from '../../pictures/drawings';
 import { defineArea } from '../../area';
 import { bad } from '../../controls';
 import { fail, ok } from '../../kit/envelope';
@@ -145,10 +146,25 @@ function enterpriseCert(kind: 'other' | 'recruiter') {
 }
 
 /** A certificate photo of the seed: a small drawing with the photo's name. */
+/** The paper a seed certificate photo shows, by the last word of its name ("2804-license.jpg"). */
+const CERT_PAPERS: Record<string, Paper> = {
+  license: 'businessLicence',
+  taxpayer: 'taxpayerCertificate',
+  permit: 'openingPermit',
+  licence: 'hrLicence',
+  authorization: 'authorization',
+  portrait: 'idCardPortrait',
+  back: 'idCardPortrait',
+  emblem: 'idCardEmblem',
+  front: 'idCardEmblem',
+};
+
 function seedImage(ctx: Ctx) {
-  const name = (ctx.rest[0] ?? '').replace(/[^a-z0-9-]/gi, '').slice(0, 40);
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200"><rect width="320" height="200" fill="#e8f1ff"/><rect x="16" y="16" width="288" height="168" rx="10" fill="none" stroke="#3f98ff" stroke-width="3"/><text x="160" y="108" font-size="18" text-anchor="middle" fill="#1b2138">${name}</text></svg>`;
-  return { body: Buffer.from(svg, 'utf8'), contentType: 'image/svg+xml' };
+  const name = ctx.rest[0] ?? '';
+  const word = /([a-z]+)(?:-\d+)?\.jpg$/.exec(name)?.[1] ?? '';
+  const paper = Object.hasOwn(CERT_PAPERS, word) ? CERT_PAPERS[word] : undefined;
+  if (!paper) return { status: 404, body: fail('图片不存在', '404') };
+  return { body: Buffer.from(PAPERS[paper](variantOf(name)), 'utf8'), contentType: 'image/svg+xml' };
 }
 
 function findOwnEnterprise(ctx: Ctx) {

@@ -57,9 +57,24 @@ describe('the rental hall', () => {
 
   it('serves the equipment photos and refuses unknown ones', async () => {
     const phone = guest();
-    const photo = await phone.request('GET', '/merchanical/picture/3001-wholeImage.svg');
-    expect(photo.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await photo.text()).toContain('3001 整机45度角照片');
+    const photo = async (name: string) =>
+      (await phone.request('GET', `/merchanical/picture/${name}.svg`)).text();
+    const whole = await phone.request('GET', '/merchanical/picture/3001-wholeImage.svg');
+    expect(whole.headers.get('content-type')).toBe('image/svg+xml');
+    // A machine of the listing's category (3001 is a truck crane, 3003 an excavator), its own side,
+    // and papers of their own; no id or kind of photo printed on them.
+    const pictures = await Promise.all(
+      [
+        '3001-wholeImage',
+        '3003-wholeImage',
+        '3001-wholeBackImage',
+        '3001-idLabelImage',
+        '3001-certificateImage',
+        '3001-backImage',
+      ].map(photo),
+    );
+    expect(new Set(pictures).size).toBe(pictures.length);
+    expect(pictures.join('')).not.toMatch(/3001|照片/);
     expect((await phone.request('GET', '/merchanical/picture/3001-x.svg')).status).toBe(404);
     expect((await phone.request('GET', '/merchanical/picture/9999-wholeImage.svg')).status).toBe(404);
   });

@@ -13,7 +13,8 @@ import {
 } from '../../kit/paging';
 import type { JsonMap } from '../../kit/values';
 import type { RouteContext } from '../../router';
-import { encodePng } from '../captcha/routes';
+import { machineOf, machinePhoto, nameplate, PAPERS } from '../../pictures/drawings';
+import { photoFile } from '../../pictures/photos';
 import { approveControl, ownEquipmentRoutes, ownEquipmentScenarios } from './own-routes';
 import { PHOTO_KEYS, photoPath, seedEquipmentArea, type PhotoKey } from './seed';
 import type { DirectorySupplier, EquipmentState, StoredEquipment } from './state';
@@ -260,56 +261,27 @@ function intelligentDetail(ctx: Ctx) {
   return { body: item ? ok(intelligentAnswer(ctx, item)) : ok(null, '智能装备不存在') };
 }
 
-const PALETTE: [number, number, number][] = [
-  [63, 152, 255],
-  [245, 150, 1],
-  [53, 178, 107],
-  [139, 92, 246],
-  [228, 80, 77],
-];
-
-/** A stand-in photo of an intelligent equipment: a gradient with a machine-like block, 224 × 168. */
-export function intelligentPicture(id: number, n: number): Buffer {
-  const width = 224;
-  const height = 168;
-  const [r, g, b] = PALETTE[(id + n) % PALETTE.length];
-  const rgb = new Uint8Array(width * height * 3);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const at = (y * width + x) * 3;
-      const shade = 0.55 + (0.45 * y) / height;
-      const block = x > 60 && x < 164 && y > 50 && y < 130;
-      rgb[at] = block ? 255 : Math.round(r * shade);
-      rgb[at + 1] = block ? 215 : Math.round(g * shade);
-      rgb[at + 2] = block ? 64 : Math.round(b * shade);
-    }
-  }
-  return encodePng(width, height, rgb);
-}
+/** The photo of an intelligent equipment, rendered from its drawing (`intelligent/<id>-<n>.png`). */
+const intelligentPhoto = (id: number, n: number): Buffer | undefined =>
+  photoFile(`intelligent/${id}-${n}.png`);
 
 const ILEP_PICTURE = /\/merchanical\/ilep\/picture\/(\d+)-(\d+)\.png$/;
 
 function ilepPictureAnswer(ctx: Ctx) {
   const match = ILEP_PICTURE.exec(ctx.path);
-  if (!match) return { status: 404, body: fail('图片不存在', '404') };
-  return { body: intelligentPicture(Number(match[1]), Number(match[2])), contentType: 'image/png' };
+  const photo = match ? intelligentPhoto(Number(match[1]), Number(match[2])) : undefined;
+  if (!photo) return { status: 404, body: fail('图片不存在', '404') };
+  return { body: photo, contentType: 'image/png' };
 }
 
 /** The displayable copy of a stored picture, as base64 text. */
 function mark(ctx: Ctx) {
   const path = ctx.query.get('filePath') ?? '';
   const match = ILEP_PICTURE.exec(path.split('?')[0]);
-  if (!match) return { body: fail('文件不存在') };
-  return { body: ok(intelligentPicture(Number(match[1]), Number(match[2])).toString('base64')) };
+  const photo = match ? intelligentPhoto(Number(match[1]), Number(match[2])) : undefined;
+  if (!photo) return { body: fail('文件不存在') };
+  return { body: ok(photo.toString('base64')) };
 }
-
-const PHOTO_LABELS: Record<PhotoKey, [string, string]> = {
-  wholeImage: ['整机45度角照片', '#3f98ff'],
-  wholeBackImage: ['整机侧面照片', '#35b26b'],
-  idLabelImage: ['整机铭牌照片', '#8b5cf6'],
-  certificateImage: ['合格证照片', '#f59601'],
-  backImage: ['行驶证照片', '#e4504d'],
-};
 
 const EQUIPMENT_PHOTO = /^(\d+)-(\w+)\.svg$/;
 
@@ -331,14 +303,16 @@ function equipmentPhoto(ctx: Ctx) {
   const match = EQUIPMENT_PHOTO.exec(ctx.rest.join('/'));
   const item = match ? ctx.own.equipment.get(Number(match[1])) : undefined;
   const key = match?.[2] as PhotoKey | undefined;
-  if (!item || !key || !(key in PHOTO_LABELS)) return { status: 404, body: fail('图片不存在', '404') };
-  const [label, color] = PHOTO_LABELS[key];
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="500" viewBox="0 0 750 500">
-<rect width="750" height="500" fill="${color}"/>
-<rect x="170" y="250" width="360" height="110" rx="14" fill="#ffd24a"/><rect x="420" y="170" width="110" height="90" rx="8" fill="#ffd24a"/>
-<path d="M250 250 L470 90 L490 110 L290 250 Z" fill="#1b2138"/><circle cx="230" cy="380" r="36" fill="#1b2138"/><circle cx="470" cy="380" r="36" fill="#1b2138"/>
-<text x="375" y="460" font-size="34" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${item.id} ${label}</text>
-</svg>`;
+  if (!item || !key || !(PHOTO_KEYS as readonly string[]).includes(key))
+    return { status: 404, body: fail('图片不存在', '404') };
+  const machine = machineOf(Number(item.categoryId));
+  const svg = {
+    wholeImage: () => machinePhoto(machine, 0),
+    wholeBackImage: () => machinePhoto(machine, 1),
+    idLabelImage: () => nameplate(String(item.brand ?? ''), String(item.model ?? '')),
+    certificateImage: () => PAPERS.productCertificate(),
+    backImage: () => PAPERS.drivingLicence(),
+  }[key]();
   return { body: Buffer.from(svg, 'utf8'), contentType: 'image/svg+xml' };
 }
 

@@ -1,6 +1,7 @@
 // The equipment of the seed: listings of twelve approved suppliers in the rental hall, the demo
 // supplier's (13800000002, company 2002) equipment in every audit and listing state, and the
 // intelligent equipment of the showcase.
+import { fileUrl } from '../../file-server';
 import type { JsonMap } from '../../kit/values';
 import { equipmentCategories } from '../pickers/routes';
 import { seedOwnEquipment } from './own-seed';
@@ -38,7 +39,17 @@ function supplier(
   approveStatus = 2,
 ): DirectorySupplier {
   const [provinceCode, province, cityCode, city] = region;
-  return { id, name, approveStatus, provinceCode, province, cityCode, city, scoreDev, headImage: null };
+  return {
+    id,
+    name,
+    approveStatus,
+    provinceCode,
+    province,
+    cityCode,
+    city,
+    scoreDev,
+    headImage: fileUrl(`company/head-${id}.jpg`),
+  };
 }
 
 const SUPPLIERS: DirectorySupplier[] = [
@@ -370,8 +381,8 @@ const ilepVideo = (id: number, n: number) => `/merchanical/ilep/video/${id}-${n}
 function intelligent(
   id: number,
   name: string,
-  brand: string | null,
-  o: { pictures?: number; videos?: number; description?: string | null; noImageKey?: boolean } = {},
+  brand: string,
+  o: { pictures?: number; videos?: number; description?: string | null } = {},
 ): JsonMap {
   const audit = {
     creationDate: '2025-01-08 10:00:00',
@@ -411,7 +422,7 @@ function intelligent(
       id: id * 10 + i,
       ...audit,
       ilepId: id,
-      ...(o.noImageKey && i === 0 ? {} : { image: ilepPicture(id, i + 1) }),
+      image: ilepPicture(id, i + 1),
       imageName: `图片${i + 1}.png`,
     })),
     ilepVideo:
@@ -432,8 +443,8 @@ function seedIntelligent(): JsonMap[] {
     intelligent(501, '智能塔机安全监控系统', '中联重科', { pictures: 3, videos: 2 }),
     intelligent(502, '智能施工升降机', '广州京龙', { pictures: 2 }),
     intelligent(503, '无人驾驶压路机', '徐工', { pictures: 1, videos: 1, description: null }),
-    intelligent(504, '混凝土智能布料机', '三一重工', { pictures: 0, description: '' }),
-    intelligent(505, '智能爬架', null, { pictures: 2, noImageKey: true }),
+    intelligent(504, '混凝土智能布料机', '三一重工', { pictures: 2, description: '' }),
+    intelligent(505, '智能爬架', '中建科技', { pictures: 2 }),
     intelligent(506, '塔吊可视化吊钩', '大汉科技', {
       description:
         '<p>吊钩可视化<img src="x" onerror="window.__pwned=1"></p><script>window.__pwned=1</script>',

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineArea } from '../../area';
+import { advert as drawAdvert, escapeXml, sceneOf } from '../../pictures/drawings';
 import { fail, ok } from '../../kit/envelope';
 import { pagedPayload, pageRequest } from '../../kit/paging';
 import { asMap } from '../../kit/values';
@@ -34,9 +35,6 @@ function findPublicity(ctx: Ctx) {
 const findAdvert = (ctx: Ctx, id: number): SeedAdvert | undefined =>
   [...ctx.own.adverts.values()].flat().find((a) => a.id === id);
 
-const escapeXml = (text: string) =>
-  text.replace(/[<>&"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[c] as string);
-
 let openingPhoto: Buffer | undefined;
 
 /**
@@ -46,6 +44,10 @@ let openingPhoto: Buffer | undefined;
 const openingAdvertPhoto = (): Buffer =>
   (openingPhoto ??= readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'opening-advert.jpg')));
 
+/** The opening advert's picture, the art of `opening-advert.jpg`. */
+export const openingAdvertDrawing = (advert: SeedAdvert): string =>
+  drawAdvert(advert.subject, sceneOf(advert.subject), 750, 1624, '工程机械与周转材料在线租赁');
+
 /** A picture of the advert: tall for the opening page, wide for the banner and the strip. */
 function advertPicture(ctx: Ctx) {
   const name = ctx.rest[0] ?? '';
@@ -53,15 +55,14 @@ function advertPicture(ctx: Ctx) {
   const advert = findAdvert(ctx, id);
   const tall = advert === undefined || advert.category === 5;
   if (tall && name.endsWith('.jpg')) return { body: openingAdvertPhoto(), contentType: 'image/jpeg' };
-  const [w, h] = tall ? [750, 1624] : advert.category === 4 ? [686, 280] : [328, 180];
-  const caption = tall ? `开屏广告 ${id}` : escapeXml(advert.subject);
-  const size = tall ? 64 : Math.round(h / 6);
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-  <defs><linearGradient id="g" x1="0" y1="0" x2="${tall ? 0 : 1}" y2="1"><stop offset="0" stop-color="#3f98ff"/><stop offset="1" stop-color="#1b2138"/></linearGradient></defs>
-  <rect width="${w}" height="${h}" fill="url(#g)"/>
-  <rect x="${w * 0.42}" y="${h * 0.32}" width="${w * 0.032}" height="${h * 0.34}" fill="#ffd24a"/><rect x="${w * 0.27}" y="${h * 0.32}" width="${w * 0.48}" height="${h * 0.014}" fill="#ffd24a"/>
-  <text x="${w / 2}" y="${h * 0.78}" font-size="${size}" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${caption}</text>
-</svg>`;
+  if (!advert) return { status: 404, body: fail('图片不存在', '404') };
+  const svg = tall
+    ? openingAdvertDrawing(advert)
+    : drawAdvert(
+        advert.subject,
+        sceneOf(advert.subject),
+        ...((advert.category === 4 ? [686, 280] : [328, 180]) as [number, number]),
+      );
   return { body: Buffer.from(svg, 'utf8'), contentType: 'image/svg+xml' };
 }
 

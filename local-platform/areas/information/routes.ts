@@ -6,19 +6,31 @@ import { fail, ok } from '../../kit/envelope';
 import { pagedPayload, pageRequest } from '../../kit/paging';
 import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
 import type { RouteContext } from '../../router';
+import { honour, sceneOf, scenePicture } from '../../pictures/drawings';
 import { seedInformation } from './seed';
 import type { InformationState } from './state';
 
 type Ctx = RouteContext<InformationState>;
 
-const COLORS = ['#3f98ff', '#f59601', '#35b26b', '#e4504d', '#8b5cf6'];
+const TINTS = ['#EAF4FF', '#FFF3E0', '#E6F7F0', '#FDECEC', '#F0EBFF'];
+const INTRO_SCENES = ['machines', 'towerCrane', 'tubes'] as const;
 
-function picture(n: number): Buffer {
-  const color = COLORS[(n - 1 + COLORS.length) % COLORS.length];
-  return Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="260" height="200" viewBox="0 0 260 200"><rect width="260" height="200" fill="${color}"/><text x="130" y="115" font-size="48" text-anchor="middle" fill="#fff">${n}</text></svg>`,
-    'utf8',
-  );
+/** The picture a news item, an honour or the brief names ("news-3001.svg", "honour-6001.svg", "intro-1.svg"). */
+function picture(ctx: Ctx, name: string): string | undefined {
+  const [, kind, n] = /^(news|honour|intro)-(\d+)\.svg$/.exec(name) ?? [];
+  const id = Number(n);
+  if (kind === 'news') {
+    const item = ctx.own.news.find((i) => i.id === id);
+    return item ? scenePicture(sceneOf(asText(item.subject)), TINTS[id % TINTS.length]) : undefined;
+  }
+  if (kind === 'honour') {
+    const at = ctx.own.honours.findIndex((h) => h.id === id);
+    const year = Number(/^\d{4}/.exec(asText(ctx.own.honours[at]?.name))?.[0] ?? 2024);
+    return at < 0 ? undefined : honour(year, at);
+  }
+  if (kind === 'intro' && id >= 1 && id <= INTRO_SCENES.length)
+    return scenePicture(INTRO_SCENES[id - 1], TINTS[id - 1], 750, 420);
+  return undefined;
 }
 
 /** A path of this platform as an absolute address, as the caller reached it. */
@@ -176,9 +188,9 @@ export const informationArea = defineArea<InformationState>({
       path: '/information/picture/',
       prefix: true,
       handle: (ctx) => {
-        const n = Number.parseInt(ctx.rest[0] ?? '', 10);
-        if (!Number.isInteger(n) || n < 1 || n > 5) return { status: 404, body: fail('图片不存在', '404') };
-        return { body: picture(n), contentType: 'image/svg+xml' };
+        const svg = picture(ctx, ctx.rest[0] ?? '');
+        if (svg === undefined) return { status: 404, body: fail('图片不存在', '404') };
+        return { body: Buffer.from(svg, 'utf8'), contentType: 'image/svg+xml' };
       },
     },
     { method: 'GET', path: '/information/safetyRule/frontPagedList/', prefix: true, handle: ruleList },

@@ -61,7 +61,7 @@ function news(): JsonMap[] {
         createdBy: 1,
         subject,
         body: id === 3001 ? UNSAFE_NEWS_BODY : `<p>${subject}。详情请关注平台后续通知。</p>`,
-        headImage: `/information/picture/${(id % 5) + 1}`,
+        headImage: `/information/picture/news-${id}.svg`,
         status: 1,
         source: type === '2' ? '行业观察' : 'Quenlo平台',
         publishDate: `2025-03-${day} 09:30:00`,
@@ -138,7 +138,7 @@ function evaluations(): Map<string, JsonMap[]> {
   return new Map([['13800000001', list]]);
 }
 
-const pictureUrl = (n: number) => `/information/picture/${n}`;
+const pictureUrl = (name: string) => `/information/picture/${name}.svg`;
 
 export const seedInformation = (): InformationState => ({
   news: news(),
@@ -153,7 +153,7 @@ export const seedInformation = (): InformationState => ({
           id: 1,
           creationDate: '2024-01-01 00:00:00',
           content: '<p>Quenlo平台是面向建筑施工企业的工程机械设备租赁服务平台。</p>',
-          picPath: [1, 2, 3].map(pictureUrl).join(','),
+          picPath: [1, 2, 3].map((n) => pictureUrl(`intro-${n}`)).join(','),
         },
         { id: 3, creationDate: '2023-01-01 00:00:00', content: '<p>旧版简介</p>', picPath: null },
       ],
@@ -190,6 +190,6 @@ export const seedInformation = (): InformationState => ({
   honours: Array.from({ length: 13 }, (_, i) => ({
     id: 6001 + i,
     name: `${2024 - Math.floor(i / 4)}年度优秀工程机械服务平台（第${i + 1}项）`,
-    picPath: i === 12 ? null : pictureUrl((i % 5) + 1),
+    picPath: pictureUrl(`honour-${6001 + i}`),
   })),
 });

@@ -297,6 +297,7 @@ export function seedRecovery(): RecoveryState {
         materialName: '废旧钢管',
         categoryName: '钢管',
         categoryId: 2102,
+        imageList: [picture(91081, 9108, 'tube-pile.jpg')],
       }),
     },
     {
@@ -313,7 +314,10 @@ export function seedRecovery(): RecoveryState {
       approveStatus: 2,
       demanderUploadStatus: 1,
       settlement: uploadUrl('settle-other.jpg'),
-      line: materialLine(9110, LOTS.endedOtherSelected, { materialName: '废旧扣件' }),
+      line: materialLine(9110, LOTS.endedOtherSelected, {
+        materialName: '废旧扣件',
+        imageList: [picture(91101, 9110, 'fastener-pile.jpg')],
+      }),
     },
     {
       id: LOTS.endedObjected,

@@ -2,6 +2,7 @@
 // a card with uses left; one with nothing), two job seekers (张伟 with two resumes, a submission and
 // a job-seeking card; one with nothing) and a few more resumes in the talent hall.
 import type { SeedAccount } from '../../seed';
+import { fileUrl } from '../../file-server';
 import type { JsonMap } from '../../kit/values';
 import type { PlatformState } from '../../state';
 import { certAccount, positionTree } from '../certification/seed';
@@ -278,6 +279,7 @@ export function resumeRow(s: ResumeSeed): JsonMap {
     resumeCode: `JL${s.date.slice(0, 10).replaceAll('-', '')}${String(s.id).slice(-4)}`,
     resumeName: s.resumeName,
     userName: s.name,
+    headImg: fileUrl(`recruitment/seeker-${s.gender === 1 ? 'man' : 'woman'}-${s.userId}.jpg`),
     gender: s.gender,
     genderStr: s.gender === 1 ? '男' : '女',
     age: s.age,

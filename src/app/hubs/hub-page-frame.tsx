@@ -1,6 +1,6 @@
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../core/mvvm/page-context';
-import { AppUtils } from '../../core/util/app-utils';
+import { currentUserType } from '../../core/session/current-user-type';
 import { w } from '../../styles/design-units';
 import { AssetImage } from '../../widgets/asset-image';
 import { TitleBar } from '../../widgets/title-bar';
@@ -19,7 +19,7 @@ export function HubPageFrame({
 }) {
   const context = usePageContext();
   // Read at every build: nothing is cached.
-  const cards = cardsFor(AppUtils.currentUserType());
+  const cards = cardsFor(currentUserType());
   return (
     <div data-testid={testId} className={styles.hub}>
       {TitleBar.instance.build(title)}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StackNavigatorState } from '../../core/mvvm/app-navigator';
-import { overridePlatformOs } from '../../core/platform/platform-flags';
+import { overridePlatformOs } from '../../core/util/platform-flags';
 import { SessionStore } from '../../core/session/session-store';
 import { markFirstScreenShown } from '../../core/util/when-idle';
 import { closeAllDialogs } from '../../widgets/dialog-host';

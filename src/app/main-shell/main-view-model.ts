@@ -2,9 +2,9 @@ import { BaseViewModel } from '../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../core/mvvm/page-context';
 import type { PlainRouteName } from '../../core/mvvm/route-types';
-import { PlatformFlags } from '../../core/platform/platform-flags';
+import { PlatformFlags } from '../../core/util/platform-flags';
 import { SessionStore } from '../../core/session/session-store';
-import { AppUtils } from '../../core/util/app-utils';
+import { currentUserType } from '../../core/session/current-user-type';
 import { checkPreCert } from '../../core/api/pre-cert';
 import { EventHub } from '../../core/util/event-hub';
 import { SwitchMainTabEvent } from '../../core/util/events';
@@ -92,13 +92,13 @@ export class MainViewModel extends BaseViewModel {
   }
 
   get isSignedIn(): boolean {
-    return AppUtils.currentUserType() !== AppCodes.noUserType;
+    return currentUserType() !== AppCodes.noUserType;
   }
 
   async onTabTapped(index: number): Promise<void> {
     const session = SessionStore.instance;
     const action = computeTabAction(index, {
-      userType: AppUtils.currentUserType(),
+      userType: currentUserType(),
       hasPermission: (code) => session.hasPermission(code),
     });
     switch (action.kind) {

@@ -1,6 +1,6 @@
 import { SetOutline } from 'antd-mobile-icons';
 import { usePageModel } from '../../core/mvvm/use-page-model';
-import { AppUtils } from '../../core/util/app-utils';
+import { currentUserType } from '../../core/session/current-user-type';
 import { h, w } from '../../styles/design-units';
 import { AssetImage } from '../../widgets/asset-image';
 import { DialogUtil } from '../../widgets/dialog-util';
@@ -90,7 +90,7 @@ function MenuCard({ model }: { model: MineViewModel }) {
 }
 
 function MineView({ model }: { model: MineViewModel }) {
-  const type = AppUtils.currentUserType();
+  const type = currentUserType();
   return (
     <>
       <div

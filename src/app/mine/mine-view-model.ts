@@ -10,7 +10,8 @@ import { PushService } from '../../core/push/push-service';
 import { SessionStore } from '../../core/session/session-store';
 import { PrefKeys } from '../../core/storage/pref-keys';
 import { PreferencesStore } from '../../core/storage/preferences-store';
-import { AppUtils } from '../../core/util/app-utils';
+import { currentUserType } from '../../core/session/current-user-type';
+import { clearSession } from '../../core/session/session-end';
 import { checkPreCert } from '../../core/api/pre-cert';
 import { showPhotoSourceSheet } from '../../core/platform/media-pick';
 import { uploadImageFile } from '../../core/api/uploads';
@@ -78,7 +79,7 @@ export class MineViewModel extends BaseViewModel {
   }
 
   get userType(): number {
-    return AppUtils.currentUserType();
+    return currentUserType();
   }
 
   get isDemandSideType(): boolean {
@@ -204,10 +205,10 @@ export class MineViewModel extends BaseViewModel {
 
   /** Signs out on the platform, then locally, and opens the login page over nothing. */
   async logout(): Promise<void> {
-    if (AppUtils.currentUserType() === AppCodes.noUserType) return;
+    if (currentUserType() === AppCodes.noUserType) return;
     const result = await this.api.logout(this.tag);
     if (!result.success) return;
-    await AppUtils.clearSession();
+    await clearSession();
     SessionStore.instance.eventBus.fire(new LogoutEvent());
     void PushService.instance.deleteAlias();
     void NavigationHelper.pushNamedAndRemoveUntil(this.context, '/login', '/');

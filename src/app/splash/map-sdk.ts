@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { PlatformFlags } from '../../core/platform/platform-flags';
+import { PlatformFlags } from '../../core/util/platform-flags';
 
 /** The map and location SDK's start-up calls, answered by the host's plugin in the phone apps. */
 export interface MapSdk {

@@ -4,7 +4,7 @@ import { StackNavigatorState } from '../../core/mvvm/app-navigator';
 import { ViewState } from '../../core/mvvm/base-view-model';
 import { ApiClient } from '../../core/net/api-client';
 import { HttpError } from '../../core/net/http-error';
-import { overridePlatformOs } from '../../core/platform/platform-flags';
+import { overridePlatformOs } from '../../core/util/platform-flags';
 import { createWebPush } from '../../core/push/push-plugin';
 import { PushService } from '../../core/push/push-service';
 import { memoryBackend } from '../../core/storage/preferences-backend';

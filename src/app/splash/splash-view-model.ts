@@ -4,7 +4,7 @@ import { BaseViewModel, ViewState } from '../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
 import type { RouteCall } from '../../core/mvvm/route-types';
 import type { PageContext } from '../../core/mvvm/page-context';
-import { PlatformFlags } from '../../core/platform/platform-flags';
+import { PlatformFlags } from '../../core/util/platform-flags';
 import { PrefKeys } from '../../core/storage/pref-keys';
 import { PreferencesStore } from '../../core/storage/preferences-store';
 import { debugLog } from '../../core/util/debug-log';

@@ -5,7 +5,7 @@ import { markFirstScreenShown, resetFirstScreenForTests } from '../../core/util/
 import { memoryBackend } from '../../core/storage/preferences-backend';
 import { PreferencesStore } from '../../core/storage/preferences-store';
 import { memoryVault, TokenCipher } from '../../core/storage/token-cipher';
-import type { RegionAssets } from '../../core/util/region-loader';
+import type { RegionAssets } from '../../core/storage/region-loader';
 import { StartupService } from './startup-service';
 
 const REGIONS = JSON.stringify([

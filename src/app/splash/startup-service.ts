@@ -10,7 +10,7 @@ import { clearSession } from '../../core/session/session-end';
 import { debugLog } from '../../core/util/debug-log';
 import { ObjectUtils } from '../../core/util/object-utils';
 import { whenIdle } from '../../core/util/when-idle';
-import { bundledRegionAssets, type RegionAssets } from '../../core/util/region-loader';
+import { bundledRegionAssets, type RegionAssets } from '../../core/storage/region-loader';
 
 export type { AppUpdateInfo };
 

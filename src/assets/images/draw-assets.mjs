@@ -6,6 +6,7 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { recycle as recycleGlyph, tubes } from './glyphs.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const svgDir = join(here, '..', 'svg');
@@ -80,9 +81,9 @@ const svgFiles = {
   icon_mine_demand_management: icon(
     `<rect x="4" y="4" width="16" height="17" rx="2"/><path d="M9 2.5h6v3H9z"/>${accent('M8 11h8M8 15h5')}`,
   ),
-  icon_Mine_Recycling_Operations: icon(
-    `<path d="M7.5 7.5 10 3.5l2.5 4M4 14l-1.5 3.5H8M20 14l1.5 3.5H16"/>${accent('M12 7.5 16.5 15M7.5 15 12 7.5M7.5 15h9')}`,
-  ),
+  icon_Mine_Recycling_Operations: icon(`<g stroke="${BRAND}">${recycleGlyph}</g>`),
+  // The recycler's card of the role choice: the recycling arrows in white over the card's colour.
+  icon_Select_Authentication_Apply_Recycler: `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="44" viewBox="0 0 48 44"><g transform="translate(6 4) scale(1.5)" fill="none" stroke="#ffffff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round" stroke-opacity="0.9">${recycleGlyph}</g></svg>\n`,
   // Icons of the forms, cards and results.
   icon_authentication_cancellation: icon(
     `<circle cx="10" cy="8" r="4"/><path d="M3 21c0-4 3.1-6.5 7-6.5 1.5 0 2.9.4 4 1"/><path d="m16 15 5 5m0-5-5 5" stroke="#F44336"/>`,
@@ -144,7 +145,7 @@ const svgFiles = {
     `<path d="m12 3 2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 16.8l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8z"/>`,
   ),
   icon_talent_recruitment_historical_evaluation_1: icon(
-    `<path d="m12 3 2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 16.8l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8z" fill="#F59601" stroke="#F59601"/>`,
+    `<path d="m12 3 2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 16.8l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8z"/>`,
   ),
   icon_talent_recruitment_management: icon(
     `<rect x="3" y="7" width="18" height="13" rx="2"/><path d="M9 7V4.5h6V7"/>${accent('M3 12.5h18')}`,
@@ -211,7 +212,6 @@ const welcome = (n, title, line, extra = '') =>
     1624,
     `${sky('s', '#EAF4FF', '#FFFFFF')}<rect width="750" height="1624" fill="url(#s)"/>
      <circle cx="375" cy="640" r="250" fill="${BRAND}" opacity=".12"/>${scenes[n - 1]()}
-     <rect x="0" y="1000" width="750" height="8" fill="${BRAND}" opacity=".25"/>
      ${text(375, 1150, 64, title, { fill: INK })}${text(375, 1230, 34, line, { fill: '#666666', weight: 400 })}${extra}`,
   );
 
@@ -252,7 +252,7 @@ const rasters = {
     `${crane(38, 24, 0.16, BRAND)}<rect x="20" y="74" width="56" height="6" rx="3" fill="${BRAND}"/>`,
   ),
   'zzlIcon.png': tile(
-    `<g fill="none" stroke="${BRAND}" stroke-width="5" stroke-linecap="round"><path d="M24 24v50M48 24v50M72 24v50M18 36h60M18 62h60"/></g>`,
+    `<g transform="translate(18 16) scale(2.5)" fill="none" stroke="${BRAND}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${tubes}</g>`,
   ),
   'fjIcon1.png': tile(
     `<g fill="none" stroke="#1FB37A" stroke-width="5" stroke-linecap="round" stroke-linejoin="round" transform="translate(48 48)">${arrows}</g>`,

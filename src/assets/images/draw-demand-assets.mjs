@@ -4,6 +4,7 @@
 // SVG rendered by Chromium into PNG at twice the design size.
 // Run: node src/assets/images/draw-demand-assets.mjs   (CHROMIUM_PATH or chromium on the PATH)
 import { dirname, join } from 'node:path';
+import { excavator, tubes } from './glyphs.mjs';
 import { renderPictures } from './render-pictures.mjs';
 
 const BRAND = '#3F98FF';
@@ -29,26 +30,14 @@ const tile = (id, from, to, art) =>
      <g fill="none" stroke="#fff" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round" opacity=".95">${art}</g>`,
   );
 
+// A line drawing of the shared grid in the tile's upper half.
+const art = (body) => `<g transform="translate(44 12) scale(2.6)" stroke-width="1.75">${body}</g>`;
+
 const rasters = {
-  // A hook lifting a crate: goods and the machine that moves them, under either label.
-  'demand_supplies.png': tile(
-    's',
-    '#6FB3FF',
-    '#2F7FE6',
-    `<path d="M40 20h70M75 20v14"/><path d="M75 34a6 6 0 1 1-6 6"/>
-     <path d="M56 52h38l6 28H50z"/><path d="M60 52l15-10 15 10"/><path d="M62 64h26"/>`,
-  ),
-  // A gear beside stacked tubes: machinery and stock.
-  'demand_equipment.png': tile(
-    'e',
-    '#FFC15E',
-    '#F07B1D',
-    `<circle cx="56" cy="48" r="13"/><circle cx="56" cy="48" r="4.5"/>
-     <g stroke-width="7" stroke-linecap="butt">${[0, 45, 90, 135, 180, 225, 270, 315]
-       .map((a) => `<path d="M56 34.5v-6" transform="rotate(${a} 56 48)"/>`)
-       .join('')}</g>
-     <circle cx="92" cy="70" r="6"/><circle cx="106" cy="70" r="6"/><circle cx="99" cy="58" r="6"/>`,
-  ),
+  // 设备租赁: an excavator.
+  'demand_supplies.png': tile('s', '#6FB3FF', '#2F7FE6', art(excavator)),
+  // 周转料租赁: stacked steel tubes.
+  'demand_equipment.png': tile('e', '#FFC15E', '#F07B1D', art(tubes)),
   // The location mark of a hall card's address row, 20 × 20, grey like the address.
   'image_equipment_address.png': svg(
     20,

@@ -5,6 +5,7 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { excavator, tubes } from './glyphs.mjs';
 import { renderPictures } from './render-pictures.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -41,11 +42,9 @@ const tiles = {
     '<path d="M5 21V4M5 4h13M5 8l4-4M18 4v5"/><path d="M3 21h6"/><path d="M16 12.5a2 2 0 1 1 2.5 1.9V16M18.5 19v.01"/>',
   ),
   // 设备出租: an excavator
-  kingArea2: orange(
-    '<path d="M3 18h11v-5H8l-2 2H3z"/><circle cx="5.5" cy="19.5" r="1.5"/><circle cx="11.5" cy="19.5" r="1.5"/><path d="M14 13l4-7 3 3-2 4"/>',
-  ),
-  // 周转料求租: stacked scaffold tubes
-  kingArea3: blue('<path d="M4 6h16M4 12h16M4 18h16M8 4v16M16 4v16"/>'),
+  kingArea2: orange(excavator),
+  // 周转料求租: stacked steel tubes
+  kingArea3: blue(tubes),
   // 废旧处置: recycling arrows
   kingArea4: green('<path d="M7 8a6 6 0 0 1 10-1.5M17 3v4h-4M17 16a6 6 0 0 1-10 1.5M7 21v-4h4"/>'),
   // 在线客服: a headset
@@ -87,6 +86,10 @@ const tiles = {
 const crane = (x, y, s, color) =>
   `<g transform="translate(${x} ${y}) scale(${s})" fill="${color}"><rect x="0" y="0" width="10" height="150"/><rect x="-60" y="0" width="190" height="8"/><rect x="-60" y="8" width="30" height="18"/><rect x="110" y="8" width="2" height="60"/><rect x="104" y="68" width="14" height="10"/></g>`;
 
+// A line drawing of the shared grid, large and pale, as a business picture's art.
+const glyph = (body, x, y, scale, color) =>
+  `<g transform="translate(${x} ${y}) scale(${scale})" fill="none" stroke="${color}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round">${body}</g>`;
+
 const business = (w, h, id, from, to, title, line, art) =>
   svg(
     w,
@@ -119,7 +122,7 @@ const rasters = {
     '#F08A00',
     '设备出租',
     '设备上架 精准匹配',
-    `<g fill="#ffffff66"><rect x="150" y="220" width="120" height="44" rx="8"/><circle cx="175" cy="272" r="14"/><circle cx="245" cy="272" r="14"/><path d="M260 220l40-70 16 10-34 60z"/></g>`,
+    glyph(excavator, 150, 140, 7, '#ffffff66'),
   ),
   'Frame427319696.png': business(
     686,
@@ -129,7 +132,7 @@ const rasters = {
     '#3F5BD8',
     '周转料求租',
     '钢管、扣件、盘扣支架一站租赁',
-    `<g stroke="#ffffff55" stroke-width="10" stroke-linecap="round"><path d="M470 60v140M540 60v140M610 60v140M440 90h200M440 170h200"/></g>`,
+    glyph(tubes, 470, 30, 7.5, '#ffffff55'),
   ),
   'Frame427319697.png': business(
     686,

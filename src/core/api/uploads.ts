@@ -4,7 +4,7 @@ import { DictValue } from '../../models/dict-value';
 import { FileAttachment } from '../../models/file-attachment';
 import { UpLoadType } from '../../models/status';
 import { FETCH_TOLD, fetchRecord, toldAs } from '../net/calls';
-import type { PickedFile } from '../platform/files';
+import type { PickedFile } from '../util/picked-file';
 import { showToast } from '../ui/feedback';
 import { safeFileName, UNNAMED_UPLOAD } from '../util/file-names';
 import { DICTIONARY_PATH } from './dictionary';

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { PlatformFlags } from '../platform/platform-flags';
+import { PlatformFlags } from '../util/platform-flags';
 import { isLoadingShown } from '../ui/feedback';
 import type { StackNavigatorState } from './app-navigator';
 

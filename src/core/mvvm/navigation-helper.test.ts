@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { App } from '@capacitor/app';
-import { installTestHooks } from '../platform/test-hooks';
+import { installTestHooks } from './test-hooks';
 import { AppNavigator, StackNavigatorState } from './app-navigator';
 import { NavigationHelper } from './navigation-helper';
 import { detachedPageContext, type PageContext } from './page-context';
@@ -14,7 +14,7 @@ const pushNamed = NavigationHelper.pushNamed as <R = unknown>(
 ) => Promise<R | undefined>;
 
 const platform = vi.hoisted(() => ({ isNative: false }));
-vi.mock('../platform/platform-flags', () => ({
+vi.mock('../util/platform-flags', () => ({
   PlatformFlags: {
     get isNative() {
       return platform.isNative;

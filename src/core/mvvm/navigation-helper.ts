@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
-import { PlatformFlags } from '../platform/platform-flags';
-import { recordExit, testHooksEnabled } from '../platform/test-hooks';
+import { PlatformFlags } from '../util/platform-flags';
+import { recordExit, testHooksEnabled } from './test-hooks';
 import { debugLog } from '../util/debug-log';
 import { AppNavigator, type StackNavigatorState } from './app-navigator';
 import type { PageContext } from './page-context';

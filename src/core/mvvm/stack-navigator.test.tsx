@@ -123,7 +123,7 @@ describe('StackNavigator', () => {
   it('loads a lazy page', async () => {
     const { nav } = setUp();
     act(() => void nav.pushNamed('/lazy'));
-    expect(await screen.findByRole('heading', { name: '懒加载页' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '懒加载页' })).toBeInTheDocument();
   });
 
   it('keeps the page shown while a table loads, then opens the page with its arguments', async () => {

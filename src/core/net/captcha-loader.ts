@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { PlatformFlags } from '../platform/platform-flags';
+import { PlatformFlags } from '../util/platform-flags';
 import { debugLog } from '../util/debug-log';
 import { showToast } from '../ui/feedback';
 import { RequestHelper } from './request-helper';

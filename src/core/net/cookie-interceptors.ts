@@ -1,7 +1,7 @@
-import { AppNavigator } from '../mvvm/app-navigator';
 import { SessionStore } from '../session/session-store';
 import { PreferencesStore } from '../storage/preferences-store';
 import { clearSession } from '../session/session-end';
+import { openLoginAfterExpiry } from '../session/session-expiry';
 import { debugLog } from '../util/debug-log';
 import { ObjectUtils } from '../util/object-utils';
 import { closeOverlays, showToast } from '../ui/feedback';
@@ -44,7 +44,7 @@ function handleExpiredSession(): Promise<void> {
       .finally(release);
     // Nothing the ended session left open may stay over the login.
     closeOverlays();
-    AppNavigator.pushNamedAndRemoveUntil('/login', '/').catch(() => undefined);
+    openLoginAfterExpiry();
     showToast(SESSION_EXPIRED_TOAST);
   })();
 }

@@ -23,7 +23,7 @@ const flags = vi.hoisted(() => ({
   isDebug: true,
 }));
 
-vi.mock('../platform/platform-flags', () => ({ PlatformFlags: flags, overridePlatformOs: vi.fn() }));
+vi.mock('../util/platform-flags', () => ({ PlatformFlags: flags, overridePlatformOs: vi.fn() }));
 vi.mock('@capacitor/filesystem', () => ({
   Directory: { External: 'EXTERNAL', Temporary: 'TEMPORARY' },
   Filesystem: {

@@ -1,7 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { config } from '../../config';
-import { saveThroughBrowser } from '../platform/browser-download';
-import { PlatformFlags } from '../platform/platform-flags';
+import { saveThroughBrowser } from './browser-download';
+import { PlatformFlags } from '../util/platform-flags';
 import { bytesToBase64 } from '../util/base64';
 import { debugLog } from '../util/debug-log';
 import { numberedFileName, safeFileName } from '../util/file-names';

@@ -20,7 +20,7 @@ const flags = vi.hoisted(() => ({
   isRelease: false,
   isDebug: true,
 }));
-vi.mock('../platform/platform-flags', () => ({ PlatformFlags: flags, overridePlatformOs: vi.fn() }));
+vi.mock('../util/platform-flags', () => ({ PlatformFlags: flags, overridePlatformOs: vi.fn() }));
 vi.mock('../storage/preferences-store', () => import('./test-kit/memory-preferences'));
 vi.mock('../../widgets/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
 vi.mock('../util/debug-log', () => ({ debugLog: vi.fn() }));

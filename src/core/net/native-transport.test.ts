@@ -11,10 +11,10 @@ import { ApiClient } from './api-client';
 import { HttpError } from './http-error';
 import { NETWORK_FAILURE_TOAST, RequestHelper, TIMEOUT_TOAST } from './request-helper';
 import { PreferencesStore as MemoryPreferences } from './test-kit/memory-preferences';
-import { UPLOAD_IMAGE_PATH } from '../api/upload-file';
+import { UPLOAD_IMAGE_PATH } from './upload-file';
 import { captchaHttpClient, loadImageCaptcha, resetCaptchaClient } from './captcha-loader';
 import { uploadFiles } from '../api/uploads';
-import { pickedFile } from '../platform/files';
+import { pickedFile } from '../util/picked-file';
 import {
   UPLOAD_CONNECT_TIMEOUT_MS,
   UPLOAD_RECEIVE_TIMEOUT_MS,

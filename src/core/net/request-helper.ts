@@ -1,6 +1,6 @@
 import { config } from '../../config';
-import { AppNavigator } from '../mvvm/app-navigator';
 import { clearSession } from '../session/session-end';
+import { openLoginAfterExpiry } from '../session/session-expiry';
 import {
   closeOverlays,
   hideLoading as hideOverlay,
@@ -152,7 +152,7 @@ export const RequestHelper = {
   async onSessionExpired(): Promise<void> {
     await clearSession();
     closeOverlays();
-    AppNavigator.pushNamedAndRemoveUntil('/login', '/').catch(() => undefined);
+    openLoginAfterExpiry();
     showToast(SESSION_EXPIRED_HELPER_TOAST);
   },
 };

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { PlatformFlags } from '../platform/platform-flags';
+import { PlatformFlags } from '../util/platform-flags';
 import {
   HttpTransportError,
   type HttpRequest,

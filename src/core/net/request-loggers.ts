@@ -1,4 +1,4 @@
-import { PlatformFlags } from '../platform/platform-flags';
+import { PlatformFlags } from '../util/platform-flags';
 import { inIdleMoment } from '../util/when-idle';
 import { HttpTransportError, requestUrl, type HttpRequest, type HttpResponse } from './http-types';
 import type { HttpInterceptor } from './transport';

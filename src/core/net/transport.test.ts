@@ -4,7 +4,7 @@ import { RequestHelper } from './request-helper';
 import { HttpError } from './http-error';
 import { headerOf, type HttpRequestHeaders, type HttpTransport } from './http-types';
 import { cookieHeadersVisible, MAX_ANSWER_BYTES, serializeQuery } from './transport';
-import { PlatformFlags } from '../platform/platform-flags';
+import { PlatformFlags } from '../util/platform-flags';
 import { SessionStore } from '../session/session-store';
 import { PreferencesStore as MemoryPreferences } from './test-kit/memory-preferences';
 

@@ -446,6 +446,55 @@ describe('the fetch transport', () => {
   });
 });
 
+// `redirect: 'error'` stops a redirect in every runtime we know; a runtime that still hands one over
+// (a 3xx, an opaque redirect, or an answer it fetched from where the redirect pointed) gets no
+// further either: such an answer fails on the way, unread.
+describe('the fetch transport behind a runtime that hands a redirect over', () => {
+  const sameOrigin = () => `${base}/echo`;
+  const answered = (status: number, o: { type?: ResponseType; redirectedTo?: () => string } = {}) => {
+    const body = JSON.stringify({ code: '0', msg: 'ok', datas: 'elsewhere' });
+    const response = new Response(status === 204 ? null : body, {
+      status,
+      headers: { 'content-type': 'application/json', location: `${elsewhereBase}/file` },
+    });
+    if (o.type) Object.defineProperty(response, 'type', { value: o.type });
+    if (o.redirectedTo) {
+      Object.defineProperty(response, 'redirected', { value: true });
+      Object.defineProperty(response, 'url', { value: o.redirectedTo() });
+    }
+    return response;
+  };
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['a 302 answered as it came', () => answered(302)],
+    ['a 307 answered as it came', () => answered(307)],
+    ['an opaque redirect', () => answered(200, { type: 'opaqueredirect' })],
+    [
+      'the answer of another origin it was sent to',
+      () => answered(200, { redirectedTo: () => `${elsewhereBase}/file` }),
+    ],
+  ])('fails %s on the way', async (_case, make) => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => make()),
+    );
+    const failure = await createHttpClient(base)
+      .get('/echo', { transport: fetchTransport })
+      .catch((e: unknown) => e);
+    expect(failure).toMatchObject({ code: 'ERR_NETWORK', message: 'Network Error' });
+  });
+
+  it("takes an answer that stayed on the platform's origin", async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => answered(200, { redirectedTo: sameOrigin })),
+    );
+    const answer = await createHttpClient(base).get('/echo', { transport: fetchTransport });
+    expect(answer.data).toMatchObject({ datas: 'elsewhere' });
+  });
+});
+
 // A browser attaches its jar's cookies as the request's credentials mode says. Modelled on the two
 // servers (the page served by the platform's origin): the session must reach the platform and
 // never another origin, such as the file server's.

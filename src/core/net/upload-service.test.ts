@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { SessionStore } from '../session/session-store';
-import { pickedFile } from '../platform/files';
+import { pickedFile } from '../util/picked-file';
 import { setUpShellPlatform, signIn } from '../../test/shell-platform';
 import { ApiClient } from './api-client';
 import { RequestHelper } from './request-helper';
 import { UploadService, resetUploadClient } from './upload-service';
-import { UPLOAD_IMAGE_PATH, UPLOAD_ATTACHMENT_PATH } from '../api/upload-file';
+import { UPLOAD_IMAGE_PATH, UPLOAD_ATTACHMENT_PATH } from './upload-file';
 
 const ui = vi.hoisted(() => ({ toast: vi.fn(), show: vi.fn(), hide: vi.fn() }));
 vi.mock('../../widgets/toast', () => ({ showToast: ui.toast, showToastOr: vi.fn() }));

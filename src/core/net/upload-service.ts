@@ -1,14 +1,14 @@
-import type { PickedFile } from '../platform/files';
+import type { PickedFile } from '../util/picked-file';
 import { AppUtils } from '../util/app-utils';
 import { debugLog } from '../util/debug-log';
 import { safeFileName, UNNAMED_UPLOAD } from '../util/file-names';
-import { PlatformFlags } from '../platform/platform-flags';
+import { PlatformFlags } from '../util/platform-flags';
 import { showToast } from '../ui/feedback';
 import { platformBaseUrl } from './api-client';
 import { isTimeoutFailure, toTransportFailure } from './transport-failure';
 import { RequestHelper, TIMEOUT_TOAST, type RequestResult } from './request-helper';
 import { createHttpClient, type HttpClient } from './transport';
-import { UPLOAD_IMAGE_PATH, UPLOAD_ATTACHMENT_PATH } from '../api/upload-file';
+import { UPLOAD_IMAGE_PATH, UPLOAD_ATTACHMENT_PATH } from './upload-file';
 import { isMap } from '../../models/json-values';
 
 export const UPLOAD_CONNECT_TIMEOUT_MS = 10_000;

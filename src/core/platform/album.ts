@@ -1,7 +1,7 @@
 import { Media, type MediaPlugin } from '@capacitor-community/media';
 import { bytesToBase64 } from '../util/base64';
-import { saveThroughBrowser } from './browser-download';
-import { PlatformFlags } from './platform-flags';
+import { saveThroughBrowser } from '../net/browser-download';
+import { PlatformFlags } from '../util/platform-flags';
 
 export type AlbumSaver = (bytes: Uint8Array, name: string, mimeType: string) => Promise<boolean>;
 

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { config } from '../../config';
-import { PlatformFlags } from './platform-flags';
+import { PlatformFlags } from '../util/platform-flags';
 
 /** The browser build's version (the phone apps report their own package's). */
 const WEB_VERSION: string = config.appVersion;

@@ -1,6 +1,7 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
-import { chooseWithInput, fileFromWebPath, type PickedFile } from './files';
-import { PlatformFlags } from './platform-flags';
+import { chooseWithInput, fileFromWebPath } from './files';
+import { type PickedFile } from '../util/picked-file';
+import { PlatformFlags } from '../util/platform-flags';
 
 /** Takes one picture; null when the user cancelled. */
 export type PhotoTaker = () => Promise<PickedFile | null>;

@@ -41,6 +41,26 @@ describe('the browser choosers', () => {
   });
 });
 
+/** An answer of `chunks` with the headers given, counting the chunks handed out. */
+function answering(chunks: number[][], headers: Record<string, string> = {}) {
+  const read = { chunks: 0, fetched: 0 };
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async () => {
+    read.fetched++;
+    let at = 0;
+    const body = new ReadableStream<Uint8Array>(
+      {
+        pull(controller) {
+          if (at === chunks.length) return controller.close();
+          read.chunks++;
+          controller.enqueue(new Uint8Array(chunks[at++]));
+        },
+      },
+      { highWaterMark: 0 },
+    );
+    return new Response(body, { headers: { 'content-type': 'image/jpeg', ...headers } });
+  });
+  return read;
+}
 describe('the gallery picker of the phones', () => {
   const video = new Blob([new Uint8Array(5)], { type: 'video/mp4' });
 
@@ -96,6 +116,22 @@ describe('the gallery picker of the phones', () => {
       expect(picked?.blob.size).toBe(0);
     });
 
+    it('reads a file whose size the plugin gives as 0 no further than the limit', async () => {
+      const read = answering([Array(6).fill(0), Array(6).fill(0), Array(6).fill(0), Array(6).fill(0)]);
+      const picked = await pluginMediaPicker(reported(0), (p) => p)(10);
+      expect(picked).toMatchObject({ name: 'VID_0002.mp4', type: 'video/mp4' });
+      expect(picked?.size).toBeGreaterThanOrEqual(10);
+      expect(picked?.blob.size).toBe(0);
+      expect(read.chunks).toBe(2);
+    });
+
+    it('reads a file of size 0 that is small whole', async () => {
+      answering([[1, 2, 3]]);
+      const picked = await pluginMediaPicker(reported(0), (p) => p)(LIMIT);
+      expect(picked).toMatchObject({ size: 3, type: 'video/mp4' });
+      expect(picked?.blob.size).toBe(3);
+    });
+
     it('reads a video below the limit', async () => {
       const read = vi.spyOn(globalThis, 'fetch').mockResolvedValue({ blob: async () => video } as Response);
       const picked = await pluginMediaPicker(reported(5), (p) => p)(LIMIT);
@@ -135,26 +171,6 @@ describe('a picture the camera or the album hands over by address', () => {
   const stat = vi.hoisted(() => vi.fn<(o: { path: string }) => Promise<{ size: number }>>());
   vi.mock('@capacitor/filesystem', () => ({ Filesystem: { stat } }));
 
-  /** An answer of `chunks` with the headers given, counting the chunks handed out. */
-  function answering(chunks: number[][], headers: Record<string, string> = {}) {
-    const read = { chunks: 0, fetched: 0 };
-    vi.spyOn(globalThis, 'fetch').mockImplementation(async () => {
-      read.fetched++;
-      let at = 0;
-      const body = new ReadableStream<Uint8Array>(
-        {
-          pull(controller) {
-            if (at === chunks.length) return controller.close();
-            read.chunks++;
-            controller.enqueue(new Uint8Array(chunks[at++]));
-          },
-        },
-        { highWaterMark: 0 },
-      );
-      return new Response(body, { headers: { 'content-type': 'image/jpeg', ...headers } });
-    });
-    return read;
-  }
   beforeEach(() => {
     stat.mockReset().mockRejectedValue(new Error('no file system'));
   });

@@ -2,33 +2,8 @@ import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { FilePicker, type FilePickerPlugin } from '@capawesome/capacitor-file-picker';
 import { fitsUploadLimit } from '../util/upload-limit';
-import { PlatformFlags } from './platform-flags';
-
-/** A picked or produced file: its path (a browser gives only the name), length and content. */
-export interface PickedFile {
-  readonly path: string;
-  /** The text after the last "/" of the path (the whole path when it has none). */
-  readonly name: string;
-  /** Length in bytes. */
-  readonly size: number;
-  /** MIME type when known, else "". */
-  readonly type: string;
-  /**
-   * The content. Empty when the pick was given an upload limit and the picker's reported size
-   * reached it: such a file was left unread, and its `size` is refused by that limit.
-   */
-  readonly blob: Blob;
-}
-
-/** The text after the last "/" of a path; the whole path when it holds none. */
-export function baseName(path: string): string {
-  const at = path.lastIndexOf('/');
-  return at < 0 ? path : path.slice(at + 1);
-}
-
-export function pickedFile(blob: Blob, path: string): PickedFile {
-  return { path, name: baseName(path), size: blob.size, type: blob.type, blob };
-}
+import { PlatformFlags } from '../util/platform-flags';
+import { baseName, pickedFile, type PickedFile } from '../util/picked-file';
 
 /** What an attachment row picks: "文件" any file, "视频和图片" a picture or video. */
 export type UploadKind = 'file' | 'media';
@@ -114,14 +89,25 @@ export async function fileFromWebPath(
   const at = path ?? webPath;
   const stated = await statSize(path);
   if (stated !== undefined && !fitsUploadLimit(stated, limitBytes)) return unreadFile(at, stated);
-  const response = await fetch(webPath);
+  return readBounded(await fetch(webPath), at, limitBytes);
+}
+
+/**
+ * An answer's bytes as the file at `at`, never read past `limitBytes`: measured by its declared
+ * length first, then while it arrives; one at or over the limit comes back unread, with the size it
+ * reached, for the caller's limit to refuse.
+ */
+export async function readBounded(response: Response, at: string, limitBytes: number): Promise<PickedFile> {
   const type = response.headers?.get('content-type') ?? '';
   const declared = Number(response.headers?.get('content-length') ?? NaN);
   if (Number.isFinite(declared) && !fitsUploadLimit(declared, limitBytes)) {
     void response.body?.cancel();
     return unreadFile(at, declared, type);
   }
-  if (!response.body) return pickedFile(await response.blob(), at);
+  if (!response.body) {
+    const blob = await response.blob();
+    return fitsUploadLimit(blob.size, limitBytes) ? pickedFile(blob, at) : unreadFile(at, blob.size, type);
+  }
   const reader = response.body.getReader();
   const parts: Uint8Array<ArrayBuffer>[] = [];
   let loaded = 0;
@@ -144,7 +130,9 @@ const isCancel = (error: unknown): boolean =>
 /**
  * One picture or video from the gallery through the file picker plugin. The plugin hands over a
  * device path, which the web view reads through its own address for it, and the size, which is
- * checked against `limitBytes` first: a video of gigabytes is refused without being read into memory.
+ * checked against `limitBytes` (without one, the picture read limit) first: a video of gigabytes is
+ * refused without being read into memory, and a file whose size the plugin reports as 0 is read no
+ * further than the limit either.
  */
 export function pluginMediaPicker(
   plugin: Pick<FilePickerPlugin, 'pickMedia'>,
@@ -163,12 +151,13 @@ export function pluginMediaPicker(
     if (!picked.path) return null;
     // A gallery's path may carry no file name; the plugin reports the real one.
     const name = picked.name || baseName(picked.path);
-    if (limitBytes !== undefined && !fitsUploadLimit(picked.size, limitBytes)) {
+    const limit = limitBytes ?? PICTURE_READ_LIMIT_BYTES;
+    if (!fitsUploadLimit(picked.size, limit)) {
       return { path: picked.path, name, size: picked.size, type: picked.mimeType, blob: new Blob() };
     }
-    const response = await fetch(webPathOf(picked.path));
-    const blob = await response.blob();
-    return { ...pickedFile(blob, picked.path), name, type: picked.mimeType || blob.type };
+    // A size of 0 may be one the plugin could not tell: the read itself stops at the limit.
+    const file = await readBounded(await fetch(webPathOf(picked.path)), picked.path, limit);
+    return { ...file, name, type: picked.mimeType || file.type };
   };
 }
 

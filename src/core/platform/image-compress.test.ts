@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { showToast } from '../../widgets/toast';
-import { PICTURE_READ_LIMIT_BYTES, pickedFile, type PickedFile } from './files';
+import { PICTURE_READ_LIMIT_BYTES } from './files';
+import { pickedFile, type PickedFile } from '../util/picked-file';
 import { COMPRESS_LIMIT_BYTES, ImageCompressor, passPercentage, setCompressPass } from './image-compress';
 
 // The real log lines are under test here.

@@ -1,7 +1,8 @@
 import { debugLog } from '../util/debug-log';
 import { hideLoading, showLoading, showToast } from '../ui/feedback';
 import { fitsUploadLimit, tooLargeText } from '../util/upload-limit';
-import { PICTURE_READ_LIMIT_BYTES, pickedFile, type PickedFile } from './files';
+import { PICTURE_READ_LIMIT_BYTES } from './files';
+import { pickedFile, type PickedFile } from '../util/picked-file';
 
 /** A file larger than this is compressed again. */
 export const COMPRESS_LIMIT_BYTES = 716800;

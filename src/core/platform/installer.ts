@@ -4,7 +4,7 @@ import { RequestHelper } from '../net/request-helper';
 import { guardedDownload } from '../net/stall-guard';
 import { HttpClient } from '../net/transport';
 import { platformBaseUrl } from '../net/api-client';
-import { PlatformFlags } from './platform-flags';
+import { PlatformFlags } from '../util/platform-flags';
 import { APK_DOWNLOAD_PATH } from '../api/app-version';
 import { APK_FILE_NAME, type AppUpdateInfo } from './app-update';
 

@@ -3,7 +3,7 @@ import type { PageContext } from '../mvvm/page-context';
 import { debugLog } from '../util/debug-log';
 import { showToast } from '../ui/feedback';
 import { isPermissionRefused, requestLocationPermission, showPermissionSettingsDialog } from './permissions';
-import { PlatformFlags } from './platform-flags';
+import { PlatformFlags } from '../util/platform-flags';
 
 /** A position as the device reports it (WGS-84). */
 export interface DevicePosition {

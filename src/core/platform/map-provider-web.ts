@@ -10,7 +10,7 @@ import type {
   PlaceRecord,
   ReverseGeocodeResult,
 } from './map-provider';
-import { testHooksEnabled } from './test-hooks';
+import { testHooksEnabled } from '../mvvm/test-hooks';
 
 /**
  * Answers of the offline provider's search and geocoding, for tests and demos. Plain JSON, so a

@@ -1,34 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { ApiClient } from '../net/api-client';
-import { closeAllDialogs } from '../../widgets/dialog-host';
 import { flush } from '../../widgets/test-utils';
 import { envelope, permissions, testFile as file, feedbackSpies } from '../../test/action-fixtures';
+import { installPlatformActionHooks } from '../../test/platform-action-hooks';
 import { setPhotoTaker } from './camera';
-import { setFileChooser, type PickedFile } from './files';
+import { setFileChooser } from './files';
+import { type PickedFile } from '../util/picked-file';
 import { setCompressPass } from './image-compress';
 import { pickFile, pickFromAlbum, showPhotoSourceSheet, takePhoto } from './media-pick';
-import { setPermissionService } from './permissions';
-import { overridePlatformOs } from './platform-flags';
 
 const ui = feedbackSpies;
 vi.mock('../../widgets/toast', async () => (await import('../../test/action-fixtures')).toastStandIn);
 vi.mock('../../widgets/loading', async () => (await import('../../test/action-fixtures')).loadingStandIn);
 
-beforeEach(() => {
-  for (const spy of Object.values(ui)) spy.mockClear();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  overridePlatformOs('android');
-});
-afterEach(() => {
-  expect(ui.show.mock.calls.length).toBe(ui.hide.mock.calls.length);
-  setPermissionService(null);
-  setFileChooser(null);
-  setPhotoTaker(null);
-  setCompressPass(null);
-  overridePlatformOs(null);
-  closeAllDialogs();
-  vi.restoreAllMocks();
-});
+installPlatformActionHooks();
 
 describe('pickFile and the size limit', () => {
   const LIMIT = 10 * 1024 * 1024;

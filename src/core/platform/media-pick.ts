@@ -5,7 +5,8 @@ import { showToast } from '../ui/feedback';
 import { ObjectUtils } from '../util/object-utils';
 import { fitsUploadLimit, tooLargeText, uploadLimitBytes } from '../util/upload-limit';
 import { AppCamera } from './camera';
-import { Files, type PickedFile } from './files';
+import { Files } from './files';
+import { type PickedFile } from '../util/picked-file';
 import { ImageCompressor } from './image-compress';
 import {
   isPermissionRefused,
@@ -13,7 +14,7 @@ import {
   requestCameraPermission,
   showPermissionSettingsDialog,
 } from './permissions';
-import { PlatformFlags } from './platform-flags';
+import { PlatformFlags } from '../util/platform-flags';
 
 // A picture from the album or the camera, or a file, with the permissions asked for first and the
 // sheets that offer them. Nothing here throws to its caller.

@@ -6,7 +6,7 @@ import {
   setWebNativeReply,
   webNativeCalls,
 } from './native-channel';
-import { installTestHooks, type HookedNavigator } from './test-hooks';
+import { installTestHooks, type HookedNavigator } from '../mvvm/test-hooks';
 
 const navigator: HookedNavigator = {
   registerRoutes() {},

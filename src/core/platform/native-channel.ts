@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { recordNativeCall, testHooksEnabled } from './test-hooks';
+import { recordNativeCall, testHooksEnabled } from '../mvvm/test-hooks';
 
 /** The host application's method channel. */
 export const NATIVE_CHANNEL_NAME = 'com.qomb.engineering/native';

@@ -6,7 +6,7 @@ import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-s
 import type { PageContext } from '../mvvm/page-context';
 import { showConfirm, showToast } from '../ui/feedback';
 import { debugLog } from '../util/debug-log';
-import { PlatformFlags } from './platform-flags';
+import { PlatformFlags } from '../util/platform-flags';
 
 export type PermissionKind =
   'photos' | 'storage' | 'phone' | 'camera' | 'locationWhenInUse' | 'locationAlways';

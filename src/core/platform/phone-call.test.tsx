@@ -1,33 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { closeAllDialogs } from '../../widgets/dialog-host';
 import { flush } from '../../widgets/test-utils';
 import { permissions, feedbackSpies } from '../../test/action-fixtures';
-import { setPhotoTaker } from './camera';
-import { setFileChooser } from './files';
-import { setCompressPass } from './image-compress';
+import { installPlatformActionHooks } from '../../test/platform-action-hooks';
 import { callPhone } from './phone-call';
-import { setPermissionService } from './permissions';
-import { overridePlatformOs } from './platform-flags';
+import { overridePlatformOs } from '../util/platform-flags';
 
 const ui = feedbackSpies;
 vi.mock('../../widgets/toast', async () => (await import('../../test/action-fixtures')).toastStandIn);
 vi.mock('../../widgets/loading', async () => (await import('../../test/action-fixtures')).loadingStandIn);
 
-beforeEach(() => {
-  for (const spy of Object.values(ui)) spy.mockClear();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  overridePlatformOs('android');
-});
-afterEach(() => {
-  expect(ui.show.mock.calls.length).toBe(ui.hide.mock.calls.length);
-  setPermissionService(null);
-  setFileChooser(null);
-  setPhotoTaker(null);
-  setCompressPass(null);
-  overridePlatformOs(null);
-  closeAllDialogs();
-  vi.restoreAllMocks();
-});
+installPlatformActionHooks();
 
 describe('callPhone', () => {
   it('on Android a phone permission refused before shows the settings dialog instead of asking', async () => {

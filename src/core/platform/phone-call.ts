@@ -1,9 +1,9 @@
 import type { PageContext } from '../mvvm/page-context';
 import { showSheet, noClose, type CloseSheet } from '../ui/closing-sheet';
 import { showToast } from '../ui/feedback';
-import { copyText } from '../util/clipboard';
+import { copyText } from './clipboard';
 import { isPermissionRefused, requestPhonePermission, showPermissionSettingsDialog } from './permissions';
-import { PlatformFlags } from './platform-flags';
+import { PlatformFlags } from '../util/platform-flags';
 
 type Context = PageContext | null | undefined;
 

@@ -1,7 +1,7 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { AppLifecycle } from './app-lifecycle';
-import { PlatformFlags } from './platform-flags';
-import { recordNativeCall, testHooksEnabled } from './test-hooks';
+import { PlatformFlags } from '../util/platform-flags';
+import { recordNativeCall, testHooksEnabled } from '../mvvm/test-hooks';
 
 /** What the platform hands over for one WeChat payment; passed to WeChat unchanged. */
 export interface WeChatPayRequest {

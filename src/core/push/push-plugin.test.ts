@@ -7,7 +7,7 @@ const native = vi.hoisted(() => ({
   registered: [] as string[],
   host: {} as ReturnType<typeof createWebPush>,
 }));
-vi.mock('../platform/platform-flags', () => ({ PlatformFlags: native.flags }));
+vi.mock('../util/platform-flags', () => ({ PlatformFlags: native.flags }));
 vi.mock('@capacitor/core', async (actual) => ({
   ...(await actual<typeof import('@capacitor/core')>()),
   registerPlugin: (name: string) => {

@@ -1,6 +1,6 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { PlatformFlags } from '../platform/platform-flags';
-import { onInjectPush, testHooksEnabled } from '../platform/test-hooks';
+import { PlatformFlags } from '../util/platform-flags';
+import { onInjectPush, testHooksEnabled } from '../mvvm/test-hooks';
 
 /** A notification as the push SDK hands it over: a map of texts to values. */
 export type PushNotification = Record<string, unknown>;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { resetWebNativeChannel, webNativeCalls } from '../platform/native-channel';
-import { overridePlatformOs } from '../platform/platform-flags';
+import { overridePlatformOs } from '../util/platform-flags';
 import { clearSession } from '../session/session-end';
 import { SessionStore } from '../session/session-store';
 import { EventHub } from '../util/event-hub';

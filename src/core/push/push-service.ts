@@ -8,7 +8,7 @@ import { platformBaseUrl } from '../net/api-client';
 import { RequestHelper } from '../net/request-helper';
 import { createHttpClient, type HttpClient } from '../net/transport';
 import { NativeChannel } from '../platform/native-channel';
-import { PlatformFlags } from '../platform/platform-flags';
+import { PlatformFlags } from '../util/platform-flags';
 import { onSessionEnd } from '../session/session-end';
 import { SessionStore } from '../session/session-store';
 import { PrefKeys } from '../storage/pref-keys';

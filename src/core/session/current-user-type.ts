@@ -7,3 +7,8 @@ export function currentUserType(): number {
   const type: unknown = SessionStore.instance.user?.userType;
   return typeof type === 'number' && Number.isInteger(type) ? type : AppCodes.noUserType;
 }
+
+/** "*****" for a visitor without an account or for no value; the value otherwise. */
+export function maskForGuest<T>(value: T | null | undefined): T | string {
+  return currentUserType() === AppCodes.noUserType || value === null || value === undefined ? '*****' : value;
+}

@@ -2,19 +2,6 @@ import { createHash } from 'node:crypto';
 import Decimal from 'decimal.js';
 import fc from 'fast-check';
 import { AppUtils, FormatError, type RegionNode } from './app-utils';
-import { PushService } from '../push/push-service';
-import { SessionStore } from '../session/session-store';
-import { PreferencesStore } from '../storage/preferences-store';
-
-type SessionUser = NonNullable<SessionStore['user']>;
-const signIn = (user: Record<string, unknown> | undefined) => {
-  SessionStore.instance.user = user as SessionUser | undefined;
-};
-
-afterEach(() => {
-  SessionStore.instance.clear();
-  vi.restoreAllMocks();
-});
 
 describe('validators', () => {
   it.each([
@@ -371,26 +358,7 @@ describe('region names', () => {
   });
 });
 
-describe('user type and masking', () => {
-  it.each([
-    [undefined, -1, '*****'],
-    [{}, -1, '*****'],
-    [{ userType: null }, -1, '*****'],
-    [{ userType: '1' }, -1, '*****'],
-    [{ userType: 0 }, 0, '120.00'],
-    [{ userType: 2 }, 2, '120.00'],
-  ])('user %j has type %j and sees %j', (user, type, shown) => {
-    signIn(user);
-    expect(AppUtils.currentUserType()).toBe(type);
-    expect(AppUtils.maskForGuest('120.00')).toBe(shown);
-  });
-
-  it('masks an absent value even for a signed-in user', () => {
-    signIn({ userType: 1 });
-    expect(AppUtils.maskForGuest(undefined)).toBe('*****');
-    expect(AppUtils.maskForGuest(0)).toBe(0);
-  });
-
+describe('masking', () => {
   it.each([
     ['13812345678', '***********'],
     ['张三', '**'],
@@ -399,51 +367,6 @@ describe('user type and masking', () => {
     [undefined, '*'],
   ])('maskAll(%j) is %j', (value, masked) => {
     expect(AppUtils.maskAll(value)).toBe(masked);
-  });
-});
-
-describe('clearSession', () => {
-  const sessionKeys = ['token', 'supplier', 'user', 'permissions', 'social'];
-  const keptKeys = ['notify', 'shownIntro', 'opening_the_advertising_data', 'orgInfo', 'location_resource'];
-
-  async function seed(): Promise<PreferencesStore> {
-    const store = await PreferencesStore.getInstance();
-    await store.clear();
-    for (const key of [...sessionKeys, ...keptKeys]) await store.putValue(key, `value of ${key}`);
-    SessionStore.instance.user = { userType: 1 } as SessionUser;
-    SessionStore.instance.permissions = ['demand$demand$findOwn'];
-    SessionStore.instance.setCookie('JSESSIONID=1; HttpOnly');
-    return store;
-  }
-
-  it('empties the session, removes the session preferences only and stops the message poll', async () => {
-    const store = await seed();
-    const stop = vi.spyOn(PushService, 'stopMessagePoll');
-    await AppUtils.clearSession();
-    expect(SessionStore.instance.user).toBeUndefined();
-    expect(SessionStore.instance.permissions).toBeUndefined();
-    expect(SessionStore.instance.cookie).toBeUndefined();
-    expect(AppUtils.currentUserType()).toBe(-1);
-    for (const key of sessionKeys) expect(await store.getValue(key)).toBeNull();
-    for (const key of keptKeys) expect(await store.getValue(key)).toBe(`value of ${key}`);
-    expect(stop).toHaveBeenCalledTimes(1);
-  });
-
-  it('goes on with the other keys when a removal fails', async () => {
-    const store = await seed();
-    const remove = store.remove.bind(store);
-    vi.spyOn(store, 'remove').mockImplementation((key: string) => {
-      if (key === 'supplier') return Promise.reject(new Error('disk full'));
-      if (key === 'user') throw new Error('locked');
-      return remove(key);
-    });
-    const stop = vi.spyOn(PushService, 'stopMessagePoll');
-    await expect(AppUtils.clearSession()).resolves.toBeUndefined();
-    expect(store.remove).toHaveBeenNthCalledWith(1, 'token');
-    expect(store.remove).toHaveBeenLastCalledWith('social');
-    expect(await store.getValue('token')).toBeNull();
-    expect(await store.getValue('social')).toBeNull();
-    expect(stop).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -544,6 +467,7 @@ describe('amount, rate and quantity helpers', () => {
     ['fixedText', (v) => AppUtils.fixedText(v as string, 2)],
     ['readPrice', (v) => AppUtils.readPrice(v)],
     ['priceAsSent', (v) => AppUtils.priceAsSent(v)],
+    ['quantityAsSent', (v) => AppUtils.quantityAsSent(v)],
   ];
   const odd = fc.oneof(
     fc.string(),
@@ -571,6 +495,25 @@ describe('amount, rate and quantity helpers', () => {
     expect(AppUtils.readDecimal(new Decimal('NaN'))).toBeUndefined();
     expect(AppUtils.readDecimal('1e308')?.toFixed()).toBe(`1${'0'.repeat(308)}`);
     expect(AppUtils.readDecimal('1e309')).toBeUndefined();
+  });
+});
+
+describe('quantities', () => {
+  it.each<[string, unknown, string]>([
+    ['a number', 3, '3'],
+    ['a text', '12', '12'],
+    ['a decimal text as written', '2.50', '2.50'],
+    ['zero', 0, '0'],
+    ['NaN as text', 'NaN', '-'],
+    ['Infinity as text', 'Infinity', '-'],
+    ['a number past the double range', Infinity, '-'],
+    ['its text', '1e309', '-'],
+    ['NaN', Number.NaN, '-'],
+    ['no number', '三台', '-'],
+    ['the text null', 'null', '-'],
+    ['nothing', undefined, '-'],
+  ])('%s (%j) shows %j', (_case, value, shown) => {
+    expect(AppUtils.quantityAsSent(value, '-')).toBe(shown);
   });
 });
 

@@ -2,11 +2,8 @@ import Decimal from 'decimal.js';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import SparkMD5 from 'spark-md5';
-import { AppCodes } from '../../models/app-codes';
-import { clearSession } from '../session/session-end';
 import { FormatError } from './format-error';
 import { ObjectUtils } from './object-utils';
-import { currentUserType } from '../session/current-user-type';
 import { isVersionOlder } from './version-order';
 
 dayjs.extend(customParseFormat);
@@ -140,7 +137,10 @@ function parseDate(text: string, pattern: string): dayjs.Dayjs {
 /** A file given as its path, a browser File (name) or a picked-file record with a path. */
 export type FileRef = string | { readonly path?: string | null; readonly name?: string | null };
 
-/** Shared rules of the pages: validators, digests, amounts, labels, region names, versions, masking. */
+/**
+ * Shared rules of the pages: validators, digests, amounts, labels, region names, versions, masking.
+ * What depends on the signed-in user is the session's (core/session/current-user-type.ts).
+ */
 export const AppUtils = {
   // Validators: whether the pattern finds a match in the text.
   isMobile: (text: string | null | undefined): boolean => test(MOBILE, text),
@@ -179,6 +179,16 @@ export const AppUtils = {
    * value of at least 0. A negative one is as wrong as an unreadable one and has no value either.
    */
   readPrice: (value: unknown): Decimal | undefined => readPrice(value),
+
+  /**
+   * A quantity (a count of machines, of quotes) as the platform wrote it (3, "3", "2.5"), when it
+   * reads as a number (see `readDecimal`); `absent` for a missing or unreadable one ("NaN", 1e309).
+   */
+  quantityAsSent(value: unknown, absent = ''): string {
+    const read = readDecimal(value);
+    if (!read) return absent;
+    return typeof value === 'string' ? value : read.toFixed();
+  },
 
   /**
    * A price as the platform wrote it ("3580.00" stays "3580.00"), when it reads as a price (see
@@ -328,23 +338,10 @@ export const AppUtils = {
     return regionPath(tree, 'code', [provinceCode, cityCode, countyCode]);
   },
 
-  // Session and user.
-
-  /** userType of the signed-in user, -1 when nobody is signed in or the user has no type. */
-  currentUserType,
-
-  /** "*****" for a visitor without an account or for no value; the value otherwise. */
-  maskForGuest<T>(value: T | null | undefined): T | string {
-    return AppUtils.currentUserType() === AppCodes.noUserType || isAbsent(value) ? '*****' : value;
-  },
-
   /** One "*" per character; "*" for no value. */
   maskAll(value: unknown): string {
     return isAbsent(value) ? '*' : '*'.repeat(Array.from(String(value)).length);
   },
-
-  /** Local logout: session store emptied, session preferences removed, message poll stopped. */
-  clearSession,
 
   // Dates and versions.
 

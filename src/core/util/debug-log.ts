@@ -1,4 +1,4 @@
-import { PlatformFlags } from '../platform/platform-flags';
+import { PlatformFlags } from './platform-flags';
 
 const isEmptyTag = (tag: string | null | undefined): boolean =>
   tag === undefined || tag === null || tag === '' || tag === 'null';

@@ -1,11 +1,8 @@
-import { Browser } from '@capacitor/browser';
 import { config } from '../../config';
-import { AppNavigator } from '../mvvm/app-navigator';
-import { debugLog } from './debug-log';
 
-// The one gate for links from platform content and web pages: http(s) opens (the platform's own
-// pages in the app's web view page, anything else outside the app), a phone number or mail address
-// goes to the system's dialler or mail app, every other scheme is refused.
+// Which kind of link a text is: http(s) of the platform's own origins opens in the app's web view
+// page, other http(s) outside the app, a phone number or mail address in the system's dialler or mail
+// app, every other scheme is refused. `openLink` (core/platform/open-link.ts) opens it so.
 
 export type LinkKind = 'in-app' | 'outside' | 'system' | 'refused';
 
@@ -15,22 +12,7 @@ export interface LinkDecision {
   url: string;
 }
 
-/** What `openLink` did with a link. */
-export interface LinkOutcome extends LinkDecision {
-  /** False when the link was refused or the system could not open it. */
-  opened: boolean;
-}
-
 const SYSTEM_SCHEMES = new Set(['tel:', 'mailto:']);
-
-// The web view hands "tel:" and "mailto:" navigations to the system (Capacitor's bridge on Android,
-// WebKit on iOS); they never replace the app's page.
-let systemOpener: (url: string) => void = (url) => window.location.assign(url);
-
-/** Tests: where phone and mail links go (null restores the system's). */
-export function setSystemLinkOpener(opener: ((url: string) => void) | null): void {
-  systemOpener = opener ?? ((url) => window.location.assign(url));
-}
 
 export interface LinkOrigins {
   /** Origin the app itself is served from. */
@@ -66,36 +48,6 @@ export function classifyUrl(
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return { kind: 'refused', url: text };
   const platform = new Set([origins.app, new URL(origins.apiBase).origin]);
   return { kind: platform.has(url.origin) ? 'in-app' : 'outside', url: url.href };
-}
-
-/** Opens a link the way its decision says; a refused link, or one the system cannot open, is logged. */
-export async function openLink(
-  raw: string | null | undefined,
-  options: { title?: string } = {},
-): Promise<LinkOutcome> {
-  const decision = classifyUrl(raw);
-  const cannot = (reason = ''): LinkOutcome => {
-    debugLog(`无法打开：${decision.url}${reason}`, { tag: 'UrlGuard' });
-    return { ...decision, opened: false };
-  };
-  if (decision.kind === 'in-app') {
-    void AppNavigator.pushNamed('/webview', { title: options.title ?? '', url: decision.url });
-  } else if (decision.kind === 'outside') {
-    try {
-      await Browser.open({ url: decision.url });
-    } catch (e) {
-      return cannot(` (${String(e)})`);
-    }
-  } else if (decision.kind === 'system') {
-    try {
-      systemOpener(decision.url);
-    } catch (e) {
-      return cannot(` (${String(e)})`);
-    }
-  } else {
-    return cannot();
-  }
-  return { ...decision, opened: true };
 }
 
 /**

@@ -1,7 +1,7 @@
 // What other areas may use of the equipment area: the equipment record with its nested supplier and
 // list answer (the demand side's orders and halls), and the category and leasing-unit records (the
 // demand item form).
-export { EquipmentInfo, EquipmentListPayload, EquipmentListResponse } from './models/equipment-info';
+export { EquipmentInfo, EquipmentListPayload } from './models/equipment-info';
 export {
   EquipmentCategory,
   EquipmentSubcategory,

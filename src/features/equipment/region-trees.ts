@@ -1,5 +1,5 @@
 import { SessionStore } from '../../core/session/session-store';
-import { RegionLoader } from '../../core/util/region-loader';
+import { RegionLoader } from '../../core/storage/region-loader';
 import type { RegionProvince } from '../../models/region';
 
 /**

@@ -1,4 +1,5 @@
-import { pickedFile, setFileChooser, type PickedFile } from '../../core/platform/files';
+import { setFileChooser } from '../../core/platform/files';
+import { pickedFile, type PickedFile } from '../../core/util/picked-file';
 import { COMPRESS_LIMIT_BYTES, setCompressPass } from '../../core/platform/image-compress';
 import { resetWebPermissions } from '../../core/platform/permissions';
 import { clearFeedback, loadingCounts } from '../../test/feedback';

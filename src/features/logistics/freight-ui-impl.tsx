@@ -1,17 +1,18 @@
 import type { PageContext } from '../../core/mvvm/page-context';
-import { Files, type PickedFile } from '../../core/platform/files';
+import { Files } from '../../core/platform/files';
+import { type PickedFile } from '../../core/util/picked-file';
 import { ImageCompressor } from '../../core/platform/image-compress';
 import {
   isPermissionRefused,
   requestAlbumPermission,
   showPermissionSettingsDialog,
 } from '../../core/platform/permissions';
-import { PlatformFlags } from '../../core/platform/platform-flags';
+import { PlatformFlags } from '../../core/util/platform-flags';
 import { showActionSheet } from '../../core/ui/feedback';
 import { takePhoto } from '../../core/platform/media-pick';
-import { copyText } from '../../core/util/clipboard';
+import { copyText } from '../../core/platform/clipboard';
 import { callPhone } from '../../core/platform/phone-call';
-import { hideKeyboard } from '../../core/util/keyboard';
+import { hideKeyboard } from '../../core/platform/keyboard';
 import { openImageGallery } from '../../widgets/image-gallery';
 import { showEquipmentCategoryPicker } from '../../widgets/pickers/category-pickers';
 import { showDateWheel } from '../../widgets/pickers/date-wheel';

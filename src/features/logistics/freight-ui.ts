@@ -1,6 +1,6 @@
 // What the freight view models ask of the screen and the navigator; tests hand in fakes.
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
-import type { PickedFile } from '../../core/platform/files';
+import type { PickedFile } from '../../core/util/picked-file';
 import type { CityOption, CountyOption, ProvinceOption } from '../../models/region-option';
 import type { CategoryOption, SubcategoryOption } from '../../widgets/pickers/category-records';
 import type { PickerItem } from '../../widgets/pickers/picker-item';

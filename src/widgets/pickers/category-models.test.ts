@@ -59,9 +59,7 @@ afterEach(() => {
 });
 // The real toasts close with an animation; let it end before the file's window goes away, or
 // React renders into a torn-down environment.
-afterAll(() =>
-  vi.waitFor(() => expect(document.querySelector('.adm-toast-mask')).toBeNull(), { timeout: 3000 }),
-);
+afterAll(() => vi.waitFor(() => expect(document.querySelector('.adm-toast-mask')).toBeNull()));
 
 describe('EquipmentCategoryModel loading', () => {
   it('asks the category list under the picker tag without a query', async () => {

@@ -2,7 +2,7 @@ import { BaseViewModel, ViewState } from '../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../core/mvvm/page-context';
 import { debugLog } from '../../core/util/debug-log';
-import { RegionLoader } from '../../core/util/region-loader';
+import { RegionLoader } from '../../core/storage/region-loader';
 import type { CityOption, ProvinceOption } from '../../models/region-option';
 import { showToast } from '../toast';
 import { ChosenCity } from './chosen-city';

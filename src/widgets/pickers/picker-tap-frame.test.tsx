@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RegionLoader } from '../../core/util/region-loader';
+import { RegionLoader } from '../../core/storage/region-loader';
 import { flush, nextFrame } from '../test-utils';
 import { listAdapter } from './picker-adapters';
 import { PickerBuilder } from './picker-builder';

@@ -1,7 +1,7 @@
 import { BaseViewModel, ViewState } from '../../core/mvvm/base-view-model';
 import type { PageContext } from '../../core/mvvm/page-context';
 import { debugLog } from '../../core/util/debug-log';
-import { RegionLoader } from '../../core/util/region-loader';
+import { RegionLoader } from '../../core/storage/region-loader';
 import type { CityOption, CountyOption, ProvinceOption } from '../../models/region-option';
 
 /** Name of the "no limit" entries that filters put at the head of every list. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { RegionLoader } from '../../core/util/region-loader';
+import { RegionLoader } from '../../core/storage/region-loader';
 import { flush } from '../test-utils';
 import { pickRegionWithCounty, showRegionPicker, type RegionPickerProps } from './region-picker';
 import { closeAllSheets, openSheetCount } from './sheet-host';

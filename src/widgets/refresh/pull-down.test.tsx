@@ -55,7 +55,7 @@ describe('the pull at the top of a list', () => {
     await act(async () => answer());
     expect(header()).toHaveTextContent('刷新完成');
     // Then the head settles away and the content keeps no transform at rest.
-    await waitFor(() => expect(header()).toHaveTextContent('下拉刷新'), { timeout: 3000 });
+    await waitFor(() => expect(header()).toHaveTextContent('下拉刷新'));
     expect(body().style.transform).toBe('');
   });
 

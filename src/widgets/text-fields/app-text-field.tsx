@@ -140,6 +140,20 @@ export function AppTextField(p: AppTextFieldProps) {
     el.setSelectionRange(at, at);
   });
 
+  // A field without a line limit grows with its text, and so with a hint that wraps: the toolkit
+  // measures only the text, so an empty field is measured again with its hint.
+  const wrapsHint = multiline && maxLines === null && value.text === '' && !d.labelText && !!d.hintText;
+  useLayoutEffect(() => {
+    if (!wrapsHint) return;
+    const area = areaRef.current?.nativeElement;
+    const probe = area?.parentElement?.querySelector<HTMLTextAreaElement>('textarea[aria-hidden]');
+    if (!area || !probe || probe === area) return;
+    probe.value = d.hintText ?? '';
+    const needed = probe.scrollHeight;
+    probe.value = '';
+    if (needed > area.clientHeight) area.style.height = `${needed}px`;
+  }, [wrapsHint, d.hintText]);
+
   const maxLength =
     p.maxLength ??
     FIELD_MAX_LENGTH[

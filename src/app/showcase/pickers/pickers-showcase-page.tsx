@@ -4,7 +4,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { ensureLocationForMap } from '../../../core/platform/location';
-import { RegionLoader } from '../../../core/util/region-loader';
+import { RegionLoader } from '../../../core/storage/region-loader';
 import {
   showEquipmentCategoryPicker,
   showTurnoverCategoryPicker,

@@ -1,7 +1,7 @@
 import { Button } from 'antd-mobile';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
-import { screenSize } from '../../../styles/design-units';
+import { h, screenSize } from '../../../styles/design-units';
 import { ForgetPasswordViewModel, RESET_LIMITS } from './forget-password-view-model';
 import styles from './forget-password-page.module.css';
 import { createFormUi } from './form-ui';
@@ -26,8 +26,8 @@ export function ForgetPasswordView({ model }: { model: ForgetPasswordViewModel }
 
   return (
     <SignInFormPage testId="forget-password-page">
-      {/* The form sits in the middle of the screen. */}
-      <div style={{ height: Math.max(0, (screenSize().height - 410) / 2) }} />
+      {/* The form sits in the middle of the screen: the phone row's own top margin is part of the space. */}
+      <div style={{ height: Math.max(0, (screenSize().height - 410) / 2 - h(12)) }} />
       <PhoneRow
         model={model}
         controller={phone}

@@ -4,7 +4,7 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { SessionStore } from '../../../core/session/session-store';
 import { PrefKeys } from '../../../core/storage/pref-keys';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
-import { AppUtils } from '../../../core/util/app-utils';
+import { clearSession } from '../../../core/session/session-end';
 import { LogoutEvent } from '../../../core/util/events';
 import { UserInfo } from '../../../models/user';
 import { TextEditingController } from '../../../widgets/text-controller';
@@ -91,7 +91,7 @@ export class ResetPasswordModel extends SettingsForm {
     });
     if (!result.success) return;
     showToast('修改成功');
-    await AppUtils.clearSession();
+    await clearSession();
     SessionStore.instance.eventBus.fire(new LogoutEvent());
     void this.nav.pushNamedAndRemoveUntil(this.context, '/login', '/');
   }

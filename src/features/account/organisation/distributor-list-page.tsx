@@ -23,7 +23,7 @@ export default function DistributorListPage() {
       <div className={styles.head}>
         <span className={styles.grow}>名称</span>
         <span className={styles.state}>审核状态</span>
-        <span className={styles.phone}>手机号码</span>
+        <span className={`${styles.phone} ${styles.headPhone}`}>手机号码</span>
       </div>
       <OrgRowList
         model={model}

@@ -1,4 +1,4 @@
-import { RightOutline } from 'antd-mobile-icons';
+import { NextPageArrow } from '../../../widgets/option-rows';
 import type { ReactNode } from 'react';
 import { PagedRowList, type PagedRowSource } from '../../../widgets/lists/paged-card-list';
 import { pressableClass } from '../../../widgets/press-feedback';
@@ -33,7 +33,7 @@ export function OrgRowList<T extends { readonly id?: unknown }>(p: {
             >
               <span className={p.labelClassName ?? styles.grow}>{label}</span>
               {p.cells(item, i)}
-              <RightOutline className={styles.arrow} />
+              <NextPageArrow style={{ marginLeft: 8 }} />
             </div>
           );
         }}

@@ -32,7 +32,8 @@ function RoleCardView({ card, top }: { card: RoleCard; top: number }): ReactNode
       background={card.backgroundStandIn}
       onTap={card.onTap}
     >
-      <AssetImage path={card.background} width="100%" height={130} fit="cover" />
+      {/* Fitted to the width: the card is relatively taller than the picture, whose width then decides. */}
+      <AssetImage path={card.background} width="100%" height={130} fit="contain" />
       <CardCaption
         bar={card.bar}
         title={card.title}

@@ -3,7 +3,7 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { SessionStore } from '../../../core/session/session-store';
-import { AppUtils } from '../../../core/util/app-utils';
+import { currentUserType } from '../../../core/session/current-user-type';
 import { ArrowRow } from '../../../widgets/option-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 import { computeAccountMenu } from './account-menu';
@@ -15,7 +15,7 @@ import { PageFrame } from '../../../widgets/page-frame';
 export default function AccountManagePage(_props: PageProps) {
   const context = usePageContext();
   const session = SessionStore.instance;
-  const rows = computeAccountMenu((code) => session.hasPermission(code), AppUtils.currentUserType());
+  const rows = computeAccountMenu((code) => session.hasPermission(code), currentUserType());
   return (
     <PageFrame background="bottomBar" testId="account-manage-page">
       {TitleBar.instance.build('账号管理')}

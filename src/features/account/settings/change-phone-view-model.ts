@@ -1,6 +1,7 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
 import { AppUtils } from '../../../core/util/app-utils';
+import { clearSession } from '../../../core/session/session-end';
 import { LogoutEvent } from '../../../core/util/events';
 import { showToast } from '../../../widgets/toast';
 import {
@@ -110,7 +111,7 @@ export class ChangePhoneViewModel extends SmsCodeFormModel {
     // A refusal keeps the page as typed; the request itself showed the platform's message.
     if (!result.success) return;
     showToast(ChangePhoneTexts.done);
-    await AppUtils.clearSession();
+    await clearSession();
     SessionStore.instance.eventBus.fire(new LogoutEvent());
     void this.nav.pushNamedAndRemoveUntil(this.context, '/login', '/');
   }

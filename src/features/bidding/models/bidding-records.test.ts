@@ -2,14 +2,19 @@ import { itReadsAnyJson, type JsonReader } from '../../../models/record-test-kit
 import {
   BiddingDetailItem,
   BiddingInfo,
-  BiddingInfoResponse,
   BiddingNotice,
   ProcurementListItem,
   ProcurementListPayload,
-  ResultPublicityListResponse,
+  ResultPublicityListPayload,
 } from './bidding-records';
 import { biddingStateColor } from './bidding-options';
 import { itKeepsEveryKind as itKeepsKeysAsReceived } from '../../../models/record-test-kit';
+import { f } from '../../../models/record';
+import { typedResponse } from '../../../models/api-response';
+
+// The whole answers these records come in (the app reads their "datas" alone).
+const BiddingInfoResponse = typedResponse(f.obj(BiddingInfo));
+const ResultPublicityListResponse = typedResponse(f.obj(ResultPublicityListPayload));
 
 describe('the tender records', () => {
   itReadsAnyJson<JsonReader>([

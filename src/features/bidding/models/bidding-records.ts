@@ -1,6 +1,5 @@
 // The tender records. JSON cannot tell 3 from 3.0, so integer and decimal keys both take any
 // number; a tender is never refused for the way a server wrote a workload.
-import { typedResponse } from '../../../models/api-response';
 import { recordHead } from '../../../models/record-head';
 import { objectListPayload } from '../../../models/list-payload';
 import { defineRecord, f, type RecordOf } from '../../../models/record';
@@ -180,9 +179,4 @@ export type ProcurementListItem = RecordOf<typeof ProcurementListItem.shape>;
 
 export const ProcurementListPayload = objectListPayload(ProcurementListItem, 'A');
 
-export const BiddingInfoResponse = typedResponse(f.obj(BiddingInfo));
-export type BiddingInfoResponse = RecordOf<typeof BiddingInfoResponse.shape>;
-
 export const ResultPublicityListPayload = objectListPayload(BiddingDetail, 'A');
-export const ResultPublicityListResponse = typedResponse(f.obj(ResultPublicityListPayload));
-export type ResultPublicityListResponse = RecordOf<typeof ResultPublicityListResponse.shape>;

@@ -1,6 +1,6 @@
 import { USER_INFORMATION_PATH } from '../../../core/api/user-information';
 import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
-import { keepUserInfo } from '../../../core/session/refresh-user-info';
+import { keepUserInfo } from '../../../core/api/refresh-user-info';
 import { LoginUserInfo } from '../../../models/user';
 
 /**

@@ -6,7 +6,7 @@ import { DownloadService, httpUrl, type DownloadResult } from '../../../core/net
 import type { RequestResult } from '../../../core/net/request-helper';
 import { UploadService } from '../../../core/net/upload-service';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import type { PickedFile } from '../../../core/platform/files';
+import type { PickedFile } from '../../../core/util/picked-file';
 import { ATTACHMENT_SIZE_CODE, uploadedFilesOf } from '../../../core/api/uploads';
 import { safeFileName } from '../../../core/util/file-names';
 import { fitsUploadLimit, tooLargeText } from '../../../core/util/upload-limit';

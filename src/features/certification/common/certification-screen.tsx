@@ -1,7 +1,7 @@
 // The real screen of the certification forms: the photo source sheet and upload, the date, region
 // and unit wheels, the authorisation letter's sample.
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { hideKeyboard } from '../../../core/util/keyboard';
+import { hideKeyboard } from '../../../core/platform/keyboard';
 import { openFullScreen, PhotoPreview } from '../../../widgets/images';
 import { showDateWheel } from '../../../widgets/pickers/date-wheel';
 import { pickRegionWithCounty } from '../../../widgets/pickers/region-picker';

@@ -20,7 +20,7 @@ import {
   type CertificationScreen,
   type RegionIndexes,
 } from './certification-ports';
-import { refreshUserInfo } from '../../../core/session/refresh-user-info';
+import { refreshUserInfo } from '../../../core/api/refresh-user-info';
 import { lookupCompany } from '../api/company-lookup';
 import { sendInterCert } from '../api/inter-cert';
 import { sendOtherCert } from '../api/other-cert';

@@ -1,4 +1,4 @@
-import { hideKeyboard } from '../../../core/util/keyboard';
+import { hideKeyboard } from '../../../core/platform/keyboard';
 
 /**
  * A page's tap handler: a tap anywhere but on a text field closes the keyboard (a phone's web view

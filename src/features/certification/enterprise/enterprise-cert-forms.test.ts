@@ -20,6 +20,7 @@ import {
   type RegionalTexts,
   type StrategicInputs,
 } from './enterprise-cert-forms';
+import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
 import { collapsedValue } from '../../../widgets/number-formatters';
 
 const MATERIALS = { url: '/file/upload/a-1.docx?fileName=%E7%94%B3%E8%AF%B7.docx', fileName: '申请.docx' };
@@ -220,6 +221,12 @@ describe('the regional distributor', () => {
     ['5,0.0万', DIGITS_ONLY, '500'],
   ])('the input filter keeps only its characters: %s', (typed, formatter, kept) => {
     expect(formatter.format(collapsedValue('', 0), collapsedValue(typed, typed.length)).text).toBe(kept);
+  });
+
+  it("hands on no more of a pasted run of digits than a text field's limit", () => {
+    const pasted = '9'.repeat(400);
+    const kept = DIGITS_ONLY.format(collapsedValue('', 0), collapsedValue(pasted, pasted.length)).text;
+    expect(kept).toBe('9'.repeat(FIELD_MAX_LENGTH.text));
   });
 
   it.each([1, 0, 3, 4, undefined])('a stored state %s is read-only', (approvalStatus) => {

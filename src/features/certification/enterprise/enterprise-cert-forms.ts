@@ -13,6 +13,8 @@ import {
   type TextEditingValue,
 } from '../../../widgets/number-formatters';
 import { EnterpriseApprovalStatus, isCode, UserType } from '../../../models/app-codes';
+import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
+import { firstCharacters } from '../../../widgets/text-length';
 
 export const AGREEMENT_TOAST = '请阅读并同意《Quenlo用户协议》';
 export const MAX_SUB_BRANCHES = 20;
@@ -45,13 +47,22 @@ export function materialsOfUrl(
 export const certificationBody = (record: EnterpriseCertification): Record<string, unknown> =>
   EnterpriseCertification.toJson(record);
 
-/** Keeps only the characters `allowed` matches, one at a time (an input filter). */
+/**
+ * Keeps only the characters `allowed` matches, one at a time (an input filter), and no more than
+ * `maxLength` of them (a text field's by default), so that it never hands on a pasted run of any length.
+ */
 export class CharacterFilterFormatter implements InputFormatter {
-  constructor(private readonly allowed: RegExp) {}
+  constructor(
+    private readonly allowed: RegExp,
+    private readonly maxLength: number = FIELD_MAX_LENGTH.text,
+  ) {}
   format(_old: TextEditingValue, next: TextEditingValue): TextEditingValue {
-    const text = Array.from(next.text)
-      .filter((c) => this.allowed.test(c))
-      .join('');
+    const text = firstCharacters(
+      Array.from(next.text)
+        .filter((c) => this.allowed.test(c))
+        .join(''),
+      this.maxLength,
+    );
     if (text === next.text) return next;
     return collapsedValue(text, text.length);
   }

@@ -257,7 +257,6 @@ export const COMPANY_INPUTS = {
     label: '法定代表人(经营者)',
     hint: '请输入法定代表人(经营者)',
     maxLength: 13,
-    singleLine: true,
   },
   adminName: { label: '管理员姓名', hint: '请输入管理员姓名', maxLength: 13 },
   adminIdCardNo: {

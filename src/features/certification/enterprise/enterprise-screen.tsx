@@ -9,8 +9,8 @@ import {
   requestStoragePermission,
   showPermissionSettingsDialog,
 } from '../../../core/platform/permissions';
-import { PlatformFlags } from '../../../core/platform/platform-flags';
-import { hideKeyboard } from '../../../core/util/keyboard';
+import { PlatformFlags } from '../../../core/util/platform-flags';
+import { hideKeyboard } from '../../../core/platform/keyboard';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { showWheelPicker } from '../../../widgets/pickers/wheel-picker';
 import { showToast } from '../../../widgets/toast';

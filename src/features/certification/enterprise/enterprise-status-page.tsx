@@ -1,4 +1,4 @@
-import { RightOutline } from 'antd-mobile-icons';
+import { NextPageArrow } from '../../../widgets/option-rows';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { TitleBar } from '../../../widgets/title-bar';
 import { EnterpriseStatusModel } from './enterprise-status-view-model';
@@ -30,7 +30,7 @@ export default function EnterpriseStatusPage() {
           <span className={styles.statusText} data-testid="enterprise-status">
             {model.statusText}
           </span>
-          <RightOutline className={styles.statusArrow} />
+          <NextPageArrow style={{ marginLeft: 6 }} />
         </div>
         {model.showsOpinion ? (
           <>

@@ -7,7 +7,7 @@ import { ENTERPRISE_PHONES } from '../../../../local-platform/areas/certificatio
 import { SessionStore } from '../../../core/session/session-store';
 import { PrefKeys } from '../../../core/storage/pref-keys';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
-import { pickedFile } from '../../../core/platform/files';
+import { pickedFile } from '../../../core/util/picked-file';
 import { dictionaryUploadLimit } from '../../../core/util/upload-limit';
 import { RequestHelper } from '../../../core/net/request-helper';
 import { EnterpriseCertification } from '../../../models/demand-side-company';

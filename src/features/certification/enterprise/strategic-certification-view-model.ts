@@ -1,6 +1,6 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { DownloadResult } from '../../../core/net/download-service';
-import { refreshUserInfo } from '../../../core/session/refresh-user-info';
+import { refreshUserInfo } from '../../../core/api/refresh-user-info';
 import type { EnterpriseCertification } from '../../../models/demand-side-company';
 import type { FileAttachment } from '../../../models/file-attachment';
 import { DemandSideEditState, type SubBranch } from '../../../models/sub-branch';

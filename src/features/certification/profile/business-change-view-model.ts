@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
-import { hideKeyboard } from '../../../core/util/keyboard';
+import { hideKeyboard } from '../../../core/platform/keyboard';
 import { showPhotoSourceSheet } from '../../../core/platform/media-pick';
 import { uploadImageFile } from '../../../core/api/uploads';
 import { SupplierTypeTransfer, type SupplierCompany } from '../../../models/supplier';

@@ -1,6 +1,6 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { hideKeyboard } from '../../../core/util/keyboard';
+import { hideKeyboard } from '../../../core/platform/keyboard';
 import type { SocialDemanderCompany } from '../../../models/demand-side-company';
 import type { RecyclerCompany, SupplierCompany } from '../../../models/supplier';
 import { TextEditingController } from '../../../widgets/text-controller';

@@ -1,6 +1,6 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { hideKeyboard } from '../../../core/util/keyboard';
+import { hideKeyboard } from '../../../core/platform/keyboard';
 import type { RecyclerCompany } from '../../../models/supplier';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { saveContact, type ContactEntry, type ProfileKind } from './profile-edits';

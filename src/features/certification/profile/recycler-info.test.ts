@@ -110,8 +110,10 @@ describe('the recycler profile against the platform', () => {
       },
     );
     await vm.init(undefined);
+    const before = vm.company?.headImage;
+    expect(before).toMatch(/\/company\/head-2016\.jpg$/);
     await vm.pickHeadImage();
-    expect(vm.company?.headImage ?? null).toBeNull();
+    expect(vm.company?.headImage).toBe(before);
     refuse = false;
     await vm.pickHeadImage();
     expect(vm.company?.headImage).toBe('/file/images/head.jpg');

@@ -6,7 +6,7 @@ import { showToast } from '../../../widgets/toast';
 import type { JobApplicantInfo, PickedPosition } from '../../recruitment';
 import { submitCertification } from '../common/certification-submit';
 import { certificationNavigation, type CertificationNavigation } from '../common/certification-ports';
-import { refreshUserInfo } from '../../../core/session/refresh-user-info';
+import { refreshUserInfo } from '../../../core/api/refresh-user-info';
 import { sendPersonalInfo } from '../api/personal-info';
 import type { FormPort } from '../common/enterprise-certification-view-model';
 import {

@@ -1,6 +1,6 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
-import { refreshUserInfo } from '../../../core/session/refresh-user-info';
+import { refreshUserInfo } from '../../../core/api/refresh-user-info';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { SocialDemanderCompany } from '../../../models/demand-side-company';
 import { showToast } from '../../../widgets/toast';

@@ -30,7 +30,7 @@ import {
   requestAlbumPermission,
   showPermissionSettingsDialog,
 } from '../../../core/platform/permissions';
-import { PlatformFlags } from '../../../core/platform/platform-flags';
+import { PlatformFlags } from '../../../core/util/platform-flags';
 import { debugLog } from '../../../core/util/debug-log';
 import { showActionSheet } from '../../../widgets/action-sheet';
 import { assetUrl } from '../../../widgets/asset-url';

@@ -1,7 +1,7 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { DownloadResult } from '../../../core/net/download-service';
 import { SessionStore } from '../../../core/session/session-store';
-import { refreshUserInfo } from '../../../core/session/refresh-user-info';
+import { refreshUserInfo } from '../../../core/api/refresh-user-info';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { BusinessAreaOption, RecyclerCompany, SupplierCompany } from '../../../models/supplier';

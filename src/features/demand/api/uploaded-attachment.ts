@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../../core/platform/files';
+import type { PickedFile } from '../../../core/util/picked-file';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { uploadedItems, uploadFiles } from '../../../core/api/uploads';
 import { FileAttachment } from '../../../models/file-attachment';

@@ -51,9 +51,7 @@ export function DraftEquipmentRow({ lines }: { lines: readonly (DemandDetail | n
             <span>{line.specification ? `${line.specification}${line.specificationUnit ?? ''}` : '-'}</span>
             <span>
               {AppUtils.leaseTermLabel(line.leasingMode) === '租赁期限'
-                ? line.merchanicalCount === undefined || line.merchanicalCount === ''
-                  ? '0'
-                  : String(line.merchanicalCount)
+                ? AppUtils.quantityAsSent(line.merchanicalCount, '0')
                 : ''}
             </span>
           </div>

@@ -3,7 +3,7 @@ import { USER_AGREEMENT_PATH } from '../../../core/api/static-pages';
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { RequestResult } from '../../../core/net/request-helper';
-import { AppUtils } from '../../../core/util/app-utils';
+import { currentUserType } from '../../../core/session/current-user-type';
 import { EventHub } from '../../../core/util/event-hub';
 import { SwitchMainTabEvent } from '../../../core/util/events';
 import { ObjectUtils } from '../../../core/util/object-utils';
@@ -167,7 +167,7 @@ export class DemandDetailViewModel extends BaseViewModel {
     const status = loaded?.demand.status;
     this.update(() => {
       this.loaded = loaded;
-      this.canQuote = loaded !== undefined && computeCanQuote(AppUtils.currentUserType(), status, 'id');
+      this.canQuote = loaded !== undefined && computeCanQuote(currentUserType(), status, 'id');
       this.viewState = ViewState.Idle;
     });
     if (DemandState.is(status, 'secondQuotationState')) this.ui.notice(SECOND_ROUND_NOTICE);
@@ -182,7 +182,7 @@ export class DemandDetailViewModel extends BaseViewModel {
     this.update(() => {
       this.loaded = loaded;
       this.canQuote =
-        loaded !== undefined && computeCanQuote(AppUtils.currentUserType(), loaded.demand.status, 'code');
+        loaded !== undefined && computeCanQuote(currentUserType(), loaded.demand.status, 'code');
       this.viewState = ViewState.Idle;
     });
   }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppUtils } from '../../../core/util/app-utils';
+import { maskForGuest } from '../../../core/session/current-user-type';
 import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
 import { thinDivider } from '../../../widgets/spacing';
 import { SquareTick } from '../../../widgets/selection-marks';
@@ -12,21 +12,26 @@ import type { DemandDetailViewModel } from './demand-detail-view-model';
 import { Band, SectionTitle } from '../detail-kit';
 import styles from './detail.module.css';
 
-/** A read-only row of the detail pages: grey label, value right-aligned. */
+/**
+ * A read-only row of the detail pages: grey label, value right-aligned; `plain` keeps the row's own
+ * colours (dark label, grey value), as the response forms show the demand.
+ */
 export const Row = ({
   label,
   value,
   align = 'right',
+  plain = false,
 }: {
   label: string;
   value?: unknown;
   align?: 'left' | 'right';
+  plain?: boolean;
 }) => (
   <LabelValueRow
     label={label}
     value={value === null || value === undefined ? '' : String(value)}
-    labelColor={Palette.dialogContent}
-    valueColor={Palette.text}
+    labelColor={plain ? undefined : Palette.dialogContent}
+    valueColor={plain ? undefined : Palette.text}
     valueAlign={align}
     dividerColor={Palette.bottomBar}
   />
@@ -39,12 +44,13 @@ export function SiteRows(p: {
     | undefined;
   viewCount: number | undefined;
   align?: 'left' | 'right';
+  plain?: boolean;
 }) {
   return (
     <>
-      <Row label="施工地址" value={p.demand?.address} align={p.align} />
-      <Row label="项目类型" value={p.demand?.projectCategoryDesc} align={p.align} />
-      <Row label="响应截止时间" value={p.demand?.deadline} align={p.align} />
+      <Row label="施工地址" value={p.demand?.address} align={p.align} plain={p.plain} />
+      <Row label="项目类型" value={p.demand?.projectCategoryDesc} align={p.align} plain={p.plain} />
+      <Row label="响应截止时间" value={p.demand?.deadline} align={p.align} plain={p.plain} />
       <TitledTextSection title="项目概况" content={p.demand?.description} viewCount={p.viewCount} />
     </>
   );
@@ -94,7 +100,7 @@ export function HeadRows({ demand }: { demand: HeadFields | undefined }) {
       {demand?.projectId !== undefined && demand.projectId !== null ? (
         <Row label="项目名称" value={demand.projectName} />
       ) : null}
-      <Row label="隶属公司" value={demand ? AppUtils.maskForGuest(demand.projectUnitDesc) : ''} />
+      <Row label="隶属公司" value={demand ? maskForGuest(demand.projectUnitDesc) : ''} />
       <SiteRows demand={demand} viewCount={demand?.views as number | undefined} />
     </>
   );

@@ -1,7 +1,7 @@
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { AppUtils } from '../../../core/util/app-utils';
+import { currentUserType } from '../../../core/session/current-user-type';
 import { debugLog } from '../../../core/util/debug-log';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { CityOption, ProvinceOption } from '../../../models/region-option';
@@ -260,7 +260,7 @@ export class DemandLibraryModel extends HallModel<DemandLibraryItem> {
 
   /** Only a supplier (user type 1) may narrow the hall to its own demands. */
   async showScopePicker(): Promise<void> {
-    if (AppUtils.currentUserType() !== UserType.supplier) {
+    if (currentUserType() !== UserType.supplier) {
       this.ui.toast(SCOPE_REFUSED);
       return;
     }

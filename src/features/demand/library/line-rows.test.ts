@@ -19,6 +19,23 @@ describe('the limit price row of an equipment line', () => {
   });
 });
 
+describe('the quantity row of an equipment line', () => {
+  it.each([
+    [3, '3台'],
+    ['3', '3台'],
+    ['NaN', ''],
+    ['1e309', ''],
+    [Infinity, ''],
+    [undefined, ''],
+  ])('a count of %j reads %j', (merchanicalCount, text) => {
+    const rows = equipmentLineRows(
+      { leasingMode: '月', merchanicalCount: merchanicalCount as string },
+      { guestMask: false, missingSpec: '' },
+    );
+    expect(rows.find((row) => row.label === '设备数量')?.value).toBe(text);
+  });
+});
+
 describe('the rows of an equipment line', () => {
   const line = {
     fatherCategory: '起重机械',

@@ -1,4 +1,5 @@
 import { AppUtils } from '../../../core/util/app-utils';
+import { currentUserType, maskForGuest } from '../../../core/session/current-user-type';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { AppCodes } from '../../../models/app-codes';
 import type { LabelValue } from '../models/demand-options';
@@ -7,6 +8,12 @@ import { shownText } from '../../../models/json-values';
 
 const withUnit = (value: unknown, unit: string): string =>
   value === null || value === undefined ? '' : `${shownText(value)}${unit}`;
+
+/** A count with its unit; nothing for an absent count or one that reads as no number. */
+const quantityWithUnit = (value: unknown, unit: string): string => {
+  const text = AppUtils.quantityAsSent(value);
+  return text === '' ? '' : `${text}${unit}`;
+};
 
 export const exceedingText = (flag: unknown): string =>
   flag === 1 ? '允许超过限价' : flag === 2 ? '不允许超过限价' : '';
@@ -31,7 +38,7 @@ export function equipmentLineRows(
   line: DemandDetail,
   o: { guestMask: boolean; missingSpec: string; withClass?: boolean },
 ): LabelValue[] {
-  const guest = o.guestMask && AppUtils.currentUserType() === AppCodes.noUserType;
+  const guest = o.guestMask && currentUserType() === AppCodes.noUserType;
   const termLabel = AppUtils.leaseTermLabel(line.leasingMode);
   const rows: LabelValue[] = [];
   const add = (label: string, value: string) => rows.push({ label, value });
@@ -46,7 +53,7 @@ export function equipmentLineRows(
       ? ''
       : `${shownText(line.workload)}${line.workUnit ?? ''}`,
   );
-  if (termLabel === '租赁期限') add('设备数量', withUnit(line.merchanicalCount, '台'));
+  if (termLabel === '租赁期限') add('设备数量', quantityWithUnit(line.merchanicalCount, '台'));
   else add('租赁天数', withUnit(line.leaseTerm, '天'));
   add('使用年限', withUnit(line.useYears, '年'));
   add('操作员配置', withUnit(line.machinemanCount, '人/台'));
@@ -87,7 +94,7 @@ export function turnoverLineRows(line: TurnoverLineFields, o: { alwaysLimit?: bo
   const mode = typeof line.leasingMode === 'string' ? line.leasingMode : shownText(line.leasingMode);
   const word = Object.hasOwn(MODE_WORDS, mode) ? MODE_WORDS[mode] : '';
   const rows: LabelValue[] = [
-    { label: '周转料名称', value: shownText(AppUtils.maskForGuest(line.name)) },
+    { label: '周转料名称', value: shownText(maskForGuest(line.name)) },
     { label: '规格型号', value: shownText(line.model) },
     { label: '需求数量', value: shownText(line.merchanicalCount) },
     { label: '单位', value: shownText(line.unitName) },

@@ -1,4 +1,4 @@
-import { AppUtils } from '../../../core/util/app-utils';
+import { currentUserType } from '../../../core/session/current-user-type';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
 import { demandLineRow, matchQuoteLine } from '../orders/order-decisions';
 import { LineTable, marginsOf } from './line-table';
@@ -15,7 +15,7 @@ export interface DemandDetailListViewProps {
 
 /** The equipment requirement lines of a demand: name, specification and quantity. */
 export function DemandDetailListView(p: DemandDetailListViewProps) {
-  const userType = AppUtils.currentUserType();
+  const userType = currentUserType();
   const lines = (p.lines ?? []).filter((line): line is DemandDetail => line !== null);
   return (
     <LineTable

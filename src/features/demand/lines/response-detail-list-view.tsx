@@ -1,4 +1,5 @@
 import { AppUtils } from '../../../core/util/app-utils';
+import { currentUserType, maskForGuest } from '../../../core/session/current-user-type';
 import { AppCodes } from '../../../models/app-codes';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
 import styles from './line-tables.module.css';
@@ -59,7 +60,7 @@ export interface ResponseDetailListViewProps<Q extends Quote> {
 /** The requirement lines of a response under edit, each with its quote state as a badge. */
 export function ResponseDetailListView<Q extends Quote>(p: ResponseDetailListViewProps<Q>) {
   const lines = (p.lines ?? []).filter((line): line is DemandDetail => line !== null);
-  const userType = AppUtils.currentUserType();
+  const userType = currentUserType();
   const args = (line: DemandDetail) => [line, platformQuote(line), listQuote(line, p.quoteLines)] as const;
   return (
     <div className={styles.lines} style={{ marginLeft: p.marginLeft ?? 0, marginRight: p.marginRight ?? 0 }}>
@@ -77,7 +78,7 @@ export function ResponseDetailListView<Q extends Quote>(p: ResponseDetailListVie
           onClick={() => p.onRowTap?.(...args(line))}
         >
           <span className={`${styles.linesCell} ${styles.linesCellWide}`}>
-            {String(AppUtils.maskForGuest(line.category))}
+            {String(maskForGuest(line.category))}
           </span>
           <span className={`${styles.linesCell} ${styles.linesCellNarrow}`}>{specText(line)}</span>
           <span className={`${styles.linesCell} ${styles.linesCellWide}`}>

@@ -1,6 +1,6 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
-import { AppUtils } from '../../../core/util/app-utils';
+import { currentUserType } from '../../../core/session/current-user-type';
 import type { TurnoverApplyDemandDetail } from '../models/turnover-response';
 import { turnoverLineRow } from '../orders/order-decisions';
 import { LineTable, marginsOf } from './line-table';
@@ -15,7 +15,7 @@ export interface TurnoverDetailListViewProps {
 /** The material lines of a turnover demand; a row opens its line page. */
 export function TurnoverDetailListView(p: TurnoverDetailListViewProps) {
   const context = usePageContext();
-  const userType = AppUtils.currentUserType();
+  const userType = currentUserType();
   return (
     <LineTable
       head={['周转料名称', '规格型号', '需求数量']}

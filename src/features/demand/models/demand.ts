@@ -296,6 +296,7 @@ export const DEMAND_BODY_KEYS = [
   'demandApplys', 'extendedTime', 'scoreDev', 'isChanged', 'demandEndTime', 'chooseLogistics',
   'chooseLogisticsName', 'openSecondQuote', 'openSecondQuoteName', 'secondAttachment', 'frameworkAgreementFlag',
 ] as const;
+export type DemandBodyKey = (typeof DEMAND_BODY_KEYS)[number];
 
 /** A demand as sent: the demand's fields under those keys. */
 export const DemandBody = defineRecord(pickFields(Demand.shape, DEMAND_BODY_KEYS));

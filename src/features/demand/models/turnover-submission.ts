@@ -1,5 +1,13 @@
 import { asReceived, defineRecord, f, pickFields, type RecordOf } from '../../../models/record';
-import { ApplyInfo, Demand, DemandApply, DemandBrief, requirementLineStart } from './demand';
+import {
+  ApplyInfo,
+  Demand,
+  DEMAND_BODY_KEYS,
+  DemandApply,
+  DemandBrief,
+  requirementLineStart,
+  type DemandBodyKey,
+} from './demand';
 import { lazyObj, placeAfter, siteAndContact } from './record-kit';
 
 /**
@@ -91,23 +99,25 @@ export const DemandSubmission = defineRecord({
 });
 export type DemandSubmission = RecordOf<typeof DemandSubmission.shape>;
 
+/** The demand's body keys a first turnover response sends too: all but the framework agreement's flag. */
+const demandBodyKeys = DEMAND_BODY_KEYS.filter(
+  (key): key is Exclude<DemandBodyKey, 'frameworkAgreementFlag'> => key !== 'frameworkAgreementFlag',
+);
+const afterAuthors = demandBodyKeys.indexOf('lastUpdateUser');
+
 /**
- * The keys a first turnover response sends, in the order sent; listed on their own for the same reason
- * as the demand's (a key read for display is never sent).
+ * The keys a first turnover response sends, in the order sent: the demand's (its limit amount after
+ * the authors), then the quote's own. Listed on their own for the same reason as the demand's (a key
+ * read for display is never sent).
  */
-// prettier-ignore
 export const TURNOVER_RESPONSE_BODY_KEYS = [
-  'projectName', 'projectUnit', 'provinceCode', 'cityCode', 'countyCode', 'latitude', 'longitude', 'address',
-  'projectCategory', 'buildGuaranteeList', 'deadline', 'description', 'demandDetails', 'demandLimit',
-  'contact', 'phone', 'id', 'creationDate', 'createdBy', 'lastUpdateDate', 'lastUpdatedBy', 'limitAmount',
-  'lastUpdateUser', 'createUser', 'attachment', 'projectUnitDesc', 'projectCategoryDesc', 'demandCode',
-  'subject', 'buildGuarantee', 'status', 'publishDate', 'province', 'city', 'county', 'countdown',
-  'applyCount', 'contractTemplate', 'categoryId', 'fatherCategoryId', 'categoryIds', 'fatherCategoryIds',
-  'provinceCodes', 'projectId', 'projectDepName', 'taxpayerLimit', 'ids', 'demandId', 'demandIds',
-  'infoFlag', 'infoList', 'isSelected', 'remark', 'secondRemark', 'statementFlag', 'supplierId', 'demand',
-  'closingReason', 'views', 'demandApplys', 'extendedTime', 'scoreDev', 'isChanged', 'demandEndTime',
-  'chooseLogistics', 'chooseLogisticsName', 'openSecondQuote', 'openSecondQuoteName', 'secondAttachment',
-  'wholeFlag', 'amountWithoutTax', 'taxRate', 'taxTotalPrice',
+  ...demandBodyKeys.slice(0, afterAuthors),
+  'limitAmount',
+  ...demandBodyKeys.slice(afterAuthors),
+  'wholeFlag',
+  'amountWithoutTax',
+  'taxRate',
+  'taxTotalPrice',
 ] as const;
 
 /** The body of a first turnover response: the submission's fields under those keys. */

@@ -297,11 +297,11 @@ export function demandLineRow(
       quantity: line.merchanicalCount === undefined ? '*台' : `${text(line.merchanicalCount)}台`,
     };
   }
-  const wanted = text(AppUtils.orZero(line.merchanicalCount));
+  const wanted = AppUtils.quantityAsSent(line.merchanicalCount, '0');
   const offered =
     quotes === undefined
-      ? text(AppUtils.orZero(line.applyAmount))
-      : text(AppUtils.orZero(matchQuoteLine(line, quotes)?.maxCount));
+      ? AppUtils.quantityAsSent(line.applyAmount, '0')
+      : AppUtils.quantityAsSent(matchQuoteLine(line, quotes)?.maxCount, '0');
   return { ...row, quantity: `${wanted}/${offered}` };
 }
 
@@ -312,5 +312,5 @@ export function turnoverLineRow(line: TurnoverApplyDemandDetail, userType: numbe
   if (userType === -1) {
     return { ...row, quantity: line.merchanicalCount === undefined ? '*台' : `${line.merchanicalCount}台` };
   }
-  return { ...row, quantity: text(AppUtils.orZero(line.merchanicalCount as Json | undefined)) };
+  return { ...row, quantity: AppUtils.quantityAsSent(line.merchanicalCount, '0') };
 }

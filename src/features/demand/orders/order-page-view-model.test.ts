@@ -32,12 +32,9 @@ async function flush(model?: OrderPageViewModel): Promise<void> {
   // Events reach the lists in a microtask: one task later every reload they start is under way.
   await new Promise((resolve) => setTimeout(resolve, 0));
   if (!model) return;
-  await vi.waitFor(
-    () => {
-      if ([0, 1, 2, 3, 4].some((i) => model.listAt(i)?.loading)) throw new Error('a list is still loading');
-    },
-    { timeout: 5000 },
-  );
+  await vi.waitFor(() => {
+    if ([0, 1, 2, 3, 4].some((i) => model.listAt(i)?.loading)) throw new Error('a list is still loading');
+  });
 }
 
 async function page(phone: string, businessType: 0 | 1, canClick: () => boolean = () => true) {

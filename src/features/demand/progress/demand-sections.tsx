@@ -180,7 +180,7 @@ export function LineRows({ line, area = true }: { line: DemandDetail | undefined
       <Row label="租赁方式" value={line?.leasingMode} />
       <Row label={label} value={withUnit(line?.workload, line?.workUnit)} />
       {byCount ? (
-        <Row label="设备数量" value={withUnit(line?.merchanicalCount, '台')} />
+        <Row label="设备数量" value={withUnit(AppUtils.quantityAsSent(line?.merchanicalCount), '台')} />
       ) : (
         <Row label="租赁天数" value={withUnit(line?.leaseTerm, '天')} />
       )}

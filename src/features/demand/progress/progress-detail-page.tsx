@@ -72,16 +72,19 @@ export default function DemandProgressDetailPage({ args }: PageProps<ProgressDet
         ) : null}
         <Row label="税率" value={taxRateText(quote)} />
         <Row label="供应数量" value={quote ? join(quote.maxCount, supplyUnit(args.demandDetail)) : '0'} />
-        <div className={progressStyles.progressCardLine} data-testid="first-total">
-          首次价税合计：
+        <div className={`${progressStyles.progressCardLine} ${styles.totalLine}`} data-testid="first-total">
+          <span className={styles.totalLabel}>首次价税合计：</span>
           <span className={progressStyles.progressRed}>
             {quote ? totalWithTax(quote.price, quote.taxRate) : ''}
           </span>
           {quote ? (unit ?? '') : ''}
         </div>
         {second ? (
-          <div className={progressStyles.progressCardLine} data-testid="second-total">
-            二次价税合计：
+          <div
+            className={`${progressStyles.progressCardLine} ${styles.totalLine}`}
+            data-testid="second-total"
+          >
+            <span className={styles.totalLabel}>二次价税合计：</span>
             <span className={progressStyles.progressRed}>
               {totalWithTax(quote?.secondPrice, quote?.taxRate)}
             </span>

@@ -2,7 +2,7 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { AppUtils } from '../../../core/util/app-utils';
+import { currentUserType } from '../../../core/session/current-user-type';
 import { AvatarImage } from '../../../widgets/images';
 import { AssetImage } from '../../../widgets/asset-image';
 import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
@@ -22,7 +22,7 @@ export default function SupplierDetailPage({ args }: PageProps<SupplierDetailArg
   const context = usePageContext();
   const model = usePageModel(() => new SupplierDetailViewModel(args), { onReady: (m) => void m.init() });
   const { supplier, viewText } = model;
-  const masked = AppUtils.currentUserType() === UserType.none;
+  const masked = currentUserType() === UserType.none;
   return (
     <div className={progressStyles.progress} data-testid="supplier-detail-page">
       <div className={progressStyles.progressBody}>

@@ -1,5 +1,6 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { AppUtils } from '../../../core/util/app-utils';
+import { maskForGuest } from '../../../core/session/current-user-type';
 import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { TurnoverApplyDemandDetail } from '../models/turnover-response';
@@ -29,11 +30,7 @@ export default function TurnoverDemandItemPage({ args }: PageProps<TurnoverItemA
     <div className={styles.progress} data-testid="turnover-item-page">
       {TitleBar.instance.build('周转料要求')}
       <div className={styles.progressBody}>
-        <LabelValueRow
-          label="周转料名称"
-          value={String(AppUtils.maskForGuest(line?.name))}
-          valueAlign={right}
-        />
+        <LabelValueRow label="周转料名称" value={String(maskForGuest(line?.name))} valueAlign={right} />
         <LabelValueRow label="规格型号" value={line?.model} valueAlign={right} />
         <LabelValueRow
           label="需求数量"

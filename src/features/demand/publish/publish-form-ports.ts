@@ -1,5 +1,5 @@
 import type { RequestResult } from '../../../core/net/request-helper';
-import type { PickedFile } from '../../../core/platform/files';
+import type { PickedFile } from '../../../core/util/picked-file';
 import type { RegionPick } from '../../../models/region-option';
 import type { MapPick } from '../../../widgets/pickers/map-address-picker-state';
 import type { PickerItem } from '../../../widgets/pickers/picker-item';

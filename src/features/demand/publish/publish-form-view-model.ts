@@ -1,6 +1,6 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import { SessionStore } from '../../../core/session/session-store';
-import { AppUtils } from '../../../core/util/app-utils';
+import { currentUserType } from '../../../core/session/current-user-type';
 import { fitsUploadLimit, tooLargeText } from '../../../core/util/upload-limit';
 import { AppCodes } from '../../../models/app-codes';
 import { FileAttachment } from '../../../models/file-attachment';
@@ -199,7 +199,7 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
 
   async chooseUnit(): Promise<void> {
     let options: UnitChoice[] | undefined;
-    if (AppUtils.currentUserType() === AppCodes.socialDemandSideUserType) {
+    if (currentUserType() === AppCodes.socialDemandSideUserType) {
       const type = this.has(PublishRights.socialAdmin) ? '1' : '2';
       await this.readOnce('units', !!this.socialUnitOptions, async () => {
         const one = await this.api.socialUnit(this.tag, { type });

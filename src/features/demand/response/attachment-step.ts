@@ -1,5 +1,5 @@
 import type { RequestResult } from '../../../core/net/request-helper';
-import type { PickedFile } from '../../../core/platform/files';
+import type { PickedFile } from '../../../core/util/picked-file';
 import type { FileAttachment } from '../../../models/file-attachment';
 import { fitsUploadLimit, tooLargeText } from '../../../core/util/upload-limit';
 import { uploadedAttachmentOf } from '../api/uploaded-attachment';

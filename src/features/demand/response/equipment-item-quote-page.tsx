@@ -1,3 +1,4 @@
+import { AppUtils } from '../../../core/util/app-utils';
 import { useState, useSyncExternalStore } from 'react';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
@@ -44,7 +45,7 @@ class QuoteForm {
   constructor(info: ApplyInfo | undefined) {
     if (!info) return;
     this.price.text = info.price ?? '';
-    this.quantity.text = info.maxCount === undefined || info.maxCount === null ? '' : String(info.maxCount);
+    this.quantity.text = AppUtils.quantityAsSent(info.maxCount);
     this.rate = rateText(info.taxRate);
   }
 }
@@ -92,13 +93,7 @@ export default function EquipmentItemQuotePage({ args }: PageProps<EquipmentItem
     <ResponseFrame testId="item-quote" title="设备要求" blurOnTap>
       {separatorBar(10, { color: Palette.bottomBar })}
       {equipmentLineRows(line, { guestMask: false, missingSpec: '0' }).map((row) => (
-        <LabelValueRow
-          key={row.label}
-          label={row.label}
-          value={row.value}
-          labelColor={Palette.dialogContent}
-          dividerColor={Palette.bottomBar}
-        />
+        <LabelValueRow key={row.label} label={row.label} value={row.value} dividerColor={Palette.bottomBar} />
       ))}
       <TitledTextSection title="额外要求" content={line.additional} />
       {separatorBar(10, { color: Palette.bottomBar })}

@@ -1,11 +1,12 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { Files, type PickedFile } from '../../../core/platform/files';
+import { Files } from '../../../core/platform/files';
+import { type PickedFile } from '../../../core/util/picked-file';
 import {
   isPermissionRefused,
   requestAlbumPermission,
   showPermissionSettingsDialog,
 } from '../../../core/platform/permissions';
-import { PlatformFlags } from '../../../core/platform/platform-flags';
+import { PlatformFlags } from '../../../core/util/platform-flags';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { showToast } from '../../../widgets/toast';
 

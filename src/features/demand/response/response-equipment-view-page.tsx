@@ -12,12 +12,7 @@ import { Palette } from '../../../widgets/palette';
 import { shownText } from '../../../models/json-values';
 
 const Row = ({ label, value }: { label: string; value: string }) => (
-  <LabelValueRow
-    label={label}
-    value={value}
-    labelColor={Palette.dialogContent}
-    dividerColor={Palette.bottomBar}
-  />
+  <LabelValueRow label={label} value={value} dividerColor={Palette.bottomBar} />
 );
 
 /** "/show_response_machine": a requirement line with the supplier's quote line, read-only. */

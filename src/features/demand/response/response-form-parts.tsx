@@ -24,7 +24,7 @@ import { DemandState } from '../../../models/status';
 export { Band };
 
 export const Row = ({ label, value, right }: { label: string; value?: unknown; right?: boolean }) => (
-  <DetailRow label={label} value={value} align={right ? 'right' : 'left'} />
+  <DetailRow label={label} value={value} align={right ? 'right' : 'left'} plain />
 );
 
 /** A section heading of the response forms: orange, as the sections of the demand pages. */
@@ -147,6 +147,7 @@ export function DemandHeader(p: {
           <SiteRows
             demand={demand}
             align="left"
+            plain
             viewCount={demand?.views === undefined ? undefined : (demand.views as number)}
           />
         </>

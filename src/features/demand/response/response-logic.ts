@@ -1,4 +1,4 @@
-import { baseName } from '../../../core/platform/files';
+import { baseName } from '../../../core/util/picked-file';
 import { AppUtils } from '../../../core/util/app-utils';
 import { fileNameFromUrl } from '../../../core/util/object-utils';
 import type { FileAttachment } from '../../../models/file-attachment';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { RequestResult } from '../../../core/net/request-helper';
-import type { PickedFile } from '../../../core/platform/files';
+import type { PickedFile } from '../../../core/util/picked-file';
 import { SessionStore } from '../../../core/session/session-store';
 import { ResponseSubmittedEvent } from '../../../core/util/events';
 import { tooLargeText } from './response-logic';

@@ -1,4 +1,5 @@
-import { RightOutline, StarFill } from 'antd-mobile-icons';
+import { NextPageArrow } from '../../../widgets/option-rows';
+import { StarFill } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { LabelValueRow } from '../../../widgets/read-only-rows';
 import { thinDivider } from '../../../widgets/spacing';
@@ -122,7 +123,7 @@ export function ArrowLine({ children, onTap }: { children: ReactNode; onTap: () 
   return (
     <button type="button" className={styles.soArrowLine} onClick={onTap}>
       <span className={styles.soArrowLineText}>{children}</span>
-      <RightOutline />
+      <NextPageArrow />
     </button>
   );
 }

@@ -1,5 +1,5 @@
-import { RightOutline } from 'antd-mobile-icons';
-import { AppUtils } from '../../../core/util/app-utils';
+import { NextPageArrow } from '../../../widgets/option-rows';
+import { currentUserType, maskForGuest } from '../../../core/session/current-user-type';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
 import type { TurnoverApplyDemandDetail } from '../models/turnover-response';
 import lineTablesStyles from '../lines/line-tables.module.css';
@@ -48,7 +48,7 @@ function FinishedTable({ rows, testId }: { rows: FinishedRow[]; testId: string }
             {row.quantity}
           </span>
           <span className={lineTablesStyles.linesTap}>
-            <RightOutline />
+            <NextPageArrow />
           </span>
         </div>
       ))}
@@ -57,7 +57,7 @@ function FinishedTable({ rows, testId }: { rows: FinishedRow[]; testId: string }
 }
 
 const nameOf = (category: unknown): string =>
-  String(AppUtils.maskForGuest(typeof category === 'string' ? category : undefined));
+  String(maskForGuest(typeof category === 'string' ? category : undefined));
 
 /** The finished demand's equipment lines with the supplier's offered and selected quantities. */
 export function FinishedDetailListView(p: {
@@ -65,7 +65,7 @@ export function FinishedDetailListView(p: {
   quotes: readonly (ApplyInfo | null)[] | undefined;
   onLineTap?: (line: DemandDetail, quote: ApplyInfo | undefined) => void;
 }) {
-  const userType = AppUtils.currentUserType();
+  const userType = currentUserType();
   const rows = (p.lines ?? [])
     .filter((line): line is DemandDetail => line !== null)
     .map((line, index): FinishedRow => {
@@ -86,7 +86,7 @@ export function TurnoverFinishedDetailListView(p: {
   lines: readonly TurnoverApplyDemandDetail[] | undefined;
   onLineTap?: (line: TurnoverApplyDemandDetail) => void;
 }) {
-  const userType = AppUtils.currentUserType();
+  const userType = currentUserType();
   const rows = (p.lines ?? []).map((line, index): FinishedRow => ({
     key: String(line.id ?? index),
     name: nameOf(line.category),

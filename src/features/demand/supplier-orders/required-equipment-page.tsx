@@ -15,7 +15,7 @@ import { hasText } from './supplier-order-decisions';
 import styles from './required-equipment-page.module.css';
 import supplierOrdersStyles from './supplier-orders.module.css';
 
-const orZero = (value: unknown): string => (hasText(shownValue(value)) ? shownValue(value) : '0');
+const orZero = (value: unknown): string => AppUtils.quantityAsSent(value, '0');
 const exceeding = (flag: unknown): string =>
   flag === 1 ? '允许超过限价' : flag === 2 ? '不允许超过限价' : '';
 

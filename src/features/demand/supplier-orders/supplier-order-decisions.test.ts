@@ -92,6 +92,9 @@ describe('quote lines', () => {
     ['no matching quote', { leasingMode: '月', merchanicalCount: 3 }, undefined, 1, '3/0/0'],
     ['offered, not selected', { leasingMode: '月', merchanicalCount: 3 }, { maxCount: 2 }, 1, '3/2/0'],
     ['selected', { leasingMode: '月', merchanicalCount: 3 }, { maxCount: 2, selectCount: 1 }, 1, '3/2/1'],
+    // A count that reads as no number shows as an absent one.
+    ['a count of NaN', { leasingMode: '月', merchanicalCount: 'NaN' }, { maxCount: Infinity }, 1, '0/0/0'],
+    ['an offer of 1e309', { leasingMode: '月', merchanicalCount: 3 }, { maxCount: '1e309' }, 1, '3/0/0'],
   ])('the finished quantity of %s is %j', (_case, row, quote, userType, text) => {
     expect(finishedQuantity(row, quote, userType)).toBe(text);
   });
@@ -99,6 +102,7 @@ describe('quote lines', () => {
   it.each([
     ['workload', { leasingMode: '工作量', merchanicalCount: 3 }, ''],
     ['no first-round quote', { merchanicalCount: 3, applyAmount: 2, demandApplyInfoList: [] }, '3/2'],
+    ['counts that read as no number', { merchanicalCount: 'NaN', applyAmount: 'Infinity' }, '0/'],
     [
       'the last matching quote',
       {
@@ -144,6 +148,8 @@ describe('the item pages', () => {
     expect(valueOf(requirementRows({ ...base, limitPrice: '-1200' }), '不含税租赁限价')).toBe('不限');
     expect(valueOf(requirementRows({ ...base, limitPrice: 1200 }), '不含税租赁限价')).toBe('1200.00元/月');
     expect(labels(requirementRows({ ...base, areaName: '河南省' }))[2]).toBe('设备经营区域');
+    for (const merchanicalCount of ['NaN', 'Infinity', '1e309', Infinity])
+      expect(valueOf(requirementRows({ ...base, merchanicalCount }), '设备数量')).toBe('');
   });
 
   it('reads a workload line as 总工作量 and days, with the work unit as quantity unit', () => {

@@ -130,7 +130,7 @@ export function requirementRows(line: RequirementLine): Row[] {
     { label: '租赁方式', value: valueText(line.leasingMode) },
     { label: byTerm, value: `${valueText(line.workload)}${valueText(line.workUnit)}` },
     byTerm === '租赁期限'
-      ? { label: '设备数量', value: withUnit(line.merchanicalCount, '台') }
+      ? { label: '设备数量', value: withUnit(AppUtils.quantityAsSent(line.merchanicalCount), '台') }
       : { label: '租赁天数', value: withUnit(line.leaseTerm, '天') },
     { label: '使用年限', value: withUnit(line.useYears, '年') },
     { label: '操作员配置', value: withUnit(line.machinemanCount, '人/台') },
@@ -205,7 +205,8 @@ export function finishQuoteBlock(line: RequirementLine, quote: QuoteLike): Quote
   };
 }
 
-const orZero = (value: Value): string => (hasText(value) ? valueText(value) : '0');
+/** A count as the record carries it; 0 for an absent one or one that reads as no number. */
+const orZero = (value: Value): string => AppUtils.quantityAsSent(value, '0');
 
 /** Quantity cell of the finished table: count/offered/selected; empty for a workload line. */
 export function finishedQuantity(
@@ -236,7 +237,9 @@ export function countText(line: {
   const wanted = orZero(line.merchanicalCount);
   const quotes = line.demandApplyInfoList ?? [];
   const offered =
-    quotes.length === 0 ? valueText(line.applyAmount) : orZero(lastQuoteOf(line, quotes)?.maxCount);
+    quotes.length === 0
+      ? AppUtils.quantityAsSent(line.applyAmount)
+      : orZero(lastQuoteOf(line, quotes)?.maxCount);
   return `${wanted}/${offered}`;
 }
 

@@ -3,7 +3,7 @@ import { ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { RequestResult } from '../../../core/net/request-helper';
-import type { PickedFile } from '../../../core/platform/files';
+import type { PickedFile } from '../../../core/util/picked-file';
 import { showToast } from '../../../core/ui/feedback';
 import { fileNameFromUrl, ObjectUtils } from '../../../core/util/object-utils';
 import type { FileAttachment } from '../../../models/file-attachment';

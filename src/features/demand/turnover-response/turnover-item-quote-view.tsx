@@ -123,7 +123,6 @@ export function TurnoverItemQuoteView({
           key={row.label}
           label={row.label}
           value={row.value}
-          labelColor={Palette.dialogContent}
           valueAlign="right"
           dividerColor={Palette.bottomBar}
         />

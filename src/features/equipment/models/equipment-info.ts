@@ -1,4 +1,3 @@
-import { typedResponse } from '../../../models/api-response';
 import { objectListPayload } from '../../../models/list-payload';
 import { defineRecord, f, type RecordOf, recordOrNone } from '../../../models/record';
 import { typedRecordHead } from '../../../models/record-head';
@@ -114,16 +113,8 @@ export type EquipmentInfo = RecordOf<typeof EquipmentInfo.shape>;
 export const EquipmentListPayload = objectListPayload(EquipmentInfo, 'A');
 export type EquipmentListPayload = RecordOf<typeof EquipmentListPayload.shape>;
 
-/** The answer of the rental hall's list. */
-export const EquipmentListResponse = typedResponse(f.obj(EquipmentListPayload));
-export type EquipmentListResponse = RecordOf<typeof EquipmentListResponse.shape>;
-
 /** An equipment list's "datas": its page; none when it holds none. */
 export const readEquipmentPage = recordOrNone(EquipmentListPayload);
-
-/** The answer of an equipment's details; no "datas" when the listing was not found. */
-export const EquipmentDetailResponse = typedResponse(f.obj(EquipmentInfo));
-export type EquipmentDetailResponse = RecordOf<typeof EquipmentDetailResponse.shape>;
 
 /** One equipment's "datas"; none when the listing was not found. */
 export const readEquipmentDetail = recordOrNone(EquipmentInfo);
@@ -136,10 +127,6 @@ export const EquipmentHireContact = defineRecord({
   hirePhone: f.text(),
 });
 export type EquipmentHireContact = RecordOf<typeof EquipmentHireContact.shape>;
-
-/** The answer of the hire-contact request; the platform leaves "datas" out when it gives none. */
-export const EquipmentHireContactResponse = typedResponse(f.obj(EquipmentHireContact));
-export type EquipmentHireContactResponse = RecordOf<typeof EquipmentHireContactResponse.shape>;
 
 /** The hire contact's "datas"; none when the platform gives none. */
 export const readHireContact = recordOrNone(EquipmentHireContact);

@@ -16,21 +16,19 @@ import {
   LeasingModeUnits,
   LeasingUnit,
 } from './equipment-category';
-import {
-  EquipmentDetailResponse,
-  EquipmentHireContact,
-  EquipmentHireContactResponse,
-  EquipmentInfo,
-  EquipmentListResponse,
-} from './equipment-info';
-import {
-  IntelligentEquipment,
-  IntelligentEquipmentDetailResponse,
-  IntelligentEquipmentListResponse,
-} from './intelligent-equipment';
+import { EquipmentHireContact, EquipmentInfo, EquipmentListPayload } from './equipment-info';
+import { IntelligentEquipment, IntelligentEquipmentListResponse } from './intelligent-equipment';
 import { ListingSupplierCompany } from './listing-supplier-company';
 import { SupplierEquipment, SupplierEquipmentListPayload } from './supplier-equipment';
 import { itKeepsEveryKind as itKeepsKeysAsReceived } from '../../../models/record-test-kit';
+import { f } from '../../../models/record';
+import { typedResponse } from '../../../models/api-response';
+
+// The whole answers these records come in (the app reads their "datas" alone).
+const IntelligentEquipmentDetailResponse = typedResponse(f.obj(IntelligentEquipment));
+const EquipmentListResponse = typedResponse(f.obj(EquipmentListPayload));
+const EquipmentDetailResponse = typedResponse(f.obj(EquipmentInfo));
+const EquipmentHireContactResponse = typedResponse(f.obj(EquipmentHireContact));
 
 // The key order the platform writes, as its tables list it.
 const EQUIPMENT_KEYS =

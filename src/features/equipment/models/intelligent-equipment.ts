@@ -1,4 +1,3 @@
-import { typedResponse } from '../../../models/api-response';
 import { IntelligentEquipmentImage, IntelligentEquipmentVideo } from '../../../models/list-item-images';
 import { objectListPayload } from '../../../models/list-payload';
 import { defineRecord, f, type RecordOf, recordOrNone } from '../../../models/record';
@@ -50,10 +49,6 @@ export type IntelligentEquipmentListResponse = RecordOf<typeof IntelligentEquipm
 
 /** A showcase page's "datas"; none when it holds none. */
 export const readIntelligentEquipmentPage = recordOrNone(IntelligentEquipmentListPayload);
-
-/** The answer of one intelligent equipment's details. */
-export const IntelligentEquipmentDetailResponse = typedResponse(f.obj(IntelligentEquipment));
-export type IntelligentEquipmentDetailResponse = RecordOf<typeof IntelligentEquipmentDetailResponse.shape>;
 
 /** One intelligent equipment's "datas"; none when it holds none. */
 export const readIntelligentEquipment = recordOrNone(IntelligentEquipment);

@@ -15,7 +15,8 @@ import ownStyles from './own.module.css';
 import styles from './equipment-form-page.module.css';
 import { Palette } from '../../../widgets/palette';
 
-const DECIMAL = [new NumberInputFormatter({ allowDecimal: true })];
+/** The specification: a number of up to 200 characters, point included. */
+const DECIMAL = [new NumberInputFormatter({ maxIntegerDigits: 200, maxDecimalDigits: 200 })];
 
 const TEXT_ROWS = [
   ['品牌', 'brand'],

@@ -9,7 +9,8 @@ import { AgreementRow } from './own-widgets';
 import ownStyles from './own.module.css';
 import styles from './equipment-listing-page.module.css';
 
-const DIGITS = [new NumberInputFormatter({ allowDecimal: false })];
+/** The rental price: up to 32 digits. */
+const DIGITS = [new NumberInputFormatter({ maxIntegerDigits: 32, allowDecimal: false })];
 
 /** "/merchanical_detail_sj": lists an approved equipment in the rental hall. */
 export default function EquipmentListingPage({ args }: PageProps<RecordArgs>) {

@@ -3,6 +3,7 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
 import { showToast } from '../../../core/ui/feedback';
 import { AppUtils } from '../../../core/util/app-utils';
+import { currentUserType } from '../../../core/session/current-user-type';
 import { findAuditRecords } from '../api/find-audit-records';
 import { findEquipmentRecord } from '../api/find-equipment-record';
 import { findSupplierForDemand } from '../api/find-supplier-for-demand';
@@ -66,7 +67,7 @@ export class EquipmentRecordModel extends BaseViewModel {
   }
 
   get demandSide(): boolean {
-    return isDemandSide(AppUtils.currentUserType());
+    return isDemandSide(currentUserType());
   }
 
   get viewCountText(): string {

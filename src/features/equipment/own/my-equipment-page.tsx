@@ -1,6 +1,7 @@
 import { DownOutline, EnvironmentOutline } from 'antd-mobile-icons';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppUtils } from '../../../core/util/app-utils';
+import { currentUserType } from '../../../core/session/current-user-type';
 import { AvatarImage } from '../../../widgets/images';
 import { RefreshListView } from '../../../widgets/refresh';
 import { TitleBar } from '../../../widgets/title-bar';
@@ -15,7 +16,7 @@ import { Colors } from '../../../widgets/palette';
 import styles from './my-equipment-page.module.css';
 
 function Row({ item, model }: { item: EquipmentInfo; model: MyEquipmentModel }) {
-  const row = ownRow(item, AppUtils.currentUserType());
+  const row = ownRow(item, currentUserType());
   const region = AppUtils.joinRegionNames(
     SessionStore.instance.regionTree,
     item.province,

@@ -464,12 +464,10 @@ describe('my equipment', () => {
     await uploading;
     SessionStore.instance.eventBus.fire(new EquipmentSavedEvent());
     // The event's reload reaches the platform over HTTP, which takes its time on a busy machine.
-    await vi.waitFor(
-      () =>
-        expect(running.requests().filter((r) => r.path.startsWith(OWN_EQUIPMENT_PATH))).toHaveLength(
-          before + 2,
-        ),
-      { timeout: 5000 },
+    await vi.waitFor(() =>
+      expect(running.requests().filter((r) => r.path.startsWith(OWN_EQUIPMENT_PATH))).toHaveLength(
+        before + 2,
+      ),
     );
   });
 });

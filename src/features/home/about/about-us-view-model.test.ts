@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { AppInfo, overrideAppInfo } from '../../../core/platform/app-info';
-import { overridePlatformOs } from '../../../core/platform/platform-flags';
+import { overridePlatformOs } from '../../../core/util/platform-flags';
 import { toastTexts } from '../../../test/feedback';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import { setUpLocalPlatform } from '../../../test/local-platform';

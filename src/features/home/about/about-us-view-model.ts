@@ -10,7 +10,7 @@ import {
   updateOutcome,
   type AppUpdateInfo,
 } from '../../../core/platform/app-update';
-import { PlatformFlags } from '../../../core/platform/platform-flags';
+import { PlatformFlags } from '../../../core/util/platform-flags';
 import { loadStartupData } from '../../../core/platform/startup-data';
 import { debugLog } from '../../../core/util/debug-log';
 import { showToast } from '../../../widgets/toast';

@@ -5,7 +5,7 @@ import { routeCall, type RouteLink } from '../../../core/mvvm/route-types';
 import { SessionStore } from '../../../core/session/session-store';
 import { PrefKeys } from '../../../core/storage/pref-keys';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
-import { AppUtils } from '../../../core/util/app-utils';
+import { currentUserType } from '../../../core/session/current-user-type';
 import { debugLog } from '../../../core/util/debug-log';
 import { EventHub } from '../../../core/util/event-hub';
 import { BadgeCountEvent } from '../../../core/util/events';
@@ -91,7 +91,7 @@ export class HomeViewModel extends BaseViewModel {
   }
 
   get isSignedIn(): boolean {
-    return AppUtils.currentUserType() !== AppCodes.noUserType;
+    return currentUserType() !== AppCodes.noUserType;
   }
 
   /** The badge text, or none while no badge is drawn. */
@@ -101,7 +101,7 @@ export class HomeViewModel extends BaseViewModel {
 
   /** Where the recycling picture leads for the signed-in user's type. */
   get recyclingRoute(): RouteLink {
-    return { route: recyclingEntryRoute(AppUtils.currentUserType()) };
+    return { route: recyclingEntryRoute(currentUserType()) };
   }
 
   /** Starts every load side by side; none waits for another. */
@@ -111,7 +111,7 @@ export class HomeViewModel extends BaseViewModel {
     const loads = [this.loadBanner()];
     this.startTimeout(() => this.push.startPolling(context), POLL_START_DELAY_MS);
     loads.push(this.loadSystemNotices(), this.readMessageSwitch(), this.loadThemeStatus());
-    if (AppUtils.currentUserType() === UserType.supplier) loads.push(this.reloadSupplier());
+    if (currentUserType() === UserType.supplier) loads.push(this.reloadSupplier());
     if (this.isSignedIn) loads.push(this.push.refreshPermissions());
     this.addDisposable(
       EventHub.on(BadgeCountEvent, (event) => {

@@ -3,7 +3,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { TagButton } from '../../../widgets/buttons';
-import { EmptyListView } from '../../../widgets/empty-views';
+import { MESSAGE_LIST_STYLE, MessagesEmptyView } from './messages-empty-view';
 import { RadioOptionRow } from '../../../widgets/option-rows';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { RefreshContainer } from '../../../widgets/refresh';
@@ -51,7 +51,8 @@ export default function MessageListOperationPage({ args }: PageProps<{ status?: 
             controller={model.controller}
             onRefresh={() => model.refresh()}
             onLoad={model.offersLoadMore ? () => model.loadMore() : undefined}
-            emptyView={model.items.length === 0 ? <EmptyListView /> : undefined}
+            emptyView={model.items.length === 0 ? <MessagesEmptyView /> : undefined}
+            style={MESSAGE_LIST_STYLE}
             itemCount={model.items.length}
             itemKey={(i) => String(model.items[i].messageId ?? i)}
             rowsClassName={messagesStyles.messagesList}

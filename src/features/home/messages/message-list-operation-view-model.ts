@@ -4,7 +4,10 @@ import { MessagePagedList, messageApi, type ConfirmPort, type MessageApi } from 
 
 /** "/message_list_operation_page": ticks messages of one status and deletes them in one request. */
 export class MessageListOperationModel extends MessagePagedList {
-  /** The ticked message ids, in the order they were ticked. */
+  /**
+   * The ticked message ids, in the order they were ticked: ids, not rows, so a tick outlives a reload
+   * (even one that no longer lists its message) until a delete succeeds.
+   */
   selection: number[] = [];
 
   constructor(
@@ -18,17 +21,6 @@ export class MessageListOperationModel extends MessagePagedList {
   init(context: PageContext | undefined): Promise<void> {
     this.setContext(context);
     return this.refresh();
-  }
-
-  /** After a reload only the messages still listed stay ticked: a delete never sends unseen ones. */
-  override async refresh(): Promise<void> {
-    await super.refresh();
-    const listed = new Set(this.items.map((m) => m.messageId));
-    const kept = this.selection.filter((id) => listed.has(id));
-    if (kept.length !== this.selection.length)
-      this.update(() => {
-        this.selection = kept;
-      });
   }
 
   isSelected(index: number): boolean {

@@ -233,18 +233,18 @@ describe('the batch page', () => {
     expect(running.requests(MESSAGE_DELETE_PATH)).toEqual([]);
   });
 
-  it('drops a ticked message that is no longer listed after a reload, so it is never sent', async () => {
+  it('keeps a ticked message that is no longer listed after a reload, and sends it with the next delete', async () => {
     const vm = new MessageListOperationModel(undefined, confirming().confirm);
     await vm.init(undefined);
     await vm.loadMore();
-    const [gone, kept] = [vm.items[25].messageId, vm.items[1].messageId];
+    const [unlisted, listed] = [vm.items[25].messageId, vm.items[1].messageId];
     vm.toggleSelection(25);
     vm.toggleSelection(1);
     await vm.refresh();
-    expect(vm.selection).toEqual([kept]);
+    expect(vm.items.some((m) => m.messageId === unlisted)).toBe(false);
+    expect(vm.selection).toEqual([unlisted, listed]);
     await vm.deleteSelected();
-    expect(running.requests(MESSAGE_DELETE_PATH).map((r) => r.body)).toEqual([[kept]]);
-    expect(gone).not.toBe(kept);
+    expect(running.requests(MESSAGE_DELETE_PATH).map((r) => r.body)).toEqual([[unlisted, listed]]);
   });
 
   it('a refused delete keeps the ticks and the rows', async () => {

@@ -8,7 +8,7 @@ import { ProviderWidget } from '../../../core/mvvm/provider-widget';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { AppBloc } from '../../../core/util/app-bloc';
 import { AppBar } from '../../../widgets/app-bar';
-import { EmptyListView } from '../../../widgets/empty-views';
+import { MESSAGE_LIST_STYLE, MessagesEmptyView } from './messages-empty-view';
 import { ExpandableFab } from '../../../widgets/expandable-fab';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { PlainTabs } from '../../../widgets/plain-tabs';
@@ -86,7 +86,8 @@ function MessageListView({ status, testId }: { status: number | undefined; testI
             controller={m.controller}
             onRefresh={() => m.refresh()}
             onLoad={m.offersLoadMore ? () => m.loadMore() : undefined}
-            emptyView={m.items.length === 0 ? <EmptyListView /> : undefined}
+            emptyView={m.items.length === 0 ? <MessagesEmptyView /> : undefined}
+            style={MESSAGE_LIST_STYLE}
             itemCount={m.items.length}
             itemKey={(i) => String(m.items[i].messageId ?? i)}
             items={m.items}

@@ -1,14 +1,21 @@
 // @vitest-environment node
-import { RecordReadError, type RecordDef, type Shape } from '../../../models/record';
+import { f, type RecordDef, RecordReadError, type Shape } from '../../../models/record';
 import { expectReadsOrRefuses, jsonWithKeys } from '../../../models/record-test-kit';
-import { MessageItem, MessageListPayload, MessageListResponse } from './message-item';
+import { MessageItem, MessageListPayload } from './message-item';
 import { NewsItem, NewsListPayload } from './news-item';
-import { SafetyRule, SafetyRuleDetail, SafetyRuleListResponse, SafetyRuleResponse } from './safety-rule';
-import { ServiceEvaluation, SuggestListResponse } from './service-evaluation';
+import { SafetyRule, SafetyRuleDetail, SafetyRuleListPayload } from './safety-rule';
+import { ServiceEvaluation, ServiceEvaluationListPayload } from './service-evaluation';
 import { PlatformHistoryEntry, PlatformHistoryYear } from './platform-history';
 import { PlatformIntroduction } from './platform-introduction';
 import { SupplierMessageConfig } from './supplier-message-config';
 import { itKeepsEveryKind as itKeepsKeysAsReceived } from '../../../models/record-test-kit';
+import { typedResponse } from '../../../models/api-response';
+
+// The whole answers these records come in (the app reads their "datas" alone).
+const SuggestListResponse = typedResponse(f.obj(ServiceEvaluationListPayload));
+const MessageListResponse = typedResponse(f.obj(MessageListPayload));
+const SafetyRuleListResponse = typedResponse(f.obj(SafetyRuleListPayload));
+const SafetyRuleResponse = typedResponse(f.obj(SafetyRuleDetail));
 
 const defs = [
   ['MessageItem', MessageItem, 14],

@@ -1,6 +1,11 @@
 // @vitest-environment node
 import { itReadsAnyJson, itRefuses, itRoundTrips, type AnyRecordDef } from '../../../models/record-test-kit';
-import { MessageConfigResponse, SupplierMessageConfig } from './supplier-message-config';
+import { SupplierMessageConfig } from './supplier-message-config';
+import { f } from '../../../models/record';
+import { typedResponse } from '../../../models/api-response';
+
+// The whole answers these records come in (the app reads their "datas" alone).
+const MessageConfigResponse = typedResponse(f.obj(SupplierMessageConfig));
 
 const config = {
   id: 7002,

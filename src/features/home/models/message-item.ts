@@ -1,4 +1,3 @@
-import { typedResponse } from '../../../models/api-response';
 import { objectListPayload } from '../../../models/list-payload';
 import { defineRecord, f, type RecordOf, recordOrNone } from '../../../models/record';
 import { recordHead } from '../../../models/record-head';
@@ -25,10 +24,6 @@ export type MessageItem = RecordOf<typeof MessageItem.shape>;
 
 export const MessageListPayload = objectListPayload(MessageItem, 'A');
 export type MessageListPayload = RecordOf<typeof MessageListPayload.shape>;
-
-/** The answer of the message list request. */
-export const MessageListResponse = typedResponse(f.obj(MessageListPayload));
-export type MessageListResponse = RecordOf<typeof MessageListResponse.shape>;
 
 /** A message list's "datas": its page; none when it holds none. */
 export const readMessagePage = recordOrNone(MessageListPayload);

@@ -1,4 +1,3 @@
-import { typedResponse } from '../../../models/api-response';
 import { objectListPayload } from '../../../models/list-payload';
 import { defineRecord, f, type RecordOf, recordOrNone } from '../../../models/record';
 import { recordHead } from '../../../models/record-head';
@@ -50,14 +49,8 @@ export type SafetyRuleDetail = RecordOf<typeof SafetyRuleDetail.shape>;
 
 export const SafetyRuleListPayload = objectListPayload(SafetyRule, 'C');
 
-export const SafetyRuleListResponse = typedResponse(f.obj(SafetyRuleListPayload));
-export type SafetyRuleListResponse = RecordOf<typeof SafetyRuleListResponse.shape>;
-
 /** A rule list's "datas": its page; none when it holds none. */
 export const readSafetyRulePage = recordOrNone(SafetyRuleListPayload);
-
-export const SafetyRuleResponse = typedResponse(f.obj(SafetyRuleDetail));
-export type SafetyRuleResponse = RecordOf<typeof SafetyRuleResponse.shape>;
 
 /** One rule's "datas"; none when it holds none. */
 export const readSafetyRuleDetail = recordOrNone(SafetyRuleDetail);

@@ -1,4 +1,3 @@
-import { typedResponse } from '../../../models/api-response';
 import { objectListPayload } from '../../../models/list-payload';
 import { defineRecord, f, type RecordOf, recordOrNone } from '../../../models/record';
 
@@ -20,10 +19,6 @@ export const ServiceEvaluation = defineRecord({
 export type ServiceEvaluation = RecordOf<typeof ServiceEvaluation.shape>;
 
 export const ServiceEvaluationListPayload = objectListPayload(ServiceEvaluation, 'D');
-
-/** The answer of the own-evaluation list. */
-export const SuggestListResponse = typedResponse(f.obj(ServiceEvaluationListPayload));
-export type SuggestListResponse = RecordOf<typeof SuggestListResponse.shape>;
 
 /** An own-evaluation list's "datas": its page; none when it holds none. */
 export const readServiceEvaluationPage = recordOrNone(ServiceEvaluationListPayload);

@@ -1,4 +1,3 @@
-import { typedResponse } from '../../../models/api-response';
 import { defineRecord, f, type RecordOf, recordOrNone } from '../../../models/record';
 import { typedRecordHead } from '../../../models/record-head';
 
@@ -20,10 +19,6 @@ export const SupplierMessageConfig = defineRecord({
   scoreDev: f.any(),
 });
 export type SupplierMessageConfig = RecordOf<typeof SupplierMessageConfig.shape>;
-
-/** The answer of the configuration request; "datas" is written only when present. */
-export const MessageConfigResponse = typedResponse(f.obj(SupplierMessageConfig));
-export type MessageConfigResponse = RecordOf<typeof MessageConfigResponse.shape>;
 
 /** The notice configuration's "datas"; none when it holds none. */
 export const readMessageConfig = recordOrNone(SupplierMessageConfig);

@@ -43,7 +43,7 @@ describe('the platform texts', () => {
     await vm.init();
     expect(vm.introduction?.content).toContain('工程机械设备租赁服务平台');
     expect(vm.pictures).toHaveLength(3);
-    expect(vm.pictures[0]).toMatch(/^http:\/\/.+\/vurn-api\/information\/picture\/1$/);
+    expect(vm.pictures[0]).toMatch(/^http:\/\/.+\/vurn-api\/information\/picture\/intro-1\.svg$/);
     expect(running.requests(PLATFORM_INTRODUCTION_LIST_PATH).map((r) => r.query)).toEqual([{ type: '1' }]);
   });
 
@@ -65,7 +65,7 @@ describe('the honours', () => {
     await vm.refresh();
     await vm.loadMore();
     expect([vm.items.length, vm.noMore]).toEqual([13, true]);
-    expect(vm.items[12].picPath).toBeUndefined();
+    expect(vm.items[12].picPath).toMatch(/\/information\/picture\/honour-6013\.svg$/);
     await vm.refresh();
     expect([vm.items.length, vm.noMore]).toEqual([10, false]);
     const pages = running.requests().filter((r) => r.path.startsWith(PLATFORM_HONOR_PAGED_LIST_PATH));

@@ -1,5 +1,5 @@
 import { ApiResponse } from '../../../models/api-response';
-import { pickedFile } from '../../../core/platform/files';
+import { pickedFile } from '../../../core/util/picked-file';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import { clearFeedback, toastTexts } from '../../../test/feedback';
 import { computeTileTap } from '../home/logistics-gates';

@@ -1,7 +1,7 @@
 import { AppUtils } from '../../../core/util/app-utils';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import type { PickedFile } from '../../../core/platform/files';
+import type { PickedFile } from '../../../core/util/picked-file';
 import { uploadFiles } from '../../../core/api/uploads';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { hideLoading, showLoading } from '../../../widgets/loading';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { userAgreementPage } from '../../../core/api/static-pages';
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import type { PickedFile } from '../../../core/platform/files';
+import type { PickedFile } from '../../../core/util/picked-file';
 import { SessionStore } from '../../../core/session/session-store';
 import { uploadFiles } from '../../../core/api/uploads';
 import { debugLog } from '../../../core/util/debug-log';

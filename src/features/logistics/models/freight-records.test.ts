@@ -3,15 +3,13 @@ import { itReadsAnyJson, type JsonReader } from '../../../models/record-test-kit
 import { AddressInfoEntity } from './address-info';
 import {
   LogisticsApply,
-  LogisticsApplyListResponse,
+  LogisticsApplyListPayload,
   LogisticsGoods,
   LogisticsGoodsItem,
-  LogisticsGoodsListResponse,
-  LogisticsGoodsResponse,
+  LogisticsGoodsListPayload,
   LogisticsGoodsShipment,
   LogisticsProviderApply,
   LogisticsShipment,
-  ProjectListResponse,
   ProjectRecord,
 } from './freight-records';
 import { GoodsEntity, toShipmentJson } from './goods-entity';
@@ -24,6 +22,14 @@ import {
   SupplyGoodsStates,
 } from './freight-options';
 import { itKeepsEveryKind as itKeepsKeysAsReceived } from '../../../models/record-test-kit';
+import { f } from '../../../models/record';
+import { typedResponse } from '../../../models/api-response';
+
+// The whole answers these records come in (the app reads their "datas" alone).
+const LogisticsGoodsListResponse = typedResponse(f.obj(LogisticsGoodsListPayload));
+const LogisticsGoodsResponse = typedResponse(f.obj(LogisticsGoods));
+const LogisticsApplyListResponse = typedResponse(f.obj(LogisticsApplyListPayload));
+const ProjectListResponse = typedResponse(f.list(f.obj(ProjectRecord)));
 
 const codec = <S extends Shape>(def: RecordDef<S>) => ({
   roundTrip: (json: unknown) => def.toJson(def.fromJson(json)),

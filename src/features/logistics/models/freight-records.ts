@@ -1,6 +1,5 @@
 // The freight records as the platform sends them. Every key is written back as it was read, so a
 // record read and written again keeps its content; the few held whole (f.any) are noted where they stand.
-import { typedResponse } from '../../../models/api-response';
 import { objectListPayload } from '../../../models/list-payload';
 import { defineRecord, f, type Field, listOrNone, type RecordOf, recordOrNone } from '../../../models/record';
 import { recordHead, typedRecordHead } from '../../../models/record-head';
@@ -229,27 +228,15 @@ export const ProjectRecord = defineRecord({
 export type ProjectRecord = RecordOf<typeof ProjectRecord.shape>;
 
 export const LogisticsGoodsListPayload = objectListPayload(LogisticsGoodsItem, 'A');
-export const LogisticsGoodsListResponse = typedResponse(f.obj(LogisticsGoodsListPayload));
-export type LogisticsGoodsListResponse = RecordOf<typeof LogisticsGoodsListResponse.shape>;
-
 /** A freight list's "datas": its page; none when it holds none. */
 export const readLogisticsGoodsPage = recordOrNone(LogisticsGoodsListPayload);
-
-export const LogisticsGoodsResponse = typedResponse(f.obj(LogisticsGoods));
-export type LogisticsGoodsResponse = RecordOf<typeof LogisticsGoodsResponse.shape>;
 
 /** One freight source's "datas"; none when it holds none. */
 export const readLogisticsGoods = recordOrNone(LogisticsGoods);
 
 export const LogisticsApplyListPayload = objectListPayload(LogisticsProviderApply, 'A');
-export const LogisticsApplyListResponse = typedResponse(f.obj(LogisticsApplyListPayload));
-export type LogisticsApplyListResponse = RecordOf<typeof LogisticsApplyListResponse.shape>;
-
 /** The carriers' "datas": their page; none when it holds none. */
 export const readLogisticsApplyPage = recordOrNone(LogisticsApplyListPayload);
-
-export const ProjectListResponse = typedResponse(f.list(f.obj(ProjectRecord)));
-export type ProjectListResponse = RecordOf<typeof ProjectListResponse.shape>;
 
 /** The project departments' "datas"; none when it holds none. */
 export const readProjects = listOrNone(ProjectRecord);

@@ -5,13 +5,23 @@ import { buildAppBar } from '../../../widgets/app-bar';
 import { pickRegionWithCounty } from '../../../widgets/pickers/region-picker';
 import type { SupplierAddress } from '../models/supplier-address';
 import addressStyles from './address.module.css';
-import { InsertAddressViewModel } from './insert-address-view-model';
+import { InsertAddressViewModel, MAX_DETAIL_LENGTH } from './insert-address-view-model';
 import solidButtonStyles from '../../../widgets/buttons/solid-button.module.css';
 import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
 import { firstCharacters } from '../../../widgets/text-length';
 import { PageFrame } from '../../../widgets/page-frame';
 
 const required = <span className={addressStyles.required}>* </span>;
+
+/**
+ * Characters each field takes: the detail more than its rule allows, so that a longer address meets
+ * the rule's message on saving instead of a silent cut.
+ */
+const FIELD_LENGTH = {
+  detail: 2 * MAX_DETAIL_LENGTH,
+  mobile: FIELD_MAX_LENGTH.phone,
+  username: FIELD_MAX_LENGTH.text,
+} as const;
 
 /** "/insert_address": a new postal address, or the edit of one ("id" and "data" given). */
 export default function InsertAddressPage({ args }: PageProps<{ id?: number; data?: SupplierAddress }>) {
@@ -36,9 +46,7 @@ export default function InsertAddressPage({ args }: PageProps<{ id?: number; dat
         inputMode={phone ? 'tel' : undefined}
         type={phone ? 'tel' : 'text'}
         value={model.fields[key]}
-        onChange={(e) =>
-          model.setField(key, firstCharacters(e.target.value, FIELD_MAX_LENGTH[phone ? 'phone' : 'text']))
-        }
+        onChange={(e) => model.setField(key, firstCharacters(e.target.value, FIELD_LENGTH[key]))}
       />
     </div>
   );

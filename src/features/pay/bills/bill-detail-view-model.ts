@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { PlatformFlags } from '../../../core/platform/platform-flags';
+import { PlatformFlags } from '../../../core/util/platform-flags';
 import { VIPOrderStatus } from '../../../models/status';
 import { findOwnOrder } from '../api/own-info';
 import { cancelOrder } from '../api/order-update';

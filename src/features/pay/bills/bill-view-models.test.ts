@@ -3,7 +3,7 @@ import Decimal from 'decimal.js';
 import { loadingCounts } from '../../../test/feedback';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
-import { overridePlatformOs } from '../../../core/platform/platform-flags';
+import { overridePlatformOs } from '../../../core/util/platform-flags';
 import { payArea } from '../../../../local-platform/areas/pay/routes';
 import { PayPageOrigin, SupplierVipType } from '../models/pay-enums';
 import { BillDetailViewModel } from './bill-detail-view-model';

@@ -1,6 +1,6 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { hideKeyboard } from '../../../core/util/keyboard';
+import { hideKeyboard } from '../../../core/platform/keyboard';
 import { NextPageArrow } from '../../../widgets/option-rows';
 import { RefreshListView } from '../../../widgets/refresh';
 import { SwipeTabViews } from '../../../widgets/swipe-tab-views';

@@ -147,6 +147,24 @@ describe('the membership cashier', () => {
     ]);
   });
 
+  it.each([
+    ['10001', '订单已支付完成', PayStatus.success],
+    ['10002', '订单支付确认中', PayStatus.waiteResult],
+    ['10004', '订单支付未成功', PayStatus.fail],
+  ])("tells the state query's message of code %s, then opens the result page", async (code, msg, status) => {
+    const { vm, calls, life } = membershipCashier(await ownOrder(5101));
+    vm.selectOption();
+    await vm.pay(2);
+    await fetch(`${running.apiBaseUrl.replace(/\/vurn-api$/, '')}/__local/override`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/pay/order/findOrderStatus/5101', code, msg }),
+    });
+    life.resume();
+    await running.quiet();
+    expect(toastTexts()).toContain(msg);
+    expect(calls).toEqual([['push', '/pay_result', expect.objectContaining({ payStatus: status })]]);
+  });
+
   it('refuses a paid order paid again with the platform message', async () => {
     const { vm, calls, we } = membershipCashier(await ownOrder(5102));
     vm.selectOption();

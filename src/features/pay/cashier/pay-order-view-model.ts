@@ -116,6 +116,8 @@ export class PayOrderViewModel extends CashierModel<PaymentOrder> {
         this.setBusy(false);
         return;
       }
+      // The platform words the payment's state itself; the result page follows it.
+      if (answer.msg) showToast(answer.msg);
       this.unwatchResume();
       this.settleHandOver();
       void this.openResult(status);

@@ -4,7 +4,7 @@ import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { PrefKeys } from '../../../core/storage/pref-keys';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
-import { copyToClipboard } from '../../../core/util/clipboard';
+import { copyToClipboard } from '../../../core/platform/clipboard';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { showToast } from '../../../widgets/toast';
 import { defaultCashierDeps, type PayNavigation } from '../cashier/cashier-ports';

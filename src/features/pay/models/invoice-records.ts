@@ -1,5 +1,4 @@
 import { omitAbsentLists } from '../../../models/list-field';
-import { typedResponse } from '../../../models/api-response';
 import { defineRecord, f, listOrNone, type RecordOf, recordOrNone } from '../../../models/record';
 import { recordHead, typedRecordHead } from '../../../models/record-head';
 import { orderEchoFields } from './order-echo-fields';
@@ -101,10 +100,6 @@ export type InvoiceDetailRecord = RecordOf<typeof InvoiceDetailRecord.shape>;
 export const InvoiceDetail = InvoiceDetailRecord;
 export type InvoiceDetail = InvoiceDetailRecord;
 
-/** The whole answer of the invoice records: the invoices grouped by day. */
-export const InvoiceGroupsResponse = typedResponse(f.list(f.obj(InvoiceDateGroup)));
-export type InvoiceGroupsResponse = RecordOf<typeof InvoiceGroupsResponse.shape>;
-
 /** The invoice groups' "datas"; none when it holds none. */
 export const readInvoiceGroups = listOrNone(InvoiceDateGroup);
 
@@ -144,10 +139,6 @@ export const InvoicedOrder = defineRecord({
 });
 export type InvoicedOrder = RecordOf<typeof InvoicedOrder.shape>;
 
-/** The whole answer of the orders one invoice covers. */
-export const InvoicedOrdersResponse = typedResponse(f.list(f.obj(InvoicedOrder)));
-export type InvoicedOrdersResponse = RecordOf<typeof InvoicedOrdersResponse.shape>;
-
 /** The invoiced orders' "datas"; none when it holds none. */
 export const readInvoicedOrders = listOrNone(InvoicedOrder);
 
@@ -170,12 +161,5 @@ export const DictionaryEntry = defineRecord({
 });
 export type DictionaryEntry = RecordOf<typeof DictionaryEntry.shape>;
 
-export const DictionaryResponse = typedResponse(f.obj(DictionaryEntry));
-export type DictionaryResponse = RecordOf<typeof DictionaryResponse.shape>;
-
 /** A dictionary node's "datas"; none when it holds none. */
 export const readDictionaryEntry = recordOrNone(DictionaryEntry);
-
-/** The decoder of the dictionary query: the whole body of an HTTP 200 answer. */
-export const parseDictionaryResponse = (json: unknown): DictionaryResponse =>
-  DictionaryResponse.fromJson(json);

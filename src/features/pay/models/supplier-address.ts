@@ -1,5 +1,4 @@
 import { defineRecord, f, listOrNone, type RecordOf } from '../../../models/record';
-import { typedResponse } from '../../../models/api-response';
 import { typedRecordHead } from '../../../models/record-head';
 
 /** A postal address of the signed-in supplier, where paper invoices are sent. */
@@ -23,10 +22,6 @@ export const SupplierAddress = defineRecord({
   countyName: f.text(),
 });
 export type SupplierAddress = RecordOf<typeof SupplierAddress.shape>;
-
-/** The whole answer of the address list. */
-export const AddressListResponse = typedResponse(f.list(f.obj(SupplierAddress)));
-export type AddressListResponse = RecordOf<typeof AddressListResponse.shape>;
 
 /** The addresses' "datas"; none when it holds none. */
 export const readAddresses = listOrNone(SupplierAddress);

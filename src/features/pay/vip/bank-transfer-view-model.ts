@@ -3,7 +3,7 @@ import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
 import { AppUtils } from '../../../core/util/app-utils';
-import { copyToClipboard } from '../../../core/util/clipboard';
+import { copyToClipboard } from '../../../core/platform/clipboard';
 import { MonthRange } from '../../../core/util/month-range';
 import { showToast } from '../../../widgets/toast';
 import { findOwnCompany } from '../api/own-company';

@@ -1,6 +1,6 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { PlatformFlags } from '../../../core/platform/platform-flags';
+import { PlatformFlags } from '../../../core/util/platform-flags';
 import { SessionStore } from '../../../core/session/session-store';
 import { debugLog } from '../../../core/util/debug-log';
 import { MembershipRefreshEvent } from '../../../core/util/events';

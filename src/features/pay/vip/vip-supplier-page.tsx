@@ -4,7 +4,7 @@ import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { AppUtils } from '../../../core/util/app-utils';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { hideKeyboard } from '../../../core/util/keyboard';
+import { hideKeyboard } from '../../../core/platform/keyboard';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { PopupTip } from '../../../widgets/popup-tip';
 import { showStandardDialog } from '../../../widgets/standard-dialog';

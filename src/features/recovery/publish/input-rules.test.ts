@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { valueAtEnd } from '../../../widgets/number-formatters';
 import { orgLotsEntry } from '../home/home-entries';
+import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
 import { AllowPatternFormatter } from './allow-pattern-formatter';
 import { safePicture, tooLargeText } from './upload-flow';
 
@@ -13,6 +14,14 @@ describe('the positive-integer and digit filters', () => {
     ['[0-9]', '13a8-00', '13800'],
   ])('%s keeps %s as %s', (pattern, typed, kept) => {
     expect(new AllowPatternFormatter(pattern).format(valueAtEnd(''), valueAtEnd(typed)).text).toBe(kept);
+  });
+
+  it.each([
+    ['its own limit', new AllowPatternFormatter('[0-9]', 32), 32],
+    ["a text field's limit without one", new AllowPatternFormatter('[0-9]'), FIELD_MAX_LENGTH.text],
+  ])('hands on no more digits of a pasted run than %s', (_case, filter, limit) => {
+    const kept = filter.format(valueAtEnd(''), valueAtEnd('9'.repeat(400))).text;
+    expect(kept).toBe('9'.repeat(limit));
   });
 });
 

@@ -4,6 +4,7 @@ import { shownText, textOrNone } from '../../../models/json-values';
 import type { RegionPick } from '../../../models/region-option';
 import type { MapPick } from '../../../widgets/pickers/map-address-picker-state';
 import { objectsOf, type TreeChild, type TreeNode } from '../models/form-options';
+import type { Id } from '../../../models/id';
 import type { RecoveryDeviceDemand, RecoveryMaterialDemand } from '../models/lot-records';
 import type { RecoveryDeviceItem, RecoveryMaterialItem } from '../models/lot-lines';
 
@@ -136,8 +137,8 @@ export interface LotHeld {
   countyCode: string | undefined;
   longitude: string | undefined;
   latitude: string | undefined;
-  fatherCategoryId: number | undefined;
-  categoryId: number | undefined;
+  fatherCategoryId: Id | undefined;
+  categoryId: Id | undefined;
   proportion: number;
   imageList: PictureEntry[];
   approvalProfileList: PictureEntry[];
@@ -332,8 +333,8 @@ export interface LotBodyState extends LotFormValues {
   /** null for a new lot. */
   id: number | null;
   priceIncreaseRange: string;
-  fatherCategoryId?: number;
-  categoryId?: number;
+  fatherCategoryId?: Id;
+  categoryId?: Id;
   proportion: number;
   specificationUnit: string;
   extraRequire: string;

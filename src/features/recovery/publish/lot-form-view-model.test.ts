@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { UploadService } from '../../../core/net/upload-service';
-import { pickedFile, type PickedFile } from '../../../core/platform/files';
+import { pickedFile, type PickedFile } from '../../../core/util/picked-file';
 import { SessionStore } from '../../../core/session/session-store';
 import { toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
@@ -11,6 +11,7 @@ import { findUploadLimit } from '../api/upload-limit';
 import { datePickProblem, lotFormProblem, type LotFormValues } from './lot-form-decisions';
 import { lotFormApi, LotFormViewModel, LotRights, type LotFormUi, type LotKind } from './lot-form-view-model';
 import type { UploadPorts } from './upload-flow';
+import type { TreeNode } from '../models/form-options';
 
 const running = setUpLocalPlatform();
 const NOW = new Date(2027, 0, 10, 9, 0, 0);
@@ -182,6 +183,28 @@ describe('a new lot', () => {
     expect(toastTexts()).toEqual(['暂无权限发布物料']);
     expect(closes).toEqual([]);
     expect(model.materialName.text).toBe('废旧扣件');
+  });
+});
+
+describe('the category ids', () => {
+  const asText = (nodes: TreeNode[] | undefined): TreeNode[] | undefined =>
+    nodes?.map((n) => ({
+      ...n,
+      id: String(n.id),
+      children: (n.children as TreeNode[]).map((c) => ({ ...c, id: String(c.id) })),
+    }));
+  it.each([
+    ['numbers', (nodes: TreeNode[] | undefined) => nodes, [21, 2101]],
+    ['texts', asText, ['21', '2101']],
+  ])('stay as the reply gives them (%s)', async (_kind, reply, ids) => {
+    await signInAs('13800000010');
+    const api = {
+      ...lotFormApi,
+      materialCategories: async (tag: string) => reply(await lotFormApi.materialCategories(tag)),
+    };
+    const model = new LotFormViewModel('material', -1, fakeUi().ui, api, SessionStore.instance, () => NOW);
+    await model.init();
+    expect([model.fatherCategoryId, model.categoryId]).toEqual(ids);
   });
 });
 

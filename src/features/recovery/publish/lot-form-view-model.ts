@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { SessionStore } from '../../../core/session/session-store';
-import { AppUtils } from '../../../core/util/app-utils';
+import { currentUserType } from '../../../core/session/current-user-type';
 import { AppCodes } from '../../../models/app-codes';
 import { TextEditingController } from '../../../widgets/text-controller';
 import type { RecoveryProjectOption } from '../models/list-items';
@@ -37,7 +37,8 @@ import {
   type LotTexts,
   type PictureEntry,
 } from './lot-form-decisions';
-import { intOf, shownText, textOrNone } from '../../../models/json-values';
+import { shownText, textOrNone } from '../../../models/json-values';
+import { isId, type Id } from '../../../models/id';
 import {
   DISPOSAL_AGREEMENT,
   lotFormApi,
@@ -80,8 +81,8 @@ export class LotFormViewModel extends BaseViewModel implements LotHeld {
 
   projectId: number | undefined;
   projectUnit: number | undefined;
-  fatherCategoryId: number | undefined;
-  categoryId: number | undefined;
+  fatherCategoryId: Id | undefined;
+  categoryId: Id | undefined;
   proportion = 0;
   provinceCode: string | undefined;
   cityCode: string | undefined;
@@ -334,7 +335,7 @@ export class LotFormViewModel extends BaseViewModel implements LotHeld {
 
   private takeCategory(node: TreeNode): void {
     this.fatherCategoryName.text = shownText(node.name);
-    this.fatherCategoryId = intOf(node.id);
+    this.fatherCategoryId = isId(node.id) ? node.id : undefined;
     const children = nodes(node.children);
     if (this.kind === 'device') {
       this.priceIncreaseRange.text = shownText(node.priceIncreaseRange);
@@ -348,7 +349,7 @@ export class LotFormViewModel extends BaseViewModel implements LotHeld {
 
   private takeChild(child: TreeChild): void {
     this.categoryName.text = shownText(child.name);
-    this.categoryId = intOf(child.id);
+    this.categoryId = isId(child.id) ? child.id : undefined;
     this.proportion = realOf(child.proportion);
     if (this.kind === 'device') this.specificationUnit = textOrNone(child.unit) ?? this.specificationUnit;
     else this.materialCountUnit = textOrNone(child.unit);
@@ -402,7 +403,7 @@ export class LotFormViewModel extends BaseViewModel implements LotHeld {
   }
 
   private async loadUnitsByPermission(): Promise<void> {
-    const socialDemandSide = AppUtils.currentUserType() === AppCodes.socialDemandSideUserType;
+    const socialDemandSide = currentUserType() === AppCodes.socialDemandSideUserType;
     const source = unitsSource(socialDemandSide, (right) => this.has(right));
     const answer =
       source.kind === 'company'

@@ -1,6 +1,6 @@
 import type { RequestResult } from '../../../core/net/request-helper';
 import { uploadedFilesOf } from '../../../core/api/uploads';
-import type { PickedFile } from '../../../core/platform/files';
+import type { PickedFile } from '../../../core/util/picked-file';
 import { fitsUploadLimit, tooLargeText } from '../../../core/util/upload-limit';
 import type { FileAttachment } from '../../../models/file-attachment';
 

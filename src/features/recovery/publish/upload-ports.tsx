@@ -6,7 +6,7 @@ import {
   requestAlbumPermission,
   showPermissionSettingsDialog,
 } from '../../../core/platform/permissions';
-import { PlatformFlags } from '../../../core/platform/platform-flags';
+import { PlatformFlags } from '../../../core/util/platform-flags';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { showToast } from '../../../widgets/toast';
 import { findUploadLimit } from '../api/upload-limit';

@@ -64,6 +64,19 @@ export function shortRows(kind: LotKind, lot: Lot | undefined): [string, string]
   ];
 }
 
+/**
+ * The rows by where they stand: the equipment view's overview row, which takes typing, stands after a
+ * band; the materials view's contact rows stand after the pictures and attachments.
+ */
+export function shortSections(
+  kind: LotKind,
+  rows: readonly [string, string][],
+): { head: [string, string][]; overview?: [string, string]; contact: [string, string][] } {
+  return kind === 'device'
+    ? { head: rows.slice(0, -1), overview: rows.at(-1), contact: [] }
+    : { head: rows.slice(0, -2), contact: rows.slice(-2) };
+}
+
 /** The short views of a lot ("/deviceDetails", "/materialDetails"). */
 export class ShortViewModel extends BaseViewModel {
   lot: Lot | undefined;

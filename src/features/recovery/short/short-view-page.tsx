@@ -5,7 +5,7 @@ import { AppImage } from '../../../widgets/images';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { LotKind } from '../publish/lot-form-view-model';
 import { safePicture } from '../publish/upload-flow';
-import { ShortViewModel } from './short-view-model';
+import { shortSections, ShortViewModel } from './short-view-model';
 import recoveryStyles from '../recovery.module.css';
 import styles from './short-view-page.module.css';
 
@@ -27,16 +27,28 @@ export function ShortViewPage({ kind, id }: { kind: LotKind; id: number | undefi
     { onReady: (m) => void m.init() },
   );
   const device = kind === 'device';
+  const sections = shortSections(kind, model.rows);
+  const band = <div className={recoveryStyles.lotBar} />;
   return (
     <div className={recoveryStyles.lotForm} data-testid="short-view">
       {TitleBar.instance.build(model.title)}
       <div className={recoveryStyles.lotScroll}>
-        {model.rows.map(([label, value]) => (
-          <div className={recoveryStyles.lotRow} key={label}>
-            <span className={`${recoveryStyles.lotLabel} ${recoveryStyles.lotLabelWide}`}>{label}</span>
-            <span className={recoveryStyles.lotValue}>{value}</span>
+        <ValueRows rows={sections.head} />
+        {band}
+        {sections.overview ? (
+          <div className={recoveryStyles.lotRow}>
+            <span className={`${recoveryStyles.lotLabel} ${recoveryStyles.lotLabelWide}`}>
+              {sections.overview[0]}
+            </span>
+            {/* It takes typing; what is typed goes nowhere, and a load writes the count anew. */}
+            <input
+              key={sections.overview[1]}
+              aria-label={sections.overview[0]}
+              defaultValue={sections.overview[1]}
+              className={`${recoveryStyles.lotValue} ${styles.typedValue}`}
+            />
           </div>
-        ))}
+        ) : null}
         <div className={recoveryStyles.lotBlock}>
           <div>{device ? '设备图片' : '物资图片'}</div>
           <div className={recoveryStyles.lotTiles}>
@@ -60,6 +72,9 @@ export function ShortViewPage({ kind, id }: { kind: LotKind; id: number | undefi
             </div>
           ))}
         </div>
+        {band}
+        {device ? band : <ValueRows rows={sections.contact} />}
+        {device ? null : band}
         {model.showsQuote ? (
           <button type="button" className={recoveryStyles.lotSubmit} onClick={() => model.quote()}>
             {model.buttonText}
@@ -68,6 +83,15 @@ export function ShortViewPage({ kind, id }: { kind: LotKind; id: number | undefi
       </div>
     </div>
   );
+}
+
+function ValueRows({ rows }: { rows: readonly [string, string][] }) {
+  return rows.map(([label, value]) => (
+    <div className={recoveryStyles.lotRow} key={label}>
+      <span className={`${recoveryStyles.lotLabel} ${recoveryStyles.lotLabelWide}`}>{label}</span>
+      <span className={recoveryStyles.lotValue}>{value}</span>
+    </div>
+  ));
 }
 
 export type ShortViewProps = PageProps<{ id?: number }>;

@@ -1,6 +1,6 @@
 // The sheets and dialogs behind the employer's view models, as the pages hand them in.
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { hideKeyboard } from '../../../core/util/keyboard';
+import { hideKeyboard } from '../../../core/platform/keyboard';
 import { showRegionPicker } from '../../../widgets/pickers/region-picker';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { showJobFilter } from '../selectors/job-filter-sheet';

@@ -2,7 +2,7 @@
 import { recruitmentArea } from '../../../../local-platform/areas/recruitment';
 import { REC_PHONES, REC_USERS } from '../../../../local-platform/areas/recruitment/seed';
 import { detachedPageContext } from '../../../core/mvvm/page-context';
-import { overridePlatformOs } from '../../../core/platform/platform-flags';
+import { overridePlatformOs } from '../../../core/util/platform-flags';
 import { SessionStore } from '../../../core/session/session-store';
 import { EventHub } from '../../../core/util/event-hub';
 import { JobPostRemovedEvent } from '../../../core/util/events';

@@ -2,7 +2,7 @@ import { ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { hideKeyboard } from '../../../core/util/keyboard';
+import { hideKeyboard } from '../../../core/platform/keyboard';
 import { EventHub } from '../../../core/util/event-hub';
 import { JobPostsRefreshEvent } from '../../../core/util/events';
 import { AppBar } from '../../../widgets/app-bar';

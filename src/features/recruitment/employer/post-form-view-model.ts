@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { PlatformFlags } from '../../../core/platform/platform-flags';
+import { PlatformFlags } from '../../../core/util/platform-flags';
 import { AppUtils } from '../../../core/util/app-utils';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { CityOption, CountyOption, ProvinceOption } from '../../../models/region-option';

@@ -1,15 +1,11 @@
 // What the employer's pages send and read beside the post records: the enterprises a user may
 // publish for and the post being written.
-import { typedResponse } from '../../../models/api-response';
 import { defineRecord, f, listOrNone, type RecordOf } from '../../../models/record';
 import { RemovalReason, StationStatus } from '../../../models/status';
 
 /** One enterprise the user may publish for. */
 export const EnterpriseOption = defineRecord({ id: f.id(), name: f.text(), userType: f.num() });
 export type EnterpriseOption = RecordOf<typeof EnterpriseOption.shape>;
-
-export const EnterpriseOptionResponse = typedResponse(f.list(f.obj(EnterpriseOption)));
-export type EnterpriseOptionResponse = RecordOf<typeof EnterpriseOptionResponse.shape>;
 
 /** The enterprise options' "datas"; none when it holds none. */
 export const readEnterpriseOptions = listOrNone(EnterpriseOption);

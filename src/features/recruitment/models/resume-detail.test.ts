@@ -12,10 +12,14 @@ import {
   ResumeDetail,
   ResumeDetailCity,
   ResumeDetailJob,
-  ResumeDetailResponse,
   resumeSalaryText,
 } from './resume-detail';
 import { resumeSample } from './testing/resume-sample';
+import { f } from '../../../models/record';
+import { typedResponse } from '../../../models/api-response';
+
+// The whole answers these records come in (the app reads their "datas" alone).
+const ResumeDetailResponse = typedResponse(f.obj(ResumeDetail));
 
 const job = {
   id: 11,

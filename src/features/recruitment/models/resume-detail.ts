@@ -1,5 +1,4 @@
 // The full resume as the platform returns it, and the body with which the form creates or changes one.
-import { typedResponse } from '../../../models/api-response';
 import { defineRecord, f, type RecordOf, recordOrNone } from '../../../models/record';
 import { writtenWhenPresent } from '../../../models/record-writers';
 import { salaryRange } from './salary';
@@ -63,9 +62,6 @@ export const ResumeDetail = writtenWhenPresent(
   ['resumeRegionList', 'resumeJobList'],
 );
 export type ResumeDetail = RecordOf<typeof ResumeDetail.shape>;
-
-export const ResumeDetailResponse = typedResponse(f.obj(ResumeDetail));
-export type ResumeDetailResponse = RecordOf<typeof ResumeDetailResponse.shape>;
 
 /** One resume's "datas"; none when it holds none. */
 export const readResumeDetail = recordOrNone(ResumeDetail);

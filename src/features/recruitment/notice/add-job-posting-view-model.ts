@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { PlatformFlags } from '../../../core/platform/platform-flags';
+import { PlatformFlags } from '../../../core/util/platform-flags';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { ChosenCity } from '../../../widgets/pickers/chosen-city';
 import { TextEditingController } from '../../../widgets/text-controller';

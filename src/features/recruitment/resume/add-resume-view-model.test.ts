@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { overridePlatformOs } from '../../../core/platform/platform-flags';
+import { overridePlatformOs } from '../../../core/util/platform-flags';
 import { SessionStore } from '../../../core/session/session-store';
 import { clearFeedback, loadingCounts, toastTexts } from '../../../test/feedback';
 import { fakeNavigation } from '../../../test/fake-navigation';
@@ -18,7 +18,7 @@ import {
 vi.mock('../../../core/util/plain-text', () => ({
   htmlToPlainText: (t: string | undefined) => (t ? t.replace(/<[^>]*>/g, '') : undefined),
 }));
-vi.mock('../../../core/util/keyboard', () => ({ hideKeyboard: () => undefined }));
+vi.mock('../../../core/platform/keyboard', () => ({ hideKeyboard: () => undefined }));
 
 beforeEach(() => {
   SessionStore.instance.clear();

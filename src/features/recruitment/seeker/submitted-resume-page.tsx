@@ -1,5 +1,5 @@
 import { usePageContext } from '../../../core/mvvm/page-context';
-import { hideKeyboard } from '../../../core/util/keyboard';
+import { hideKeyboard } from '../../../core/platform/keyboard';
 import { StationStatus } from '../../../models/status';
 import { AppBar } from '../../../widgets/app-bar';
 import { SwipeTabViews } from '../../../widgets/swipe-tab-views';

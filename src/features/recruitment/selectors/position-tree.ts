@@ -1,4 +1,3 @@
-import { typedResponse } from '../../../models/api-response';
 import { defineRecord, f, listOrNone, type RecordOf } from '../../../models/record';
 
 /** One position of the platform's position tree ("jobId" elsewhere). */
@@ -22,13 +21,5 @@ export const JobCategory: typeof category = {
 };
 export type JobCategory = RecordOf<typeof category.shape>;
 
-/** The answer of "/recruitment/job/v1/findList"; "datas" is written only when present. */
-export const PositionListResponse = typedResponse(f.list(f.obj(JobCategory)));
-export type PositionListResponse = RecordOf<typeof PositionListResponse.shape>;
-
 /** The position tree's "datas"; none when it holds none. */
 export const readPositionTree = listOrNone(JobCategory);
-
-/** The one decoder every loader of the tree hands to the client; throws on an unreadable tree. */
-export const parsePositionListResponse = (json: unknown): PositionListResponse =>
-  PositionListResponse.fromJson(json);

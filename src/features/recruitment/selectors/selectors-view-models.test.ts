@@ -7,9 +7,14 @@ import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { PositionMultipleChoicesModel } from '../choices/position-multiple-choices-view-model';
 import { JobFilterModel, filterQuery } from './job-filter-view-model';
 import { PositionPickerModel } from './position-picker-view-model';
-import { parsePositionListResponse } from './position-tree';
 import { RecruitmentCardModel, TalentRecruitmentCardType } from './recruitment-card-view-model';
 import { ResumeTemplateModel, TalentRecruitmentTemplate } from './resume-template-view-model';
+import { JobCategory } from './position-tree';
+import { f } from '../../../models/record';
+import { typedResponse } from '../../../models/api-response';
+
+// The whole answers these records come in (the app reads their "datas" alone).
+const PositionListResponse = typedResponse(f.list(f.obj(JobCategory)));
 
 const running = setUpLocalPlatform({ apiClient: true });
 const own = () => running.platform.areaState(recruitmentArea);
@@ -17,14 +22,14 @@ const TREE = '/recruitment/job/v1/findList';
 
 describe('the position tree', () => {
   it('reads any JSON number as an id and refuses a text under one', () => {
-    expect(parsePositionListResponse({ code: '0', datas: [{ id: 2.5, name: 'a' }] }).datas).toEqual([
+    expect(PositionListResponse.fromJson({ code: '0', datas: [{ id: 2.5, name: 'a' }] }).datas).toEqual([
       { id: 2.5, name: 'a' },
     ]);
-    expect(() => parsePositionListResponse({ code: '0', datas: [{ id: '2' }] })).toThrow();
+    expect(() => PositionListResponse.fromJson({ code: '0', datas: [{ id: '2' }] })).toThrow();
   });
 
   it('writes the nested lists only when they were there', () => {
-    const read = parsePositionListResponse({ code: '0', msg: 'ok', datas: [{ id: 1, name: '土建' }] });
+    const read = PositionListResponse.fromJson({ code: '0', msg: 'ok', datas: [{ id: 1, name: '土建' }] });
     expect(JSON.parse(JSON.stringify(read))).toEqual({
       code: '0',
       msg: 'ok',

@@ -26,6 +26,7 @@ export function lineOption(
     const s = series.find((one) => one.name === name);
     return selected === undefined ? undefined : s?.points[selected]?.[1];
   };
+  const periods = [...new Set(series.flatMap((s) => s.points.map((p) => p[0])))].sort((a, b) => a - b);
   return {
     animation: false,
     legend: {
@@ -38,8 +39,10 @@ export function lineOption(
     grid: { top: 24 * series.length + 12, left: 50, right: 24, bottom: 56 },
     xAxis: {
       type: 'time',
-      axisTick: { show: true, length: 3 },
+      // One tick per period, at its point: the axis's own choice would write one year four times.
+      axisTick: { show: true, length: 3, customValues: periods },
       axisLabel: {
+        customValues: periods,
         rotate: 30,
         hideOverlap: kind === 'amount',
         formatter: (value: number) => periodLabel(new Date(value), dateType),

@@ -1,6 +1,6 @@
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppUtils } from '../../../core/util/app-utils';
-import { hideKeyboard } from '../../../core/util/keyboard';
+import { hideKeyboard } from '../../../core/platform/keyboard';
 import { AppBar } from '../../../widgets/app-bar';
 import { Colors } from '../../../widgets/palette';
 import { SelectTimePageSource } from '../../../widgets/pickers/time-filter-model';

@@ -1,12 +1,11 @@
+import { run } from '../../../models/demand-kinds';
 import { plainOf } from '../../../models/json-values';
 import { asReceived, defineRecord, f, type RecordOf } from '../../../models/record';
 
 /** The figures of the statistics pages; every one arrives as the "datas" of a plain envelope. */
 
-const texts = <const K extends string>(...keys: K[]) =>
-  Object.fromEntries(keys.map((key) => [key, f.text()])) as { [P in K]: ReturnType<typeof f.text> };
-const ints = <const K extends string>(...keys: K[]) =>
-  Object.fromEntries(keys.map((key) => [key, f.int()])) as { [P in K]: ReturnType<typeof f.int> };
+const texts = run(f.text);
+const ints = run(f.int);
 
 /** One month or year of a statistics line; every figure is a decimal text. */
 export const StatisticsPeriodItem = defineRecord(

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { detachedPageContext, PageContextScope } from '../../../core/mvvm/page-context';
-import { RegionLoader } from '../../../core/util/region-loader';
+import { RegionLoader } from '../../../core/storage/region-loader';
 import { flush } from '../../test-utils';
 import { ChosenCity } from '../chosen-city';
 import { regionFixture } from '../testing/region-fixture';

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { PlatformFlags, overridePlatformOs } from './platform-flags';
+import { PlatformFlags, overridePlatformOs } from '../util/platform-flags';
 import {
   installTestHooks,
   onInjectPush,

@@ -1,12 +1,12 @@
 import { UserInfo, type LoginUserInfo } from '../../models/user';
-import { fetchUserInformation } from '../api/user-information';
+import { fetchUserInformation } from './user-information';
 import { PrefKeys } from '../storage/pref-keys';
 import { PreferencesStore } from '../storage/preferences-store';
 import { showToast } from '../ui/feedback';
 import { debugLog } from '../util/debug-log';
 import { EventHub } from '../util/event-hub';
 import { UserInfoRefreshedEvent } from '../util/events';
-import { SessionStore } from './session-store';
+import { SessionStore } from '../session/session-store';
 
 /** Reads the signed-in user's data again, stores permissions then user, and tells the pages. */
 export async function refreshUserInfo(): Promise<boolean> {

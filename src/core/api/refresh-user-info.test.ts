@@ -7,7 +7,7 @@ import { UserInfoRefreshedEvent } from '../util/events';
 import { flush } from '../../widgets/test-utils';
 import { envelope, feedbackSpies } from '../../test/action-fixtures';
 import { refreshUserInfo } from './refresh-user-info';
-import { SessionStore } from './session-store';
+import { SessionStore } from '../session/session-store';
 
 const ui = feedbackSpies;
 vi.mock('../../widgets/toast', async () => (await import('../../test/action-fixtures')).toastStandIn);

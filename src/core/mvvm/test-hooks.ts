@@ -1,8 +1,8 @@
-import type { RouteArgs, RouteEntry } from '../mvvm/route-types';
-import { systemBack } from '../mvvm/back-handling';
-import { prefetchesWaiting } from '../mvvm/idle-prefetch';
+import type { RouteArgs, RouteEntry } from './route-types';
+import { systemBack } from './back-handling';
+import { prefetchesWaiting } from './idle-prefetch';
 import { isLoadingShown } from '../ui/feedback';
-import { overridePlatformOs, type OsName } from './platform-flags';
+import { overridePlatformOs, type OsName } from '../util/platform-flags';
 
 /**
  * Hooks for browser tests, present only in builds made with VITE_TEST_HOOKS=1. This flag is a

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
-import { memoryBackend } from '../storage/preferences-backend';
-import { PreferencesStore } from '../storage/preferences-store';
+import { memoryBackend } from './preferences-backend';
+import { PreferencesStore } from './preferences-store';
 import {
   bundledRegionAssets,
   forgetBundledRegionText,

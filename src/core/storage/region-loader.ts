@@ -1,8 +1,8 @@
 import { arrayOf, once, readWith } from '../../models/record';
 import { ProvinceOption } from '../../models/region-option';
 import { regionTreeFromJson, withAnyHeads, type RegionProvince } from '../../models/region';
-import { PreferencesStore } from '../storage/preferences-store';
-import { ObjectUtils } from './object-utils';
+import { PreferencesStore } from './preferences-store';
+import { ObjectUtils } from '../util/object-utils';
 import regionAssetUrl from '../../assets/region.json?url';
 
 /** Preference that keeps the region asset's text once it has been read. */

@@ -1,0 +1,293 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { topPage } from './kit';
+import { openSwept } from './sweep-open';
+
+// The details a second look at the screens finds: where a box starts and ends, the colours of a
+// row, the picture a row ends in. Each page is opened as the page sweep opens it (its account, its
+// road), and measured on the page on top.
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const box = async (page: Page, selector: string, nth = 0): Promise<Box> => {
+  const found = topPage(page).locator(selector).nth(nth);
+  await expect(found).toBeVisible();
+  return (await found.boundingBox())!;
+};
+
+const style = (page: Page, selector: string, property: string, nth = 0): Promise<string> =>
+  topPage(page)
+    .locator(selector)
+    .nth(nth)
+    .evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+
+const DARK = 'rgb(27, 33, 56)';
+const GREY = 'rgb(102, 102, 102)';
+
+/** Every label and value of the page's label-value rows: their colours, once over. */
+const rowColours = (page: Page) =>
+  topPage(page)
+    .locator('[class*="labelValueLine"]')
+    .evaluateAll((rows) =>
+      rows.map((row) => {
+        const [label, value] = [...row.children].map((c) => getComputedStyle(c).color);
+        return { label, value };
+      }),
+    );
+
+test.describe('boxes where they belong', () => {
+  const cases: [string, string | undefined, string, (page: Page) => Promise<void>][] = [
+    [
+      '/main',
+      undefined,
+      'the search box fills its bar with even margins',
+      async (page) => {
+        const search = await box(page, '[data-testid="home-search-box"]');
+        expect(Math.round(search.x)).toBe(16);
+        expect(Math.round(375 - search.x - search.width)).toBe(16);
+      },
+    ],
+    [
+      '/main',
+      undefined,
+      "the message badge sits 2 in from its icon's top and right edges",
+      async (page) => {
+        const icon = await box(page, 'button[aria-label="消息"] img, button[aria-label="消息"] svg');
+        const badge = await box(page, '[data-testid="home-badge"]');
+        expect(Math.round(badge.y - icon.y)).toBe(2);
+        expect(Math.round(icon.x + icon.width - (badge.x + badge.width))).toBe(2);
+      },
+    ],
+    [
+      '/user_message',
+      'empty',
+      'the empty placeholder is white down to the end of the list',
+      async (page) => {
+        const list = await box(page, '[data-refresh]:visible');
+        const empty = await box(page, '[data-testid="empty-data"]:visible >> xpath=..');
+        expect(Math.round(empty.y + empty.height)).toBe(Math.round(list.y + list.height));
+        expect(await style(page, '[data-testid="empty-data"]:visible >> xpath=..', 'background-color')).toBe(
+          'rgb(255, 255, 255)',
+        );
+      },
+    ],
+    [
+      '/other_register_renzheng',
+      undefined,
+      "a long value stops short of its label's asterisk",
+      async (page) => {
+        const row = topPage(page).locator('[class*="textRow"]').filter({ hasText: '住所(经营场所)' });
+        await row.locator('input, textarea').first().fill('河南省郑州市金水区花园路与农业路交叉口东北角');
+        const label = (await row.locator('[class*="label"]').first().boundingBox())!;
+        const field = (await row.locator('input, textarea').first().boundingBox())!;
+        expect(field.x - (label.x + label.width)).toBeGreaterThanOrEqual(8);
+      },
+    ],
+    ...(['/supplier_authen', '/recycler_authen', '/register_renzheng_area'] as const).map(
+      (route): [string, string | undefined, string, (page: Page) => Promise<void>] => [
+        route,
+        undefined,
+        "the legal person's hint wraps instead of being cut",
+        async (page) => {
+          const field = topPage(page).getByPlaceholder('请输入法定代表人(经营者)');
+          const [height, lines] = await field.evaluate((el) => [
+            el.clientHeight,
+            parseFloat(getComputedStyle(el).lineHeight),
+          ]);
+          expect(height).toBeGreaterThanOrEqual(2 * lines);
+        },
+      ],
+    ),
+    [
+      '/distribution_records',
+      undefined,
+      "the last card ends 10 above the list's white footer",
+      async (page) => {
+        const card = await box(page, '[role="listitem"] > div', 0);
+        const footer = await box(page, '[data-testid="refresh-footer-area"]');
+        expect(Math.round(footer.y - (card.y + card.height))).toBe(10);
+      },
+    ],
+    [
+      '/demand_progress_detail',
+      undefined,
+      "the totals' and attachment's labels are 14 and their values start where the rows' do",
+      async (page) => {
+        const rowValue = await box(page, '[class*="labelValueLine"] > span:nth-child(2)', 0);
+        const total = topPage(page).getByTestId('first-total');
+        const totalValue = (await total.locator('[class*="progressRed"]').boundingBox())!;
+        expect(Math.round(totalValue.x)).toBe(Math.round(rowValue.x));
+        expect(await style(page, '[data-testid="first-total"] > span:first-child', 'font-size')).toBe('14px');
+        const name = await box(page, '[data-testid="attachment-row"] [class*="kitAttachmentName"]');
+        expect(Math.round(name.x)).toBe(Math.round(rowValue.x));
+        expect(
+          await style(page, '[data-testid="attachment-row"] [class*="kitAttachmentLabel"]', 'font-size'),
+        ).toBe('14px');
+      },
+    ],
+    [
+      '/supplier_detail',
+      undefined,
+      'the address keeps room above it in its row',
+      async (page) => {
+        const row = topPage(page).locator('[class*="labelValueLine"]').filter({ hasText: '地址' });
+        const [line, value] = [(await row.boundingBox())!, (await row.locator('span').nth(1).boundingBox())!];
+        expect(value.y - line.y).toBeGreaterThanOrEqual(10);
+      },
+    ],
+    [
+      '/other_register_renzheng',
+      undefined,
+      "the back arrow sits on the title's centre line",
+      async (page) => {
+        const arrow = await box(page, '[aria-label="返回"] svg');
+        const title = await box(page, '[role="heading"][aria-level="1"]');
+        expect(Math.abs(arrow.y + arrow.height / 2 - (title.y + title.height / 2))).toBeLessThanOrEqual(0.5);
+      },
+    ],
+    [
+      '/distributor_regional',
+      undefined,
+      "the header's 手机号码 is 110 wide",
+      async (page) => {
+        const header = topPage(page).getByText('手机号码', { exact: true });
+        expect(Math.round((await header.boundingBox())!.width)).toBe(110);
+      },
+    ],
+    [
+      '/forget',
+      undefined,
+      'the phone row starts (812 − 410) / 2 down',
+      async (page) => {
+        const row = topPage(page)
+          .getByPlaceholder('请输入手机号')
+          .locator('xpath=ancestor::div[contains(@class,"fieldRow")][1]');
+        expect(Math.round((await row.boundingBox())!.y)).toBe(201);
+      },
+    ],
+    [
+      '/register_guide',
+      undefined,
+      'the role cards are square-cornered, their pictures fitted to the width',
+      async (page) => {
+        const cards = topPage(page).locator('[class*="roleCard"]');
+        await expect(cards).toHaveCount(2);
+        for (const card of await cards.all()) {
+          expect(await card.evaluate((c) => getComputedStyle(c).borderRadius)).toBe('0px');
+          expect(
+            await card
+              .locator('img')
+              .first()
+              .evaluate((i) => getComputedStyle(i).objectFit),
+          ).toBe('contain');
+        }
+      },
+    ],
+    [
+      '/pingtailicheng',
+      undefined,
+      'a two-digit month keeps a gap before its milestone',
+      async (page) => {
+        const month = topPage(page).getByTestId('history-month').filter({ hasText: '11月' });
+        const gap = await month.evaluate((m) => {
+          const text = document.createRange();
+          text.selectNodeContents(m);
+          const content = m.nextElementSibling!;
+          const after = document.createRange();
+          after.selectNodeContents(content);
+          return after.getBoundingClientRect().left - text.getBoundingClientRect().right;
+        });
+        expect(gap).toBeGreaterThanOrEqual(4);
+      },
+    ],
+  ];
+  for (const [route, label, what, check] of cases)
+    test(`${route}: ${what}`, async ({ page }) => {
+      await openSwept(page, route, label);
+      await check(page);
+    });
+});
+
+test.describe("the rows' colours", () => {
+  for (const route of [
+    '/demand_response',
+    '/edit_demand_response',
+    '/circulating_response',
+    '/response_merchanical_detail',
+    '/show_response_machine',
+  ])
+    test(`${route}: dark labels, grey values`, async ({ page }) => {
+      await openSwept(page, route);
+      const rows = await rowColours(page);
+      expect(rows.length).toBeGreaterThan(2);
+      expect(new Set(rows.map((r) => `${r.label} / ${r.value}`))).toEqual(new Set([`${DARK} / ${GREY}`]));
+    });
+
+  test('/demand_lib_detail keeps its grey labels and dark values', async ({ page }) => {
+    await openSwept(page, '/demand_lib_detail');
+    const rows = await rowColours(page);
+    expect(new Set(rows.map((r) => `${r.label} / ${r.value}`))).toEqual(new Set([`${GREY} / ${DARK}`]));
+  });
+});
+
+test.describe('search boxes', () => {
+  for (const route of [
+    '/home_hire_talent_page',
+    '/historical_evaluation_page',
+    '/invite_application_for_a_job_management_page',
+    '/home_find_job_page',
+  ])
+    test(`${route}: the magnifier keeps a gap before the hint`, async ({ page }) => {
+      await openSwept(page, route);
+      const field = topPage(page).locator('input:visible, textarea:visible').first();
+      await expect(field).toBeVisible();
+      const gap = await field.evaluate((input) => {
+        let row: Element | null = input;
+        let icon: Element | null = null;
+        while (row && !icon) {
+          row = row.parentElement;
+          icon = row?.querySelector('svg') ?? null;
+        }
+        const padding = parseFloat(getComputedStyle(input).paddingLeft);
+        return input.getBoundingClientRect().left + padding - icon!.getBoundingClientRect().right;
+      });
+      expect(gap).toBeGreaterThanOrEqual(5);
+    });
+});
+
+test.describe('the row arrow', () => {
+  for (const [route, row] of [
+    ['/company_renzheng', '企业认证'],
+    ['/distributor_regional', undefined],
+  ] as const)
+    test(`${route}: rows end in the next-page picture`, async ({ page }) => {
+      await openSwept(page, route);
+      const rows = row
+        ? topPage(page).getByRole('button', { name: row })
+        : topPage(page).getByRole('listitem');
+      await expect(rows.first()).toBeVisible();
+      for (const one of await rows.all())
+        await expect(one.locator('img').last()).toHaveAttribute('src', /nextpage/);
+    });
+});
+
+test.describe('the short lot views', () => {
+  test('/materialDetails: the contact after the pictures and attachments, bands between the groups', async ({
+    page,
+  }) => {
+    await openSwept(page, '/materialDetails');
+    const at = async (text: string) =>
+      (await topPage(page).getByText(text, { exact: true }).boundingBox())!.y;
+    expect(await at('联系人')).toBeGreaterThan(await at('附件'));
+    expect(await at('附件')).toBeGreaterThan(await at('物资概况'));
+    await expect(topPage(page).locator('[class*="lotBar"]')).toHaveCount(3);
+  });
+
+  test('/deviceDetails: the overview takes typing', async ({ page }) => {
+    await openSwept(page, '/deviceDetails');
+    const overview = topPage(page).getByRole('textbox', { name: '设备概况' });
+    await expect(overview).toHaveValue(/^浏览数：/);
+    await overview.fill('看过了');
+    await expect(overview).toHaveValue('看过了');
+  });
+});
