@@ -117,6 +117,13 @@ describe('keys held as received', () => {
       { keys: 'createdBy lastUpdatedBy body source isTop attachment status exportFileCount' },
     ],
     [
+      'SafetyRuleDetail',
+      SafetyRuleDetail,
+      {
+        keys: 'createdBy lastUpdateDate lastUpdatedBy lastUpdateUser createUser isTop status visitorViewCount fatherCategoryId categoryId',
+      },
+    ],
+    [
       'SupplierMessageConfig',
       SupplierMessageConfig,
       { keys: 'name sendSmsName isVIP phone approveStatus approveStatusName scoreDev' },

@@ -32,15 +32,15 @@ export const SafetyRuleDetail = defineRecord({
   /** HTML. */
   body: f.text(),
   source: f.text(),
-  isTop: f.textOrNumber(),
+  isTop: f.any(),
   /** The attachment's file name; none when empty. */
   attachment: f.text(),
-  status: f.textOrNumber(),
-  visitorViewCount: f.textOrNumber(),
+  status: f.any(),
+  visitorViewCount: f.any(),
   viewCount: f.num(),
-  fatherCategoryId: f.ident(),
+  fatherCategoryId: f.anyId(),
   fatherCategoryName: f.text(),
-  categoryId: f.ident(),
+  categoryId: f.anyId(),
   categoryName: f.text(),
   /** How often the attachment was downloaded. */
   exportFileCount: f.num(),
