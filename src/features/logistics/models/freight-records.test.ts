@@ -217,20 +217,27 @@ describe('keys held as received', () => {
       'LogisticsGoodsItem',
       LogisticsGoodsItem,
       {
-        keys: 'projectId enterpriseId enterpriseIds shippingProvince shippingCity shippingCounty receivingProvince receivingCity receivingCounty carrierEnterpriseId startDate endDate dateType dateFormat weight volume transactionPricing',
+        keys: 'projectId enterpriseId enterpriseIds shippingProvince shippingCity shippingCounty receivingProvince receivingCity receivingCounty carrierEnterpriseId startDate endDate dateType dateFormat weight volume transactionPricing enterpriseType shippingAddress shippingContact shippingPhone receivingAddress receivingContact receivingPhone description contractPicture transactionTime transactionPrice removedReason carrierEnterpriseName expectedCostType expectedCostTypeName expectedCost handlingCharges handlingChargesName paymentMethod paymentMethodName contractPictureList logisticsApplyList isProhibitedItem isEscortPerson isProtect pictureList picture',
       },
     ],
     [
       'LogisticsGoods',
       LogisticsGoods,
       {
-        keys: 'projectId enterpriseId enterpriseIds shippingProvince receivingCounty transactionPricing weight volume',
+        keys: 'projectId enterpriseId enterpriseIds shippingProvince receivingCounty transactionPricing removedReason shipmentName carrierEnterpriseName weight volume expectedCostType handlingCharges paymentMethod picture',
       },
     ],
     [
       'LogisticsProviderApply',
       LogisticsProviderApply,
       { keys: 'createdBy lastUpdatedBy enterpriseId transactionTime transactionPrice' },
+    ],
+    [
+      'ProjectRecord',
+      ProjectRecord,
+      {
+        keys: 'lastUpdateUser createUser description address projectAddress projectStatusName depCode projectUnits projectUnitDesc ids userName phone gender idCardNo city county userIds startDate endDate dateFormatStr companyName scoreDevStart scoreDevEnd scoreIncr',
+      },
     ],
   ] as unknown as Parameters<typeof itKeepsKeysAsReceived>[0]);
 });
