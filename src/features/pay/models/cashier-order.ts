@@ -1,5 +1,5 @@
 import { omitAbsentLists } from '../../../models/list-field';
-import { asReceived, defineRecord, f, type RecordOf } from '../../../models/record';
+import { defineRecord, f, type RecordOf } from '../../../models/record';
 import { typedRecordHead } from '../../../models/record-head';
 import { orderEchoFields } from './order-echo-fields';
 
@@ -64,20 +64,6 @@ const orderKeys = {
   invoiceStatus: f.any(),
   payTime: f.any(),
   ...orderEchoFields,
-  // Held as received by the cashier orders; overriding keeps their place in the order.
-  ...asReceived(
-    'tradeSourceName',
-    'refundStatusName',
-    'orderStatusName',
-    'ids',
-    'outTradeNos',
-    'startDate',
-    'endDate',
-    'dateType',
-    'supplierName',
-    'dateFormatStr',
-    'invoiceStatusName',
-  ),
   recommendedUnit: f.anyId(),
   firstLevelUnit: f.any(),
   fphm: f.any(),

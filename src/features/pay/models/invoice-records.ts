@@ -1,5 +1,5 @@
 import { omitAbsentLists } from '../../../models/list-field';
-import { defineRecord, f, listOrNone, type RecordOf, recordOrNone } from '../../../models/record';
+import { asReceived, defineRecord, f, listOrNone, type RecordOf, recordOrNone } from '../../../models/record';
 import { recordHead, typedRecordHead } from '../../../models/record-head';
 import { orderEchoFields } from './order-echo-fields';
 
@@ -32,7 +32,7 @@ const invoiceBody = {
   kprq: f.text(),
   pdfurl: f.text(),
   jym: f.text(),
-  business_id: f.ident(),
+  business_id: f.anyId(),
   errcode: f.text(),
   hjbhsje: f.text(),
   /** The invoice amount, a decimal text. */
@@ -41,15 +41,9 @@ const invoiceBody = {
   orderNums: f.int(),
   description: f.text(),
   remark: f.text(),
-  orderNos: f.idList(),
-  supplierName: f.textOrNumber(),
-  dateType: f.textOrNumber(),
-  dateFormatStr: f.textOrNumber(),
+  ...asReceived('orderNos', 'supplierName', 'dateType', 'dateFormatStr'),
   kprqShort: f.text(),
-  updateTime: f.textOrNumber(),
-  updateBy: f.ident(),
-  startDate: f.textOrNumber(),
-  endDate: f.textOrNumber(),
+  ...asReceived('updateTime', 'updateBy', 'startDate', 'endDate'),
   status: f.int(),
 };
 
@@ -88,7 +82,7 @@ export const InvoiceDetailRecord = defineRecord({
   mobile: f.text(),
   username: f.text(),
   ...invoiceBody,
-  kprqShort: f.textOrNumber(),
+  kprqShort: f.any(),
   reinvoiceStatus: f.int(),
   ...invoiceTail,
   /** The reason given for an exchange. */
@@ -127,13 +121,12 @@ export const InvoicedOrder = defineRecord({
   pcsDate: f.text(),
   refundAmount: f.text(),
   refundDate: f.text(),
-  closeDate: f.textOrNumber(),
+  closeDate: f.any(),
   invoiceId: f.int(),
-  invoiceIds: f.idList(),
-  discount: f.textOrNumber(),
+  ...asReceived('invoiceIds', 'discount'),
   deleteFlag: f.int(),
   refundStatus: f.int(),
-  deleteFlagName: f.textOrNumber(),
+  deleteFlagName: f.any(),
   invoiceStatus: f.int(),
   ...orderEchoFields,
 });

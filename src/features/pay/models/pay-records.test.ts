@@ -76,12 +76,12 @@ const BILL_ORDER = `amountPayable:a body:t channelNo:a closeDate:a createUser:a 
 const INVOICE_HEAD = `id:i creationDate:t createdBy:a lastUpdateDate:t lastUpdatedBy:i lastUpdateUser:a
   createUser:a supplierId:i orderNum:a invoiceType:t invoiceTitle:t taxpayerNumber:t address:t telephone:t`;
 const INVOICE_BODY = `bank:t bankAccount:t email:t fphm:t fpdm:t serialnum:a kprq:t pdfurl:t jym:t
-  business_id:d errcode:t hjbhsje:t jshjje:t kphjse:t orderNums:i description:t remark:t orderNos:l
-  supplierName:v dateType:v dateFormatStr:v kprqShort:t updateTime:v updateBy:d startDate:v endDate:v
+  business_id:a errcode:t hjbhsje:t jshjje:t kphjse:t orderNums:i description:t remark:t orderNos:a
+  supplierName:a dateType:a dateFormatStr:a kprqShort:t updateTime:a updateBy:a startDate:a endDate:a
   status:i reinoivceStatus:i auditStatus:i originalInvoiceId:i reason:t`;
 const INVOICE = `${INVOICE_HEAD} ${INVOICE_BODY}`;
 const INVOICE_DETAIL = `${INVOICE_HEAD.replace('creationDate:t', 'creationDate:a')} mobile:t username:t
-  ${INVOICE_BODY.replace('kprqShort:t', 'kprqShort:v').replace('reinoivceStatus', 'reinvoiceStatus')}
+  ${INVOICE_BODY.replace('kprqShort:t', 'kprqShort:a').replace('reinoivceStatus', 'reinvoiceStatus')}
   exchangReason:t`;
 const INVOICE_REQUEST = `id:n orderId:n email:t invoiceType:t remark:t creationDate:t createBy:a
   lastUpdatedBy:n lastUpdateDate:t invoiceTitle:t taxpayerNumber:t address:t telephone:a bank:t bankAccount:t`;
@@ -269,13 +269,27 @@ describe('keys held as received', () => {
         keys: 'lastUpdateUser createUser enterpriseIdList tradeNo tradeSource orderNo paymentTime paymentTimeShort membershipRightsId channelNo pcsDate refundAmount refundDate closeDate discount deleteFlag deleteFlagName invoiceStatus payTime tradeSourceName refundStatusName orderStatusName ids outTradeNos startDate endDate dateType supplierName dateFormatStr invoiceStatusName recommendedUnit firstLevelUnit fphm fpdm invoiceType kprq hjbhsje jshjje invoiceTypeName orderTypeName enterpriseTypeName productType demandCode enterpriseName',
       },
     ],
-    ['InvoiceRecord', InvoiceRecord, { keys: 'createdBy lastUpdateUser createUser orderNum serialnum' }],
+    [
+      'InvoiceRecord',
+      InvoiceRecord,
+      {
+        keys: 'createdBy lastUpdateUser createUser orderNum serialnum business_id orderNos supplierName dateType dateFormatStr updateTime updateBy startDate endDate',
+      },
+    ],
     [
       'InvoiceDetailRecord',
       InvoiceDetailRecord,
-      { keys: 'creationDate createdBy lastUpdateUser createUser orderNum serialnum' },
+      {
+        keys: 'creationDate createdBy lastUpdateUser createUser orderNum serialnum business_id orderNos supplierName dateType dateFormatStr kprqShort updateTime updateBy startDate endDate',
+      },
     ],
-    ['InvoicedOrder', InvoicedOrder, { keys: 'lastUpdateUser createUser paymentTimeShort' }],
+    [
+      'InvoicedOrder',
+      InvoicedOrder,
+      {
+        keys: 'lastUpdateUser createUser paymentTimeShort closeDate invoiceIds discount deleteFlagName orderDetailList membershipRights tradeSourceName refundStatusName orderStatusName ids outTradeNos startDate endDate dateType supplierName dateFormatStr invoiceStatusName',
+      },
+    ],
     [
       'DictionaryEntry',
       DictionaryEntry,
