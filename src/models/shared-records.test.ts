@@ -404,6 +404,8 @@ describe('keys held as received', () => {
         keys: 'isRent taxpayerType recommendedUnit approveStatus approver approverDept id status userId scoreDev',
       },
     ],
+    // The account keys it shares with the user record.
+    ['DemandAdminAccount', DemandAdminAccount, { keys: 'createdBy lastUpdatedBy status deleteFlag gender' }],
     ['DemandDetailImage', DemandDetailImage, { keys: 'createdBy lastUpdatedBy' }],
     ['IntelligentEquipmentImage', IntelligentEquipmentImage, { keys: 'createdBy lastUpdatedBy' }],
     [
