@@ -188,6 +188,9 @@ describe('organisation records', () => {
     ['2', false],
     [null, false],
     [undefined, false],
+    [[1], false],
+    [true, false],
+    [{}, false],
   ])('a unit whose isAllocate is %j is assigned: %s', (isAllocate, assigned) => {
     expect(isAllocatedUnit({ isAllocate })).toBe(assigned);
   });
@@ -222,6 +225,9 @@ describe('organisation records', () => {
     [[{ id: 5, value: '中建三局' }], 0, [NO_RECOMMENDED_UNIT, '中建三局'], 0],
     [[{ id: 5, value: '中建三局' }], 99, [NO_RECOMMENDED_UNIT, '中建三局'], 0],
     [null, 5, [NO_RECOMMENDED_UNIT], 0],
+    // An option id or a company unit of another kind than an id matches nothing.
+    [[{ id: [5], value: '中建三局' }], '5', [NO_RECOMMENDED_UNIT, '中建三局'], 0],
+    [[{ id: 5, value: '中建三局' }], [5], [NO_RECOMMENDED_UNIT, '中建三局'], 0],
   ])('recommending units %j with the company unit %j', (options, unit, shown, selected) => {
     const choices = recommendedUnitChoices(options);
     expect(choices.map((c) => c.value)).toEqual(shown);
@@ -404,8 +410,26 @@ describe('keys held as received', () => {
         keys: 'isRent taxpayerType recommendedUnit approveStatus approver approverDept id status userId scoreDev',
       },
     ],
-    // The account keys it shares with the user record.
-    ['DemandAdminAccount', DemandAdminAccount, { keys: 'createdBy lastUpdatedBy status deleteFlag gender' }],
+    [
+      'DemandAdminAccount',
+      DemandAdminAccount,
+      {
+        keys: 'id createdBy lastUpdatedBy status deleteFlag gender userType authStatus projectUnit adminId projectStatus',
+        lists: 'userIds',
+      },
+    ],
+    [
+      'ProjectRecord',
+      ProjectRecord,
+      { keys: 'gender id userId projectAdminId userType projectId projectUnit createdBy' },
+    ],
+    ['OrgUnitChild', OrgUnitChild, { keys: 'id parentId isAllocate' }],
+    ['OrgUnitNode', OrgUnitNode, { keys: 'id parentId' }],
+    ['SocialDemandAdmin', SocialDemandAdmin, { keys: 'id projectStatus' }],
+    ['SocialDemandAdminList', SocialDemandAdminList, { keys: 'limitNum' }],
+    ['SubCompanyAdmin', SubCompanyAdmin, { keys: 'id projectUnit fatherProjectUnit userId' }],
+    ['AssignmentRecord', AssignmentRecord, { keys: 'operation' }],
+    ['RecommendedUnitOption', RecommendedUnitOption, { keys: 'id' }],
     ['DemandDetailImage', DemandDetailImage, { keys: 'createdBy lastUpdatedBy' }],
     ['IntelligentEquipmentImage', IntelligentEquipmentImage, { keys: 'createdBy lastUpdatedBy' }],
     [

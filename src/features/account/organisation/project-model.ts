@@ -172,7 +172,7 @@ export class ProjectFormModel extends BaseViewModel {
 
   openRecords(): void {
     if (!this.project) return;
-    void this.nav.pushNamed(this.context, '/distribution_records', { projectId: this.copy.id });
+    void this.nav.pushNamed(this.context, '/distribution_records', { projectId: idOf(this.copy.id) });
   }
 }
 
