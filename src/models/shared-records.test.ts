@@ -423,6 +423,11 @@ describe('keys held as received', () => {
       ProjectRecord,
       { keys: 'gender id userId projectAdminId userType projectId projectUnit createdBy' },
     ],
+    [
+      'EnterpriseCertification',
+      EnterpriseCertification,
+      { keys: 'enterpriseCategory enterpriseType recommendedUnit registeredCapital approvalStatus id' },
+    ],
     ['OrgUnitChild', OrgUnitChild, { keys: 'id parentId isAllocate' }],
     ['OrgUnitNode', OrgUnitNode, { keys: 'id parentId' }],
     ['SocialDemandAdmin', SocialDemandAdmin, { keys: 'id projectStatus' }],
