@@ -3,17 +3,17 @@ import { firstOf, isFilledMap, isMap, recordsOf, shownText, textOf, textOrNone }
 
 describe('JSON value readers', () => {
   it.each([
-    [{}, true, '', undefined, '[object Object]', undefined],
-    [{ a: 1 }, true, '', undefined, '[object Object]', undefined],
+    [{}, true, '', undefined, '', undefined],
+    [{ a: 1 }, true, '', undefined, '', undefined],
     [[], false, '', undefined, '', undefined],
-    [[7, 8], false, '', undefined, '7,8', 7],
+    [[7, 8], false, '', undefined, '', 7],
     [null, false, '', undefined, '', undefined],
     [undefined, false, '', undefined, '', undefined],
     ['文本', false, '文本', '文本', '文本', undefined],
     ['', false, '', '', '', undefined],
     [3, false, '', undefined, '3', undefined],
     [0, false, '', undefined, '0', undefined],
-    [false, false, '', undefined, 'false', undefined],
+    [false, false, '', undefined, '', undefined],
   ])(
     '%j: a map %s, text %j, text or none %j, shown %j, first element %j',
     (value, map, text, orNone, shown, first) => {

@@ -1,3 +1,4 @@
+import { idOf, plainOf } from './json-values';
 import { defineRecord, f, type RecordOf } from './record';
 import { mapListPayload } from './list-payload';
 import { accountFields } from './user';
@@ -13,22 +14,22 @@ export const ProjectRecord = defineRecord({
   projectName: f.text(),
   projectStatus: f.int(),
   phone: f.text(),
-  gender: f.textOrNumber(),
-  id: f.ident(),
+  gender: f.any(),
+  id: f.anyId(),
   idCardNo: f.text(),
-  userId: f.ident(),
+  userId: f.anyId(),
   userName: f.text(),
-  projectAdminId: f.ident(),
+  projectAdminId: f.anyId(),
   createUser: f.text(),
   lastUpdateUser: f.text(),
-  userType: f.textOrNumber(),
-  projectId: f.ident(),
-  projectUnit: f.ident(),
+  userType: f.any(),
+  projectId: f.anyId(),
+  projectUnit: f.anyId(),
   /** When the administrator was assigned. */
   adminCreationDate: f.text(),
   creationDate: f.text(),
   lastUpdateDate: f.text(),
-  createdBy: f.ident(),
+  createdBy: f.anyId(),
   province: f.text(),
   city: f.text(),
   county: f.text(),
@@ -40,17 +41,17 @@ export type ProjectRecord = RecordOf<typeof ProjectRecord.shape>;
 
 /** A unit below a company unit; `isAllocate` whose text form is "1" marks a unit already assigned. */
 export const OrgUnitChild = defineRecord({
-  id: f.ident(),
-  parentId: f.ident(),
+  id: f.anyId(),
+  parentId: f.anyId(),
   value: f.text(),
-  isAllocate: f.textOrNumber(),
+  isAllocate: f.any(),
 });
 export type OrgUnitChild = RecordOf<typeof OrgUnitChild.shape>;
 
 /** A company unit with its units; `value` is the unit's name. */
 export const OrgUnitNode = defineRecord({
-  id: f.ident(),
-  parentId: f.ident(),
+  id: f.anyId(),
+  parentId: f.anyId(),
   value: f.text(),
   children: f.list(f.obj(OrgUnitChild)),
 });
@@ -62,7 +63,7 @@ export const orgUnitChildFromJson = OrgUnitChild.fromJson;
 
 /** Whether a unit is already assigned (its `isAllocate` reads "1" as text). */
 export const isAllocatedUnit = (unit: { isAllocate?: unknown } | null | undefined): boolean =>
-  unit?.isAllocate !== undefined && unit.isAllocate !== null && String(unit.isAllocate) === '1';
+  String(plainOf(unit?.isAllocate)) === '1';
 
 export const ProjectUnit = defineRecord({
   id: f.int(),
@@ -79,31 +80,31 @@ export const projectUnitToJson = ProjectUnit.toJson;
 
 /** A project-department administrator account. */
 export const DemandAdminAccount = defineRecord({
-  id: f.ident(),
+  id: f.anyId(),
   userId: f.text(),
   ...accountFields(),
-  userIds: f.idList(),
+  userIds: f.anyIdList(),
   idCardFront: f.text(),
   idCardSide: f.text(),
-  userType: f.textOrNumber(),
-  authStatus: f.textOrNumber(),
+  userType: f.any(),
+  authStatus: f.any(),
   idCardImg: f.text(),
   realName: f.text(),
-  projectUnit: f.ident(),
-  adminId: f.ident(),
+  projectUnit: f.anyId(),
+  adminId: f.anyId(),
   /** The unit's name. */
   projectUnitDesc: f.text(),
-  projectStatus: f.textOrNumber(),
+  projectStatus: f.any(),
 });
 export type DemandAdminAccount = RecordOf<typeof DemandAdminAccount.shape>;
 
 /** A social demand-side administrator account. */
 export const SocialDemandAdmin = defineRecord({
-  id: f.ident(),
+  id: f.anyId(),
   userName: f.text(),
   phone: f.text(),
   mail: f.text(),
-  projectStatus: f.textOrNumber(),
+  projectStatus: f.any(),
 });
 export type SocialDemandAdmin = RecordOf<typeof SocialDemandAdmin.shape>;
 
@@ -111,20 +112,20 @@ export const SocialDemandAdminListPayload = mapListPayload(SocialDemandAdmin);
 
 /** The "datas" of the social administrator list: the page of accounts and how many the company may have. */
 export const SocialDemandAdminList = defineRecord({
-  limitNum: f.textOrNumber(),
+  limitNum: f.any(),
   socialDemandAdminsResult: f.obj(SocialDemandAdminListPayload),
 });
 export type SocialDemandAdminList = RecordOf<typeof SocialDemandAdminList.shape>;
 
 /** A sub-company administrator. */
 export const SubCompanyAdmin = defineRecord({
-  id: f.ident(),
-  projectUnit: f.ident(),
+  id: f.anyId(),
+  projectUnit: f.anyId(),
   projectUnitName: f.text(),
-  fatherProjectUnit: f.ident(),
+  fatherProjectUnit: f.anyId(),
   fatherProjectUnitName: f.text(),
   userName: f.text(),
-  userId: f.ident(),
+  userId: f.anyId(),
   phone: f.text(),
   mail: f.text(),
 });
@@ -136,14 +137,14 @@ export const subCompanyAdminToJson = SubCompanyAdmin.toJson;
 export const AssignmentRecord = defineRecord({
   creationDate: f.text(),
   content: f.text(),
-  operation: f.textOrNumber(),
+  operation: f.any(),
 });
 export type AssignmentRecord = RecordOf<typeof AssignmentRecord.shape>;
 
 export const assignmentRecordFromJson = AssignmentRecord.fromJson;
 
 /** A recommending unit offered by the certification forms; `value` is its name. */
-export const RecommendedUnitOption = defineRecord({ id: f.ident(), value: f.text() });
+export const RecommendedUnitOption = defineRecord({ id: f.anyId(), value: f.text() });
 export type RecommendedUnitOption = RecordOf<typeof RecommendedUnitOption.shape>;
 
 export const recommendedUnitOptionFromJson = RecommendedUnitOption.fromJson;
@@ -166,8 +167,12 @@ export function recommendedUnitIndex(
   choices: readonly RecommendedUnitOption[],
   recommendedUnit: unknown,
 ): number {
-  if (recommendedUnit === undefined || recommendedUnit === null) return 0;
-  const wanted = String(recommendedUnit);
-  const at = choices.findIndex((c) => c.id !== undefined && c.id !== null && String(c.id) === wanted);
+  const unit = idOf(recommendedUnit);
+  if (unit === undefined) return 0;
+  const wanted = String(unit);
+  const at = choices.findIndex((c) => {
+    const id = idOf(c.id);
+    return id !== undefined && String(id) === wanted;
+  });
   return at < 0 ? 0 : at;
 }

@@ -13,13 +13,13 @@ export const RECORD_HEAD_KEYS = [
 
 type HeadKinds = Partial<Record<(typeof RECORD_HEAD_KEYS)[number], Field<unknown>>>;
 
-/** The id and the two authors as sent, unless a record gives them a kind of its own. */
-const headIds = () => ({ id: f.ident(), createdBy: f.ident(), lastUpdatedBy: f.ident() });
+/** The id and the two authors held as received, unless a record gives them a kind of its own. */
+const headIds = () => ({ id: f.anyId(), createdBy: f.anyId(), lastUpdatedBy: f.anyId() });
 
 /**
  * The id and audit fields that open a record, in the platform's order: the keys of `kinds` read
- * with their own kind, the id and the authors as ids (`f.ident`), the rest held as decoded. A key
- * given again after the spread keeps its place.
+ * with their own kind, every other one held as received (the id and the authors with numbers in
+ * the safe range, `f.anyId`). A key given again after the spread keeps its place.
  */
 export const recordHead = <const O extends HeadKinds>(kinds: O) =>
   shapeOver(RECORD_HEAD_KEYS, { ...headIds(), ...kinds } as Omit<ReturnType<typeof headIds>, keyof O> & O);
@@ -35,17 +35,4 @@ export const typedRecordHead = <I, A = I>(id: () => Field<I>, author = id as unk
     createdBy: author(),
     lastUpdateDate: f.text(),
     lastUpdatedBy: author(),
-  });
-
-/**
- * The head as a record holds it sent: the dates and the user names a text or a number, the id and
- * the two authors ids. A record types a key of it its own way by naming it again after the spread,
- * where it keeps its place.
- */
-export const sentRecordHead = () =>
-  recordHead({
-    creationDate: f.textOrNumber(),
-    lastUpdateDate: f.textOrNumber(),
-    lastUpdateUser: f.textOrNumber(),
-    createUser: f.textOrNumber(),
   });

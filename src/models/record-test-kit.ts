@@ -108,3 +108,55 @@ export function itRefuses<R extends JsonReader>(cases: [string, R, unknown][]): 
     expect(() => def.fromJson(json)).toThrow(RecordReadError);
   });
 }
+
+/** The JSON kinds a key held as received keeps: a flag, a list, an object, a text and a number. */
+export const RECEIVED_KINDS: readonly unknown[] = [true, [1], {}, 'x', 3];
+
+/**
+ * JSON for every key of the record: the first sample its field reads (a nested record gets an empty
+ * one, a list of records an empty list).
+ */
+export function sampleJson(def: AnyRecordDef): Record<string, unknown> {
+  const samples = (key: string) => [`${key} 值`, 7, 2.5, true, ['一', '二'], [], {}];
+  return Object.fromEntries(
+    def.keys.map((key) => {
+      const fitting = samples(key).find((c) => def.shape[key].schema.safeParse(c).success);
+      if (fitting === undefined) throw new Error(`no sample for ${key}`);
+      return [key, fitting];
+    }),
+  );
+}
+
+/**
+ * One case per record and key held as received (`keys`, space-separated, or with `allBut` every key
+ * of the record but those): under a full sample of the record, each of `RECEIVED_KINDS` under the
+ * key reads, is held and written back unchanged, and leaves every other field as the sample gives
+ * it. A key of `lists` is a list held as received: each kind is its one element.
+ */
+export function itKeepsEveryKind(
+  cases: [string, AnyRecordDef, { keys?: string; allBut?: string; lists?: string }][],
+): void {
+  const words = (text: string | undefined) => (text ?? '').split(/\s+/).filter(Boolean);
+  const held = (def: AnyRecordDef, kinds: { keys?: string; allBut?: string; lists?: string }) => {
+    if (kinds.allBut === undefined) return words(kinds.keys);
+    const typed = new Set([...words(kinds.allBut), ...words(kinds.lists)]);
+    return def.keys.filter((key) => !typed.has(key));
+  };
+  const rows = cases.flatMap(([name, def, kinds]) =>
+    [held(def, kinds), words(kinds.lists)].flatMap((keys, list) =>
+      keys.flatMap((key) =>
+        RECEIVED_KINDS.map((kind) => [name, key, list === 1 ? [kind] : kind, def] as const),
+      ),
+    ),
+  );
+  it.each(rows)('%s reads "%s": %j and keeps its other fields', (_name, key, value, def) => {
+    expect(def.keys).toContain(key);
+    const sample = sampleJson(def);
+    const { [key]: _replaced, ...others } = def.fromJson(sample) as Record<string, unknown>;
+    const read = def.fromJson({ ...sample, [key]: value }) as Record<string, unknown>;
+    const { [key]: kept, ...rest } = read;
+    expect(kept).toEqual(value);
+    expect(rest).toEqual(others);
+    expect(def.toJson(read)[key]).toEqual(value);
+  });
+}

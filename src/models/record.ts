@@ -362,6 +362,10 @@ export const f = {
    * for the keys whose value the platform sends in several shapes (a code, a number, a list).
    */
   anyId: scalar(jsonId, (v) => isJsonValue(v, { safeNumbers: true }), 'JSON with safe numbers'),
+  /** A JSON array whose elements are held as decoded, a null element kept as null. */
+  anyList: (): Field<Json[]> => f.listKeepNull(f.any()),
+  /** `anyList` under a key that names ids: numbers past the safe range are refused. */
+  anyIdList: (): Field<Json[]> => f.listKeepNull(f.anyId()),
   /** A nested record. */
   obj: <S extends Shape>(def: RecordDef<S>): Field<RecordOf<S>> =>
     lazyField(
@@ -467,6 +471,16 @@ export const receivedField = (key: string): Field<Json> => (isIdKey(key) ? f.any
 /** Fields held as received, one per key (see `receivedField`). */
 export const asReceived = <const K extends string>(...keys: K[]): { [P in K]: Field<Json> } =>
   Object.fromEntries(keys.map((key) => [key, receivedField(key)])) as { [P in K]: Field<Json> };
+
+/**
+ * A JSON array whose elements are held as received, a null element kept as null; under a key that
+ * names an id, numbers past the safe range are refused.
+ */
+export const receivedListField = (key: string): Field<Json[]> => (isIdKey(key) ? f.anyIdList() : f.anyList());
+
+/** Lists held as received, one per key (see `receivedListField`). */
+export const listsAsReceived = <const K extends string>(...keys: K[]): { [P in K]: Field<Json[]> } =>
+  Object.fromEntries(keys.map((key) => [key, receivedListField(key)])) as { [P in K]: Field<Json[]> };
 
 /** The fields of `shape` under `keys`, in the order of `keys` (a record's keys are its write order). */
 export function pickFields<S extends Shape, const K extends keyof S & string>(

@@ -39,6 +39,8 @@ import { defineRecord, f, RecordReadError, type RecordDef, type Shape } from './
 import { CityOption, CountyOption, ProvinceOption } from './region-option';
 import { itReadsAnyJson, itRefuses } from './record-test-kit';
 import { SubBranch } from './sub-branch';
+import { SupplierCategory, SupplierCompany } from './supplier';
+import { itKeepsEveryKind as itKeepsKeysAsReceived } from './record-test-kit';
 import { typedResponse } from './api-response';
 
 // The whole answers these records come in (the app reads their "datas" alone).
@@ -186,6 +188,9 @@ describe('organisation records', () => {
     ['2', false],
     [null, false],
     [undefined, false],
+    [[1], false],
+    [true, false],
+    [{}, false],
   ])('a unit whose isAllocate is %j is assigned: %s', (isAllocate, assigned) => {
     expect(isAllocatedUnit({ isAllocate })).toBe(assigned);
   });
@@ -220,6 +225,9 @@ describe('organisation records', () => {
     [[{ id: 5, value: '中建三局' }], 0, [NO_RECOMMENDED_UNIT, '中建三局'], 0],
     [[{ id: 5, value: '中建三局' }], 99, [NO_RECOMMENDED_UNIT, '中建三局'], 0],
     [null, 5, [NO_RECOMMENDED_UNIT], 0],
+    // An option id or a company unit of another kind than an id matches nothing.
+    [[{ id: [5], value: '中建三局' }], '5', [NO_RECOMMENDED_UNIT, '中建三局'], 0],
+    [[{ id: 5, value: '中建三局' }], [5], [NO_RECOMMENDED_UNIT, '中建三局'], 0],
   ])('recommending units %j with the company unit %j', (options, unit, shown, selected) => {
     const choices = recommendedUnitChoices(options);
     expect(choices.map((c) => c.value)).toEqual(shown);
@@ -389,4 +397,52 @@ describe('a record of lists', () => {
   it('refuses a null element', () => {
     expect(() => Lines.fromJson({ materials: [null] })).toThrow(RecordReadError);
   });
+});
+
+// The keys each record holds as received: any JSON kind there leaves the record readable.
+describe('keys held as received', () => {
+  itKeepsKeysAsReceived([
+    ['SupplierCategory', SupplierCategory, { keys: 'supplierId categoryId fatherCategoryId count' }],
+    [
+      'SupplierCompany',
+      SupplierCompany,
+      {
+        keys: 'isRent taxpayerType recommendedUnit approveStatus approver approverDept id status userId scoreDev',
+      },
+    ],
+    [
+      'DemandAdminAccount',
+      DemandAdminAccount,
+      {
+        keys: 'id createdBy lastUpdatedBy status deleteFlag gender userType authStatus projectUnit adminId projectStatus',
+        lists: 'userIds',
+      },
+    ],
+    [
+      'ProjectRecord',
+      ProjectRecord,
+      { keys: 'gender id userId projectAdminId userType projectId projectUnit createdBy' },
+    ],
+    [
+      'EnterpriseCertification',
+      EnterpriseCertification,
+      { keys: 'enterpriseCategory enterpriseType recommendedUnit registeredCapital approvalStatus id' },
+    ],
+    ['OrgUnitChild', OrgUnitChild, { keys: 'id parentId isAllocate' }],
+    ['OrgUnitNode', OrgUnitNode, { keys: 'id parentId' }],
+    ['SocialDemandAdmin', SocialDemandAdmin, { keys: 'id projectStatus' }],
+    ['SocialDemandAdminList', SocialDemandAdminList, { keys: 'limitNum' }],
+    ['SubCompanyAdmin', SubCompanyAdmin, { keys: 'id projectUnit fatherProjectUnit userId' }],
+    ['AssignmentRecord', AssignmentRecord, { keys: 'operation' }],
+    ['RecommendedUnitOption', RecommendedUnitOption, { keys: 'id' }],
+    ['DemandDetailImage', DemandDetailImage, { keys: 'createdBy lastUpdatedBy' }],
+    ['IntelligentEquipmentImage', IntelligentEquipmentImage, { keys: 'createdBy lastUpdatedBy' }],
+    [
+      'SocialDemanderCompany',
+      SocialDemanderCompany,
+      { keys: 'id taxpayerType recommendedUnit approveStatus enterpriseType userId' },
+    ],
+    ['NewMessageNotice', NewMessageNotice, { keys: 'messageId status userId' }],
+    ['NewMessageSummary', NewMessageSummary, { keys: 'number' }],
+  ] as unknown as Parameters<typeof itKeepsKeysAsReceived>[0]);
 });

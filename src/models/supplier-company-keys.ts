@@ -1,22 +1,16 @@
-// The supplier company's keys in the order the platform writes them, each with the kind a record
-// holds it as sent: a text or a number, the ids (and the identity-card number, which must not lose
-// digits) as ids, the lists, "userIds" and the flags as decoded. Answers that carry the whole
-// company (a listing's supplier, the dealer's suppliers) share these runs and differ around them; a
-// record gives a key of a run a kind of its own by naming it again after the spread, where the key
-// keeps its place.
+// The supplier company's keys in the order the platform writes them, each held as received (an id's
+// key with numbers in the safe range). Answers that carry the whole company (a listing's supplier,
+// the dealer's suppliers) share these runs and differ around them; a record gives a key of a run a
+// kind of its own by naming it again after the spread, where the key keeps its place.
 
-import { run } from './demand-kinds';
-import { asReceived, f } from './record';
-import { sentRecordHead } from './record-head';
-
-const sent = run(f.textOrNumber);
-const ids = run(f.ident);
+import { asReceived } from './record';
+import { recordHead } from './record-head';
 
 /** From "id" to "registeredCapital": the company itself, its licences and its contact. */
 export const supplierCompanyFields = () => ({
-  ...sentRecordHead(),
-  ...asReceived('name'),
-  ...sent(
+  ...recordHead({}),
+  ...asReceived(
+    'name',
     'legalPerson',
     'isRent',
     'taxpayerType',
@@ -29,13 +23,11 @@ export const supplierCompanyFields = () => ({
     'address',
     'longitude',
     'latitude',
-  ),
-  ...ids('provinceCode'),
-  ...sent('province'),
-  ...ids('cityCode'),
-  ...sent('city'),
-  ...ids('countyCode'),
-  ...sent(
+    'provinceCode',
+    'province',
+    'cityCode',
+    'city',
+    'countyCode',
     'county',
     'certImage',
     'supplierLicense',
@@ -44,18 +36,14 @@ export const supplierCompanyFields = () => ({
     'approveStatus',
     'reviewStatus',
     'reviewApprover',
-  ),
-  ...ids('reviewId'),
-  ...sent(
+    'reviewId',
     'turnDown',
     'reviewDate',
     'lastApproverDate',
     'reviewFirstApprover',
     'reviewFirstDate',
     'reviewReason',
-  ),
-  ...ids('supplierId'),
-  ...sent(
+    'supplierId',
     'approver',
     'firstApprover',
     'firstApproveDate',
@@ -64,20 +52,23 @@ export const supplierCompanyFields = () => ({
     'businessProvince',
     'firstName',
     'secondName',
+    'contactIdcardNO',
+    'idCardImage',
+    'idCardFrontImage',
+    'idCardSideImage',
+    'phone',
+    'userId',
+    'userIds',
+    'registeredCapital',
   ),
-  ...ids('contactIdcardNO'),
-  ...sent('idCardImage', 'idCardFrontImage', 'idCardSideImage', 'phone'),
-  ...ids('userId'),
-  ...asReceived('userIds'),
-  ...sent('registeredCapital'),
 });
 
 /** The score range of the directory's filter. */
-export const supplierScoreRangeFields = () => sent('scoreDevStart', 'scoreDevEnd', 'scoreIncr');
+export const supplierScoreRangeFields = () => asReceived('scoreDevStart', 'scoreDevEnd', 'scoreIncr');
 
 /** From "provinceCodes" to "qualification": the filter and count keys the lists send back. */
-export const supplierFilterFields = () => ({
-  ...asReceived(
+export const supplierFilterFields = () =>
+  asReceived(
     'provinceCodes',
     'fatherCategoryIds',
     'supplierIds',
@@ -86,8 +77,6 @@ export const supplierFilterFields = () => ({
     'categoryCountList',
     'fatherCategoryCountList',
     'ids',
-  ),
-  ...sent(
     'auditDate',
     'auditReason',
     'approveDateFlag',
@@ -97,7 +86,7 @@ export const supplierFilterFields = () => ({
     'endDate',
     'dateFormatStr',
     'num',
-  ),
-  ...asReceived('qualificationList'),
-  ...sent('finalPrice', 'qualification'),
-});
+    'qualificationList',
+    'finalPrice',
+    'qualification',
+  );

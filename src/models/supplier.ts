@@ -43,12 +43,12 @@ export type SupplierRegion = RecordOf<typeof SupplierRegion.shape>;
 
 /** One equipment category of a company with its equipment count. */
 export const SupplierCategory = defineRecord({
-  supplierId: f.ident(),
-  categoryId: f.ident(),
+  supplierId: f.anyId(),
+  categoryId: f.anyId(),
   category: f.text(),
-  fatherCategoryId: f.ident(),
+  fatherCategoryId: f.anyId(),
   fatherCategory: f.text(),
-  count: f.textOrNumber(),
+  count: f.any(),
 });
 export type SupplierCategory = RecordOf<typeof SupplierCategory.shape>;
 
@@ -95,9 +95,9 @@ const supplierShape = {
   showMore: flagOrFalse(),
   name: f.text(),
   legalPerson: f.text(),
-  isRent: f.textOrNumber(),
+  isRent: f.any(),
   /** Taxpayer identity; 2 (general taxpayer) needs the certificate picture. */
-  taxpayerType: f.textOrNumber(),
+  taxpayerType: f.any(),
   depositBank: f.text(),
   bankAccount: f.text(),
   provinceCode: f.text(),
@@ -114,16 +114,16 @@ const supplierShape = {
   idCardFrontImage: f.text(),
   idCardSideImage: f.text(),
   legalPersonAuthorization: f.text(),
-  recommendedUnit: f.ident(),
+  recommendedUnit: f.anyId(),
   recommendedUnitName: f.text(),
   approveDate: f.text(),
   /** Re-certification: 1 under review, 2 passed, 3 to be modified, 4 first review passed, 5 first review to be modified. */
   reviewStatus: f.int(),
   reviewReason: f.text(),
   /** Certification: none = not certified, 1 under review, 2 passed, 3 to be modified. */
-  approveStatus: f.textOrNumber(),
-  approver: f.textOrNumber(),
-  approverDept: f.textOrNumber(),
+  approveStatus: f.any(),
+  approver: f.any(),
+  approverDept: f.any(),
   businessCity: f.text(),
   businessCounty: f.text(),
   businessProvince: f.text(),
@@ -141,7 +141,7 @@ const supplierShape = {
   lastUpdatedBy: f.ident(),
   description: f.text(),
   headImage: f.text(),
-  id: f.ident(),
+  id: f.anyId(),
   supplierId: f.int(),
   reviewId: f.int(),
   idCardImage: f.text(),
@@ -149,10 +149,10 @@ const supplierShape = {
   longitude: f.text(),
   mainBusiness: f.text(),
   merchanicalScale: f.text(),
-  status: f.textOrNumber(),
+  status: f.any(),
   supplierContactList: f.listKeepNull(f.obj(SupplierContact)),
-  userId: f.ident(),
-  scoreDev: f.textOrNumber(),
+  userId: f.anyId(),
+  scoreDev: f.any(),
   fatherCategoryCountList: f.listKeepNull(f.obj(SupplierCategory)),
   categoryCountList: f.listKeepNull(f.obj(SupplierCategory)),
   /** Registered capital in units of 10,000 yuan. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import fc from 'fast-check';
 import { RecordReadError } from './record';
-import { itReadsAnyJson } from './record-test-kit';
+import { itKeepsEveryKind, itReadsAnyJson, type AnyRecordDef } from './record-test-kit';
 import { LoginUserInfo, UserInfo } from './user';
 
 interface Reader {
@@ -65,6 +65,16 @@ describe('UserInfo', () => {
   ])('refuses %s', (_label, json) => {
     expect(() => UserInfo.fromJson(json)).toThrow(RecordReadError);
   });
+
+  itKeepsEveryKind([
+    [
+      'UserInfo',
+      UserInfo as unknown as AnyRecordDef,
+      {
+        keys: 'id userId createdBy lastUpdatedBy status deleteFlag gender userType authStatus supplierId passwordStatus distribution',
+      },
+    ],
+  ]);
 
   it('holds "any" keys exactly as decoded', () => {
     expect(UserInfo.fromJson({ userType: '1', gender: 2.0, status: false })).toEqual({

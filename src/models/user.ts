@@ -18,33 +18,34 @@ export const accountFields = () => ({
   mail: f.text(),
   idCardNO: f.text(),
   creationDate: f.text(),
-  createdBy: f.ident(),
+  createdBy: f.anyId(),
   createdUser: f.text(),
   lastUpdateDate: f.text(),
-  lastUpdatedBy: f.ident(),
+  lastUpdatedBy: f.anyId(),
   updatedUser: f.text(),
   /** Held as decoded: a code, a flag or a map. */
   status: f.any(),
-  deleteFlag: f.textOrNumber(),
+  deleteFlag: f.any(),
   birthDate: f.text(),
-  /** 1 male, 2 female. */
-  gender: f.textOrNumber(),
+  /** 1 male, 2 female; held as received. */
+  gender: f.any(),
   headImg: f.text(),
   oldPassword: f.text(),
 });
 
 const UserInfoDef = defineRecord({
-  id: f.ident(),
-  userId: f.ident(),
+  id: f.anyId(),
+  userId: f.anyId(),
   ...accountFields(),
   userIds: f.text(),
   idCardFront: f.text(),
   idCardSide: f.text(),
-  userType: f.textOrNumber(),
+  /** Held as received, read as a whole number where the app needs the type. */
+  userType: f.any(),
   /** Held as decoded, like the two flags below: a code, a flag, a list or a map. */
   authStatus: f.any(),
   idCardImg: f.text(),
-  supplierId: f.ident(),
+  supplierId: f.anyId(),
   passwordStatus: f.any(),
   realName: f.text(),
   distribution: f.any(),

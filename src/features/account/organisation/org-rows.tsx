@@ -1,3 +1,4 @@
+import { idOf } from '../../../models/json-values';
 import { NextPageArrow } from '../../../widgets/option-rows';
 import type { ReactNode } from 'react';
 import { PagedRowList, type PagedRowSource } from '../../../widgets/lists/paged-card-list';
@@ -21,7 +22,7 @@ export function OrgRowList<T extends { readonly id?: unknown }>(p: {
       <PagedRowList
         model={p.model}
         testId={p.testId}
-        itemKey={(item, i) => String(item.id ?? i)}
+        itemKey={(item, i) => String(idOf(item.id) ?? i)}
         row={(item, i) => {
           const label = p.label(item, i);
           return (

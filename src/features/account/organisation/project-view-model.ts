@@ -4,6 +4,7 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { SessionStore } from '../../../core/session/session-store';
 import { AppUtils } from '../../../core/util/app-utils';
+import { idOf, plainOf } from '../../../models/json-values';
 import { AssignmentRecord, ProjectRecord } from '../../../models/organisation';
 import type { CityOption, CountyOption, ProvinceOption } from '../../../models/region-option';
 import { UserInfo } from '../../../models/user';
@@ -172,7 +173,7 @@ export class ProjectFormModel extends BaseViewModel {
 
   openRecords(): void {
     if (!this.project) return;
-    void this.nav.pushNamed(this.context, '/distribution_records', { projectId: this.copy.id });
+    void this.nav.pushNamed(this.context, '/distribution_records', { projectId: idOf(this.copy.id) });
   }
 }
 
@@ -256,9 +257,9 @@ export class ProjectAssignmentModel extends BaseViewModel {
       this.adminText = text;
       this.copy.phone = user.phone;
       this.copy.idCardNo = user.idCardNO;
-      this.copy.gender = user.gender ?? '';
+      this.copy.gender = plainOf(user.gender) ?? '';
       this.copy.userName = user.username;
-      this.copy.userId = user.userId;
+      this.copy.userId = idOf(user.userId);
     });
   }
 

@@ -8,6 +8,7 @@ import {
   ResultPublicityListPayload,
 } from './bidding-records';
 import { biddingStateColor } from './bidding-options';
+import { itKeepsEveryKind as itKeepsKeysAsReceived } from '../../../models/record-test-kit';
 import { f } from '../../../models/record';
 import { typedResponse } from '../../../models/api-response';
 
@@ -79,4 +80,17 @@ describe('the tender records', () => {
   ])('the state %s has the badge colour %s', (status, color) => {
     expect(biddingStateColor(status)).toBe(color);
   });
+});
+
+// The keys each record holds as received: any JSON kind there leaves the record readable.
+describe('keys held as received', () => {
+  itKeepsKeysAsReceived([
+    [
+      'ProcurementListItem',
+      ProcurementListItem,
+      {
+        keys: 'createdBy lastUpdatedBy companyUnit projectId projectIds biddingType openTime finalOpenTime viewsNumber biddingDocument downBiddingDoc contactName contactPhone supplierId deleteFlag ids companyUnitName tenderName tenderPhone dateType dateFormatStr phone respondCompanyNum biddingCompanyNum totalPrice startDate endDate noticeTypeName statusList',
+      },
+    ],
+  ] as unknown as Parameters<typeof itKeepsKeysAsReceived>[0]);
 });

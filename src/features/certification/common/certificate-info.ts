@@ -1,5 +1,6 @@
 // The read-only certificates of suppliers, recyclers and social demand sides: which rows and photos
 // each shows, and the administrator the supplier and recycler pages load.
+import { plainOf } from '../../../models/json-values';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { AppUtils } from '../../../core/util/app-utils';
 import type { SocialDemanderCompany } from '../../../models/demand-side-company';
@@ -24,7 +25,7 @@ const photo = (label: string, url: string | null | undefined): CertificateItem =
   url: url ?? undefined,
 });
 const taxpayer = (type: unknown) => AppUtils.taxpayerTypeName(typeof type === 'number' ? type : undefined);
-const capital = (value: unknown) => (value === null || value === undefined ? '0' : String(value));
+const capital = (value: unknown) => String(plainOf(value) ?? '0');
 
 type Tree = readonly RegionProvince[] | undefined;
 

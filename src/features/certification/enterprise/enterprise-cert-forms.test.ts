@@ -10,6 +10,7 @@ import {
   computeRegionalStart,
   computeStatusTap,
   computeStrategicCheck,
+  capitalText,
   computeStrategicStart,
   enterpriseStatusText,
   ID_CARD_CHARACTERS,
@@ -131,6 +132,26 @@ describe('the strategic demand side', () => {
     [4, false],
   ])('a stored state %s opens editable: %s', (approvalStatus, editable) => {
     expect(computeStrategicStart({ approvalStatus }).editable).toBe(editable);
+  });
+
+  it.each([
+    [1, 1],
+    ['2', 2],
+    [[1], -1],
+    [true, -1],
+    [{}, -1],
+  ])('a stored enterprise type %j opens as the type %s', (enterpriseType, type) => {
+    expect(computeStrategicStart({ enterpriseType }).enterpriseType).toBe(type);
+  });
+
+  it.each([
+    [500, '500'],
+    ['12.5', '12.5'],
+    [true, ''],
+    [[500], ''],
+    [{}, ''],
+  ])('a stored capital %j shows as %j', (registeredCapital, text) => {
+    expect(capitalText(registeredCapital)).toBe(text);
   });
 
   it('unit options start with "无推荐单位" and skip entries without an id', () => {

@@ -5,6 +5,7 @@ import { fileNameFromUrl } from '../../../core/net/download-service';
 import { AppUtils } from '../../../core/util/app-utils';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { EnterpriseCertification } from '../../../models/demand-side-company';
+import { plainOf, shownText } from '../../../models/json-values';
 import type { FileAttachment } from '../../../models/file-attachment';
 import type { SubBranch } from '../../../models/sub-branch';
 import {
@@ -74,9 +75,7 @@ export const LETTERS_AND_DIGITS = new CharacterFilterFormatter(/[a-zA-Z0-9]/);
 
 /** A stored capital as the input shows it: whole numbers without ".0". */
 export function capitalText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return String(value);
+  return shownText(value);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -101,7 +100,8 @@ export interface StrategicStart {
 }
 
 const typeOf = (value: unknown): StrategicEnterpriseType => {
-  const n = Number(value);
+  const plain = plainOf(value);
+  const n = plain === undefined ? Number.NaN : Number(plain);
   return n === 1 || n === 2 ? n : -1;
 };
 

@@ -10,6 +10,7 @@ import { showToast } from '../../../widgets/toast';
 import { recyclerProfileApi } from '../api/recycler-profile';
 import { socialProfileApi } from '../api/social-profile';
 import { supplierProfileApi } from '../api/supplier-profile';
+import { idOf } from '../../../models/json-values';
 export const INTRODUCTION_LIMIT = 200;
 
 /**
@@ -131,7 +132,11 @@ export async function saveContact(
   if (kind === 'recycler') {
     // Without the recycler's record there is no company to save the list to.
     if (!o.recycler) return undefined;
-    result = await saves.recycler({ ...o.recycler, recoveryContactList: list, recoveryId: o.recycler.id });
+    result = await saves.recycler({
+      ...o.recycler,
+      recoveryContactList: list,
+      recoveryId: idOf(o.recycler.id),
+    });
   } else {
     const key = kind === 'supplier' ? 'supplierContactList' : 'socialDemandersContactList';
     result = await saves.keys(kind, { [key]: list });

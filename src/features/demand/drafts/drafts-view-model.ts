@@ -3,6 +3,7 @@ import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { copyDraft, deleteDraft, findDraftPage } from '../api/demand-drafts';
 import type { Demand } from '../models/demand';
 import { PublishRights } from '../publish/publish-form-view-model';
+import { idOf } from '../../../models/json-values';
 
 export interface DraftsApi {
   draftPage: typeof findDraftPage;
@@ -67,7 +68,7 @@ export class DraftsViewModel extends PagedListModel<Demand> {
   async remove(index: number): Promise<void> {
     const draft = this.items[index];
     if (!draft || !(await this.ui.confirm('此操作将删除该草稿，是否继续？'))) return;
-    const result = await this.api.deleteDraft(draft.id);
+    const result = await this.api.deleteDraft(idOf(draft.id));
     if (!result.success || this.disposed) return;
     this.ui.toast('删除成功');
     this.update(() => (this.items = this.items.filter((d) => d !== draft)));
@@ -76,7 +77,7 @@ export class DraftsViewModel extends PagedListModel<Demand> {
   async copy(index: number): Promise<void> {
     const draft = this.items[index];
     if (!draft || !(await this.ui.confirm('此操作将复制该草稿，是否继续？'))) return;
-    const result = await this.api.copyDraft(draft.id);
+    const result = await this.api.copyDraft(idOf(draft.id));
     if (!result.success || this.disposed) return;
     this.ui.toast('复制成功');
     await this.refresh();

@@ -13,6 +13,7 @@ import progressStyles from '../progress/progress.module.css';
 import { StarRating } from './star-rating';
 import { firstCharacters } from '../../../widgets/text-length';
 import styles from './comment-pages.module.css';
+import { idOf } from '../../../models/json-values';
 
 export interface CommentArgs {
   ownOrder?: DemandOrder;
@@ -70,12 +71,12 @@ export default function CommentPage({ args }: PageProps<CommentArgs>) {
   );
   const submit = async () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    const body = evaluationOf(order?.id, service, equipment);
+    const body = evaluationOf(idOf(order?.id), service, equipment);
     if ('refusal' in body) {
       showToast(body.refusal);
       return;
     }
-    const result = await addOrderComment(order?.id, body.comments);
+    const result = await addOrderComment(idOf(order?.id), body.comments);
     if (!result.success) return;
     showToast('评价成功');
     // A page the user already left is not closed for it.
@@ -135,7 +136,7 @@ export function ShowCommentPage({ args }: PageProps<CommentArgs>) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void findOrderEvaluation(order?.id).then((read) => {
+    void findOrderEvaluation(idOf(order?.id)).then((read) => {
       if (read) setShown(read);
     });
   }, [order?.id]);

@@ -6,6 +6,7 @@ import { findDemandOrders } from '../api/demand-orders';
 import type { Demand, DemandDetail } from '../models/demand';
 import type { ApplyListsByCategory, DemandOrder } from '../models/demand-lists';
 import { isEvaluated, withinChangeWindow } from '../progress/progress-decisions';
+import { idOf } from '../../../models/json-values';
 
 export interface DemandFinishUi {
   toast(text: string): void;
@@ -70,7 +71,11 @@ export class DemandFinishViewModel extends BaseViewModel {
   /** The grouped responses, and then (only with data) the orders. */
   async loadApplyLists(): Promise<void> {
     this.ui.showLoading();
-    const lists = await this.api.applyLists(this.tag, { demandId: this.demand.id }, { showLoading: false });
+    const lists = await this.api.applyLists(
+      this.tag,
+      { demandId: idOf(this.demand.id) },
+      { showLoading: false },
+    );
     this.ui.hideLoading();
     if (!lists) return;
     const orders = this.loadOrders();
@@ -82,7 +87,7 @@ export class DemandFinishViewModel extends BaseViewModel {
 
   async loadOrders(): Promise<void> {
     this.ui.showLoading();
-    const orders = await this.api.orders(this.tag, this.demand.id);
+    const orders = await this.api.orders(this.tag, idOf(this.demand.id));
     this.ui.hideLoading();
     if (!orders) return;
     this.update(() => {

@@ -18,6 +18,7 @@ import {
 import { pressableClass } from '../../../widgets/press-feedback';
 import styles from './finish-item-page.module.css';
 import progressStyles from '../progress/progress.module.css';
+import { idOf } from '../../../models/json-values';
 
 export interface FinishItemArgs {
   demandDetail?: DemandDetail;
@@ -43,7 +44,7 @@ export default function DemandFinishItemPage({ args }: PageProps<FinishItemArgs>
           const supplier = supplierOf(args.result, quote);
           return (
             <div
-              key={String(quote.id ?? index)}
+              key={String(idOf(quote.id) ?? index)}
               className={
                 isMine
                   ? pressableClass(`${progressStyles.progressCard} ${progressStyles.progressRowTap}`)
@@ -55,7 +56,7 @@ export default function DemandFinishItemPage({ args }: PageProps<FinishItemArgs>
                 void NavigationHelper.pushNamed(context, '/demand_progress_detail', {
                   infolist: quote,
                   result: args.result,
-                  demandId: args.demand?.id,
+                  demandId: idOf(args.demand?.id),
                   isMine: true,
                   demandDetail: line,
                 });

@@ -6,6 +6,7 @@ import type { Demand, DemandDetail } from '../models/demand';
 import type { ApplyListsByCategory } from '../models/demand-lists';
 import type { DemandConfirmInfo } from '../models/demand-options';
 import { buildConfirmInfoList, selectsSomething } from '../progress/progress-decisions';
+import { idOf } from '../../../models/json-values';
 
 export interface FinishUpdateUi {
   toast(text: string): void;
@@ -54,7 +55,7 @@ export class FinishUpdateViewModel extends BaseViewModel {
     const back = await this.nav.pushNamed<DemandConfirmInfo[]>(this.context, '/demand_close_merchanical', {
       demandDetail: line,
       result: this.category,
-      demandId: this.demand.id,
+      demandId: idOf(this.demand.id),
       demandConfirmInfoList: this.confirmInfos,
       type: 1,
       openSecondaryStatus: this.demand.openSecondQuote === 1,
@@ -76,7 +77,7 @@ export class FinishUpdateViewModel extends BaseViewModel {
   }
 
   async submitChange(): Promise<void> {
-    const result = await this.send(this.tag, this.demand.id, this.confirmInfos);
+    const result = await this.send(this.tag, idOf(this.demand.id), this.confirmInfos);
     if (!result.success) return;
     this.ui.toast('变更成功');
     this.nav.pop(this.context, true);

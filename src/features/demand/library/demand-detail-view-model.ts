@@ -15,6 +15,7 @@ import type { DemandSubmission } from '../models/turnover-submission';
 import type { Id } from '../../../models/id';
 import { DemandState } from '../../../models/status';
 import { UserType } from '../../../models/app-codes';
+import { idOf } from '../../../models/json-values';
 
 export type DemandKind = 'equipment' | 'turnover';
 
@@ -215,8 +216,8 @@ export class DemandDetailViewModel extends BaseViewModel {
     if (!loaded) return;
     const result =
       loaded.kind === 'equipment'
-        ? await this.api.equipmentApply(this.tag, loaded.demand.id)
-        : await this.api.turnoverApply(this.tag, loaded.demand.id);
+        ? await this.api.equipmentApply(this.tag, idOf(loaded.demand.id))
+        : await this.api.turnoverApply(this.tag, idOf(loaded.demand.id));
     if (this.disposed) return;
     if (result.success) {
       if (!(await this.ui.statement(STATEMENT_TEXT))) return;

@@ -13,6 +13,7 @@ import type { ApplyInfo } from '../models/demand';
 import type { DemandLibraryItem, DemandListItem } from '../models/library';
 import type { Id } from '../../../models/id';
 import { UserType } from '../../../models/app-codes';
+import { plainOf } from '../../../models/json-values';
 
 /** A picked category entry; "不限" carries a name and no id. */
 export interface CategoryPick {
@@ -116,9 +117,8 @@ export interface QuantityLine {
 }
 
 const plain = (value: unknown): string => {
-  if (value === null || value === undefined || value === '') return '0';
-  if (typeof value === 'number') return String(value);
-  return String(value);
+  const shown = plainOf(value);
+  return shown === undefined || shown === '' ? '0' : String(shown);
 };
 
 /** "需求/响应" of a line: demanded / responded; empty for a line leased by workload. */

@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
 import type { LineRow } from '../orders/order-decisions';
 import styles from './line-tables.module.css';
-import type { Id } from '../../../models/id';
+import { idOf } from '../../../models/json-values';
 
 /**
  * The three-column table of a demand's lines with its "点击" column. With `onTap` a row is its own
  * tap target; without one the card around the table answers.
  */
-export function LineTable<L extends { id?: Id }>(p: {
+export function LineTable<L extends { id?: unknown }>(p: {
   head: readonly [string, string, string];
   lines: readonly L[];
   row: (line: L) => LineRow;
@@ -32,7 +32,7 @@ export function LineTable<L extends { id?: Id }>(p: {
         const row = p.row(line);
         return (
           <div
-            key={String(line.id ?? index)}
+            key={String(idOf(line.id) ?? index)}
             className={styles.linesRow}
             data-testid={p.testId}
             onClick={(event) => {

@@ -3,10 +3,9 @@ import type { TurnoverApplyInfo, TurnoverDemandDetail } from '../models/turnover
 import { LineTable } from './line-table';
 import styles from './turnover-response-detail-list-view.module.css';
 import { shownText } from '../../../models/json-values';
-import type { Id } from '../../../models/id';
 
 type Line = Pick<TurnoverDemandDetail, 'id' | 'categoryId' | 'name' | 'model' | 'merchanicalCount'>;
-type Quote = { categoryId?: Id; demandDetailId?: Id };
+type Quote = { categoryId?: unknown; demandDetailId?: unknown };
 
 interface Props<L extends Line, Q extends Quote> {
   lines: readonly (L | null)[] | undefined;

@@ -1,7 +1,6 @@
 import { recordHead } from '../../../models/record-head';
-import { defineRecord, f, listOrNone, type RecordOf } from '../../../models/record';
+import { asReceived, defineRecord, f, listOrNone, type RecordOf } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
-import { keys } from './record-kit';
 
 /** A supplier's evaluation of a demand side: one score and a text, once per demand. */
 export const DemandComment = defineRecord({
@@ -9,18 +8,18 @@ export const DemandComment = defineRecord({
     id: f.int(),
     creationDate: f.text(),
     createdBy: f.int(),
-    ...keys.textOrNumber('lastUpdateDate', 'lastUpdateUser', 'createUser'),
+    ...asReceived('lastUpdateDate', 'lastUpdatedBy', 'lastUpdateUser', 'createUser'),
   }),
   demandId: f.int(),
   demandCode: f.text(),
   supplierId: f.int(),
-  projectName: f.textOrNumber(),
+  projectName: f.any(),
   comment: f.text(),
   score: f.int(),
-  scoreDev: f.textOrNumber(),
+  scoreDev: f.any(),
   supplierName: f.text(),
   demandPublisherBy: f.int(),
-  isShield: f.textOrNumber(),
+  isShield: f.any(),
 });
 export type DemandComment = RecordOf<typeof DemandComment.shape>;
 

@@ -1,5 +1,6 @@
 import { recordHead, typedRecordHead } from '../../../models/record-head';
 import {
+  asReceived,
   defineRecord,
   f,
   listOrNone,
@@ -28,7 +29,7 @@ function listPayload<S extends Shape, E extends Shape = Record<never, never>>(it
 }
 
 export const CategoryCount = defineRecord({
-  count: f.textOrNumber(),
+  count: f.any(),
   categoryName: f.text(),
   categoryId: f.text(),
 });
@@ -47,20 +48,20 @@ export type DemandDraftListPayload = DemandListPayload;
 
 /** The order a finished demand holds with one selected supplier. */
 export const DemandOrder = defineRecord({
-  ...typedRecordHead(f.ident),
+  ...typedRecordHead(f.anyId),
   ...keys.text('lastUpdateUser', 'createUser'),
-  demandId: f.ident(),
+  demandId: f.anyId(),
   supplierId: f.int(),
-  applyId: f.ident(),
+  applyId: f.anyId(),
   subject: f.text(),
   orderCode: f.text(),
   projectName: f.text(),
   commentFlag: f.int(),
   supplier: f.obj(SupplierCompany),
   details: f.listKeepNull(f.obj(ApplyInfo)),
-  demandIds: f.idList(),
-  supplierIds: f.idList(),
-  ids: f.idList(),
+  demandIds: f.anyIdList(),
+  supplierIds: f.anyIdList(),
+  ids: f.anyIdList(),
   demand: f.obj(DemandBrief),
 });
 export type DemandOrder = RecordOf<typeof DemandOrder.shape>;
@@ -70,37 +71,37 @@ export type DemandOrderListPayload = RecordOf<typeof DemandOrderListPayload.shap
 
 /** One deal of the latest-deals list; several keys are texts here where the demand has lists. */
 export const TradeDemand = defineRecord({
-  ...typedRecordHead(f.ident),
-  ...keys.textOrNumber('lastUpdateUser', 'createUser'),
+  ...typedRecordHead(f.anyId),
+  ...asReceived('lastUpdateUser', 'createUser'),
   projectName: f.text(),
-  projectUnit: f.ident(),
+  projectUnit: f.anyId(),
   projectUnitDesc: f.text(),
-  projectCategory: f.textOrNumber(),
+  projectCategory: f.any(),
   projectCategoryDesc: f.text(),
   demandCode: f.text(),
   subject: f.text(),
   description: f.text(),
   buildGuarantee: f.text(),
   buildGuaranteeList: f.listKeepNull(f.text()),
-  status: f.textOrNumber(),
+  status: f.any(),
   varitude: f.text(),
   ...siteAndContact,
   countdown: f.text(),
-  applyCount: f.textOrNumber(),
+  applyCount: f.any(),
   contractTemplate: f.text(),
   demandDetails: f.text(),
   orderList: f.listKeepNull(f.obj(DemandOrder)),
   demandLimit: f.obj(DemandLimit),
-  commentFlag: f.textOrNumber(),
-  categoryId: f.ident(),
-  fatherCategoryId: f.ident(),
+  commentFlag: f.any(),
+  categoryId: f.anyId(),
+  fatherCategoryId: f.anyId(),
   statusNum: f.text(),
-  totalAmount: f.textOrNumber(),
-  categoryIds: f.idList(),
-  fatherCategoryIds: f.idList(),
+  totalAmount: f.any(),
+  categoryIds: f.anyIdList(),
+  fatherCategoryIds: f.anyIdList(),
   provinceCodes: f.text(),
   taxpayerLimit: f.text(),
-  ids: f.idList(),
+  ids: f.anyIdList(),
   categoryCountList: f.text(),
 });
 export type TradeDemand = RecordOf<typeof TradeDemand.shape>;
@@ -118,17 +119,17 @@ export type ApplyListsByCategory = RecordOf<typeof ApplyListsByCategory.shape>;
 
 /** One evaluation line of an order; "category" 1 is the service rating, 2 the equipment rating. */
 export const DemandCommentEntry = defineRecord({
-  ...typedRecordHead(f.ident),
-  ...keys.textOrNumber('lastUpdateUser', 'createUser'),
-  demandId: f.ident(),
-  supplierId: f.ident(),
-  applyId: f.ident(),
-  orderId: f.ident(),
+  ...typedRecordHead(f.anyId),
+  ...asReceived('lastUpdateUser', 'createUser'),
+  demandId: f.anyId(),
+  supplierId: f.anyId(),
+  applyId: f.anyId(),
+  orderId: f.anyId(),
   projectName: f.text(),
   projectUnit: f.text(),
   comment: f.text(),
-  score: f.textOrNumber(),
-  category: f.textOrNumber(),
+  score: f.any(),
+  category: f.any(),
 });
 export type DemandCommentEntry = RecordOf<typeof DemandCommentEntry.shape>;
 
@@ -142,8 +143,8 @@ export const SupplierEvaluation = defineRecord({
     id: f.int(),
     creationDate: f.text(),
     createdBy: f.int(),
-    ...keys.textOrNumber('lastUpdateDate', 'lastUpdateUser', 'createUser'),
-    lastUpdatedBy: f.ident(),
+    ...asReceived('lastUpdateDate', 'lastUpdateUser', 'createUser'),
+    lastUpdatedBy: f.anyId(),
   }),
   demandId: f.int(),
   supplierId: f.int(),
@@ -154,8 +155,8 @@ export const SupplierEvaluation = defineRecord({
   comment: f.text(),
   score: f.int(),
   category: f.int(),
-  supplierName: f.textOrNumber(),
-  scoreDev: f.textOrNumber(),
+  supplierName: f.any(),
+  scoreDev: f.any(),
 });
 export type SupplierEvaluation = RecordOf<typeof SupplierEvaluation.shape>;
 

@@ -60,7 +60,7 @@ export const DemandCloseRequest = defineRecord({ id: f.ident(), closingReason: f
 export type DemandCloseRequest = RecordOf<typeof DemandCloseRequest.shape>;
 
 /** One picker option. */
-export const DictItem = defineRecord({ id: f.ident(), value: f.text() });
+export const DictItem = defineRecord({ id: f.anyId(), value: f.text() });
 export type DictItem = RecordOf<typeof DictItem.shape>;
 
 /** The business lines of the order views. */
@@ -76,7 +76,7 @@ export const AGREEMENT_TYPES: readonly DictItem[] = [
 ].map((pair) => DictItem.fromJson(pair));
 
 /** The affiliated unit offered to a social demand side. */
-export const AffiliatedUnitOption = defineRecord({ id: f.ident(), userName: f.text() });
+export const AffiliatedUnitOption = defineRecord({ id: f.anyId(), userName: f.text() });
 export type AffiliatedUnitOption = RecordOf<typeof AffiliatedUnitOption.shape>;
 
 /** One item of a drop-down selector. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { RecordReadError, type RecordDef, type Shape } from '../../../models/record';
-import { itReadsAnyJson, itRefuses } from '../../../models/record-test-kit';
+import { itKeepsEveryKind, itReadsAnyJson, itRefuses } from '../../../models/record-test-kit';
 import {
   ApplyInfo,
   BuildGuarantee,
@@ -49,6 +49,8 @@ import {
   TurnoverLibraryResponse,
 } from './library';
 import { ListingSupplierCompany } from '../../equipment';
+import { DemandComment } from './demand-comment';
+import { MiningDemandRegion } from './publish-choices';
 import {
   OwnTurnoverDemand,
   OwnTurnoverDemandDetail,
@@ -154,6 +156,242 @@ function fullRecord(def: Def): Record<string, unknown> {
   );
 }
 
+// The keys each record holds as received, and its lists held as received.
+describe('lease record keys held as received', () => {
+  itKeepsEveryKind([
+    [
+      'Demand',
+      Demand,
+      {
+        keys: 'projectUnit projectCategory id createdBy lastUpdatedBy status countdown applyCount categoryId fatherCategoryId projectId taxpayerLimit demandId infoFlag statementFlag supplierId views frameworkAgreementFlag',
+        lists: 'categoryIds fatherCategoryIds ids demandIds',
+      },
+    ],
+    [
+      'DemandDetail',
+      DemandDetail,
+      {
+        keys: 'position fatherCategoryId categoryId merchanicalCount workload machinemanCount createdBy applyAmount demandId id lastUpdatedBy exceedingFlag taxRate areaName canApplyFlag miningDemandRegionId',
+        lists: 'demandIds',
+      },
+    ],
+    ['DemandLimit', DemandLimit, { keys: 'taxpayerLimit invoiceType' }],
+    [
+      'DemandApply',
+      DemandApply,
+      {
+        keys: 'id createdBy lastUpdatedBy lastUpdateUser createUser demandId supplierId infoFlag statementFlag isSelected status',
+        lists: 'demandIds ids',
+      },
+    ],
+    [
+      'ApplyInfo',
+      ApplyInfo,
+      {
+        keys: 'applyId categoryId createdBy demandDetailId fatherCategoryId id isSelected lastUpdatedBy maxCount selectCount supplierId taxRate thresholdPrice rentCount orderId applyInfoId commentFlag workload finalPrice',
+        lists: 'applyIds orderIds',
+      },
+    ],
+    [
+      'DemandBrief',
+      DemandBrief,
+      {
+        keys: 'applyCount categoryId countdown createdBy projectId fatherCategoryId id lastUpdatedBy projectCategory projectUnit status taxpayerLimit views',
+        lists: 'categoryIds fatherCategoryIds ids',
+      },
+    ],
+    [
+      'TurnoverApplyInfo',
+      TurnoverApplyInfo,
+      {
+        keys: 'applyId categoryId createdBy demandDetailId fatherCategoryId id isSelected lastUpdatedBy maxCount selectCount supplierId taxRate thresholdPrice rentCount orderId applyInfoId commentFlag workload finalPrice indemnify taxPrice',
+        lists: 'applyIds orderIds',
+      },
+    ],
+    [
+      'TurnoverDemandDetail',
+      TurnoverDemandDetail,
+      {
+        keys: 'position fatherCategoryId categoryId merchanicalCount workload machinemanCount createdBy applyAmount demandId id lastUpdatedBy exceedingFlag taxRate projectUnits projectCategory projectCategoryDesc subject buildGuarantee buildGuaranteeList extendedTime countdown applyId contractTemplate orderList isComment projectId',
+        lists: 'demandIds',
+      },
+    ],
+    [
+      'DemandSubmission',
+      DemandSubmission,
+      {
+        keys: 'projectUnit projectCategory id createdBy lastUpdatedBy status countdown applyCount categoryId fatherCategoryId projectId taxpayerLimit demandId infoFlag statementFlag supplierId views wholeFlag amountWithoutTax taxRate taxTotalPrice',
+        lists: 'categoryIds fatherCategoryIds ids demandIds',
+      },
+    ],
+    [
+      'SupplierResponse',
+      SupplierResponse,
+      {
+        keys: 'id createdBy lastUpdatedBy lastUpdateUser createUser demandId supplierId infoFlag statementFlag isSelected status amountWithoutTax taxTotalPrice',
+        lists: 'demandIds ids',
+      },
+    ],
+    [
+      'SupplierOrderDemand',
+      SupplierOrderDemand,
+      {
+        keys: 'lastUpdateDate lastUpdatedBy lastUpdateUser createUser buildGuarantee buildGuaranteeList extendedTime countdown contractTemplate orderList isComment categoryId fatherCategoryId statusNum totalAmount amountWithoutTax companyUnitIds projectIds categoryIds fatherCategoryIds provinceCodes taxpayerLimit taxpayerLimits ids demandEndTime categoryCountList findListByOwn publishDateFlag startDate endDate projectUnitIds closingReason areaLimit descendingOrder assignedOrNot supplierId supplierName delReason dateFormatStr creationName creationPhone creationByList dateType demandId changeAmountWithoutTax oldtotalAmount isChanged companyName oldDate newDate openSecondQuote openSecondQuoteName',
+      },
+    ],
+    [
+      'SupplierOrderDemandDetail',
+      SupplierOrderDemandDetail,
+      {
+        keys: 'createdBy lastUpdateDate lastUpdatedBy lastUpdateUser createUser ids leaseTerm exceedingFlag demandIds categoryIds fatherCategoryIds buildGuaranteeDesc applySuppliuerNum',
+      },
+    ],
+    [
+      'SupplierOrderQuote',
+      SupplierOrderQuote,
+      {
+        keys: 'createdBy lastUpdateDate lastUpdatedBy lastUpdateUser createUser applyIds thresholdPrice demandDetail demandApply supplierId selectCount finalPrice totalPrice totalPriceString taxTotalPrice taxTotalPriceString firstTotalPrice firstTotalPriceString firstTaxTotalPrice firstTaxTotalPriceString detailIds supplierName oldDate firstPriceTaxTotal secondPriceTaxTotal quotedPrice quotedPriceString',
+      },
+    ],
+    [
+      'SupplierOrderApply',
+      SupplierOrderApply,
+      {
+        keys: 'lastUpdateDate lastUpdatedBy lastUpdateUser createUser supplierIds infoList demand deleteFlag commentFlag demandIds ids supplierName demandCode projectName dateFormatStr changeStartDate changeEndDate secondRemark',
+      },
+    ],
+    [
+      'SupplierOrderDemandLimit',
+      SupplierOrderDemandLimit,
+      { keys: 'createdBy lastUpdateDate lastUpdatedBy lastUpdateUser createUser demandIds deleteFlag' },
+    ],
+    [
+      'TurnoverApply',
+      TurnoverApply,
+      {
+        keys: 'lastUpdateUser createUser supplierId supplierIds commentFlag demandIds ids supplierName demandCode projectName dateFormatStr changeStartDate changeEndDate chooseLogistics giveUpParticipation secondRemark secondAttachment startDate endDate dateType ipLocation supplier',
+      },
+    ],
+    [
+      'TurnoverDemandApply',
+      TurnoverDemandApply,
+      {
+        keys: 'lastUpdateUser createUser supplierId supplierIds commentFlag demandIds ids supplierName demandCode projectName dateFormatStr changeStartDate changeEndDate chooseLogistics giveUpParticipation secondRemark secondAttachment startDate endDate dateType ipLocation supplier infoList demand',
+      },
+    ],
+    [
+      'TurnoverApplyDemand',
+      TurnoverApplyDemand,
+      {
+        keys: 'lastUpdateUser createUser projectUnits projectCategoryDesc subject buildGuarantee buildGuaranteeList extendedTime countdown applyId contractTemplate orderList isComment categoryId fatherCategoryId statusNum totalAmount totalAmountStr amountWithoutTax limitAmount companyUnitIds projectIds categoryIds fatherCategoryIds provinceCodes taxpayerLimit taxpayerLimits ids demandEndTime categoryCountList findListByOwn publishDateFlag startDate endDate projectUnitIds closingReason areaLimit descendingOrder assignedOrNot supplierId supplierName delReason dateFormatStr creationName creationPhone creationByList dateType scoreDev changeAmountWithoutTax oldtotalAmount isChanged companyName oldDate newDate chooseLogisticsName chooseLogistics openSecondQuote openSecondQuoteName firstLevelUnitName firstLevelUnit isSelected isApplyAttachment',
+      },
+    ],
+    [
+      'TurnoverApplyDemandDetail',
+      TurnoverApplyDemandDetail,
+      {
+        keys: 'createdBy lastUpdateDate lastUpdatedBy lastUpdateUser createUser ids category fatherCategoryId fatherCategory useYears workUnit specificationUnit specification priceUnit machinemanCount leaseTerm subject exceedingFlag demandIds categoryIds fatherCategoryIds buildGuarantee buildGuaranteeDesc buildGuaranteeVO applySuppliuerNum selectCount',
+      },
+    ],
+    [
+      'TurnoverDetailQuote',
+      TurnoverDetailQuote,
+      {
+        keys: 'createdBy lastUpdateDate lastUpdatedBy lastUpdateUser createUser applyIds category fatherCategoryId fatherCategory secondPrice thresholdPrice demandDetail demandApply supplierId selectCount finalPrice totalPriceString taxTotalPriceString firstTotalPrice firstTotalPriceString firstTaxTotalPrice firstTaxTotalPriceString detailIds supplierName oldDate firstPriceTaxTotal secondPriceTaxTotal quotedPrice quotedPriceString supplier',
+      },
+    ],
+    [
+      'TurnoverApplyDemandLimit',
+      TurnoverApplyDemandLimit,
+      { keys: 'createdBy lastUpdateDate lastUpdatedBy lastUpdateUser createUser demandIds' },
+    ],
+    [
+      'OwnTurnoverDemand',
+      OwnTurnoverDemand,
+      {
+        allBut:
+          'id createdBy lastUpdatedBy projectUnit projectCategory status applyCount commentFlag deleteFlag companyUnit projectId views userType demandId wholeFlag creationDate lastUpdateDate projectName demandCode description longitude latitude provinceCode cityCode countyCode address publishDate contact phone province city county deadline attachment demandDetails',
+      },
+    ],
+    [
+      'OwnTurnoverDemandDetail',
+      OwnTurnoverDemandDetail,
+      {
+        allBut:
+          'id demandId categoryId merchanicalCount workload applyAmount deleteFlag reduceCount creationDate leasingMode startDate limitPrice additional transportDesc name code model unitName',
+      },
+    ],
+    [
+      'DemandLibraryItem',
+      DemandLibraryItem,
+      {
+        allBut:
+          'id lastUpdatedBy projectCategory status countdown applyCount commentFlag projectId views userType isChanged lastUpdateDate projectName projectUnitDesc projectCategoryDesc demandCode description address publishDate province deadline attachment demandEndTime totalAmount amountWithoutTax limitAmount scoreDev demandDetails demandLimit',
+      },
+    ],
+    [
+      'DemandLibraryItemLimit',
+      DemandLibraryItemLimit,
+      { keys: 'createdBy lastUpdateDate lastUpdatedBy lastUpdateUser createUser demandIds deleteFlag' },
+    ],
+    [
+      'DemandListItem',
+      DemandListItem,
+      {
+        allBut:
+          'id createdBy lastUpdatedBy projectUnit projectCategory status applyCount commentFlag deleteFlag companyUnit projectId views userType demandId wholeFlag creationDate lastUpdateDate projectName demandCode description longitude latitude provinceCode cityCode countyCode address publishDate contact phone deadline attachment projectUnitDesc demandDetails',
+      },
+    ],
+    [
+      'DemandListItemDetail',
+      DemandListItemDetail,
+      {
+        allBut:
+          'id demandId categoryId merchanicalCount workload applyAmount deleteFlag reduceCount creationDate leasingMode startDate transportDesc name code model unitName',
+      },
+    ],
+    ['CategoryCount', CategoryCount, { keys: 'count' }],
+    [
+      'DemandOrder',
+      DemandOrder,
+      { keys: 'id createdBy lastUpdatedBy demandId applyId', lists: 'demandIds supplierIds ids' },
+    ],
+    [
+      'TradeDemand',
+      TradeDemand,
+      {
+        keys: 'id createdBy lastUpdatedBy lastUpdateUser createUser projectUnit projectCategory status applyCount commentFlag categoryId fatherCategoryId totalAmount',
+        lists: 'categoryIds fatherCategoryIds ids',
+      },
+    ],
+    [
+      'DemandCommentEntry',
+      DemandCommentEntry,
+      {
+        keys: 'id createdBy lastUpdatedBy lastUpdateUser createUser demandId supplierId applyId orderId score category',
+      },
+    ],
+    [
+      'SupplierEvaluation',
+      SupplierEvaluation,
+      { keys: 'lastUpdateDate lastUpdatedBy lastUpdateUser createUser supplierName scoreDev' },
+    ],
+    ['DictItem', DictItem, { keys: 'id' }],
+    ['AffiliatedUnitOption', AffiliatedUnitOption, { keys: 'id' }],
+    [
+      'MiningDemandRegion',
+      MiningDemandRegion,
+      { keys: 'lastUpdateDate lastUpdatedBy lastUpdateUser createUser ids areaName' },
+    ],
+    [
+      'DemandComment',
+      DemandComment,
+      { keys: 'lastUpdateDate lastUpdatedBy lastUpdateUser createUser projectName scoreDev isShield' },
+    ],
+    ['ListingSupplierCompany', ListingSupplierCompany, { allBut: 'id name scoreDev' }],
+  ] as unknown as [string, Def, { keys?: string; allBut?: string; lists?: string }][]);
+});
+
 describe('lease records', () => {
   it.each(records)('%s holds its %i keys and reads its own JSON back unchanged', (_name, def, count) => {
     expect(def.keys).toHaveLength(count);
@@ -225,7 +463,6 @@ describe('lease records', () => {
     'reads %s sent as a text or as a number and writes it back as it came',
     (_name, def, key, text, number) => {
       for (const value of [text, number]) expect(def.toJson(def.fromJson({ [key]: value }))[key]).toBe(value);
-      expect(() => def.fromJson({ [key]: true })).toThrow(RecordReadError);
     },
   );
 

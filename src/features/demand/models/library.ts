@@ -1,8 +1,8 @@
-import { defineRecord, f, shapeOver, type RecordOf } from '../../../models/record';
+import { asReceived, defineRecord, f, shapeOver, type RecordOf } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
 import { objectListPayload } from '../../../models/list-payload';
 import { DemandDetail } from './demand';
-import { demandSentKinds, keys, lineSentKinds } from './record-kit';
+import { keys } from './record-kit';
 import { TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS, turnoverDemandKinds } from './turnover-shapes';
 
 /** The records of the two demand halls: their envelopes, items, item requirements and lines. */
@@ -10,16 +10,12 @@ import { TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS, turnoverDemandKinds } from '.
 export const DemandLibraryItemLimit = defineRecord({
   ...keys.int('id'),
   ...keys.text('creationDate'),
-  ...keys.ident('createdBy'),
-  ...keys.textOrNumber('lastUpdateDate'),
-  ...keys.ident('lastUpdatedBy'),
-  ...keys.textOrNumber('lastUpdateUser', 'createUser'),
+  ...asReceived('createdBy', 'lastUpdateDate', 'lastUpdatedBy', 'lastUpdateUser', 'createUser'),
   ...keys.int('demandId'),
   ...keys.text('areaLimit', 'areaLimitDesc'),
   ...keys.int('taxpayerLimit', 'invoiceType'),
   ...keys.text('taxpayerLimitDesc', 'otherLimit'),
-  ...keys.idList('demandIds'),
-  ...keys.textOrNumber('deleteFlag'),
+  ...asReceived('demandIds', 'deleteFlag'),
 });
 export type DemandLibraryItemLimit = RecordOf<typeof DemandLibraryItemLimit.shape>;
 
@@ -29,7 +25,6 @@ export const DemandLibraryItem = omitAbsentLists(
     shapeOver(
       TURNOVER_DEMAND_KEYS,
       {
-        ...demandSentKinds,
         ...keys.int(
           'id',
           'lastUpdatedBy',
@@ -85,7 +80,6 @@ export const DemandListItemDetail = defineRecord(
   shapeOver(
     TURNOVER_LINE_KEYS,
     {
-      ...lineSentKinds,
       ...keys.id('id', 'demandId', 'categoryId'),
       ...keys.num('merchanicalCount', 'workload', 'applyAmount', 'deleteFlag', 'reduceCount'),
       ...keys.text(
@@ -110,7 +104,7 @@ export const DemandListItem = omitAbsentLists(
     shapeOver(TURNOVER_DEMAND_KEYS, {
       ...turnoverDemandKinds,
       ...keys.text('projectUnitDesc'),
-      ...keys.textOrNumber('province', 'city', 'county'),
+      ...asReceived('province', 'city', 'county'),
       demandDetails: f.list(f.obj(DemandListItemDetail)),
     }),
   ),

@@ -1,7 +1,6 @@
 import { recordHead } from '../../../models/record-head';
-import { defineRecord, f, type RecordOf } from '../../../models/record';
+import { asReceived, defineRecord, f, type RecordOf } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
-import { keys } from './record-kit';
 
 /** The choice records of the line form: framework-agreement equipment and the leasing modes. */
 
@@ -11,12 +10,12 @@ export const MiningDemandRegion = defineRecord({
     id: f.ident(),
     creationDate: f.text(),
     createdBy: f.int(),
-    ...keys.textOrNumber('lastUpdateDate', 'lastUpdateUser', 'createUser'),
+    ...asReceived('lastUpdateDate', 'lastUpdatedBy', 'lastUpdateUser', 'createUser'),
   }),
-  ids: f.idList(),
+  ids: f.anyId(),
   miningDemandCategoryId: f.ident(),
   area: f.text(),
-  areaName: f.text(),
+  areaName: f.any(),
   deleteFlag: f.int(),
 });
 export type MiningDemandRegion = RecordOf<typeof MiningDemandRegion.shape>;

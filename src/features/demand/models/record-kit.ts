@@ -25,15 +25,9 @@ export const keys = {
    * whole number there is a valid double.
    */
   num: run(f.num),
-  /** Plain values the platform sends as a text or as a number. */
-  textOrNumber: run(f.textOrNumber),
   any: run(f.any),
   /** Numeric ids, refused past the safe integer range. */
   id: run(f.id),
-  /** Ids as sent: a safe integer or a text. */
-  ident: run(f.ident),
-  /** A JSON array of ids. */
-  idList: run(f.idList),
 };
 
 /** The demand's place, contact and deadline, read as text, in the order the demand records list them. */
@@ -90,46 +84,3 @@ export function mapOf<S extends Shape>(def: RecordDef<S>): Field<Record<string, 
         : Object.fromEntries(Object.entries(map).map(([k, v]) => [k, v === null ? null : def.toJson(v)])),
   );
 }
-
-export { demandSentKinds } from '../../../models/demand-kinds';
-
-/** The same for the keys of a turnover material line; its guarantees and quote lines stay as sent. */
-export const lineSentKinds = {
-  ...keys.textOrNumber(
-    'creationDate',
-    'lastUpdateDate',
-    'lastUpdateUser',
-    'createUser',
-    'category',
-    'fatherCategory',
-    'useYears',
-    'merchanicalCount',
-    'leasingMode',
-    'workload',
-    'workUnit',
-    'specificationUnit',
-    'specification',
-    'startDate',
-    'limitPrice',
-    'priceUnit',
-    'additional',
-    'machinemanCount',
-    'transportDesc',
-    'leaseTerm',
-    'subject',
-    'exceedingFlag',
-    'applyAmount',
-    'deleteFlag',
-    'reduceCount',
-    'buildGuarantee',
-    'buildGuaranteeDesc',
-    'applySuppliuerNum',
-    'selectCount',
-    'name',
-    'code',
-    'model',
-    'unitName',
-  ),
-  ...keys.ident('id', 'createdBy', 'lastUpdatedBy', 'demandId', 'categoryId', 'fatherCategoryId'),
-  ...keys.idList('ids', 'demandIds', 'categoryIds', 'fatherCategoryIds'),
-};

@@ -1,7 +1,7 @@
 import { DEMAND_KEYS, DEMAND_TEXT_KEYS } from '../../../models/demand-keys';
-import { defineRecord, f, shapeOver, type RecordOf } from '../../../models/record';
+import { asReceived, defineRecord, f, shapeOver, type RecordOf } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
-import { demandSentKinds, keys } from './record-kit';
+import { keys } from './record-kit';
 
 /**
  * An equipment demand as one supplier sees it after responding (GET "findOwnApplyInfo"): the
@@ -18,28 +18,21 @@ export type SupplierOrderGuarantee = RecordOf<typeof SupplierOrderGuarantee.shap
 /** The supplier requirements; its writer also serves the turnover and hall twins. */
 export const SupplierOrderDemandLimit = defineRecord({
   ...audit,
-  ...keys.ident('createdBy'),
-  ...keys.textOrNumber('lastUpdateDate'),
-  ...keys.ident('lastUpdatedBy'),
-  ...keys.textOrNumber('lastUpdateUser', 'createUser'),
+  ...asReceived('createdBy', 'lastUpdateDate', 'lastUpdatedBy', 'lastUpdateUser', 'createUser'),
   ...keys.id('demandId'),
   ...keys.text('areaLimit', 'areaLimitDesc'),
   ...keys.num('taxpayerLimit', 'invoiceType'),
   ...keys.text('taxpayerLimitDesc', 'otherLimit'),
-  ...keys.idList('demandIds'),
-  ...keys.textOrNumber('deleteFlag'),
+  ...asReceived('demandIds', 'deleteFlag'),
 });
 export type SupplierOrderDemandLimit = RecordOf<typeof SupplierOrderDemandLimit.shape>;
 
 /** The supplier's quote line on one requirement line; also the elements of a second quotation. */
 export const SupplierOrderQuote = defineRecord({
   ...audit,
-  ...keys.ident('createdBy'),
-  ...keys.textOrNumber('lastUpdateDate'),
-  ...keys.ident('lastUpdatedBy'),
-  ...keys.textOrNumber('lastUpdateUser', 'createUser'),
+  ...asReceived('createdBy', 'lastUpdateDate', 'lastUpdatedBy', 'lastUpdateUser', 'createUser'),
   ...keys.id('applyId'),
-  ...keys.idList('applyIds'),
+  ...asReceived('applyIds'),
   ...keys.id('demandDetailId', 'categoryId'),
   ...keys.text('category'),
   ...keys.id('fatherCategoryId'),
@@ -47,13 +40,12 @@ export const SupplierOrderQuote = defineRecord({
   ...keys.num('taxRate'),
   ...keys.text('price', 'secondPrice', 'priceUnit'),
   ...keys.num('maxCount'),
-  ...keys.textOrNumber('thresholdPrice'),
+  ...asReceived('thresholdPrice'),
   ...keys.num('deleteFlag'),
   // Carried whole: this view never reads them, and a second quotation sends them back as they came.
-  ...keys.any('demandDetail', 'demandApply'),
-  ...keys.ident('supplierId'),
+  ...asReceived('demandDetail', 'demandApply', 'supplierId'),
   ...keys.num('isSelected'),
-  ...keys.textOrNumber(
+  ...asReceived(
     'selectCount',
     'finalPrice',
     'totalPrice',
@@ -65,8 +57,8 @@ export const SupplierOrderQuote = defineRecord({
     'firstTaxTotalPrice',
     'firstTaxTotalPriceString',
   ),
-  ...keys.idList('detailIds'),
-  ...keys.textOrNumber(
+  ...asReceived(
+    'detailIds',
     'supplierName',
     'oldDate',
     'firstPriceTaxTotal',
@@ -80,11 +72,8 @@ export type SupplierOrderQuote = RecordOf<typeof SupplierOrderQuote.shape>;
 export const SupplierOrderDemandDetail = omitAbsentLists(
   defineRecord({
     ...audit,
-    ...keys.ident('createdBy'),
-    ...keys.textOrNumber('lastUpdateDate'),
-    ...keys.ident('lastUpdatedBy'),
-    ...keys.textOrNumber('lastUpdateUser', 'createUser'),
-    ...keys.idList('ids'),
+    ...asReceived('createdBy', 'lastUpdateDate', 'lastUpdatedBy', 'lastUpdateUser', 'createUser'),
+    ...asReceived('ids'),
     ...keys.id('demandId', 'categoryId'),
     ...keys.text('category'),
     ...keys.id('fatherCategoryId'),
@@ -103,43 +92,48 @@ export const SupplierOrderDemandDetail = omitAbsentLists(
     ),
     ...keys.num('machinemanCount'),
     ...keys.text('transportDesc'),
-    ...keys.textOrNumber('leaseTerm'),
+    ...asReceived('leaseTerm'),
     ...keys.text('subject'),
-    ...keys.textOrNumber('exceedingFlag'),
+    ...asReceived('exceedingFlag'),
     ...keys.num('applyAmount', 'deleteFlag', 'reduceCount'),
-    ...keys.idList('demandIds', 'categoryIds', 'fatherCategoryIds'),
+    ...asReceived('demandIds', 'categoryIds', 'fatherCategoryIds'),
     ...keys.text('buildGuarantee'),
-    ...keys.textOrNumber('buildGuaranteeDesc'),
+    ...asReceived('buildGuaranteeDesc'),
     buildGuaranteeVO: f.obj(SupplierOrderGuarantee),
     demandApplyInfoList: f.list(f.obj(SupplierOrderQuote)),
-    ...keys.textOrNumber('applySuppliuerNum'),
+    ...asReceived('applySuppliuerNum'),
   }),
   ['buildGuaranteeVO', 'demandApplyInfoList'],
 );
 export type SupplierOrderDemandDetail = RecordOf<typeof SupplierOrderDemandDetail.shape>;
 
+/** The keys a supplier's response carries for the platform's listings, held as received. */
+export const RESPONSE_LISTING_KEYS = [
+  'commentFlag',
+  'demandIds',
+  'ids',
+  'supplierName',
+  'demandCode',
+  'projectName',
+  'dateFormatStr',
+  'changeStartDate',
+  'changeEndDate',
+] as const;
+
 /** The supplier's own response; its quote lines are read from the requirement lines instead. */
 export const SupplierOrderApply = defineRecord({
   ...audit,
   ...keys.id('createdBy'),
-  ...keys.textOrNumber('lastUpdateDate'),
-  ...keys.ident('lastUpdatedBy'),
-  ...keys.textOrNumber('lastUpdateUser', 'createUser'),
+  ...asReceived('lastUpdateDate', 'lastUpdatedBy', 'lastUpdateUser', 'createUser'),
   ...keys.id('demandId', 'supplierId'),
-  ...keys.idList('supplierIds'),
-  // Carried whole: the response's own quote lines are read from the requirement lines instead.
-  ...keys.any('infoList'),
+  // "infoList" is carried whole: the response's own quote lines are read from the requirement lines.
+  ...asReceived('supplierIds', 'infoList'),
   ...keys.num('infoFlag', 'statementFlag', 'isSelected', 'isComment', 'status'),
   ...keys.text('contact', 'phone', 'remark', 'attachment'),
-  // Carried whole: the demand is the record around this response.
-  ...keys.any('demand'),
-  ...keys.textOrNumber('deleteFlag', 'commentFlag'),
-  ...keys.idList('demandIds', 'ids'),
-  ...keys.textOrNumber('supplierName'),
-  ...keys.text('demandCode'),
-  ...keys.textOrNumber('projectName', 'dateFormatStr', 'changeStartDate', 'changeEndDate'),
+  // "demand" is carried whole: it is the record around this response.
+  ...asReceived('demand', 'deleteFlag', ...RESPONSE_LISTING_KEYS),
   ...keys.num('chooseLogistics', 'giveUpParticipation'),
-  ...keys.textOrNumber('secondRemark'),
+  ...asReceived('secondRemark'),
   ...keys.text('secondAttachment'),
 });
 export type SupplierOrderApply = RecordOf<typeof SupplierOrderApply.shape>;
@@ -149,7 +143,6 @@ export const SupplierOrderDemand = omitAbsentLists(
     shapeOver(
       DEMAND_KEYS,
       {
-        ...demandSentKinds,
         ...keys.id('id', 'createdBy', 'projectUnit', 'companyUnit', 'projectId'),
         ...keys.text(
           ...DEMAND_TEXT_KEYS,

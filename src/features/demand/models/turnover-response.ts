@@ -1,7 +1,7 @@
-import { defineRecord, f, shapeOver, type RecordOf } from '../../../models/record';
+import { asReceived, defineRecord, f, shapeOver, type RecordOf } from '../../../models/record';
 import { omitAbsentLists } from '../../../models/list-field';
-import { keys, lineSentKinds } from './record-kit';
-import { SupplierOrderDemandLimit, SupplierOrderQuote } from './supplier-order';
+import { keys } from './record-kit';
+import { RESPONSE_LISTING_KEYS, SupplierOrderDemandLimit, SupplierOrderQuote } from './supplier-order';
 import { TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS, turnoverDemandKinds } from './turnover-shapes';
 
 /**
@@ -17,11 +17,9 @@ import { TURNOVER_DEMAND_KEYS, TURNOVER_LINE_KEYS, turnoverDemandKinds } from '.
  */
 export const TurnoverDetailQuote = defineRecord({
   ...SupplierOrderQuote.shape,
-  ...keys.textOrNumber('category'),
-  ...keys.ident('fatherCategoryId'),
-  ...keys.textOrNumber('fatherCategory'),
+  ...asReceived('category', 'fatherCategoryId', 'fatherCategory'),
   ...keys.text('taxRate'),
-  ...keys.textOrNumber('secondPrice'),
+  ...asReceived('secondPrice'),
   ...keys.num('totalPrice', 'taxTotalPrice'),
   ...keys.text('taxPrice'),
   ...keys.num('indemnify'),
@@ -41,7 +39,6 @@ export type TurnoverApplyDemandLimit = RecordOf<typeof TurnoverApplyDemandLimit.
 
 /** The kinds of the material line keys that the turnover line records read alike. */
 export const turnoverLineKinds = {
-  ...lineSentKinds,
   ...keys.id('id', 'demandId', 'categoryId'),
   ...keys.num('merchanicalCount', 'workload', 'applyAmount', 'deleteFlag', 'reduceCount'),
   ...keys.text('creationDate', 'leasingMode', 'startDate', 'limitPrice', 'additional', 'transportDesc'),
@@ -67,10 +64,9 @@ const applyKinds = {
   ...keys.id('createdBy'),
   ...keys.text('lastUpdateDate'),
   ...keys.id('lastUpdatedBy'),
-  ...keys.textOrNumber('lastUpdateUser', 'createUser'),
+  ...asReceived('lastUpdateUser', 'createUser'),
   ...keys.id('demandId'),
-  ...keys.ident('supplierId'),
-  ...keys.idList('supplierIds'),
+  ...asReceived('supplierId', 'supplierIds'),
 };
 
 const applyTail = {
@@ -80,15 +76,8 @@ const applyTail = {
 
 const applyEnd = {
   ...keys.num('deleteFlag'),
-  ...keys.textOrNumber('commentFlag'),
-  ...keys.idList('demandIds', 'ids'),
-  ...keys.textOrNumber('supplierName'),
-  ...keys.text('demandCode'),
-  ...keys.textOrNumber(
-    'projectName',
-    'dateFormatStr',
-    'changeStartDate',
-    'changeEndDate',
+  ...asReceived(
+    ...RESPONSE_LISTING_KEYS,
     'chooseLogistics',
     'giveUpParticipation',
     'secondRemark',
@@ -98,9 +87,8 @@ const applyEnd = {
     'dateType',
   ),
   ...keys.text('applyIp'),
-  ...keys.textOrNumber('ipLocation'),
-  // Carried whole: the responding supplier as the platform nests it; no page reads it.
-  ...keys.any('supplier'),
+  // "supplier" is carried whole: the responding supplier as the platform nests it; no page reads it.
+  ...asReceived('ipLocation', 'supplier'),
   ...keys.num('taxRate', 'taxTotalPrice', 'amountWithoutTax'),
 };
 

@@ -1,5 +1,5 @@
 import { DEMAND_TEXT_KEYS, demandKeysWithout } from '../../../models/demand-keys';
-import { demandSentKinds, keys } from './record-kit';
+import { keys } from './record-kit';
 
 /**
  * Key orders shared by the hand-written turnover records: the 100 keys of a turnover demand (the
@@ -23,7 +23,6 @@ export const TURNOVER_LINE_KEYS = [
 
 /** The numbers and texts of a turnover demand; the hall's and the supplier's records add a few. */
 export const turnoverDemandKinds = {
-  ...demandSentKinds,
   ...keys.id('id', 'createdBy', 'lastUpdatedBy'),
   ...keys.id('projectUnit'),
   ...keys.num('projectCategory', 'status', 'applyCount', 'commentFlag', 'deleteFlag'),

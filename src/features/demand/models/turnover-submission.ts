@@ -1,4 +1,4 @@
-import { defineRecord, f, pickFields, type RecordOf } from '../../../models/record';
+import { asReceived, defineRecord, f, pickFields, type RecordOf } from '../../../models/record';
 import {
   ApplyInfo,
   Demand,
@@ -8,7 +8,7 @@ import {
   requirementLineStart,
   type DemandBodyKey,
 } from './demand';
-import { keys, lazyObj, placeAfter, siteAndContact } from './record-kit';
+import { lazyObj, placeAfter, siteAndContact } from './record-kit';
 
 /**
  * A turnover-material demand as the supplier's detail page receives it and as the supplier's response
@@ -25,8 +25,8 @@ export const TurnoverApplyInfo = defineRecord({
   demandApply: f.obj(DemandApply),
   demandDetail: lazyObj((): unknown => TurnoverDemandDetail),
   taxTotalPrice: f.num(),
-  indemnify: f.textOrNumber(),
-  taxPrice: f.textOrNumber(),
+  indemnify: f.any(),
+  taxPrice: f.any(),
 });
 export type TurnoverApplyInfo = RecordOf<typeof TurnoverApplyInfo.shape>;
 
@@ -34,35 +34,35 @@ export type TurnoverApplyInfo = RecordOf<typeof TurnoverApplyInfo.shape>;
 export const TurnoverDemandDetail = defineRecord({
   ...requirementLineStart,
   demandApplyInfoList: f.listKeepNull(f.obj(TurnoverApplyInfo)),
-  taxRate: f.textOrNumber(),
+  taxRate: f.any(),
   name: f.text(),
   model: f.text(),
   demandCode: f.text(),
   projectName: f.text(),
   projectUnit: f.id(),
-  projectUnits: f.idList(),
+  projectUnits: f.anyId(),
   projectUnitDesc: f.text(),
-  projectCategory: f.textOrNumber(),
-  projectCategoryDesc: f.textOrNumber(),
-  subject: f.textOrNumber(),
+  projectCategory: f.any(),
+  projectCategoryDesc: f.any(),
+  subject: f.any(),
   description: f.text(),
-  buildGuarantee: f.textOrNumber(),
+  buildGuarantee: f.any(),
   // Carried whole: the line's pages read the guarantees from "buildGuaranteeVO".
   buildGuaranteeList: f.any(),
   status: f.num(),
   longitude: f.text(),
   ...siteAndContact,
-  extendedTime: f.textOrNumber(),
-  countdown: f.textOrNumber(),
+  extendedTime: f.any(),
+  countdown: f.any(),
   applyCount: f.num(),
-  applyId: f.ident(),
-  contractTemplate: f.textOrNumber(),
+  applyId: f.anyId(),
+  contractTemplate: f.any(),
   // Carried whole: no page of a material line reads its orders.
   orderList: f.any(),
   commentFlag: f.num(),
   deleteFlag: f.num(),
-  isComment: f.textOrNumber(),
-  projectId: f.ident(),
+  isComment: f.any(),
+  projectId: f.anyId(),
   unitName: f.text(),
 });
 export type TurnoverDemandDetail = RecordOf<typeof TurnoverDemandDetail.shape>;
@@ -72,8 +72,8 @@ export const SupplierResponse = defineRecord({
   ...placeAfter({ ...DemandApply.shape, infoList: f.listKeepNull(f.obj(TurnoverApplyInfo)) }, 'attachment', {
     secondAttachment: DemandApply.shape.secondAttachment,
   }),
-  amountWithoutTax: f.textOrNumber(),
-  taxTotalPrice: f.textOrNumber(),
+  amountWithoutTax: f.any(),
+  taxTotalPrice: f.any(),
 });
 export type SupplierResponse = RecordOf<typeof SupplierResponse.shape>;
 
@@ -95,7 +95,7 @@ export const DemandSubmission = defineRecord({
     'lastUpdatedBy',
     { limitAmount: f.num() },
   ),
-  ...keys.textOrNumber('wholeFlag', 'amountWithoutTax', 'taxRate', 'taxTotalPrice'),
+  ...asReceived('wholeFlag', 'amountWithoutTax', 'taxRate', 'taxTotalPrice'),
 });
 export type DemandSubmission = RecordOf<typeof DemandSubmission.shape>;
 

@@ -21,6 +21,7 @@ import {
   type SupplierSelectionRequest,
 } from '../models/demand-options';
 import { buildConfirmInfoList, openSecondaryStatus } from './progress-decisions';
+import { idOf, numOf } from '../../../models/json-values';
 
 export const EXTEND_DAYS = [5, 10, 15, 30] as const;
 
@@ -98,7 +99,7 @@ export class DemandCloseViewModel extends BaseViewModel {
   }
 
   async loadApplyLists(): Promise<void> {
-    const lists = await this.api.applyLists(this.tag, { demandId: this.demand.id });
+    const lists = await this.api.applyLists(this.tag, { demandId: idOf(this.demand.id) });
     if (!lists) return;
     this.applyLists = lists;
     this.demandConfirmInfoList = buildConfirmInfoList(lists);
@@ -106,7 +107,7 @@ export class DemandCloseViewModel extends BaseViewModel {
 
   async openSecondQuotePage(): Promise<void> {
     const chosen = await this.nav.pushNamed<boolean>(this.context, '/open_secondary_offer_page', {
-      demandId: typeof this.demand.id === 'number' ? this.demand.id : undefined,
+      demandId: numOf(this.demand.id),
     });
     if (chosen === undefined || chosen === null) return;
     this.nav.pop(this.context);
@@ -117,13 +118,10 @@ export class DemandCloseViewModel extends BaseViewModel {
     const back = await this.nav.pushNamed<DemandConfirmInfo[]>(this.context, '/demand_close_merchanical', {
       demandDetail: line,
       result: this.applyLists,
-      demandId: this.demand.id,
+      demandId: idOf(this.demand.id),
       demandConfirmInfoList: this.demandConfirmInfoList,
       openSecondaryStatus: openSecondaryStatus(this.demand.openSecondQuote),
-      frameworkAgreementFlag:
-        typeof this.demand.frameworkAgreementFlag === 'number'
-          ? this.demand.frameworkAgreementFlag
-          : undefined,
+      frameworkAgreementFlag: numOf(this.demand.frameworkAgreementFlag),
     });
     if (Array.isArray(back)) this.demandConfirmInfoList = back;
   }
@@ -138,7 +136,7 @@ export class DemandCloseViewModel extends BaseViewModel {
   }
 
   async submitSelection(): Promise<void> {
-    const request = buildSupplierSelection(this.demand.id, this.demandConfirmInfoList);
+    const request = buildSupplierSelection(idOf(this.demand.id), this.demandConfirmInfoList);
     if (!request) {
       this.ui.toast('请将信息填写完整');
       return;
@@ -204,7 +202,7 @@ export class DemandCloseViewModel extends BaseViewModel {
   }
 
   async closeDemand(reason: string): Promise<void> {
-    const result = await this.api.close(this.tag, { id: this.demand.id, closingReason: reason });
+    const result = await this.api.close(this.tag, { id: idOf(this.demand.id), closingReason: reason });
     if (!result.success) return;
     this.ui.toast('关闭成功');
     SessionStore.instance.eventBus.fire(new DemandClosedEvent());

@@ -11,6 +11,7 @@ import { DemandProgressViewModel } from './demand-progress-view-model';
 import styles from './demand-progress-page.module.css';
 import progressStyles from './progress.module.css';
 import { DemandState } from '../../../models/status';
+import { idOf } from '../../../models/json-values';
 
 export interface DemandProgressArgs {
   demandSubmit?: Demand;
@@ -21,7 +22,7 @@ export interface DemandProgressArgs {
 export default function DemandProgressPage({ args }: PageProps<DemandProgressArgs>) {
   const context = usePageContext();
   const demand = args.demandSubmit ?? {};
-  const model = usePageModel(() => new DemandProgressViewModel({ demandId: demand.id }), {
+  const model = usePageModel(() => new DemandProgressViewModel({ demandId: idOf(demand.id) }), {
     onReady: (m) => void m.init(),
   });
   const lines = (demand.demandDetails ?? []).filter((line) => line !== null);

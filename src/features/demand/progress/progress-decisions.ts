@@ -7,6 +7,7 @@ import type { SupplierCompany } from '../../../models/supplier';
 import type { ApplyInfo, DemandApply, DemandDetail } from '../models/demand';
 import type { ApplyListsByCategory } from '../models/demand-lists';
 import type { DemandConfirmInfo } from '../models/demand-options';
+import { idOf, plainOf, shownText } from '../../../models/json-values';
 
 /** What the publisher's pages decide, as plain functions of the records they hold. */
 
@@ -59,12 +60,14 @@ export function litStars(score: unknown): number {
 /** "税率" of a quote line: its rate and "%"; a plain "0" when the page has no quote line. */
 export function taxRateText(quote: Pick<ApplyInfo, 'taxRate'> | undefined): string {
   if (!quote) return '0';
-  return `${String(quote.taxRate ?? 0)}%`;
+  return `${plainOf(quote.taxRate) ?? 0}%`;
 }
 
 /** A value followed by its unit; empty when there is no value. */
-export const withUnit = (value: unknown, unit: string | undefined): string =>
-  value === undefined || value === null || value === '' ? '' : `${String(value)}${unit ?? ''}`;
+export const withUnit = (value: unknown, unit: string | undefined): string => {
+  const text = shownText(value);
+  return text === '' ? '' : `${text}${unit ?? ''}`;
+};
 
 /** A quoted price as the supplier wrote it; nothing for one that is no price (unreadable, below 0). */
 export const priceText = (value: unknown): string => AppUtils.priceAsSent(value);
@@ -129,12 +132,12 @@ export function buildConfirmInfoList(
       const count = quote.selectCount;
       const price = quote.finalPrice;
       list.push({
-        applyId: demandApplyOf(quote)?.id,
-        applyInfoId: quote.id,
-        demandDetailId: quote.demandDetailId,
+        applyId: idOf(demandApplyOf(quote)?.id),
+        applyInfoId: idOf(quote.id),
+        demandDetailId: idOf(quote.demandDetailId),
         leasingMode: line?.leasingMode,
         rentCount: typeof count === 'number' ? count : o.changeDefaults ? 0 : undefined,
-        finalPrice: price === undefined || price === null ? (o.changeDefaults ? '0' : undefined) : price,
+        finalPrice: price === undefined ? (o.changeDefaults ? '0' : undefined) : plainOf(price),
       });
     }
   }
@@ -223,9 +226,9 @@ export function collectSelection(
   const entries = rows.map((row): DemandConfirmInfo => {
     const entry: DemandConfirmInfo = {
       leasingMode: line?.leasingMode,
-      applyId: demandApplyOf(row.quote)?.id,
-      applyInfoId: row.quote.id,
-      demandDetailId: row.quote.demandDetailId,
+      applyId: idOf(demandApplyOf(row.quote)?.id),
+      applyInfoId: idOf(row.quote.id),
+      demandDetailId: idOf(row.quote.demandDetailId),
       rentCount: row.text.trim() === '' ? 0 : intOf(row.text),
     };
     if (o.checked) entry.finalPrice = o.secondary === true ? row.quote.secondPrice : row.quote.price;

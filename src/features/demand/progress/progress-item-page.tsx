@@ -14,6 +14,7 @@ import { pressableClass } from '../../../widgets/press-feedback';
 import styles from './progress-item-page.module.css';
 import progressStyles from './progress.module.css';
 import { DemandState } from '../../../models/status';
+import { idOf } from '../../../models/json-values';
 
 export interface ProgressItemArgs {
   demandDetail?: DemandDetail | TurnoverApplyDemandDetail;
@@ -98,7 +99,7 @@ export function ProgressItemView({ args, area }: PageProps<ProgressItemArgs> & {
           ? null
           : responses.map((quote, index) => (
               <ResponseCard
-                key={String(quote.id ?? index)}
+                key={String(idOf(quote.id) ?? index)}
                 quote={quote}
                 supplier={supplierOf(args.result, quote)}
                 line={line}
@@ -107,7 +108,7 @@ export function ProgressItemView({ args, area }: PageProps<ProgressItemArgs> & {
                   void NavigationHelper.pushNamed(context, '/demand_progress_detail', {
                     infolist: quote,
                     result: args.result,
-                    demandId: args.demand?.id,
+                    demandId: idOf(args.demand?.id),
                     isMine: args.isMine ?? true,
                     demandDetail: line,
                   })

@@ -4,6 +4,7 @@ import { findRespondingSupplier } from '../api/responding-supplier';
 import { findSupplierViewCount } from '../api/view-count';
 import type { ViewCountRecord } from '../models/progress';
 import type { Id } from '../../../models/id';
+import { idOf } from '../../../models/json-values';
 
 export interface SupplierDetailArgs {
   supplier?: SupplierCompany;
@@ -40,7 +41,7 @@ export class SupplierDetailViewModel extends BaseViewModel {
     super();
     this.args = args;
     this.api = deps.api ?? supplierDetailApi;
-    this.supplierId = args.supplier?.id ?? args.id;
+    this.supplierId = idOf(args.supplier?.id) ?? args.id;
     this.tag = 'SupplierDetailTag';
     this.viewState = ViewState.Idle;
   }

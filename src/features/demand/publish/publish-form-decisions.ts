@@ -9,7 +9,7 @@ import type { MapPick } from '../../../widgets/pickers/map-address-picker-state'
 import type { PickerItem } from '../../../widgets/pickers/picker-item';
 import type { Demand, DemandDetail, DemandLimit } from '../models/demand';
 import { addToGroups, type DemandDetailGroup, type DictItem } from '../models/demand-options';
-import { shownText } from '../../../models/json-values';
+import { idOf, shownText } from '../../../models/json-values';
 import { isUserType, UserType } from '../../../models/app-codes';
 import { PublishRights } from './publish-form-ports';
 
@@ -220,8 +220,8 @@ export interface UnitChoice {
   id: Id | null | undefined;
   value: string;
 }
-export const unitChoiceOf = (o: { id?: Id | null; value?: unknown }): UnitChoice => ({
-  id: o.id,
+export const unitChoiceOf = (o: { id?: unknown; value?: unknown }): UnitChoice => ({
+  id: o.id === null ? null : idOf(o.id),
   value: text(o.value),
 });
 

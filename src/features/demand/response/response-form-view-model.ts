@@ -12,6 +12,7 @@ import {
   type ResponseUi,
 } from './supplier-response-view-model';
 import type { Id } from '../../../models/id';
+import { idOf } from '../../../models/json-values';
 
 export type { ResponseNavigation, ResponseUi } from './supplier-response-view-model';
 
@@ -68,11 +69,11 @@ export class ResponseFormViewModel extends SupplierResponseModel<Demand, Respons
   }
 
   get creditDemandId(): Id | undefined {
-    return this.mode === 'first' ? this.demand?.id : this.routeRecord?.demandId;
+    return idOf(this.mode === 'first' ? this.demand?.id : this.routeRecord?.demandId);
   }
 
   async init(): Promise<void> {
-    if (this.mode === 'edit') await this.loadResponse(this.routeRecord?.demandId);
+    if (this.mode === 'edit') await this.loadResponse(idOf(this.routeRecord?.demandId));
   }
 
   async loadResponse(demandId: Id | undefined): Promise<void> {
@@ -135,7 +136,7 @@ export class ResponseFormViewModel extends SupplierResponseModel<Demand, Respons
   protected async submit(): Promise<void> {
     const demand = this.demand;
     const record = buildSubmission({
-      demandId: demand?.id,
+      demandId: idOf(demand?.id),
       quotes: this.quoteLines ?? [],
       attachment: this.ownAttachment,
       remark: this.remark.text,
@@ -143,7 +144,7 @@ export class ResponseFormViewModel extends SupplierResponseModel<Demand, Respons
       phone: this.phone.text,
       edit:
         this.mode === 'edit'
-          ? { responseId: demand?.demandApplys?.[0]?.id, logistics: this.logisticsChoice ?? 2 }
+          ? { responseId: idOf(demand?.demandApplys?.[0]?.id), logistics: this.logisticsChoice ?? 2 }
           : undefined,
     });
     const result = await this.api.submit(this.tag, record);

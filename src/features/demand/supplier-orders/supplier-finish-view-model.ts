@@ -17,6 +17,7 @@ import {
   valueText,
 } from './supplier-order-decisions';
 import { toldAs } from '../../../core/net/calls';
+import { idOf } from '../../../models/json-values';
 
 export const LOGISTICS_INSERT = 'merchanical$logistics$insert';
 const EVALUATION_TAG = 'getAlreadyEvaluateDetail';
@@ -79,7 +80,7 @@ export class SupplierFinishViewModel extends BaseViewModel {
   }
 
   async loadOrders(): Promise<void> {
-    const payload = await this.api.demandOrders(this.tag, this.record?.demandId);
+    const payload = await this.api.demandOrders(this.tag, idOf(this.record?.demandId));
     if (!payload) return;
     this.orders = payload;
     if (ownOrderIsComment(payload.resultList, this.supplierId() as never) === 1)
@@ -88,7 +89,7 @@ export class SupplierFinishViewModel extends BaseViewModel {
   }
 
   async loadEvaluationState(): Promise<void> {
-    const own = await this.api.ownComment(this.tag, this.record?.demandId, EVALUATION_STATE_TOLD);
+    const own = await this.api.ownComment(this.tag, idOf(this.record?.demandId), EVALUATION_STATE_TOLD);
     if (own) this.isEvaluated = true;
     this.notifyListeners();
   }

@@ -21,11 +21,10 @@ import { shownText } from '../../../models/json-values';
 import { Palette } from '../../../widgets/palette';
 import solidButtonStyles from '../../../widgets/buttons/solid-button.module.css';
 import responseStyles from '../response/response.module.css';
-import type { Id } from '../../../models/id';
 
 type Quote = {
-  categoryId?: Id;
-  demandDetailId?: Id;
+  categoryId?: unknown;
+  demandDetailId?: unknown;
   price?: unknown;
   indemnify?: unknown;
   maxCount?: unknown;

@@ -39,6 +39,7 @@ import {
   withoutTaxFrom,
   type TurnoverSubmissionInput,
 } from './turnover-decisions';
+import { idOf } from '../../../models/json-values';
 
 export interface TurnoverResponseUi extends ResponseUi {
   /** The tax-rate wheel at `index`; the chosen index, or null when closed without 完成. */
@@ -236,7 +237,7 @@ export class TurnoverResponseViewModel extends SupplierResponseModel<
 
   protected async submit(): Promise<void> {
     const input: TurnoverSubmissionInput = {
-      demandId: this.demand?.id,
+      demandId: idOf(this.demand?.id),
       quotes: this.quoteLines ?? [],
       rate: this.rateText ?? '',
       wholeFlag: this.wholeFlag,

@@ -20,6 +20,7 @@ import { EquipmentHireContact, EquipmentInfo, EquipmentListPayload } from './equ
 import { IntelligentEquipment, IntelligentEquipmentListResponse } from './intelligent-equipment';
 import { ListingSupplierCompany } from './listing-supplier-company';
 import { SupplierEquipment, SupplierEquipmentListPayload } from './supplier-equipment';
+import { itKeepsEveryKind as itKeepsKeysAsReceived } from '../../../models/record-test-kit';
 import { f } from '../../../models/record';
 import { typedResponse } from '../../../models/api-response';
 
@@ -333,13 +334,9 @@ describe('equipment records', () => {
     ['a supplier whose id is a text', EquipmentInfo, { supplier: { id: '2002' } }],
     ['a supplier whose name is a number', ListingSupplierCompany, { name: 5 }],
     ['a supplier whose score is a text', ListingSupplierCompany, { scoreDev: '4.5' }],
-    ['a supplier whose address is a map', ListingSupplierCompany, { address: { text: '郑州' } }],
     ['a hall page holding a null listing', EquipmentListResponse, { datas: { resultList: [null] } }],
     ['a hire contact whose phone is a number', EquipmentHireContact, { hirePhone: 13800000002 }],
     ['a category id as a text', EquipmentCategory, { id: '3' }],
-    ['a position that is a map', EquipmentInfo, { longitude: { lng: 113.6 } }],
-    ['a listed price that is a list', EquipmentInfo, { hireOutPriceAndUnit: ['8000', '元/月'] }],
-    ['a region code with a fraction', IntelligentEquipment, { provinceCode: 41.5 }],
     ['a supplier equipment whose category id is a text', SupplierEquipment, { categoryId: '301' }],
     ['a supplier equipment whose ids are not a list', SupplierEquipment, { merchanicalIds: 'x' }],
     ['an intelligent equipment whose pictures hold null', IntelligentEquipment, { ilepImage: [null] }],
@@ -372,4 +369,29 @@ describe('equipment records', () => {
       100,
     );
   });
+});
+
+// The keys each record holds as received: any JSON kind there leaves the record readable.
+describe('keys held as received', () => {
+  itKeepsKeysAsReceived([
+    [
+      'EquipmentInfo',
+      EquipmentInfo,
+      {
+        keys: 'sideImage longitude latitude address nameplate contact otherImageOne otherImageTwo merchanicalIds dateType startDate endDate dateFormatStr serviceLife serviceLifeFlag startServiceLife endServiceLife hireOutPriceUnit hireOutPriceFlag hireOutStartPrice hireOutStopPrice hireOutPriceAndUnit hirePhone hireContact',
+      },
+    ],
+    [
+      'IntelligentEquipment',
+      IntelligentEquipment,
+      {
+        keys: 'createdBy lastUpdatedBy longitude latitude provinceCode cityCode countyCode fatherCategoryId categoryId categoryName deleteFlag',
+      },
+    ],
+    [
+      'SupplierEquipment',
+      SupplierEquipment,
+      { keys: 'approveStatus supplierId id createdBy lastUpdatedBy addCount' },
+    ],
+  ] as unknown as Parameters<typeof itKeepsKeysAsReceived>[0]);
 });

@@ -38,13 +38,13 @@ export const SupplierEquipment = defineRecord({
   idLabelImage: text(),
   sideImage: text(),
   backImage: text(),
-  approveStatus: f.textOrNumber(),
+  approveStatus: f.any(),
   certificateImage: text(),
   detailImage: text(),
   headImage: text(),
   nameplate: text(),
   subject: text(),
-  supplierId: f.ident(),
+  supplierId: f.anyId(),
   // The id and the authors as sent (a number or a text).
   ...recordHead({
     creationDate: text(),
@@ -66,7 +66,7 @@ export const SupplierEquipment = defineRecord({
   approveReason: text(),
   merchanicalIds: f.idList(),
   scoreDev: text(),
-  addCount: f.textOrNumber(),
+  addCount: f.any(),
 });
 export type SupplierEquipment = RecordOf<typeof SupplierEquipment.shape>;
 

@@ -21,6 +21,21 @@ describe('deal card texts', () => {
       { totalAmount: 1e21 },
       { total: '成交总价：1000000000000000000000元' },
     ],
+    [
+      'a count sent as text',
+      { totalAmount: '300.50', applyCount: '7' },
+      { total: '成交总价：300.50元', applyCount: '7' },
+    ],
+    [
+      'a flag total and a list count',
+      { totalAmount: true, applyCount: [1] },
+      { total: '成交总价：0.0元', applyCount: '0' },
+    ],
+    [
+      'an object total and count',
+      { totalAmount: {}, applyCount: {} },
+      { total: '成交总价：0.0元', applyCount: '0' },
+    ],
   ])('%s', (_label, deal, expected) => {
     const texts = dealTexts(deal);
     expect(texts).toMatchObject(expected);

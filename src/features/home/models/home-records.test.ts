@@ -5,6 +5,10 @@ import { MessageItem, MessageListPayload } from './message-item';
 import { NewsItem, NewsListPayload } from './news-item';
 import { SafetyRule, SafetyRuleDetail, SafetyRuleListPayload } from './safety-rule';
 import { ServiceEvaluation, ServiceEvaluationListPayload } from './service-evaluation';
+import { PlatformHistoryEntry, PlatformHistoryYear } from './platform-history';
+import { PlatformIntroduction } from './platform-introduction';
+import { SupplierMessageConfig } from './supplier-message-config';
+import { itKeepsEveryKind as itKeepsKeysAsReceived } from '../../../models/record-test-kit';
 import { typedResponse } from '../../../models/api-response';
 
 // The whole answers these records come in (the app reads their "datas" alone).
@@ -97,4 +101,32 @@ describe('home records', () => {
       msg: null,
     });
   });
+});
+
+// The keys each record holds as received: any JSON kind there leaves the record readable.
+describe('keys held as received', () => {
+  itKeepsKeysAsReceived([
+    ['MessageItem', MessageItem, { keys: 'id createdBy lastUpdatedBy category' }],
+    ['NewsItem', NewsItem, { keys: 'id' }],
+    ['PlatformHistoryEntry', PlatformHistoryEntry, { keys: 'id year month content' }],
+    ['PlatformHistoryYear', PlatformHistoryYear, { keys: 'year' }],
+    ['PlatformIntroduction', PlatformIntroduction, { keys: 'id' }],
+    [
+      'SafetyRule',
+      SafetyRule,
+      { keys: 'createdBy lastUpdatedBy body source isTop attachment status exportFileCount' },
+    ],
+    [
+      'SafetyRuleDetail',
+      SafetyRuleDetail,
+      {
+        keys: 'createdBy lastUpdateDate lastUpdatedBy lastUpdateUser createUser isTop status visitorViewCount fatherCategoryId categoryId',
+      },
+    ],
+    [
+      'SupplierMessageConfig',
+      SupplierMessageConfig,
+      { keys: 'name sendSmsName isVIP phone approveStatus approveStatusName scoreDev' },
+    ],
+  ] as unknown as Parameters<typeof itKeepsKeysAsReceived>[0]);
 });

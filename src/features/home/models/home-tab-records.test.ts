@@ -1,5 +1,6 @@
 // @vitest-environment node
 import {
+  itKeepsEveryKind,
   itReadsAnyJson,
   itRefuses,
   itRoundTrips,
@@ -32,9 +33,13 @@ describe('home tab records', () => {
   ]);
 
   itRefuses<JsonReader>([
-    ['a total given as a text', TradeDemand, { totalAmount: '86000' }],
+    ['a project name given as a number', TradeDemand, { projectName: 86000 }],
     ['a notice whose content is a number', SystemNotice, { content: 5 }],
     ['a deal page with a null deal', TradeDemandListPayload, { resultList: [null] }],
+  ]);
+
+  itKeepsEveryKind([
+    ['TradeDemand', TradeDemand as unknown as AnyRecordDef, { keys: 'totalAmount applyCount' }],
   ]);
 
   it('reads a deal page without "resultList" as a page without deals, and writes back only what it holds', () => {

@@ -18,7 +18,7 @@ export const MessageItem = defineRecord({
   userId: f.int(),
   /** Carried, not read. */
   ids: f.anyId(),
-  category: f.textOrNumber(),
+  category: f.any(),
 });
 export type MessageItem = RecordOf<typeof MessageItem.shape>;
 

@@ -4,7 +4,7 @@ import { defineRecord, f, type RecordOf } from '../../../models/record';
 /** One information item (news, notice); an honour of the platform is the same record. */
 export const NewsItem = defineRecord({
   /** Taken as it comes (an integer in practice); the "id" of "/news_detail". */
-  id: f.ident(),
+  id: f.anyId(),
   creationDate: f.text(),
   createdBy: f.int(),
   subject: f.text(),

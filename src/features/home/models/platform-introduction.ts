@@ -2,7 +2,7 @@ import { defineRecord, f, type RecordOf } from '../../../models/record';
 
 /** One platform text: type "1" the brief (with pictures), "2" the contact page. */
 export const PlatformIntroduction = defineRecord({
-  id: f.ident(),
+  id: f.anyId(),
   creationDate: f.text(),
   /** HTML. */
   content: f.text(),

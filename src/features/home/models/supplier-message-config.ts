@@ -6,17 +6,17 @@ export const SupplierMessageConfig = defineRecord({
   /** The id is sent back with an update. */
   ...typedRecordHead(f.int),
   supplierId: f.int(),
-  name: f.textOrNumber(),
+  name: f.any(),
   /** 1 on, 2 off. */
   sendSms: f.int(),
-  sendSmsName: f.textOrNumber(),
+  sendSmsName: f.any(),
   /** Carried, not read. */
   supplierIds: f.anyId(),
-  isVIP: f.textOrNumber(),
-  phone: f.textOrNumber(),
-  approveStatus: f.textOrNumber(),
-  approveStatusName: f.textOrNumber(),
-  scoreDev: f.textOrNumber(),
+  isVIP: f.any(),
+  phone: f.any(),
+  approveStatus: f.any(),
+  approveStatusName: f.any(),
+  scoreDev: f.any(),
 });
 export type SupplierMessageConfig = RecordOf<typeof SupplierMessageConfig.shape>;
 

@@ -4,10 +4,10 @@ import { defineRecord, f, type RecordOf } from '../../../models/record';
 /** A concluded lease demand as the latest-deals list shows it. */
 export const TradeDemand = defineRecord({
   projectName: f.text(),
-  /** Total price of the deal, in yuan. */
-  totalAmount: f.num(),
-  /** How many suppliers responded. */
-  applyCount: f.num(),
+  /** Total price of the deal, in yuan; held as received. */
+  totalAmount: f.any(),
+  /** How many suppliers responded; held as received. */
+  applyCount: f.any(),
   projectCategoryDesc: f.text(),
 });
 export type TradeDemand = RecordOf<typeof TradeDemand.shape>;

@@ -1,5 +1,5 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
-import type { TextOrNumber } from '../../../models/record';
+import { shownText } from '../../../models/json-values';
 import { findPlatformHistory } from '../api/platform-history-list';
 import type { PlatformHistoryYear, PlatformHistoryEntry } from '../models/platform-history';
 
@@ -7,8 +7,8 @@ import type { PlatformHistoryYear, PlatformHistoryEntry } from '../models/platfo
  * Compares months as they come: numbers numerically, texts character by character; a number sorts
  * before a text, and no month after both.
  */
-function compareMonths(a: TextOrNumber | undefined, b: TextOrNumber | undefined): number {
-  const rank = (v: TextOrNumber | undefined) => (typeof v === 'number' ? 0 : typeof v === 'string' ? 1 : 2);
+function compareMonths(a: unknown, b: unknown): number {
+  const rank = (v: unknown) => (typeof v === 'number' ? 0 : typeof v === 'string' ? 1 : 2);
   if (rank(a) !== rank(b)) return rank(a) - rank(b);
   if (typeof a === 'number' && typeof b === 'number') return a - b;
   if (typeof a === 'string' && typeof b === 'string') return a < b ? -1 : a > b ? 1 : 0;
@@ -24,8 +24,8 @@ export function milestonesByMonth(year: PlatformHistoryYear): (PlatformHistoryEn
   });
 }
 
-/** How a month or year is shown: as it came. */
-export const shownValue = (v: TextOrNumber | undefined): string => (v === undefined ? '' : String(v));
+/** How a month or year is shown: a text or a number as it came, nothing for any other value. */
+export const shownValue = (v: unknown): string => shownText(v);
 
 export interface PlatformHistoryApi {
   find: typeof findPlatformHistory;

@@ -21,6 +21,7 @@ import {
   SUPPLY_GOODS_STATES,
   SupplyGoodsStates,
 } from './freight-options';
+import { itKeepsEveryKind as itKeepsKeysAsReceived } from '../../../models/record-test-kit';
 import { f } from '../../../models/record';
 import { typedResponse } from '../../../models/api-response';
 
@@ -98,17 +99,18 @@ describe('the freight records', () => {
     ]);
   });
 
-  // Region codes, prices and times come as texts or as numbers; either reads and is written back as it came.
+  // Region codes, prices and times come as texts, as numbers or in another shape; each reads and is
+  // written back as it came.
   it.each([
     ['LogisticsGoodsItem', 'shippingProvince', codec(LogisticsGoodsItem), '410000', 410000],
     ['LogisticsGoods', 'receivingCounty', codec(LogisticsGoods), '410105', 410105],
     ['LogisticsProviderApply', 'transactionPrice', codec(LogisticsProviderApply), '8600.00', 8600],
     ['LogisticsApply', 'intentionTime', codec(LogisticsApply), '2025-02-27 15:00:00', 1740639600000],
   ] as const)(
-    '%s reads its %s as a text or a number, and refuses a list there',
+    '%s reads its %s as a text, a number or a list, as it came',
     (_name, key, def, text, number) => {
       for (const value of [text, number]) expect(def.roundTrip({ [key]: value })[key]).toBe(value);
-      expect(def.tryRead({ [key]: [text] })).toBeUndefined();
+      expect(def.roundTrip({ [key]: [text] })[key]).toEqual([text]);
     },
   );
 
@@ -196,4 +198,46 @@ describe('the freight options', () => {
       undefined,
     ]);
   });
+});
+
+// The keys each record holds as received: any JSON kind there leaves the record readable.
+describe('keys held as received', () => {
+  itKeepsKeysAsReceived([
+    [
+      'LogisticsShipment',
+      LogisticsShipment,
+      { keys: 'logisticsId logisticsIds fatherCategoryId categoryId createdBy lastUpdatedBy' },
+    ],
+    [
+      'LogisticsApply',
+      LogisticsApply,
+      { keys: 'logisticsIds transactionPrice dateType intentionTime intentionType transactionType' },
+    ],
+    [
+      'LogisticsGoodsItem',
+      LogisticsGoodsItem,
+      {
+        keys: 'projectId enterpriseId enterpriseIds shippingProvince shippingCity shippingCounty receivingProvince receivingCity receivingCounty carrierEnterpriseId startDate endDate dateType dateFormat weight volume transactionPricing enterpriseType shippingAddress shippingContact shippingPhone receivingAddress receivingContact receivingPhone description contractPicture transactionTime transactionPrice removedReason carrierEnterpriseName expectedCostType expectedCostTypeName expectedCost handlingCharges handlingChargesName paymentMethod paymentMethodName contractPictureList logisticsApplyList isProhibitedItem isEscortPerson isProtect pictureList picture',
+      },
+    ],
+    [
+      'LogisticsGoods',
+      LogisticsGoods,
+      {
+        keys: 'projectId enterpriseId enterpriseIds shippingProvince receivingCounty transactionPricing removedReason shipmentName carrierEnterpriseName weight volume expectedCostType handlingCharges paymentMethod picture',
+      },
+    ],
+    [
+      'LogisticsProviderApply',
+      LogisticsProviderApply,
+      { keys: 'createdBy lastUpdatedBy enterpriseId transactionTime transactionPrice' },
+    ],
+    [
+      'ProjectRecord',
+      ProjectRecord,
+      {
+        keys: 'lastUpdateUser createUser description address projectAddress projectStatusName depCode projectUnits projectUnitDesc ids userName phone gender idCardNo city county userIds startDate endDate dateFormatStr companyName scoreDevStart scoreDevEnd scoreIncr',
+      },
+    ],
+  ] as unknown as Parameters<typeof itKeepsKeysAsReceived>[0]);
 });

@@ -1,14 +1,22 @@
 // The freight records as the platform sends them. Every key is written back as it was read, so a
-// record read and written again keeps its content; the few held whole (f.any) are noted where they stand.
+// record read and written again keeps its content; a key held as received takes any JSON kind.
 import { objectListPayload } from '../../../models/list-payload';
-import { defineRecord, f, type Field, listOrNone, type RecordOf, recordOrNone } from '../../../models/record';
+import {
+  asReceived,
+  defineRecord,
+  f,
+  type Field,
+  listOrNone,
+  type RecordOf,
+  recordOrNone,
+} from '../../../models/record';
 import { recordHead, typedRecordHead } from '../../../models/record-head';
 import { writtenWhenPresent } from '../../../models/record-writers';
 
 const shipmentShape = <C>(categoryKind: () => Field<C>) => ({
   ...recordHead({ id: f.int() }),
-  logisticsId: f.ident(),
-  logisticsIds: f.idList(),
+  logisticsId: f.anyId(),
+  logisticsIds: f.anyId(),
   fatherCategoryId: categoryKind(),
   categoryId: categoryKind(),
   shipmentName: f.text(),
@@ -22,7 +30,7 @@ const shipmentShape = <C>(categoryKind: () => Field<C>) => ({
 });
 
 /** A goods line of a list item. */
-export const LogisticsShipment = defineRecord(shipmentShape(f.ident));
+export const LogisticsShipment = defineRecord(shipmentShape(f.anyId));
 export type LogisticsShipment = RecordOf<typeof LogisticsShipment.shape>;
 
 /** A goods line of a detail record (handed to the goods-line page). */
@@ -33,23 +41,23 @@ export type LogisticsGoodsShipment = RecordOf<typeof LogisticsGoodsShipment.shap
 export const LogisticsApply = defineRecord({
   ...typedRecordHead(f.int),
   logisticsId: f.int(),
-  logisticsIds: f.idList(),
+  logisticsIds: f.anyId(),
   enterpriseId: f.int(),
   enterpriseName: f.text(),
   shippingContact: f.text(),
   shippingPhone: f.text(),
   backstageAssign: f.int(),
   transactionTime: f.text(),
-  transactionPrice: f.textOrNumber(),
+  transactionPrice: f.any(),
   transactionPriceing: f.text(),
   status: f.int(),
   contractPictureList: f.listWrittenEmpty(f.text(), { readEmpty: true }),
   contractPicture: f.text(),
-  dateType: f.textOrNumber(),
-  intentionTime: f.textOrNumber(),
+  dateType: f.any(),
+  intentionTime: f.any(),
   responseType: f.int(),
-  intentionType: f.textOrNumber(),
-  transactionType: f.textOrNumber(),
+  intentionType: f.any(),
+  transactionType: f.any(),
 });
 export type LogisticsApply = RecordOf<typeof LogisticsApply.shape>;
 
@@ -57,13 +65,13 @@ export type LogisticsApply = RecordOf<typeof LogisticsApply.shape>;
 export const LogisticsProviderApply = defineRecord({
   ...recordHead({ id: f.int() }),
   logisticsId: f.int(),
-  enterpriseId: f.ident(),
+  enterpriseId: f.anyId(),
   enterpriseName: f.text(),
   shippingContact: f.text(),
   shippingPhone: f.text(),
   backstageAssign: f.int(),
-  transactionTime: f.textOrNumber(),
-  transactionPrice: f.textOrNumber(),
+  transactionTime: f.any(),
+  transactionPrice: f.any(),
   status: f.int(),
   contractPictureList: f.list(f.text()),
   contractPicture: f.text(),
@@ -75,9 +83,9 @@ const sourceHead = {
   // The platform's filter field: never read here, written back in whatever shape it came.
   ids: f.anyId(),
   logisticsCode: f.text(),
-  projectId: f.ident(),
-  enterpriseId: f.ident(),
-  enterpriseIds: f.idList(),
+  projectId: f.anyId(),
+  enterpriseId: f.anyId(),
+  enterpriseIds: f.anyId(),
 };
 
 const regionNames = {
@@ -88,28 +96,28 @@ const regionNames = {
   receivingCityName: f.text(),
   receivingCountyName: f.text(),
   statusName: f.text(),
-  carrierEnterpriseName: f.text(),
-  startDate: f.textOrNumber(),
-  endDate: f.textOrNumber(),
-  dateType: f.textOrNumber(),
-  dateFormat: f.textOrNumber(),
-  weight: f.textOrNumber(),
-  volume: f.textOrNumber(),
+  carrierEnterpriseName: f.any(),
+  startDate: f.any(),
+  endDate: f.any(),
+  dateType: f.any(),
+  dateFormat: f.any(),
+  weight: f.any(),
+  volume: f.any(),
 };
 
 /** The shipper, both ends of the way and the shipping date, as a listed and a detailed source hold them. */
 const sourceRoute = {
   enterpriseType: f.int(),
   enterpriseName: f.text(),
-  shippingProvince: f.textOrNumber(),
-  shippingCity: f.textOrNumber(),
-  shippingCounty: f.textOrNumber(),
+  shippingProvince: f.any(),
+  shippingCity: f.any(),
+  shippingCounty: f.any(),
   shippingAddress: f.text(),
   shippingContact: f.text(),
   shippingPhone: f.text(),
-  receivingProvince: f.textOrNumber(),
-  receivingCity: f.textOrNumber(),
-  receivingCounty: f.textOrNumber(),
+  receivingProvince: f.any(),
+  receivingCity: f.any(),
+  receivingCounty: f.any(),
   receivingAddress: f.text(),
   receivingContact: f.text(),
   receivingPhone: f.text(),
@@ -118,12 +126,12 @@ const sourceRoute = {
 
 /** What the shipper expects to pay, for handling, and how, as a listed and a detailed source hold it. */
 const sourceCharges = {
-  expectedCostType: f.int(),
+  expectedCostType: f.any(),
   expectedCostTypeName: f.text(),
   expectedCost: f.num(),
-  handlingCharges: f.int(),
+  handlingCharges: f.any(),
   handlingChargesName: f.text(),
-  paymentMethod: f.int(),
+  paymentMethod: f.any(),
   paymentMethodName: f.text(),
 };
 
@@ -132,26 +140,37 @@ export const LogisticsGoodsItem = writtenWhenPresent(
   defineRecord({
     ...sourceHead,
     ...sourceRoute,
-    description: f.text(),
+    // A listed source holds its shipper's kind and both ends' addresses and contacts as received.
+    ...asReceived(
+      'enterpriseType',
+      'shippingAddress',
+      'shippingContact',
+      'shippingPhone',
+      'receivingAddress',
+      'receivingContact',
+      'receivingPhone',
+      'description',
+    ),
     status: f.int(),
-    contractPicture: f.text(),
-    transactionTime: f.text(),
-    transactionPrice: f.num(),
+    ...asReceived('contractPicture', 'transactionTime', 'transactionPrice'),
     // The deal price as worded for display: never read here, written back in whatever shape it came.
     transactionPricing: f.any(),
-    removedReason: f.text(),
-    carrierEnterpriseId: f.ident(),
+    removedReason: f.any(),
+    carrierEnterpriseId: f.anyId(),
     shipmentName: f.text(),
     logisticsShipmentList: f.list(f.obj(LogisticsShipment)),
     ...regionNames,
     ...sourceCharges,
-    contractPictureList: f.list(f.text()),
-    logisticsApplyList: f.list(f.obj(LogisticsApply)),
-    isProhibitedItem: f.text(),
-    isEscortPerson: f.text(),
-    isProtect: f.text(),
-    pictureList: f.list(f.text()),
-    picture: f.text(),
+    ...asReceived('expectedCostTypeName', 'expectedCost', 'handlingChargesName', 'paymentMethodName'),
+    ...asReceived(
+      'contractPictureList',
+      'logisticsApplyList',
+      'isProhibitedItem',
+      'isEscortPerson',
+      'isProtect',
+      'pictureList',
+      'picture',
+    ),
     deadline: f.text(),
   }),
   ['logisticsShipmentList'],
@@ -167,9 +186,9 @@ export const LogisticsGoods = writtenWhenPresent(
     status: f.int(),
     transactionTime: f.text(),
     transactionPrice: f.num(),
-    transactionPricing: f.textOrNumber(),
-    removedReason: f.text(),
-    shipmentName: f.text(),
+    transactionPricing: f.any(),
+    removedReason: f.any(),
+    shipmentName: f.any(),
     logisticsShipmentList: f.list(f.obj(LogisticsGoodsShipment)),
     ...regionNames,
     ...sourceCharges,
@@ -178,7 +197,7 @@ export const LogisticsGoods = writtenWhenPresent(
     isEscortPerson: f.text(),
     isProtect: f.text(),
     pictureList: f.listWrittenEmpty(f.text(), { readEmpty: true }),
-    picture: f.text(),
+    picture: f.any(),
     deadline: f.text(),
     orderStatus: f.int(),
   }),
@@ -191,39 +210,24 @@ export const ProjectRecord = defineRecord({
   ...typedRecordHead(f.int),
   projectCode: f.text(),
   projectName: f.text(),
-  description: f.text(),
-  address: f.text(),
-  projectAddress: f.text(),
+  ...asReceived('description', 'address', 'projectAddress'),
   projectStatus: f.int(),
-  projectStatusName: f.text(),
-  depCode: f.text(),
+  ...asReceived('projectStatusName', 'depCode'),
   projectUnit: f.int(),
-  projectUnits: f.idList(),
-  projectUnitDesc: f.text(),
+  ...asReceived('projectUnits', 'projectUnitDesc'),
   userType: f.int(),
   userId: f.int(),
-  ids: f.idList(),
+  ...asReceived('ids'),
   projectAdminId: f.int(),
-  userName: f.text(),
-  phone: f.text(),
-  gender: f.textOrNumber(),
-  idCardNo: f.text(),
+  ...asReceived('userName', 'phone', 'gender', 'idCardNo'),
   adminCreationDate: f.text(),
   provinceCode: f.text(),
   cityCode: f.text(),
   countyCode: f.text(),
   province: f.text(),
-  city: f.text(),
-  county: f.text(),
-  userIds: f.idList(),
-  startDate: f.textOrNumber(),
-  endDate: f.textOrNumber(),
-  dateFormatStr: f.textOrNumber(),
-  companyName: f.text(),
+  ...asReceived('city', 'county', 'userIds', 'startDate', 'endDate', 'dateFormatStr', 'companyName'),
   scoreDev: f.num(),
-  scoreDevStart: f.textOrNumber(),
-  scoreDevEnd: f.textOrNumber(),
-  scoreIncr: f.textOrNumber(),
+  ...asReceived('scoreDevStart', 'scoreDevEnd', 'scoreIncr'),
 });
 export type ProjectRecord = RecordOf<typeof ProjectRecord.shape>;
 

@@ -1,5 +1,5 @@
 import { omitAbsentLists } from '../../../models/list-field';
-import { defineRecord, f, listOrNone, type RecordOf, recordOrNone } from '../../../models/record';
+import { asReceived, defineRecord, f, listOrNone, type RecordOf, recordOrNone } from '../../../models/record';
 import { recordHead, typedRecordHead } from '../../../models/record-head';
 import { orderEchoFields } from './order-echo-fields';
 
@@ -9,11 +9,11 @@ import { orderEchoFields } from './order-echo-fields';
 // A key given again after a spread keeps its place, so each record is written in the platform's order.
 const invoiceHead = {
   ...typedRecordHead(f.int),
-  createdBy: f.ident(),
-  lastUpdateUser: f.textOrNumber(),
-  createUser: f.textOrNumber(),
+  createdBy: f.anyId(),
+  lastUpdateUser: f.any(),
+  createUser: f.any(),
   supplierId: f.int(),
-  orderNum: f.textOrNumber(),
+  orderNum: f.any(),
   /** "51" electronic ordinary, "61" electronic special; a detail may also hold "0" paper special. */
   invoiceType: f.text(),
   invoiceTitle: f.text(),
@@ -28,11 +28,11 @@ const invoiceBody = {
   email: f.text(),
   fphm: f.text(),
   fpdm: f.text(),
-  serialnum: f.textOrNumber(),
+  serialnum: f.any(),
   kprq: f.text(),
   pdfurl: f.text(),
   jym: f.text(),
-  business_id: f.ident(),
+  business_id: f.anyId(),
   errcode: f.text(),
   hjbhsje: f.text(),
   /** The invoice amount, a decimal text. */
@@ -41,15 +41,9 @@ const invoiceBody = {
   orderNums: f.int(),
   description: f.text(),
   remark: f.text(),
-  orderNos: f.idList(),
-  supplierName: f.textOrNumber(),
-  dateType: f.textOrNumber(),
-  dateFormatStr: f.textOrNumber(),
+  ...asReceived('orderNos', 'supplierName', 'dateType', 'dateFormatStr'),
   kprqShort: f.text(),
-  updateTime: f.textOrNumber(),
-  updateBy: f.ident(),
-  startDate: f.textOrNumber(),
-  endDate: f.textOrNumber(),
+  ...asReceived('updateTime', 'updateBy', 'startDate', 'endDate'),
   status: f.int(),
 };
 
@@ -83,12 +77,12 @@ export type InvoiceDateGroup = RecordOf<typeof InvoiceDateGroup.shape>;
 /** The detail of one invoice, handed unchanged to the invoice form to modify or exchange it. */
 export const InvoiceDetailRecord = defineRecord({
   ...invoiceHead,
-  creationDate: f.textOrNumber(),
+  creationDate: f.any(),
   /** The recipient's phone and name. */
   mobile: f.text(),
   username: f.text(),
   ...invoiceBody,
-  kprqShort: f.textOrNumber(),
+  kprqShort: f.any(),
   reinvoiceStatus: f.int(),
   ...invoiceTail,
   /** The reason given for an exchange. */
@@ -106,8 +100,8 @@ export const readInvoiceGroups = listOrNone(InvoiceDateGroup);
 /** One paid order covered by an invoice; amounts are decimal texts. */
 export const InvoicedOrder = defineRecord({
   ...typedRecordHead(f.int),
-  lastUpdateUser: f.textOrNumber(),
-  createUser: f.textOrNumber(),
+  lastUpdateUser: f.any(),
+  createUser: f.any(),
   enterpriseId: f.int(),
   orderType: f.int(),
   tradeNo: f.text(),
@@ -119,7 +113,7 @@ export const InvoicedOrder = defineRecord({
   subject: f.text(),
   body: f.text(),
   paymentTime: f.text(),
-  paymentTimeShort: f.textOrNumber(),
+  paymentTimeShort: f.any(),
   purchaseTerm: f.int(),
   purchaseTermUnit: f.int(),
   membershipRightsId: f.int(),
@@ -127,13 +121,12 @@ export const InvoicedOrder = defineRecord({
   pcsDate: f.text(),
   refundAmount: f.text(),
   refundDate: f.text(),
-  closeDate: f.textOrNumber(),
+  closeDate: f.any(),
   invoiceId: f.int(),
-  invoiceIds: f.idList(),
-  discount: f.textOrNumber(),
+  ...asReceived('invoiceIds', 'discount'),
   deleteFlag: f.int(),
   refundStatus: f.int(),
-  deleteFlagName: f.textOrNumber(),
+  deleteFlagName: f.any(),
   invoiceStatus: f.int(),
   ...orderEchoFields,
 });
@@ -145,18 +138,18 @@ export const readInvoicedOrders = listOrNone(InvoicedOrder);
 /** One node of the platform's dictionary; `children`, the child nodes, stays as decoded. */
 export const DictionaryEntry = defineRecord({
   ...recordHead({
-    id: f.ident(),
-    creationDate: f.textOrNumber(),
-    lastUpdateDate: f.textOrNumber(),
-    lastUpdateUser: f.textOrNumber(),
-    createUser: f.textOrNumber(),
+    id: f.anyId(),
+    creationDate: f.any(),
+    lastUpdateDate: f.any(),
+    lastUpdateUser: f.any(),
+    createUser: f.any(),
   }),
   code: f.text(),
-  parentCode: f.ident(),
+  parentCode: f.anyId(),
   /** For "InvoiceMailingAddress" the JSON text {"address", "name", "phone"}. */
   value: f.text(),
-  description: f.textOrNumber(),
-  deleteFlag: f.textOrNumber(),
+  description: f.any(),
+  deleteFlag: f.any(),
   children: f.any(),
 });
 export type DictionaryEntry = RecordOf<typeof DictionaryEntry.shape>;

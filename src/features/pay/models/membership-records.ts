@@ -64,18 +64,18 @@ export const memberPriceFromJson = MemberPrice.fromJson;
 
 /** One business area of a scope. */
 export const ScopeProvince = defineRecord({
-  id: f.ident(),
+  id: f.anyId(),
   province: f.text(),
   provinceCode: f.text(),
   creationDate: f.text(),
-  membershipRightsId: f.ident(),
+  membershipRightsId: f.anyId(),
 });
 export type ScopeProvince = RecordOf<typeof ScopeProvince.shape>;
 
 /** One equipment category of a scope. */
 export const ScopeEquipmentCategory = defineRecord({
   id: f.int(),
-  fatherCategoryId: f.ident(),
+  fatherCategoryId: f.anyId(),
   fatherCategory: f.text(),
 });
 export type ScopeEquipmentCategory = RecordOf<typeof ScopeEquipmentCategory.shape>;
@@ -86,11 +86,11 @@ export const ScopeTurnoverCategory = defineRecord({
   supplierId: f.int(),
   turnoverFatherCategoryId: f.int(),
   turnoverFatherCategory: f.text(),
-  createdBy: f.ident(),
-  createdByName: f.textOrNumber(),
+  createdBy: f.anyId(),
+  createdByName: f.any(),
   creationDate: f.text(),
   membershipRightsId: f.int(),
-  membershipRightsIds: f.idList(),
+  membershipRightsIds: f.anyId(),
 });
 export type ScopeTurnoverCategory = RecordOf<typeof ScopeTurnoverCategory.shape>;
 

@@ -1,22 +1,26 @@
-import { f } from '../../../models/record';
+import { asReceived, f } from '../../../models/record';
 
 /**
  * The listing fields the platform echoes on every paid order. The order's lines and term are only
- * carried, kept as decoded and never read as records; the names and filter values are plain values.
+ * carried and never read as records; they, the names and the filter values are held as received.
  */
 export const orderEchoFields = {
-  orderDetailList: f.any(),
-  membershipRights: f.any(),
-  tradeSourceName: f.textOrNumber(),
-  refundStatusName: f.textOrNumber(),
-  orderStatusName: f.textOrNumber(),
+  ...asReceived(
+    'orderDetailList',
+    'membershipRights',
+    'tradeSourceName',
+    'refundStatusName',
+    'orderStatusName',
+  ),
   amountPayable: f.text(),
-  ids: f.idList(),
-  outTradeNos: f.idList(),
-  startDate: f.textOrNumber(),
-  endDate: f.textOrNumber(),
-  dateType: f.textOrNumber(),
-  supplierName: f.textOrNumber(),
-  dateFormatStr: f.textOrNumber(),
-  invoiceStatusName: f.textOrNumber(),
+  ...asReceived(
+    'ids',
+    'outTradeNos',
+    'startDate',
+    'endDate',
+    'dateType',
+    'supplierName',
+    'dateFormatStr',
+    'invoiceStatusName',
+  ),
 };

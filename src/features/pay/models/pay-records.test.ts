@@ -14,6 +14,9 @@ import { InvoiceDateGroup, InvoiceDetailRecord, InvoiceRecord } from './invoice-
 import { MembershipPeriod } from './membership-period';
 import { OrderMembershipRights, PaymentOrder, PaymentOrderLine } from './payment-order';
 import { SupplierAddress } from './supplier-address';
+import { InvoicedOrder, DictionaryEntry } from './invoice-records';
+import { ScopeProvince, ScopeEquipmentCategory, ScopeTurnoverCategory } from './membership-records';
+import { itKeepsEveryKind as itKeepsKeysAsReceived } from '../../../models/record-test-kit';
 
 type Def = AnyRecordDef;
 
@@ -64,42 +67,42 @@ const PAYMENT_ORDER = `amountPayable:t id:i creationDate:t createdBy:i lastUpdat
   discount:t deleteFlag:i invoiceStatus:i orderDetailList membershipRights`;
 const BILL_LINE = `category:i code:t createUser:v createdBy:i creationDate:t id:i lastUpdateDate:t
   lastUpdateUser:v lastUpdatedBy:i name:t orderId:i orderIds:l serviceType:i unitPrice:t`;
-const BILL_ORDER = `amountPayable:v body:t channelNo:d closeDate:v createUser:v createdBy:i creationDate:t
-  dateFormatStr:v dateType:v deleteFlag:i discount:t endDate:v enterpriseId:i id:i ids:l invoiceId:i
-  invoiceIds:l invoiceStatus:i lastUpdateDate:t lastUpdateUser:v lastUpdatedBy:i membershipRights:a
+const BILL_ORDER = `amountPayable:a body:t channelNo:a closeDate:a createUser:a createdBy:i creationDate:t
+  dateFormatStr:a dateType:a deleteFlag:i discount:t endDate:a enterpriseId:i id:i ids:a invoiceId:i
+  invoiceIds:a invoiceStatus:i lastUpdateDate:t lastUpdateUser:a lastUpdatedBy:i membershipRights:a
   membershipRightsId:d orderDetailList orderNo:t orderStatus:i orderStatusName:v orderType:i outTradeNo:t
   paymentTime:v paymentTimeShort:t pcsDate:t purchaseTerm:i purchaseTermUnit:i refundAmount:v refundDate:v
   startDate:v subject:t totalAmount:t tradeNo:d tradeSource:i tradeSourceName:v`;
-const INVOICE_HEAD = `id:i creationDate:t createdBy:d lastUpdateDate:t lastUpdatedBy:i lastUpdateUser:v
-  createUser:v supplierId:i orderNum:v invoiceType:t invoiceTitle:t taxpayerNumber:t address:t telephone:t`;
-const INVOICE_BODY = `bank:t bankAccount:t email:t fphm:t fpdm:t serialnum:v kprq:t pdfurl:t jym:t
-  business_id:d errcode:t hjbhsje:t jshjje:t kphjse:t orderNums:i description:t remark:t orderNos:l
-  supplierName:v dateType:v dateFormatStr:v kprqShort:t updateTime:v updateBy:d startDate:v endDate:v
+const INVOICE_HEAD = `id:i creationDate:t createdBy:a lastUpdateDate:t lastUpdatedBy:i lastUpdateUser:a
+  createUser:a supplierId:i orderNum:a invoiceType:t invoiceTitle:t taxpayerNumber:t address:t telephone:t`;
+const INVOICE_BODY = `bank:t bankAccount:t email:t fphm:t fpdm:t serialnum:a kprq:t pdfurl:t jym:t
+  business_id:a errcode:t hjbhsje:t jshjje:t kphjse:t orderNums:i description:t remark:t orderNos:a
+  supplierName:a dateType:a dateFormatStr:a kprqShort:t updateTime:a updateBy:a startDate:a endDate:a
   status:i reinoivceStatus:i auditStatus:i originalInvoiceId:i reason:t`;
 const INVOICE = `${INVOICE_HEAD} ${INVOICE_BODY}`;
-const INVOICE_DETAIL = `${INVOICE_HEAD.replace('creationDate:t', 'creationDate:v')} mobile:t username:t
-  ${INVOICE_BODY.replace('kprqShort:t', 'kprqShort:v').replace('reinoivceStatus', 'reinvoiceStatus')}
+const INVOICE_DETAIL = `${INVOICE_HEAD.replace('creationDate:t', 'creationDate:a')} mobile:t username:t
+  ${INVOICE_BODY.replace('kprqShort:t', 'kprqShort:a').replace('reinoivceStatus', 'reinvoiceStatus')}
   exchangReason:t`;
-const INVOICE_REQUEST = `id:n orderId:n email:t invoiceType:t remark:t creationDate:t createBy:d
-  lastUpdatedBy:n lastUpdateDate:t invoiceTitle:t taxpayerNumber:t address:t telephone:v bank:t bankAccount:t`;
-const ORDER_KEYS = `id:n creationDate:t createdBy:n lastUpdateDate:t lastUpdatedBy:n lastUpdateUser:v
-  createUser:v enterpriseId:n enterpriseIdList:l orderType:n tradeNo:d tradeSource:v outTradeNo:t orderNo:d
-  orderStatus:n totalAmount:t subject:t body:t paymentTime:v paymentTimeShort:v purchaseTerm:n
-  purchaseTermUnit:n membershipRightsId:d channelNo:d pcsDate:v refundAmount:v refundDate:v closeDate:v
-  discount:v deleteFlag:v refundStatus:n deleteFlagName:v invoiceStatus:v payTime:v orderDetailList:a
-  membershipRights:a tradeSourceName:v refundStatusName:v orderStatusName:v amountPayable:t ids:l
-  outTradeNos:l startDate:v endDate:v dateType:v supplierName:v dateFormatStr:v invoiceStatusName:v
-  recommendedUnit:d firstLevelUnit:d fphm:v fpdm:v invoiceType:v kprq:v hjbhsje:v jshjje:v invoiceTypeName:v
-  orderTypeName:v enterpriseTypeName:v enterpriseType:n productType:v`;
-const CASHIER_ORDER = `${ORDER_KEYS} demandCode:d enterpriseName:v`;
-const ORDER_WITH_INVOICE = `${ORDER_KEYS.replace('paymentTime:v', 'paymentTime:t')
-  .replace('deleteFlag:v', 'deleteFlag:n')
-  .replace('invoiceStatus:v', 'invoiceStatus:n')} orderInvoice`;
-const ADDRESS = `id:i creationDate:t createdBy:i lastUpdateDate:t lastUpdatedBy:i lastUpdateUser:v
-  createUser:v supplierId:i address:t username:t telephone:t province:t city:t county:t provinceName:t
+const INVOICE_REQUEST = `id:n orderId:n email:t invoiceType:t remark:t creationDate:t createBy:a
+  lastUpdatedBy:n lastUpdateDate:t invoiceTitle:t taxpayerNumber:t address:t telephone:a bank:t bankAccount:t`;
+const ORDER_KEYS = `id:n creationDate:t createdBy:n lastUpdateDate:t lastUpdatedBy:n lastUpdateUser:a
+  createUser:a enterpriseId:n enterpriseIdList:a orderType:n tradeNo:a tradeSource:a outTradeNo:t orderNo:a
+  orderStatus:n totalAmount:t subject:t body:t paymentTime:a paymentTimeShort:a purchaseTerm:n
+  purchaseTermUnit:n membershipRightsId:a channelNo:a pcsDate:a refundAmount:a refundDate:a closeDate:a
+  discount:a deleteFlag:a refundStatus:n deleteFlagName:a invoiceStatus:a payTime:a orderDetailList:a
+  membershipRights:a tradeSourceName:a refundStatusName:a orderStatusName:a amountPayable:t ids:a
+  outTradeNos:a startDate:a endDate:a dateType:a supplierName:a dateFormatStr:a invoiceStatusName:a
+  recommendedUnit:a firstLevelUnit:a fphm:a fpdm:a invoiceType:a kprq:a hjbhsje:a jshjje:a invoiceTypeName:a
+  orderTypeName:a enterpriseTypeName:a enterpriseType:n productType:a`;
+const CASHIER_ORDER = `${ORDER_KEYS} demandCode:a enterpriseName:a`;
+const ORDER_WITH_INVOICE = `${ORDER_KEYS.replace('paymentTime:a', 'paymentTime:t')
+  .replace('deleteFlag:a', 'deleteFlag:n')
+  .replace('invoiceStatus:a', 'invoiceStatus:n')} orderInvoice`;
+const ADDRESS = `id:i creationDate:t createdBy:i lastUpdateDate:t lastUpdatedBy:i lastUpdateUser:a
+  createUser:a supplierId:i address:t username:t telephone:t province:t city:t county:t provinceName:t
   cityName:t countyName:t`;
 const PERIOD =
-  'cumulativeAmount:v startTime:t endTime:t id:d purchaseTerm:i purchaseTermUnit:i status:i ids:t days:i';
+  'cumulativeAmount:a startTime:t endTime:t id:a purchaseTerm:i purchaseTermUnit:i status:i ids:t days:i';
 
 const line = fixtureOf(LINE, { orderIds: [3, 4] });
 const rights = fixtureOf(RIGHTS);
@@ -246,4 +249,58 @@ describe('the cashier', () => {
     );
     expect(Object.keys(withRequest.orderInvoice as object)).toEqual(columns(INVOICE_REQUEST).map(([k]) => k));
   });
+});
+
+// The keys each record holds as received: any JSON kind there leaves the record readable.
+describe('keys held as received', () => {
+  itKeepsKeysAsReceived([
+    [
+      'BillOrder',
+      BillOrder,
+      {
+        keys: 'amountPayable channelNo closeDate createUser dateFormatStr dateType endDate ids invoiceIds lastUpdateUser',
+      },
+    ],
+    ['InvoiceRequest', InvoiceRequest, { keys: 'createBy telephone' }],
+    [
+      'CashierOrder',
+      CashierOrder,
+      {
+        keys: 'lastUpdateUser createUser enterpriseIdList tradeNo tradeSource orderNo paymentTime paymentTimeShort membershipRightsId channelNo pcsDate refundAmount refundDate closeDate discount deleteFlag deleteFlagName invoiceStatus payTime tradeSourceName refundStatusName orderStatusName ids outTradeNos startDate endDate dateType supplierName dateFormatStr invoiceStatusName recommendedUnit firstLevelUnit fphm fpdm invoiceType kprq hjbhsje jshjje invoiceTypeName orderTypeName enterpriseTypeName productType demandCode enterpriseName',
+      },
+    ],
+    [
+      'InvoiceRecord',
+      InvoiceRecord,
+      {
+        keys: 'createdBy lastUpdateUser createUser orderNum serialnum business_id orderNos supplierName dateType dateFormatStr updateTime updateBy startDate endDate',
+      },
+    ],
+    [
+      'InvoiceDetailRecord',
+      InvoiceDetailRecord,
+      {
+        keys: 'creationDate createdBy lastUpdateUser createUser orderNum serialnum business_id orderNos supplierName dateType dateFormatStr kprqShort updateTime updateBy startDate endDate',
+      },
+    ],
+    [
+      'InvoicedOrder',
+      InvoicedOrder,
+      {
+        keys: 'lastUpdateUser createUser paymentTimeShort closeDate invoiceIds discount deleteFlagName orderDetailList membershipRights tradeSourceName refundStatusName orderStatusName ids outTradeNos startDate endDate dateType supplierName dateFormatStr invoiceStatusName',
+      },
+    ],
+    [
+      'DictionaryEntry',
+      DictionaryEntry,
+      {
+        keys: 'id creationDate createdBy lastUpdateDate lastUpdatedBy lastUpdateUser createUser parentCode description deleteFlag',
+      },
+    ],
+    ['MembershipPeriod', MembershipPeriod, { keys: 'cumulativeAmount id' }],
+    ['ScopeProvince', ScopeProvince, { keys: 'id membershipRightsId' }],
+    ['ScopeEquipmentCategory', ScopeEquipmentCategory, { keys: 'fatherCategoryId' }],
+    ['ScopeTurnoverCategory', ScopeTurnoverCategory, { keys: 'createdBy createdByName membershipRightsIds' }],
+    ['SupplierAddress', SupplierAddress, { keys: 'lastUpdateUser createUser' }],
+  ] as unknown as Parameters<typeof itKeepsKeysAsReceived>[0]);
 });

@@ -4,8 +4,8 @@ import { typedRecordHead } from '../../../models/record-head';
 /** A postal address of the signed-in supplier, where paper invoices are sent. */
 export const SupplierAddress = defineRecord({
   ...typedRecordHead(f.int),
-  lastUpdateUser: f.textOrNumber(),
-  createUser: f.textOrNumber(),
+  lastUpdateUser: f.any(),
+  createUser: f.any(),
   supplierId: f.int(),
   /** The address as the platform returns it, region names included. */
   address: f.text(),

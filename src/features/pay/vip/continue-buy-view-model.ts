@@ -20,6 +20,7 @@ import {
   type OrderFormUi,
   type PlacedOutcome,
 } from './membership-order-form-view-model';
+import { idOf } from '../../../models/json-values';
 
 /** A priced option with the page's selection mark. */
 export type PriceOption = MemberPrice & { selected?: boolean };
@@ -142,7 +143,7 @@ export class ContinueBuyViewModel extends MembershipOrderViewModel {
       year: this.period?.purchaseTerm ?? 1,
       provinceCodes: selectedCodes(this.areaOptions),
       categoryIds,
-      membershipRightsId: this.period?.id ?? 0,
+      membershipRightsId: idOf(this.period?.id) ?? 0,
       type: 3,
     });
     if (this.disposed) return;

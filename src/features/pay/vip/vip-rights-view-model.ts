@@ -24,6 +24,7 @@ import type {
   ScopeProvince,
   ScopeTurnoverCategory,
 } from '../models/membership-records';
+import { idOf } from '../../../models/json-values';
 
 /** A membership period's "status": 1 in force, 2 bought ahead; others are dropped. */
 const PeriodStatus = { effective: 1, pending: 2 } as const;
@@ -158,7 +159,7 @@ export class RightsTabViewModel extends BaseViewModel {
     this.update(() => {
       this.period = first;
     });
-    void this.loadScope(first.id);
+    void this.loadScope(idOf(first.id));
   }
 
   async loadScope(periodId: Id | undefined): Promise<void> {

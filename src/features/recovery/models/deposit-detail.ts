@@ -12,7 +12,7 @@ export type LotAttachmentNumberType = RecordOf<typeof LotAttachmentNumberType.sh
 export const DepositGoods = omitAbsentLists(
   defineRecord(
     readingAs(shortDevice, {
-      specification: f.textOrNumber(),
+      specification: f.any(),
       attachmentList: f.list(f.obj(LotAttachmentNumberType)),
       imageList: f.list(f.obj(DemandDetailImageNumberType)),
     }),
@@ -28,9 +28,9 @@ export const DepositDetail = omitAbsentLists(
     ensureId: f.id(),
     ensureMoney: f.num(),
     proportion: f.num(),
-    commission: f.textOrNumber(),
-    volume: f.textOrNumber(),
-    refundAmount: f.textOrNumber(),
+    commission: f.any(),
+    volume: f.any(),
+    refundAmount: f.any(),
     createdBy: f.id(),
     creationDate: f.text(),
     type: f.num(),

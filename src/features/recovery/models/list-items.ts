@@ -83,10 +83,10 @@ export const RecoveryDemandItem = omitAbsentLists(
         readingAs(without(headBeforeLines, ['movingTime']), { countyCode: f.text(), type: f.num() }),
         'description',
         /** 2 offers "去评价" on an ended lot. */
-        { isApplyComment: f.textOrNumber() },
+        { isApplyComment: f.any() },
       ),
       'isComment',
-      { demanderUploadStatus: f.textOrNumber(), settleConfirmStatus: f.textOrNumber() },
+      { demanderUploadStatus: f.any(), settleConfirmStatus: f.any() },
     ),
     demandDevices: f.any(),
     demandMaterials: f.any(),

@@ -6,12 +6,12 @@ import { readingAs, without } from './shape-kit';
 
 /** A file attached to a lot line; "type" is the platform's own value, held as sent. */
 export const LotAttachment = defineRecord({
-  ...recordHead({ id: f.id() }),
+  ...recordHead({ id: f.id(), createdBy: f.anyId(), lastUpdatedBy: f.anyId() }),
   demandDetailId: f.id(),
   /** Address of the stored file. */
   attachment: f.text(),
   attachmentName: f.text(),
-  type: f.textOrNumber(),
+  type: f.any(),
 });
 export type LotAttachment = RecordOf<typeof LotAttachment.shape>;
 
@@ -19,7 +19,12 @@ export type LotAttachment = RecordOf<typeof LotAttachment.shape>;
 export const ApprovalProfileImage = DemandDetailImageAnyType;
 export type ApprovalProfileImage = DemandDetailImageAnyType;
 
-const lineAudit = recordHead({ id: f.id(), creationDate: f.text(), createdBy: f.id() });
+const lineAudit = recordHead({
+  id: f.id(),
+  creationDate: f.text(),
+  createdBy: f.id(),
+  lastUpdatedBy: f.anyId(),
+});
 
 const attachments = f.list(f.obj(LotAttachment));
 const plainPictures = f.list(f.obj(DemandDetailImage));
@@ -28,11 +33,11 @@ const plainPictures = f.list(f.obj(DemandDetailImage));
 const lineHead = {
   ...lineAudit,
   /** Minimum bid increment per unit of the quantity. */
-  priceIncreaseRange: f.textOrNumber(),
-  extraRequire: f.textOrNumber(),
-  ids: f.idList(),
+  priceIncreaseRange: f.any(),
+  extraRequire: f.any(),
+  ids: f.anyId(),
   demandId: f.id(),
-  demandIds: f.idList(),
+  demandIds: f.anyId(),
 };
 const lineCategory = {
   categoryId: f.id(),
@@ -41,7 +46,7 @@ const lineCategory = {
   category: f.any(),
   categoryName: f.text(),
   fatherCategoryId: f.id(),
-  fatherCategoryIds: f.idList(),
+  fatherCategoryIds: f.anyId(),
   fatherCategory: f.any(),
   fatherCategoryName: f.text(),
 };
@@ -75,11 +80,11 @@ const deviceShape = {
   useYears: f.text(),
   deleteFlag: f.num(),
   ...lineLists,
-  deviceCategoryId: f.ident(),
-  deviceCategoryIds: f.idList(),
-  deviceFatherCategoryId: f.ident(),
-  deviceFatherCategoryIds: f.idList(),
-  deviceType: f.textOrNumber(),
+  deviceCategoryId: f.anyId(),
+  deviceCategoryIds: f.anyId(),
+  deviceFatherCategoryId: f.anyId(),
+  deviceFatherCategoryIds: f.anyId(),
+  deviceType: f.any(),
   /** Service-fee rate in percent of the actual deal amount. */
   proportion: f.num(),
 };
@@ -99,38 +104,38 @@ export type RecoveryDeviceItem = RecordOf<typeof RecoveryDeviceItem.shape>;
 
 /** The device line of the deposit page: its file and picture lists are held as sent. */
 export const DepositDeviceItem = defineRecord(
-  readingAs(shortDevice, { attachmentList: f.any(), imageList: f.any(), proportion: f.textOrNumber() }),
+  readingAs(shortDevice, { attachmentList: f.any(), imageList: f.any(), proportion: f.any() }),
 );
 export type DepositDeviceItem = RecordOf<typeof DepositDeviceItem.shape>;
 
 /** The device line of the short equipment view: pictures without "type". */
 export const DeviceDetailsItem = omitAbsentLists(
-  defineRecord(readingAs(shortDevice, { imageList: plainPictures, proportion: f.textOrNumber() })),
+  defineRecord(readingAs(shortDevice, { imageList: plainPictures, proportion: f.any() })),
   ['attachmentList', 'imageList'],
 );
 export type DeviceDetailsItem = RecordOf<typeof DeviceDetailsItem.shape>;
 
 const materialShape = {
   ...lineHead,
-  materialClassification: f.ident(),
+  materialClassification: f.any(),
   materialName: f.text(),
-  materialCode: f.ident(),
+  materialCode: f.anyId(),
   ...lineCategory,
   ...floorPrice,
   materialCount: f.num(),
   materialCountUnit: f.text(),
   ...deposit,
   deleteFlag: f.num(),
-  orderNum: f.textOrNumber(),
+  orderNum: f.any(),
   proportion: f.num(),
   ...lineLists,
-  materialCategoryId: f.ident(),
-  materialCategoryIds: f.idList(),
-  materialFatherCategoryId: f.ident(),
-  materialFatherCategoryIds: f.idList(),
-  materType: f.textOrNumber(),
+  materialCategoryId: f.anyId(),
+  materialCategoryIds: f.anyId(),
+  materialFatherCategoryId: f.anyId(),
+  materialFatherCategoryIds: f.anyId(),
+  materType: f.any(),
   /** The two ids the form sends: the classification, then the sub-classification. */
-  parentChildIds: f.idList(),
+  parentChildIds: f.anyId(),
 };
 
 /** A material line as the lot form and the materials detail read it. */

@@ -28,12 +28,12 @@ export type ApplyMaterialDetail = ApplyDeviceDetail;
 
 /** A file a recycler attached to its response; kept, shown nowhere. */
 export const DemandApplyAttachment = defineRecord({
-  ...recordHead({ id: f.id() }),
+  ...recordHead({ id: f.id(), createdBy: f.anyId(), lastUpdatedBy: f.anyId() }),
   name: f.text(),
   demandId: f.id(),
   attachment: f.text(),
   attachmentName: f.text(),
-  recoveryId: f.ident(),
+  recoveryId: f.anyId(),
 });
 export type DemandApplyAttachment = RecordOf<typeof DemandApplyAttachment.shape>;
 

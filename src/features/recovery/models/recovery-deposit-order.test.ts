@@ -3,6 +3,7 @@ import { RecordReadError } from '../../../models/record';
 import {
   expectReadsOrRefuses,
   expectRoundTrip,
+  itKeepsEveryKind,
   jsonWithKeys,
   type AnyRecordDef,
 } from '../../../models/record-test-kit';
@@ -31,10 +32,10 @@ const fixtureOf = (table: string, nested: Record<string, unknown> = {}): Record<
     columns(table).map(([key, kind]) => [key, kind ? sample(key, kind) : (nested[key] ?? null)]),
   );
 
-const DEPOSIT_ORDER = `id:n ensureId:d demandId:n demandCode:t recoveryId:n demanderUploadStatus:n
-  recoveryName:t phone:t ensureMoney:n orderId:n orderNo:d status:n activeTime:t isSelect:t rejectReason:t
-  commission:v receipt:v settlement:v settlementTime:v applyStatus:n confirmStatus:n settleConfirmStatus:n
-  remarks:t remark:t demandStatus:n volume:v refundAmount:a order ensureMoneyDetailList`;
+const DEPOSIT_ORDER = `id:n ensureId:a demandId:n demandCode:t recoveryId:n demanderUploadStatus:n
+  recoveryName:t phone:t ensureMoney:n orderId:n orderNo:a status:n activeTime:t isSelect:t rejectReason:t
+  commission:a receipt:a settlement:a settlementTime:a applyStatus:n confirmStatus:n settleConfirmStatus:n
+  remarks:t remark:t demandStatus:n volume:a refundAmount:a order ensureMoneyDetailList`;
 
 // A deposit line without its goods, which it then leaves out.
 const depositLine = fixtureOf(
@@ -90,4 +91,12 @@ describe('RecoveryDepositOrder', () => {
     );
     expect(() => RecoveryDepositOrder.fromJson({ ensureMoneyDetailList: [null] })).toThrow(RecordReadError);
   });
+
+  itKeepsEveryKind([
+    [
+      'RecoveryDepositOrder',
+      RecoveryDepositOrder as unknown as AnyRecordDef,
+      { keys: 'ensureId orderNo commission receipt settlement settlementTime volume refundAmount' },
+    ],
+  ]);
 });

@@ -7,7 +7,7 @@ import { DepositDetail } from './deposit-detail';
 export const RecoveryDepositOrder = omitAbsentLists(
   defineRecord({
     id: f.id(),
-    ensureId: f.ident(),
+    ensureId: f.anyId(),
     /** The scrap lot. */
     demandId: f.id(),
     demandCode: f.text(),
@@ -19,24 +19,24 @@ export const RecoveryDepositOrder = omitAbsentLists(
     /** The deposit amount. */
     ensureMoney: f.num(),
     orderId: f.id(),
-    orderNo: f.ident(),
+    orderNo: f.anyId(),
     status: f.num(),
     activeTime: f.text(),
     /** "1" when the recycler was selected for the lot. */
     isSelect: f.text(),
     rejectReason: f.text(),
-    commission: f.textOrNumber(),
-    /** One picture address or the text of a JSON array of them. */
-    receipt: f.textOrNumber(),
-    settlement: f.textOrNumber(),
-    settlementTime: f.textOrNumber(),
+    commission: f.any(),
+    /** One picture address or the text of a JSON array of them; held as received. */
+    receipt: f.any(),
+    settlement: f.any(),
+    settlementTime: f.any(),
     applyStatus: f.num(),
     confirmStatus: f.num(),
     settleConfirmStatus: f.num(),
     remarks: f.text(),
     remark: f.text(),
     demandStatus: f.num(),
-    volume: f.textOrNumber(),
+    volume: f.any(),
     /** Shown as the refund only when it reads as an amount; any other value is held and not shown. */
     refundAmount: f.any(),
     /** The payment order. */

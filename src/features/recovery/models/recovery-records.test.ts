@@ -1,7 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { RecordReadError } from '../../../models/record';
-import { itReadsAnyJson, itRefuses, type AnyRecordDef } from '../../../models/record-test-kit';
+import {
+  itKeepsEveryKind,
+  itReadsAnyJson,
+  itRefuses,
+  type AnyRecordDef,
+} from '../../../models/record-test-kit';
 import {
   DepositDeviceItem,
   DepositMaterialItem,
@@ -20,7 +25,15 @@ import {
   RecoveryDeviceDemand,
   RecoveryMaterialDemand,
 } from './lot-records';
-import { BeSelectedPriceSummary, DemandApplyInfo, DemandApplyList, evaluationTarget } from './offer-records';
+import {
+  BeSelectedPriceSummary,
+  DemandApplyAttachment,
+  DemandApplyInfo,
+  DemandApplyList,
+  evaluationTarget,
+} from './offer-records';
+import { DepositDetail, DepositGoods } from './deposit-detail';
+import { RecoverySelectionNotice } from './selection-notice';
 import {
   confirmStatusText,
   RecyclerComment,
@@ -116,16 +129,16 @@ describe('lot records', () => {
     expect(EnsureMoneySumDemand.tryFromJson(json) !== undefined).toBe(ensure);
   });
 
-  // Keys the platform fills either way: a date as its text or its milliseconds, an amount as a
-  // number or its text, an id list as a list; a value of another shape makes the lot unreadable.
+  // Keys held as sent take whatever the platform fills in: a date as its text or its milliseconds,
+  // an amount as a number or its text, a list, a flag.
   it.each<[string, Record<string, unknown>, boolean]>([
     ['a moving time as text', { movingTime: '2026-12-30 09:00:00' }, true],
     ['a moving time as milliseconds', { movingTime: 1798592400000 }, true],
     ['a deposit as text', { deposit: '500.00' }, true],
     ['an id list', { ids: [3, '4', null] }, true],
-    ['a moving time as a list', { movingTime: ['2026-12-30'] }, false],
-    ['a closing reason as a flag', { closingReason: true }, false],
-    ['an id list as one number', { projectIds: 3 }, false],
+    ['a moving time as a list', { movingTime: ['2026-12-30'] }, true],
+    ['a closing reason as a flag', { closingReason: true }, true],
+    ['an id list as one number', { projectIds: 3 }, true],
   ])('the device lot and %s: read = %s', (_label, json, read) => {
     expect(RecoveryDeviceDemand.tryFromJson({ id: 1, ...json }) !== undefined).toBe(read);
   });
@@ -324,6 +337,125 @@ describe('every reader', () => {
       'a quote list element of the wrong kind',
       def(DemandApplyList),
       { applyDeviceInfoList: [{ recoveryPrice: 12 }] },
+    ],
+  ]);
+});
+
+// The keys each lot, line, attachment, settlement and notice record holds as sent.
+describe('recovery record keys held as sent', () => {
+  itKeepsEveryKind([
+    [
+      'RecoveryDeviceDemand',
+      def(RecoveryDeviceDemand),
+      {
+        keys: 'lastUpdateUser createUser projectIds subject description province city countyCode county demandEndTime movingTime applyCount commentFlag totalAmount closingReason groupCompanyId groupCompanyName subsidiaryCompanyId subsidiaryCompanyName projectDepartmentId projectDepartmentName isComment isChanged approveDate approver firstApproveDate deviceCategoryList remark type actionType curPage pageSize auditStatus dateType dateFormatStr deviceCategoryId deviceCategoryIds deviceFatherCategoryId deviceFatherCategoryIds materialCategoryId materialCategoryIds materialFatherCategoryId materialFatherCategoryIds recoveryId recoveryName ids firstLevelUnit companyUnitIds companyUnit publishDateFlag startDate endDate findListByOwn projectCategory projectCategoryDesc projectUnitDesc categoryCountList creationName creationPhone creationByList scoreDev countdown delReason auditDate auditReason descendingOrder nameList imageList approvalProfileList deposit',
+      },
+    ],
+    [
+      'RecoveryMaterialDemand',
+      def(RecoveryMaterialDemand),
+      {
+        keys: 'lastUpdateUser createUser projectIds subject description province city county demandEndTime movingTime applyCount commentFlag totalAmount closingReason groupCompanyId groupCompanyName subsidiaryCompanyId subsidiaryCompanyName projectDepartmentId projectDepartmentName isComment isChanged approveDate approver firstApproveDate deviceCategoryList remark type actionType curPage pageSize auditStatus dateType dateFormatStr deviceCategoryId deviceCategoryIds deviceFatherCategoryId deviceFatherCategoryIds materialCategoryId materialCategoryIds materialFatherCategoryId materialFatherCategoryIds recoveryId recoveryName ids firstLevelUnit companyUnitIds companyUnit publishDateFlag startDate endDate findListByOwn projectCategory projectCategoryDesc projectUnitDesc categoryCountList creationName creationPhone creationByList scoreDev countdown delReason auditDate auditReason descendingOrder nameList imageList approvalProfileList deposit',
+      },
+    ],
+    [
+      'EnsureMoneySumDemand',
+      def(EnsureMoneySumDemand),
+      {
+        keys: 'lastUpdateUser createUser projectIds subject description province city countyCode county demandEndTime applyCount commentFlag totalAmount groupCompanyId groupCompanyName subsidiaryCompanyId subsidiaryCompanyName projectDepartmentId projectDepartmentName isComment isChanged approveDate approver firstApproveDate deviceCategoryList remark type actionType curPage pageSize auditStatus dateType dateFormatStr deviceCategoryId deviceCategoryIds deviceFatherCategoryId deviceFatherCategoryIds materialCategoryId materialCategoryIds materialFatherCategoryId materialFatherCategoryIds recoveryId recoveryName ids firstLevelUnit companyUnitIds companyUnit publishDateFlag startDate endDate findListByOwn projectCategory projectCategoryDesc projectUnitDesc categoryCountList creationName creationPhone creationByList scoreDev countdown delReason auditDate auditReason descendingOrder nameList imageList longitude latitude releaseDepartmentName',
+      },
+    ],
+    [
+      'DeviceDetailsDemand',
+      def(DeviceDetailsDemand),
+      {
+        keys: 'lastUpdateUser createUser projectIds subject description province city county demandEndTime applyCount commentFlag totalAmount closingReason groupCompanyId groupCompanyName subsidiaryCompanyId subsidiaryCompanyName projectDepartmentId projectDepartmentName isComment isChanged approveDate approver firstApproveDate deviceCategoryList remark type actionType curPage pageSize auditStatus dateType dateFormatStr deviceCategoryId deviceCategoryIds deviceFatherCategoryId deviceFatherCategoryIds materialCategoryId materialCategoryIds materialFatherCategoryId materialFatherCategoryIds recoveryId recoveryName ids firstLevelUnit companyUnitIds companyUnit publishDateFlag startDate endDate findListByOwn projectCategory projectCategoryDesc projectUnitDesc categoryCountList creationName creationPhone creationByList scoreDev countdown delReason auditDate auditReason descendingOrder nameList imageList deposit',
+      },
+    ],
+    [
+      'MaterialDetailsDemand',
+      def(MaterialDetailsDemand),
+      {
+        keys: 'lastUpdateUser createUser projectIds subject description province city county demandEndTime applyCount commentFlag totalAmount closingReason groupCompanyId groupCompanyName subsidiaryCompanyId subsidiaryCompanyName projectDepartmentId projectDepartmentName isComment isChanged approveDate approver firstApproveDate deviceCategoryList remark type actionType curPage pageSize auditStatus dateType dateFormatStr deviceCategoryId deviceCategoryIds deviceFatherCategoryId deviceFatherCategoryIds materialCategoryId materialCategoryIds materialFatherCategoryId materialFatherCategoryIds recoveryId recoveryName ids firstLevelUnit companyUnitIds companyUnit publishDateFlag startDate endDate findListByOwn projectCategory projectCategoryDesc projectUnitDesc categoryCountList creationName creationPhone creationByList scoreDev countdown delReason auditDate auditReason descendingOrder nameList imageList deposit',
+      },
+    ],
+    [
+      'RecoveryDemandItem',
+      def(RecoveryDemandItem),
+      {
+        keys: 'commentFlag deviceFatherCategoryIds totalAmount materialCategoryId closingReason materialCategoryIds materialFatherCategoryId materialFatherCategoryIds lastUpdateUser recoveryId createUser groupCompanyId recoveryName groupCompanyName ids projectIds subsidiaryCompanyId firstLevelUnit subsidiaryCompanyName companyUnitIds projectDepartmentId companyUnit projectDepartmentName publishDateFlag subject isComment startDate description demanderUploadStatus endDate isApplyComment settleConfirmStatus findListByOwn isChanged demandDevices demandMaterials approveDate projectCategory approver projectCategoryDesc province firstApproveDate projectUnitDesc deviceCategoryList categoryCountList city remark creationName creationPhone county actionType creationByList scoreDev curPage countdown pageSize delReason auditStatus auditDate dateType auditReason demandEndTime dateFormatStr descendingOrder deviceCategoryId deviceCategoryIds applyCount deviceFatherCategoryId deposit',
+      },
+    ],
+    [
+      'RecoveryDeviceItem',
+      def(RecoveryDeviceItem),
+      {
+        keys: 'lastUpdateDate lastUpdatedBy lastUpdateUser createUser priceIncreaseRange extraRequire ids demandIds categoryIds category fatherCategoryIds fatherCategory recoveryDemand deviceCategoryId deviceCategoryIds deviceFatherCategoryId deviceFatherCategoryIds deviceType',
+      },
+    ],
+    [
+      'DepositDeviceItem',
+      def(DepositDeviceItem),
+      {
+        keys: 'lastUpdateDate lastUpdatedBy lastUpdateUser createUser ids demandIds categoryIds category fatherCategoryIds fatherCategory recoveryDemand deviceCategoryId deviceCategoryIds deviceFatherCategoryId deviceFatherCategoryIds deviceType attachmentList imageList proportion',
+      },
+    ],
+    [
+      'DeviceDetailsItem',
+      def(DeviceDetailsItem),
+      {
+        keys: 'lastUpdateDate lastUpdatedBy lastUpdateUser createUser ids demandIds categoryIds category fatherCategoryIds fatherCategory recoveryDemand deviceCategoryId deviceCategoryIds deviceFatherCategoryId deviceFatherCategoryIds deviceType proportion',
+      },
+    ],
+    [
+      'RecoveryMaterialItem',
+      def(RecoveryMaterialItem),
+      {
+        keys: 'lastUpdateDate lastUpdatedBy lastUpdateUser createUser priceIncreaseRange extraRequire ids demandIds materialClassification materialCode categoryIds category fatherCategoryIds fatherCategory orderNum recoveryDemand materialCategoryId materialCategoryIds materialFatherCategoryId materialFatherCategoryIds materType parentChildIds',
+      },
+    ],
+    [
+      'DepositMaterialItem',
+      def(DepositMaterialItem),
+      {
+        keys: 'lastUpdateDate lastUpdatedBy lastUpdateUser createUser ids demandIds materialClassification materialCode categoryIds category fatherCategoryIds fatherCategory orderNum recoveryDemand materialCategoryId materialCategoryIds materialFatherCategoryId materialFatherCategoryIds materType parentChildIds',
+      },
+    ],
+    [
+      'MaterialDetailsItem',
+      def(MaterialDetailsItem),
+      {
+        keys: 'lastUpdateDate lastUpdatedBy lastUpdateUser createUser priceIncreaseRange ids demandIds materialClassification materialCode categoryIds category fatherCategoryIds fatherCategory orderNum recoveryDemand materialCategoryId materialCategoryIds materialFatherCategoryId materialFatherCategoryIds materType parentChildIds',
+      },
+    ],
+    [
+      'LotAttachment',
+      def(LotAttachment),
+      { keys: 'creationDate createdBy lastUpdateDate lastUpdatedBy lastUpdateUser createUser type' },
+    ],
+    [
+      'DepositGoods',
+      def(DepositGoods),
+      {
+        keys: 'lastUpdateDate lastUpdatedBy lastUpdateUser createUser ids demandIds categoryIds category fatherCategoryIds fatherCategory specification recoveryDemand deviceCategoryId deviceCategoryIds deviceFatherCategoryId deviceFatherCategoryIds deviceType',
+      },
+    ],
+    ['DepositDetail', def(DepositDetail), { keys: 'commission volume refundAmount' }],
+    [
+      'SettleConfirmRecord',
+      def(SettleConfirmRecord),
+      { keys: 'lastUpdateDate lastUpdatedBy lastUpdateUser createUser recoveryConfirmTime reason' },
+    ],
+    ['RecyclerComment', def(RecyclerComment), { keys: 'lastUpdateUser createUser addComment type' }],
+    [
+      'DemandApplyAttachment',
+      def(DemandApplyAttachment),
+      { keys: 'creationDate createdBy lastUpdateDate lastUpdatedBy lastUpdateUser createUser recoveryId' },
+    ],
+    [
+      'RecoverySelectionNotice',
+      def(RecoverySelectionNotice),
+      { keys: 'recoveryAmount deviceNumber deviceNumberUnit totalPrice capitalPrice' },
     ],
   ]);
 });

@@ -23,15 +23,15 @@ export type SettleDemandInfo = RecordOf<typeof SettleDemandInfo.shape>;
 
 /** One entry of a lot's settlement history. */
 export const SettleConfirmRecord = defineRecord({
-  ...recordHead({ id: f.int(), creationDate: f.text(), createdBy: f.int() }),
+  ...recordHead({ id: f.int(), creationDate: f.text(), createdBy: f.int(), lastUpdatedBy: f.anyId() }),
   demandId: f.int(),
   recoveryId: f.int(),
   demanderUploadStatus: f.int(),
   /** 1 无异议, 2 有异议, anything else 待确认. */
   settleConfirmStatus: f.int(),
   demanderUploadTime: f.text(),
-  recoveryConfirmTime: f.textOrNumber(),
-  reason: f.textOrNumber(),
+  recoveryConfirmTime: f.any(),
+  reason: f.any(),
   remark: f.text(),
 });
 export type SettleConfirmRecord = RecordOf<typeof SettleConfirmRecord.shape>;
@@ -50,13 +50,13 @@ export const RecyclerComment = defineRecord({
   subsidiaryCompanyId: f.id(),
   subsidiaryCompanyName: f.text(),
   comment: f.text(),
-  addComment: f.textOrNumber(),
+  addComment: f.any(),
   score: f.num(),
   /** 1: the evaluation exists. */
   isComment: f.num(),
   /** 1 appended, 2 not yet. */
   isAddComment: f.num(),
-  type: f.textOrNumber(),
+  type: f.any(),
   demandCode: f.text(),
 });
 export type RecyclerComment = RecordOf<typeof RecyclerComment.shape>;

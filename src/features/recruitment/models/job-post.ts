@@ -2,7 +2,7 @@
 // codes take any JSON number; a text under one of them makes the record unreadable.
 import { RECORD_HEAD_KEYS, typedRecordHead } from '../../../models/record-head';
 import { objectListPayload } from '../../../models/list-payload';
-import { defineRecord, f, pickFields, type RecordOf } from '../../../models/record';
+import { asReceived, defineRecord, f, pickFields, type RecordOf } from '../../../models/record';
 import { writtenInOrder } from '../../../models/record-writers';
 import { Palette } from '../../../widgets/palette';
 import { salaryRange } from './salary';
@@ -104,8 +104,18 @@ const POST_BODY_KEYS = [
   ...POST_CLOSING_KEYS,
 ] as const;
 
-export const WorkBenchPostDetail = defineRecord(
-  pickFields(post, [
+// The workbench's own keys after "phone", held as received whatever the other post records make of them.
+const WORKBENCH_TAIL_KEYS = [
+  'postCount',
+  'belongToCompany',
+  'startDate',
+  'endDate',
+  'dateFormatStr',
+  'resumeId',
+] as const;
+
+export const WorkBenchPostDetail = defineRecord({
+  ...pickFields(post, [
     ...RECORD_HEAD_KEYS,
     'ids',
     ...POST_BODY_KEYS,
@@ -116,14 +126,10 @@ export const WorkBenchPostDetail = defineRecord(
     'closeReason',
     'closeReasonStr',
     'phone',
-    'postCount',
-    'belongToCompany',
-    'startDate',
-    'endDate',
-    'dateFormatStr',
-    'resumeId',
+    ...WORKBENCH_TAIL_KEYS,
   ]),
-);
+  ...asReceived('enterpriseIds', ...WORKBENCH_TAIL_KEYS),
+});
 export type WorkBenchPostDetail = RecordOf<typeof WorkBenchPostDetail.shape>;
 
 const HOME_DETAIL_KEYS = [

@@ -10,6 +10,9 @@ import {
   RecruitmentRights,
   rightsCardName,
 } from './rights';
+import { WorkBenchPostDetail } from './job-post';
+import { ResumeItem } from './resume';
+import { itKeepsEveryKind as itKeepsKeysAsReceived } from '../../../models/record-test-kit';
 
 describe('the rights records', () => {
   itReadsAnyJson<JsonReader>([
@@ -60,4 +63,22 @@ describe('the rights records', () => {
     expect([1, 2, undefined].map(rightsCardName)).toEqual(['招聘卡', '求职卡', '求职卡']);
     expect([1, 2, 3, 4].map(operationText)).toEqual(['发布职位', '查看简历', '查看电话', '']);
   });
+});
+
+// The keys each record holds as received: any JSON kind there leaves the record readable.
+describe('keys held as received', () => {
+  itKeepsKeysAsReceived([
+    [
+      'WorkBenchPostDetail',
+      WorkBenchPostDetail,
+      { keys: 'enterpriseIds postCount belongToCompany startDate endDate dateFormatStr resumeId' },
+    ],
+    ['ResumeItem', ResumeItem, { keys: 'workNature workDuration birthday lowSalary highSalary' }],
+    ['RecruitmentProduct', RecruitmentProduct, { keys: 'createdBy lastUpdatedBy productCode productIds' }],
+    [
+      'RecruitmentRights',
+      RecruitmentRights,
+      { keys: 'createdBy lastUpdatedBy maximumAmount ids enterpriseIds' },
+    ],
+  ] as unknown as Parameters<typeof itKeepsKeysAsReceived>[0]);
 });

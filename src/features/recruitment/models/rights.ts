@@ -26,22 +26,22 @@ export const isFreeFor = (
 export const RecruitmentProduct = defineRecord({
   ...recordHead({ id: f.id() }),
   feeConfigId: f.id(),
-  productCode: f.ident(),
+  productCode: f.anyId(),
   productName: f.text(),
   price: f.num(),
   availableTimes: f.num(),
   type: f.num(),
   sort: f.num(),
   productDesc: f.text(),
-  productIds: f.idList(),
+  productIds: f.anyId(),
 });
 export type RecruitmentProduct = RecordOf<typeof RecruitmentProduct.shape>;
 
 export const RecruitmentRights = defineRecord({
   ...typedRecordHead(f.id),
   // The users who wrote it come as any JSON here; the keys keep their place.
-  createdBy: f.ident(),
-  lastUpdatedBy: f.ident(),
+  createdBy: f.anyId(),
+  lastUpdatedBy: f.anyId(),
   name: f.text(),
   startTime: f.text(),
   endTime: f.text(),
@@ -50,7 +50,7 @@ export const RecruitmentRights = defineRecord({
   enterpriseId: f.id(),
   enterpriseName: f.text(),
   cumulativeAmount: f.text(),
-  maximumAmount: f.textOrNumber(),
+  maximumAmount: f.any(),
   days: f.num(),
   status: f.num(),
   statusName: f.text(),
@@ -65,8 +65,8 @@ export const RecruitmentRights = defineRecord({
   productTypeName: f.text(),
   purchaseNumber: f.num(),
   remainingNumber: f.num(),
-  ids: f.idList(),
-  enterpriseIds: f.idList(),
+  ids: f.anyId(),
+  enterpriseIds: f.anyId(),
 });
 export type RecruitmentRights = RecordOf<typeof RecruitmentRights.shape>;
 

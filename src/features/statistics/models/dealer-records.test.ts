@@ -13,28 +13,17 @@ import {
   SupplierPaymentOrder,
   SupplierTransactionItem,
 } from './dealer-records';
-import { demandSentKinds } from '../../../models/demand-kinds';
+import { StatisticsUnitItem, CompanyStatisticsItem } from './statistics-records';
+import { itKeepsEveryKind as itKeepsKeysAsReceived } from '../../../models/record-test-kit';
 
-// Untyped keys get a spread of JSON values so that "held as received" is checked for each kind.
+// Untyped keys, held as received, get a spread of JSON values so that each kind is checked.
 const untypedValues: unknown[] = [null, 3, 'x', 1.5, true, [1, 'a'], { nested: [null] }];
 
-// Keys read as a text or a number (or as an id) get a spread of those.
-const plainValues: unknown[] = [null, 3, 'x'];
-
-/** `whole`: the keys held as received where the record types its other plain keys. */
-function fullJson(
-  def: AnyRecordDef,
-  typed: Record<string, unknown>,
-  whole?: readonly string[],
-): Record<string, unknown> {
-  const spread = (key: string) => (whole === undefined || whole.includes(key) ? untypedValues : plainValues);
+function fullJson(def: AnyRecordDef, typed: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(
-    def.keys.map((key, i) => [key, key in typed ? typed[key] : spread(key)[i % spread(key).length]]),
+    def.keys.map((key, i) => [key, key in typed ? typed[key] : untypedValues[i % untypedValues.length]]),
   );
 }
-
-const SUPPLIER_WHOLE = `userIds provinceCodes fatherCategoryIds supplierIds categoryIds merchanicalList
-  categoryCountList fatherCategoryCountList ids qualificationList supplierContactList hideInfo`.split(/\s+/);
 
 const supplierTyped = {
   id: 7,
@@ -96,25 +85,13 @@ const demandTyped = {
     ].map((key, i) => [key, [i, `${i}`]]),
   ),
 };
-// The demand's nested lists and filters, which the shared demand kinds leave as received.
-const DEMAND_WHOLE = DemandSideDemandItem.keys.filter((key) => !(key in demandSentKinds));
 
-const records: [string, AnyRecordDef, Record<string, unknown>, (readonly string[])?][] = [
-  ['ManagedSupplierItem', ManagedSupplierItem as unknown as AnyRecordDef, supplierTyped, SUPPLIER_WHOLE],
-  [
-    'SupplierPaymentOrder',
-    SupplierPaymentOrder as unknown as AnyRecordDef,
-    paymentTyped,
-    ['enterpriseIdList', 'orderDetailList', 'membershipRights', 'ids', 'outTradeNos'],
-  ],
-  ['SupplierTransactionItem', SupplierTransactionItem as unknown as AnyRecordDef, transactionTyped, []],
-  [
-    'DemandSideEnterpriseItem',
-    DemandSideEnterpriseItem as unknown as AnyRecordDef,
-    enterpriseTyped,
-    ['userIds', 'ids', 'annex', 'subsidiaryList'],
-  ],
-  ['DemandSideDemandItem', DemandSideDemandItem as unknown as AnyRecordDef, demandTyped, DEMAND_WHOLE],
+const records: [string, AnyRecordDef, Record<string, unknown>][] = [
+  ['ManagedSupplierItem', ManagedSupplierItem as unknown as AnyRecordDef, supplierTyped],
+  ['SupplierPaymentOrder', SupplierPaymentOrder as unknown as AnyRecordDef, paymentTyped],
+  ['SupplierTransactionItem', SupplierTransactionItem as unknown as AnyRecordDef, transactionTyped],
+  ['DemandSideEnterpriseItem', DemandSideEnterpriseItem as unknown as AnyRecordDef, enterpriseTyped],
+  ['DemandSideDemandItem', DemandSideDemandItem as unknown as AnyRecordDef, demandTyped],
 ];
 const counts: Record<string, number> = {
   ManagedSupplierItem: 97,
@@ -125,9 +102,7 @@ const counts: Record<string, number> = {
 };
 
 describe('dealer records', () => {
-  itRoundTrips(
-    records.map(([name, def, typed, whole]) => [name, def, fullJson(def, typed, whole), counts[name]]),
-  );
+  itRoundTrips(records.map(([name, def, typed]) => [name, def, fullJson(def, typed), counts[name]]));
 
   itReadsAnyJson(records.map(([name, def]) => [name, def]));
 
@@ -135,14 +110,36 @@ describe('dealer records', () => {
     ['a supplier id as a text', ManagedSupplierItem, { id: '7' }],
     ['a supplier user id as a fraction', ManagedSupplierItem, { userId: 1.5 }],
     ['a supplier recommended unit as a text', ManagedSupplierItem, { recommendedUnit: '3' }],
-    ['a supplier address as a map', ManagedSupplierItem, { address: { city: '郑州' } }],
     ['a payment order time as a number', SupplierPaymentOrder, { paymentTime: 1 }],
-    ['a payment order status as a flag', SupplierPaymentOrder, { orderStatus: true }],
-    ['a deal whose creation date is a list', SupplierTransactionItem, { creationDate: ['2024'] }],
     ['a deal supplier id as a text', SupplierTransactionItem, { supplierId: '7' }],
     ['an enterprise id as a text', DemandSideEnterpriseItem, { id: '4' }],
     ['a demand amount as a number', DemandSideDemandItem, { totalAmountStr: 8 }],
-    ['a demand subject as a map', DemandSideDemandItem, { subject: { a: 1 } }],
-    ['a demand project id list as a number', DemandSideDemandItem, { projectIds: 3 }],
   ]);
+});
+
+// The keys each record holds as received: any JSON kind there leaves the record readable.
+describe('keys held as received', () => {
+  itKeepsKeysAsReceived([
+    ['ManagedSupplierItem', ManagedSupplierItem, { allBut: Object.keys(supplierTyped).join(' ') }],
+    ['SupplierPaymentOrder', SupplierPaymentOrder, { allBut: Object.keys(paymentTyped).join(' ') }],
+    [
+      'DemandSideEnterpriseItem',
+      DemandSideEnterpriseItem,
+      { allBut: Object.keys(enterpriseTyped).join(' ') },
+    ],
+    ['DemandSideDemandItem', DemandSideDemandItem, { allBut: 'id demandCode totalAmountStr demandEndTime' }],
+    [
+      'SupplierTransactionItem',
+      SupplierTransactionItem,
+      { keys: 'creationDate createdBy lastUpdateDate lastUpdatedBy lastUpdateUser createUser' },
+    ],
+    ['StatisticsUnitItem', StatisticsUnitItem, { keys: 'projectUnit departmentId' }],
+    [
+      'CompanyStatisticsItem',
+      CompanyStatisticsItem,
+      {
+        keys: 'subsidiariesNumer departmentNumber recommendedSupplierNumber publishNumber applyingNumber abortNumber successNumber closedNumber merchanicalNumber',
+      },
+    ],
+  ] as unknown as Parameters<typeof itKeepsKeysAsReceived>[0]);
 });

@@ -10,9 +10,8 @@ import {
   type Shape,
 } from '../../../models/record';
 import { DEMAND_KEYS } from '../../../models/demand-keys';
-import { demandSentKinds, run } from '../../../models/demand-kinds';
 import { PageInfoVariants } from '../../../models/page-info';
-import { sentRecordHead } from '../../../models/record-head';
+import { recordHead } from '../../../models/record-head';
 import {
   supplierCompanyFields,
   supplierFilterFields,
@@ -21,32 +20,39 @@ import {
 
 /**
  * The dealer's suppliers, demand sides and their details. Every key the platform sends is declared,
- * in the platform's order, so that a record writes back what it read: a plain value as a text or a
- * number, an id as an id, the lists and nested records as received, unless a record types it.
+ * in the platform's order, so that a record writes back what it read; keys without a kind below are
+ * held as received.
  */
 
-const sent = run(f.textOrNumber);
-const ids = run(f.ident);
-
-// The lists ("userIds", "ids", "subsidiaryList") and the attachments ("annex") stay as received.
+// Only the keys the pages read are typed; every other key is held as received.
 export const DemandSideEnterpriseItem = defineRecord({
-  ...sentRecordHead(),
-  id: f.id(),
+  ...recordHead({ id: f.id() }),
   name: f.text(),
-  ...sent('businessLicense', 'applicationInformation', 'legalPersonName'),
-  ...ids('legalPersonIdCardNo'),
-  ...sent('frontOfCorporateIdCard', 'backOfCorporateIdCard', 'certificateOfAuthorization'),
-  ...ids('recommendedUnit'),
-  ...sent('recommendedUnitName', 'enterpriseCategory', 'enterpriseType'),
-  ...ids('uniformSocialCreditCode'),
-  ...sent('registeredCapital', 'deleteFlag'),
-  ...ids('userId'),
-  ...asReceived('userIds'),
-  ...ids('approvalUserId'),
-  ...sent('approvalUserName', 'userName', 'mail'),
-  ...ids('idCardNo'),
+  ...asReceived(
+    'businessLicense',
+    'applicationInformation',
+    'legalPersonName',
+    'legalPersonIdCardNo',
+    'frontOfCorporateIdCard',
+    'backOfCorporateIdCard',
+    'certificateOfAuthorization',
+    'recommendedUnit',
+    'recommendedUnitName',
+    'enterpriseCategory',
+    'enterpriseType',
+    'uniformSocialCreditCode',
+    'registeredCapital',
+    'deleteFlag',
+    'userId',
+    'userIds',
+    'approvalUserId',
+    'approvalUserName',
+    'userName',
+    'mail',
+    'idCardNo',
+  ),
   phone: f.text(),
-  ...sent(
+  ...asReceived(
     'approvalStatus',
     'approvalDate',
     'auditOpinion',
@@ -54,13 +60,14 @@ export const DemandSideEnterpriseItem = defineRecord({
     'responsibleApprovalDate',
     'secretaryApprovalStatus',
     'secretaryApprovalDate',
+    'ids',
+    'userPhone',
+    'annex',
+    'subsidiaryList',
+    'registerDate',
   ),
-  ...asReceived('ids'),
-  ...sent('userPhone'),
-  ...asReceived('annex', 'subsidiaryList'),
-  ...sent('registerDate'),
   registerDateStr: f.text(),
-  ...sent(
+  ...asReceived(
     'scoreDev',
     'scoreDevStart',
     'scoreDevEnd',
@@ -68,11 +75,11 @@ export const DemandSideEnterpriseItem = defineRecord({
     'registerStartDate',
     'registerEndDate',
     'registerDateFormatStr',
+    'provinceCode',
+    'provinceCodeName',
+    'cityCode',
+    'cityCodeName',
   ),
-  ...ids('provinceCode'),
-  ...sent('provinceCodeName'),
-  ...ids('cityCode'),
-  ...sent('cityCodeName'),
   totalAmount: f.text(),
 });
 export type DemandSideEnterpriseItem = RecordOf<typeof DemandSideEnterpriseItem.shape>;
@@ -81,7 +88,6 @@ export const DemandSideDemandItem = defineRecord(
   shapeOver(
     DEMAND_KEYS,
     {
-      ...demandSentKinds,
       id: f.id(),
       demandCode: f.text(),
       totalAmountStr: f.text(),
@@ -120,21 +126,17 @@ export const ManagedSupplierItem = defineRecord({
   firstName: f.text(),
   phone: f.text(),
   userId: f.int(),
-  scoreDev: f.textOrNumber(),
+  ...asReceived('scoreDev'),
   recommendedUnit: f.int(),
   isUplodDevices: f.int(),
   ...supplierScoreRangeFields(),
   ...asReceived('deleteFlag'),
   ...supplierFilterFields(),
-  ...asReceived('supplierContactList'),
-  categoryId: f.ident(),
-  fatherCategoryId: f.ident(),
-  reviewer: f.textOrNumber(),
-  firstReviewer: f.textOrNumber(),
+  ...asReceived('supplierContactList', 'categoryId', 'fatherCategoryId', 'reviewer', 'firstReviewer'),
   recommendedUnitName: f.text(),
-  legalPersonAuthorization: f.textOrNumber(),
+  ...asReceived('legalPersonAuthorization'),
   isVIP: f.int(),
-  registeredCapitalRange: f.textOrNumber(),
+  ...asReceived('registeredCapitalRange'),
   registerDate: f.text(),
   ...asReceived('hideInfo'),
   totalAmount: f.text(),
@@ -147,26 +149,21 @@ export const readManagedSupplierPage = pageReader(ManagedSupplierItem, {
   totalAmountSum: f.text(),
 });
 
-// The lists ("enterpriseIdList", "orderDetailList", "ids", "outTradeNos") and the nested
-// "membershipRights" stay as received.
+// Only the keys the pages read are typed; every other key is held as received.
 export const SupplierPaymentOrder = defineRecord({
-  ...sentRecordHead(),
-  id: f.id(),
-  creationDate: f.text(),
-  ...ids('enterpriseId'),
-  ...asReceived('enterpriseIdList'),
-  ...sent('orderType'),
-  ...ids('tradeNo'),
-  ...sent('tradeSource'),
+  ...recordHead({ id: f.id(), creationDate: f.text() }),
+  ...asReceived('enterpriseId', 'enterpriseIdList', 'orderType', 'tradeNo', 'tradeSource'),
   outTradeNo: f.text(),
-  ...ids('orderNo'),
-  ...sent('orderStatus'),
+  ...asReceived('orderNo', 'orderStatus'),
   totalAmount: f.text(),
-  ...sent('subject', 'body'),
+  ...asReceived('subject', 'body'),
   paymentTime: f.text(),
-  ...sent('paymentTimeShort', 'purchaseTerm', 'purchaseTermUnit'),
-  ...ids('membershipRightsId', 'channelNo'),
-  ...sent(
+  ...asReceived(
+    'paymentTimeShort',
+    'purchaseTerm',
+    'purchaseTermUnit',
+    'membershipRightsId',
+    'channelNo',
     'pcsDate',
     'refundAmount',
     'refundDate',
@@ -177,20 +174,36 @@ export const SupplierPaymentOrder = defineRecord({
     'deleteFlagName',
     'invoiceStatus',
     'payTime',
+    'orderDetailList',
+    'membershipRights',
+    'tradeSourceName',
+    'refundStatusName',
+    'orderStatusName',
+    'amountPayable',
+    'ids',
+    'outTradeNos',
+    'startDate',
+    'endDate',
+    'dateType',
+    'supplierName',
+    'dateFormatStr',
+    'invoiceStatusName',
+    'recommendedUnit',
+    'firstLevelUnit',
+    'fphm',
+    'fpdm',
+    'invoiceType',
+    'kprq',
+    'hjbhsje',
+    'jshjje',
+    'invoiceTypeName',
   ),
-  ...asReceived('orderDetailList', 'membershipRights'),
-  ...sent('tradeSourceName', 'refundStatusName', 'orderStatusName', 'amountPayable'),
-  ...asReceived('ids', 'outTradeNos'),
-  ...sent('startDate', 'endDate', 'dateType', 'supplierName', 'dateFormatStr', 'invoiceStatusName'),
-  ...ids('recommendedUnit'),
-  ...sent('firstLevelUnit', 'fphm', 'fpdm', 'invoiceType', 'kprq', 'hjbhsje', 'jshjje', 'invoiceTypeName'),
 });
 export type SupplierPaymentOrder = RecordOf<typeof SupplierPaymentOrder.shape>;
 export const readSupplierPaymentOrderPage = pageReader(SupplierPaymentOrder);
 
 export const SupplierTransactionItem = defineRecord({
-  ...sentRecordHead(),
-  id: f.id(),
+  ...recordHead({ id: f.id() }),
   supplierId: f.id(),
   projectName: f.text(),
   demandCode: f.text(),

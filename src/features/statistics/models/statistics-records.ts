@@ -1,11 +1,11 @@
 import { run } from '../../../models/demand-kinds';
-import { defineRecord, f, type RecordOf, type TextOrNumber } from '../../../models/record';
+import { plainOf } from '../../../models/json-values';
+import { asReceived, defineRecord, f, type RecordOf } from '../../../models/record';
 
 /** The figures of the statistics pages; every one arrives as the "datas" of a plain envelope. */
 
 const texts = run(f.text);
 const ints = run(f.int);
-const textsOrNumbers = run(f.textOrNumber);
 
 /** One month or year of a statistics line; every figure is a decimal text. */
 export const StatisticsPeriodItem = defineRecord(
@@ -22,9 +22,9 @@ export type StatisticsPeriodItem = RecordOf<typeof StatisticsPeriodItem.shape>;
 
 /** One sub-company or project department of the per-unit charts. */
 export const StatisticsUnitItem = defineRecord({
-  projectUnit: f.ident(),
+  projectUnit: f.anyId(),
   subsidiariesName: f.text(),
-  departmentId: f.ident(),
+  departmentId: f.anyId(),
   ...texts(
     'departmentName',
     'applyingNumber',
@@ -104,7 +104,7 @@ const TEXT_TAIL = [
 /** One company of the group table as the platform sends it (its counts as they come). */
 export const CompanyStatisticsItem = defineRecord({
   ...texts('dateName', 'companyName', 'subsidiariesName', 'departmentName'),
-  ...textsOrNumbers(...COUNT_KEYS),
+  ...asReceived(...COUNT_KEYS),
   ...texts(...TEXT_TAIL),
 });
 export type CompanyStatisticsItem = RecordOf<typeof CompanyStatisticsItem.shape>;
@@ -112,7 +112,11 @@ export type CompanyStatisticsItem = RecordOf<typeof CompanyStatisticsItem.shape>
 /** One line of the group table as shown: every cell a text. */
 export type CompanyStatisticsRow = { [K in keyof CompanyStatisticsItem]?: string };
 
-const countText = (value: TextOrNumber | undefined): string => (value === undefined ? '0' : String(value));
+// A count that is no text or number shows as none.
+const countText = (value: unknown): string => {
+  const count = plainOf(value);
+  return count === undefined ? '0' : String(count);
+};
 
 export function toCompanyRow(item: CompanyStatisticsItem): CompanyStatisticsRow {
   const row: CompanyStatisticsRow = {
