@@ -3,6 +3,10 @@ import { collapsedValue, LengthLimitingFormatter, valueAtEnd } from './number-fo
 import { characterLength, firstCharacters, UNITS_PER_CHARACTER } from './text-length';
 
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+/** The text's first character, however many units it takes. */
+const nextCharacter = (text: string) =>
+  graphemes.segment(text)[Symbol.iterator]().next().value?.segment ?? '';
 const limit = (max: number, text: string) =>
   new LengthLimitingFormatter(max).format(valueAtEnd(''), valueAtEnd(text)).text;
 
@@ -33,7 +37,7 @@ describe('length limits in characters', () => {
         expect(kept.length).toBeLessThanOrEqual(max * UNITS_PER_CHARACTER);
         expect(LONE_SURROGATE.test(kept)).toBe(false);
         // Stopped by the count, at the end of the text, or because the next character would not fit.
-        const next = firstCharacters(text.slice(kept.length), 1);
+        const next = nextCharacter(text.slice(kept.length));
         if (characterLength(kept) < Math.min(max, characterLength(text)))
           expect(kept.length + next.length).toBeGreaterThan(max * UNITS_PER_CHARACTER);
       }),
