@@ -11,19 +11,14 @@ import { toCssColor } from '../../../widgets/palette';
 import { listAdapter } from '../../../widgets/pickers/picker-adapters';
 import { PickerBuilder, type CascadeWheelPicker } from '../../../widgets/pickers/picker-builder';
 import { showEquipmentCategoryPicker } from '../../../widgets/pickers/category-pickers';
-import { showRegionPicker } from '../../../widgets/pickers/region-picker';
+import { pickProvinceCity } from '../../../widgets/pickers/region-picker';
 import { answerOnClose } from '../../../widgets/pickers/sheet-host';
 import { PagedCardList } from '../../../widgets/lists/paged-card-list';
 import styles from '../../../widgets/filter-tab.module.css';
 import equipmentStyles from '../equipment.module.css';
 import { EMPTY_PHOTO_PATH } from '../equipment-codes';
 import type { EquipmentInfo } from '../models/equipment-info';
-import {
-  EquipmentHallViewModel,
-  type HallCategoryChoice,
-  type HallRegionChoice,
-  type HallUi,
-} from './equipment-hall-view-model';
+import { EquipmentHallViewModel, type HallCategoryChoice, type HallUi } from './equipment-hall-view-model';
 import { computeHallCard, HALL_TITLE } from './hall-decisions';
 import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 
@@ -37,22 +32,7 @@ function hallUi(context: PageContext): HallUi {
   let pricePicker: CascadeWheelPicker | undefined;
   let onPrice: (index: number) => void = () => undefined;
   return {
-    pickRegion: (at) => {
-      let indexes = at;
-      return answerOnClose<Omit<HallRegionChoice, 'indexes'>>((report) =>
-        showRegionPicker(
-          {
-            provinceIndex: at.provinceIndex,
-            cityIndex: at.cityIndex,
-            showCounty: false,
-            addUnlimited: true,
-            onSelected: (province, city) => report({ province, city }),
-            onSelectedIndexes: (provinceIndex, cityIndex) => (indexes = { provinceIndex, cityIndex }),
-          },
-          context,
-        ),
-      ).then((picked) => picked && { ...picked, indexes });
-    },
+    pickRegion: (at) => pickProvinceCity(at, context, { addUnlimited: true }),
     pickCategory: () =>
       answerOnClose<HallCategoryChoice>((report) =>
         showEquipmentCategoryPicker(

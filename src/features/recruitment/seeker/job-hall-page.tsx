@@ -5,12 +5,12 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { EmptyDataView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
-import { showRegionPicker } from '../../../widgets/pickers/region-picker';
+import { pickProvinceCity } from '../../../widgets/pickers/region-picker';
 import { showWheelPicker } from '../../../widgets/pickers/wheel-picker';
 import { PagedCardList } from '../../../widgets/lists/paged-card-list';
 import type { HomePostItem } from '../models/job-post';
 import { computeHallCard } from './job-hall-decisions';
-import { JobHallViewModel, type JobHallUi, type JobRegionChoice } from './job-hall-view-model';
+import { JobHallViewModel, type JobHallUi } from './job-hall-view-model';
 import { answerOnClose } from '../../../widgets/pickers/sheet-host';
 import { openJobFilterSheet, openPositionPicker } from './seeker-selectors';
 import { SeekerPostCard } from './post-card';
@@ -27,22 +27,7 @@ export const EMPTY_VIEW_PICTURE = 'assets/images/img_empty_view.png';
 function jobHallUi(context: PageContext): JobHallUi {
   return {
     pickPosition: (at) => openPositionPicker(at, context),
-    pickRegion: (at) => {
-      let indexes = at;
-      return answerOnClose<Omit<JobRegionChoice, 'indexes'>>((report) =>
-        showRegionPicker(
-          {
-            provinceIndex: at.provinceIndex,
-            cityIndex: at.cityIndex,
-            showCounty: false,
-            addUnlimited: false,
-            onSelected: (province, city) => report({ province, city }),
-            onSelectedIndexes: (provinceIndex, cityIndex) => (indexes = { provinceIndex, cityIndex }),
-          },
-          context,
-        ),
-      ).then((picked) => picked && { ...picked, indexes });
-    },
+    pickRegion: (at) => pickProvinceCity(at, context, { addUnlimited: false }),
     pickStatus: (names, initialIndex) =>
       answerOnClose<number>((report) =>
         showWheelPicker({ data: names, initialIndex, onSelected: report }, context),
