@@ -22,8 +22,8 @@ export class FakeFormUi {
   smsHelpShown = 0;
   clickAllowed = true;
   readonly confirms: Confirm[] = [];
-  /** The dialog's last answer being handed over (await it, then the request it starts). */
-  answered: Promise<void> = Promise.resolve();
+  /** The dialog's last answer (await it, then the request it starts). */
+  answered: Promise<string | null> = Promise.resolve(null);
   /** What the captcha dialog does when it opens; by default it is cancelled. */
   answerWith: () => Promise<string | null> = async () => null;
 
@@ -31,11 +31,11 @@ export class FakeFormUi {
     this.keyboardClosed += 1;
   }
 
-  askCaptchaAnswer(onAnswer: (answer: string) => void): void {
+  // The very promise the view model awaits, so that a test awaiting it resumes after the model's send.
+  askCaptchaAnswer(): Promise<string | null> {
     this.captchaAsked += 1;
-    this.answered = this.answerWith().then((answer) => {
-      if (answer !== null) onAnswer(answer);
-    });
+    this.answered = this.answerWith();
+    return this.answered;
   }
 
   confirm(text: string, actions: { onConfirm: () => void; onCancel: () => void }): void {

@@ -73,7 +73,7 @@ beforeAll(async () => {
     showLoading: (...args) => l?.showLoading(...args),
     hideLoading: () => l?.hideLoading(),
     isLoadingShown: () => l?.isLoadingShown() ?? false,
-    showActionSheet: () => ({ close: () => {} }),
+    showActionSheet: () => ({ close: () => {}, closed: Promise.resolve() }),
     showConfirm: async () => {},
   });
 });

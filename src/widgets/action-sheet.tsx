@@ -8,6 +8,8 @@ export interface ActionSheetHandle {
   close(): void;
   /** "Cancel" when closed by the cancel entry; undefined when closed otherwise. */
   readonly result: Promise<string | undefined>;
+  /** Resolves once the sheet has closed, however it closed. */
+  readonly closed: Promise<void>;
 }
 
 interface Sheet {
@@ -89,7 +91,7 @@ export function showActionSheet(
     settle(r);
   };
   emit([...sheets, { id, titles, actions, close }]);
-  return { close: () => close(), result };
+  return { close: () => close(), result, closed: result.then(() => undefined) };
 }
 
 /** Closes every action sheet, as a tap outside does. */

@@ -100,4 +100,9 @@ export const CaptchaDialog = {
       label: '提示',
     });
   },
+  /** The answer as typed on "确定", once the dialog has closed; null when it closed otherwise. */
+  ask(options: { barrierDismissible?: boolean } = {}): Promise<string | null> {
+    let answer: string | null = null;
+    return CaptchaDialog.show({ onConfirm: (typed) => (answer = typed) }, options).closed.then(() => answer);
+  },
 };

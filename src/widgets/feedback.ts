@@ -92,18 +92,26 @@ function showActionSheet(...args: Parameters<Feedback['showActionSheet']>): Shee
   if (part) return part.showActionSheet(...args);
   let shown: SheetHandle | null = null;
   let closed = false;
+  let settle!: () => void;
   const handle: SheetHandle = {
     close: () => {
       closed = true;
       earlySheets.delete(handle);
-      shown?.close();
+      if (shown) shown.close();
+      else settle();
     },
+    closed: new Promise<void>((r) => (settle = r)),
   };
   earlySheets.add(handle);
-  void sheet.load().then((m) => {
-    earlySheets.delete(handle);
-    if (!closed) shown = m.showActionSheet(...args);
-  }, ignore);
+  void sheet.load().then(
+    (m) => {
+      earlySheets.delete(handle);
+      if (closed) return;
+      shown = m.showActionSheet(...args);
+      void shown.closed.then(settle);
+    },
+    () => settle(),
+  );
   return handle;
 }
 

@@ -7,7 +7,7 @@ import { setPhotoTaker } from './camera';
 import { setFileChooser } from './files';
 import { type PickedFile } from '../util/picked-file';
 import { setCompressPass } from './image-compress';
-import { pickFile, pickFromAlbum, showPhotoSourceSheet, takePhoto } from './media-pick';
+import { chooseFileFromSheet, pickFile, pickFromAlbum, showPhotoSourceSheet, takePhoto } from './media-pick';
 
 const ui = feedbackSpies;
 vi.mock('../../widgets/toast', async () => (await import('../../test/action-fixtures')).toastStandIn);
@@ -101,5 +101,23 @@ describe('sheets', () => {
     await flush();
     expect(screen.queryByTestId('action-sheet')).toBeNull();
     expect(ui.toast).toHaveBeenCalledWith('相机权限未开启');
+  });
+
+  it.each([
+    ['the file picked', '选择文件', 1],
+    ['null when 取消 leaves it', '取消', null],
+  ])('the file sheet answers %s', async (_, tap, size) => {
+    vi.spyOn(ApiClient, 'get').mockResolvedValue(envelope('0', { value: String(10 * 1024 * 1024) }));
+    permissions();
+    setFileChooser({
+      pickImage: async () => null,
+      pickMedia: async () => null,
+      pickAnyFile: async () => file(1),
+    });
+    const chosen = chooseFileFromSheet(null);
+    await flush();
+    fireEvent.click(screen.getByText(tap));
+    expect((await chosen)?.size ?? null).toBe(size);
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
   });
 });

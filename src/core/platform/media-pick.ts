@@ -1,7 +1,7 @@
 import type { PageContext } from '../mvvm/page-context';
 import { fetchAttachmentSizeLimit } from '../api/uploads';
 import { showSheet, noClose, type CloseSheet } from '../ui/closing-sheet';
-import { showToast } from '../ui/feedback';
+import { showActionSheet, showToast } from '../ui/feedback';
 import { ObjectUtils } from '../util/object-utils';
 import { fitsUploadLimit, tooLargeText, uploadLimitBytes } from '../util/upload-limit';
 import { AppCamera } from './camera';
@@ -107,7 +107,27 @@ export function showPhotoSourceSheetWithAlbumAction(
   showSheet(['相册', '拍照'], [albumAction, (close) => void takePhoto(callback, context, close)]);
 }
 
-/** The sheet with "选择文件". */
-export function showFileChooserSheet(callback: (file: PickedFile) => void, context: Context): void {
-  showSheet(['选择文件'], [(close) => void pickFile(callback, context, close)]);
+/**
+ * The sheet with "选择文件": the file picked, or null once the sheet is left or the pick ends
+ * without one.
+ */
+export function chooseFileFromSheet(context: Context): Promise<PickedFile | null> {
+  return new Promise((resolve) => {
+    let picking = false;
+    const handle = showActionSheet(
+      ['选择文件'],
+      [
+        () => {
+          picking = true;
+          void pickFile(resolve, context, () => handle.close()).then(
+            () => resolve(null),
+            () => resolve(null),
+          );
+        },
+      ],
+    );
+    void handle.closed.then(() => {
+      if (!picking) resolve(null);
+    });
+  });
 }

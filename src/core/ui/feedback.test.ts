@@ -14,7 +14,10 @@ const recorder = () => {
     showToastOr: record('showToastOr'),
     showLoading: record('showLoading'),
     hideLoading: record('hideLoading'),
-    showActionSheet: record('showActionSheet', { close: () => {} }) as Feedback['showActionSheet'],
+    showActionSheet: record('showActionSheet', {
+      close: () => {},
+      closed: Promise.resolve(),
+    }) as Feedback['showActionSheet'],
     showConfirm: record('showConfirm', Promise.resolve()) as Feedback['showConfirm'],
   };
   return { calls, feedback };

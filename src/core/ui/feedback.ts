@@ -5,6 +5,8 @@
 
 export interface SheetHandle {
   close(): void;
+  /** Resolves once the sheet has closed: by an entry's action, 取消 or a tap outside. */
+  readonly closed: Promise<void>;
 }
 
 export interface ConfirmRequest {
@@ -46,7 +48,7 @@ const silent: Feedback = {
   showToastOr: () => {},
   showLoading: () => {},
   hideLoading: () => {},
-  showActionSheet: () => ({ close: () => {} }),
+  showActionSheet: () => ({ close: () => {}, closed: Promise.resolve() }),
   showConfirm: async () => {},
 };
 

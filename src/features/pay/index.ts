@@ -10,7 +10,7 @@ export {
   type ScopeProvince,
   type ScopeTurnoverCategory,
 } from './models/membership-records';
-export { showScopePickerLater as showScopePicker } from './vip/scope-picker-later';
+export { pickScopeLater as pickScope } from './vip/scope-picker-later';
 export { scopeEditingUi, type ScopeEditingUi } from './vip/scope-editing-ui';
 export {
   areasRequest,

@@ -9,7 +9,7 @@ import { LoadingOrContent } from '../page-bodies';
 import { ViewState } from '../../core/mvvm/base-view-model';
 import { PickerSheet } from './picker-sheet';
 import { RegionPickerModel } from './region-picker-view-model';
-import { showSheet, useSheetHandle, type SheetHandle } from './sheet-host';
+import { answerOnClose, showSheet, useSheetHandle, type SheetHandle } from './sheet-host';
 
 export interface RegionPickerProps {
   provinceIndex?: number;
@@ -135,4 +135,34 @@ export function pickRegionWithCounty(
     // 完成 has answered by then; a promise settles once, so this tells only a sheet left otherwise.
     void handle.closed.then(() => setTimeout(() => resolve(null), 0));
   });
+}
+
+export interface ProvinceCityPick {
+  province?: ProvinceOption;
+  city?: CityOption;
+  /** Where the wheels stood at 完成. */
+  indexes: { provinceIndex: number; cityIndex: number };
+}
+
+/** The province and city wheels opened at `at`; the choice on 完成, null when the sheet was left otherwise. */
+export async function pickProvinceCity(
+  at: { provinceIndex: number; cityIndex: number },
+  context: PageContext | undefined,
+  o: { addUnlimited: boolean },
+): Promise<ProvinceCityPick | null> {
+  let indexes = at;
+  const picked = await answerOnClose<Omit<ProvinceCityPick, 'indexes'>>((report) =>
+    showRegionPicker(
+      {
+        provinceIndex: at.provinceIndex,
+        cityIndex: at.cityIndex,
+        showCounty: false,
+        addUnlimited: o.addUnlimited,
+        onSelected: (province, city) => report({ province, city }),
+        onSelectedIndexes: (provinceIndex, cityIndex) => (indexes = { provinceIndex, cityIndex }),
+      },
+      context,
+    ),
+  );
+  return picked && { ...picked, indexes };
 }

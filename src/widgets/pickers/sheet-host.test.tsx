@@ -4,7 +4,7 @@ import { AppNavigator } from '../../core/mvvm/app-navigator';
 import { showDialog } from '../dialog-host';
 import { flush } from '../test-utils';
 import { PickerSheet } from './picker-sheet';
-import { closeAllSheets, openSheetCount, showSheet } from './sheet-host';
+import { closeAllSheets, openSheetCount, showSheet, type SheetHandle } from './sheet-host';
 
 async function open(props: Parameters<typeof PickerSheet>[0] = {}) {
   await act(async () => {
@@ -74,6 +74,29 @@ describe('sheet layer', () => {
     expect(screen.queryAllByRole('button', { name: '背景蒙层' })).toHaveLength(1 - left);
     await tap(screen.getByTestId('sheet-mask'));
     expect(openSheetCount()).toBe(left);
+  });
+});
+
+describe('a sheet handle', () => {
+  it.each([
+    ['a choice', (h: SheetHandle) => h.closeWith(() => undefined)],
+    ['the mask', () => fireEvent.click(screen.getByTestId('sheet-mask'))],
+    ['the system back', () => AppNavigator.handleBack()],
+  ])('settles closed after the sheet is left by %s', async (_, leave) => {
+    let handle!: SheetHandle;
+    await act(async () => {
+      handle = showSheet(() => <p>内容</p>);
+      await flush();
+    });
+    let settled = false;
+    void handle.closed.then(() => (settled = true));
+    await act(flush);
+    expect(settled).toBe(false);
+    await act(async () => {
+      leave(handle);
+      await handle.closed;
+    });
+    expect([settled, handle.isOpen, openSheetCount()]).toEqual([true, false, 0]);
   });
 });
 

@@ -100,6 +100,15 @@ export function showSheet(
   return sheets.push(render, options);
 }
 
+/**
+ * Shows a sheet through `show`, handing it `report` for its choice, and answers the last value
+ * reported once the sheet has closed: null when it was left by the mask, the back or 取消.
+ */
+export function answerOnClose<T>(show: (report: (value: T) => void) => SheetHandle): Promise<T | null> {
+  let picked: T | null = null;
+  return show((value) => (picked = value)).closed.then(() => picked);
+}
+
 /** The system's back while sheets show: closes the top one. True when a sheet took the back. */
 export function handleSheetBack(): boolean {
   const top = sheets.top();

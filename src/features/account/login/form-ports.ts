@@ -4,8 +4,8 @@ import { PushService } from '../../../core/push/push-service';
 /** What the sign-in forms need from the screen besides redrawing: dialogs, keyboard, tap guard. */
 export interface FormUi {
   hideKeyboard(): void;
-  /** The captcha dialog before an SMS code; `onAnswer` gets the answer as typed, nothing on "取消". */
-  askCaptchaAnswer(onAnswer: (answer: string) => void): void;
+  /** The captcha dialog before an SMS code: the answer as typed, null on "取消". */
+  askCaptchaAnswer(): Promise<string | null>;
   /** "提示" with "取消" and "确定"; each button closes it first. */
   confirm(text: string, actions: { onConfirm: () => void; onCancel: () => void }): void;
   /** The help for SMS codes that do not arrive. */

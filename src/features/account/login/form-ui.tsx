@@ -30,8 +30,7 @@ function SmsHelp() {
 export function createFormUi(): FormUi {
   return {
     hideKeyboard: () => blurFocusedField(),
-    askCaptchaAnswer: (onAnswer) =>
-      void CaptchaDialog.show({ onConfirm: onAnswer }, { barrierDismissible: false }),
+    askCaptchaAnswer: () => CaptchaDialog.ask({ barrierDismissible: false }),
     confirm: (text, actions) => void DialogUtil.showConfirmDialog(text, actions),
     showSmsHelp: () =>
       void showStandardDialog(

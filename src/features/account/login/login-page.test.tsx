@@ -169,16 +169,17 @@ describe('the dialogs of the sign-in forms', () => {
   it('the captcha dialog in front of an SMS code hands over the answer as typed, and nothing on "取消"', async () => {
     resetTapGuardForTest();
     const ui = createFormUi();
-    const answers: string[] = [];
-    act(() => ui.askCaptchaAnswer((a) => answers.push(a)));
+    let asked!: Promise<string | null>;
+    act(() => void (asked = ui.askCaptchaAnswer()));
     expect(loadImageCaptcha).toHaveBeenCalledWith('1');
     const input = screen.getByRole('textbox', { name: '计算结果' });
     fireEvent.change(input, { target: { value: ' 12 ' } });
     act(() => void fireEvent.click(screen.getByText('确定')));
-    expect(answers).toEqual([' 12 ']);
-    act(() => ui.askCaptchaAnswer((a) => answers.push(a)));
+    await expect(asked).resolves.toBe(' 12 ');
+    act(() => void (asked = ui.askCaptchaAnswer()));
     act(() => void fireEvent.click(screen.getByText('取消')));
-    expect([answers, openDialogCount()]).toEqual([[' 12 '], 0]);
+    await expect(asked).resolves.toBeNull();
+    expect(openDialogCount()).toBe(0);
   });
 });
 

@@ -46,12 +46,13 @@ export class SmsCodeRequester {
       showToast(this.request.badPhone);
       return;
     }
-    this.askCaptcha();
+    void this.askCaptcha();
   }
 
   /** The captcha dialog; its answer goes out with the request, "取消" sends nothing. */
-  askCaptcha(): void {
-    this.ui.askCaptchaAnswer((answer) => void this.send(answer));
+  async askCaptcha(): Promise<void> {
+    const answer = await this.ui.askCaptchaAnswer();
+    if (answer !== null) return this.send(answer);
   }
 
   async send(answer: string): Promise<void> {

@@ -68,8 +68,7 @@ function LabeledField({ icon, label, ...field }: LabeledFieldProps) {
 export function createUserRegisterUi(): FormUi {
   return {
     ...createFormUi(),
-    askCaptchaAnswer: (onAnswer) =>
-      void CaptchaDialog.show({ onConfirm: onAnswer }, { barrierDismissible: true }),
+    askCaptchaAnswer: () => CaptchaDialog.ask({ barrierDismissible: true }),
   };
 }
 

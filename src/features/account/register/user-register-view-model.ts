@@ -195,7 +195,7 @@ export class UserRegisterViewModel extends BaseViewModel {
       showToast(UserRegisterTexts.phoneEmpty);
       return;
     }
-    this.sms.askCaptcha();
+    void this.sms.askCaptcha();
   }
 
   startCountdown(): void {

@@ -1,14 +1,14 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { buildAppBar } from '../../../widgets/app-bar';
-import { showStandardDialog } from '../../../widgets/standard-dialog';
-import { scopeEditingUi, showScopePicker } from '../../pay';
+import { askStandardDialog } from '../../../widgets/standard-dialog';
+import { pickScope, scopeEditingUi } from '../../pay';
 import { MyAreaModel, type MyAreaUi } from './my-area-view-model';
 import enterpriseFormsStyles from '../enterprise/enterprise-forms.module.css';
 import profileStyles from './profile.module.css';
 import styles from './my-area-page.module.css';
 
-const ui: MyAreaUi = scopeEditingUi({ picker: showScopePicker, dialog: showStandardDialog });
+const ui: MyAreaUi = scopeEditingUi({ picker: pickScope, dialog: askStandardDialog });
 
 function SectionHeader({ title, onAdd }: { title: string; onAdd: () => void }) {
   return (
@@ -58,20 +58,20 @@ export default function MyAreaPage(_props: PageProps) {
     >
       {buildAppBar({ title: '经营区域', elevation: 0 })}
       <div className={enterpriseFormsStyles.entBody}>
-        <SectionHeader title="经营区域" onAdd={() => model.pickAreas()} />
+        <SectionHeader title="经营区域" onAdd={() => void model.pickAreas()} />
         <Chips
           label="经营区域"
           items={model.areas.map((a) => ({ id: a.id, name: a.province }))}
-          onRemove={(id) => model.deleteItem(id, '1')}
+          onRemove={(id) => void model.deleteItem(id, '1')}
         />
         <div className={enterpriseFormsStyles.entBand} />
         {model.showsCategories ? (
           <>
-            <SectionHeader title="设备类别" onAdd={() => model.pickCategories()} />
+            <SectionHeader title="设备类别" onAdd={() => void model.pickCategories()} />
             <Chips
               label="设备类别"
               items={model.categories.map((c) => ({ id: c.id, name: c.fatherCategory }))}
-              onRemove={(id) => model.deleteItem(id, '2')}
+              onRemove={(id) => void model.deleteItem(id, '2')}
             />
           </>
         ) : null}

@@ -80,19 +80,15 @@ export class MyAreaModel extends BaseViewModel {
     });
   }
 
-  pickAreas(): void {
-    this.ui.pickAreas((chosen) => {
-      // A sheet confirmed with nothing ticked adds nothing.
-      if (chosen.length === 0) return;
-      void this.saveScope(areasRequest(chosen, this.supplierId));
-    });
+  async pickAreas(): Promise<void> {
+    const chosen = await this.ui.pickAreas();
+    // A sheet confirmed with nothing ticked adds nothing.
+    if (chosen && chosen.length > 0) return this.saveScope(areasRequest(chosen, this.supplierId));
   }
 
-  pickCategories(): void {
-    this.ui.pickCategories((chosen) => {
-      if (chosen.length === 0) return;
-      void this.saveScope(categoriesRequest(chosen, this.supplierId, null));
-    });
+  async pickCategories(): Promise<void> {
+    const chosen = await this.ui.pickCategories();
+    if (chosen && chosen.length > 0) return this.saveScope(categoriesRequest(chosen, this.supplierId, null));
   }
 
   saveScope(body: Record<string, unknown>): Promise<void> {
@@ -104,11 +100,11 @@ export class MyAreaModel extends BaseViewModel {
   }
 
   /** The remove icon of a chip: at least one area and one category always stay. */
-  deleteItem(id: unknown, type: '1' | '2'): void {
-    removeScopeEntry({
+  deleteItem(id: unknown, type: '1' | '2'): Promise<void> {
+    return removeScopeEntry({
       type,
       shown: type === '1' ? this.areas.length : this.categories.length,
-      confirm: (message, onConfirm) => this.ui.confirmDelete(message, onConfirm),
+      confirm: (message) => this.ui.confirmDelete(message),
       send: () => this.api.deleteScopeEntry(NO_TAG, id, type),
       closed: () => this.disposed,
       reload: () => void this.loadScope(),

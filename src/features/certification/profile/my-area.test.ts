@@ -31,16 +31,19 @@ const model = (...a: ConstructorParameters<typeof MyAreaModel>) => {
   return m;
 };
 
-/** A screen whose dialogs confirm at once and whose sheets hand over `chosen`. */
-function ui(chosen: Partial<MemberPrice>[] = []) {
+/**
+ * A screen whose dialogs answer `confirms` at once and whose sheets hand over `chosen` (null: the
+ * sheet is left without 确定).
+ */
+function ui(chosen: Partial<MemberPrice>[] | null = [], confirms = true) {
   const asked: string[] = [];
   const screen: MyAreaUi = {
-    confirmDelete: (message, onConfirm) => {
+    confirmDelete: async (message) => {
       asked.push(message);
-      onConfirm();
+      return confirms;
     },
-    pickAreas: (onConfirm) => onConfirm(chosen as MemberPrice[]),
-    pickCategories: (onConfirm) => onConfirm(chosen as MemberPrice[]),
+    pickAreas: async () => chosen as MemberPrice[] | null,
+    pickCategories: async () => chosen as MemberPrice[] | null,
   };
   return { screen, asked };
 }
@@ -62,28 +65,40 @@ describe('the business areas against the platform', () => {
     expect(running.requests(SCOPE)[0].body).toEqual({ supplierId: 2002 });
     expect(vm.areas.map((a) => a.province)).toEqual(['河南省', '山东省']);
     expect(vm.categories.map((c) => c.fatherCategory)).toEqual(['挖掘机', '起重机']);
-    vm.deleteItem(vm.areas[0].id, '1');
+    await vm.deleteItem(vm.areas[0].id, '1');
     await running.quiet();
     expect(asked).toEqual(['是否确定删除该经营区域?']);
     expect(toastTexts()).toEqual(['删除成功']);
     expect(vm.areas.map((a) => a.province)).toEqual(['山东省']);
-    vm.deleteItem(vm.areas[0].id, '1');
+    await vm.deleteItem(vm.areas[0].id, '1');
     expect(toastTexts().at(-1)).toBe('必须保留一种经营区域');
     expect(asked).toHaveLength(1);
     expect(running.requests('/supplier/supplierServiceability/v1/deleteOwn')).toHaveLength(1);
   });
 
+  it('deletes nothing when the question is answered 取消', async () => {
+    await signIn();
+    const { screen, asked } = ui([], false);
+    const vm = model(screen);
+    await vm.init(undefined);
+    await vm.deleteItem(vm.areas[0].id, '1');
+    expect([asked, vm.areas.length]).toEqual([['是否确定删除该经营区域?'], 2]);
+    expect(running.requests('/supplier/supplierServiceability/v1/deleteOwn')).toHaveLength(0);
+  });
+
   it('adds the ticked areas and reloads; a sheet confirmed with nothing ticked sends nothing', async () => {
     await signIn();
-    const empty = model(ui([]).screen);
-    await empty.init(undefined);
-    empty.pickAreas();
-    empty.pickCategories();
+    for (const chosen of [[], null]) {
+      const empty = model(ui(chosen).screen);
+      await empty.init(undefined);
+      await empty.pickAreas();
+      await empty.pickCategories();
+    }
     expect(running.requests(SAVE)).toHaveLength(0);
 
     const vm = model(ui([{ code: '420000', codeName: '湖北省' }]).screen);
     await vm.init(undefined);
-    vm.pickAreas();
+    await vm.pickAreas();
     await running.quiet();
     expect(running.requests(SAVE)[0].body).toEqual({
       membershipRightsId: null,
@@ -98,7 +113,7 @@ describe('the business areas against the platform', () => {
     await signIn();
     const vm = model(ui([{ code: 'A7', codeName: '塔吊' }]).screen);
     await vm.init(undefined);
-    vm.pickCategories();
+    await vm.pickCategories();
     await running.quiet();
     expect(running.requests(SAVE)[0].body).toMatchObject({
       fatherCategoryList: [{ fatherCategoryId: 0, membershipRightsId: null, supplierId: 2002 }],

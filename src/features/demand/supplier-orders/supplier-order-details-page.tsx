@@ -1,6 +1,6 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { showFileChooserSheet } from '../../../core/platform/media-pick';
+import { chooseFileFromSheet } from '../../../core/platform/media-pick';
 import { AppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
@@ -35,7 +35,7 @@ const ui: SupplierOrderDetailsUi = {
       );
       void handle.closed.then(() => resolve(false));
     }),
-  chooseFile: (onPicked) => showFileChooserSheet(onPicked, undefined),
+  chooseFile: () => chooseFileFromSheet(undefined),
 };
 
 /** "/supplier_order_details_page": the second quotation round of one demand. */
@@ -56,7 +56,7 @@ export default function SupplierOrderDetailsPage({ args }: PageProps<{ demandId?
             demand={model.data}
             attachmentName={model.attachmentName}
             onLine={(index) => void model.openQuoteLine(index)}
-            onAdd={() => model.pickAttachment()}
+            onAdd={() => void model.pickAttachment()}
             onRemove={() => model.removeAttachment()}
           />
           <ResponseContactSection contact={model.contactController} phone={model.phoneController} />

@@ -24,7 +24,7 @@ function model(answers: boolean[] = []) {
         asked.push(message);
         return Promise.resolve(answers.shift() ?? false);
       },
-      chooseFile: () => undefined,
+      chooseFile: async () => null,
     },
     { nav },
   );

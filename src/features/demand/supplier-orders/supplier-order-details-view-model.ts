@@ -23,8 +23,8 @@ export const GIVE_UP_MESSAGE =
 export interface SupplierOrderDetailsUi {
   /** The standard dialog without title ("取消" / "确认") that a tap outside does not close: true on "确认". */
   confirm(message: string): Promise<boolean>;
-  /** The sheet "选择文件"; the callback gets the picked file, nothing happens without one. */
-  chooseFile(onPicked: (file: PickedFile) => void): void;
+  /** The sheet "选择文件": the picked file, null when none was picked. */
+  chooseFile(): Promise<PickedFile | null>;
 }
 
 export type SupplierOrderDetailsApi = {
@@ -125,8 +125,9 @@ export class SupplierOrderDetailsViewModel extends BaseViewModel {
     if (result !== undefined && result !== null) this.secondQuotes.set(index, result);
   }
 
-  pickAttachment(): void {
-    this.ui.chooseFile((file) => void this.uploadAttachment(file));
+  async pickAttachment(): Promise<void> {
+    const file = await this.ui.chooseFile();
+    if (file) return this.uploadAttachment(file);
   }
 
   async uploadAttachment(file: PickedFile): Promise<void> {

@@ -14,44 +14,56 @@ import styles from '../../../widgets/filter-tab.module.css';
 import equipmentStyles from '../equipment.module.css';
 import type { EquipmentCategory, EquipmentSubcategory } from '../models/equipment-category';
 import { computeSupplierCard, DIRECTORY_TITLE, type CategoryLine } from './directory-decisions';
-import { SupplierDirectoryViewModel, type DirectoryUi } from './supplier-directory-view-model';
+import {
+  SupplierDirectoryViewModel,
+  type DirectoryCategoryChoice,
+  type DirectoryRegionChoice,
+  type DirectoryUi,
+} from './supplier-directory-view-model';
+import { answerOnClose } from '../../../widgets/pickers/sheet-host';
 import { pressableClass } from '../../../widgets/press-feedback';
 import { Palette } from '../../../widgets/palette';
 import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 
-/** The directory's three wheels, each made at its first use and kept for the life of the page. */
+/**
+ * The directory's three wheels, each made at its first use and kept for the life of the page; each
+ * answers once its sheet has closed.
+ */
 function directoryUi(context: PageContext): DirectoryUi {
   let region: CascadeWheelPicker | undefined;
   let category: CascadeWheelPicker | undefined;
   let star: CascadeWheelPicker | undefined;
-  let onRegion: Parameters<DirectoryUi['pickRegion']>[1] = () => undefined;
-  let onCategory: Parameters<DirectoryUi['pickCategory']>[1] = () => undefined;
+  let onRegion: (choice: DirectoryRegionChoice) => void = () => undefined;
+  let onCategory: (choice: DirectoryCategoryChoice) => void = () => undefined;
   let onStar: (position: number) => void = () => undefined;
   return {
-    pickRegion: (tree, onPicked) => {
-      onRegion = onPicked;
-      region ??= PickerBuilder.buildRegionPicker<RegionProvince, RegionCity>(tree, (picker) => {
-        const [province, city] = picker.selectedValues as [RegionProvince?, RegionCity?];
-        onRegion(province, city);
-      });
-      region.show(context);
-    },
-    pickCategory: (categories, onPicked) => {
-      onCategory = onPicked;
-      category ??= PickerBuilder.buildCategoryPicker<EquipmentCategory, EquipmentSubcategory>(
-        categories,
-        (picker) => {
-          const [parent, child] = picker.selectedValues as [EquipmentCategory?, EquipmentSubcategory?];
-          onCategory(parent, child);
-        },
-      );
-      category.show(context);
-    },
-    pickStar: (texts, onPicked) => {
-      onStar = onPicked;
-      star ??= PickerBuilder.buildListPicker(texts, (_picker, selection) => onStar(selection[0] ?? 0));
-      star.show(context);
-    },
+    pickRegion: (tree) =>
+      answerOnClose<DirectoryRegionChoice>((report) => {
+        onRegion = report;
+        region ??= PickerBuilder.buildRegionPicker<RegionProvince, RegionCity>(tree, (picker) => {
+          const [province, city] = picker.selectedValues as [RegionProvince?, RegionCity?];
+          onRegion({ province, city });
+        });
+        return region.show(context);
+      }),
+    pickCategory: (categories) =>
+      answerOnClose<DirectoryCategoryChoice>((report) => {
+        onCategory = report;
+        category ??= PickerBuilder.buildCategoryPicker<EquipmentCategory, EquipmentSubcategory>(
+          categories,
+          (picker) => {
+            const [parent, child] = picker.selectedValues as [EquipmentCategory?, EquipmentSubcategory?];
+            onCategory({ parent, category: child });
+          },
+        );
+        return category.show(context);
+      }),
+    pickStar: (texts) =>
+      answerOnClose<number>((report) => {
+        onStar = report;
+        star ??= PickerBuilder.buildListPicker(texts, (_picker, selection) => onStar(selection[0] ?? 0));
+        return star.show(context);
+      }),
   };
 }
 
@@ -147,7 +159,7 @@ export default function SupplierDirectoryPage({ args }: PageProps<{ searchKey?: 
         <span className={equipmentStyles.filterLine} />
         <FilterCell label={model.labels.category} onTap={() => void model.showCategoryPicker()} />
         <span className={equipmentStyles.filterLine} />
-        <FilterCell label={model.labels.star} onTap={() => model.showStarPicker()} />
+        <FilterCell label={model.labels.star} onTap={() => void model.showStarPicker()} />
       </div>
       {thinDivider()}
       <FrameBody className={equipmentStyles.pageBand}>

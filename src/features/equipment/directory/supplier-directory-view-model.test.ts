@@ -15,23 +15,31 @@ const queries = () =>
     .filter((r) => r.path.startsWith(SUPPLIER_PAGED_LIST_PATH))
     .map((r) => r.rawQuery);
 
-/** Wheels that answer with the rows a test names, by their texts. */
+/** Wheels that answer with the rows a test names, by their texts (null when none is queued). */
 function fakeUi() {
   const picks = { region: [] as string[][], category: [] as string[][], star: [] as number[] };
   let categoryTree: readonly EquipmentCategory[] = [];
   const ui: DirectoryUi = {
-    pickRegion: (tree, onPicked) => {
-      const [p, c] = picks.region.shift()!;
-      const province = tree.find((x) => x.name === p) as RegionProvince;
-      onPicked(province, province.children?.find((x) => x?.name === c) as RegionCity | undefined);
+    pickRegion: async (tree) => {
+      const next = picks.region.shift();
+      if (!next) return null;
+      const province = tree.find((x) => x.name === next[0]) as RegionProvince;
+      return {
+        province,
+        city: province.children?.find((x) => x?.name === next[1]) as RegionCity | undefined,
+      };
     },
-    pickCategory: (categories, onPicked) => {
+    pickCategory: async (categories) => {
       categoryTree = categories;
-      const [p, c] = picks.category.shift()!;
-      const parent = categories.find((x) => x.name === p)!;
-      onPicked(parent, parent.children?.find((x) => x?.name === c) as EquipmentSubcategory | undefined);
+      const next = picks.category.shift();
+      if (!next) return null;
+      const parent = categories.find((x) => x.name === next[0])!;
+      return {
+        parent,
+        category: parent.children?.find((x) => x?.name === next[1]) as EquipmentSubcategory | undefined,
+      };
     },
-    pickStar: (_texts, onPicked) => onPicked(picks.star.shift()!),
+    pickStar: async () => picks.star.shift() ?? null,
   };
   return { ui, picks, tree: () => categoryTree };
 }
@@ -59,12 +67,12 @@ describe('the supplier directory view model', () => {
   it('labels and sends the star filter, and 不限 afterwards removes it but reads "不限"', async () => {
     const { vm, picks } = await setUp();
     picks.star.push(3);
-    vm.showStarPicker();
+    await vm.showStarPicker();
     await settle();
     expect(vm.labels.star).toBe('三星');
     expect(vm.items.map((s) => s.id).sort()).toEqual([2102, 2103, 2108, 2111]);
     picks.star.push(0);
-    vm.showStarPicker();
+    await vm.showStarPicker();
     await settle();
     expect(vm.labels.star).toBe('不限');
     expect(queries().slice(1)).toEqual(['approveStatus=2&scoreDev=3', 'approveStatus=2']);
@@ -113,6 +121,18 @@ describe('the supplier directory view model', () => {
     expect(running.requests(CATEGORY_LIST_PATH)).toHaveLength(2);
     expect(vm.labels.category).toBe('不限');
   });
+
+  it.each(['showRegionPicker', 'showCategoryPicker', 'showStarPicker'] as const)(
+    '%s left without a choice keeps the labels and sends nothing',
+    async (show) => {
+      const { vm } = await setUp();
+      await vm[show]();
+      expect([vm.labels, queries()]).toEqual([
+        { region: '省份', category: '设备', star: '星级' },
+        ['approveStatus=2'],
+      ]);
+    },
+  );
 
   it('keeps the rows when a refresh fails, and shows only "您无权点击查看！" on a tap', async () => {
     const { vm } = await setUp();

@@ -35,16 +35,22 @@ const directoryApi: DirectoryApi = {
 };
 
 /** The three filter wheels, made by the page on first use and kept. */
+export interface DirectoryRegionChoice {
+  province?: RegionProvince;
+  city?: RegionCity;
+}
+
+export interface DirectoryCategoryChoice {
+  parent?: EquipmentCategory;
+  category?: EquipmentSubcategory;
+}
+
+/** The directory's three wheels; each answers null when its sheet closes without 完成. */
 export interface DirectoryUi {
-  pickRegion(
-    tree: readonly RegionProvince[],
-    onPicked: (province: RegionProvince | undefined, city: RegionCity | undefined) => void,
-  ): void;
-  pickCategory(
-    categories: readonly EquipmentCategory[],
-    onPicked: (parent: EquipmentCategory | undefined, category: EquipmentSubcategory | undefined) => void,
-  ): void;
-  pickStar(texts: readonly string[], onPicked: (position: number) => void): void;
+  pickRegion(tree: readonly RegionProvince[]): Promise<DirectoryRegionChoice | null>;
+  pickCategory(categories: readonly EquipmentCategory[]): Promise<DirectoryCategoryChoice | null>;
+  /** The row chosen among `texts`. */
+  pickStar(texts: readonly string[]): Promise<number | null>;
 }
 
 /**
@@ -90,19 +96,18 @@ export class SupplierDirectoryViewModel extends PagedListModel<SupplierCompany> 
 
   async showRegionPicker(): Promise<void> {
     const { withAny } = await this.api.regionTrees();
-    this.ui.pickRegion(withAny, (province, city) => {
-      const choice = regionChoice(province, city);
-      this.applyFilters(
-        { provinceCode: choice.provinceCode, cityCode: choice.cityCode },
-        { region: choice.label },
-      );
-    });
+    const picked = await this.ui.pickRegion(withAny);
+    if (!picked || this.disposed) return;
+    const choice = regionChoice(picked.province, picked.city);
+    return this.applyFilters(
+      { provinceCode: choice.provinceCode, cityCode: choice.cityCode },
+      { region: choice.label },
+    );
   }
 
   showCategoryPicker(): Promise<void> {
     if (!this.categories) return this.loadCategories();
-    this.showCategoryWheel();
-    return Promise.resolve();
+    return this.showCategoryWheel();
   }
 
   /** Asks for the tree; a failed or empty answer shows nothing, and the next tap asks again. */
@@ -110,13 +115,13 @@ export class SupplierDirectoryViewModel extends PagedListModel<SupplierCompany> 
     const read = await this.api.findCategories(this.tag);
     if (this.disposed || !read) return;
     this.categories = withUnlimitedHeads(read);
-    this.showCategoryWheel();
+    return this.showCategoryWheel();
   }
 
-  showStarPicker(): void {
-    this.ui.pickStar(STAR_OPTIONS, (position) => {
-      this.applyFilters({ scoreDev: scoreDevAt(position) }, { star: STAR_OPTIONS[position] ?? '' });
-    });
+  async showStarPicker(): Promise<void> {
+    const position = await this.ui.pickStar(STAR_OPTIONS);
+    if (position === null || this.disposed) return;
+    return this.applyFilters({ scoreDev: scoreDevAt(position) }, { star: STAR_OPTIONS[position] ?? '' });
   }
 
   onCardTap(): void {
@@ -132,25 +137,25 @@ export class SupplierDirectoryViewModel extends PagedListModel<SupplierCompany> 
     });
   }
 
-  private showCategoryWheel(): void {
-    this.ui.pickCategory(this.categories ?? [], (parent, category) => {
-      const choice = categoryChoice(parent, category);
-      this.applyFilters(
-        { fatherCategoryId: choice.fatherCategoryId, categoryId: choice.categoryId },
-        { category: choice.label },
-      );
-    });
+  private async showCategoryWheel(): Promise<void> {
+    const picked = await this.ui.pickCategory(this.categories ?? []);
+    if (!picked || this.disposed) return;
+    const choice = categoryChoice(picked.parent, picked.category);
+    return this.applyFilters(
+      { fatherCategoryId: choice.fatherCategoryId, categoryId: choice.categoryId },
+      { category: choice.label },
+    );
   }
 
   private applyFilters(
     change: Partial<DirectoryFilters>,
     label: Partial<SupplierDirectoryViewModel['labels']>,
-  ): void {
+  ): Promise<void> {
     this.update(() => {
       this.filters = { ...this.filters, ...change };
       this.labels = { ...this.labels, ...label };
     });
-    void this.refresh();
+    return this.refresh();
   }
 
   private async loadRegionTree(): Promise<void> {

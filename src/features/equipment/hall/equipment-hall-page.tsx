@@ -11,55 +11,51 @@ import { toCssColor } from '../../../widgets/palette';
 import { listAdapter } from '../../../widgets/pickers/picker-adapters';
 import { PickerBuilder, type CascadeWheelPicker } from '../../../widgets/pickers/picker-builder';
 import { showEquipmentCategoryPicker } from '../../../widgets/pickers/category-pickers';
-import { showRegionPicker } from '../../../widgets/pickers/region-picker';
+import { pickProvinceCity } from '../../../widgets/pickers/region-picker';
+import { answerOnClose } from '../../../widgets/pickers/sheet-host';
 import { PagedCardList } from '../../../widgets/lists/paged-card-list';
 import styles from '../../../widgets/filter-tab.module.css';
 import equipmentStyles from '../equipment.module.css';
 import { EMPTY_PHOTO_PATH } from '../equipment-codes';
 import type { EquipmentInfo } from '../models/equipment-info';
-import { EquipmentHallViewModel, type HallUi } from './equipment-hall-view-model';
+import { EquipmentHallViewModel, type HallCategoryChoice, type HallUi } from './equipment-hall-view-model';
 import { computeHallCard, HALL_TITLE } from './hall-decisions';
 import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 
 export const EMPTY_VIEW_PICTURE = 'assets/images/img_empty_view.png';
 
-/** The hall's pickers as bottom sheets over the page; the price wheel is made once and kept. */
+/**
+ * The hall's pickers as bottom sheets over the page, each answering once its sheet has closed; the
+ * price wheel is made once and kept.
+ */
 function hallUi(context: PageContext): HallUi {
   let pricePicker: CascadeWheelPicker | undefined;
   let onPrice: (index: number) => void = () => undefined;
   return {
-    pickRegion: (at, onPicked, onIndexes) =>
-      void showRegionPicker(
-        {
-          provinceIndex: at.provinceIndex,
-          cityIndex: at.cityIndex,
-          showCounty: false,
-          addUnlimited: true,
-          onSelected: (province, city) => onPicked(province, city),
-          onSelectedIndexes: (provinceIndex, cityIndex) => onIndexes(provinceIndex, cityIndex),
-        },
-        context,
+    pickRegion: (at) => pickProvinceCity(at, context, { addUnlimited: true }),
+    pickCategory: () =>
+      answerOnClose<HallCategoryChoice>((report) =>
+        showEquipmentCategoryPicker(
+          {
+            initialParentIndex: 0,
+            initialChildIndex: 0,
+            addUnlimited: true,
+            showSearch: false,
+            onSelected: (parent, category) => report({ parent, category }),
+          },
+          context,
+        ),
       ),
-    pickCategory: (onPicked) =>
-      void showEquipmentCategoryPicker(
-        {
-          initialParentIndex: 0,
-          initialChildIndex: 0,
-          addUnlimited: true,
-          showSearch: false,
-          onSelected: (parent, category) => onPicked(parent, category),
-        },
-        context,
-      ),
-    pickPrice: (names, onPicked) => {
-      onPrice = onPicked;
-      pricePicker ??= PickerBuilder.buildPicker(
-        listAdapter(names),
-        (_picker, selection) => onPrice(selection[0] ?? 0),
-        '价格区间',
-      );
-      pricePicker.show(context);
-    },
+    pickPrice: (names) =>
+      answerOnClose<number>((report) => {
+        onPrice = report;
+        pricePicker ??= PickerBuilder.buildPicker(
+          listAdapter(names),
+          (_picker, selection) => onPrice(selection[0] ?? 0),
+          '价格区间',
+        );
+        return pricePicker.show(context);
+      }),
   };
 }
 
@@ -124,9 +120,9 @@ export default memo(function EquipmentHallPage() {
       <FrameBody>
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
           <div className={equipmentStyles.filters} role="toolbar" aria-label="筛选">
-            <FilterButton label={labels.region} onTap={() => model.showRegionPicker()} />
-            <FilterButton label={labels.category} onTap={() => model.showCategoryPicker()} />
-            <FilterButton label={labels.price} onTap={() => model.showPricePicker()} />
+            <FilterButton label={labels.region} onTap={() => void model.showRegionPicker()} />
+            <FilterButton label={labels.category} onTap={() => void model.showCategoryPicker()} />
+            <FilterButton label={labels.price} onTap={() => void model.showPricePicker()} />
           </div>
           <FrameBody>
             <PagedCardList

@@ -4,7 +4,13 @@ import { fakeNavigation } from '../../../test/fake-navigation';
 import { toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, tooLargeAnswer } from '../../../test/local-platform';
 import { FRONT_PAGED_LIST_PATH } from '../api/find-front-paged-list';
-import { EquipmentHallViewModel, type HallUi } from './equipment-hall-view-model';
+import {
+  EquipmentHallViewModel,
+  type HallCategoryChoice,
+  type HallRegionChoice,
+  type HallUi,
+  type RegionIndexes,
+} from './equipment-hall-view-model';
 
 const running = setUpLocalPlatform({ apiClient: true });
 const PAGE_1 = `${FRONT_PAGED_LIST_PATH}10/1`;
@@ -14,28 +20,22 @@ const queries = () =>
     .filter((r) => r.path.startsWith(FRONT_PAGED_LIST_PATH))
     .map((r) => r.rawQuery);
 
-/** A page UI whose pickers answer with the next choice queued by the test. */
+/** A page UI whose pickers answer with the next choice queued by the test (null when none is). */
 function fakeUi() {
-  const regions: Parameters<Parameters<HallUi['pickRegion']>[1]>[] = [];
-  const categories: Parameters<Parameters<HallUi['pickCategory']>[0]>[] = [];
+  const regions: [HallRegionChoice['province'], HallRegionChoice['city']][] = [];
+  const categories: HallCategoryChoice[] = [];
   const prices: number[] = [];
-  const openedAt: { provinceIndex: number; cityIndex: number }[] = [];
+  const openedAt: RegionIndexes[] = [];
   const ui: HallUi = {
-    pickRegion: (at, onPicked, onIndexes) => {
+    pickRegion: async (at) => {
       openedAt.push({ ...at });
       const next = regions.shift();
-      if (!next) return;
-      onPicked(...next);
-      onIndexes(3, 1);
+      return next ? { province: next[0], city: next[1], indexes: { provinceIndex: 3, cityIndex: 1 } } : null;
     },
-    pickCategory: (onPicked) => {
-      const next = categories.shift();
-      if (next) onPicked(...next);
-    },
-    pickPrice: (names, onPicked) => {
-      const next = prices.shift();
-      if (next !== undefined) onPicked(next);
+    pickCategory: async () => categories.shift() ?? null,
+    pickPrice: async (names) => {
       expect(names).toHaveLength(7);
+      return prices.shift() ?? null;
     },
   };
   return { ui, regions, categories, prices, openedAt };
@@ -65,22 +65,19 @@ describe('the rental hall view model', () => {
     const { vm, regions, categories, prices, openedAt } = setUp();
     await vm.init(undefined);
     regions.push([{ code: '410000', name: '河南省' }, { name: '不限' }]);
-    vm.showRegionPicker();
+    await vm.showRegionPicker();
     await vm.refresh();
     expect(vm.labels.region).toBe('省份');
     regions.push([{ name: '不限' }, { name: '不限' }]);
-    vm.showRegionPicker();
-    categories.push([
-      { id: 3, name: '起重机' },
-      { id: 301, name: '汽车起重机' },
-    ]);
-    vm.showCategoryPicker();
+    await vm.showRegionPicker();
+    categories.push({ parent: { id: 3, name: '起重机' }, category: { id: 301, name: '汽车起重机' } });
+    await vm.showCategoryPicker();
     prices.push(6);
-    vm.showPricePicker();
+    await vm.showPricePicker();
     await vm.refresh();
     expect(vm.labels).toEqual({ region: '省份', category: '汽车起重机', price: '面议' });
     prices.push(0);
-    vm.showPricePicker();
+    await vm.showPricePicker();
     await vm.refresh();
     expect(queries()).toEqual([
       '',
@@ -101,17 +98,25 @@ describe('the rental hall view model', () => {
     expect(vm.items.map((i) => i.id).sort()).toEqual([3001, 3014, 3017]);
   });
 
+  it('leaves the filters and sends nothing when a picker closes without a choice', async () => {
+    const { vm } = setUp();
+    await vm.init(undefined);
+    await vm.showRegionPicker();
+    await vm.showCategoryPicker();
+    await vm.showPricePicker();
+    expect([queries(), vm.regionIndexes]).toEqual([[''], { provinceIndex: 0, cityIndex: 0 }]);
+  });
+
   it("drops the late answer of an older filter, so the newer filter's list stays", async () => {
     const { vm, regions } = setUp();
     await vm.init(undefined);
     running.platform.state.overrides.push({ path: PAGE_1, delay: 300 });
     regions.push([{ code: '420000', name: '湖北省' }, { name: '不限' }]);
-    vm.showRegionPicker();
-    const older = vm.refresh();
+    const older = vm.showRegionPicker();
     // The older filter's request takes the slow answer before the newer one goes out.
     await vi.waitFor(() => expect(running.platform.state.overrides).toHaveLength(0));
     regions.push([{ code: '610000', name: '陕西省' }, { name: '不限' }]);
-    vm.showRegionPicker();
+    await vm.showRegionPicker();
     await vm.refresh();
     await older;
     await running.quiet();

@@ -23,20 +23,31 @@ export interface HallApi {
 
 const hallApi: HallApi = { findPage: findFrontPagedList };
 
-/** The three filter pickers, shown by the page. */
+export interface RegionIndexes {
+  provinceIndex: number;
+  cityIndex: number;
+}
+
+export interface HallRegionChoice {
+  province?: ProvinceOption;
+  city?: CityOption;
+  /** Where the wheels stood at 完成. */
+  indexes: RegionIndexes;
+}
+
+export interface HallCategoryChoice {
+  parent?: CategoryChoice;
+  category?: CategoryChoice;
+}
+
+/** The three filter pickers, shown by the page; each answers null when its sheet closes without 完成. */
 export interface HallUi {
   /** Province and city wheels with "不限" heads, opened at the given rows. */
-  pickRegion(
-    at: { provinceIndex: number; cityIndex: number },
-    onPicked: (province: ProvinceOption | undefined, city: CityOption | undefined) => void,
-    onIndexes: (provinceIndex: number, cityIndex: number) => void,
-  ): void;
+  pickRegion(at: RegionIndexes): Promise<HallRegionChoice | null>;
   /** Category wheels with "不限" heads, always opened at the first rows. */
-  pickCategory(
-    onPicked: (parent: CategoryChoice | undefined, category: CategoryChoice | undefined) => void,
-  ): void;
-  /** The price wheel over `names`; it keeps its own position between openings. */
-  pickPrice(names: readonly string[], onPicked: (index: number) => void): void;
+  pickCategory(): Promise<HallCategoryChoice | null>;
+  /** The price wheel over `names`, answering the row; it keeps its own position between openings. */
+  pickPrice(names: readonly string[]): Promise<number | null>;
 }
 
 /**
@@ -46,7 +57,7 @@ export interface HallUi {
 export class EquipmentHallViewModel extends PagedListModel<EquipmentInfo> {
   filters: HallFilters = NO_HALL_FILTERS;
   /** Where the region wheels open next time. */
-  regionIndexes = { provinceIndex: 0, cityIndex: 0 };
+  regionIndexes: RegionIndexes = { provinceIndex: 0, cityIndex: 0 };
 
   private readonly nav: EquipmentNavigation;
 
@@ -87,28 +98,25 @@ export class EquipmentHallViewModel extends PagedListModel<EquipmentInfo> {
     return this.refresh();
   }
 
-  showRegionPicker(): void {
-    this.ui.pickRegion(
-      this.regionIndexes,
-      (province, city) => void this.applyFilters({ province, city }),
-      (provinceIndex, cityIndex) => {
-        this.regionIndexes = { provinceIndex, cityIndex };
-      },
-    );
+  /** Resolves once the chosen region's list has come (at once when the sheet is left). */
+  async showRegionPicker(): Promise<void> {
+    const choice = await this.ui.pickRegion(this.regionIndexes);
+    if (!choice || this.disposed) return;
+    this.regionIndexes = choice.indexes;
+    return this.applyFilters({ province: choice.province, city: choice.city });
   }
 
-  showCategoryPicker(): void {
-    this.ui.pickCategory((parentCategory, category) => void this.applyFilters({ parentCategory, category }));
+  async showCategoryPicker(): Promise<void> {
+    const choice = await this.ui.pickCategory();
+    if (!choice || this.disposed) return;
+    return this.applyFilters({ parentCategory: choice.parent, category: choice.category });
   }
 
-  showPricePicker(): void {
-    this.ui.pickPrice(
-      HALL_PRICE_RANGES.map((r) => r.name),
-      (index) => {
-        const range = HALL_PRICE_RANGES[index];
-        if (range) void this.applyFilters({ priceValue: range.value, priceName: range.name });
-      },
-    );
+  async showPricePicker(): Promise<void> {
+    const index = await this.ui.pickPrice(HALL_PRICE_RANGES.map((r) => r.name));
+    const range = index === null ? undefined : HALL_PRICE_RANGES[index];
+    if (!range || this.disposed) return;
+    return this.applyFilters({ priceValue: range.value, priceName: range.name });
   }
 
   openDetails(id: number | undefined): void {

@@ -16,10 +16,9 @@ import styles from './home-page.module.css';
 
 // The popup and the outside chat load only when they are needed, outside the tab's own chunk.
 const homeUi: HomeUi = {
-  showNotices(notices: SystemNotice[], onClose: () => void) {
-    void import('../../../widgets/announcement-dialog').then(({ showAnnouncementDialog }) =>
-      showAnnouncementDialog({ announcements: notices, onClose }),
-    );
+  async showNotices(notices: SystemNotice[]) {
+    const { showAnnouncementDialog } = await import('../../../widgets/announcement-dialog');
+    await showAnnouncementDialog({ announcements: notices }).closed;
   },
   startChat(url: string) {
     void import('../../../core/platform/customer-service-chat').then(({ CustomerServiceChat }) =>

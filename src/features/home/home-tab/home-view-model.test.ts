@@ -22,7 +22,10 @@ function makeModel(o: { api?: HomeApi; chatBox?: string } = {}) {
   const chats: string[] = [];
   const push = { startPolling: vi.fn(), refreshPermissions: vi.fn(async () => {}) };
   const vm = new HomeViewModel(
-    { showNotices: (notices) => shown.push(notices), startChat: (url) => chats.push(url) },
+    {
+      showNotices: async (notices) => void shown.push(notices),
+      startChat: (url) => chats.push(url),
+    },
     { nav, push, api: o.api, chatAddress: () => o.chatBox ?? CHAT_BOX },
   );
   return { vm, calls, close, shown, chats, push };

@@ -55,8 +55,8 @@ const homeApi: HomeApi = {
 
 /** What the home tab shows besides itself: the notices popup and the outside chat. */
 export interface HomeUi {
-  /** Shows the notices one at a time; `onClose` after the last one or the back key. */
-  showNotices(notices: SystemNotice[], onClose: () => void): void;
+  /** Shows the notices one at a time; settles once the last one or the back key closed them. */
+  showNotices(notices: SystemNotice[]): Promise<void>;
   startChat(url: string): void;
 }
 
@@ -156,7 +156,8 @@ export class HomeViewModel extends BaseViewModel {
 
   async loadSystemNotices(): Promise<void> {
     const notices = await this.api.findSystemNotices(this.tag);
-    if (notices.length > 0 && !this.disposed) this.ui.showNotices(notices, () => {});
+    // Not awaited: the tab's start does not wait for the notices to be read.
+    if (notices.length > 0 && !this.disposed) void this.ui.showNotices(notices);
   }
 
   async readMessageSwitch(): Promise<void> {

@@ -55,29 +55,27 @@ export async function saveScopeAddition(
 }
 
 /** The remove icon of an entry: the last area and the last category always stay; others ask first. */
-export function removeScopeEntry(o: {
+export async function removeScopeEntry(o: {
   type: '1' | '2';
   shown: number;
-  confirm: (message: string, onConfirm: () => void) => void;
+  confirm: (message: string) => Promise<boolean>;
   send: () => Promise<RequestResult>;
   closed: () => boolean;
   reload: () => void;
-}): void {
+}): Promise<void> {
   if (o.shown <= 1) {
     showToast(o.type === '1' ? '必须保留一种经营区域' : '必须保留一种设备类别');
     return;
   }
-  o.confirm(`是否确定删除该${scopeKindName(o.type)}?`, () => {
-    void o.send().then((result) => {
-      if (o.closed()) return;
-      if (result.success) {
-        showToast('删除成功');
-        o.reload();
-      } else {
-        showToast('删除失败,请稍后重试');
-      }
-    });
-  });
+  if (!(await o.confirm(`是否确定删除该${scopeKindName(o.type)}?`))) return;
+  const result = await o.send();
+  if (o.closed()) return;
+  if (result.success) {
+    showToast('删除成功');
+    o.reload();
+  } else {
+    showToast('删除失败,请稍后重试');
+  }
 }
 
 /** The scope owner's id as the scope calls send it: a number, or null. */

@@ -2,7 +2,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { PickerSheet } from '../../../widgets/pickers/picker-sheet';
-import { showSheet } from '../../../widgets/pickers/sheet-host';
+import { answerOnClose, showSheet } from '../../../widgets/pickers/sheet-host';
 import type { MemberPrice } from '../models/membership-records';
 import { ScopePickerViewModel } from './scope-picker-view-model';
 import { Palette } from '../../../widgets/palette';
@@ -52,8 +52,14 @@ function ScopePickerSheet({
 }
 
 /** The sheet of the areas or categories that can be added; "完成" hands over the ticked ones. */
-export function showScopePicker(kind: 'area' | 'category', onConfirm: (chosen: MemberPrice[]) => void): void {
-  showSheet((handle) => <ScopePickerSheet kind={kind} onConfirm={onConfirm} close={() => handle.close()} />, {
-    label: kind === 'area' ? '经营区域' : '设备类别',
-  });
+/** The entries ticked on 确定, answered once the sheet has closed; null when it is left without it. */
+export function pickScope(kind: 'area' | 'category'): Promise<MemberPrice[] | null> {
+  return answerOnClose<MemberPrice[]>((onConfirm) =>
+    showSheet(
+      (handle) => <ScopePickerSheet kind={kind} onConfirm={onConfirm} close={() => handle.close()} />,
+      {
+        label: kind === 'area' ? '经营区域' : '设备类别',
+      },
+    ),
+  );
 }

@@ -176,15 +176,16 @@ export class RightsTabViewModel extends BaseViewModel {
     });
   }
 
-  pickAreas(): void {
-    this.ui.pickAreas((chosen) => void this.saveScope(areasRequest(chosen, this.supplierId)));
+  async pickAreas(): Promise<void> {
+    const chosen = await this.ui.pickAreas();
+    if (chosen) return this.saveScope(areasRequest(chosen, this.supplierId));
   }
 
-  pickCategories(): void {
-    this.ui.pickCategories((chosen) => {
-      const rightsId = typeof this.period?.id === 'number' ? this.period.id : null;
-      void this.saveScope(categoriesRequest(chosen, this.supplierId, rightsId));
-    });
+  async pickCategories(): Promise<void> {
+    const chosen = await this.ui.pickCategories();
+    if (!chosen) return;
+    const rightsId = typeof this.period?.id === 'number' ? this.period.id : null;
+    return this.saveScope(categoriesRequest(chosen, this.supplierId, rightsId));
   }
 
   saveScope(body: Record<string, unknown>): Promise<void> {
@@ -196,11 +197,11 @@ export class RightsTabViewModel extends BaseViewModel {
   }
 
   /** The delete icon of a tag: at least one area and one category always remain. */
-  deleteEntry(id: unknown, type: '1' | '2'): void {
-    removeScopeEntry({
+  deleteEntry(id: unknown, type: '1' | '2'): Promise<void> {
+    return removeScopeEntry({
       type,
       shown: type === '1' ? this.areas.length : this.categories.length,
-      confirm: (message, onConfirm) => this.ui.confirmDelete(message, onConfirm),
+      confirm: (message) => this.ui.confirmDelete(message),
       send: () => this.api.deleteScopeEntry(this.tag, id, type),
       closed: () => this.disposed,
       reload: () => void this.loadPeriod(),

@@ -7,12 +7,12 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { hideKeyboard } from '../../../core/platform/keyboard';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { PopupTip } from '../../../widgets/popup-tip';
-import { showStandardDialog } from '../../../widgets/standard-dialog';
+import { askStandardDialog, showStandardDialog } from '../../../widgets/standard-dialog';
 import { SwipeTabViews } from '../../../widgets/swipe-tab-views';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { MembershipPeriod } from '../models/membership-period';
 import { scopeEditingUi } from './scope-editing-ui';
-import { showScopePicker } from './scope-picker-sheet';
+import { pickScope } from './scope-picker-sheet';
 import { RENEW_TIP, RightsTabViewModel, VipSupplierViewModel, type RightsUi } from './vip-rights-view-model';
 import vipStyles from './vip.module.css';
 import styles from './vip-supplier-page.module.css';
@@ -24,7 +24,7 @@ const rightsUi: RightsUi = {
       message: '请前往电脑网页或安卓手机缴费',
       buttonTexts: ['确定'],
     }),
-  ...scopeEditingUi({ picker: showScopePicker, dialog: showStandardDialog }),
+  ...scopeEditingUi({ picker: pickScope, dialog: askStandardDialog }),
 };
 
 function PeriodCard({ period, effective }: { period: MembershipPeriod | undefined; effective: boolean }) {
@@ -72,7 +72,7 @@ function ScopeSection({ model }: { model: RightsTabViewModel }) {
             type="button"
             className={vipStyles.vipTagDelete}
             aria-label={`删除${item.name ?? ''}`}
-            onClick={() => model.deleteEntry(item.id, type)}
+            onClick={() => void model.deleteEntry(item.id, type)}
           >
             ×
           </button>
@@ -82,7 +82,7 @@ function ScopeSection({ model }: { model: RightsTabViewModel }) {
   );
   return (
     <div data-testid="vip-scope">
-      {head('经营区域', () => model.pickAreas())}
+      {head('经营区域', () => void model.pickAreas())}
       {tags(
         model.areas.map((a) => ({ id: a.id, name: a.province })),
         '1',
@@ -91,7 +91,7 @@ function ScopeSection({ model }: { model: RightsTabViewModel }) {
       <div className={vipStyles.vipBand} />
       {model.showsCategories && (
         <>
-          {head('设备类别', () => model.pickCategories())}
+          {head('设备类别', () => void model.pickCategories())}
           {tags(
             model.categories.map((c) => ({ id: c.id, name: c.fatherCategory })),
             '2',

@@ -415,26 +415,30 @@ describe('the rights page', () => {
 
   it('edits the scope: areas without the period, categories with it, always keeping one of each', async () => {
     await signInSupplier();
+    // A sheet with nothing set is left without 确定.
     const pick: { areas?: () => MemberPrice[]; categories?: () => MemberPrice[] } = {};
     const confirms: string[] = [];
     const ui: RightsUi = {
       showIosHint: () => undefined,
-      confirmDelete: (message, onConfirm) => {
+      confirmDelete: async (message) => {
         confirms.push(message);
-        onConfirm();
+        return true;
       },
-      pickAreas: (done) => done(pick.areas?.() ?? []),
-      pickCategories: (done) => done(pick.categories?.() ?? []),
+      pickAreas: async () => pick.areas?.() ?? null,
+      pickCategories: async () => pick.categories?.() ?? null,
     };
     const tab = new RightsTabViewModel(ui, { status: '1' });
     await tab.init(undefined);
     await running.quiet();
     expect(tab.areas.map((a) => a.province)).toEqual(['河南省', '山东省']);
+    await tab.pickAreas();
+    await tab.pickCategories();
+    expect(running.requests('/supplier/supplierServiceability/v1/save')).toHaveLength(0);
 
     pick.areas = () => [{ code: '420000' }];
-    tab.pickAreas();
+    await tab.pickAreas();
     pick.categories = () => [{ code: '2' }, { code: 'x' }];
-    tab.pickCategories();
+    await tab.pickCategories();
     await running.quiet();
     const [areas, categories] = running
       .requests('/supplier/supplierServiceability/v1/save')
@@ -456,13 +460,13 @@ describe('the rights page', () => {
     await running.quiet();
     expect(tab.areas.map((a) => a.province)).toEqual(['河南省', '山东省', '湖北省']);
 
-    tab.deleteEntry(tab.areas[2].id, '1');
+    await tab.deleteEntry(tab.areas[2].id, '1');
     await running.quiet();
     expect(confirms).toEqual(['是否确定删除该经营区域?']);
     expect(toastTexts()).toContain('删除成功');
 
     tab.categories = tab.categories.slice(0, 1);
-    tab.deleteEntry(tab.categories[0].id, '2');
+    await tab.deleteEntry(tab.categories[0].id, '2');
     expect(toastTexts().at(-1)).toBe('必须保留一种设备类别');
     expect(confirms).toHaveLength(1);
     tab.dispose();

@@ -331,7 +331,7 @@ describe('the take-down', () => {
     await signIn(REC_PHONES.recruiter);
     const { nav, calls } = fakeNavigation();
     const d = dialogs([false, true]);
-    const vm = new PositionRemovalModel({ confirmDialog: d.confirm, nav });
+    const vm = new PositionRemovalModel({ confirm: d.confirm }, { nav });
     vm.onReady(undefined, 8102);
     vm.selectReason(REMOVAL_REASONS[0]);
     vm.selectReason(REMOVAL_REASONS[0]);

@@ -15,7 +15,7 @@ import { PageFrame } from '../../../widgets/page-frame';
 /** "/position_removal_page": 下架, one reason and a confirmation. */
 export default function PositionRemovalPage({ args }: PageProps<{ id?: number }>) {
   const context = usePageContext();
-  const model = usePageModel(() => new PositionRemovalModel({ confirmDialog }), {
+  const model = usePageModel(() => new PositionRemovalModel({ confirm: confirmDialog }), {
     onReady: (m) => m.onReady(context, args?.id),
   });
   return (

@@ -9,22 +9,21 @@ import { employerNavigation, type ConfirmDialog, type EmployerNavigation } from 
 
 export const POSITION_REMOVAL_TAG = 'PositionRemovalTag';
 
+/** What the take-down asks of its page: the question before it sends. */
+export interface RemovalScreen {
+  confirm: ConfirmDialog;
+}
+
 /** Takes one own post out of recruitment with a reason. */
 export class PositionRemovalModel extends BaseViewModel {
   postId: number | undefined;
   reason: RemovalReason | undefined;
-  private readonly confirmDialog: ConfirmDialog;
-  private readonly deps: { api?: { close: typeof closePost }; nav?: EmployerNavigation };
 
-  constructor(deps: {
-    confirmDialog: ConfirmDialog;
-    api?: { close: typeof closePost };
-    nav?: EmployerNavigation;
-  }) {
-    const { confirmDialog } = deps;
+  constructor(
+    private readonly ui: RemovalScreen,
+    private readonly deps: { api?: { close: typeof closePost }; nav?: EmployerNavigation } = {},
+  ) {
     super();
-    this.confirmDialog = confirmDialog;
-    this.deps = deps;
     this.tag = POSITION_REMOVAL_TAG;
   }
 
@@ -43,7 +42,7 @@ export class PositionRemovalModel extends BaseViewModel {
       showToast('请选择下架原因');
       return;
     }
-    const go = await this.confirmDialog({
+    const go = await this.ui.confirm({
       title: '提示',
       message: '下架后求职方将无法看到招聘信息,是否确认下架?',
       dismissible: false,

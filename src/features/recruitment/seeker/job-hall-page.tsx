@@ -5,12 +5,13 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { EmptyDataView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
-import { showRegionPicker } from '../../../widgets/pickers/region-picker';
+import { pickProvinceCity } from '../../../widgets/pickers/region-picker';
 import { showWheelPicker } from '../../../widgets/pickers/wheel-picker';
 import { PagedCardList } from '../../../widgets/lists/paged-card-list';
 import type { HomePostItem } from '../models/job-post';
 import { computeHallCard } from './job-hall-decisions';
 import { JobHallViewModel, type JobHallUi } from './job-hall-view-model';
+import { answerOnClose } from '../../../widgets/pickers/sheet-host';
 import { openJobFilterSheet, openPositionPicker } from './seeker-selectors';
 import { SeekerPostCard } from './post-card';
 import { SeekerSearchField } from './search-field';
@@ -22,24 +23,16 @@ import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 
 export const EMPTY_VIEW_PICTURE = 'assets/images/img_empty_view.png';
 
+/** The hall's sheets over the page, each answering once it has closed. */
 function jobHallUi(context: PageContext): JobHallUi {
   return {
-    pickPosition: (at, onPicked, onIndexes) => openPositionPicker(at, onPicked, onIndexes, context),
-    pickRegion: (at, onPicked, onIndexes) =>
-      void showRegionPicker(
-        {
-          provinceIndex: at.provinceIndex,
-          cityIndex: at.cityIndex,
-          showCounty: false,
-          addUnlimited: false,
-          onSelected: (province, city) => onPicked(province, city),
-          onSelectedIndexes: (provinceIndex, cityIndex) => onIndexes(provinceIndex, cityIndex),
-        },
-        context,
+    pickPosition: (at) => openPositionPicker(at, context),
+    pickRegion: (at) => pickProvinceCity(at, context, { addUnlimited: false }),
+    pickStatus: (names, initialIndex) =>
+      answerOnClose<number>((report) =>
+        showWheelPicker({ data: names, initialIndex, onSelected: report }, context),
       ),
-    pickStatus: (names, initialIndex, onPicked) =>
-      void showWheelPicker({ data: names, initialIndex, onSelected: onPicked }, context),
-    openFilterSheet: (current, onConfirm) => openJobFilterSheet(current, onConfirm, context),
+    openFilterSheet: (current) => openJobFilterSheet(current, context),
   };
 }
 
@@ -86,10 +79,15 @@ export default function JobHallPage() {
             role="toolbar"
             aria-label="筛选条件"
           >
-            <FilterItem label={bar.position} onTap={() => model.pickPosition()} />
-            <FilterItem label={bar.region} onTap={() => model.pickRegion()} />
-            <FilterItem label={bar.status} onTap={() => model.pickStatus()} />
-            <FilterItem label="筛选" icon="filter" on={bar.filtered} onTap={() => model.openFilterSheet()} />
+            <FilterItem label={bar.position} onTap={() => void model.pickPosition()} />
+            <FilterItem label={bar.region} onTap={() => void model.pickRegion()} />
+            <FilterItem label={bar.status} onTap={() => void model.pickStatus()} />
+            <FilterItem
+              label="筛选"
+              icon="filter"
+              on={bar.filtered}
+              onTap={() => void model.openFilterSheet()}
+            />
           </div>
           <FrameBody className={listAreaClass('', model.isEmpty)}>
             <PagedCardList

@@ -3,8 +3,19 @@ import { ViewState } from '../../../core/mvvm/base-view-model';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import type { HomePostQuery } from '../api/job-hall';
 import type { HomePostItem } from '../models/job-post';
-import { buildHomePostQuery, computeHallCard, type HallFilters } from './job-hall-decisions';
-import { JobHallViewModel, type JobHallApi, type JobHallUi } from './job-hall-view-model';
+import {
+  buildHomePostQuery,
+  computeHallCard,
+  type HallFilters,
+  type JobFilterMap,
+} from './job-hall-decisions';
+import {
+  JobHallViewModel,
+  type JobHallApi,
+  type JobHallUi,
+  type JobRegionChoice,
+  type PositionChoice,
+} from './job-hall-view-model';
 
 const posts = (n: number, from = 1): HomePostItem[] =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, postCode: `GW${from + i}`, postStatus: 1 }));
@@ -19,15 +30,21 @@ function setUp(pages: (HomePostItem[] | undefined)[] = [posts(3)]) {
       return next === undefined ? undefined : { resultList: next };
     },
   };
-  const sheets: Record<string, (...args: never[]) => void> = {};
+  // Each sheet answers the next choice queued by the test, null (left without 完成) when none is.
+  const sheets = {
+    position: [] as PositionChoice[],
+    region: [] as JobRegionChoice[],
+    status: [] as number[],
+    filter: [] as JobFilterMap[],
+    filterShown: [] as JobFilterMap[],
+  };
   const ui: JobHallUi = {
-    pickPosition: (_at, onPicked, onIndexes) =>
-      (sheets.position = (c, p) => (onIndexes(2, 3), onPicked(c, p))),
-    pickRegion: (_at, onPicked) => (sheets.region = onPicked as never),
-    pickStatus: (_names, _at, onPicked) => (sheets.status = onPicked as never),
-    openFilterSheet: (current, onConfirm) => {
-      sheets.filterCurrent = (() => current) as never;
-      sheets.filter = onConfirm as never;
+    pickPosition: async () => sheets.position.shift() ?? null,
+    pickRegion: async () => sheets.region.shift() ?? null,
+    pickStatus: async () => sheets.status.shift() ?? null,
+    openFilterSheet: async (current) => {
+      sheets.filterShown.push(current);
+      return sheets.filter.shift() ?? null;
     },
   };
   const { nav, calls } = fakeNavigation();
@@ -128,11 +145,10 @@ describe('the job hall', () => {
   it('"全部" after "招聘中" drops the state and shows "状态" again', async () => {
     const { vm, queries, sheets } = setUp();
     await vm.onReady(undefined);
-    vm.pickStatus();
-    (sheets.status as (i: number) => void)(1);
+    sheets.status.push(1, 0);
+    await vm.pickStatus();
     expect(vm.filterBar.status).toBe('招聘中');
-    vm.pickStatus();
-    (sheets.status as (i: number) => void)(0);
+    await vm.pickStatus();
     expect(vm.filterBar.status).toBe('状态');
     await vm.callRefresh();
     expect(queries.at(-1)).toEqual([1, {}]);
@@ -141,35 +157,54 @@ describe('the job hall', () => {
   it('keeps a position and a region once chosen, with the wheel indexes for the next opening', async () => {
     const { vm, queries, sheets } = setUp();
     await vm.onReady(undefined);
-    vm.pickPosition();
-    (sheets.position as (c: object, p: object) => void)(
-      { id: 1, name: '建筑施工' },
-      { id: 101, name: '塔吊司机' },
-    );
-    vm.pickRegion();
-    (sheets.region as (p: object, c: object) => void)({ code: '410000' }, { code: '410100', name: '郑州市' });
+    sheets.position.push({
+      category: { id: 1, name: '建筑施工' },
+      position: { id: 101, name: '塔吊司机' },
+      indexes: { categoryIndex: 2, positionIndex: 3 },
+    });
+    await vm.pickPosition();
+    sheets.region.push({
+      province: { code: '410000' },
+      city: { code: '410100', name: '郑州市' },
+      indexes: { provinceIndex: 15, cityIndex: 0 },
+    });
+    await vm.pickRegion();
     await vm.callRefresh();
     expect(queries.at(-1)).toEqual([
       1,
       { jobParentId: 1, jobId: 101, provinceCode: '410000', cityCode: '410100' },
     ]);
     expect(vm.filterBar).toMatchObject({ position: '塔吊司机', region: '郑州市' });
-    expect(vm.positionIndexes).toEqual({ categoryIndex: 2, positionIndex: 3 });
+    expect([vm.positionIndexes, vm.regionIndexes]).toEqual([
+      { categoryIndex: 2, positionIndex: 3 },
+      { provinceIndex: 15, cityIndex: 0 },
+    ]);
+    // Sheets left without 完成 keep every filter and send nothing.
+    const sent = queries.length;
+    await vm.pickPosition();
+    await vm.pickRegion();
+    await vm.pickStatus();
+    expect([queries.length, vm.filterBar.region, vm.positionIndexes.categoryIndex]).toEqual([
+      sent,
+      '郑州市',
+      2,
+    ]);
   });
 
   it('takes the further conditions only on "完成", and an empty map turns "筛选" back', async () => {
     const { vm, queries, sheets } = setUp();
     await vm.onReady(undefined);
-    vm.openFilterSheet();
-    const shown = (sheets.filterCurrent as () => Map<string, number>)();
-    shown.set('工作经验', 3);
+    // The sheet is handed a copy: a choice made in it and left without 完成 is not kept.
+    await vm.openFilterSheet();
+    sheets.filterShown[0].set('工作经验', 3);
     expect(vm.filterBar.filtered).toBe(false);
-    (sheets.filter as (m: Map<string, number>) => void)(shown);
+    sheets.filter.push(new Map([['工作经验', 3]]));
+    await vm.openFilterSheet();
     expect(vm.filterBar.filtered).toBe(true);
     await vm.callRefresh();
     expect(queries.at(-1)).toEqual([1, { workDuration: 3 }]);
-    vm.openFilterSheet();
-    (sheets.filter as (m: Map<string, number>) => void)(new Map());
+    sheets.filter.push(new Map());
+    await vm.openFilterSheet();
     expect(vm.filterBar.filtered).toBe(false);
   });
 

@@ -27,22 +27,39 @@ const jobHallApi: JobHallApi = { findPage: findHomePosts };
 
 export type SeekerNavigation = Pick<typeof NavigationHelper, 'pushNamed'>;
 
-/** The four filter sheets, shown by the page. */
+export interface PositionIndexes {
+  categoryIndex: number;
+  positionIndex: number;
+}
+
+export interface RegionIndexes {
+  provinceIndex: number;
+  cityIndex: number;
+}
+
+export interface PositionChoice {
+  category: PositionNode;
+  position: PositionNode;
+  /** Where the wheels stood at 完成. */
+  indexes: PositionIndexes;
+}
+
+export interface JobRegionChoice {
+  province?: ProvinceOption;
+  city?: CityOption;
+  /** Where the wheels stood at 完成. */
+  indexes: RegionIndexes;
+}
+
+/** The four filter sheets, shown by the page; each answers null when its sheet closes without 完成. */
 export interface JobHallUi {
-  pickPosition(
-    at: { categoryIndex: number; positionIndex: number },
-    onPicked: (category: PositionNode, position: PositionNode) => void,
-    onIndexes: (categoryIndex: number, positionIndex: number) => void,
-  ): void;
+  /** Null too when no position was under the wheels. */
+  pickPosition(at: PositionIndexes): Promise<PositionChoice | null>;
   /** Province and city wheels, no county and no "不限". */
-  pickRegion(
-    at: { provinceIndex: number; cityIndex: number },
-    onPicked: (province: ProvinceOption | undefined, city: CityOption | undefined) => void,
-    onIndexes: (provinceIndex: number, cityIndex: number) => void,
-  ): void;
-  pickStatus(names: readonly string[], initialIndex: number, onPicked: (index: number) => void): void;
-  /** The further conditions; `onConfirm` gets the map on "完成". */
-  openFilterSheet(current: JobFilterMap, onConfirm: (map: JobFilterMap | undefined) => void): void;
+  pickRegion(at: RegionIndexes): Promise<JobRegionChoice | null>;
+  pickStatus(names: readonly string[], initialIndex: number): Promise<number | null>;
+  /** The further conditions, as confirmed on "完成". */
+  openFilterSheet(current: JobFilterMap): Promise<JobFilterMap | null>;
 }
 
 /**
@@ -123,52 +140,41 @@ export class JobHallViewModel extends PagedListModel<HomePostItem> {
     return this.refresh();
   }
 
-  pickPosition(): void {
-    this.ui.pickPosition(
-      this.positionIndexes,
-      (category, position) => {
-        this.update(() => {
-          this.category = category;
-          this.position = position;
-        });
-        void this.refresh();
-      },
-      (categoryIndex, positionIndex) => {
-        this.positionIndexes = { categoryIndex, positionIndex };
-      },
-    );
-  }
-
-  pickRegion(): void {
-    this.ui.pickRegion(
-      this.regionIndexes,
-      (province, city) => {
-        this.update(() => {
-          this.province = province;
-          this.city = city;
-        });
-        void this.refresh();
-      },
-      (provinceIndex, cityIndex) => {
-        this.regionIndexes = { provinceIndex, cityIndex };
-      },
-    );
-  }
-
-  pickStatus(): void {
-    this.ui.pickStatus(STATUS_NAMES, this.postStatus, (index) => {
-      this.update(() => (this.postStatus = index));
-      void this.refresh();
+  async pickPosition(): Promise<void> {
+    const choice = await this.ui.pickPosition(this.positionIndexes);
+    if (!choice || this.disposed) return;
+    this.update(() => {
+      this.category = choice.category;
+      this.position = choice.position;
     });
+    this.positionIndexes = choice.indexes;
+    return this.refresh();
+  }
+
+  async pickRegion(): Promise<void> {
+    const choice = await this.ui.pickRegion(this.regionIndexes);
+    if (!choice || this.disposed) return;
+    this.update(() => {
+      this.province = choice.province;
+      this.city = choice.city;
+    });
+    this.regionIndexes = choice.indexes;
+    return this.refresh();
+  }
+
+  async pickStatus(): Promise<void> {
+    const index = await this.ui.pickStatus(STATUS_NAMES, this.postStatus);
+    if (index === null || this.disposed) return;
+    this.update(() => (this.postStatus = index));
+    return this.refresh();
   }
 
   /** The sheet edits a copy: a choice left without "完成" does not reach the next load. */
-  openFilterSheet(): void {
-    this.ui.openFilterSheet(new Map(this.filterMap), (map) => {
-      if (!map) return;
-      this.update(() => (this.filterMap = map));
-      void this.refresh();
-    });
+  async openFilterSheet(): Promise<void> {
+    const map = await this.ui.openFilterSheet(new Map(this.filterMap));
+    if (!map || this.disposed) return;
+    this.update(() => (this.filterMap = map));
+    return this.refresh();
   }
 
   openDetails(index: number): void {

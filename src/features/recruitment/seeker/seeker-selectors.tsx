@@ -3,39 +3,45 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { showJobFilter } from '../selectors/job-filter-sheet';
 import { showPositionPicker } from '../selectors/position-picker-sheet';
 import { showResumeTemplate } from '../selectors/resume-template-sheet';
-import type { JobFilterMap, PositionNode } from './job-hall-decisions';
+import { answerOnClose } from '../../../widgets/pickers/sheet-host';
+import type { JobFilterMap } from './job-hall-decisions';
+import type { PositionChoice, PositionIndexes } from './job-hall-view-model';
 
+/** The position sheet; answers once it has closed, null without a position chosen. */
 export function openPositionPicker(
-  at: { categoryIndex: number; positionIndex: number },
-  onPicked: (category: PositionNode, position: PositionNode) => void,
-  onIndexes: (categoryIndex: number, positionIndex: number) => void,
+  at: PositionIndexes,
   context: PageContext,
-): void {
-  showPositionPicker(
-    {
-      initialCategoryIndex: at.categoryIndex,
-      initialPositionIndex: at.positionIndex,
-      // Nothing under the wheels (an empty tree) chooses nothing.
-      onSelected: (category, position) => {
-        if (category && position) onPicked(category, position);
+): Promise<PositionChoice | null> {
+  let indexes = at;
+  return answerOnClose<Omit<PositionChoice, 'indexes'>>((report) =>
+    showPositionPicker(
+      {
+        initialCategoryIndex: at.categoryIndex,
+        initialPositionIndex: at.positionIndex,
+        // Nothing under the wheels (an empty tree) chooses nothing.
+        onSelected: (category, position) => {
+          if (category && position) report({ category, position });
+        },
+        onSelectedIndexes: (categoryIndex, positionIndex) => (indexes = { categoryIndex, positionIndex }),
       },
-      onSelectedIndexes: onIndexes,
-    },
-    context,
-  );
+      context,
+    ),
+  ).then((picked) => picked && { ...picked, indexes });
 }
 
+/** The further conditions' sheet; answers the map confirmed on "完成" once it has closed. */
 export function openJobFilterSheet(
   current: JobFilterMap,
-  onConfirm: (map: JobFilterMap | undefined) => void,
   context: PageContext,
-): void {
-  showJobFilter(
-    {
-      filters: Object.fromEntries(current),
-      onConfirm: (filters) => onConfirm(new Map(Object.entries(filters))),
-    },
-    context,
+): Promise<JobFilterMap | null> {
+  return answerOnClose<JobFilterMap>((report) =>
+    showJobFilter(
+      {
+        filters: Object.fromEntries(current),
+        onConfirm: (filters) => report(new Map(Object.entries(filters))),
+      },
+      context,
+    ),
   );
 }
 

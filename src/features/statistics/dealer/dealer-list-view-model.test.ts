@@ -15,9 +15,13 @@ class SearchList extends DealerSearchListModel<Row> {
   constructor(load: Load) {
     super({ hideKeyboard: () => (this.hidden += 1), tag: 'SearchTag', failureTag: '列表异常', load });
   }
-  protected showFilter(sections: TimeFilterSections, onConfirm: (s: TimeFilterSections) => void) {
+  /** The next answers of the filter sheet; null is a sheet left without "完成". */
+  filterAnswers: (TimeFilterSections | null)[] = [
+    new Map([['成交时间', { startTime: '2026-01-01', endTime: '2026-12-31' }]]) as never,
+  ];
+  protected async showFilter(sections: TimeFilterSections) {
     this.shownWith.push(sections);
-    onConfirm(new Map([['成交时间', { startTime: '2026-01-01', endTime: '2026-12-31' }]]) as never);
+    return this.filterAnswers.shift() ?? null;
   }
 }
 
@@ -37,11 +41,14 @@ describe('the searched dealer lists', () => {
     expect([list.items, list.hidden, list.showClear]).toEqual([[], 1, true]);
     await list.clearSearch();
     expect([list.items.map((r) => r.id), list.showClear]).toEqual([[3], false]);
-    list.openFilter();
+    await list.openFilter();
     await list.refresh();
     expect(list.shownWith).toEqual([new Map()]);
     expect(list.filterActive).toBe(true);
     expect(loads).toBe(5);
+    // A sheet left without "完成" keeps the filter and loads nothing.
+    await list.openFilter();
+    expect([list.filterActive, loads]).toEqual([true, 5]);
   });
 
   it('refuses an empty search without a load', async () => {

@@ -135,20 +135,17 @@ export abstract class DealerSearchListModel<
     return this.refresh();
   }
 
-  openFilter(): void {
-    this.showFilter(this.filter, (sections) => {
-      this.filter = sections;
-      void this.refresh();
-    });
+  async openFilter(): Promise<void> {
+    const sections = await this.showFilter(this.filter);
+    if (!sections || this.disposed) return;
+    this.filter = sections;
+    return this.refresh();
   }
 
   contact(index: number): void {
     showCopyCallSheet(this.context, this.items[index]?.phone);
   }
 
-  /** The filter sheet over `sections`; the map handed back on "完成". */
-  protected abstract showFilter(
-    sections: TimeFilterSections,
-    onConfirm: (sections: TimeFilterSections) => void,
-  ): void;
+  /** The filter sheet over `sections`; the map handed back on "完成", null when it is left. */
+  protected abstract showFilter(sections: TimeFilterSections): Promise<TimeFilterSections | null>;
 }

@@ -3,7 +3,11 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { hideKeyboard } from '../../../core/platform/keyboard';
 import { AppBar } from '../../../widgets/app-bar';
 import { Colors } from '../../../widgets/palette';
-import { SelectTimePageSource } from '../../../widgets/pickers/time-filter-view-model';
+import {
+  SelectTimePageSource,
+  type TimeFilterSections,
+} from '../../../widgets/pickers/time-filter-view-model';
+import { answerOnClose } from '../../../widgets/pickers/sheet-host';
 import { showTimeFilterSheet } from '../../../widgets/pickers/time-filter-sheet';
 import { useControllerValue } from '../../../widgets/text-controller';
 import {
@@ -23,14 +27,16 @@ export default function DemandManagementPage() {
   const model = usePageModel(
     (context) => {
       const ui: DemandManagementUi = {
-        openFilter: (sections, onConfirm) =>
-          void showTimeFilterSheet(
-            {
-              source: SelectTimePageSource.demandManagementPage,
-              sections: sections.size > 0 ? sections : null,
-              onConfirm,
-            },
-            context,
+        openFilter: (sections) =>
+          answerOnClose<TimeFilterSections>((onConfirm) =>
+            showTimeFilterSheet(
+              {
+                source: SelectTimePageSource.demandManagementPage,
+                sections: sections.size > 0 ? sections : null,
+                onConfirm,
+              },
+              context,
+            ),
           ),
         hideKeyboard: () => hideKeyboard(context),
       };
@@ -45,7 +51,7 @@ export default function DemandManagementPage() {
       <DealerBusy model={model}>
         <div className={styles.head}>
           <DealerSearchBox model={model} color={Colors.pageBackground} keepClearSpace />
-          <FilterButton active={model.filterActive} onTap={() => model.openFilter()} />
+          <FilterButton active={model.filterActive} onTap={() => void model.openFilter()} />
           <div className={styles.total} data-testid="dealer-total">
             总计: 共{model.total}条
           </div>

@@ -63,7 +63,7 @@ describe("the dealer's demand sides", () => {
   function model(filter?: TimeFilterSections) {
     const { nav, calls } = fakeNavigation();
     const vm = new DemandManagementViewModel(
-      { openFilter: (_s, confirm) => filter && confirm(filter), hideKeyboard: () => undefined },
+      { openFilter: async () => filter ?? null, hideKeyboard: () => undefined },
       { nav },
     );
     return { vm, calls };
@@ -77,8 +77,8 @@ describe("the dealer's demand sides", () => {
     expect(vm.total).toBe(12);
     await vm.loadMore();
     expect(vm.items).toHaveLength(12);
-    vm.openFilter();
-    await vi.waitFor(() => expect(vm.items.length).toBeLessThan(12));
+    await vm.openFilter();
+    expect(vm.items.length).toBeLessThan(12);
     const sent = running.requests('/system/enterprise/demandSide/10/1').map((r) => r.rawQuery);
     expect(sent).toEqual([
       '',

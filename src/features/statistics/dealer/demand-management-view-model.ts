@@ -12,8 +12,8 @@ const REGISTERED = '入驻时间';
 const DEALT = '成交时间';
 
 export interface DemandManagementUi {
-  /** The filter sheet over `sections` (empty at first); the map handed back on "完成". */
-  openFilter(sections: TimeFilterSections, onConfirm: (sections: TimeFilterSections) => void): void;
+  /** The filter sheet over `sections` (empty at first); the map handed back on "完成", null when left. */
+  openFilter(sections: TimeFilterSections): Promise<TimeFilterSections | null>;
   /** Takes the focus off the search field. */
   hideKeyboard(): void;
 }
@@ -60,11 +60,8 @@ export class DemandManagementViewModel extends DealerSearchListModel<DemandSideE
     return demandSideQuery(this.searchText.text, this.filter);
   }
 
-  protected showFilter(
-    sections: TimeFilterSections,
-    onConfirm: (sections: TimeFilterSections) => void,
-  ): void {
-    this.ui.openFilter(sections, onConfirm);
+  protected showFilter(sections: TimeFilterSections): Promise<TimeFilterSections | null> {
+    return this.ui.openFilter(sections);
   }
 
   openDetails(index: number): void {

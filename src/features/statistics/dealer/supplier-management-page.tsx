@@ -5,7 +5,11 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { hideKeyboard } from '../../../core/platform/keyboard';
 import { AppBar } from '../../../widgets/app-bar';
 import { SwipeTabViews } from '../../../widgets/swipe-tab-views';
-import { SelectTimePageSource } from '../../../widgets/pickers/time-filter-view-model';
+import {
+  SelectTimePageSource,
+  type TimeFilterSections,
+} from '../../../widgets/pickers/time-filter-view-model';
+import { answerOnClose } from '../../../widgets/pickers/sheet-host';
 import { showTimeFilterSheet } from '../../../widgets/pickers/time-filter-sheet';
 import { showWheelPicker } from '../../../widgets/pickers/wheel-picker';
 import { useControllerValue } from '../../../widgets/text-controller';
@@ -33,20 +37,24 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
   const model = usePageModel(
     () => {
       const ui: SupplierManagementUi = {
-        openFilter: (which, sections, onConfirm) =>
-          void showTimeFilterSheet(
-            {
-              source:
-                which === 'payment'
-                  ? SelectTimePageSource.supplierManagementPaymentPage
-                  : SelectTimePageSource.supplierManagementTransactionPage,
-              sections: sections.size > 0 ? sections : null,
-              onConfirm,
-            },
-            context,
+        openFilter: (which, sections) =>
+          answerOnClose<TimeFilterSections>((onConfirm) =>
+            showTimeFilterSheet(
+              {
+                source:
+                  which === 'payment'
+                    ? SelectTimePageSource.supplierManagementPaymentPage
+                    : SelectTimePageSource.supplierManagementTransactionPage,
+                sections: sections.size > 0 ? sections : null,
+                onConfirm,
+              },
+              context,
+            ),
           ),
-        pickOption: (options, index, onPicked) =>
-          void showWheelPicker({ data: options, initialIndex: index, onSelected: onPicked }, context),
+        pickOption: (options, index) =>
+          answerOnClose<number>((onSelected) =>
+            showWheelPicker({ data: options, initialIndex: index, onSelected }, context),
+          ),
         hideKeyboard: () => hideKeyboard(context),
       };
       return new SupplierManagementViewModel(ui, { tab });
@@ -67,7 +75,7 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
                 key={select}
                 type="button"
                 className={dealerStyles.select}
-                onClick={() => model.pickOption(select)}
+                onClick={() => void model.pickOption(select)}
               >
                 {model.buttonText(select)} <span className={dealerStyles.selectIcon}>▾</span>
               </button>
@@ -76,7 +84,7 @@ function SupplierTabView({ tab }: { tab: SupplierTab }) {
               type="button"
               className={dealerStyles.select}
               data-active={model.filterActive}
-              onClick={() => model.openFilter()}
+              onClick={() => void model.openFilter()}
             >
               筛选
               <FilterOutline className={dealerStyles.selectFilterIcon} data-testid="filter-icon" />

@@ -62,7 +62,7 @@ describe("the dealer's suppliers", () => {
 
   it('keeps the two tabs apart: leaving one never cancels the other', async () => {
     await signInAs('13800000007');
-    const ui = { openFilter: () => undefined, pickOption: () => undefined, hideKeyboard: () => undefined };
+    const ui = { openFilter: async () => null, pickOption: async () => null, hideKeyboard: () => undefined };
     const payment = new SupplierManagementViewModel(ui, { tab: 'payment' });
     const deal = new SupplierManagementViewModel(ui, { tab: 'deal' });
     expect(payment.tag).not.toBe(deal.tag);
@@ -79,19 +79,17 @@ describe("the dealer's suppliers", () => {
     const { nav, calls } = fakeNavigation();
     const payment = new SupplierManagementViewModel(
       {
-        openFilter: (_tab, _s, confirm) =>
-          confirm(
-            new Map([['缴费时间', { ...item('2026-01-01'), endTime: '2026-12-31' }]]) as TimeFilterSections,
-          ),
-        pickOption: (_o, _i, picked) => picked(1),
+        openFilter: async () =>
+          new Map([['缴费时间', { ...item('2026-01-01'), endTime: '2026-12-31' }]]) as TimeFilterSections,
+        pickOption: async () => 1,
         hideKeyboard: () => undefined,
       },
       { tab: 'payment', nav },
     );
     await payment.refresh();
-    payment.pickOption('certification');
-    payment.openFilter();
-    await vi.waitFor(() => expect(running.requests('/supplier/supplier/v1/dealer/10/1')).toHaveLength(3));
+    await payment.pickOption('certification');
+    await payment.openFilter();
+    expect(running.requests('/supplier/supplier/v1/dealer/10/1')).toHaveLength(3);
     expect(running.requests('/supplier/supplier/v1/dealer/10/1').at(-1)?.rawQuery).toBe(
       'approveStatus=2&startRegisterDate=&endRegisterDate=&startDate=2026-01-01&endDate=2026-12-31&startDemandDate=&endDemandDate=',
     );

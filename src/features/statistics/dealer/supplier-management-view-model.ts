@@ -39,13 +39,11 @@ export type SupplierSelect = keyof typeof SUPPLIER_SELECTS;
 
 const DATE_SECTION: Record<SupplierTab, string> = { payment: '缴费时间', deal: '成交时间' };
 
+/** The tab's sheets; each answers null when it is left without a choice. */
 export interface SupplierManagementUi {
-  openFilter(
-    tab: SupplierTab,
-    sections: TimeFilterSections,
-    onConfirm: (sections: TimeFilterSections) => void,
-  ): void;
-  pickOption(options: readonly string[], index: number, onPicked: (index: number) => void): void;
+  openFilter(tab: SupplierTab, sections: TimeFilterSections): Promise<TimeFilterSections | null>;
+  /** The row chosen among `options`. */
+  pickOption(options: readonly string[], index: number): Promise<number | null>;
   hideKeyboard(): void;
 }
 
@@ -144,18 +142,15 @@ export class SupplierManagementViewModel extends DealerSearchListModel<ManagedSu
     return index === 0 ? SUPPLIER_SELECTS[select].label : SUPPLIER_SELECTS[select].options[index];
   }
 
-  pickOption(select: SupplierSelect): void {
-    this.ui.pickOption(SUPPLIER_SELECTS[select].options, this.indexes[select], (index) => {
-      this.indexes[select] = index;
-      void this.refresh();
-    });
+  async pickOption(select: SupplierSelect): Promise<void> {
+    const index = await this.ui.pickOption(SUPPLIER_SELECTS[select].options, this.indexes[select]);
+    if (index === null || this.disposed) return;
+    this.indexes[select] = index;
+    return this.refresh();
   }
 
-  protected showFilter(
-    sections: TimeFilterSections,
-    onConfirm: (sections: TimeFilterSections) => void,
-  ): void {
-    this.ui.openFilter(this.tab, sections, onConfirm);
+  protected showFilter(sections: TimeFilterSections): Promise<TimeFilterSections | null> {
+    return this.ui.openFilter(this.tab, sections);
   }
 
   openDetails(index: number): void {
