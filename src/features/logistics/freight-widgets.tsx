@@ -8,7 +8,7 @@ import type { AppFormState } from '../../widgets/text-fields';
 import { useControllerValue, type TextEditingController } from '../../widgets/text-controller';
 import { SupplyGoodsStates, type FreightOption, type SupplyGoodsState } from './models/freight-options';
 import type { LogisticsGoodsItem } from './models/freight-records';
-import { goodsNamesText, type SearchedFreightListModel } from './lists/freight-lists-view-models';
+import { goodsNamesText, type SearchedFreightListModel } from './lists/supply-goods-list-view-model';
 import { EmptyDataView } from '../../widgets/empty-views';
 import { PagedCardList } from '../../widgets/lists/paged-card-list';
 import { firstCharacters } from '../../widgets/text-length';

@@ -19,7 +19,7 @@ import {
   goodsNamesText,
   ManagementListViewModel,
   SupplyGoodsListViewModel,
-} from './freight-lists-view-models';
+} from './supply-goods-list-view-model';
 
 const running = setUpLocalPlatform({ apiClient: true });
 const rawQueries = (prefix: string) =>

@@ -5,7 +5,7 @@ import { PagedCardList } from '../../../widgets/lists/paged-card-list';
 import { EMPTY_VIEW_PICTURE, RouteLines, FreightPage } from '../freight-widgets';
 import logisticsStyles from '../logistics.module.css';
 import type { LogisticsGoodsItem } from '../models/freight-records';
-import { GoodsDraftBoxViewModel, goodsNamesText } from './freight-lists-view-models';
+import { GoodsDraftBoxViewModel, goodsNamesText } from './supply-goods-list-view-model';
 import styles from './goods-draft-box-page.module.css';
 
 function DraftCard({

@@ -3,7 +3,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { freightUi } from '../freight-ui-impl';
 import { FilterCell, FreightSearchBox, FreightSourceList, FreightPage } from '../freight-widgets';
 import styles from '../logistics.module.css';
-import { SupplyGoodsListViewModel } from './freight-lists-view-models';
+import { SupplyGoodsListViewModel } from './supply-goods-list-view-model';
 
 /** "/supply_goods_list_page": the published freight sources with their filters. */
 export default function SupplyGoodsListPage() {
