@@ -14,12 +14,8 @@ import {
   leaseTermText,
   ResultPublicityDetailsViewModel,
 } from './details/result-publicity-details-view-model';
-import {
-  computeProcurementQuery,
-  computeResultQuery,
-  ProcurementListViewModel,
-  ResultPublicityListViewModel,
-} from './lists/bidding-lists-view-models';
+import { computeProcurementQuery, ProcurementListViewModel } from './lists/procurement-list-view-model';
+import { computeResultQuery, ResultPublicityListViewModel } from './lists/result-publicity-list-view-model';
 
 const running = setUpLocalPlatform({ apiClient: true });
 const queries = (prefix: string) =>

@@ -3,7 +3,8 @@ import { NavigationHelper } from '../../core/mvvm/navigation-helper';
 import { usePageContext, type PageContext } from '../../core/mvvm/page-context';
 import { ProviderWidget } from '../../core/mvvm/provider-widget';
 import { h } from '../../styles/design-units';
-import { EquipmentCategoryModel, TurnoverCategoryModel } from './category-models';
+import { EquipmentCategoryModel } from './equipment-category-view-model';
+import { TurnoverCategoryModel } from './turnover-category-view-model';
 import type {
   CategoryOption,
   SubcategoryOption,

@@ -8,7 +8,7 @@ import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
 import { findTender } from '../api/bidding-info';
 import { applyForTender } from '../api/tender-apply';
-import { biddingNavigation, type BiddingNavigation } from '../lists/bidding-lists-view-models';
+import { biddingNavigation, type BiddingNavigation } from '../bidding-ports';
 import type { InvitationForBidsState } from '../models/bidding-options';
 import type { BiddingDetailItem, BiddingInfo, BiddingNotice } from '../models/bidding-records';
 import { ApproveStatus, isCode, isUserType, UserType } from '../../../models/app-codes';

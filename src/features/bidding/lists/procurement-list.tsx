@@ -14,11 +14,8 @@ import {
   type InvitationForBidsState,
 } from '../models/bidding-options';
 import type { ProcurementListItem } from '../models/bidding-records';
-import {
-  ProcurementListViewModel,
-  ResultPublicityListViewModel,
-  searchHint,
-} from './bidding-lists-view-models';
+import { ProcurementListViewModel, searchHint } from './procurement-list-view-model';
+import { ResultPublicityListViewModel } from './result-publicity-list-view-model';
 import styles from './procurement-list.module.css';
 import { shownText } from '../../../models/json-values';
 import { FrameBody } from '../../../widgets/page-frame';

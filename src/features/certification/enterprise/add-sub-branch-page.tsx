@@ -6,7 +6,7 @@ import { startTitledAppBar } from './enterprise-form-parts';
 import { PrimaryButton } from '../../../widgets/buttons';
 import { AppTextField } from '../../../widgets/text-fields';
 import type { TextEditingController } from '../../../widgets/text-controller';
-import { AddSubBranchModel } from './sub-branch-view-models';
+import { AddSubBranchModel } from './add-sub-branch-view-model';
 import enterpriseFormsStyles from './enterprise-forms.module.css';
 import styles from './add-sub-branch-page.module.css';
 import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';

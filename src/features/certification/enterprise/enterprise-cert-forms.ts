@@ -21,6 +21,9 @@ export const AGREEMENT_TOAST = '请阅读并同意《Quenlo用户协议》';
 export const MAX_SUB_BRANCHES = 20;
 export const SUB_BRANCH_LIMIT_TOAST = '最多可添加20条';
 
+/** The sub-company pages hand copies back and forth, never the list they were given. */
+export const copySubBranches = (list: readonly SubBranch[]): SubBranch[] => list.map((b) => ({ ...b }));
+
 /** Empty as the forms mean it: absent, "" or the text "null". */
 export const isEmptyText = (text: string | null | undefined): boolean => ObjectUtils.isEmpty(text);
 /** Empty after trimming, "null" included. */

@@ -21,7 +21,8 @@ import { EnterpriseStatusModel } from './enterprise-status-view-model';
 import { RecommendedCompanyModel } from './recommended-company-view-model';
 import { RegionalCertificationModel } from './regional-certification-view-model';
 import { strategicApi, StrategicCertificationModel } from './strategic-certification-view-model';
-import { AddSubBranchModel, SubBranchListModel } from './sub-branch-view-models';
+import { AddSubBranchModel } from './add-sub-branch-view-model';
+import { SubBranchListModel } from './sub-branch-list-view-model';
 
 const running = setUpLocalPlatform({ apiClient: true });
 

@@ -8,7 +8,7 @@ import { AlertUtil } from '../../../widgets/alert-util';
 import { SvgImage } from '../../../widgets/images';
 import { startTitledAppBar } from './enterprise-form-parts';
 import { EmptyContentView } from '../../../widgets/empty-views';
-import { SubBranchListModel, type SubBranchListUi } from './sub-branch-view-models';
+import { SubBranchListModel, type SubBranchListUi } from './sub-branch-list-view-model';
 import styles from './enterprise-forms.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 

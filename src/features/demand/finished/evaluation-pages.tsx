@@ -9,11 +9,8 @@ import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { showToast } from '../../../widgets/toast';
 import { SubmitBar } from '../progress/demand-sections';
 import progressStyles from '../progress/progress.module.css';
-import {
-  OtherPartyEvaluateModel,
-  SupplierEvaluateDemandModel,
-  type EvaluationUi,
-} from './evaluation-view-models';
+import { OtherPartyEvaluateModel } from './other-party-evaluate-view-model';
+import { SupplierEvaluateDemandModel, type EvaluationUi } from './supplier-evaluate-demand-view-model';
 import { StarRating } from './star-rating';
 import { firstCharacters } from '../../../widgets/text-length';
 import { Colors } from '../../../widgets/palette';

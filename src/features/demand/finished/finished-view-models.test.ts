@@ -8,7 +8,8 @@ import { Demand } from '../models/demand';
 import type { DemandConfirmInfo } from '../models/demand-options';
 import { evaluationOf, shownEvaluation } from './evaluation-decisions';
 import { DemandFinishViewModel, type DemandFinishUi } from './demand-finish-view-model';
-import { OtherPartyEvaluateModel, SupplierEvaluateDemandModel } from './evaluation-view-models';
+import { OtherPartyEvaluateModel } from './other-party-evaluate-view-model';
+import { SupplierEvaluateDemandModel } from './supplier-evaluate-demand-view-model';
 import { FinishUpdateViewModel, type FinishUpdateUi } from './finish-update-view-model';
 
 // What the user was told; showToastOr shows its fallback for an empty or "ok" message.

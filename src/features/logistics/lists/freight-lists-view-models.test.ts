@@ -12,12 +12,12 @@ import {
 } from '../api/freight-lists';
 import { DRAFT_DELETE_PATH } from '../api/freight-draft';
 import type { RegionChoice } from '../freight-ui';
+import { GoodsDraftBoxViewModel } from './goods-draft-box-view-model';
+import { goodsNamesText } from './goods-names';
+import { ManagementListViewModel } from './management-list-view-model';
 import {
   computePublicQuery,
   computeRegionLabel,
-  GoodsDraftBoxViewModel,
-  goodsNamesText,
-  ManagementListViewModel,
   SupplyGoodsListViewModel,
 } from './supply-goods-list-view-model';
 

@@ -6,7 +6,7 @@ import { AppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { SwipeTabViews } from '../../../widgets/swipe-tab-views';
 import { FreightSearchBox, FreightSourceList } from '../freight-widgets';
-import { ManagementListViewModel, type ManagementListKind } from './supply-goods-list-view-model';
+import { ManagementListViewModel, type ManagementListKind } from './management-list-view-model';
 import styles from './freight-tabs.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
 

@@ -5,7 +5,8 @@ import { PagedCardList } from '../../../widgets/lists/paged-card-list';
 import { EMPTY_VIEW_PICTURE, RouteLines, FreightPage } from '../freight-widgets';
 import logisticsStyles from '../logistics.module.css';
 import type { LogisticsGoodsItem } from '../models/freight-records';
-import { GoodsDraftBoxViewModel, goodsNamesText } from './supply-goods-list-view-model';
+import { GoodsDraftBoxViewModel } from './goods-draft-box-view-model';
+import { goodsNamesText } from './goods-names';
 import styles from './goods-draft-box-page.module.css';
 
 function DraftCard({

@@ -1,94 +1,19 @@
-import { ViewState } from '../../../core/mvvm/base-view-model';
-import type { PageContext } from '../../../core/mvvm/page-context';
 import type { QueryParameters } from '../../../core/net/api-client';
-import { ListRequestFailed } from '../../../core/net/calls';
 import { SessionStore } from '../../../core/session/session-store';
-import { debugLog } from '../../../core/util/debug-log';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { CityOption, CountyOption, ProvinceOption } from '../../../models/region-option';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
-import { hideLoading, showLoading } from '../../../widgets/loading';
-import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
-import {
-  DRAFT_LIST_PATH,
-  findFreightPage,
-  FREIGHT_PAGE_SIZE,
-  MANAGEMENT_LIST_PATH,
-  ORDER_LIST_PATH,
-  PUBLIC_LIST_PATH,
-} from '../api/freight-lists';
-import { deleteDraft } from '../api/freight-draft';
+import { findFreightPage, PUBLIC_LIST_PATH } from '../api/freight-lists';
 import { freightNavigation, type FreightNavigation, type FreightUi } from '../freight-ui';
 import {
   SUPPLY_GOODS_STATES,
   SupplyGoodsStates,
   supplyAddressSelectText,
   type SupplyAddressSelectType,
-  type SupplyGoodsDetailsPageSource,
   type SupplyGoodsState,
 } from '../models/freight-options';
-import type { LogisticsGoodsItem } from '../models/freight-records';
-import { showClearWhileFilled } from '../../../widgets/lists/list-search';
-
-type Fetch = typeof findFreightPage;
-
-/** A freight list: pages of 10; another code or an empty page ends the data without a message. */
-abstract class FreightListModel extends PagedListModel<LogisticsGoodsItem> {
-  constructor(o: {
-    tag: string;
-    path: () => string;
-    query: () => QueryParameters;
-    logText: string;
-    fetch: Fetch;
-  }) {
-    super({
-      pageSize: FREIGHT_PAGE_SIZE,
-      tag: o.tag,
-      fetch: (page, tag) => o.fetch(o.path(), tag, page, o.query()),
-      showsFailedView: () => false,
-      onFailure: (error) => {
-        // A failed page was told by its call.
-        if (!(error instanceof ListRequestFailed)) debugLog(`${o.logText}${String(error)}`);
-        this.viewState = ViewState.Idle;
-      },
-    });
-  }
-
-  /** Load-more is offered while the list holds a full page or more. */
-  get offersLoadMore(): boolean {
-    return this.items.length >= FREIGHT_PAGE_SIZE;
-  }
-}
-
-type FreightListOptions = ConstructorParameters<typeof FreightListModel>[0];
-
-/** A freight list searched by a text: emptied, it shows the whole list again. */
-export abstract class SearchedFreightListModel extends FreightListModel {
-  readonly searchController = new TextEditingController();
-  showClear = false;
-
-  abstract openDetails(index: number): Promise<void>;
-
-  constructor(o: FreightListOptions) {
-    super(o);
-    this.addDisposable(showClearWhileFilled(this, this.searchController));
-  }
-
-  onReady(context: PageContext | undefined): Promise<void> {
-    this.setContext(context);
-    return this.refresh();
-  }
-
-  onSearchChanged(text: string): void {
-    if (ObjectUtils.isEmpty(text)) void this.refresh();
-  }
-
-  clearSearch(): void {
-    this.searchController.text = '';
-    void this.refresh();
-  }
-}
+import type { Fetch } from './freight-list-view-model';
+import { SearchedFreightListModel } from './searched-freight-list-view-model';
 
 const region = (o: { name?: string; code?: string } | undefined): string | undefined =>
   o && ObjectUtils.isNotEmpty(o.name) && o.name !== '不限' ? o.code : undefined;
@@ -213,107 +138,4 @@ export class SupplyGoodsListViewModel extends SearchedFreightListModel {
     });
     if (closed === true && !this.disposed) await this.refresh();
   }
-}
-
-export type ManagementListKind =
-  | { state: SupplyGoodsState; origin: Extract<SupplyGoodsDetailsPageSource, 'management' | 'order'> }
-  | { recyclerCode: number | null };
-
-/** The "status" of a tab: its code, or present without a value for 全部. */
-export function computeTabQuery(kind: ManagementListKind, search: string): QueryParameters {
-  const status = 'recyclerCode' in kind ? kind.recyclerCode : (SupplyGoodsStates.code(kind.state) ?? null);
-  const q: QueryParameters = { status };
-  const code = search.trim();
-  if (code !== '') q.logisticsCode = code;
-  return q;
-}
-
-/** One tab of 货源管理 or 物流订单 (or of the deposit-order copy): its state's freight sources. */
-export class ManagementListViewModel extends SearchedFreightListModel {
-  readonly kind: ManagementListKind;
-
-  constructor(deps: { kind: ManagementListKind; fetch?: Fetch; nav?: FreightNavigation }) {
-    const { kind } = deps;
-    const self: { m?: ManagementListViewModel } = {};
-    super({
-      // Each tab's requests are its own; closing one tab never stops another's load.
-      tag: 'SupplyGoodsManagementListTag',
-      path: () => ('origin' in kind && kind.origin === 'order' ? ORDER_LIST_PATH : MANAGEMENT_LIST_PATH),
-      query: () => computeTabQuery(kind, self.m!.searchController.text),
-      logText: '获取数据异常',
-      fetch: deps.fetch ?? findFreightPage,
-    });
-    this.kind = kind;
-    self.m = this;
-    this.nav = deps.nav ?? freightNavigation;
-  }
-
-  private readonly nav: FreightNavigation;
-
-  async openDetails(index: number): Promise<void> {
-    const item = this.items[index];
-    if (!item) return;
-    const origin = 'origin' in this.kind ? this.kind.origin : 'management';
-    const closed = await this.nav.pushNamed(this.context, '/supply_goods_details_page', {
-      pageSource: origin,
-      id: item.id,
-    });
-    if (closed === true && !this.disposed) await this.refresh();
-  }
-}
-
-/** "/goods_draft_box_page": the shipper's drafts, reopened in the form or deleted. */
-export class GoodsDraftBoxViewModel extends FreightListModel {
-  constructor(
-    deps: { fetch?: Fetch; api?: { deleteDraft: typeof deleteDraft }; nav?: FreightNavigation } = {},
-  ) {
-    super({
-      tag: 'GoodsDraftBoxTag',
-      path: () => DRAFT_LIST_PATH,
-      query: () => ({}),
-      logText: '获取货源列表数据异常',
-      fetch: deps.fetch ?? findFreightPage,
-    });
-    this.api = deps.api ?? { deleteDraft };
-    this.nav = deps.nav ?? freightNavigation;
-  }
-
-  private readonly api: { deleteDraft: typeof deleteDraft };
-  private readonly nav: FreightNavigation;
-
-  init(context: PageContext | undefined): Promise<void> {
-    this.setContext(context);
-    return this.refresh();
-  }
-
-  async deleteDraft(id: number | undefined): Promise<void> {
-    if (id === undefined) return;
-    showLoading('删除中...');
-    const deleted = await this.api.deleteDraft(this.tag, id);
-    hideLoading();
-    if (deleted.success) {
-      showToast('删除成功');
-      void this.refresh();
-    }
-  }
-
-  async openDraft(index: number): Promise<void> {
-    const draft = this.items[index];
-    if (!draft) return;
-    const result = await this.nav.pushNamed(this.context, '/delivery_page', {
-      pageSource: 'draftBox',
-      id: draft.id,
-    });
-    if (result === true && !this.disposed) await this.refresh();
-  }
-}
-
-/** The goods names of a list item: "、" between them, starting at the first non-empty one. */
-export function goodsNamesText(item: LogisticsGoodsItem): string {
-  let text = '';
-  for (const line of item.logisticsShipmentList ?? []) {
-    const name = line.shipmentName ?? '';
-    text = ObjectUtils.isEmpty(text) ? name : `${text}、${name}`;
-  }
-  return text;
 }

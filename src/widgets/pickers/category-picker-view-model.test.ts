@@ -5,7 +5,9 @@ import { detachedPageContext } from '../../core/mvvm/page-context';
 import { ApiClient } from '../../core/net/api-client';
 import { HttpError } from '../../core/net/http-error';
 import { clearToasts } from '../toast';
-import { CATEGORY_PICKER_TAG, EquipmentCategoryModel, TurnoverCategoryModel } from './category-models';
+import { CATEGORY_PICKER_TAG } from './category-picker-view-model';
+import { EquipmentCategoryModel } from './equipment-category-view-model';
+import { TurnoverCategoryModel } from './turnover-category-view-model';
 import { watchToasts } from './testing/toast-text';
 import { EQUIPMENT_CATEGORY_PATH, TURNOVER_CATEGORY_PATH } from '../api/category-lists';
 

@@ -1,81 +1,17 @@
-// The sub-company list and entry pages of a central enterprise's certification. They keep the list
-// on the phone and hand it back; nothing is sent from here.
-import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
+// The sub-company entry page of a central enterprise's certification. It keeps the list on the
+// phone and hands it back; nothing is sent from here.
+import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { DemandSideEditState, SubBranchEditState, type SubBranch } from '../../../models/sub-branch';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
 import { certificationNavigation, type CertificationNavigation } from '../common/certification-ports';
-import { isBlankOrNull, MAX_SUB_BRANCHES, SUB_BRANCH_LIMIT_TOAST } from './enterprise-cert-forms';
-
-const copyOf = (list: readonly SubBranch[]): SubBranch[] => list.map((b) => ({ ...b }));
-
-/** What the sub-company list asks of its page. */
-export interface SubBranchListUi {
-  /** "是否确认删除"; true after "确认". */
-  confirmDeletion(): Promise<boolean>;
-}
-
-export class SubBranchListModel extends BaseViewModel {
-  subBranches: SubBranch[] = [];
-  state: DemandSideEditState = DemandSideEditState.canEditState;
-  private readonly nav: CertificationNavigation;
-
-  constructor(
-    private readonly ui: SubBranchListUi,
-    deps: { nav?: CertificationNavigation } = {},
-  ) {
-    super();
-    this.nav = deps.nav ?? certificationNavigation;
-    this.viewState = ViewState.Busy;
-  }
-
-  get editable(): boolean {
-    return this.state === DemandSideEditState.canEditState;
-  }
-
-  init(context: PageContext | undefined, list: readonly SubBranch[], state: DemandSideEditState): void {
-    this.setContext(context);
-    this.subBranches = copyOf(list);
-    this.state = state;
-    this.setViewState(ViewState.Idle);
-  }
-
-  async addSubBranch(): Promise<void> {
-    const copy = copyOf(this.subBranches);
-    if (copy.length >= MAX_SUB_BRANCHES) {
-      showToast(SUB_BRANCH_LIMIT_TOAST);
-      return;
-    }
-    const result = await this.nav.pushNamed<SubBranch[]>(this.context, '/add_sub_branch_page', {
-      listData: copy,
-      state: this.state,
-    });
-    if (this.disposed || !Array.isArray(result) || result.length === 0) return;
-    this.update(() => (this.subBranches = copyOf(result)));
-  }
-
-  async editSubBranch(index: number): Promise<void> {
-    const entry = this.subBranches[index];
-    if (!entry) return;
-    const result = await this.nav.pushNamed<SubBranch>(this.context, '/add_sub_branch_page', {
-      editState: SubBranchEditState.updateState,
-      data: { ...entry },
-      state: this.state,
-    });
-    if (this.disposed || result === null || result === undefined) return;
-    this.update(() => (this.subBranches[index] = result));
-  }
-
-  async confirmDelete(index: number): Promise<void> {
-    if (await this.ui.confirmDeletion()) this.update(() => this.subBranches.splice(index, 1));
-  }
-
-  /** Leaving always hands the list back, empty or not. */
-  popWithList(): void {
-    this.nav.pop(this.context, copyOf(this.subBranches));
-  }
-}
+import {
+  copySubBranches,
+  isBlankOrNull,
+  MAX_SUB_BRANCHES,
+  SUB_BRANCH_LIMIT_TOAST,
+} from './enterprise-cert-forms';
 
 export class AddSubBranchModel extends BaseViewModel {
   readonly subsidiaryName = new TextEditingController();
@@ -114,7 +50,7 @@ export class AddSubBranchModel extends BaseViewModel {
       this.administratorName.text = o.data.administratorName ?? '';
       this.telephone.text = o.data.telephone ?? '';
     }
-    if (o.listData && o.listData.length > 0) this.subBranches = copyOf(o.listData);
+    if (o.listData && o.listData.length > 0) this.subBranches = copySubBranches(o.listData);
     this.notifyListeners();
   }
 
@@ -152,7 +88,8 @@ export class AddSubBranchModel extends BaseViewModel {
 
   /** Adding hands back every entry; an edit left without saving hands back nothing. */
   popWithResult(): void {
-    if (this.editState === SubBranchEditState.saveState) this.nav.pop(this.context, copyOf(this.subBranches));
+    if (this.editState === SubBranchEditState.saveState)
+      this.nav.pop(this.context, copySubBranches(this.subBranches));
     else this.nav.pop(this.context);
   }
 }

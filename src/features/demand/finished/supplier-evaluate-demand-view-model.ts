@@ -2,11 +2,7 @@ import type { Id } from '../../../models/id';
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import type { SupplierOrDemand } from '../../../models/status';
 import { insertDemandComment } from '../api/demand-comment-insert';
-import { findEvaluations } from '../api/evaluations';
-import type { SupplierEvaluation } from '../models/demand-lists';
-import type { DemandComment } from '../models/demand-comment';
 
 export interface EvaluationUi {
   toast(text: string): void;
@@ -71,53 +67,5 @@ export class SupplierEvaluateDemandModel extends BaseViewModel {
     if (!result.success) return;
     this.ui.toast('提交成功');
     this.nav.pop(this.context, true);
-  }
-}
-
-/** "/other_party_evaluate_page": what the other side said, in the direction given. */
-export class OtherPartyEvaluateModel extends BaseViewModel {
-  serviceEvaluation: SupplierEvaluation | undefined;
-  equipmentEvaluation: SupplierEvaluation | undefined;
-  demandComment: DemandComment | undefined;
-
-  private readonly find: typeof findEvaluations;
-
-  constructor(deps: { find?: typeof findEvaluations } = {}) {
-    super();
-    this.find = deps.find ?? findEvaluations;
-  }
-
-  onReady(
-    context: PageContext | undefined,
-    direction: SupplierOrDemand,
-    demandId: Id | undefined,
-    supplierId: Id | undefined,
-  ): Promise<void> {
-    this.setContext(context);
-    this.tag = 'OtherPartyEvaluateTag';
-    return this.load(direction, demandId, supplierId);
-  }
-
-  async load(
-    direction: SupplierOrDemand,
-    demandId: Id | undefined,
-    supplierId: Id | undefined,
-  ): Promise<void> {
-    try {
-      const evaluations = await this.find(this.tag, direction, demandId);
-      if (!evaluations) return;
-      if (evaluations.direction === 'SupplierState') {
-        for (const entry of evaluations.list) {
-          if (entry.category === 1) this.serviceEvaluation = entry;
-          else this.equipmentEvaluation = entry;
-        }
-      } else {
-        for (const entry of evaluations.list) {
-          if (supplierId !== undefined && entry.supplierId === supplierId) this.demandComment = entry;
-        }
-      }
-    } finally {
-      this.setViewState(ViewState.Idle);
-    }
   }
 }

@@ -1,11 +1,8 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { QueryParameters } from '../../../core/net/api-client';
-import { ListRequestFailed } from '../../../core/net/calls';
-import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { findResultPage } from '../api/result-page';
 import { findTenderPage } from '../api/tender-page';
 import {
   SEARCH_MODES,
@@ -13,13 +10,9 @@ import {
   TYPE_OPTIONS,
   type InvitationForBidsState,
 } from '../models/bidding-options';
-import type { BiddingDetail, ProcurementListItem } from '../models/bidding-records';
-
-export type BiddingNavigation = Pick<
-  typeof NavigationHelper,
-  'pushNamed' | 'pop' | 'pushNamedAndRemoveUntil'
->;
-export const biddingNavigation: BiddingNavigation = NavigationHelper;
+import type { ProcurementListItem } from '../models/bidding-records';
+import { biddingNavigation, type BiddingNavigation } from '../bidding-ports';
+import { logFailure } from './list-failure';
 
 /** The query of the procurement list: one search key for a text, the state and the type when chosen. */
 export function computeProcurementQuery(o: {
@@ -37,17 +30,7 @@ export function computeProcurementQuery(o: {
   return q;
 }
 
-/** The result list always sends one search key, with an empty value when nothing is typed. */
-export const computeResultQuery = (search: string, searchMode: number): QueryParameters => ({
-  [searchMode !== 0 ? 'biddingCode' : 'projectName']: search.trim(),
-});
-
 export const searchHint = (mode: number): string => (mode === 0 ? '请输入招标名称' : '请输入招标编号');
-
-// A failed page was told by its call.
-const logFailure = (text: string) => (error: unknown) => {
-  if (!(error instanceof ListRequestFailed)) console.log(`${text}${String(error)}`);
-};
 
 /** "招标公告" and "投标管理": pages of 10 tenders under the search and the two filters. */
 export class ProcurementListViewModel extends PagedListModel<ProcurementListItem> {
@@ -139,52 +122,5 @@ export class ProcurementListViewModel extends PagedListModel<ProcurementListItem
     const item = this.items[index];
     if (item)
       void this.nav.pushNamed(this.context, '/procurement_details_page', { id: item.id, state: this.mode });
-  }
-}
-
-/** "结果公示": pages of 10 tenders with published results. */
-export class ResultPublicityListViewModel extends PagedListModel<BiddingDetail> {
-  readonly searchController = new TextEditingController();
-  searchMode = 0;
-
-  constructor(deps: { api?: { resultPage: typeof findResultPage }; nav?: BiddingNavigation } = {}) {
-    const api = deps.api ?? { resultPage: findResultPage };
-    const self: { m?: ResultPublicityListViewModel } = {};
-    super({
-      pageSize: 10,
-      tag: 'ResultPublicityListTag',
-      fetch: (page, tag) => {
-        const m = self.m!;
-        return api.resultPage(tag, page, computeResultQuery(m.searchController.text, m.searchMode));
-      },
-      showsFailedView: () => false,
-      onFailure: logFailure('获取结果公示列表异常'),
-    });
-    self.m = this;
-    this.nav = deps.nav ?? biddingNavigation;
-  }
-
-  private readonly nav: BiddingNavigation;
-
-  get offersLoadMore(): boolean {
-    return this.items.length >= 10;
-  }
-
-  init(context: PageContext | undefined): Promise<void> {
-    this.setContext(context);
-    return this.refresh();
-  }
-
-  setSearchMode(index: number): void {
-    this.update(() => (this.searchMode = index));
-  }
-
-  onSearchChanged(text: string): void {
-    if (ObjectUtils.isEmpty(text)) void this.refresh();
-  }
-
-  openDetail(index: number): void {
-    const item = this.items[index];
-    if (item) void this.nav.pushNamed(this.context, '/result_publicity_details_page', { id: item.id });
   }
 }

@@ -3,23 +3,9 @@ import type { PageContext } from '../../core/mvvm/page-context';
 import { debugLog } from '../../core/util/debug-log';
 import { ObjectUtils } from '../../core/util/object-utils';
 import { showToast } from '../toast';
-import {
-  readCategoryTree,
-  readTurnoverCategoryTree,
-  type CategoryOption,
-  type SubcategoryOption,
-  type TurnoverCategoryOption,
-  type TurnoverSubcategoryOption,
-} from './category-records';
 import { PickerItem } from './picker-item';
 import { UNLIMITED } from './region-picker-view-model';
-import {
-  EQUIPMENT_CATEGORY_PATH,
-  TURNOVER_CATEGORY_PATH,
-  CATEGORY_TREE_BROKEN,
-  fetchCategoryTree,
-  type CategoryTreePath,
-} from '../api/category-lists';
+import { CATEGORY_TREE_BROKEN, fetchCategoryTree, type CategoryTreePath } from '../api/category-lists';
 
 export const CATEGORY_PICKER_TAG = 'PickerEquipmentCategoryNameTag';
 
@@ -38,7 +24,10 @@ interface ParentLike<C extends ChildLike> {
 }
 
 /** The two-level category wheels: the tree, the selected rows and the options of the name search. */
-abstract class CategoryPickerModel<P extends ParentLike<C>, C extends ChildLike> extends BaseViewModel {
+export abstract class CategoryPickerModel<
+  P extends ParentLike<C>,
+  C extends ChildLike,
+> extends BaseViewModel {
   addUnlimited = false;
   parents: P[] = [];
   children: C[] = [];
@@ -125,18 +114,4 @@ abstract class CategoryPickerModel<P extends ParentLike<C>, C extends ChildLike>
       }
     }
   }
-}
-
-export class EquipmentCategoryModel extends CategoryPickerModel<CategoryOption, SubcategoryOption> {
-  protected readonly path = EQUIPMENT_CATEGORY_PATH;
-  protected readonly readTree = readCategoryTree;
-}
-
-export class TurnoverCategoryModel extends CategoryPickerModel<
-  TurnoverCategoryOption,
-  TurnoverSubcategoryOption
-> {
-  protected readonly path = TURNOVER_CATEGORY_PATH;
-  protected readonly readTree = readTurnoverCategoryTree;
-  protected override readonly alwaysUnlimited = true;
 }

@@ -1,0 +1,7 @@
+import { NavigationHelper } from '../../core/mvvm/navigation-helper';
+
+export type BiddingNavigation = Pick<
+  typeof NavigationHelper,
+  'pushNamed' | 'pop' | 'pushNamedAndRemoveUntil'
+>;
+export const biddingNavigation: BiddingNavigation = NavigationHelper;

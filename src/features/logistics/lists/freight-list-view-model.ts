@@ -1,0 +1,39 @@
+import { ViewState } from '../../../core/mvvm/base-view-model';
+import type { QueryParameters } from '../../../core/net/api-client';
+import { ListRequestFailed } from '../../../core/net/calls';
+import { debugLog } from '../../../core/util/debug-log';
+import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { FREIGHT_PAGE_SIZE, type findFreightPage } from '../api/freight-lists';
+import type { LogisticsGoodsItem } from '../models/freight-records';
+
+export type Fetch = typeof findFreightPage;
+
+/** A freight list: pages of 10; another code or an empty page ends the data without a message. */
+export abstract class FreightListModel extends PagedListModel<LogisticsGoodsItem> {
+  constructor(o: {
+    tag: string;
+    path: () => string;
+    query: () => QueryParameters;
+    logText: string;
+    fetch: Fetch;
+  }) {
+    super({
+      pageSize: FREIGHT_PAGE_SIZE,
+      tag: o.tag,
+      fetch: (page, tag) => o.fetch(o.path(), tag, page, o.query()),
+      showsFailedView: () => false,
+      onFailure: (error) => {
+        // A failed page was told by its call.
+        if (!(error instanceof ListRequestFailed)) debugLog(`${o.logText}${String(error)}`);
+        this.viewState = ViewState.Idle;
+      },
+    });
+  }
+
+  /** Load-more is offered while the list holds a full page or more. */
+  get offersLoadMore(): boolean {
+    return this.items.length >= FREIGHT_PAGE_SIZE;
+  }
+}
+
+export type FreightListOptions = ConstructorParameters<typeof FreightListModel>[0];
