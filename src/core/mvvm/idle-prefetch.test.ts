@@ -161,11 +161,11 @@ describe('installIdlePrefetch', () => {
     remove();
   });
 
-  it('runs a warm-up step only in an idle moment with enough time left, or once the moment timed out', async () => {
+  it('runs a warm-up step only in an idle moment with enough time left, or once the moment timed out, and the pages’ fetch in the shorter ones', async () => {
     const moments: IdleRequestCallback[] = [];
     vi.stubGlobal('requestIdleCallback', (work: IdleRequestCallback) => moments.push(work));
     try {
-      const { loads, remove } = setUp();
+      const { loads, answer, remove } = setUp();
       markFirstScreenShown();
       const warmed: string[] = [];
       warmWhenIdle(() => warmed.push('first'));
@@ -173,16 +173,17 @@ describe('installIdlePrefetch', () => {
       const idle = (left: number, didTimeout = false) =>
         moments.shift()!({ didTimeout, timeRemaining: () => left });
       idle(WARM_STEP_MS - 1);
-      // Too short for a step: nothing ran, neither the warm-up nor the pages' fetch behind it.
+      // Too short for a step: the warm-up waits, and the pages' fetch, which takes any idle moment,
+      // goes on in it.
       expect(warmed).toEqual([]);
-      expect(loads).toEqual([]);
+      expect(loads).toEqual(['/a', '/b']);
+      await answer('/a');
+      await answer('/b');
       idle(WARM_STEP_MS);
       expect(warmed).toEqual(['first']);
+      expect(loads).toEqual(['/a', '/b']);
       idle(0, true);
       expect(warmed).toEqual(['first', 'second']);
-      // The pages' fetch takes any idle moment.
-      idle(1);
-      expect(loads).toEqual(['/a', '/b']);
       remove();
     } finally {
       vi.unstubAllGlobals();

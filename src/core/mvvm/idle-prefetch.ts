@@ -31,7 +31,8 @@ const wakers = new Set<() => void>();
 /**
  * Runs `task` in an idle moment under the prefetch's rules (never during a push or an interaction,
  * after the first screen), before the next pages are fetched; never without an installed prefetch.
- * It waits for a moment with `WARM_STEP_MS` left, unless the moment's timeout ran out.
+ * It waits for a moment with `WARM_STEP_MS` left, unless the moment's timeout ran out; the pages'
+ * fetch goes on in the shorter moments meanwhile.
  */
 export function warmWhenIdle(task: () => void): void {
   warmups.push(task);
@@ -85,9 +86,10 @@ export function installIdlePrefetch(
     scheduled = false;
     if (stopped) return;
     if (navigator.isLoading || now() < quietFrom) return schedule();
+    // A warm-up step waits for a long enough moment; the pages' code goes on in the shorter ones, so
+    // on a busy phone the likely next pages do not wait behind the whole warm-up.
     const short = deadline !== undefined && !deadline.didTimeout && deadline.timeRemaining() < WARM_STEP_MS;
-    if (warmups.length > 0 && short) return schedule();
-    const warmup = warmups.shift();
+    const warmup = short ? undefined : warmups.shift();
     if (warmup) {
       try {
         warmup();
@@ -98,7 +100,7 @@ export function installIdlePrefetch(
     }
     const batch = queue.splice(0, PREFETCH_BATCH);
     if (batch.length === 0) {
-      if (tablesFetched) return;
+      if (tablesFetched) return warmups.length > 0 ? schedule() : undefined;
       tablesFetched = true;
       running = 1;
       void navigator.prefetchTables().finally(() => {
