@@ -20,8 +20,10 @@ export interface Hooks {
   injectPush(message: unknown): void;
   readonly nativeCalls: { method: string; args: unknown }[];
   readonly exits: number;
-  /** Pages the idle prefetch has still to fetch ahead (0: it is done for the page on top). */
+  /** Pages the idle prefetch has still to fetch ahead, and warm-up steps to run (0: it is done). */
   prefetchesWaiting(): number;
+  /** Pages the idle prefetch has still to fetch ahead (0: the page on top's are fetched). */
+  pagesWaiting(): number;
 }
 
 /** The page's global object as the journeys see it (this project's Node types carry no DOM). */

@@ -150,7 +150,7 @@ test.describe('the stack navigator', () => {
       )
       .toBe(2);
     // The rest of the list may still be on its way: the push is timed once the prefetch is done.
-    await page.waitForFunction(() => (globalThis as BrowserGlobals).__quenlo.prefetchesWaiting() === 0);
+    await page.waitForFunction(() => (globalThis as BrowserGlobals).__quenlo.pagesWaiting() === 0);
     await page.evaluate(() => performance.clearResourceTimings());
     await page.getByRole('tab', { name: '订单' }).tap();
     await topPage(page).getByText('设备求租').tap();
@@ -190,7 +190,7 @@ test.describe('the stack navigator', () => {
       await launchToShell(page, { phone: journey.phone });
       await navigate(page, journey.from);
       await expect.poll(async () => (await stack(page)).at(-1)).toBe(journey.from);
-      await page.waitForFunction(() => (globalThis as BrowserGlobals).__quenlo.prefetchesWaiting() === 0);
+      await page.waitForFunction(() => (globalThis as BrowserGlobals).__quenlo.pagesWaiting() === 0);
       // A prefetch ends with its page's module; the chunks it preloads beside it may still be on
       // their way on a busy machine: wait until each has arrived before counting from zero.
       await page.waitForFunction(() => {

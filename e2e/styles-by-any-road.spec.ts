@@ -27,7 +27,7 @@ async function expectWithin(el: Locator, outer: { x: number; width: number }, wh
 
 /** A user looks at the page a moment before the next tap: long enough for its likely next pages to be fetched. */
 const lookedAt = (page: Page) =>
-  expect.poll(() => page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.prefetchesWaiting())).toBe(0);
+  expect.poll(() => page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.pagesWaiting())).toBe(0);
 
 type Json = Record<string, unknown>;
 

@@ -39,11 +39,16 @@ export function warmWhenIdle(task: () => void): void {
   for (const wake of wakers) wake();
 }
 
-/** Pages still to fetch ahead, over every installed prefetch (test hooks: the shell is idle at 0). */
-export function prefetchesWaiting(): number {
-  let count = waiting.size > 0 ? warmups.length : 0;
+/** Pages still to fetch ahead, over every installed prefetch, without the warm-ups' steps. */
+export function pagesWaiting(): number {
+  let count = 0;
   for (const left of waiting) count += left();
   return count;
+}
+
+/** Pages still to fetch ahead and warm-up steps still to run (test hooks: the shell is idle at 0). */
+export function prefetchesWaiting(): number {
+  return pagesWaiting() + (waiting.size > 0 ? warmups.length : 0);
 }
 
 /**

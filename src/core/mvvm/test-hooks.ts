@@ -1,6 +1,6 @@
 import type { RouteArgs, RouteEntry } from './route-types';
 import { systemBack } from './back-handling';
-import { prefetchesWaiting } from './idle-prefetch';
+import { pagesWaiting, prefetchesWaiting } from './idle-prefetch';
 import { isLoadingShown } from '../ui/feedback';
 import { overridePlatformOs, type OsName } from '../util/platform-flags';
 
@@ -60,8 +60,10 @@ export interface QuenloTestHooks {
   injectPush(message: unknown): void;
   /** How often the application was left. */
   readonly exits: number;
-  /** Pages the idle prefetch has still to fetch ahead (0: it is done for the page on top). */
+  /** Pages the idle prefetch has still to fetch ahead, and warm-up steps to run (0: it is done). */
   prefetchesWaiting(): number;
+  /** Pages the idle prefetch has still to fetch ahead (0: the page on top's are fetched). */
+  pagesWaiting(): number;
 }
 
 const nativeCalls: NativeCall[] = [];
@@ -116,6 +118,7 @@ export function installTestHooks(
       return exitCount;
     },
     prefetchesWaiting,
+    pagesWaiting,
   };
   Object.defineProperty(target, '__quenlo', { value: hooks, configurable: true });
   return hooks;
