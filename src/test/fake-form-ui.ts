@@ -5,8 +5,8 @@ import { SessionStore } from '../core/session/session-store';
 
 export interface Confirm {
   text: string;
-  onConfirm: () => void;
-  onCancel: () => void;
+  /** Settles the dialog: true on "确定", false on "取消", null when it closes without a tap. */
+  answer: (choice: boolean | null) => void;
 }
 
 /** The expected captcha answers the platform keeps, by session id and kind. */
@@ -22,10 +22,17 @@ export class FakeFormUi {
   smsHelpShown = 0;
   clickAllowed = true;
   readonly confirms: Confirm[] = [];
+  /** Settles when the first confirm opens (a test awaits it beside the action that asks). */
+  readonly confirmAsked: Promise<void>;
+  private markAsked!: () => void;
   /** The dialog's last answer (await it, then the request it starts). */
   answered: Promise<string | null> = Promise.resolve(null);
   /** What the captcha dialog does when it opens; by default it is cancelled. */
   answerWith: () => Promise<string | null> = async () => null;
+
+  constructor() {
+    this.confirmAsked = new Promise((resolve) => (this.markAsked = resolve));
+  }
 
   hideKeyboard(): void {
     this.keyboardClosed += 1;
@@ -38,8 +45,11 @@ export class FakeFormUi {
     return this.answered;
   }
 
-  confirm(text: string, actions: { onConfirm: () => void; onCancel: () => void }): void {
-    this.confirms.push({ text, ...actions });
+  confirm(text: string): Promise<boolean | null> {
+    return new Promise((answer) => {
+      this.confirms.push({ text, answer });
+      this.markAsked();
+    });
   }
 
   showSmsHelp(): void {

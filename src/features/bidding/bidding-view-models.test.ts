@@ -128,8 +128,12 @@ describe('the sign-up', () => {
 
   function make() {
     const { nav, calls } = fakeNavigation();
-    const dialogs: (() => void)[] = [];
-    const vm = new ProcurementDetailsViewModel({ openSignUpDialog: (run) => dialogs.push(run) }, { nav });
+    // Each open dialog's answer, settled by the case.
+    const dialogs: ((confirmed: boolean) => void)[] = [];
+    const vm = new ProcurementDetailsViewModel(
+      { openSignUpDialog: () => new Promise<boolean>((resolve) => void dialogs.push(resolve)) },
+      { nav },
+    );
     return { vm, calls, dialogs };
   }
 
@@ -137,7 +141,7 @@ describe('the sign-up', () => {
     const { vm, calls } = make();
     await vm.init(undefined, 7002, 'allBiddingState');
     expect(vm.canSignUp).toBe(true);
-    vm.signUp();
+    await vm.signUp();
     expect(calls).toEqual([['pushRemoveUntil', '/login', '/']]);
     expect(toastTexts()).toEqual(['请先登录']);
   });
@@ -161,7 +165,7 @@ describe('the sign-up', () => {
     const { vm, calls, dialogs } = make();
     await vm.init(undefined, 7002, 'allBiddingState');
     vm.setAgreed(true);
-    vm.signUp();
+    void vm.signUp();
     expect(dialogs).toHaveLength(1);
     vm.nameController.text = ' null ';
     await vm.submitSignUp();
@@ -180,6 +184,25 @@ describe('the sign-up', () => {
     // A second sign-up is sent; the platform's answer decides.
     await vm.submitSignUp();
     expect(toastOrCalls()).toEqual([['您已报名该招标', '响应失败，请稍后重试!']]);
+  });
+
+  it.each<[string, boolean, number, string[]]>([
+    ['"确认" sends the bidder', true, 1, ['响应成功']],
+    ['"取消" or the back sends nothing', false, 0, []],
+  ])('answers the bidder dialog: %s', async (_label, confirmed, sent, toasts) => {
+    await signInAs('13800000002');
+    SessionStore.instance.setUser(UserInfo.fromJson({ id: 1002, userType: 1 }));
+    SessionStore.instance.setSupplier(SupplierCompany.fromJson({ id: 2002, approveStatus: 2 }));
+    const { vm, dialogs } = make();
+    await vm.init(undefined, 7002, 'allBiddingState');
+    vm.setAgreed(true);
+    vm.nameController.text = '李晓峰';
+    vm.phoneController.text = '13800000002';
+    const done = vm.signUp();
+    expect(running.requests(APPLY_PATH)).toHaveLength(0);
+    dialogs[0](confirmed);
+    await done;
+    expect([running.requests(APPLY_PATH).length, toastTexts()]).toEqual([sent, toasts]);
   });
 
   it('shows the bidder of an own tender and offers no sign-up there', async () => {

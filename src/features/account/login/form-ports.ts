@@ -6,8 +6,11 @@ export interface FormUi {
   hideKeyboard(): void;
   /** The captcha dialog before an SMS code: the answer as typed, null on "取消". */
   askCaptchaAnswer(): Promise<string | null>;
-  /** "提示" with "取消" and "确定"; each button closes it first. */
-  confirm(text: string, actions: { onConfirm: () => void; onCancel: () => void }): void;
+  /**
+   * "提示" with "取消" and "确定", settled once it has closed: true on "确定", false on "取消", null
+   * when it went without a tap (an ended session closes every dialog).
+   */
+  confirm(text: string): Promise<boolean | null>;
   /** The help for SMS codes that do not arrive. */
   showSmsHelp(): void;
   /** The app-wide guard of buttons that start a countdown. */

@@ -31,7 +31,14 @@ export function createFormUi(): FormUi {
   return {
     hideKeyboard: () => blurFocusedField(),
     askCaptchaAnswer: () => CaptchaDialog.ask({ barrierDismissible: false }),
-    confirm: (text, actions) => void DialogUtil.showConfirmDialog(text, actions),
+    confirm: (text) =>
+      new Promise((resolve) => {
+        const handle = DialogUtil.showConfirmDialog(text, {
+          onConfirm: () => resolve(true),
+          onCancel: () => resolve(false),
+        });
+        void handle.closed.then(() => resolve(null));
+      }),
     showSmsHelp: () =>
       void showStandardDialog(
         {

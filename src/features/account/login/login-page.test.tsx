@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { AppNavigator } from '../../../core/mvvm/app-navigator';
 import { ProviderWidget } from '../../../core/mvvm/provider-widget';
 import { loadImageCaptcha } from '../../../core/net/captcha-loader';
-import { openDialogCount } from '../../../widgets/dialog-host';
+import { closeAllDialogs, openDialogCount } from '../../../widgets/dialog-host';
 import { resetTapGuardForTest } from '../../../widgets/dialog-util';
 import { showToast } from '../../../widgets/toast';
 import { FakeFormUi } from '../../../test/fake-form-ui';
@@ -181,6 +181,25 @@ describe('the dialogs of the sign-in forms', () => {
     await expect(asked).resolves.toBeNull();
     expect(openDialogCount()).toBe(0);
   });
+
+  it.each<[string, boolean | null]>([
+    ['确定', true],
+    ['取消', false],
+    ['closed without a tap', null],
+  ])(
+    'the landing prompt answers %s with %s once it has closed; the back leaves it open',
+    async (how, answer) => {
+      let asked!: Promise<boolean | null>;
+      act(() => void (asked = createFormUi().confirm('第一次登录，请修改密码')));
+      expect(screen.getByRole('dialog', { name: '提示' })).toHaveTextContent('第一次登录，请修改密码');
+      act(() => void AppNavigator.handleBack());
+      expect(openDialogCount()).toBe(1);
+      if (how === 'closed without a tap') act(() => closeAllDialogs());
+      else act(() => void fireEvent.click(screen.getByText(how)));
+      expect(openDialogCount()).toBe(0);
+      await expect(asked).resolves.toBe(answer);
+    },
+  );
 });
 
 describe('the forgotten-password form', () => {

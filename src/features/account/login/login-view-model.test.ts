@@ -38,8 +38,10 @@ async function signIn(phone: string, password = PASSWORD) {
   const parts = setUp();
   parts.vm.setPhone(phone);
   parts.vm.setPassword(password);
-  await parts.vm.login();
-  return parts;
+  // A prompt holds the login open until it is answered: `done` settles after the answer's route.
+  const done = parts.vm.login();
+  await Promise.race([done, parts.ui.confirmAsked]);
+  return { ...parts, done };
 }
 
 const form = (over: Partial<LoginForm>): LoginForm => ({
@@ -198,50 +200,53 @@ describe('a password login against the platform', () => {
     expect([...running.prefs.data.values()].join()).not.toContain('Test@1234');
   });
 
-  it.each<[string, 'onConfirm' | 'onCancel', NavCall]>([
+  it.each<[string, boolean | null, NavCall[]]>([
     [
       '确定 opens the company profile',
-      'onConfirm',
-      ['replace', '/company_info', { certificationNotThrough: true }],
+      true,
+      [['replace', '/company_info', { certificationNotThrough: true }]],
     ],
-    ['取消 opens the main shell', 'onCancel', ['replace', '/main']],
-  ])('asks a supplier whose certification is to be revised; %s', async (_label, button, expected) => {
-    const { ui, calls } = await signIn('13800000001');
+    ['取消 opens the main shell', false, [['replace', '/main']]],
+    ['a close without a tap goes nowhere', null, []],
+  ])('asks a supplier whose certification is to be revised; %s', async (_label, answer, expected) => {
+    const { ui, calls, done } = await signIn('13800000001');
     expect(ui.confirms.map((c) => c.text)).toEqual(['您企业信息认证待修改, 是否前往修改?']);
     expect(await stored('certificationThrough')).toBe(false);
     expect(calls).toEqual([]);
-    ui.confirms[0][button]();
-    expect(calls).toEqual([expected]);
+    ui.confirms[0].answer(answer);
+    await done;
+    expect(calls).toEqual(expected);
   });
 
-  it.each<[string, string, string, string, NavCall]>([
-    ['the first login', '13800000006', '第一次登录，请修改密码', 'onConfirm', ['replace', '/reset_password']],
-    ['the first login, put off', '13800000006', '第一次登录，请修改密码', 'onCancel', ['replace', '/main']],
+  it.each<[string, string, string, boolean, NavCall]>([
+    ['the first login', '13800000006', '第一次登录，请修改密码', true, ['replace', '/reset_password']],
+    ['the first login, put off', '13800000006', '第一次登录，请修改密码', false, ['replace', '/main']],
     [
       'type 3 without certification',
       '13800000004',
       '您尚未进行企业信息认证, 是否前往?',
-      'onConfirm',
+      true,
       ['replace', '/social_authen'],
     ],
     [
       'type 0 without a company',
       '13800000003',
       '您尚未进行企业信息认证, 是否前往?',
-      'onConfirm',
+      true,
       ['replace', '/company_info', { certificationNotThrough: true }],
     ],
     [
       'a social demand side to be revised',
       '13800000005',
       '您企业信息认证待修改, 是否前往修改?',
-      'onConfirm',
+      true,
       ['replace', '/social_company_info'],
     ],
-  ])('prompts after %s', async (_label, phone, text, button, expected) => {
-    const { ui, calls } = await signIn(phone);
+  ])('prompts after %s', async (_label, phone, text, answer, expected) => {
+    const { ui, calls, done } = await signIn(phone);
     expect(ui.confirms.map((c) => c.text)).toEqual([text]);
-    ui.confirms[0][button as 'onConfirm' | 'onCancel']();
+    ui.confirms[0].answer(answer);
+    await done;
     expect(calls).toEqual([expected]);
   });
 

@@ -234,7 +234,7 @@ export class LoginViewModel extends SmsCodeFormModel {
     const landing = decideLanding(info, (code) => session.hasPermission(code));
     if (landing.kind === 'checkSupplier') await this.checkSupplierCertification();
     else if (landing.kind === 'checkSocial') await this.checkSocialDemanderCertification();
-    else this.land(landing);
+    else await this.land(landing);
   }
 
   async checkSupplierCertification(): Promise<void> {
@@ -251,7 +251,7 @@ export class LoginViewModel extends SmsCodeFormModel {
     await store?.putValue(PrefKeys.supplier, JSON.stringify(SupplierCompany.toJson(record)));
     SessionStore.instance.setSupplier(record);
     if (isCode(record.approveStatus, ApproveStatus.toModify)) {
-      this.land({
+      await this.land({
         kind: 'prompt',
         text: LoginTexts.toRevise,
         route: '/company_info',
@@ -273,7 +273,7 @@ export class LoginViewModel extends SmsCodeFormModel {
       store?.putValue(PrefKeys.social, JSON.stringify(SocialDemanderCompany.toJson(record))),
     );
     if (isCode(record.approveStatus, ApproveStatus.toModify))
-      this.land({ kind: 'prompt', text: LoginTexts.toRevise, route: '/social_company_info' });
+      await this.land({ kind: 'prompt', text: LoginTexts.toRevise, route: '/social_company_info' });
     else this.replaceWith('/main');
   }
 
@@ -321,15 +321,15 @@ export class LoginViewModel extends SmsCodeFormModel {
     };
   }
 
-  private land(landing: Landing): void {
+  private async land(landing: Landing): Promise<void> {
     if (landing.kind !== 'prompt') {
       this.replaceWith('/main');
       return;
     }
-    this.ui.confirm(landing.text, {
-      onConfirm: () => this.replaceWith(...routeCall(landing)),
-      onCancel: () => this.replaceWith('/main'),
-    });
+    const go = await this.ui.confirm(landing.text);
+    if (go === null) return;
+    if (go) this.replaceWith(...routeCall(landing));
+    else this.replaceWith('/main');
   }
 
   private replaceWith(...call: RouteCall): void {

@@ -6,7 +6,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { AppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
-import { showStandardDialog } from '../../../widgets/standard-dialog';
+import { askStandardDialog } from '../../../widgets/standard-dialog';
 import { useControllerValue, type TextEditingController } from '../../../widgets/text-controller';
 import biddingStyles from '../bidding.module.css';
 import { Row } from '../bidding-widgets';
@@ -45,8 +45,8 @@ function DialogField({
 }
 
 function signUpDialog(model: ProcurementDetailsViewModel) {
-  return (onConfirm: () => void) =>
-    void showStandardDialog(
+  return async (): Promise<boolean> =>
+    (await askStandardDialog(
       {
         content: (
           <div className={biddingStyles.dialog}>
@@ -62,11 +62,10 @@ function signUpDialog(model: ProcurementDetailsViewModel) {
           </div>
         ),
         buttonTexts: ['取消', '确认'],
-        buttonActions: [null, onConfirm],
         popBeforeAction: true,
       },
       { barrierDismissible: false },
-    );
+    )) === 1;
 }
 
 /** A column of a tender table: its head, the classes of the head and of the cells, the cell's value. */
@@ -138,7 +137,7 @@ export default function ProcurementDetailsPage({
     () => {
       const holder: { m?: ProcurementDetailsViewModel } = {};
       const created = new ProcurementDetailsViewModel({
-        openSignUpDialog: (run) => signUpDialog(holder.m!)(run),
+        openSignUpDialog: () => signUpDialog(holder.m!)(),
       });
       holder.m = created;
       return created;
@@ -224,7 +223,7 @@ export default function ProcurementDetailsPage({
                 <button
                   type="button"
                   className={`${solidButtonStyles.solidButton} ${biddingStyles.primary} ${styles.signUpButton}`}
-                  onClick={() => model.signUp()}
+                  onClick={() => void model.signUp()}
                 >
                   报名参与
                 </button>

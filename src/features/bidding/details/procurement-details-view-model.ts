@@ -47,7 +47,10 @@ export class ProcurementDetailsViewModel extends BaseViewModel {
   private readonly session: SessionStore;
 
   constructor(
-    private readonly ui: { openSignUpDialog(onConfirm: () => void): void },
+    private readonly ui: {
+      /** The bidder dialog, settled once it has closed: true on "确认", false on "取消" or the back. */
+      openSignUpDialog(): Promise<boolean>;
+    },
     deps: {
       api?: TenderDetailsApi;
       nav?: BiddingNavigation;
@@ -91,7 +94,7 @@ export class ProcurementDetailsViewModel extends BaseViewModel {
     void this.nav.pushNamed(this.context, '/webview', userAgreementPage());
   }
 
-  signUp(): void {
+  async signUp(): Promise<void> {
     const refusal = computeSignUpRefusal(this.session, this.agreed);
     if (refusal === 'login') {
       void this.nav.pushNamedAndRemoveUntil(this.context, '/login', '/');
@@ -102,7 +105,7 @@ export class ProcurementDetailsViewModel extends BaseViewModel {
       showToast(refusal);
       return;
     }
-    this.ui.openSignUpDialog(() => void this.submitSignUp());
+    if (await this.ui.openSignUpDialog()) await this.submitSignUp();
   }
 
   async submitSignUp(): Promise<void> {

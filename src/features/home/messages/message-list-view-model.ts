@@ -12,7 +12,11 @@ import { MessageStatus } from '../models/message-item';
 
 /** What a tab shows besides its rows: the detail dialog and the confirmations. */
 export interface MessageListUi {
-  showDetail(detail: MessageDetail & { content: string; onAction: () => void }): void;
+  /**
+   * The detail dialog, settled once it has closed: true on its second button; false on "取消", the
+   * back, or a demand code tapped in the text (the page opens that demand itself).
+   */
+  showDetail(detail: MessageDetail & { content: string }): Promise<boolean>;
   confirm: ConfirmPort;
 }
 
@@ -38,21 +42,15 @@ export class MessageListModel extends MessagePagedList {
   }
 
   /** Shows the message; an unread one is marked read meanwhile (its reload runs under the dialog). */
-  openMessage(index: number): void {
+  async openMessage(index: number): Promise<void> {
     const item = this.items[index];
     if (!item) return;
     if (item.status === MessageStatus.unread) void this.markRead(index);
     const detail = messageDetail(item);
-    this.ui.showDetail({
-      ...detail,
-      content: item.content ?? '',
-      onAction: () => {
-        const action = detail.action;
-        if (!action) return;
-        if (action.route === '/recycler_info_screen') void this.nav.pushNamed(this.context, action.route);
-        else void this.nav.pushNamed(this.context, action.route, { demandCode: action.demandCode });
-      },
-    });
+    const { action } = detail;
+    if (!(await this.ui.showDetail({ ...detail, content: item.content ?? '' })) || !action) return;
+    if (action.route === '/recycler_info_screen') void this.nav.pushNamed(this.context, action.route);
+    else void this.nav.pushNamed(this.context, action.route, { demandCode: action.demandCode });
   }
 
   /** A demand code tapped in a message text. */

@@ -28,15 +28,21 @@ const listQueries = () =>
 /** A screen that records the dialogs and answers each confirmation with `answer`. */
 function recordingUi(answer: 'confirm' | 'cancel' = 'confirm') {
   const details: Parameters<MessageListUi['showDetail']>[0][] = [];
+  // Each open detail dialog's answer: true for its second button.
+  const answers: ((action: boolean) => void)[] = [];
   const confirms: [string, string][] = [];
   const ui: MessageListUi = {
-    showDetail: (d) => void details.push(d),
+    showDetail: (d) =>
+      new Promise<boolean>((resolve) => {
+        details.push(d);
+        answers.push(resolve);
+      }),
     confirm: async (title, message) => {
       confirms.push([title, message]);
       return answer === 'confirm';
     },
   };
-  return { ui, details, confirms };
+  return { ui, details, answers, confirms };
 }
 
 const settle = () => running.quiet();
@@ -104,12 +110,12 @@ describe('a tab of the message centre', () => {
     const vm = new MessageListModel(ui, { status: undefined });
     await vm.init(undefined);
     const readIndex = vm.items.findIndex((m) => m.status === 2);
-    vm.openMessage(readIndex);
+    void vm.openMessage(readIndex);
     await settle();
     expect(running.requests(MESSAGE_FIND_PATH)).toHaveLength(0);
     const unreadIndex = vm.items.findIndex((m) => m.status === 1);
     const id = vm.items[unreadIndex].messageId;
-    vm.openMessage(unreadIndex);
+    void vm.openMessage(unreadIndex);
     await settle();
     expect(running.requests(MESSAGE_FIND_PATH).map((r) => r.rawQuery)).toEqual([`messageId=${id}`]);
     expect(vm.items.find((m) => m.messageId === id)?.status).toBe(2);
@@ -120,17 +126,29 @@ describe('a tab of the message centre', () => {
 
   it('the demand button of a message opens the last linked demand; a code in the text opens its own', async () => {
     const { nav, calls } = fakeNavigation();
-    const { ui, details } = recordingUi();
+    const { ui, details, answers } = recordingUi();
     const vm = new MessageListModel(ui, { status: 2, nav });
     await vm.init(undefined);
-    vm.openMessage(vm.items.findIndex((m) => m.subject === '需求变更提醒'));
+    const opened = vm.openMessage(vm.items.findIndex((m) => m.subject === '需求变更提醒'));
     expect(details[0]).toMatchObject({ buttonText: '前往需求详情', highlighted: true });
-    details[0].onAction();
+    answers[0](true);
+    await opened;
     vm.openDemand('XQ2025001');
     expect(calls).toEqual([
       ['push', '/demand_lib_detail', { demandCode: 'XQ2025002' }],
       ['push', '/demand_lib_detail', { demandCode: 'XQ2025001' }],
     ]);
+  });
+
+  it('a detail dialog left by "取消" or the back opens nothing', async () => {
+    const { nav, calls } = fakeNavigation();
+    const { ui, answers } = recordingUi();
+    const vm = new MessageListModel(ui, { status: 2, nav });
+    await vm.init(undefined);
+    const opened = vm.openMessage(vm.items.findIndex((m) => m.subject === '需求变更提醒'));
+    answers[0](false);
+    await opened;
+    expect(calls).toEqual([]);
   });
 
   it('deletes a swiped row without asking; delete all and mark all read ask, and 取消 sends nothing', async () => {

@@ -13,7 +13,8 @@ import { ExpandableFab } from '../../../widgets/expandable-fab';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { PlainTabs } from '../../../widgets/plain-tabs';
 import { RefreshContainer } from '../../../widgets/refresh';
-import { showStandardDialog } from '../../../widgets/standard-dialog';
+import { useDialogHandle } from '../../../widgets/dialog-host';
+import { askStandardDialog } from '../../../widgets/standard-dialog';
 import { MessageStatus, type MessageItem } from '../models/message-item';
 import { MessageContentView } from './message-content-view';
 import { confirmMessageAction, detailButtonStyle } from './message-dialogs';
@@ -54,7 +55,7 @@ const MessageRow = memo(function MessageRow({
         <div
           className={pressableClass(styles.messagesRowBody)}
           data-testid="message-row"
-          onClick={() => model.openMessage(index)}
+          onClick={() => void model.openMessage(index)}
         >
           {unread ? <span className={styles.messagesDot} data-testid="unread-dot" /> : null}
           <span className={styles.messagesSubject}>{item.subject ?? ''}</span>
@@ -110,30 +111,34 @@ function MessageListView({ status, testId }: { status: number | undefined; testI
   );
 }
 
+/** The text of the detail dialog; a demand code tapped in it closes the dialog, then opens the demand. */
+function DetailBody({ content, onDemand }: { content: string; onDemand: (code: string) => void }) {
+  const handle = useDialogHandle();
+  return (
+    <div className={styles.messageDetail}>
+      <h2>消息详情</h2>
+      <MessageContentView
+        content={content}
+        onDemand={(code) => {
+          // The dialog would otherwise stay above the demand page.
+          handle?.close();
+          onDemand(code);
+        }}
+      />
+    </div>
+  );
+}
+
 /** The detail dialog and the confirmations of a tab. */
 function detailUi(model: () => MessageListModel): MessageListUi {
   return {
     confirm: confirmMessageAction,
-    showDetail: (d) => {
-      const handle = showStandardDialog({
-        content: (
-          <div className={styles.messageDetail}>
-            <h2>消息详情</h2>
-            <MessageContentView
-              content={d.content}
-              onDemand={(code) => {
-                // The dialog would otherwise stay above the demand page.
-                handle.close();
-                model().openDemand(code);
-              }}
-            />
-          </div>
-        ),
+    showDetail: async (d) =>
+      (await askStandardDialog({
+        content: <DetailBody content={d.content} onDemand={(code) => model().openDemand(code)} />,
         buttonTexts: ['取消', d.buttonText],
         buttonStyles: [undefined, detailButtonStyle(d.highlighted)],
-        buttonActions: [undefined, d.onAction],
-      });
-    },
+      })) === 1,
   };
 }
 

@@ -5,26 +5,35 @@ import { AppBar } from '../../../widgets/app-bar';
 import { EmptyListView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { showEquipmentCategoryPicker } from '../../../widgets/pickers/category-pickers';
+import { answerOnClose } from '../../../widgets/pickers/sheet-host';
 import { RefreshContainer } from '../../../widgets/refresh';
 import { viewCountText } from '../information-ports';
 import type { SafetyRule } from '../models/safety-rule';
-import { SafetyRuleListViewModel, type RuleListUi } from './safety-rule-list-view-model';
+import {
+  SafetyRuleListViewModel,
+  type RuleCategoryChoice,
+  type RuleListUi,
+} from './safety-rule-list-view-model';
 import styles from '../information.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 
 const ruleListUi = (context: Parameters<typeof showEquipmentCategoryPicker>[1]): RuleListUi => ({
-  pickCategory: ({ parentIndex, childIndex, onIndexes, onSelected }) =>
-    void showEquipmentCategoryPicker(
-      {
-        initialParentIndex: parentIndex,
-        initialChildIndex: childIndex,
-        addUnlimited: true,
-        showSearch: false,
-        onSelected,
-        onSelectedIndex: onIndexes,
-      },
-      context,
-    ),
+  pickCategory: (at) => {
+    let indexes = at;
+    return answerOnClose<Omit<RuleCategoryChoice, 'indexes'>>((report) =>
+      showEquipmentCategoryPicker(
+        {
+          initialParentIndex: at.parentIndex,
+          initialChildIndex: at.childIndex,
+          addUnlimited: true,
+          showSearch: false,
+          onSelected: (parent, category) => report({ parent, category }),
+          onSelectedIndex: (parentIndex, childIndex) => (indexes = { parentIndex, childIndex }),
+        },
+        context,
+      ),
+    ).then((picked) => picked && { ...picked, indexes });
+  },
 });
 
 function RuleCard({ rule, onTap }: { rule: SafetyRule; onTap: () => void }) {
@@ -55,7 +64,7 @@ export default function SafetyRuleListPage() {
   return (
     <div className={styles.infoPage} data-testid="safety-rule-list-page">
       <AppBar title="操作规程" />
-      <button type="button" className={styles.filterBar} onClick={() => model.showCategoryPicker()}>
+      <button type="button" className={styles.filterBar} onClick={() => void model.showCategoryPicker()}>
         <span className={styles.oneLine}>{model.filterLabel}</span>
         <DownOutline fontSize={12} />
       </button>

@@ -26,14 +26,22 @@ export function ruleQuery(parent: Named, category: Named): SafetyRuleQuery {
   return { fatherCategoryId: parent?.id ?? null, categoryId: category?.id ?? null };
 }
 
-/** The category sheet: starts at the remembered wheels, reports the wheels and the choice. */
+/** Where the category wheels stand. */
+export interface RuleCategoryIndexes {
+  parentIndex: number;
+  childIndex: number;
+}
+
+/** A category chosen on the wheels, and where they stood. */
+export interface RuleCategoryChoice {
+  parent: CategoryOption | undefined;
+  category: SubcategoryOption | undefined;
+  indexes: RuleCategoryIndexes;
+}
+
+/** The category sheet: starts at the remembered wheels, answers once it has closed (null: no choice). */
 export interface RuleListUi {
-  pickCategory(o: {
-    parentIndex: number;
-    childIndex: number;
-    onIndexes: (parentIndex: number, childIndex: number) => void;
-    onSelected: (parent: CategoryOption | undefined, category: SubcategoryOption | undefined) => void;
-  }): void;
+  pickCategory(at: RuleCategoryIndexes): Promise<RuleCategoryChoice | null>;
 }
 
 export interface RuleListApi {
@@ -81,22 +89,15 @@ export class SafetyRuleListViewModel extends InformationListModel<SafetyRule> {
     return filterLabel(this.parent, this.category);
   }
 
-  showCategoryPicker(): void {
-    this.ui.pickCategory({
-      parentIndex: this.parentIndex,
-      childIndex: this.childIndex,
-      onIndexes: (parentIndex, childIndex) => {
-        this.parentIndex = parentIndex;
-        this.childIndex = childIndex;
-      },
-      onSelected: (parent, category) => {
-        this.update(() => {
-          this.parent = parent;
-          this.category = category;
-        });
-        void this.refresh();
-      },
+  async showCategoryPicker(): Promise<void> {
+    const choice = await this.ui.pickCategory({ parentIndex: this.parentIndex, childIndex: this.childIndex });
+    if (!choice || this.disposed) return;
+    ({ parentIndex: this.parentIndex, childIndex: this.childIndex } = choice.indexes);
+    this.update(() => {
+      this.parent = choice.parent;
+      this.category = choice.category;
     });
+    await this.refresh();
   }
 
   /** A guest is told to sign in (and the view is reported); a user opens the rule, then page 1 reloads. */

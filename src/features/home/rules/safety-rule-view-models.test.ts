@@ -22,21 +22,16 @@ import {
 
 const running = setUpLocalPlatform({ apiClient: true });
 
-const lastListQuery = () =>
-  running
-    .requests()
-    .filter((r) => r.path.startsWith(SAFETY_RULE_PAGED_LIST_PATH))
-    .at(-1)?.rawQuery;
+const listRequests = () => running.requests().filter((r) => r.path.startsWith(SAFETY_RULE_PAGED_LIST_PATH));
+const lastListQuery = () => listRequests().at(-1)?.rawQuery;
 
-/** A category sheet that answers with the given choice at once. */
+/** A category sheet that answers with the given choice at once (null: left without one). */
 const picking = (
   parent?: { id?: number; name?: string },
   category?: { id?: number; name?: string },
+  left = false,
 ): RuleListUi => ({
-  pickCategory: ({ onIndexes, onSelected }) => {
-    onIndexes(3, 0);
-    onSelected(parent, category);
-  },
+  pickCategory: async () => (left ? null : { parent, category, indexes: { parentIndex: 3, childIndex: 0 } }),
 });
 
 async function signInUser(): Promise<void> {
@@ -80,8 +75,7 @@ describe('the rules list', () => {
     await vm.refresh();
     expect(lastListQuery()).toBe('fatherCategoryId=&categoryId=');
     expect([vm.items.length, vm.offersLoadMore, vm.viewState]).toEqual([10, true, 'ViewState.Idle']);
-    vm.showCategoryPicker();
-    await vm.refresh();
+    await vm.showCategoryPicker();
     expect(lastListQuery()).toBe('fatherCategoryId=3&categoryId=');
     expect(vm.filterLabel).toBe('起重机');
     expect([vm.parentIndex, vm.childIndex]).toEqual([3, 0]);
@@ -92,6 +86,15 @@ describe('the rules list', () => {
       '塔式起重机',
     ]);
     expect(vm.offersLoadMore).toBe(false);
+  });
+
+  it('a sheet left without a choice keeps the filter, the wheels and the rows, and sends nothing', async () => {
+    const vm = new SafetyRuleListViewModel(picking({ id: 3, name: '起重机' }, undefined, true));
+    await vm.refresh();
+    const sent = listRequests().length;
+    await vm.showCategoryPicker();
+    expect(listRequests()).toHaveLength(sent);
+    expect([vm.filterLabel, vm.parentIndex, vm.childIndex, vm.items.length]).toEqual(['设备', 0, 0, 10]);
   });
 
   it('a refusal on a refresh clears the rows; a failed request keeps them and says why', async () => {
