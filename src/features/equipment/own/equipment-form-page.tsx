@@ -15,7 +15,7 @@ import ownStyles from './own.module.css';
 import styles from './equipment-form-page.module.css';
 import { Palette } from '../../../widgets/palette';
 
-/** The specification: a number of up to 200 characters, point included. */
+/** 规格: a number of up to 200 characters, point included. */
 const DECIMAL = [new NumberInputFormatter({ maxIntegerDigits: 200, maxDecimalDigits: 200 })];
 
 const TEXT_ROWS = [
