@@ -10,7 +10,7 @@ import { PreferencesStore } from '../../core/storage/preferences-store';
 import { debugLog } from '../../core/util/debug-log';
 import { ObjectUtils } from '../../core/util/object-utils';
 import { markFirstScreenShownAfterPaint, whenIdle } from '../../core/util/when-idle';
-import { assetUrl } from '../../widgets/asset-url';
+import splashPictureUrl from '../../assets/images/image_splash.png?url';
 import { preloadPicture } from '../../widgets/images/preload-picture';
 import { isNetworkAddress } from '../../widgets/images/shared';
 import type { findPublicity, savePublicityHit } from '../../features/home';
@@ -41,6 +41,8 @@ export type AdvertState = (typeof AdvertState)[keyof typeof AdvertState];
 
 export const ADVERT_TAG = 'getOpeningTheAdvertising';
 export const SPLASH_PICTURE = 'assets/images/image_splash.png';
+// Addressed directly: the app's table of every picture loads with the pages that show them.
+export { splashPictureUrl };
 /** Seconds shown with an advert, and with the built-in picture. */
 export const ADVERT_SECONDS = 5;
 export const DEFAULT_PICTURE_SECONDS = 2;
@@ -100,7 +102,7 @@ export const defaultSplashSteps: SplashSteps = {
   isDebug: () => PlatformFlags.isDebug,
   // An advert's address that is no network one is drawn as an asset path (or the placeholder).
   preloadPicture: (url) =>
-    preloadPicture(url === undefined ? assetUrl(SPLASH_PICTURE) : isNetworkAddress(url) ? url : undefined),
+    preloadPicture(url === undefined ? splashPictureUrl : isNetworkAddress(url) ? url : undefined),
 };
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
