@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { PlatformFlags } from '../util/platform-flags';
+import { markFirstScreenShown, resetFirstScreenForTests } from '../util/when-idle';
 import {
   HttpTransportError,
   type HttpRequest,
@@ -425,13 +426,14 @@ describe('lines made before the code that writes them has arrived', () => {
     idle.length = 0;
     vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
     forgetLogLinesForTests();
+    resetFirstScreenForTests({ waitMs: 10 * 60_000 });
   });
   afterEach(async () => {
     vi.unstubAllGlobals();
     await loadLogLines();
   });
 
-  it('wait for it in the order made, which an idle moment fetches once; a sink off at the time writes none', async () => {
+  it('wait for it in the order made, fetched once in an idle moment after the first screen; a sink off at the time writes none', async () => {
     const lines: string[] = [];
     let on = true;
     const sink = { write: (line: string) => void lines.push(line), isOn: () => on };
@@ -445,6 +447,9 @@ describe('lines made before the code that writes them has arrived', () => {
     helper.onResponse!(response(login, { code: '0' }));
     client.onResponse!(response(login, { code: '0' }));
     expect(lines).toEqual([]);
+    // Not fetched in the start's idle moments before its first screen.
+    expect(idle).toHaveLength(0);
+    markFirstScreenShown();
     expect(idle).toHaveLength(1);
     idle.shift()!({ didTimeout: false, timeRemaining: () => 50 });
     await vi.waitFor(() => expect(lines).toHaveLength(3));

@@ -1,4 +1,4 @@
-import { inIdleMoment } from '../util/when-idle';
+import { inIdleMoment, whenIdle } from '../util/when-idle';
 import type { HttpResponse } from './http-types';
 import type { HttpInterceptor } from './transport';
 
@@ -62,7 +62,8 @@ const waiting: ((lines: LogLines) => void)[] = [];
 
 /**
  * The code that writes and masks the lines. The start's first requests log before it is there:
- * their lines wait for it, and it is fetched in an idle moment, not in the start's chain of tasks.
+ * their lines wait for it, and it is fetched once the first screen is drawn, in an idle moment
+ * (the start's waits for the platform are idle too, and would fetch it ahead of that screen).
  */
 export function loadLogLines(): Promise<LogLines> {
   return (linesLoad ??= import('./request-log-lines').then(
@@ -88,7 +89,7 @@ let loadQueued = false;
 function loadWhenIdle(): void {
   if (linesLoad || loadQueued) return;
   loadQueued = true;
-  inIdleMoment(() => {
+  whenIdle(() => {
     loadQueued = false;
     // Failed (offline): the lines wait on, and the next one asks again.
     loadLogLines().catch((error: unknown) => console.error('request log', error));
