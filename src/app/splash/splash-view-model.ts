@@ -259,27 +259,30 @@ export class SplashViewModel extends BaseViewModel {
 
   async loadAdvert(): Promise<void> {
     const today = dayText();
+    // The day's counter is read while the request is on its way (the read never fails).
     const store = await PreferencesStore.getInstance();
-    const stored = await store.getValue(PrefKeys.openingAdvertisingData, { decodeJson: true });
+    const stored = store.getValue(PrefKeys.openingAdvertisingData, { decodeJson: true });
     let state: AdvertState;
+    let record: OpeningAdvertRecord | undefined;
     try {
       const adverts = await this.api.findPublicity(ADVERT_TAG, {
         advertChannel: 'app',
         category: AdvertCategory.opening,
       });
-      const decision = SplashViewModel.computeAdvert(stored, adverts, today);
+      const decision = SplashViewModel.computeAdvert(await stored, adverts, today);
       this.advert = decision.advert;
       state = decision.state;
-      if (decision.record)
-        void store.putValue(PrefKeys.openingAdvertisingData, JSON.stringify(decision.record));
+      record = decision.record;
     } catch (error) {
       // A failed request was told by the call; this is the stored record or the decision.
       debugLog(errorText(error), { tag: '获取开屏广告数据异常' });
       state = AdvertState.defaultAdvert;
     }
     this.advertState = state;
-    // The picture's fetch starts now, not once the render has put its element in the page.
+    // The picture's fetch starts now, not once the render has put its element in the page; the
+    // counter is stored after it.
     this.steps.preloadPicture(state === AdvertState.interfaceAdvert ? (this.advert?.image ?? '') : undefined);
+    if (record) void store.putValue(PrefKeys.openingAdvertisingData, JSON.stringify(record));
     this.setViewState(ViewState.Idle);
     this.startCountdown();
   }
