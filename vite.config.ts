@@ -16,14 +16,19 @@ import { cssLayers } from './scripts/css-layers.ts';
 import { LATER_START_META } from './src/app/splash/later-start-meta.ts';
 
 // What the first screen runs, fetched alongside the entry: the splash page and the browser's
-// preferences and network backends (the first request asks the latter).
+// preferences and network backends (the first request asks the latter). The splash addresses its
+// own pictures; the table of every picture (`widgets/asset-url.ts`) comes with the pages that show
+// them. The navigator's error view (the toolkit's error block) is a chunk of its own as well.
 const FIRST_SCREEN = [
   'src/app/splash/splash-page.tsx',
   'node_modules/@capacitor/preferences/dist/esm/web.js',
   'node_modules/@capacitor/network/dist/esm/web.js',
 ];
 // What the start-up runs after the first screen of a first start, and before the picture of a
-// later one: the HTTP client and the steps of the start-up sequence.
+// later one: the HTTP client and the steps of the start-up sequence. What those steps do not need
+// before the picture loads once the first screen is drawn, in chunks of its own: the push service
+// (the steps keep its context, alias and flag in `core/push/push-start.ts`) and the code that
+// writes the request log's lines (`core/net/request-log-lines.ts`; the loggers' hooks stay here).
 const LATER_START = [
   'src/app/splash/startup-steps.ts',
   'src/core/net/api-client.ts',
