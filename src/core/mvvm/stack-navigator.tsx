@@ -48,8 +48,8 @@ let errorViewLoad: Promise<PageErrorView> | null = null;
 
 /**
  * The error view's code: the toolkit's block with its picture and buttons, none of which a start
- * shows. Fetched ahead once the first screen is drawn, so a page failing offline still shows it; a
- * failed fetch is tried again at the next error.
+ * shows. Fetched ahead once the first screen is drawn, so a page failing offline still shows it;
+ * where it cannot load, the plain view stays (the next error asks again).
  */
 export function loadPageErrorView(): Promise<PageErrorView> {
   return (errorViewLoad ??= import('./page-error-view').then(
