@@ -1,6 +1,7 @@
 import { lazy, Suspense, type CSSProperties } from 'react';
 import emptyPhotoUrl from '../../assets/images/image_empty_photo.png?url';
 import { ActivityIndicator } from '../../widgets/activity-indicator';
+import { AssetPicture } from '../../widgets/asset-picture';
 import { isNetworkAddress, NetworkPicture } from '../../widgets/images/shared';
 import { isEmptyValue } from '../../widgets/internal/empty-value';
 import { SPLASH_PICTURE, splashPictureUrl } from './splash-view-model';
@@ -14,32 +15,19 @@ const TablePicture = lazy(() =>
   import('../../widgets/images/app-image').then((module) => ({ default: module.AppImage })),
 );
 
-function OwnPicture({
-  url,
-  path,
-  alt = '',
-  className,
-}: {
-  url: string;
-  path: string;
-  alt?: string;
-  className?: string;
-}) {
-  return (
-    <img
-      src={url}
-      alt={alt}
-      data-asset={path}
-      className={className}
-      draggable={false}
-      style={{ width: '100%', height: '100%', objectFit: 'cover', flex: 'none', display: 'block' }}
-    />
-  );
-}
-
 /** The built-in opening picture. */
 export function SplashPicture({ className }: { className?: string }) {
-  return <OwnPicture url={splashPictureUrl} path={SPLASH_PICTURE} alt="Quenlo平台" className={className} />;
+  return (
+    <AssetPicture
+      url={splashPictureUrl}
+      path={SPLASH_PICTURE}
+      width="100%"
+      height="100%"
+      fit="cover"
+      alt="Quenlo平台"
+      className={className}
+    />
+  );
 }
 
 const advertBox: CSSProperties = {
@@ -53,7 +41,9 @@ const advertBox: CSSProperties = {
 
 /** The advert's picture, filling the screen: fetched at once, the empty photo when it has none. */
 export function AdvertPicture({ url }: { url: string }) {
-  const empty = <OwnPicture url={emptyPhotoUrl} path={EMPTY_PHOTO} />;
+  const empty = (
+    <AssetPicture url={emptyPhotoUrl} path={EMPTY_PHOTO} width="100%" height="100%" fit="cover" />
+  );
   if (isEmptyValue(url)) {
     return (
       <div data-testid="app-image" data-source="empty" style={advertBox}>
