@@ -1,3 +1,5 @@
+import { StackNavigatorState } from '../../core/mvvm/app-navigator';
+import { installIdlePrefetch } from '../../core/mvvm/idle-prefetch';
 import type { PageContext } from '../../core/mvvm/page-context';
 import { webPushSdk } from '../../core/push/push-plugin';
 import { PushService } from '../../core/push/push-service';
@@ -14,10 +16,13 @@ afterEach(() => {
 });
 
 describe('attachPush', () => {
-  it('keeps the page context at once and sets the service up only once the first screen is drawn', async () => {
+  it('keeps the page context at once and sets the service up only in an idle moment after the first screen', async () => {
     resetFirstScreenForTests({ waitMs: 10 * 60_000 });
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    const nav = new StackNavigatorState();
+    nav.setHome(() => null);
+    const removePrefetch = installIdlePrefetch(nav, () => []);
     PushService.resetForTests();
     const setUp = vi.spyOn(webPushSdk(), 'setup');
 
@@ -29,8 +34,9 @@ describe('attachPush', () => {
 
     markFirstScreenShown();
     expect(idle).toHaveLength(1);
-    idle[0]();
+    idle.shift()!();
     await vi.waitFor(() => expect(setUp).toHaveBeenCalledTimes(1));
     expect(PushService.instance.pageContext).toBe(context);
+    removePrefetch();
   });
 });

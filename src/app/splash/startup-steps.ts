@@ -5,7 +5,7 @@ import { config } from '../../config';
 import type { PageContext } from '../../core/mvvm/page-context';
 import { pushStart } from '../../core/push/push-start';
 import { debugLog } from '../../core/util/debug-log';
-import { whenIdle } from '../../core/util/when-idle';
+import { warmWhenIdle } from '../../core/mvvm/idle-prefetch';
 import { findPublicity, savePublicityHit } from '../../features/home';
 import { mapSdk } from './map-sdk';
 import { StartupService } from './startup-service';
@@ -15,17 +15,17 @@ export { findPublicity, savePublicityHit };
 
 /**
  * Keeps the page context opened notifications are routed from. The service (the SDK's set-up, the
- * poll) loads once the first screen is drawn: the steps before the picture only keep its context,
- * alias and flag, which it takes at its set-up.
+ * poll) loads once the first screen is drawn, in an idle moment: the steps before the picture only
+ * keep its context, alias and flag, which it takes at its set-up.
  */
 export function attachPush(context: PageContext | undefined): void {
   pushStart.pageContext = context;
-  whenIdle(
+  // Under the prefetch's rules: never during a push (the splash's skip to "/main") or a tap.
+  warmWhenIdle(
     () =>
       void import('../../core/push/push-service')
         .then(({ PushService }) => void PushService.instance)
         .catch((error: unknown) => debugLog(`push set-up: ${String(error)}`, { tag: 'PushService' })),
-    1000,
   );
 }
 
