@@ -69,6 +69,36 @@ const START_SHARED = [
   'src/widgets/press-feedback.module.css',
   '\0vite/preload-helper.js',
 ];
+// What the first screen leaves for later and "/main" needs: the table of every picture with the
+// widgets over it, the push service with its parts, and the toolkit's button with the helpers under
+// it (the error view's too). One chunk, fetched once the first screen is
+// drawn (the push service's set-up), where the bundler made some ten small ones, each a request and
+// a task of the first push of "/main".
+const AFTER_START = [
+  'src/widgets/asset-url.ts',
+  'src/widgets/asset-image.tsx',
+  'src/widgets/images/app-image.tsx',
+  'src/core/push/push-service.ts',
+  'src/core/push/push-plugin.ts',
+  'src/core/api/user-message.ts',
+  'src/core/api/user-information.ts',
+  'src/core/session/current-user-type.ts',
+  'src/core/util/events.ts',
+  'src/models/new-message-summary.ts',
+  'src/models/app-codes.ts',
+  'node_modules/antd-mobile/es/components/button/button.js',
+  'node_modules/antd-mobile/es/components/button/index.js',
+  'node_modules/antd-mobile/es/components/dot-loading/dot-loading.js',
+  'node_modules/antd-mobile/es/components/dot-loading/index.js',
+  'node_modules/antd-mobile/es/utils/validate.js',
+  'node_modules/@babel/runtime/helpers/interopRequireWildcard.js',
+  'node_modules/@babel/runtime/helpers/interopRequireDefault.js',
+  'node_modules/@babel/runtime/helpers/toPrimitive.js',
+  'node_modules/@babel/runtime/helpers/toPropertyKey.js',
+  'node_modules/@babel/runtime/helpers/defineProperty.js',
+  'node_modules/@babel/runtime/helpers/objectSpread2.js',
+  'node_modules/@babel/runtime/helpers/typeof.js',
+];
 const inProject = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 const lazyPreloads = preloadWithoutEntry();
 
@@ -148,6 +178,13 @@ export default defineConfig({
                 'consent',
                 [...FIRST_SCREEN, ...LATER_START].map(inProject),
               ),
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: 'after-start',
+              test: (id: string) =>
+                AFTER_START.some((end) => id.endsWith(end)) ||
+                (id.includes('/src/assets/') && id.endsWith('?url') && !id.includes('region.json')),
               includeDependenciesRecursively: false,
             },
             {
