@@ -16,14 +16,19 @@ import { cssLayers } from './scripts/css-layers.ts';
 import { LATER_START_META } from './src/app/splash/later-start-meta.ts';
 
 // What the first screen runs, fetched alongside the entry: the splash page and the browser's
-// preferences and network backends (the first request asks the latter).
+// preferences and network backends (the first request asks the latter). The splash addresses its
+// own pictures; the table of every picture (`widgets/asset-url.ts`) comes with the pages that show
+// them. The navigator's error view (the toolkit's error block) is a chunk of its own as well.
 const FIRST_SCREEN = [
   'src/app/splash/splash-page.tsx',
   'node_modules/@capacitor/preferences/dist/esm/web.js',
   'node_modules/@capacitor/network/dist/esm/web.js',
 ];
 // What the start-up runs after the first screen of a first start, and before the picture of a
-// later one: the HTTP client and the steps of the start-up sequence.
+// later one: the HTTP client and the steps of the start-up sequence. What those steps do not need
+// before the picture loads once the first screen is drawn: the push service (in `AFTER_START`; the
+// steps keep its context, alias and flag in `core/push/push-start.ts`) and the code that writes
+// the request log's lines (`core/net/request-log-lines.ts`; the loggers' hooks stay here).
 const LATER_START = [
   'src/app/splash/startup-steps.ts',
   'src/core/net/api-client.ts',
@@ -63,6 +68,36 @@ const START_SHARED = [
   'src/models/id.ts',
   'src/widgets/press-feedback.module.css',
   '\0vite/preload-helper.js',
+];
+// What the first screen leaves for later and "/main" needs: the table of every picture with the
+// widgets over it, the push service with its parts, and the toolkit's button with the helpers under
+// it (the error view's too). One chunk, fetched once the first screen is
+// drawn (the push service's set-up), where the bundler made some ten small ones, each a request and
+// a task of the first push of "/main".
+const AFTER_START = [
+  'src/widgets/asset-url.ts',
+  'src/widgets/asset-image.tsx',
+  'src/widgets/images/app-image.tsx',
+  'src/core/push/push-service.ts',
+  'src/core/push/push-plugin.ts',
+  'src/core/api/user-message.ts',
+  'src/core/api/user-information.ts',
+  'src/core/session/current-user-type.ts',
+  'src/core/util/events.ts',
+  'src/models/new-message-summary.ts',
+  'src/models/app-codes.ts',
+  'node_modules/antd-mobile/es/components/button/button.js',
+  'node_modules/antd-mobile/es/components/button/index.js',
+  'node_modules/antd-mobile/es/components/dot-loading/dot-loading.js',
+  'node_modules/antd-mobile/es/components/dot-loading/index.js',
+  'node_modules/antd-mobile/es/utils/validate.js',
+  'node_modules/@babel/runtime/helpers/interopRequireWildcard.js',
+  'node_modules/@babel/runtime/helpers/interopRequireDefault.js',
+  'node_modules/@babel/runtime/helpers/toPrimitive.js',
+  'node_modules/@babel/runtime/helpers/toPropertyKey.js',
+  'node_modules/@babel/runtime/helpers/defineProperty.js',
+  'node_modules/@babel/runtime/helpers/objectSpread2.js',
+  'node_modules/@babel/runtime/helpers/typeof.js',
 ];
 const inProject = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 const lazyPreloads = preloadWithoutEntry();
@@ -143,6 +178,13 @@ export default defineConfig({
                 'consent',
                 [...FIRST_SCREEN, ...LATER_START].map(inProject),
               ),
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: 'after-start',
+              test: (id: string) =>
+                AFTER_START.some((end) => id.endsWith(end)) ||
+                (id.includes('/src/assets/') && id.endsWith('?url') && !id.includes('region.json')),
               includeDependenciesRecursively: false,
             },
             {

@@ -117,6 +117,37 @@ test.describe('the stack navigator', () => {
     await expect(page.getByText('页面出错了')).toHaveCount(0);
   });
 
+  test('a page that fails offline still shows the error view with its picture, fetched once the first screen was drawn', async ({
+    app,
+    page,
+  }) => {
+    const fetched = () =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+      );
+    const view = codeOf('src/core/mvvm/page-error-view.tsx');
+    await app.navigate('/probe_a');
+    await app.top().getByRole('button', { name: '打开' }).tap();
+    await expect(app.top().getByText('探针B')).toBeVisible();
+    // Fetched ahead in an idle moment once the first screen is drawn (a bare home: after its wait).
+    await expect
+      .poll(
+        async () => {
+          const done = await fetched();
+          return [...view].filter((file) => !done.includes(file));
+        },
+        { timeout: 15_000 },
+      )
+      .toEqual([]);
+    await page.context().setOffline(true);
+    await app.top().getByRole('button', { name: '出错' }).tap();
+    await expect(app.top().getByText('页面出错了')).toBeVisible();
+    await expect(app.top().locator('.adm-error-block-image svg')).toBeVisible();
+    await app.top().getByRole('button', { name: '重试' }).tap();
+    await expect(app.top().getByText('探针B')).toBeVisible();
+    await page.context().setOffline(false);
+  });
+
   test('an unknown route name pushes nothing and says "页面不存在"', async ({ app, page }) => {
     await app.navigate('/no_such_page');
     await expect(page.getByText('页面不存在')).toBeVisible();

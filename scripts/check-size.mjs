@@ -26,8 +26,9 @@ const START_IMPORTS = {
   'first start (the consent dialog)': ['consent'],
   'returning start (the splash picture)': ['later-start'],
 };
-// The JavaScript each start may load before its first screen (gzip; the bare shell loads 74 KB).
-const START_BUDGET_KB = 137;
+// The JavaScript each start may load before its first screen (gzip; the bare shell loads 74 KB, the
+// goal is 120 KB).
+const START_BUDGET_KB = 125;
 const QUOTE_TOLERANCE_KB = 1;
 // Where each doc quotes the entry with its imports.
 const QUOTES = [

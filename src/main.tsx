@@ -9,7 +9,8 @@ import { loadHome, RootApp } from './app/root-app';
 import { installLoginOnExpiry } from './app/session-expiry-login';
 import { config } from './config';
 import { AppNavigator } from './core/mvvm/app-navigator';
-import { installIdlePrefetch } from './core/mvvm/idle-prefetch';
+import { loadPageErrorView } from './core/mvvm/stack-navigator';
+import { installIdlePrefetch, warmWhenIdle } from './core/mvvm/idle-prefetch';
 import { prepareRequests, requestsReady } from './core/net/http-ready';
 import { PlatformFlags } from './core/util/platform-flags';
 import { provideStartupDataLoader } from './core/platform/startup-data';
@@ -59,6 +60,9 @@ export async function main(container: Element): Promise<void> {
   whenIdle(() =>
     requestsReady()?.catch((error: unknown) => console.error('HTTP client set-up failed', error)),
   );
+  // A page that fails offline still shows the error view's picture; fetched under the prefetch's
+  // rules, so the first push after the first screen (the splash's skip) does not wait for it.
+  warmWhenIdle(() => void loadPageErrorView().catch(() => {}));
   const [, home] = await Promise.all([PreferencesStore.getInstance(), loadHome()]);
   if (PlatformFlags.isNative) {
     if (PlatformFlags.isAndroid) {

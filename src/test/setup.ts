@@ -50,6 +50,7 @@ beforeAll(async () => {
   // (a file that mocks the loggers has none of their own lines).
   const loggers = await import('../core/net/request-loggers');
   if ('holdLogLines' in loggers) loggers.holdLogLines(false);
+  if ('loadLogLines' in loggers) await loggers.loadLogLines();
   // An expired session ends on the login, as main.tsx sets it up (on the file's own navigator mock).
   (await import('../app/session-expiry-login')).installLoginOnExpiry();
   if (typeof document !== 'undefined') {

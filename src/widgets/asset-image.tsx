@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { AssetPicture, type BoxFit } from './asset-picture';
 import { assetUrl } from './asset-url';
 
-export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+export type { BoxFit };
 
 export interface AssetImageProps {
   path: string;
@@ -40,13 +41,15 @@ export function AssetImage({
     );
   }
   return (
-    <img
-      src={url}
+    <AssetPicture
+      url={url}
+      path={path}
+      width={width}
+      height={height}
+      fit={fit}
       alt={alt}
-      data-asset={path}
+      style={style}
       className={className}
-      draggable={false}
-      style={{ width, height, objectFit: fit, flex: 'none', display: 'block', ...style }}
     />
   );
 }

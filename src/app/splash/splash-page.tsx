@@ -1,10 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { ViewState } from '../../core/mvvm/base-view-model';
 import { usePageModel } from '../../core/mvvm/use-page-model';
-import { AssetImage } from '../../widgets/asset-image';
-import { AppImage } from '../../widgets/images/app-image';
 import { LoadingOrContent } from '../../widgets/page-bodies';
-import { AdvertState, SPLASH_PICTURE, SplashViewModel } from './splash-view-model';
+import { AdvertPicture, SplashPicture } from './splash-pictures';
+import { AdvertState, SplashViewModel } from './splash-view-model';
 import styles from './splash-page.module.css';
 
 export { prefetchLaterStart } from './splash-view-model';
@@ -18,16 +17,7 @@ function SplashView({ model }: { model: SplashViewModel }) {
     );
   }
   if (model.advertState !== AdvertState.interfaceAdvert) {
-    return (
-      <AssetImage
-        path={SPLASH_PICTURE}
-        fit="cover"
-        width="100%"
-        height="100%"
-        alt="Quenlo平台"
-        className={styles.fullScreen}
-      />
-    );
+    return <SplashPicture className={styles.fullScreen} />;
   }
   return (
     <div className={styles.fullScreen}>
@@ -38,14 +28,7 @@ function SplashView({ model }: { model: SplashViewModel }) {
         onClick={() => void model.advertTap()}
         className={styles.fullScreen}
       >
-        <AppImage
-          url={model.advert?.image ?? ''}
-          width={Number.POSITIVE_INFINITY}
-          height={Number.POSITIVE_INFINITY}
-          radius={0}
-          fit="cover"
-          eager
-        />
+        <AdvertPicture url={model.advert?.image ?? ''} />
       </div>
       <button type="button" data-testid="splash-skip" onClick={() => model.skip()} className={styles.skip}>
         {model.skipLabel}

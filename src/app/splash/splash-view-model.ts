@@ -10,7 +10,7 @@ import { PreferencesStore } from '../../core/storage/preferences-store';
 import { debugLog } from '../../core/util/debug-log';
 import { ObjectUtils } from '../../core/util/object-utils';
 import { markFirstScreenShownAfterPaint, whenIdle } from '../../core/util/when-idle';
-import { assetUrl } from '../../widgets/asset-url';
+import splashPictureUrl from '../../assets/images/image_splash.png?url';
 import { preloadPicture } from '../../widgets/images/preload-picture';
 import { isNetworkAddress } from '../../widgets/images/shared';
 import type { findPublicity, savePublicityHit } from '../../features/home';
@@ -41,6 +41,8 @@ export type AdvertState = (typeof AdvertState)[keyof typeof AdvertState];
 
 export const ADVERT_TAG = 'getOpeningTheAdvertising';
 export const SPLASH_PICTURE = 'assets/images/image_splash.png';
+// Addressed directly: the app's table of every picture loads with the pages that show them.
+export { splashPictureUrl };
 /** Seconds shown with an advert, and with the built-in picture. */
 export const ADVERT_SECONDS = 5;
 export const DEFAULT_PICTURE_SECONDS = 2;
@@ -100,7 +102,7 @@ export const defaultSplashSteps: SplashSteps = {
   isDebug: () => PlatformFlags.isDebug,
   // An advert's address that is no network one is drawn as an asset path (or the placeholder).
   preloadPicture: (url) =>
-    preloadPicture(url === undefined ? assetUrl(SPLASH_PICTURE) : isNetworkAddress(url) ? url : undefined),
+    preloadPicture(url === undefined ? splashPictureUrl : isNetworkAddress(url) ? url : undefined),
 };
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
@@ -257,27 +259,30 @@ export class SplashViewModel extends BaseViewModel {
 
   async loadAdvert(): Promise<void> {
     const today = dayText();
+    // The day's counter is read while the request is on its way (the read never fails).
     const store = await PreferencesStore.getInstance();
-    const stored = await store.getValue(PrefKeys.openingAdvertisingData, { decodeJson: true });
+    const stored = store.getValue(PrefKeys.openingAdvertisingData, { decodeJson: true });
     let state: AdvertState;
+    let record: OpeningAdvertRecord | undefined;
     try {
       const adverts = await this.api.findPublicity(ADVERT_TAG, {
         advertChannel: 'app',
         category: AdvertCategory.opening,
       });
-      const decision = SplashViewModel.computeAdvert(stored, adverts, today);
+      const decision = SplashViewModel.computeAdvert(await stored, adverts, today);
       this.advert = decision.advert;
       state = decision.state;
-      if (decision.record)
-        void store.putValue(PrefKeys.openingAdvertisingData, JSON.stringify(decision.record));
+      record = decision.record;
     } catch (error) {
       // A failed request was told by the call; this is the stored record or the decision.
       debugLog(errorText(error), { tag: '获取开屏广告数据异常' });
       state = AdvertState.defaultAdvert;
     }
     this.advertState = state;
-    // The picture's fetch starts now, not once the render has put its element in the page.
+    // The picture's fetch starts now, not once the render has put its element in the page; the
+    // counter is stored after it.
     this.steps.preloadPicture(state === AdvertState.interfaceAdvert ? (this.advert?.image ?? '') : undefined);
+    if (record) void store.putValue(PrefKeys.openingAdvertisingData, JSON.stringify(record));
     this.setViewState(ViewState.Idle);
     this.startCountdown();
   }

@@ -2,7 +2,7 @@ import { regionTreeFromJson, withAnyHeads } from '../../models/region';
 import { SupplierCompany } from '../../models/supplier';
 import { UserInfo } from '../../models/user';
 import { checkAppUpdate, type AppUpdateInfo } from '../../core/platform/app-update';
-import { PushService } from '../../core/push/push-service';
+import { pushStart, setPushAlias } from '../../core/push/push-start';
 import { SessionStore, TREES_PENDING, type RegionTrees } from '../../core/session/session-store';
 import { PrefKeys } from '../../core/storage/pref-keys';
 import { PreferencesStore } from '../../core/storage/preferences-store';
@@ -81,7 +81,7 @@ async function restoreSession(store: PreferencesStore): Promise<void> {
   if (ObjectUtils.isNotEmpty(user)) {
     const record = decodeStored(PrefKeys.user, user!, (json) => UserInfo.fromJson(json));
     session.setUser(record);
-    PushService.instance.setAlias(record.phone);
+    setPushAlias(record.phone);
   }
   const token = await store.getText(PrefKeys.token);
   if (token !== null && token !== '') session.setCookie(token);
@@ -112,7 +112,7 @@ export const StartupService = {
   async loadStartupData(assets: RegionAssets = bundledRegionAssets): Promise<boolean> {
     await loadRegionTrees(assets).catch(logRegionFailure);
     const store = await restoreStoredSession();
-    PushService.instance.notifyEnabled = (await store.getFlag(PrefKeys.notify)) ?? true;
+    pushStart.notifyEnabled = (await store.getFlag(PrefKeys.notify)) ?? true;
     return (await store.getValue(PrefKeys.shownIntro)) === true;
   },
 

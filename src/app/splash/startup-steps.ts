@@ -2,7 +2,10 @@
 // dialog, or the spinner of a later start) does not wait for this code to run. The page fetches it
 // beside the entry; a later start runs it at once, a first start while the consent is shown.
 import { config } from '../../config';
-import { PushService } from '../../core/push/push-service';
+import type { PageContext } from '../../core/mvvm/page-context';
+import { pushStart } from '../../core/push/push-start';
+import { debugLog } from '../../core/util/debug-log';
+import { warmWhenIdle } from '../../core/mvvm/idle-prefetch';
 import { findPublicity, savePublicityHit } from '../../features/home';
 import { mapSdk } from './map-sdk';
 import { StartupService } from './startup-service';
@@ -10,8 +13,20 @@ import { runIosStoreCheck, runUpdateStep } from './update-flow';
 
 export { findPublicity, savePublicityHit };
 
-export function attachPush(context: PushService['pageContext']): void {
-  PushService.instance.pageContext = context;
+/**
+ * Keeps the page context opened notifications are routed from. The service (the SDK's set-up, the
+ * poll) loads once the first screen is drawn, in an idle moment: the steps before the picture only
+ * keep its context, alias and flag, which it takes at its set-up.
+ */
+export function attachPush(context: PageContext | undefined): void {
+  pushStart.pageContext = context;
+  // Under the prefetch's rules: never during a push (the splash's skip to "/main") or a tap.
+  warmWhenIdle(
+    () =>
+      void import('../../core/push/push-service')
+        .then(({ PushService }) => void PushService.instance)
+        .catch((error: unknown) => debugLog(`push set-up: ${String(error)}`, { tag: 'PushService' })),
+  );
 }
 
 export async function initMap(): Promise<void> {

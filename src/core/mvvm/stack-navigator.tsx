@@ -1,6 +1,5 @@
-import { Button, createErrorBlock } from 'antd-mobile';
-import { defaultImage } from 'antd-mobile/es/components/error-block/images/default';
 import {
+  type ComponentType,
   memo,
   Suspense,
   useEffect,
@@ -22,6 +21,7 @@ import {
 } from './app-navigator';
 import { installBackHandling } from './back-handling';
 import { PageContextScope, PageReadyingScope } from './page-context';
+import type { PageErrorViewProps } from './page-error-view';
 import type { LazyRouteTable, PageComponent, RouteEntry } from './route-types';
 import styles from './stack-navigator.module.css';
 
@@ -42,8 +42,43 @@ const NO_LAZY_ROUTES: readonly LazyRouteTable[] = [];
 /** A push that waits shorter than this shows nothing but the page it came from. */
 export const PUSH_SPINNER_DELAY_MS = 400;
 
-// The toolkit's block with its default picture only: its own carries four, some 7 KB in the entry.
-const ErrorBlock = createErrorBlock({ default: defaultImage });
+type PageErrorView = ComponentType<PageErrorViewProps>;
+let errorView: PageErrorView | null = null;
+let errorViewLoad: Promise<PageErrorView> | null = null;
+
+/**
+ * The error view's code: the toolkit's block with its picture and buttons, none of which a start
+ * shows. Fetched ahead once the first screen is drawn, so a page failing offline still shows it;
+ * where it cannot load, the plain view stays (the next error asks again).
+ */
+export function loadPageErrorView(): Promise<PageErrorView> {
+  return (errorViewLoad ??= import('./page-error-view').then(
+    (module) => (errorView = module.PageErrorView),
+    (error: unknown) => {
+      errorViewLoad = null;
+      throw error;
+    },
+  ));
+}
+
+/** Until the toolkit's view is there (or when it cannot load): the same texts and buttons, plain. */
+function PlainPageError({ onRetry, onBack }: PageErrorViewProps) {
+  return (
+    <div className={styles.plainPageError}>
+      <div className={styles.plainPageErrorTitle}>页面出错了</div>
+      <div className={styles.pageErrorActions}>
+        <button type="button" className={styles.plainPageErrorPrimary} onClick={onRetry}>
+          重试
+        </button>
+        {onBack ? (
+          <button type="button" className={styles.plainPageErrorButton} onClick={onBack}>
+            返回
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}
 
 function PageError({
   error,
@@ -51,24 +86,26 @@ function PageError({
   entry,
   isFirst,
 }: FallbackProps & { entry: StackEntry; isFirst: boolean }) {
+  const [View, setView] = useState<PageErrorView | null>(() => errorView);
   useEffect(() => {
     debugLog(`${entry.name} failed: ${error instanceof Error ? error.message : String(error)}`, {
       tag: 'Page',
     });
   }, [entry.name, error]);
+  useEffect(() => {
+    if (View) return;
+    let live = true;
+    loadPageErrorView().then(
+      (loaded) => live && setView(() => loaded),
+      (failure: unknown) => debugLog(`error view: ${String(failure)}`, { tag: 'Page' }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [View]);
+  const Shown = View ?? PlainPageError;
   return (
-    <ErrorBlock status="default" title="页面出错了" description={null} fullPage>
-      <div className={styles.pageErrorActions}>
-        <Button color="primary" size="small" onClick={() => resetErrorBoundary()}>
-          重试
-        </Button>
-        {isFirst ? null : (
-          <Button size="small" onClick={() => entry.context.pop()}>
-            返回
-          </Button>
-        )}
-      </div>
-    </ErrorBlock>
+    <Shown onRetry={() => resetErrorBoundary()} onBack={isFirst ? undefined : () => entry.context.pop()} />
   );
 }
 

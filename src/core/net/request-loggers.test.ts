@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { PlatformFlags } from '../util/platform-flags';
+import { markFirstScreenShown, resetFirstScreenForTests } from '../util/when-idle';
 import {
   HttpTransportError,
   type HttpRequest,
@@ -7,15 +8,19 @@ import {
   type HttpResponseHeaders,
 } from './http-types';
 import {
-  createRequestLogger,
-  createResponseLogger,
-  flushLogLines,
-  holdLogLines,
   LOGGED_BODY_CHARACTERS,
   LOGGED_LIST_ITEMS,
   maskPhoneNumbers,
   redactSecrets,
   redactUri,
+} from './request-log-lines';
+import {
+  createRequestLogger,
+  createResponseLogger,
+  flushLogLines,
+  forgetLogLinesForTests,
+  holdLogLines,
+  loadLogLines,
 } from './request-loggers';
 
 const config = (url: string, data?: unknown): HttpRequest => ({
@@ -412,5 +417,46 @@ describe('the console writer', () => {
     // The idle moment asked for before finds nothing left.
     idle.shift()!(deadline(50));
     expect(written).toHaveLength(2);
+  });
+});
+
+describe('lines made before the code that writes them has arrived', () => {
+  const idle: IdleRequestCallback[] = [];
+  beforeEach(() => {
+    idle.length = 0;
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
+    forgetLogLinesForTests();
+    resetFirstScreenForTests({ waitMs: 10 * 60_000 });
+  });
+  afterEach(async () => {
+    vi.unstubAllGlobals();
+    await loadLogLines();
+  });
+
+  it('wait for it in the order made, fetched once in an idle moment after the first screen; a sink off at the time writes none', async () => {
+    const lines: string[] = [];
+    let on = true;
+    const sink = { write: (line: string) => void lines.push(line), isOn: () => on };
+    const client = createResponseLogger(sink);
+    const helper = createRequestLogger(sink);
+    const login = config('/security/app/login', '{"username":"13800000002"}');
+    client.onRequest!(login);
+    on = false;
+    helper.onRequest!(login);
+    on = true;
+    helper.onResponse!(response(login, { code: '0' }));
+    client.onResponse!(response(login, { code: '0' }));
+    expect(lines).toEqual([]);
+    // Not fetched in the start's idle moments before its first screen.
+    expect(idle).toHaveLength(0);
+    markFirstScreenShown();
+    expect(idle).toHaveLength(1);
+    idle.shift()!({ didTimeout: false, timeRemaining: () => 50 });
+    await vi.waitFor(() => expect(lines).toHaveLength(3));
+    expect(lines.map((line) => line.split(' ')[0])).toEqual(['[HTTP]', '[响应]', '[HTTP]']);
+    // Once it is there, a line is written where it is made.
+    helper.onRequest!(login);
+    expect(lines).toHaveLength(4);
+    expect(idle).toHaveLength(0);
   });
 });

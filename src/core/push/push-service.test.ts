@@ -6,7 +6,8 @@ import { SessionStore } from '../session/session-store';
 import { EventHub } from '../util/event-hub';
 import { BadgeCountEvent } from '../util/events';
 import { PreferencesStore as MemoryPreferences } from '../net/test-kit/memory-preferences';
-import { createWebPush } from './push-plugin';
+import { createWebPush, webPushSdk } from './push-plugin';
+import { pushStart, setPushAlias } from './push-start';
 import { CREATION_DATE_PATTERN, newestCreationDate } from './creation-dates';
 import { POLL_INTERVAL_MS, PushService, asksForPermissionRefresh } from './push-service';
 import { setUpShellPlatform, signIn } from '../../test/shell-platform';
@@ -358,6 +359,30 @@ describe('an opened notification', () => {
     sdk.deliver('notificationOpened', {});
     expect(opened()).toHaveLength(1);
     expect(sdk.state.authorityRequested).toBe(true);
+  });
+});
+
+describe('what the start-up sets before the service loads', () => {
+  it('the service made later routes from the kept context, gives the SDK the kept alias and reads the kept flag', async () => {
+    PushService.resetForTests();
+    pushStart.pageContext = context;
+    setPushAlias('13800000001');
+    pushStart.notifyEnabled = false;
+    const web = webPushSdk();
+    const made = PushService.instance;
+    await settle();
+    expect(web.state.alias).toBe('13800000001');
+    expect(made.notifyEnabled).toBe(false);
+    nav.setNames(['/main']);
+    web.deliver('notificationOpened', {});
+    expect(nav.AppNavigator.pushNamedAndRemoveUntil.mock.calls).toEqual([
+      ['/user_message', '/main', { isPushRoute: true }],
+    ]);
+    // Once it runs, a new alias goes straight to its SDK.
+    setPushAlias('13800000002');
+    await settle();
+    expect(web.state.alias).toBe('13800000002');
+    made.stopPolling();
   });
 });
 

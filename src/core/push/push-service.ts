@@ -16,6 +16,7 @@ import { debugLog } from '../util/debug-log';
 import { EventHub } from '../util/event-hub';
 import { BadgeCountEvent } from '../util/events';
 import { pushSdk, type PushNotification, type PushPlugin } from './push-plugin';
+import { pushStart, resetPushStartForTests } from './push-start';
 import { MESSAGE_POLL_PATH } from '../api/user-message';
 import { fetchUserInformationQuietly } from '../api/user-information';
 import { isMap } from '../../models/json-values';
@@ -56,14 +57,20 @@ export function asksForPermissionRefresh(notification: PushNotification | null |
 export class PushService {
   private static single: PushService | null = null;
 
-  /** The one service; the first call sets up the push SDK. */
+  /** The one service; the first call sets up the push SDK with what the start-up kept for it. */
   static get instance(): PushService {
-    if (!PushService.single) {
-      const service = new PushService(pushSdk());
-      PushService.single = service;
-      service.setUp();
-    }
-    return PushService.single;
+    if (!PushService.single) PushService.adopt(new PushService(pushSdk())).setUp();
+    return PushService.single!;
+  }
+
+  /** Makes `service` the one service: the alias kept before it and every later one go to its SDK. */
+  private static adopt(service: PushService): PushService {
+    PushService.single = service;
+    pushStart.aliasSink = (alias) => service.setAlias(alias);
+    const alias = pushStart.pendingAlias;
+    pushStart.pendingAlias = undefined;
+    service.setAlias(alias);
+    return service;
   }
 
   static get shared(): PushService {
@@ -79,14 +86,12 @@ export class PushService {
   static resetForTests(sdk?: PushPlugin): PushService | null {
     PushService.single?.stopTimer();
     PushService.single?.cancelPendingOpen?.();
-    PushService.single = sdk ? new PushService(sdk) : null;
+    resetPushStartForTests();
+    PushService.single = sdk ? PushService.adopt(new PushService(sdk)) : null;
     return PushService.single;
   }
 
   badgeCount = 0;
-  /** Unset until restored at start-up. */
-  notifyEnabled: boolean | undefined = undefined;
-  pageContext: PageContext | undefined = undefined;
   private polling = false;
   private pollTimer: ReturnType<typeof setInterval> | null = null;
   private lastSeenCreationDate: string | undefined = undefined;
@@ -96,6 +101,24 @@ export class PushService {
   private cancelPendingOpen: (() => void) | null = null;
 
   constructor(readonly sdk: PushPlugin) {}
+
+  /** Unset until restored at start-up; kept where the start-up set it before the service loaded. */
+  get notifyEnabled(): boolean | undefined {
+    return pushStart.notifyEnabled;
+  }
+
+  set notifyEnabled(enabled: boolean | undefined) {
+    pushStart.notifyEnabled = enabled;
+  }
+
+  /** The page that opened notifications are routed from; the start-up sets it before the service loads. */
+  get pageContext(): PageContext | undefined {
+    return pushStart.pageContext;
+  }
+
+  set pageContext(context: PageContext | undefined) {
+    pushStart.pageContext = context;
+  }
 
   get isPolling(): boolean {
     return this.polling;

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { type BoxFit } from '../asset-image';
+import type { BoxFit } from '../asset-picture';
 import { isEmptyValue } from '../internal/empty-value';
 import styles from './images.module.css';
 

@@ -1,4 +1,4 @@
-import { maskPhoneNumbers, redactSecrets } from '../../../core/net/request-loggers';
+import { maskPhoneNumbers, redactSecrets } from '../../../core/net/request-log-lines';
 import {
   buildRecommendedRecord,
   buildRegionalRecord,
