@@ -19,6 +19,7 @@ import {
   createResponseLogger,
   flushLogLines,
   forgetLogLinesForTests,
+  MAX_WAITING_LINES,
   holdLogLines,
   loadLogLines,
 } from './request-loggers';
@@ -458,5 +459,16 @@ describe('lines made before the code that writes them has arrived', () => {
     helper.onRequest!(login);
     expect(lines).toHaveLength(4);
     expect(idle).toHaveLength(0);
+  });
+
+  it('keep only the newest lines while that code is not there, each still written once', async () => {
+    const lines: string[] = [];
+    const client = createResponseLogger({ write: (line) => void lines.push(line), isOn: () => true });
+    for (let n = 0; n < MAX_WAITING_LINES + 5; n++) client.onRequest!(config(`/list?page=${n}`, '{}'));
+    markFirstScreenShown();
+    idle.shift()!({ didTimeout: false, timeRemaining: () => 50 });
+    await vi.waitFor(() => expect(lines).toHaveLength(MAX_WAITING_LINES));
+    expect(lines[0]).toMatch(/page=5(?!\d)/);
+    expect(lines.at(-1)).toMatch(new RegExp(`page=${MAX_WAITING_LINES + 4}(?!\\d)`));
   });
 });

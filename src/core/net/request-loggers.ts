@@ -57,8 +57,10 @@ const consoleWriter: LogWriter = (line) => {
 type LogLines = typeof import('./request-log-lines');
 let logLines: LogLines | null = null;
 let linesLoad: Promise<LogLines> | null = null;
-// Lines made before the code that writes them has arrived, in the order made.
+// Lines made before the code that writes them has arrived, in the order made. Each holds its
+// request or answer: while that code can't be fetched (a browser offline), only the newest wait.
 const waiting: ((lines: LogLines) => void)[] = [];
+export const MAX_WAITING_LINES = 200;
 
 /**
  * The code that writes and masks the lines. The start's first requests log before it is there:
@@ -105,6 +107,7 @@ const forBuild = (target: LogWriter | LogSink) => {
     if (!sink.isOn()) return;
     if (logLines && waiting.length === 0) return write(logLines, line);
     loadWhenIdle();
+    if (waiting.length >= MAX_WAITING_LINES) waiting.shift();
     waiting.push((lines) => write(lines, line));
   };
 };
