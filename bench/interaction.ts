@@ -233,6 +233,54 @@ async function idleAfterTabBar(site: Site, platform: Platform, trace: boolean): 
   }
 }
 
+/**
+ * `--idle-trace` on the test build with source maps: a signed-in start profiled from its splash (the
+ * profiler's own start, which lists the code there is, falls before the tab bar), and for each task
+ * over 50 ms in the window after the tab bar what the profile saw in it, by module and by the app's
+ * own frame up the stack.
+ */
+async function profileIdleWindow(site: Site, platform: Platform): Promise<string[]> {
+  platform.reset();
+  const run = await launch(site.url);
+  try {
+    await signIn(run.page, ACCOUNT);
+    await skipIntro(run.page);
+    await run.page.addInitScript(watchIdleTasks);
+    await run.page.goto(site.url + '/');
+    const skip = run.page.getByTestId('splash-skip');
+    await skip.waitFor({ timeout: TIMEOUT_MS });
+    const cdp = await run.context.newCDPSession(run.page);
+    await startProfile(run.page, cdp, SCROLL_SAMPLING_US);
+    await skip.tap({ timeout: TIMEOUT_MS });
+    await topPage(run.page).locator('[role="tablist"]').waitFor({ timeout: TIMEOUT_MS });
+    const from = await run.page.evaluate(() => performance.now());
+    const markAt = await markProfile(run.page);
+    await run.page.waitForFunction((end) => performance.now() >= end, from + IDLE_WINDOW_MS, {
+      timeout: IDLE_WINDOW_MS + TIMEOUT_MS,
+      polling: 250,
+    });
+    await markProfile(run.page);
+    const { samples } = await stopProfileSamples(run.page, cdp, mappedTestAppDir);
+    const tasks = await run.page.evaluate(
+      ([since, until]) =>
+        ((globalThis as unknown as { __idleTasks?: PerformanceEntry[] }).__idleTasks ?? [])
+          .filter((task) => task.startTime >= since && task.startTime < until && task.duration > 50)
+          .map((task) => ({ start: task.startTime, duration: task.duration })),
+      [from, from + IDLE_WINDOW_MS],
+    );
+    return tasks.map((task) =>
+      describeTask({
+        list: 'after the tab bar',
+        duration: task.duration,
+        at: task.start - from,
+        ...windowOf(samples, markAt, task),
+      }),
+    );
+  } finally {
+    await run.done();
+  }
+}
+
 /** The bare shell watched alike from its tab bar. */
 async function shellIdleAfterTabBar(baseline: Site): Promise<IdleWindow> {
   const shell = await launch(baseline.url);
@@ -1081,7 +1129,8 @@ interface App {
 }
 
 async function main(): Promise<void> {
-  build(['test-app', 'baseline', ...(PARTS.has('profile') ? (['test-app-maps'] as const) : [])]);
+  const profiling = PARTS.has('profile') || (PARTS.has('idle') && IDLE_TRACE);
+  build(['test-app', 'baseline', ...(profiling ? (['test-app-maps'] as const) : [])]);
   const platform = createPlatform();
   const serveApp = (dir: string) =>
     serveSite(dir, { prefixes: ['/vurn-api', '/__local'], handle: platform.handle });
@@ -1090,7 +1139,7 @@ async function main(): Promise<void> {
     apps.push({ label: 'against', site: await serveApp(AGAINST) });
     console.log(`"against": the build in ${AGAINST}`);
   }
-  const mapped = PARTS.has('profile') ? await serveApp(mappedTestAppDir) : undefined;
+  const mapped = profiling ? await serveApp(mappedTestAppDir) : undefined;
   const baseline = await serveSite(baselineDir);
   // `--pages a,b`: only these pushes.
   const picked = argValue('--pages')?.split(',') ?? (QUICK ? QUICK_PUSHES : undefined);
@@ -1125,6 +1174,13 @@ async function main(): Promise<void> {
         const load = os.loadavg()[0];
         const figures = await idleAfterTabBar(app.site, platform, IDLE_TRACE && r === 0);
         idles.push({ label: app.label || 'this build', ...figures, load: [load, os.loadavg()[0]] });
+      }
+      if (mapped && PARTS.has('idle') && IDLE_TRACE && r === 0) {
+        const load = os.loadavg()[0];
+        const tasks = await profileIdleWindow(mapped, platform);
+        console.log(
+          `  tasks over 50 ms after the tab bar, profiled (source maps; load ${load.toFixed(1)} / ${os.loadavg()[0].toFixed(1)}):\n${tasks.join('\n') || '  none'}`,
+        );
       }
       if (PARTS.has('idle')) {
         const load = os.loadavg()[0];
@@ -1234,7 +1290,8 @@ async function main(): Promise<void> {
         const figures = await longAnswer(app.site, platform, process.argv.includes('--answer-trace'));
         answers.push({ label: app.label, figures, load: [load, os.loadavg()[0]] });
       }
-      if (mapped) await profileRun(mapped, platform, profiles, scrollTasks, tracedTasks);
+      if (mapped && PARTS.has('profile'))
+        await profileRun(mapped, platform, profiles, scrollTasks, tracedTasks);
       process.stdout.write(`run ${r + 1}/${RUNS} done\n`);
     }
     for (const app of PARTS.has('soak') ? apps : []) {
@@ -1329,7 +1386,7 @@ async function main(): Promise<void> {
       for (const line of lines.slice(1)) console.log(`  ${line}`);
     }
   }
-  if (mapped) {
+  if (mapped && PARTS.has('profile')) {
     console.log(`\nMain thread by module (CPU profile, self time, mean of ${RUNS} run(s)):`);
     for (const [label, slice] of profiles) console.log(`  ${label}: ${describeSlice(slice, RUNS)}`);
     console.log(
