@@ -189,27 +189,29 @@ interface IdleWindow {
 }
 
 /** From the page's clock `from`, once `IDLE_WINDOW_MS` have passed: the long tasks in between. */
-async function idleWindow(page: Page, from: number): Promise<IdleWindow> {
+async function windowTasks(page: Page, from: number): Promise<{ start: number; duration: number }[]> {
   await page.waitForFunction((end) => performance.now() >= end, from + IDLE_WINDOW_MS, {
     timeout: IDLE_WINDOW_MS + TIMEOUT_MS,
     polling: 250,
   });
-  const tasks = await page.evaluate(
+  return page.evaluate(
     ([since, until]) =>
       ((globalThis as unknown as { __idleTasks?: PerformanceEntry[] }).__idleTasks ?? [])
         .filter((task) => task.startTime >= since && task.startTime < until)
-        .map((task) => task.duration),
+        .map((task) => ({ start: task.startTime, duration: task.duration })),
     [from, from + IDLE_WINDOW_MS],
   );
+}
+
+/** The window's longest task and its tasks over 50 ms. */
+async function idleWindow(page: Page, from: number): Promise<IdleWindow> {
+  const tasks = (await windowTasks(page, from)).map((task) => task.duration);
   // The observer reports tasks of 50 ms and more; a window without one holds none over 50 ms.
   return { longest: Math.max(0, ...tasks), over50: tasks.filter((d) => d > 50).length };
 }
 
-/**
- * A signed-in start of the test build as `openShell` makes it, watched for `IDLE_WINDOW_MS` from the
- * tab bar of "/main": the tasks a tap then waits for (answers, prefetches, warm-ups).
- */
-async function idleAfterTabBar(site: Site, platform: Platform, trace: boolean): Promise<IdleWindow> {
+/** A signed-in later start of the test build on its splash, its long tasks noted from the first. */
+async function signedInSplash(site: Site, platform: Platform) {
   platform.reset();
   const run = await launch(site.url);
   try {
@@ -217,6 +219,20 @@ async function idleAfterTabBar(site: Site, platform: Platform, trace: boolean): 
     await skipIntro(run.page);
     await run.page.addInitScript(watchIdleTasks);
     await run.page.goto(site.url + '/');
+    return run;
+  } catch (error) {
+    await run.done();
+    throw error;
+  }
+}
+
+/**
+ * A signed-in start of the test build as `openShell` makes it, watched for `IDLE_WINDOW_MS` from the
+ * tab bar of "/main": the tasks a tap then waits for (answers, prefetches, warm-ups).
+ */
+async function idleAfterTabBar(site: Site, platform: Platform, trace: boolean): Promise<IdleWindow> {
+  const run = await signedInSplash(site, platform);
+  try {
     const cdp = trace ? await run.context.newCDPSession(run.page) : undefined;
     await run.page.getByTestId('splash-skip').tap({ timeout: TIMEOUT_MS });
     await topPage(run.page).locator('[role="tablist"]').waitFor({ timeout: TIMEOUT_MS });
@@ -240,13 +256,8 @@ async function idleAfterTabBar(site: Site, platform: Platform, trace: boolean): 
  * own frame up the stack.
  */
 async function profileIdleWindow(site: Site, platform: Platform): Promise<string[]> {
-  platform.reset();
-  const run = await launch(site.url);
+  const run = await signedInSplash(site, platform);
   try {
-    await signIn(run.page, ACCOUNT);
-    await skipIntro(run.page);
-    await run.page.addInitScript(watchIdleTasks);
-    await run.page.goto(site.url + '/');
     const skip = run.page.getByTestId('splash-skip');
     await skip.waitFor({ timeout: TIMEOUT_MS });
     const cdp = await run.context.newCDPSession(run.page);
@@ -255,19 +266,9 @@ async function profileIdleWindow(site: Site, platform: Platform): Promise<string
     await topPage(run.page).locator('[role="tablist"]').waitFor({ timeout: TIMEOUT_MS });
     const from = await run.page.evaluate(() => performance.now());
     const markAt = await markProfile(run.page);
-    await run.page.waitForFunction((end) => performance.now() >= end, from + IDLE_WINDOW_MS, {
-      timeout: IDLE_WINDOW_MS + TIMEOUT_MS,
-      polling: 250,
-    });
+    const tasks = (await windowTasks(run.page, from)).filter((task) => task.duration > 50);
     await markProfile(run.page);
     const { samples } = await stopProfileSamples(run.page, cdp, mappedTestAppDir);
-    const tasks = await run.page.evaluate(
-      ([since, until]) =>
-        ((globalThis as unknown as { __idleTasks?: PerformanceEntry[] }).__idleTasks ?? [])
-          .filter((task) => task.startTime >= since && task.startTime < until && task.duration > 50)
-          .map((task) => ({ start: task.startTime, duration: task.duration })),
-      [from, from + IDLE_WINDOW_MS],
-    );
     return tasks.map((task) =>
       describeTask({
         list: 'after the tab bar',
