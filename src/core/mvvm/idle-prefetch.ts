@@ -12,7 +12,10 @@ const INTERACTIONS = ['pointerdown', 'keydown', 'scroll', 'wheel', 'touchmove'] 
  * interaction. A finger on it still counts, by its touches.
  */
 export const SCROLLS_BY_ITSELF = 'data-scrolls-by-itself';
-/** Pages fetched side by side in one idle moment: their requests overlap, their code runs in turn. */
+/**
+ * Pages fetched side by side from one idle moment (the second may start in the next, see
+ * `PAGE_START_MS`): their requests overlap, their code runs in turn.
+ */
 export const PREFETCH_BATCH = 2;
 
 /**

@@ -125,8 +125,8 @@ export function warmChartsAhead(): void {
 }
 
 /**
- * The steps of one off-screen draw: each runs only while no page has drawn a chart and a user is
- * signed in (a guest opens no chart page); the last disposes of the chart.
+ * The steps of one off-screen draw: each runs only while no chart page has opened nor drawn a chart
+ * and a user is signed in (a guest opens no chart page); the last disposes of the chart.
  */
 export function drawSteps(option: EChartsOption | null, height: number): (() => void)[] {
   let chart: ReturnType<typeof echarts.init> | undefined;
