@@ -189,27 +189,29 @@ interface IdleWindow {
 }
 
 /** From the page's clock `from`, once `IDLE_WINDOW_MS` have passed: the long tasks in between. */
-async function idleWindow(page: Page, from: number): Promise<IdleWindow> {
+async function windowTasks(page: Page, from: number): Promise<{ start: number; duration: number }[]> {
   await page.waitForFunction((end) => performance.now() >= end, from + IDLE_WINDOW_MS, {
     timeout: IDLE_WINDOW_MS + TIMEOUT_MS,
     polling: 250,
   });
-  const tasks = await page.evaluate(
+  return page.evaluate(
     ([since, until]) =>
       ((globalThis as unknown as { __idleTasks?: PerformanceEntry[] }).__idleTasks ?? [])
         .filter((task) => task.startTime >= since && task.startTime < until)
-        .map((task) => task.duration),
+        .map((task) => ({ start: task.startTime, duration: task.duration })),
     [from, from + IDLE_WINDOW_MS],
   );
+}
+
+/** The window's longest task and its tasks over 50 ms. */
+async function idleWindow(page: Page, from: number): Promise<IdleWindow> {
+  const tasks = (await windowTasks(page, from)).map((task) => task.duration);
   // The observer reports tasks of 50 ms and more; a window without one holds none over 50 ms.
   return { longest: Math.max(0, ...tasks), over50: tasks.filter((d) => d > 50).length };
 }
 
-/**
- * A signed-in start of the test build as `openShell` makes it, watched for `IDLE_WINDOW_MS` from the
- * tab bar of "/main": the tasks a tap then waits for (answers, prefetches, warm-ups).
- */
-async function idleAfterTabBar(site: Site, platform: Platform, trace: boolean): Promise<IdleWindow> {
+/** A signed-in later start of the test build on its splash, its long tasks noted from the first. */
+async function signedInSplash(site: Site, platform: Platform) {
   platform.reset();
   const run = await launch(site.url);
   try {
@@ -217,6 +219,20 @@ async function idleAfterTabBar(site: Site, platform: Platform, trace: boolean): 
     await skipIntro(run.page);
     await run.page.addInitScript(watchIdleTasks);
     await run.page.goto(site.url + '/');
+    return run;
+  } catch (error) {
+    await run.done();
+    throw error;
+  }
+}
+
+/**
+ * A signed-in start of the test build as `openShell` makes it, watched for `IDLE_WINDOW_MS` from the
+ * tab bar of "/main": the tasks a tap then waits for (answers, prefetches, warm-ups).
+ */
+async function idleAfterTabBar(site: Site, platform: Platform, trace: boolean): Promise<IdleWindow> {
+  const run = await signedInSplash(site, platform);
+  try {
     const cdp = trace ? await run.context.newCDPSession(run.page) : undefined;
     await run.page.getByTestId('splash-skip').tap({ timeout: TIMEOUT_MS });
     await topPage(run.page).locator('[role="tablist"]').waitFor({ timeout: TIMEOUT_MS });
@@ -228,6 +244,39 @@ async function idleAfterTabBar(site: Site, platform: Platform, trace: boolean): 
       console.log(`  tasks over 50 ms after the tab bar, traced:\n    ${tasks.join('\n    ') || 'none'}`);
     }
     return figures;
+  } finally {
+    await run.done();
+  }
+}
+
+/**
+ * `--idle-trace` on the test build with source maps: a signed-in start profiled from its splash (the
+ * profiler's own start, which lists the code there is, falls before the tab bar), and for each task
+ * over 50 ms in the window after the tab bar what the profile saw in it, by module and by the app's
+ * own frame up the stack.
+ */
+async function profileIdleWindow(site: Site, platform: Platform): Promise<string[]> {
+  const run = await signedInSplash(site, platform);
+  try {
+    const skip = run.page.getByTestId('splash-skip');
+    await skip.waitFor({ timeout: TIMEOUT_MS });
+    const cdp = await run.context.newCDPSession(run.page);
+    await startProfile(run.page, cdp, SCROLL_SAMPLING_US);
+    await skip.tap({ timeout: TIMEOUT_MS });
+    await topPage(run.page).locator('[role="tablist"]').waitFor({ timeout: TIMEOUT_MS });
+    const from = await run.page.evaluate(() => performance.now());
+    const markAt = await markProfile(run.page);
+    const tasks = (await windowTasks(run.page, from)).filter((task) => task.duration > 50);
+    await markProfile(run.page);
+    const { samples } = await stopProfileSamples(run.page, cdp, mappedTestAppDir);
+    return tasks.map((task) =>
+      describeTask({
+        list: 'after the tab bar',
+        duration: task.duration,
+        at: task.start - from,
+        ...windowOf(samples, markAt, task),
+      }),
+    );
   } finally {
     await run.done();
   }
@@ -1081,7 +1130,8 @@ interface App {
 }
 
 async function main(): Promise<void> {
-  build(['test-app', 'baseline', ...(PARTS.has('profile') ? (['test-app-maps'] as const) : [])]);
+  const profiling = PARTS.has('profile') || (PARTS.has('idle') && IDLE_TRACE);
+  build(['test-app', 'baseline', ...(profiling ? (['test-app-maps'] as const) : [])]);
   const platform = createPlatform();
   const serveApp = (dir: string) =>
     serveSite(dir, { prefixes: ['/vurn-api', '/__local'], handle: platform.handle });
@@ -1090,7 +1140,7 @@ async function main(): Promise<void> {
     apps.push({ label: 'against', site: await serveApp(AGAINST) });
     console.log(`"against": the build in ${AGAINST}`);
   }
-  const mapped = PARTS.has('profile') ? await serveApp(mappedTestAppDir) : undefined;
+  const mapped = profiling ? await serveApp(mappedTestAppDir) : undefined;
   const baseline = await serveSite(baselineDir);
   // `--pages a,b`: only these pushes.
   const picked = argValue('--pages')?.split(',') ?? (QUICK ? QUICK_PUSHES : undefined);
@@ -1125,6 +1175,13 @@ async function main(): Promise<void> {
         const load = os.loadavg()[0];
         const figures = await idleAfterTabBar(app.site, platform, IDLE_TRACE && r === 0);
         idles.push({ label: app.label || 'this build', ...figures, load: [load, os.loadavg()[0]] });
+      }
+      if (mapped && PARTS.has('idle') && IDLE_TRACE && r === 0) {
+        const load = os.loadavg()[0];
+        const tasks = await profileIdleWindow(mapped, platform);
+        console.log(
+          `  tasks over 50 ms after the tab bar, profiled (source maps; load ${load.toFixed(1)} / ${os.loadavg()[0].toFixed(1)}):\n${tasks.join('\n') || '  none'}`,
+        );
       }
       if (PARTS.has('idle')) {
         const load = os.loadavg()[0];
@@ -1234,7 +1291,8 @@ async function main(): Promise<void> {
         const figures = await longAnswer(app.site, platform, process.argv.includes('--answer-trace'));
         answers.push({ label: app.label, figures, load: [load, os.loadavg()[0]] });
       }
-      if (mapped) await profileRun(mapped, platform, profiles, scrollTasks, tracedTasks);
+      if (mapped && PARTS.has('profile'))
+        await profileRun(mapped, platform, profiles, scrollTasks, tracedTasks);
       process.stdout.write(`run ${r + 1}/${RUNS} done\n`);
     }
     for (const app of PARTS.has('soak') ? apps : []) {
@@ -1329,7 +1387,7 @@ async function main(): Promise<void> {
       for (const line of lines.slice(1)) console.log(`  ${line}`);
     }
   }
-  if (mapped) {
+  if (mapped && PARTS.has('profile')) {
     console.log(`\nMain thread by module (CPU profile, self time, mean of ${RUNS} run(s)):`);
     for (const [label, slice] of profiles) console.log(`  ${label}: ${describeSlice(slice, RUNS)}`);
     console.log(

@@ -64,4 +64,27 @@ describe('length limits in characters', () => {
     const cut = new LengthLimitingFormatter(2).format(valueAtEnd(''), collapsedValue('😀😀😀', 6));
     expect(cut).toEqual(collapsedValue('😀😀', 4));
   });
+
+  it('makes its segmenter at the first cut that needs one, not when it loads', async () => {
+    const Segmenter = Intl.Segmenter;
+    const intl = Intl as { Segmenter: typeof Segmenter };
+    let made = 0;
+    intl.Segmenter = class extends Segmenter {
+      constructor(...args: ConstructorParameters<typeof Segmenter>) {
+        super(...args);
+        made++;
+      }
+    };
+    try {
+      vi.resetModules();
+      const fresh = await import('./text-length');
+      expect(fresh.firstCharacters('上海市', 5)).toBe('上海市');
+      expect(made).toBe(0);
+      expect(fresh.firstCharacters('上海市浦东', 2)).toBe('上海');
+      expect(fresh.characterLength('😀😀')).toBe(2);
+      expect(made).toBe(1);
+    } finally {
+      intl.Segmenter = Segmenter;
+    }
+  });
 });

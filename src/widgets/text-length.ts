@@ -3,14 +3,26 @@
 // units kept: a letter with a thousand combining marks is one character, and no paste of such
 // letters may grow a field (and the request it goes into) past a few units per character.
 
-const segmenter =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : undefined;
+let segmenter: Intl.Segmenter | null | undefined;
+
+/**
+ * The grapheme segmenter, made at its first use: making one loads the runtime's break rules, some
+ * 50 ms of the main thread at 4× CPU, which a page's code fetched ahead would otherwise cost when
+ * it arrives. Null where the runtime cannot segment.
+ */
+function graphemes(): Intl.Segmenter | null {
+  segmenter ??=
+    typeof Intl !== 'undefined' && 'Segmenter' in Intl
+      ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+      : null;
+  return segmenter;
+}
 
 /** The text's characters: grapheme clusters, or code points where the runtime cannot segment. */
-const charactersOf = (text: string): string[] =>
-  segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
+const charactersOf = (text: string): string[] => {
+  const segments = graphemes();
+  return segments ? Array.from(segments.segment(text), (s) => s.segment) : Array.from(text);
+};
 
 /** How many characters the text holds. */
 export const characterLength = (text: string): number => charactersOf(text).length;
@@ -30,7 +42,8 @@ export function firstCharacters(text: string, max: number): string {
   // Only the characters kept are segmented: a pasted megabyte costs no more than a short text.
   let end = 0;
   let count = 0;
-  for (const character of segmenter ? segmenter.segment(text) : codePointsOf(text)) {
+  const segments = graphemes();
+  for (const character of segments ? segments.segment(text) : codePointsOf(text)) {
     if (count === characters || end + character.segment.length > units) return text.slice(0, end);
     end += character.segment.length;
     count++;

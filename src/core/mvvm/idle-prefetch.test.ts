@@ -3,6 +3,7 @@ import { StackNavigatorState } from './app-navigator';
 import {
   INTERACTION_QUIET_MS,
   installIdlePrefetch,
+  PAGE_START_MS,
   prefetchesWaiting,
   SCROLLS_BY_ITSELF,
   WARM_STEP_MS,
@@ -188,6 +189,64 @@ describe('installIdlePrefetch', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  describe('with idle moments of a given length', () => {
+    const moments: IdleRequestCallback[] = [];
+    /** Runs the next idle moment asked for, with `left` ms. */
+    const idle = (left: number, didTimeout = false) =>
+      moments.shift()!({ didTimeout, timeRemaining: () => left });
+    beforeEach(() => {
+      moments.length = 0;
+      vi.stubGlobal('requestIdleCallback', (work: IdleRequestCallback) => moments.push(work));
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each([
+      // The steps' budgets, the moments' lengths, and what ran after each moment.
+      ['a short step in a short moment', [15, 40], [20, 20, 40], [['short'], ['short'], ['short', 'long']]],
+      [
+        'a long step first: the short one behind it waits too',
+        [40, 15],
+        [20, 40, 15],
+        [[], ['long'], ['long', 'short']],
+      ],
+      ['a moment that timed out takes any step', [40], [-1], [['long']]],
+    ])(
+      'runs each warm-up step only with its own budget left, in order: %s',
+      async (_case, asked, lengths, after) => {
+        const { loads, answer, remove } = setUp();
+        markFirstScreenShown();
+        // The pages and tables first, out of the way: else they take the moments no step fits.
+        while (prefetchesWaiting() > 0) {
+          idle(45);
+          for (const name of loads.splice(0)) await answer(name);
+        }
+        const ran: string[] = [];
+        for (const budget of asked) warmWhenIdle(() => ran.push(budget > 20 ? 'long' : 'short'), budget);
+        lengths.forEach((left, i) => {
+          idle(Math.max(0, left), left < 0);
+          expect(ran).toEqual(after[i]);
+        });
+        remove();
+      },
+    );
+
+    it('starts the second page of a pair in the same moment only while enough of it is left, and the next pair waits for both', async () => {
+      const { loads, answer, remove } = setUp();
+      markFirstScreenShown();
+      idle(PAGE_START_MS - 1);
+      expect(loads).toEqual(['/a']);
+      await answer('/a');
+      expect(loads).toEqual(['/a']);
+      idle(10);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(loads).toEqual(['/a', '/b']);
+      await answer('/b');
+      idle(PAGE_START_MS);
+      expect(loads).toEqual(['/a', '/b', '/c', '/d']);
+      remove();
+    });
   });
 
   it('loads the tables not loaded yet once the list is done, in one idle moment; a push of theirs then waits for nothing', async () => {

@@ -12,30 +12,40 @@ const INTERACTIONS = ['pointerdown', 'keydown', 'scroll', 'wheel', 'touchmove'] 
  * interaction. A finger on it still counts, by its touches.
  */
 export const SCROLLS_BY_ITSELF = 'data-scrolls-by-itself';
-/** Pages fetched side by side in one idle moment: their requests overlap, their code runs in turn. */
+/**
+ * Pages fetched side by side from one idle moment (the second may start in the next, see
+ * `PAGE_START_MS`): their requests overlap, their code runs in turn.
+ */
 export const PREFETCH_BATCH = 2;
+
+/**
+ * A page of a batch starts its fetch in the idle moment of the one before it only while this much of
+ * the moment is left; else in the next idle moment.
+ */
+export const PAGE_START_MS = 25;
 
 /** How many pages each installed prefetch still has to fetch (queued or on their way). */
 const waiting = new Set<() => number>();
 
 /**
- * A warm-up step waits for an idle moment with at least this much time left: a step is a share of a
- * library's one-time work, sized to take less (a tap waits for no step).
+ * A warm-up step waits for an idle moment with at least this much time left (unless it names a
+ * budget of its own): a step is a share of a library's one-time work, sized to take less (a tap
+ * waits for no step).
  */
 export const WARM_STEP_MS = 40;
 /** One-time work of code fetched ahead (a library's first draw), one step per idle moment. */
-const warmups: (() => void)[] = [];
+const warmups: { task: () => void; budgetMs: number }[] = [];
 /** The schedules of the installed prefetches, woken by a new warm-up. */
 const wakers = new Set<() => void>();
 
 /**
  * Runs `task` in an idle moment under the prefetch's rules (never during a push or an interaction,
  * after the first screen), before the next pages are fetched; never without an installed prefetch.
- * It waits for a moment with `WARM_STEP_MS` left, unless the moment's timeout ran out; the pages'
- * fetch goes on in the shorter moments meanwhile.
+ * It waits for a moment with `budgetMs` left, unless the moment's timeout ran out; the pages' fetch
+ * goes on in the shorter moments meanwhile. Steps run in the order they were given.
  */
-export function warmWhenIdle(task: () => void): void {
-  warmups.push(task);
+export function warmWhenIdle(task: () => void, budgetMs = WARM_STEP_MS): void {
+  warmups.push({ task, budgetMs });
   for (const wake of wakers) wake();
 }
 
@@ -93,11 +103,16 @@ export function installIdlePrefetch(
     if (navigator.isLoading || now() < quietFrom) return schedule();
     // A warm-up step waits for a long enough moment; the pages' code goes on in the shorter ones, so
     // on a busy phone the likely next pages do not wait behind the whole warm-up.
-    const short = deadline !== undefined && !deadline.didTimeout && deadline.timeRemaining() < WARM_STEP_MS;
+    const next = warmups[0];
+    const short =
+      next !== undefined &&
+      deadline !== undefined &&
+      !deadline.didTimeout &&
+      deadline.timeRemaining() < next.budgetMs;
     const warmup = short ? undefined : warmups.shift();
     if (warmup) {
       try {
-        warmup();
+        warmup.task();
       } catch (error) {
         debugLog(`warm-up failed: ${String(error)}`, { tag: 'Navigator' });
       }
@@ -115,7 +130,17 @@ export function installIdlePrefetch(
       return;
     }
     running = batch.length;
-    void Promise.all(batch.map((name) => navigator.prefetch(name))).finally(() => {
+    // Starting a page's fetch (its chunks' preload links, some forty for a page's first) takes a
+    // share of the moment: the next page of the batch starts in it only while enough is left.
+    const roomFor = () => !deadline || deadline.didTimeout || deadline.timeRemaining() >= PAGE_START_MS;
+    const started = batch.map((name, i) =>
+      i === 0 || roomFor()
+        ? navigator.prefetch(name)
+        : new Promise<void>((resolve) => whenIdle(() => resolve(), IDLE_TIMEOUT_MS)).then(() =>
+            stopped ? undefined : navigator.prefetch(name),
+          ),
+    );
+    void Promise.all(started).finally(() => {
       for (const name of batch) fetched.add(name);
       running = 0;
       schedule();

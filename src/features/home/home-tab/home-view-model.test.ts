@@ -3,6 +3,7 @@ import { homeArea } from '../../../../local-platform/areas/home/routes';
 import { SessionStore } from '../../../core/session/session-store';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
 import { EventHub } from '../../../core/util/event-hub';
+import { nextTask } from '../../../core/util/when-idle';
 import { BadgeCountEvent } from '../../../core/util/events';
 import { LoginUserInfo } from '../../../models/user';
 import { fakeNavigation } from '../../../test/fake-navigation';
@@ -294,4 +295,41 @@ describe('the first loads', () => {
     await vi.waitFor(() => expect(vm.starting).toBe(false));
     vm.dispose();
   });
+
+  it.each([
+    ['a tab that stays', false, ['banner', 'notices', 'grey mode', 'supplier', 'permissions', 'chat info']],
+    ['a tab gone before it', true, ['banner']],
+  ])(
+    'asks for the banner in the ready step and the rest in a task after it: %s',
+    async (_case, gone, asked) => {
+      await signIn('13800000001');
+      const calls: string[] = [];
+      const record =
+        <T>(load: string, value: T) =>
+        async () => {
+          calls.push(load);
+          return value;
+        };
+      const api: HomeApi = {
+        findPublicity: record('banner', []),
+        savePublicityHit: async () => ({ success: true }),
+        findSystemNotices: record('notices', []),
+        findGreyMode: record('grey mode', false),
+        reloadOwnSupplier: record('supplier', undefined),
+        findChatInfo: record('chat info', ''),
+      };
+      const { vm, push } = makeModel({ api });
+      push.refreshPermissions.mockImplementation(record('permissions', undefined));
+      vm.init(undefined);
+      expect(calls).toEqual(['banner']);
+      if (gone) {
+        vm.dispose();
+        // Tasks queued after the tab's own have run.
+        await nextTask();
+        await nextTask();
+      }
+      await vi.waitFor(() => expect(calls).toEqual(asked));
+      vm.dispose();
+    },
+  );
 });

@@ -8,6 +8,7 @@ import { PreferencesStore } from '../../../core/storage/preferences-store';
 import { currentUserType } from '../../../core/session/current-user-type';
 import { debugLog } from '../../../core/util/debug-log';
 import { EventHub } from '../../../core/util/event-hub';
+import { nextTask } from '../../../core/util/when-idle';
 import { BadgeCountEvent } from '../../../core/util/events';
 import { AdvertCategory } from '../../../models/advert';
 import { AppCodes, UserType } from '../../../models/app-codes';
@@ -108,19 +109,25 @@ export class HomeViewModel extends BaseViewModel {
   init(context: PageContext | undefined): void {
     this.setContext(context);
     this.tag = HOME_TAG;
-    const loads = [this.loadBanner()];
+    const banner = this.loadBanner();
     this.startTimeout(() => this.push.startPolling(context), POLL_START_DELAY_MS);
-    loads.push(this.loadSystemNotices(), this.readMessageSwitch(), this.loadThemeStatus());
-    if (currentUserType() === UserType.supplier) loads.push(this.reloadSupplier());
-    if (this.isSignedIn) loads.push(this.push.refreshPermissions());
     this.addDisposable(
       EventHub.on(BadgeCountEvent, (event) => {
         this.unreadCount = event.count;
         void this.readMessageSwitch();
       }),
     );
-    loads.push(this.loadChatInfo());
-    void Promise.allSettled(loads).then(() =>
+    // The other requests go out in a task of their own: the first frame's ready step, with the page
+    // drawn again for the banner's, already fills one.
+    const rest = nextTask().then(() => {
+      if (this.disposed) return [];
+      const loads = [this.loadSystemNotices(), this.readMessageSwitch(), this.loadThemeStatus()];
+      if (currentUserType() === UserType.supplier) loads.push(this.reloadSupplier());
+      if (this.isSignedIn) loads.push(this.push.refreshPermissions());
+      loads.push(this.loadChatInfo());
+      return Promise.allSettled(loads);
+    });
+    void Promise.allSettled([banner, rest]).then(() =>
       this.update(() => {
         this.starting = false;
       }),

@@ -1,8 +1,14 @@
 import { SessionStore } from '../../../core/session/session-store';
 
 const idleTasks: (() => void)[] = [];
+/** The idle time each queued step asked for, in order. */
+const budgets: (number | undefined)[] = [];
 vi.mock('../../../core/mvvm/idle-prefetch', () => ({
-  warmWhenIdle: (task: () => void) => idleTasks.push(task),
+  WARM_STEP_MS: 40,
+  warmWhenIdle: (task: () => void, budgetMs?: number) => {
+    idleTasks.push(task);
+    budgets.push(budgetMs);
+  },
 }));
 
 interface Drawn {
@@ -53,6 +59,7 @@ describe('the chart warm-up', () => {
   afterEach(() => {
     drawn.length = 0;
     idleTasks.length = 0;
+    budgets.length = 0;
     pageMadeChart = false;
     SessionStore.instance.setUser(undefined);
   });
@@ -114,6 +121,48 @@ describe('the chart warm-up', () => {
     expect(idleTasks).toHaveLength(4 * WARM_DRAWS.length);
     runIdle();
     expect(drawn).toHaveLength(0);
+    expect(document.body.children).toHaveLength(0);
+    Store.instance.setUser(undefined);
+  });
+
+  it('draws the pages’ own line and bar options again, the line chart (a page’s first) before the bar, and waits for long moments only to lay out', async () => {
+    const kinds = (option: unknown) =>
+      ((option as { series?: { type: string }[] } | null)?.series ?? []).map((one) => one.type);
+    const repeated = WARM_DRAWS.slice(SAMPLES.length);
+    expect(repeated.map(([option]) => kinds(option))).toEqual([
+      ['line', 'line'],
+      ['bar', 'bar'],
+      ['line', 'line'],
+      ['bar', 'bar'],
+      ['line', 'line'],
+      ['bar', 'bar'],
+    ]);
+    expect(repeated.map(([, height]) => height)).toEqual([276, 200, 276, 200, 276, 200]);
+    // A fresh module: the warm-up is queued once per module.
+    vi.resetModules();
+    (await import('./chart-warmup')).warmChartsAhead();
+    const perDraw = budgets.slice(0, 4);
+    expect(budgets).toEqual(WARM_DRAWS.flatMap(() => perDraw));
+    // The chart made, its option read, laid out, painted: the layout alone asks for a long moment.
+    expect(perDraw[2]).toBe(40);
+    expect(Math.max(perDraw[0]!, perDraw[1]!, perDraw[3]!)).toBeLessThan(20);
+  });
+
+  it('stops once a chart page opens, disposing of the chart it had made', async () => {
+    vi.resetModules();
+    const [{ warmChartsAhead: warm }, { SessionStore: Store }] = await Promise.all([
+      import('./chart-warmup'),
+      import('../../../core/session/session-store'),
+    ]);
+    Store.instance.setUser({ userType: 2 });
+    warm();
+    for (let i = 0; i < 4 + 2; i++) idleTasks.shift()?.();
+    expect(drawn).toHaveLength(2);
+    expect(drawn[1]).toMatchObject({ calls: ['stop', 'option (lazy)', 'stop'], disposed: false });
+    pageMadeChart = true;
+    runIdle();
+    expect(drawn).toHaveLength(2);
+    expect(drawn[1]).toMatchObject({ calls: ['stop', 'option (lazy)', 'stop'], disposed: true });
     expect(document.body.children).toHaveLength(0);
     Store.instance.setUser(undefined);
   });

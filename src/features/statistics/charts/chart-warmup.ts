@@ -1,4 +1,4 @@
-import { warmWhenIdle } from '../../../core/mvvm/idle-prefetch';
+import { WARM_STEP_MS, warmWhenIdle } from '../../../core/mvvm/idle-prefetch';
 import { SessionStore } from '../../../core/session/session-store';
 import { Colors } from '../../../widgets/palette';
 import { barOption } from './bar-charts';
@@ -39,15 +39,32 @@ const BARS = [
   { name: '已结束需求', color: Colors.green_50, values: [1, 8], labels: ['1', '8'] },
 ];
 
+/** A category axis of the bar charts' kind: the units' names. */
+const unitAxes = (series: object[] = []): EChartsOption => ({
+  animation: false,
+  xAxis: { type: 'value' },
+  yAxis: { type: 'category', data: UNITS },
+  series,
+});
+
 /**
  * Options shaped like the pages' own (legends, time and category axes, labels), with made-up values,
  * from the bare chart up, each adding a little to the ones before: each step of the warm-up then
  * meets a small share of the library's first-time work (the line chart's alone took 250 to 400 ms
- * at 4× CPU under load).
+ * at 4× CPU under load; a sample that adds an axis's labels, a series kind or a legend at once
+ * takes 40 to 80 ms to lay out). The pages' line and bar options come last.
  */
 export const SAMPLES: [EChartsOption | null, number][] = [
   [null, 200],
   [{ animation: false, xAxis: { type: 'time' }, yAxis: { type: 'value' } }, 200],
+  [
+    {
+      animation: false,
+      xAxis: { type: 'value', min: 0, max: 10, show: false },
+      yAxis: { type: 'value', min: 0, max: 10 },
+    },
+    200,
+  ],
   [
     {
       animation: false,
@@ -58,21 +75,17 @@ export const SAMPLES: [EChartsOption | null, number][] = [
   ],
   [timeAxes(), 200],
   [timeAxes({ rotate: 30, hideOverlap: true }), 200],
+  [{ ...timeAxes(), series: [{ type: 'line', data: SOME, showSymbol: false }] }, 200],
   [{ ...timeAxes(), series: [{ type: 'line', data: SOME }] }, 200],
   [
     { ...timeAxes(), legend: { data: [NAMES[0]] }, series: [{ type: 'line', name: NAMES[0], data: SOME }] },
     200,
   ],
+  [lineOption(LINES.slice(0, 1), '1', 'count', undefined), 276],
+  [unitAxes(), 200],
+  [unitAxes([{ type: 'bar', data: [3, 12] }]), 200],
+  [unitAxes([{ type: 'bar', data: [3, 12], label: { show: true, position: 'insideRight' } }]), 200],
   [lineOption(LINES, '1', 'count', undefined), 276],
-  [
-    {
-      animation: false,
-      xAxis: { type: 'value' },
-      yAxis: { type: 'category', data: UNITS },
-      series: [{ type: 'bar', data: [3, 12] }],
-    },
-    200,
-  ],
   [barOption(UNITS, BARS, 2), 200],
 ];
 
@@ -89,6 +102,12 @@ export const WARM_DRAWS: [EChartsOption | null, number][] = [
   ...Array.from({ length: REPEATS }, () => SAMPLES.slice(-2)).flat(),
 ];
 
+/**
+ * The idle time each step of a draw waits for: the chart made, its option read and its painting
+ * take a few ms, its layout the most (the library's first-time work lies there).
+ */
+export const STEP_BUDGETS_MS = [15, 15, WARM_STEP_MS, 15] as const;
+
 let queued = false;
 
 /**
@@ -96,17 +115,18 @@ let queued = false;
  * fonts' metrics) done ahead: each sample chart is drawn once off-screen after this code was
  * fetched, then disposed, so the first chart page a user opens draws at once. Each draw takes four
  * idle moments (the chart made, its option read, laid out, painted), so that no step holds the
- * thread for long. Skipped once a page has drawn a chart of its own, and for a guest.
+ * thread for long. Skipped once a chart page has opened or a page has drawn a chart, and for a guest.
  */
 export function warmChartsAhead(): void {
   if (queued) return;
   queued = true;
-  for (const [option, height] of WARM_DRAWS) for (const step of drawSteps(option, height)) warmWhenIdle(step);
+  for (const [option, height] of WARM_DRAWS)
+    drawSteps(option, height).forEach((step, i) => warmWhenIdle(step, STEP_BUDGETS_MS[i]));
 }
 
 /**
- * The steps of one off-screen draw: each runs only while no page has drawn a chart and a user is
- * signed in (a guest opens no chart page); the last disposes of the chart.
+ * The steps of one off-screen draw: each runs only while no chart page has opened nor drawn a chart
+ * and a user is signed in (a guest opens no chart page); the last disposes of the chart.
  */
 export function drawSteps(option: EChartsOption | null, height: number): (() => void)[] {
   let chart: ReturnType<typeof echarts.init> | undefined;

@@ -7,9 +7,9 @@ import { CanvasRenderer } from 'echarts/renderers';
 echarts.use([LineChart, BarChart, GridComponent, LegendComponent, CanvasRenderer]);
 
 let made = false;
-/** Whether a page has made a chart (the warm-up ahead is pointless then). */
+/** Whether a chart page has opened or a page has made a chart (the warm-up ahead is pointless then). */
 export const chartsMade = (): boolean => made;
-/** Notes that a page made a chart. */
+/** Notes that a page made a chart, or that a chart page opened: its own charts come next. */
 export const noteChartMade = (): void => {
   made = true;
 };

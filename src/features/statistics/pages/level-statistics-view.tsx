@@ -1,10 +1,11 @@
-import { Fragment } from 'react';
+import { Fragment, useEffect } from 'react';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppUtils } from '../../../core/util/app-utils';
 import { TitleBar } from '../../../widgets/title-bar';
 import { UnitAmountBarChart, UnitDemandBarChart } from '../charts/bar-charts';
 import { barChartHeight, UnitLevel } from '../charts/chart-options';
 import { warmChartsAhead } from '../charts/chart-warmup';
+import { noteChartMade } from '../charts/echarts-setup';
 import { AmountLineChart, DemandCountLineChart } from '../charts/line-charts';
 import type { StatisticsCounts } from '../models/statistics-records';
 import { LevelStatisticsState, LEVELS } from '../state/level-statistics-state';
@@ -62,6 +63,8 @@ export function LevelStatisticsView({ level }: { level: Level }) {
   const state = usePageModel(() => new LevelStatisticsState({ ...LEVELS[level] }), {
     onReady: (m) => void m.setUp(),
   });
+  // The warm-up ahead stops: this page's charts come next, and its answers go first.
+  useEffect(() => noteChartMade(), []);
   const lines = state.lines;
   const counts = state.counts;
   const units = state.unitItems ?? [];
