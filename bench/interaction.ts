@@ -145,6 +145,8 @@ const PUSHES: readonly PushCase[] = [
   },
 ];
 const QUICK_PUSHES = ['/login', '/equipment_info_page', '/order_zzl', '/company_static'];
+/** `--pages a,b`: only these pushes (and of the profiled ones, only these). */
+const PICKED_PAGES = argValue('--pages')?.split(',');
 /** The pushes profiled by `--parts profile`: the slowest of earlier runs. */
 const PROFILED_PUSHES = [
   '/order_zl',
@@ -153,6 +155,9 @@ const PROFILED_PUSHES = [
   '/company_static',
   '/recycler_screen',
   '/user_message',
+  '/add_demand_merchanical',
+  '/recovery_publish_supplies_page',
+  '/supplier_authen',
 ];
 
 const SOAK_PAGES = PUSHES.filter((p) => !p.signedOut && p.name !== '/rich_text_input_page')
@@ -1127,8 +1132,7 @@ async function main(): Promise<void> {
   }
   const mapped = PARTS.has('profile') ? await serveApp(mappedTestAppDir) : undefined;
   const baseline = await serveSite(baselineDir);
-  // `--pages a,b`: only these pushes.
-  const picked = argValue('--pages')?.split(',') ?? (QUICK ? QUICK_PUSHES : undefined);
+  const picked = PICKED_PAGES ?? (QUICK ? QUICK_PUSHES : undefined);
   const pushes = picked ? PUSHES.filter((p) => picked.includes(p.name)) : PUSHES;
   const first = new Map<string, PushTimes[]>();
   const later = new Map<string, PushTimes[]>();
@@ -1514,8 +1518,11 @@ async function profileRun(
   const add = (label: string, slice: Slice | undefined) => {
     if (slice) profiles.set(label, addSlice(profiles.get(label), slice));
   };
-  for (const push of profilesPart('pushes') ? PUSHES.filter((p) => PROFILED_PUSHES.includes(p.name)) : []) {
-    const run = await openShell(site, platform, !push.signedOut);
+  const profiledPushes = PUSHES.filter(
+    (p) => PROFILED_PUSHES.includes(p.name) && (!PICKED_PAGES || PICKED_PAGES.includes(p.name)),
+  );
+  for (const push of profilesPart('pushes') ? profiledPushes : []) {
+    const run = await openShell(site, platform, !push.signedOut, undefined, push.account);
     try {
       const cdp = await run.page.context().newCDPSession(run.page);
       if (push.from) await openFrom(run.page, push.from);
