@@ -1,6 +1,6 @@
 // npm run bench:interaction [-- --runs N] [-- --quick] [-- --parts pushes,taps,scroll,long,answer,soak,profile]: the app after its first screen, on the test
 // build (its hooks push any page; otherwise the release code) at 375 × 812 with the CPU throttled
-// 4×: the first and a later push of about twenty pages across the areas (each first push in a
+// 4×: the first and a later push of about thirty pages across the areas (each first push in a
 // fresh profile, from the shell once it is idle), timed to the frame of their title, of their
 // content (no loading indicator) and of their first row of data or first field; the taps' response
 // (Event Timing, as INP counts it) on the list, filter and form pages next to the bare shell's; the
@@ -72,11 +72,15 @@ const RUNS = Math.max(1, Number(argValue('--runs') ?? (QUICK ? 1 : 3)));
 const SOAK_CYCLES = QUICK ? 30 : 300;
 /** The account of the signed-in pages: a demand-side project department with demand rights. */
 const ACCOUNT = '13800000010';
+/** A certified supplier, for the supplier side's pages. */
+const SUPPLIER_ACCOUNT = '13800000002';
 
 interface PushCase {
   name: string;
   args?: Record<string, unknown>;
   signedOut?: boolean;
+  /** The account signed in, where the page is another side's (the project department by default). */
+  account?: string;
   /** The page it is opened from, pushed from the shell first (the shell by default). */
   from?: PushCase;
   /** A chart page: ready at the frame after its first chart was drawn on its canvas. */
@@ -114,8 +118,35 @@ const PUSHES: readonly PushCase[] = [
   { name: '/sub_company_static', chart: true },
   { name: '/project_static', chart: true },
   { name: '/rich_text_input_page', args: { value: '' }, from: { name: '/add_job_posting_page' } },
+  // The heavy forms and details, each from the page a user opens it on.
+  { name: '/adddemand', from: { name: '/publish_index' } },
+  { name: '/add_demand_merchanical', args: { draft: false, isXieyi: false }, from: { name: '/adddemand' } },
+  { name: '/recovery_publish_supplies_page', from: { name: '/publish_index' } },
+  { name: '/delivery_page', args: { pageSource: 'other' }, from: { name: '/logistics_transport_page' } },
+  {
+    name: '/procurement_details_page',
+    args: { id: 7002, state: 'allBiddingState' },
+    from: { name: '/tender_list_page' },
+  },
+  { name: '/add_job_posting_page', from: { name: '/job_posting_list_page' } },
+  // The supplier's invoices, from its mine tab.
+  { name: '/application_invoice', account: SUPPLIER_ACCOUNT },
+  {
+    name: '/invoice_detail',
+    args: { invoiceId: 8002, status: 2 },
+    account: SUPPLIER_ACCOUNT,
+    from: { name: '/make_invoice_record' },
+  },
+  // The company certification a signed-in account without a company fills in.
+  {
+    name: '/supplier_authen',
+    account: '13800000003',
+    from: { name: '/select_authentication_page', args: { isFromRegister: false } },
+  },
 ];
 const QUICK_PUSHES = ['/login', '/equipment_info_page', '/order_zzl', '/company_static'];
+/** `--pages a,b`: only these pushes (and of the profiled ones, only these). */
+const PICKED_PAGES = argValue('--pages')?.split(',');
 /** The pushes profiled by `--parts profile`: the slowest of earlier runs. */
 const PROFILED_PUSHES = [
   '/order_zl',
@@ -124,6 +155,9 @@ const PROFILED_PUSHES = [
   '/company_static',
   '/recycler_screen',
   '/user_message',
+  '/add_demand_merchanical',
+  '/recovery_publish_supplies_page',
+  '/supplier_authen',
 ];
 
 const SOAK_PAGES = PUSHES.filter((p) => !p.signedOut && p.name !== '/rich_text_input_page')
@@ -142,11 +176,17 @@ const idleLongest = new Map<string, number[]>();
  * start, its splash skipped (its first screen starts the idle prefetch), once the shell is idle:
  * its own work and the prefetch of the pages likely next are done.
  */
-async function openShell(site: Site, platform: Platform, signedIn: boolean, scenario?: string) {
+async function openShell(
+  site: Site,
+  platform: Platform,
+  signedIn: boolean,
+  scenario?: string,
+  account = ACCOUNT,
+) {
   platform.reset(scenario);
   const run = await launch(site.url);
   try {
-    if (signedIn) await signIn(run.page, ACCOUNT);
+    if (signedIn) await signIn(run.page, account);
     await skipIntro(run.page);
     await run.page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
     await run.page.addInitScript(installCanvasProbe);
@@ -1142,8 +1182,7 @@ async function main(): Promise<void> {
   }
   const mapped = profiling ? await serveApp(mappedTestAppDir) : undefined;
   const baseline = await serveSite(baselineDir);
-  // `--pages a,b`: only these pushes.
-  const picked = argValue('--pages')?.split(',') ?? (QUICK ? QUICK_PUSHES : undefined);
+  const picked = PICKED_PAGES ?? (QUICK ? QUICK_PUSHES : undefined);
   const pushes = picked ? PUSHES.filter((p) => picked.includes(p.name)) : PUSHES;
   const first = new Map<string, PushTimes[]>();
   const later = new Map<string, PushTimes[]>();
@@ -1193,7 +1232,7 @@ async function main(): Promise<void> {
       }
       for (const push of PARTS.has('pushes') ? flip(pushes) : []) {
         for (const app of flip(apps)) {
-          const run = await openShell(app.site, platform, !push.signedOut);
+          const run = await openShell(app.site, platform, !push.signedOut, undefined, push.account);
           try {
             const key = keyOf(app, push.name);
             if (push.from) await openFrom(run.page, push.from);
@@ -1482,7 +1521,8 @@ async function main(): Promise<void> {
     );
     console.log(
       `  slowest to its first row (or content, where later): first push ${ms(Math.max(...firstRows))}, ` +
-        `later push ${ms(Math.max(...laterRows))}; within 300 / 200 ms: ${within(firstRows, 300)} / ${within(laterRows, 200)} of ${pushes.length}`,
+        `later push ${ms(Math.max(...laterRows))}; within 250 / 170 ms: ${within(firstRows, 250)} / ${within(laterRows, 170)}, ` +
+        `within 300 / 200 ms: ${within(firstRows, 300)} / ${within(laterRows, 200)} of ${pushes.length}`,
     );
   }
 }
@@ -1536,8 +1576,11 @@ async function profileRun(
   const add = (label: string, slice: Slice | undefined) => {
     if (slice) profiles.set(label, addSlice(profiles.get(label), slice));
   };
-  for (const push of profilesPart('pushes') ? PUSHES.filter((p) => PROFILED_PUSHES.includes(p.name)) : []) {
-    const run = await openShell(site, platform, !push.signedOut);
+  const profiledPushes = PUSHES.filter(
+    (p) => PROFILED_PUSHES.includes(p.name) && (!PICKED_PAGES || PICKED_PAGES.includes(p.name)),
+  );
+  for (const push of profilesPart('pushes') ? profiledPushes : []) {
+    const run = await openShell(site, platform, !push.signedOut, undefined, push.account);
     try {
       const cdp = await run.page.context().newCDPSession(run.page);
       if (push.from) await openFrom(run.page, push.from);

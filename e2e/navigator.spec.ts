@@ -214,6 +214,9 @@ test.describe('the stack navigator', () => {
       tap: '货源列表',
       opens: '/supply_goods_list_page',
     },
+    { from: '/adddemand', phone: '13800000010', tap: '+ 添加设备', opens: '/add_demand_merchanical' },
+    { from: '/job_posting_list_page', phone: '13800000010', tap: '添加', opens: '/add_job_posting_page' },
+    { from: '/application_invoice', phone: '13800000002', tap: '开票记录', opens: '/make_invoice_record' },
   ];
   for (const journey of journeys) {
     test(`idle on "${journey.from}", opening "${journey.opens}" fetches no code`, async ({ page }) => {

@@ -1,7 +1,8 @@
 /**
  * The pages a user most often opens next from a page, fetched ahead while the app is idle, the
  * likeliest first: the shell's tabs, tiles and rows, the sign-in and its forms, the rows of the
- * halls, libraries and hubs, the role choice's forms and the freight and bidding homes' lists.
+ * halls, libraries and hubs, the role choice's forms, the freight and bidding homes' lists and the
+ * next step of the demand form, the invoices and the job postings.
  */
 const LIKELY_NEXT: Readonly<Record<string, readonly string[]>> = {
   '/': ['/main'],
@@ -66,6 +67,11 @@ const LIKELY_NEXT: Readonly<Record<string, readonly string[]>> = {
   '/demand_library_page': ['/demand_lib_detail'],
   '/order_index': ['/order_zl', '/order_zzl', '/recovery_demand_order'],
   '/publish_index': ['/adddemand', '/recovery_publish_supplies_page', '/recovery_equipment_supplies_page'],
+  // The lease demand form's line form, and the supplier's invoices: the next step of each.
+  '/adddemand': ['/add_demand_merchanical'],
+  '/application_invoice': ['/make_invoice', '/make_invoice_record'],
+  '/make_invoice_record': ['/invoice_detail'],
+  '/job_posting_list_page': ['/add_job_posting_page'],
   '/introduce_page': ['/pingtaijieshao', '/pingtailicheng', '/pingtairongyu', '/lianxiwomen'],
   // The forms with a rich-text field: the editor's chunk is large.
   '/add_resume_page': ['/rich_text_input_page'],

@@ -116,6 +116,47 @@ describe('AppTextField with formatters', () => {
     measured.mockRestore();
   });
 
+  it("measures the wrapping hints of a form's fields together: every hint written before any is read", async () => {
+    // The toolkit's hidden twin of a field measures it: 60 high with a hint in it, 20 empty, so each
+    // hint wraps where its field is 20 high.
+    const events: string[] = [];
+    const isProbe = (el: Element) => el.getAttribute('aria-hidden') === 'true';
+    const value = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')!;
+    const spies = [
+      vi.spyOn(HTMLTextAreaElement.prototype, 'value', 'set').mockImplementation(function (
+        this: HTMLTextAreaElement,
+        text: string,
+      ) {
+        if (isProbe(this) && text) events.push('write hint');
+        value.set!.call(this, text);
+      }),
+      vi.spyOn(HTMLTextAreaElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+        this: HTMLTextAreaElement,
+      ) {
+        if (isProbe(this) && this.value) events.push('read');
+        return this.value ? 60 : 20;
+      }),
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(20),
+    ];
+    const labels = ['备注', '要求', '地址'];
+    render(
+      <>
+        {labels.map((label) => (
+          <AppTextField
+            key={label}
+            label={label}
+            maxLines={null}
+            decoration={{ hintText: `请输入${label}` }}
+          />
+        ))}
+      </>,
+    );
+    await vi.waitFor(() => expect(events.filter((e) => e === 'read')).toHaveLength(3));
+    spies.forEach((spy) => spy.mockRestore());
+    expect(events).toEqual(['write hint', 'write hint', 'write hint', 'read', 'read', 'read']);
+    for (const label of labels) expect(screen.getByLabelText(label)).toHaveStyle({ height: '60px' });
+  });
+
   it.each([
     ['a one-line field', 1],
     ['a multi-line field', 3],

@@ -237,9 +237,34 @@ const frameStyle = (d: InputDecoration, border: FieldBorder): CSSProperties => (
   ...border,
 });
 
+/** An empty field's textarea, its toolkit's hidden twin that measures it, and its hint. */
+interface HintMeasure {
+  area: HTMLTextAreaElement;
+  probe: HTMLTextAreaElement;
+  hint: string;
+}
+
+/** The hint measures of one commit, taken together once its layout effects are done. */
+const hintMeasures: HintMeasure[] = [];
+
+/**
+ * Writes every hint into its probe, then reads them all, then writes the heights: one forced layout
+ * for a form's fields instead of one each (a write between two reads costs the page a layout).
+ */
+function measureHints(): void {
+  const measures = hintMeasures.splice(0);
+  for (const m of measures) m.probe.value = m.hint;
+  const sizes = measures.map((m) => ({ needed: m.probe.scrollHeight, has: m.area.clientHeight }));
+  measures.forEach((m, i) => {
+    m.probe.value = '';
+    if (sizes[i].needed > sizes[i].has) m.area.style.height = `${sizes[i].needed}px`;
+  });
+}
+
 /**
  * A field without a line limit grows with its text, and so with a hint that wraps: the toolkit
- * measures only the text, so an empty field is measured again with its hint.
+ * measures only the text, so an empty field is measured again with its hint, before the frame is
+ * drawn, beside the other fields of the same commit.
  */
 function useHintHeight(
   areaRef: RefObject<TextAreaRef | null>,
@@ -251,10 +276,8 @@ function useHintHeight(
     const area = areaRef.current?.nativeElement;
     const probe = area?.parentElement?.querySelector<HTMLTextAreaElement>('textarea[aria-hidden]');
     if (!area || !probe || probe === area) return;
-    probe.value = hintText ?? '';
-    const needed = probe.scrollHeight;
-    probe.value = '';
-    if (needed > area.clientHeight) area.style.height = `${needed}px`;
+    if (hintMeasures.length === 0) queueMicrotask(measureHints);
+    hintMeasures.push({ area, probe, hint: hintText ?? '' });
   }, [areaRef, wrapsHint, hintText]);
 }
 
