@@ -587,6 +587,16 @@ const p98 = (values: number[]): number => {
   return sorted[Math.floor(values.length / 50)];
 };
 
+/**
+ * The mean of the slowest tenth (at least one): Event Timing's durations come in 8 ms steps, so a
+ * percentile of some sixty taps jumps by a step between runs where this mean moves by a fraction.
+ */
+const worstTenth = (values: number[]): number => {
+  if (values.length === 0) return Number.NaN;
+  const slowest = [...values].sort((a, b) => b - a).slice(0, Math.max(1, Math.round(values.length / 10)));
+  return slowest.reduce((sum, v) => sum + v, 0) / slowest.length;
+};
+
 type TapScript = (page: Page) => Promise<void>;
 
 /**
@@ -602,7 +612,7 @@ let tapWay: 'bare' | 'hit-tested' = 'bare';
  * `--tap-rounds N`: each tap script runs N times in a row in its session (the shell's too), so a
  * case's p98 rests on more taps than one script makes.
  */
-const TAP_ROUNDS = Math.max(1, Number(argValue('--tap-rounds') ?? (QUICK ? 1 : 3)));
+const TAP_ROUNDS = Math.max(1, Number(argValue('--tap-rounds') ?? (QUICK ? 1 : 5)));
 
 /**
  * A tap on `target` in the current way (`TAP_WAYS`). The browser tests' `fingerTap` (e2e/kit.ts)
@@ -1187,6 +1197,14 @@ async function main(): Promise<void> {
   const first = new Map<string, PushTimes[]>();
   const later = new Map<string, PushTimes[]>();
   const taps = new Map<string, number[]>();
+  /** The same taps, a list per run, for the runs' agreement. */
+  const tapRuns = new Map<string, number[][]>();
+  const noteTaps = (key: string, values: number[], r: number) => {
+    note(taps, key, values);
+    const runs = tapRuns.get(key) ?? [];
+    runs[r] = [...(runs[r] ?? []), ...values];
+    tapRuns.set(key, runs);
+  };
   const scrolls = new Map<string, ScrollFigures[]>();
   const profiles = new Map<string, Slice>();
   const answers: { label: string; figures: LongAnswerFigures; load: number[] }[] = [];
@@ -1262,7 +1280,7 @@ async function main(): Promise<void> {
             const cdp = TAP_TRACE ? await run.context.newCDPSession(run.page) : undefined;
             if (cdp) await startTrace(cdp);
             for (let round = 0; round < TAP_ROUNDS; round++) await tap.script(run.page);
-            note(taps, tapKey(keyOf(app, label), way), await interactions(run.page));
+            noteTaps(tapKey(keyOf(app, label), way), await interactions(run.page), r);
             if (cdp) {
               const tasks = longTracedTasks(await stopTrace(cdp), 16).map((t) => describeTracedTask(t, 8));
               console.log(`  tasks over 16 ms in a trace:\n    ${tasks.join('\n    ')}`);
@@ -1280,7 +1298,7 @@ async function main(): Promise<void> {
           await shell.page.locator('.adm-list-item').nth(9).waitFor({ timeout: TIMEOUT_MS });
           await watchInteractions(shell.page);
           for (let round = 0; round < TAP_ROUNDS; round++) await tapBaseline(shell.page);
-          note(taps, tapKey('bare shell', way), await interactions(shell.page));
+          noteTaps(tapKey('bare shell', way), await interactions(shell.page), r);
           if (TAP_DETAIL)
             console.log(`bare shell:\n  ${(await interactionDetails(shell.page)).join('\n  ')}`);
         } finally {
@@ -1377,15 +1395,26 @@ async function main(): Promise<void> {
   }
   if (PARTS.has('taps')) {
     console.log(
-      '\nTaps (Event Timing, longest event per interaction), p98, median, count and p98 against the shell tapped the same way:',
+      '\nTaps (Event Timing, longest event per interaction): p98, median and the mean of the slowest tenth ("worst 10 %"), ' +
+        'the count, then that mean against the shell tapped the same way, over all runs and in each run, and the p98 against the shell:',
     );
     const labelWidth = Math.max(...[...taps.keys()].map((label) => label.length));
+    console.log(
+      `  ${''.padEnd(labelWidth)}  ${'p98'.padStart(7)}  ${'median'.padStart(7)}  ${'worst 10 %'.padStart(10)}  ${'taps'.padStart(6)}  ratio (by run)  p98 ratio`,
+    );
     for (const [label, values] of [...taps].sort(([a], [b]) => a.localeCompare(b))) {
       const way = label.endsWith('hit-tested') ? 'hit-tested' : 'bare';
-      const shellP98 = p98(taps.get(tapKey('bare shell', way)) ?? []);
-      const ratio = label.startsWith('bare shell') ? '' : `  ${(p98(values) / shellP98).toFixed(2)}×`;
+      const shellKey = tapKey('bare shell', way);
+      const shell = taps.get(shellKey) ?? [];
+      const isShell = label.startsWith('bare shell');
+      const byRun = (tapRuns.get(label) ?? []).map((run, r) =>
+        (worstTenth(run) / worstTenth(tapRuns.get(shellKey)?.[r] ?? [])).toFixed(2),
+      );
+      const ratios = isShell
+        ? ''
+        : `  ${(worstTenth(values) / worstTenth(shell)).toFixed(2)}× (${byRun.join(', ')})  ${(p98(values) / p98(shell)).toFixed(2)}×`;
       console.log(
-        `  ${label.padEnd(labelWidth)}  ${ms(p98(values)).padStart(7)}  ${ms(median(values)).padStart(7)}  (${values.length})${ratio}`,
+        `  ${label.padEnd(labelWidth)}  ${ms(p98(values)).padStart(7)}  ${ms(median(values)).padStart(7)}  ${`${worstTenth(values).toFixed(1)} ms`.padStart(10)}  ${`(${values.length})`.padStart(6)}${ratios}`,
       );
     }
   }

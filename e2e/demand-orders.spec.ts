@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { seedMinute } from '../local-platform/kit/seed-clock';
 import { expect, test } from './fixtures';
-import { platformRequests, stack, topPage, drag, launchToShell, swipeAcross } from './kit';
+import { platformRequests, stack, topPage, drag, fingerTap, launchToShell, swipeAcross } from './kit';
 
 // The order pages of the lease demands: the demand side's own demands by state and scope, the
 // supplier's responses, and where a card leads.
@@ -102,6 +102,36 @@ test('a tap on a status tab shows its page at once, passing no page on the way; 
   await expect(top(page).getByRole('tab', { name: '已截止' })).toHaveAttribute('aria-selected', 'true');
   await expect(list(page, 2)).toBeInViewport({ ratio: 0.9 });
   expect((await lefts()).length).toBeGreaterThan(3);
+});
+
+test('quick taps on several status tabs end on the last one, with its list, and each list asked for once', async ({
+  page,
+}) => {
+  await openEquipmentOrders(page, '13800000010');
+  await expect(cards(page, 0)).toHaveCount(10);
+  const tabs = top(page).getByRole('tab');
+  const middles = await tabs.evaluateAll((all) =>
+    all.map((tab) => {
+      const box = tab.getBoundingClientRect();
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    }),
+  );
+  // 响应中, 已结束, 已截止, each tapped as soon as the last finger is up.
+  for (const index of [1, 3, 2]) await fingerTap(page, middles[index].x, middles[index].y);
+  await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+  expect(await tabs.evaluateAll((all) => all.filter((t) => t.ariaSelected === 'true').length)).toBe(1);
+  await expect(list(page, 2)).toBeInViewport({ ratio: 0.9 });
+  await expect(cards(page, 2).first()).toBeVisible();
+  // Back to 全部: its list as it was, nothing asked again.
+  await fingerTap(page, middles[0].x, middles[0].y);
+  await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+  await expect(list(page, 0)).toBeInViewport({ ratio: 0.9 });
+  await expect(cards(page, 0)).toHaveCount(10);
+  const queries = async () => (await platformRequests(page, `${OWN}1`)).map((r) => r.rawQuery);
+  await expect.poll(async () => (await queries()).length).toBeGreaterThanOrEqual(4);
+  const sent = await queries();
+  expect(sent[0]).toBe('');
+  expect(sent.slice(1).sort()).toEqual(['status=2', 'status=3', 'status=4']);
 });
 
 test("a tap on an equipment card's requirement row opens the card's page", async ({ page }) => {

@@ -1,7 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { PlainTabs } from './plain-tabs';
 import { installPressFeedback } from './press-feedback';
+
+// A person's tap runs the change after the tap's frame; the tests' synthetic taps run it at once,
+// unless `frame.held` keeps the runs for the test to let go.
+const frame = vi.hoisted(() => ({ held: null as (() => void)[] | null }));
+vi.mock('../core/ui/after-paint', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../core/ui/after-paint')>()),
+  afterTapFrame: (run: () => void) => (frame.held ? frame.held.push(run) : run()),
+}));
 
 const TITLES = ['全部', '响应中', '已截止', '已结束'];
 
@@ -126,6 +134,48 @@ describe('PlainTabs', () => {
     expect(chosen()).toEqual([tab('已结束')]);
     expect(tab('全部').querySelector('.adm-tabs-tab-line')).toBeNull();
     expect(tab('已结束').querySelector('.adm-tabs-tab-line')).not.toBeNull();
+  });
+
+  describe("after a person's tap", () => {
+    beforeEach(() => (frame.held = []));
+    afterEach(() => (frame.held = null));
+    const paint = () => act(() => frame.held?.splice(0).forEach((run) => run()));
+
+    it('draws the tapped tab chosen first, and changes to it once that frame is drawn', () => {
+      const changes: number[] = [];
+      render(<Bar changes={changes} />);
+      fireEvent.click(tab('已截止'));
+      expect(chosen()).toEqual([tab('已截止')]);
+      expect(changes).toEqual([]);
+      // A second tap on it before the frame asks for no second change.
+      fireEvent.click(tab('已截止'));
+      paint();
+      expect(changes).toEqual([2]);
+      expect(chosen()).toEqual([tab('已截止')]);
+    });
+
+    it('runs quick taps on several tabs in turn and ends on the last', () => {
+      const changes: number[] = [];
+      render(<Bar changes={changes} />);
+      for (const name of ['响应中', '已结束', '已截止']) fireEvent.click(tab(name));
+      expect(chosen()).toEqual([tab('已截止')]);
+      paint();
+      expect(changes).toEqual([1, 3, 2]);
+      expect(chosen()).toEqual([tab('已截止')]);
+    });
+
+    it('goes back to the tab given where the change is refused, and follows one made meanwhile', () => {
+      const onChange = vi.fn();
+      const { rerender } = render(<PlainTabs titles={TITLES} active={0} onChange={onChange} />);
+      fireEvent.click(tab('已结束'));
+      paint();
+      expect(onChange).toHaveBeenCalledExactlyOnceWith(3);
+      expect(chosen()).toEqual([tab('全部')]);
+      // A swipe moves the bar before the tapped tab's frame: the swiped-to tab shows.
+      fireEvent.click(tab('已结束'));
+      rerender(<PlainTabs titles={TITLES} active={1} onChange={onChange} />);
+      expect(chosen()).toEqual([tab('响应中')]);
+    });
   });
 
   it('a press on a tab leaves the focus where it is, unless a field is being typed in', () => {

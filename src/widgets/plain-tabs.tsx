@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { afterTapFrame } from '../core/ui/after-paint';
 import 'antd-mobile/es/components/tabs/tabs.css';
 import styles from './plain-tabs.module.css';
 
@@ -6,7 +7,11 @@ export interface PlainTabsProps {
   titles: readonly string[];
   /** The index of the tab that shows as chosen. */
   active: number;
-  /** Runs when a tap or an arrow key picks another tab (not the chosen one again). */
+  /**
+   * Runs when a tap or an arrow key picks another tab (not the chosen one again). After a person's
+   * tap it runs once the tapped tab was drawn chosen, so that the page's own change (its list) does
+   * not hold the tap's frame back.
+   */
   onChange: (index: number) => void;
   className?: string;
   style?: CSSProperties;
@@ -20,7 +25,11 @@ const SLIDE_MS = 250;
  * first frame reads no layout. A change slides the line from the old tab (a compositor animation),
  * and a bar wider than the screen scrolls the chosen tab into its middle.
  */
-export function PlainTabs({ titles, active, onChange, className, style }: PlainTabsProps) {
+export function PlainTabs({ titles, active: given, onChange, className, style }: PlainTabsProps) {
+  // The tab tapped last, drawn chosen until its change has run and `given` follows it.
+  const [tapped, setTapped] = useState<{ index: number; over: number } | null>(null);
+  if (tapped && tapped.over !== given) setTapped(null);
+  const active = tapped?.index ?? given;
   const list = useRef<HTMLDivElement>(null);
   const shown = useRef(active);
   const focusOnChange = useRef(false);
@@ -110,7 +119,12 @@ export function PlainTabs({ titles, active, onChange, className, style }: PlainT
                   tabIndex={chosen ? 0 : -1}
                   className={chosen ? 'adm-tabs-tab adm-tabs-tab-active' : 'adm-tabs-tab'}
                   onClick={() => {
-                    if (!chosen) onChange(index);
+                    if (chosen) return;
+                    setTapped({ index, over: given });
+                    afterTapFrame(() => {
+                      onChange(index);
+                      setTapped(null);
+                    });
                   }}
                 >
                   {title}

@@ -9,6 +9,14 @@ import { flush, nextFrame } from '../../widgets/test-utils';
 import { StackNavigator } from '../../core/mvvm/stack-navigator';
 import MainPage from './main-page';
 
+// A person's tap runs its change after the tap's frame; the tests' synthetic taps run it at once,
+// unless `frame.held` keeps the runs for the test to let go.
+const frame = vi.hoisted(() => ({ held: null as (() => void)[] | null }));
+vi.mock('../../core/ui/after-paint', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/ui/after-paint')>()),
+  afterTapFrame: (run: () => void) => (frame.held ? frame.held.push(run) : run()),
+}));
+
 const Blank = () => <p>other page</p>;
 const routes = ['/login', '/order_index', '/publish_index', '/vip_supplier', '/setting_page'].map((name) => ({
   name,
@@ -68,6 +76,28 @@ describe('MainPage', () => {
     act(() => nav.pop());
     expect(tab('我的')).toHaveAttribute('aria-selected', 'true');
     expect(tab('订单')).toHaveAttribute('aria-selected', 'false');
+  });
+
+  it("after a person's tap, draws the item chosen first and shows its tab once that frame is drawn", async () => {
+    SessionStore.instance.setUser({ userType: 2, phone: '13800000010', username: '郭振华' });
+    const nav = await openShell();
+    frame.held = [];
+    try {
+      fireEvent.click(tab('我的'));
+      expect(tab('我的')).toHaveAttribute('aria-selected', 'true');
+      expect(tab('首页')).toHaveAttribute('aria-selected', 'false');
+      expect(screen.getByTestId('shell-tab-3')).toHaveAttribute('aria-hidden', 'true');
+      act(() => frame.held?.splice(0).forEach((run) => run()));
+      expect(screen.getByTestId('shell-tab-3')).not.toHaveAttribute('aria-hidden');
+      expect(screen.getByTestId('shell-tab-0')).toHaveAttribute('aria-hidden', 'true');
+      expect(tab('我的')).toHaveAttribute('aria-selected', 'true');
+      // An item that opens a page opens it in the tap, as before.
+      fireEvent.click(tab('订单'));
+      expect(nav.names).toEqual(['/main', '/order_index']);
+      expect(frame.held).toEqual([]);
+    } finally {
+      frame.held = null;
+    }
   });
 
   it('once idle, paints the tabs never shown under the shown one, then keeps them as seen', async () => {

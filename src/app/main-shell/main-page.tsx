@@ -2,7 +2,7 @@ import { useDeferredValue, useEffect, useState } from 'react';
 import { AppNavigator, type StackNavigatorState } from '../../core/mvvm/app-navigator';
 import { PartShownScope, usePageContext } from '../../core/mvvm/page-context';
 import { usePageModel } from '../../core/mvvm/use-page-model';
-import { afterNextPaint } from '../../core/ui/after-paint';
+import { afterNextPaint, afterTapFrame } from '../../core/ui/after-paint';
 import { whenIdle } from '../../core/util/when-idle';
 import { h } from '../../styles/design-units';
 import { SvgImage } from '../../widgets/images';
@@ -23,6 +23,18 @@ function ShellView({ model }: { model: MainViewModel }) {
   if (!seen.has(model.currentIndex)) setSeen(new Set(seen).add(model.currentIndex));
   // What moves by itself in a tab (a carousel) stops and starts after the tap's frame.
   const partShown = useDeferredValue(model.currentIndex);
+  // A tapped item is drawn chosen in the tap's own frame; its tab is shown after that frame.
+  const [tapped, setTapped] = useState<{ index: number; over: number } | null>(null);
+  if (tapped && tapped.over !== model.currentIndex) setTapped(null);
+  const chosen = tapped?.index ?? model.currentIndex;
+  const tap = (index: number) => {
+    if (!model.tapSelects(index)) return void model.onTabTapped(index);
+    setTapped({ index, over: model.currentIndex });
+    afterTapFrame(() => {
+      void model.onTabTapped(index);
+      setTapped(null);
+    });
+  };
   // Once the shell is idle, the tabs never shown are painted once under the shown one (their
   // pictures drawn, so a first tap on them draws no SVG of its own) and then count as seen.
   const [warming, setWarming] = useState(false);
@@ -64,7 +76,7 @@ function ShellView({ model }: { model: MainViewModel }) {
       </div>
       <nav role="tablist" aria-label="主导航" className={styles.tabBar}>
         {model.bottomItems.map((item, index) => {
-          const selected = index === model.currentIndex;
+          const selected = index === chosen;
           const color = selected ? SELECTED : UNSELECTED;
           return (
             <button
@@ -72,7 +84,7 @@ function ShellView({ model }: { model: MainViewModel }) {
               type="button"
               role="tab"
               aria-selected={selected}
-              onClick={() => void model.onTabTapped(index)}
+              onClick={() => tap(index)}
               className={styles.tab}
               style={{ color }}
             >

@@ -95,12 +95,13 @@ export class MainViewModel extends BaseViewModel {
     return currentUserType() !== AppCodes.noUserType;
   }
 
+  /** Whether a tap on item `index` shows another tab of the shell (rather than a page, a toast or the login). */
+  tapSelects(index: number): boolean {
+    return index !== this.currentIndex && this.actionOf(index).kind === 'select';
+  }
+
   async onTabTapped(index: number): Promise<void> {
-    const session = SessionStore.instance;
-    const action = computeTabAction(index, {
-      userType: currentUserType(),
-      hasPermission: (code) => session.hasPermission(code),
-    });
+    const action = this.actionOf(index);
     switch (action.kind) {
       // The shell ignores the pages' results: nothing waits for them.
       case 'login':
@@ -119,6 +120,14 @@ export class MainViewModel extends BaseViewModel {
         this.currentIndex = action.index;
         this.notifyListeners();
     }
+  }
+
+  private actionOf(index: number): TabAction {
+    const session = SessionStore.instance;
+    return computeTabAction(index, {
+      userType: currentUserType(),
+      hasPermission: (code) => session.hasPermission(code),
+    });
   }
 
   /** Android's back on the shell: asks whether to leave the app. */
