@@ -16,6 +16,7 @@ import { PlatformFlags } from './core/util/platform-flags';
 import { provideStartupDataLoader } from './core/platform/startup-data';
 import { installTestHooks } from './core/mvvm/test-hooks';
 import { PreferencesStore } from './core/storage/preferences-store';
+import { installPreloadLinkPruning } from './core/ui/preload-links';
 import { whenIdle } from './core/util/when-idle';
 import { installDesignUnits } from './styles/design-units';
 import { installWidgetFeedback } from './widgets/feedback';
@@ -37,7 +38,8 @@ async function initHttpClient(): Promise<void> {
 }
 
 /**
- * Start-up: the feedback core/ shows through the widgets, and the login an expired session ends on;
+ * Start-up: module preload links leave the document once loaded (the bundler's helper reads them all
+ * at every page fetch); the feedback core/ shows through the widgets, and the login an expired session ends on;
  * the HTTP client's set-up, which runs when the main thread is idle or at the first request (that
  * request waits for it); the preferences store and the home page's code, side by side (the home is
  * then drawn at once, without a loading pass); the system chrome (Android: transparent status bar;
@@ -45,6 +47,7 @@ async function initHttpClient(): Promise<void> {
  * shown.
  */
 export async function main(container: Element): Promise<void> {
+  installPreloadLinkPruning();
   // The screen is measured while the document is empty: measuring it under the first page costs
   // that page a layout of its own, and its variables a second style pass.
   installDesignUnits(document);
