@@ -1,7 +1,7 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
-import { afterTapFrame } from '../core/ui/after-paint';
+import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import 'antd-mobile/es/components/tabs/tabs.css';
 import styles from './plain-tabs.module.css';
+import { useTapFirst } from './use-tap-first';
 
 export interface PlainTabsProps {
   titles: readonly string[];
@@ -27,9 +27,7 @@ const SLIDE_MS = 250;
  */
 export function PlainTabs({ titles, active: given, onChange, className, style }: PlainTabsProps) {
   // The tab tapped last, drawn chosen until its change has run and `given` follows it.
-  const [tapped, setTapped] = useState<{ index: number; over: number } | null>(null);
-  if (tapped && tapped.over !== given) setTapped(null);
-  const active = tapped?.index ?? given;
+  const [active, choose] = useTapFirst(given);
   const list = useRef<HTMLDivElement>(null);
   const shown = useRef(active);
   const focusOnChange = useRef(false);
@@ -119,12 +117,7 @@ export function PlainTabs({ titles, active: given, onChange, className, style }:
                   tabIndex={chosen ? 0 : -1}
                   className={chosen ? 'adm-tabs-tab adm-tabs-tab-active' : 'adm-tabs-tab'}
                   onClick={() => {
-                    if (chosen) return;
-                    setTapped({ index, over: given });
-                    afterTapFrame(() => {
-                      onChange(index);
-                      setTapped(null);
-                    });
+                    if (!chosen) choose(index, () => onChange(index));
                   }}
                 >
                   {title}

@@ -2,10 +2,11 @@ import { useDeferredValue, useEffect, useState } from 'react';
 import { AppNavigator, type StackNavigatorState } from '../../core/mvvm/app-navigator';
 import { PartShownScope, usePageContext } from '../../core/mvvm/page-context';
 import { usePageModel } from '../../core/mvvm/use-page-model';
-import { afterNextPaint, afterTapFrame } from '../../core/ui/after-paint';
+import { afterNextPaint } from '../../core/ui/after-paint';
 import { whenIdle } from '../../core/util/when-idle';
 import { h } from '../../styles/design-units';
 import { SvgImage } from '../../widgets/images';
+import { useTapFirst } from '../../widgets/use-tap-first';
 import { argbToCss, Palette, Colors } from '../../widgets/palette';
 import { FloatingFeeButton } from './floating-fee-button';
 import { MainViewModel } from './main-view-model';
@@ -24,16 +25,10 @@ function ShellView({ model }: { model: MainViewModel }) {
   // What moves by itself in a tab (a carousel) stops and starts after the tap's frame.
   const partShown = useDeferredValue(model.currentIndex);
   // A tapped item is drawn chosen in the tap's own frame; its tab is shown after that frame.
-  const [tapped, setTapped] = useState<{ index: number; over: number } | null>(null);
-  if (tapped && tapped.over !== model.currentIndex) setTapped(null);
-  const chosen = tapped?.index ?? model.currentIndex;
+  const [chosen, choose] = useTapFirst(model.currentIndex);
   const tap = (index: number) => {
     if (!model.tapSelects(index)) return void model.onTabTapped(index);
-    setTapped({ index, over: model.currentIndex });
-    afterTapFrame(() => {
-      void model.onTabTapped(index);
-      setTapped(null);
-    });
+    choose(index, () => void model.onTabTapped(index));
   };
   // Once the shell is idle, the tabs never shown are painted once under the shown one (their
   // pictures drawn, so a first tap on them draws no SVG of its own) and then count as seen.
