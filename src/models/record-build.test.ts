@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { arrayOf, defineRecord, extendRecord, f, lazyField, readWith, RecordReadError } from './record';
+import { defineRecord, extendRecord, f, lazyField, RecordReadError } from './record';
+import { arrayOf, readWith } from './record-schema';
 
 /** A text field that counts how often its schema is built. */
 function countedText() {

@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 import { RecordReadError, type RecordDef, type Shape } from './record';
+// The samples are sorted by the fields' schemas, which zod builds.
+import './record-schema';
 
 /** A record definition as the checks below see it (the casts of the callers land here). */
 export type AnyRecordDef = RecordDef<Shape>;

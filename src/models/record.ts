@@ -1,5 +1,7 @@
-// zod/mini: the same checks as zod's classic API at a fraction of the entry bundle.
-import * as z from 'zod/mini';
+// zod/mini: the same checks as zod's classic API at a fraction of the entry bundle. Reading a
+// record needs none of it (each key is checked by hand), so zod loads with the modules that compose
+// schemas (`record-schema.ts`), not with the first record read: the start reads its records without it.
+import type * as Zod from 'zod/mini';
 import { isId, type Id } from './id';
 
 /**
@@ -21,7 +23,40 @@ export class RecordReadError extends Error {
 }
 
 /** A zod schema whose parsed output is T (input left open). */
-export type Schema<T> = z.ZodMiniType<T, unknown>;
+export type Schema<T> = Zod.ZodMiniType<T, unknown>;
+
+/** The parts of zod the fields build their schemas with. */
+export type RecordZod = Pick<
+  typeof Zod,
+  | 'array'
+  | 'boolean'
+  | 'custom'
+  | 'int'
+  | 'nullable'
+  | 'number'
+  | 'optional'
+  | 'pipe'
+  | 'refine'
+  | 'string'
+  | 'transform'
+  | 'union'
+  | 'unknown'
+  | 'NEVER'
+>;
+
+let installedZod: RecordZod | undefined;
+
+/** Gives the fields zod, to build their schemas with (`record-schema.ts` does on its load). */
+export function installRecordSchemas(zod: RecordZod): void {
+  installedZod = zod;
+}
+
+// A schema is asked for only by code that composes it with zod, which imports `record-schema.ts`.
+const z = (): RecordZod => {
+  if (installedZod === undefined)
+    throw new Error('record schemas are built through models/record-schema.ts: import it first');
+  return installedZod;
+};
 
 /**
  * Reads one key's JSON value as its zod schema would, without zod: `undefined` for absent or null,
@@ -45,17 +80,17 @@ export type RecordOf<S extends Shape> = { -readonly [K in keyof S]?: FieldValue<
 
 /** Maps what a schema parsed. */
 export const mapSchema = <T, U>(schema: Schema<T>, fn: (value: T) => U): Schema<U> =>
-  z.pipe(schema, z.transform(fn)) as unknown as Schema<U>;
+  z().pipe(schema, z().transform(fn)) as unknown as Schema<U>;
 
 /** A schema that also refuses values failing the predicate. */
 export const refineSchema = <T>(schema: Schema<T>, ok: (value: T) => boolean, message: string): Schema<T> =>
-  schema.check(z.refine(ok, message)) as unknown as Schema<T>;
+  schema.check(z().refine(ok, message)) as unknown as Schema<T>;
 
 /** A JSON array whose every element the schema reads. */
-export const arrayOf = <T>(schema: Schema<T>): Schema<T[]> => z.array(schema) as unknown as Schema<T[]>;
+export const arrayOf = <T>(schema: Schema<T>): Schema<T[]> => z().array(schema) as unknown as Schema<T[]>;
 
 const optional = <T>(schema: Schema<T>): Schema<T | undefined> =>
-  mapSchema(z.optional(z.nullable(schema)) as unknown as Schema<T | null | undefined>, (v) =>
+  mapSchema(z().optional(z().nullable(schema)) as unknown as Schema<T | null | undefined>, (v) =>
     v === null ? undefined : v,
   );
 
@@ -165,14 +200,14 @@ function isJsonValue(value: unknown, { safeNumbers = false } = {}): value is Jso
 }
 
 const jsonValue = (): Schema<Json> =>
-  z.custom<Json>((v) => isJsonValue(v), {
+  z().custom<Json>((v) => isJsonValue(v), {
     message: `not JSON within ${MAX_JSON_DEPTH} levels`,
   }) as unknown as Schema<Json>;
 
-const idValue = (): Schema<Id> => z.custom<Id>(isId, { message: 'not an id' }) as unknown as Schema<Id>;
+const idValue = (): Schema<Id> => z().custom<Id>(isId, { message: 'not an id' }) as unknown as Schema<Id>;
 
 const jsonId = (): Schema<Json> =>
-  z.custom<Json>((v) => isJsonValue(v, { safeNumbers: true }), {
+  z().custom<Json>((v) => isJsonValue(v, { safeNumbers: true }), {
     message: 'unsafe id',
   }) as unknown as Schema<Json>;
 
@@ -259,26 +294,27 @@ export const readWith = <T>(schema: Schema<T>, json: unknown): T => {
   return result.data;
 };
 
+/** The schema of a reader (for lists and wrappers composed with zod): it runs the same reading. */
+export function readerSchema<T>(read: (json: unknown) => T): Schema<T> {
+  return z().pipe(
+    z().unknown(),
+    z().transform((json, ctx) => {
+      try {
+        return read(json);
+      } catch (error) {
+        if (!(error instanceof RecordReadError)) throw error;
+        ctx.issues.push({ code: 'custom', message: error.issues, input: json });
+        return z().NEVER;
+      }
+    }),
+  ) as unknown as Schema<T>;
+}
+
 export function defineRecord<S extends Shape>(shape: S): RecordDef<S> {
   // Built on the first read, not when the module defining the record loads.
   const reader = once(() => recordReader(shape));
   const fromJson = (json: unknown) => reader()(json);
-  // The schema (for lists and wrappers composed with zod) runs the same reader.
-  const schema = once(
-    () =>
-      z.pipe(
-        z.unknown(),
-        z.transform((json, ctx) => {
-          try {
-            return fromJson(json);
-          } catch (error) {
-            if (!(error instanceof RecordReadError)) throw error;
-            ctx.issues.push({ code: 'custom', message: error.issues, input: json });
-            return z.NEVER;
-          }
-        }),
-      ) as unknown as Schema<RecordOf<S>>,
-  );
+  const schema = once(() => readerSchema(fromJson));
   const keys = Object.keys(shape) as (keyof S & string)[];
   const def: RecordDef<S> = {
     shape,
@@ -320,24 +356,24 @@ export function extendRecord<D extends { readonly keys: readonly string[] }, X e
 /** Field kinds of a record. */
 export const f = {
   text: scalar(
-    () => z.string(),
+    () => z().string(),
     (v) => typeof v === 'string',
     'text',
   ),
   /** An integral JSON number inside the safe range. */
-  int: scalar(() => z.int(), Number.isSafeInteger, 'a whole number'),
-  num: scalar(() => z.number(), Number.isFinite, 'a number'),
+  int: scalar(() => z().int(), Number.isSafeInteger, 'a whole number'),
+  num: scalar(() => z().number(), Number.isFinite, 'a number'),
   /**
    * A number that names something (an id): refused beyond the safe integer range, where JSON's
    * 9007199254740993 would silently read as …992 and be sent back as another id.
    */
   id: scalar(
-    () => refineSchema(z.number(), (v) => Math.abs(v) <= Number.MAX_SAFE_INTEGER, 'unsafe id'),
+    () => refineSchema(z().number(), (v) => Math.abs(v) <= Number.MAX_SAFE_INTEGER, 'unsafe id'),
     (v) => Number.isFinite(v) && Math.abs(v as number) <= Number.MAX_SAFE_INTEGER,
     'a safe number',
   ),
   bool: scalar(
-    () => z.boolean(),
+    () => z().boolean(),
     (v) => typeof v === 'boolean',
     'a flag',
   ),
@@ -351,7 +387,7 @@ export const f = {
    * the record unreadable. Under a key that names an id use `ident`, which also refuses unsafe numbers.
    */
   textOrNumber: scalar(
-    () => z.union([z.string(), z.number()]),
+    () => z().union([z().string(), z().number()]),
     (v) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)),
     'text or a number',
   ),
@@ -377,7 +413,7 @@ export const f = {
   list: <T>(item: Field<T>): Field<T[]> => {
     const read = once(() => readerOf(item));
     return lazyField(
-      () => optional(z.array(required(item))),
+      () => optional(z().array(required(item))),
       (value) => (value === undefined ? null : value.map((v) => item.write(v))),
       (value) =>
         readList(value, (element) =>
@@ -422,7 +458,7 @@ export const f = {
     lazyField(
       () =>
         mapSchema(
-          z.optional(z.nullable(z.boolean())) as unknown as Schema<boolean | null | undefined>,
+          z().optional(z().nullable(z().boolean())) as unknown as Schema<boolean | null | undefined>,
           (v) => (v === null || v === undefined ? fallback : v),
         ),
       (value) => (value === undefined ? writeAbsent : value),
@@ -445,6 +481,12 @@ export const recordOrNone = <S extends Shape>(def: RecordDef<S>): FieldReader<Re
 /** The reader of a "datas" that holds a list of records (a null element is unreadable); none when absent or null. */
 export const listOrNone = <S extends Shape>(def: RecordDef<S>): FieldReader<RecordOf<S>[]> =>
   readerOf(f.list(f.obj(def)));
+
+/** The reader of a JSON array of records: a null element, or no array at all, is unreadable. */
+export function listOf<S extends Shape>(def: RecordDef<S>): (json: unknown) => RecordOf<S>[] {
+  const read = listOrNone(def);
+  return (json) => read(json) ?? refuse('expected a list, got no value');
+}
 
 /** What `read` makes of `json`, or `unreadable` when it throws `RecordReadError`. */
 export function readOr<T, U>(read: (json: unknown) => T, json: unknown, unreadable: U): T | U {
@@ -515,17 +557,17 @@ export function shapeOver<const K extends string, O extends Kinds<K>, const W ex
 
 /** The element schema of a list: a JSON null element is unreadable. */
 function required<T>(item: Field<T>): Schema<T> {
-  return z.pipe(
-    z.unknown(),
-    z.transform((v, ctx) => {
+  return z().pipe(
+    z().unknown(),
+    z().transform((v, ctx) => {
       if (v === null || v === undefined) {
         ctx.issues.push({ code: 'custom', message: 'null element', input: v });
-        return z.NEVER;
+        return z().NEVER;
       }
       const parsed = item.schema.safeParse(v);
       if (!parsed.success) {
         ctx.issues.push({ code: 'custom', message: parsed.error.message, input: v });
-        return z.NEVER;
+        return z().NEVER;
       }
       return parsed.data as T;
     }),

@@ -1,4 +1,4 @@
-import { arrayOf, defineRecord, f, once, readWith, type RecordOf } from './record';
+import { defineRecord, f, listOf, once, type RecordOf } from './record';
 
 /** The keys every level of the region tree has. */
 export const regionFields = () => ({
@@ -38,11 +38,11 @@ export const regionNodeToJson = (
 export const regionCountyToJson = (county: RegionCounty): Record<string, unknown> =>
   RegionCounty.toJson(county);
 
-const regionTreeSchema = once(() => arrayOf(RegionProvince.schema));
+const readRegionTree = once(() => listOf(RegionProvince));
 
 /** Reads the region asset: a JSON array of provinces. */
 export function regionTreeFromJson(json: unknown): RegionProvince[] {
-  return readWith(regionTreeSchema(), json);
+  return readRegionTree()(json);
 }
 
 /** The text of the "no limit" entries of filter pickers. */

@@ -1,14 +1,13 @@
-import * as z from 'zod/mini';
 import {
   defineRecord,
   extendRecord,
   f,
   once,
-  readWith,
+  readerSchema,
+  readOr,
   type Field,
   type RecordDef,
   type RecordOf,
-  type Schema,
 } from './record';
 import type { Id } from './id';
 
@@ -222,29 +221,18 @@ const projectKeys = defineRecord({
   projectName: f.text(),
 });
 
-const recyclerSchema = once(
-  () =>
-    z.pipe(
-      z.unknown().check(
-        z.superRefine((value, ctx) => {
-          const checked = projectKeys.schema.safeParse(value);
-          if (!checked.success)
-            ctx.addIssue({ code: 'custom', message: checked.error.message, input: value });
-        }),
-      ),
-      RecyclerDef.schema,
-    ) as unknown as Schema<RecordOf<RecyclerShape>>,
-);
+const readRecycler = (json: unknown): RecordOf<RecyclerShape> => {
+  projectKeys.fromJson(json);
+  return RecyclerDef.fromJson(json);
+};
+const recyclerSchema = once(() => readerSchema(readRecycler));
 
 /** The company of a scrap recycler: a supplier company with its recovery licence and contacts. */
 export const RecyclerCompany: RecordDef<RecyclerShape> = extendRecord(RecyclerDef, {
   get schema() {
     return recyclerSchema();
   },
-  fromJson: (json: unknown) => readWith(recyclerSchema(), json),
-  tryFromJson: (json: unknown) => {
-    const result = recyclerSchema().safeParse(json);
-    return result.success ? result.data : undefined;
-  },
+  fromJson: readRecycler,
+  tryFromJson: (json: unknown) => readOr(readRecycler, json, undefined),
 });
 export type RecyclerCompany = RecordOf<RecyclerShape>;

@@ -3,6 +3,7 @@ import {
   extendRecord,
   f,
   lazyField,
+  RecordReadError,
   refineSchema,
   type Field,
   type Json,
@@ -60,17 +61,28 @@ export const UserInfo = extendRecord(UserInfoDef, {
 });
 export type UserInfo = RecordOf<typeof UserInfoDef.shape>;
 
+type JsonObject = { [key: string]: Json };
+
+const isJsonObject = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** "any" that must be a JSON object when present. */
-function anyObject(): Field<{ [key: string]: Json }> {
+function anyObject(): Field<JsonObject> {
   const base = f.any();
-  return lazyField<{ [key: string]: Json }>(
+  const read = base.read!;
+  return lazyField<JsonObject>(
     () =>
       refineSchema(
         base.schema,
-        (v) => v === undefined || (typeof v === 'object' && v !== null && !Array.isArray(v)),
+        (v) => v === undefined || isJsonObject(v),
         'object expected',
-      ) as Field<{ [key: string]: Json }>['schema'],
-    base.write as Field<{ [key: string]: Json }>['write'],
+      ) as Field<JsonObject>['schema'],
+    base.write as Field<JsonObject>['write'],
+    (value) => {
+      const json = read(value);
+      if (json !== undefined && !isJsonObject(json)) throw new RecordReadError('object expected');
+      return json as JsonObject | undefined;
+    },
   );
 }
 

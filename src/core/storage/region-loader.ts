@@ -1,4 +1,4 @@
-import { arrayOf, once, readWith } from '../../models/record';
+import { listOf, once } from '../../models/record';
 import { ProvinceOption } from '../../models/region-option';
 import { regionTreeFromJson, withAnyHeads, type RegionProvince } from '../../models/region';
 import { PreferencesStore } from './preferences-store';
@@ -61,7 +61,7 @@ export function forgetBundledRegionText(): void {
   arrivedBytes = undefined;
 }
 
-const provinceOptionsSchema = once(() => arrayOf(ProvinceOption.schema));
+const readProvinceOptions = once(() => listOf(ProvinceOption));
 
 export interface RegionTrees {
   /** The tree as read. */
@@ -93,7 +93,7 @@ let lastProvinces: { json: string; provinces: readonly ProvinceOption[] } | null
 
 function provincesOf(text: string): ProvinceOption[] {
   if (lastProvinces?.json !== text) {
-    lastProvinces = { json: text, provinces: readWith(provinceOptionsSchema(), JSON.parse(text)) };
+    lastProvinces = { json: text, provinces: readProvinceOptions()(JSON.parse(text)) };
   }
   // Pickers put their own heads into the lists they get.
   return structuredClone(lastProvinces.provinces) as ProvinceOption[];

@@ -1,5 +1,6 @@
 import {
   defineRecord,
+  extendRecord,
   f,
   listOrNone,
   type Field,
@@ -30,14 +31,13 @@ function category<P>(parentId: Field<P>) {
 
 // "children" is written only when the record has a list.
 function withoutAbsentChildren<S extends Shape>(def: RecordDef<S>): RecordDef<S> {
-  return {
-    ...def,
-    toJson: (record) => {
+  return extendRecord(def, {
+    toJson: (record: RecordOf<S>) => {
       const out = def.toJson(record);
       if ((record as { children?: unknown }).children === undefined) delete out.children;
       return out;
     },
-  };
+  });
 }
 
 const equipment = category(f.int());

@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
+import { mapSchema } from '../../../models/record-schema';
 import {
   f,
   lazyField,
-  mapSchema,
   type Field,
   type RecordDef,
   type RecordOf,

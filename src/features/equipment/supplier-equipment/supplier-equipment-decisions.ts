@@ -1,4 +1,4 @@
-import type { Json } from '../../../models/record';
+import { readerOf, readOr, type Field, type Json } from '../../../models/record';
 import type { SupplierCategory } from '../../../models/supplier';
 import { busyMark } from '../equipment-codes';
 import { EquipmentInfo } from '../models/equipment-info';
@@ -36,6 +36,7 @@ export function computeSupplierEquipmentRow(row: SupplierEquipment): SupplierEqu
 }
 
 const WHOLE_NUMBER = /^-?\d{1,15}$/;
+const UNREADABLE = Symbol('unreadable');
 
 /**
  * The equipment record that the record page takes, from a row: every key the two records share,
@@ -44,18 +45,16 @@ const WHOLE_NUMBER = /^-?\d{1,15}$/;
  */
 export function toEquipmentInfo(row: SupplierEquipment): EquipmentInfo {
   const out: Record<string, unknown> = {};
-  const shape = EquipmentInfo.shape as Record<
-    string,
-    { schema: { safeParse(v: unknown): { success: boolean; data?: unknown } } }
-  >;
+  const shape = EquipmentInfo.shape as Record<string, Field<unknown> | undefined>;
   for (const [key, value] of Object.entries(row)) {
     const field = shape[key];
     if (!field || value === undefined) continue;
-    let parsed = field.schema.safeParse(value);
-    if (!parsed.success && typeof value === 'string' && WHOLE_NUMBER.test(value)) {
-      parsed = field.schema.safeParse(Number(value));
+    const read = readerOf(field);
+    let parsed = readOr(read, value, UNREADABLE);
+    if (parsed === UNREADABLE && typeof value === 'string' && WHOLE_NUMBER.test(value)) {
+      parsed = readOr(read, Number(value), UNREADABLE);
     }
-    if (parsed.success && parsed.data !== undefined) out[key] = parsed.data;
+    if (parsed !== UNREADABLE && parsed !== undefined) out[key] = parsed;
   }
   return out as EquipmentInfo;
 }

@@ -1,4 +1,6 @@
 import * as z from 'zod/mini';
+// The nested options' schema is composed with zod.
+import '../../../models/record-schema';
 import {
   defineRecord,
   f,

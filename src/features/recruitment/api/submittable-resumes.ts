@@ -1,6 +1,6 @@
 import type { Id } from '../../../models/id';
 import { FETCH_TOLD, fetchRecord } from '../../../core/net/calls';
-import { arrayOf, readWith } from '../../../models/record';
+import { listOf } from '../../../models/record';
 import { ResumeItem } from '../models/resume';
 
 export const SUBMITTABLE_RESUMES_PATH = '/recruitment/resume/v1/firstList/';
@@ -16,6 +16,6 @@ export function fetchSubmittableResumes(
     SUBMITTABLE_RESUMES_PATH + String(postId ?? ''),
     undefined,
     { tag, told: FETCH_TOLD },
-    (datas) => readWith(arrayOf(ResumeItem.schema), datas ?? []),
+    (datas) => listOf(ResumeItem)(datas ?? []),
   );
 }
