@@ -6,12 +6,16 @@
 // modules it imports itself before its first screen (`START_IMPORTS`), each with its imports.
 // The figure the README and docs/performance.md quote for the entry with its imports must be within
 // QUOTE_TOLERANCE_KB of the one measured here, so a change that moves it also mends the docs.
-// With --build it first makes that release build, with the release settings of .env.ci.
+// With --build it first makes that release build, with the release settings of .env.ci; with
+// --root DIR it checks DIR's dist/ and docs in place of the project's (its test does).
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { loadEnv } from 'vite';
-import { must, root } from './lib.mjs';
+import { must, root as projectRoot } from './lib.mjs';
+
+const rootAt = process.argv.indexOf('--root');
+const root = rootAt === -1 ? projectRoot : path.resolve(process.argv[rootAt + 1]);
 
 if (process.argv.includes('--build')) {
   must('npx', ['vite', 'build'], { env: { ...process.env, ...loadEnv('ci', root, 'VITE_') } });
@@ -26,9 +30,9 @@ const START_IMPORTS = {
   'first start (the consent dialog)': ['consent'],
   'returning start (the splash picture)': ['later-start'],
 };
-// The JavaScript each start may load before its first screen (gzip; the bare shell loads 74 KB, the
-// goal is 120 KB).
-const START_BUDGET_KB = 125;
+// The JavaScript each start may load before its first screen (gzip; the bare shell loads 74 KB, a
+// returning start 117.4 KB, a first start 104.9 KB).
+const START_BUDGET_KB = 120;
 const QUOTE_TOLERANCE_KB = 1;
 // Where each doc quotes the entry with its imports.
 const QUOTES = [
