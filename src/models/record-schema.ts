@@ -1,38 +1,24 @@
 // The records' zod schemas, for code that composes lists and wrappers with zod: importing this
 // module gives the fields the parts of zod they build them with. Reading a record needs none of it.
-import {
-  array,
-  boolean,
-  custom,
-  int,
-  nullable,
-  number,
-  optional,
-  pipe,
-  refine,
-  string,
-  transform,
-  union,
-  unknown,
-  NEVER,
-} from 'zod/mini';
+import * as z from 'zod/mini';
 import { installRecordSchemas } from './record';
 
+// Named one by one: handed over whole, the namespace would keep every part of zod in the bundle.
 installRecordSchemas({
-  array,
-  boolean,
-  custom,
-  int,
-  nullable,
-  number,
-  optional,
-  pipe,
-  refine,
-  string,
-  transform,
-  union,
-  unknown,
-  NEVER,
+  array: z.array,
+  boolean: z.boolean,
+  custom: z.custom,
+  int: z.int,
+  nullable: z.nullable,
+  number: z.number,
+  optional: z.optional,
+  pipe: z.pipe,
+  refine: z.refine,
+  string: z.string,
+  transform: z.transform,
+  union: z.union,
+  unknown: z.unknown,
+  NEVER: z.NEVER,
 });
 
 export { arrayOf, mapSchema, readWith, refineSchema } from './record';
