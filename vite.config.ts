@@ -25,10 +25,12 @@ const FIRST_SCREEN = [
   'node_modules/@capacitor/network/dist/esm/web.js',
 ];
 // What the start-up runs after the first screen of a first start, and before the picture of a
-// later one: the HTTP client and the steps of the start-up sequence. What those steps do not need
-// before the picture loads once the first screen is drawn: the push service (in `AFTER_START`; the
-// steps keep its context, alias and flag in `core/push/push-start.ts`) and the code that writes
-// the request log's lines (`core/net/request-log-lines.ts`; the loggers' hooks stay here).
+// later one: the HTTP client, the steps of the start-up sequence and the records they read (by
+// hand: zod comes with the pages that compose schemas, through `models/record-schema.ts`). What
+// those steps do not need before the picture loads once the first screen is drawn: the push service
+// (in `AFTER_START`; the steps keep its context, alias and flag in `core/push/push-start.ts`) and
+// the code that writes the request log's lines (`core/net/request-log-lines.ts`; the loggers' hooks
+// stay here).
 const LATER_START = [
   'src/app/splash/startup-steps.ts',
   'src/core/net/api-client.ts',
