@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// Nothing here imports `record-schema.ts`: zod is not installed, as in the start before "/main".
+// Nothing here imports `record-schema.ts`: zod is not installed, as in the start and on every page
+// that composes no schema.
 
 describe('records read without zod', () => {
   it('reads the records of the start (stored supplier and user, adverts, region tree) and refuses wrong ones', async () => {
