@@ -197,6 +197,41 @@ test.describe('the stack navigator', () => {
     expect(fetched.filter((name) => opened.has(name))).toEqual([]);
   });
 
+  test("a certified supplier's mine tab has its invoice row's page fetched ahead: opening it fetches no code", async ({
+    page,
+  }) => {
+    const scripts = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((name) => name.endsWith('.js')),
+      );
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
+    await launchToShell(page, { phone: '13800000002' });
+    // No list of the shell names it: the mine tab asks for it in an idle moment.
+    const opened = codeOf('src/features/pay/invoices/application-invoice-page.tsx');
+    await expect
+      .poll(
+        async () => {
+          const fetched = await scripts();
+          return [...opened].filter((name) => !fetched.includes(name));
+        },
+        { timeout: 20_000 },
+      )
+      .toEqual([]);
+    await page.waitForFunction(() => (globalThis as BrowserGlobals).__quenlo.pagesWaiting() === 0);
+    await page.evaluate(() => performance.clearResourceTimings());
+    await page.getByRole('tab', { name: '我的' }).tap();
+    await page.getByTestId('mine-menu').getByRole('button').getByText('发票管理').tap();
+    const picker = page.getByTestId('vip-type-picker');
+    await picker.getByText('设备租赁发票').tap();
+    await picker.getByText('确定').tap();
+    await expect.poll(() => stack(page)).toEqual(['/main', '/application_invoice']);
+    await expect(topPage(page).getByTestId('application-invoice-page')).toBeVisible();
+    expect((await scripts()).filter((name) => opened.has(name))).toEqual([]);
+  });
+
   // Pages off the shell's list: their own lists fetch what they open once they are idle on top.
   const journeys: { from: string; phone?: string; tap?: string; opens: string }[] = [
     { from: '/login', tap: '注册新账号', opens: '/user_register_page' },
