@@ -85,6 +85,11 @@ interface PushCase {
   from?: PushCase;
   /** A chart page: ready at the frame after its first chart was drawn on its canvas. */
   chart?: boolean;
+  /**
+   * What a user taps on the page it is opened from, for a page pushed with what that page holds (a
+   * line of its answer) rather than by name: timed from the tap's click.
+   */
+  tap?: string;
 }
 
 const PUSHES: readonly PushCase[] = [
@@ -129,6 +134,13 @@ const PUSHES: readonly PushCase[] = [
     from: { name: '/tender_list_page' },
   },
   { name: '/add_job_posting_page', from: { name: '/job_posting_list_page' } },
+  // A supplier's second price for one line, from the line's row on its order's details.
+  {
+    name: '/required_equipment_page',
+    account: SUPPLIER_ACCOUNT,
+    from: { name: '/supplier_order_details_page', args: { demandId: 7020 } },
+    tap: '[data-testid="quote-line"]',
+  },
   // The supplier's invoices, from its mine tab.
   { name: '/application_invoice', account: SUPPLIER_ACCOUNT },
   {
@@ -158,6 +170,7 @@ const PROFILED_PUSHES = [
   '/add_demand_merchanical',
   '/recovery_publish_supplies_page',
   '/supplier_authen',
+  '/application_invoice',
 ];
 
 const SOAK_PAGES = PUSHES.filter((p) => !p.signedOut && p.name !== '/rich_text_input_page')
@@ -404,10 +417,9 @@ const ROW_SELECTOR = '[data-index], [role="listitem"], input, textarea, [content
  * requests.
  */
 async function timePush(page: Page, push: PushCase, cdp?: CDPSession): Promise<PushTimes> {
-  // A profile covers the push up to its content's frame, not the wait for its requests after it.
   if (cdp) await startProfile(page, cdp);
   const times = await page.evaluate(
-    ({ name, args, limit, rowSelector, chartPage }) =>
+    ({ name, args, tap, limit, rowSelector, chartPage }) =>
       new Promise<Omit<PushTimes, 'row' | 'chart'>>((resolve) => {
         const start = performance.now();
         let title: number | undefined;
@@ -458,18 +470,41 @@ async function timePush(page: Page, push: PushCase, cdp?: CDPSession): Promise<P
         // The profile's marks, when one is taken (see profile.ts).
         const mark = (globalThis as unknown as { __benchProfileMark?: () => void }).__benchProfileMark;
         mark?.();
-        (globalThis as unknown as Hooks).__quenlo.navigate(name, args);
+        if (tap) {
+          const sections = document.querySelectorAll<HTMLElement>('section[data-nav-page]');
+          const target = sections[sections.length - 1]?.querySelector<HTMLElement>(tap);
+          if (!target) throw new Error(`nothing to tap: ${tap}`);
+          target.click();
+        } else {
+          (globalThis as unknown as Hooks).__quenlo.navigate(name, args);
+        }
         requestAnimationFrame(tick);
       }),
     {
       name: push.name,
       args: push.args,
+      tap: push.tap,
       limit: TIMEOUT_MS,
       rowSelector: ROW_SELECTOR,
       chartPage: push.chart === true,
     },
   );
-  if (cdp) profiled = await stopProfile(page, cdp, mappedTestAppDir);
+  // A profile covers the push up to its first row's frame (or drawn chart), or a second after its
+  // content's frame on a page without one, not the wait for its requests after that.
+  if (cdp) {
+    await page
+      .waitForFunction(
+        (chartPage) => {
+          const watched = (globalThis as unknown as { __benchRow: { at?: number; chart?: number } })
+            .__benchRow;
+          return chartPage ? watched.chart !== undefined : watched.at !== undefined;
+        },
+        push.chart === true,
+        { timeout: 1000 },
+      )
+      .catch(() => undefined);
+    profiled = await stopProfile(page, cdp, mappedTestAppDir);
+  }
   await settle(page);
   const { row, chart } = await page.evaluate(() => {
     const watched = (globalThis as unknown as { __benchRow: { at?: number; chart?: number; stop?: boolean } })

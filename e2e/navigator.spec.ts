@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   launchToShell,
@@ -29,6 +30,23 @@ function codeOf(...sources: string[]): Set<string> {
   };
   for (const source of sources) visit(source);
   return files;
+}
+
+/** The paths of the resources the page has fetched so far. */
+const fetchedPaths = (page: Page): Promise<string[]> =>
+  page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
+
+/** Waits until every script of `code` has been fetched: ahead, in an idle moment. */
+async function fetchedAhead(page: Page, code: Set<string>, timeout: number): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const done = await fetchedPaths(page);
+        return [...code].filter((file) => !done.includes(file));
+      },
+      { timeout },
+    )
+    .toEqual([]);
 }
 
 // The probe pages exist only in test builds: "/probe_a" opens "/probe_b", which opens "/probe_c".
@@ -121,24 +139,11 @@ test.describe('the stack navigator', () => {
     app,
     page,
   }) => {
-    const fetched = () =>
-      page.evaluate(() =>
-        performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
-      );
-    const view = codeOf('src/core/mvvm/page-error-view.tsx');
     await app.navigate('/probe_a');
     await app.top().getByRole('button', { name: '打开' }).tap();
     await expect(app.top().getByText('探针B')).toBeVisible();
     // Fetched ahead in an idle moment once the first screen is drawn (a bare home: after its wait).
-    await expect
-      .poll(
-        async () => {
-          const done = await fetched();
-          return [...view].filter((file) => !done.includes(file));
-        },
-        { timeout: 15_000 },
-      )
-      .toEqual([]);
+    await fetchedAhead(page, codeOf('src/core/mvvm/page-error-view.tsx'), 15_000);
     await page.context().setOffline(true);
     await app.top().getByRole('button', { name: '出错' }).tap();
     await expect(app.top().getByText('页面出错了')).toBeVisible();
@@ -195,6 +200,26 @@ test.describe('the stack navigator', () => {
     );
     const fetched = (await scripts()).map((name) => new URL(name).pathname);
     expect(fetched.filter((name) => opened.has(name))).toEqual([]);
+  });
+
+  test("a certified supplier's mine tab has its invoice row's page fetched ahead: opening it fetches no code", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
+    await launchToShell(page, { phone: '13800000002' });
+    // No list of the shell names it: the mine tab asks for it in an idle moment.
+    const opened = codeOf('src/features/pay/invoices/application-invoice-page.tsx');
+    await fetchedAhead(page, opened, 20_000);
+    await page.waitForFunction(() => (globalThis as BrowserGlobals).__quenlo.pagesWaiting() === 0);
+    await page.evaluate(() => performance.clearResourceTimings());
+    await page.getByRole('tab', { name: '我的' }).tap();
+    await page.getByTestId('mine-menu').getByRole('button').getByText('发票管理').tap();
+    const picker = page.getByTestId('vip-type-picker');
+    await picker.getByText('设备租赁发票').tap();
+    await picker.getByText('确定').tap();
+    await expect.poll(() => stack(page)).toEqual(['/main', '/application_invoice']);
+    await expect(topPage(page).getByTestId('application-invoice-page')).toBeVisible();
+    expect((await fetchedPaths(page)).filter((name) => opened.has(name))).toEqual([]);
   });
 
   // Pages off the shell's list: their own lists fetch what they open once they are idle on top.

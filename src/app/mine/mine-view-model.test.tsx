@@ -30,7 +30,7 @@ const USER = {
 let store: PreferencesStore;
 let sdk: ReturnType<typeof createWebPush>;
 
-function mine() {
+function mine(deps: ConstructorParameters<typeof MineViewModel>[0] = {}) {
   const nav = new StackNavigatorState();
   const Blank = () => null;
   const names = [
@@ -45,7 +45,7 @@ function mine() {
   nav.registerRoutes(names.map((name) => ({ name, page: Blank, readArgs: (raw) => raw })));
   nav.setHome(Blank);
   void nav.pushReplacementNamed('/main');
-  const model = new MineViewModel();
+  const model = new MineViewModel(deps);
   model.init(nav.entries[0].context);
   return { nav, model };
 }
@@ -209,6 +209,41 @@ describe('the certified-supplier gate', () => {
     const push = vi.spyOn(nav, 'pushNamed');
     model.openMembership();
     expect(push).toHaveBeenCalledWith('/talent_recruitment_vip_page', undefined);
+  });
+});
+
+describe("the invoice row's page fetched ahead", () => {
+  it.each([
+    ['a certified supplier', { userType: 1 }, { id: 2002, approveStatus: 2 }, ['/application_invoice']],
+    [
+      'a registered supplier, certified',
+      { userType: 0 },
+      { id: 2002, approveStatus: 2 },
+      ['/application_invoice'],
+    ],
+    ['a supplier under review', { userType: 1 }, { id: 2001, approveStatus: 1 }, []],
+    ['a supplier without a company', { userType: 1 }, undefined, []],
+    ['a demand side', { userType: 2 }, undefined, []],
+    ['a recruiter', { userType: 12 }, undefined, []],
+  ])('%s', (_who, user, supplier, fetched) => {
+    SessionStore.instance.setUser(user);
+    SessionStore.instance.setSupplier(supplier);
+    const fetchAhead = vi.fn();
+    const { nav } = mine({ fetchAhead });
+    expect(fetchAhead.mock.calls.map(([, route]) => route)).toEqual(fetched);
+    for (const [context] of fetchAhead.mock.calls) expect(context).toBe(nav.entries[0].context);
+  });
+
+  it('once, however often the menu is rebuilt; a supplier certified meanwhile gets it then', async () => {
+    SessionStore.instance.setSupplier({ id: 2001, approveStatus: 1 });
+    const fetchAhead = vi.fn();
+    mine({ fetchAhead });
+    expect(fetchAhead).not.toHaveBeenCalled();
+    SessionStore.instance.setSupplier({ id: 2001, approveStatus: 2 });
+    EventHub.instance.fire(new UserInfoRefreshedEvent());
+    EventHub.instance.fire(new UserInfoRefreshedEvent());
+    await flush();
+    expect(fetchAhead.mock.calls.map(([, route]) => route)).toEqual(['/application_invoice']);
   });
 });
 

@@ -1,7 +1,9 @@
 import { AppCodes, ApproveStatus, isCode, UserType } from '../../models/app-codes';
 import type { SupplierCompany } from '../../models/supplier';
 import { UserInfo } from '../../models/user';
+import { AppNavigator, type StackNavigatorState } from '../../core/mvvm/app-navigator';
 import { BaseViewModel } from '../../core/mvvm/base-view-model';
+import { PAGE_START_MS, warmWhenIdle } from '../../core/mvvm/idle-prefetch';
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
 import { routeCall } from '../../core/mvvm/route-types';
 import type { PageContext } from '../../core/mvvm/page-context';
@@ -29,7 +31,7 @@ import {
   computeMenuAction,
   computeMineMenu,
   isDemandSideType,
-  type MineMenu,
+  MineMenu,
   type MineMenuEntry,
 } from './mine-menu';
 import { updateUser } from '../api/user-update';
@@ -47,6 +49,14 @@ export interface MineApi {
 
 const mineApi: MineApi = { updateUser, logout };
 
+/** Fetches a page's code ahead on the context's navigator, in an idle moment under the prefetch's rules. */
+function fetchAheadWhenIdle(context: PageContext | undefined, route: string): void {
+  warmWhenIdle(() => {
+    const navigator = (context?.navigator as StackNavigatorState | null | undefined) ?? AppNavigator;
+    void navigator.prefetch(route);
+  }, PAGE_START_MS);
+}
+
 /** The mine page: the user's card, the menu of the user type, the avatar change and the logout. */
 export class MineViewModel extends BaseViewModel {
   user: UserInfo | undefined = undefined;
@@ -54,11 +64,14 @@ export class MineViewModel extends BaseViewModel {
   menu: MineMenuEntry[] = [];
   titleOpacity = 0;
   private readonly api: MineApi;
+  private readonly fetchAhead: typeof fetchAheadWhenIdle;
+  private invoicesFetchedAhead = false;
 
-  constructor(deps: { api?: MineApi } = {}) {
-    const { api = mineApi } = deps;
+  constructor(deps: { api?: MineApi; fetchAhead?: typeof fetchAheadWhenIdle } = {}) {
+    const { api = mineApi, fetchAhead = fetchAheadWhenIdle } = deps;
     super();
     this.api = api;
+    this.fetchAhead = fetchAhead;
     this.tag = MINE_TAG;
   }
 
@@ -91,7 +104,34 @@ export class MineViewModel extends BaseViewModel {
 
   buildMenu(): void {
     this.menu = computeMineMenu(this.userType, (code) => SessionStore.instance.hasPermission(code));
+    this.fetchInvoicesAhead();
     this.notifyListeners();
+  }
+
+  /**
+   * A certified supplier's invoice row opens a page of the supplier side alone, which the shell's
+   * list of likely next pages (the same for every user) leaves out: the tab has it fetched ahead.
+   */
+  private fetchInvoicesAhead(): void {
+    if (this.invoicesFetchedAhead || !this.isCertifiedSupplier) return;
+    if (!this.menu.some((entry) => entry.menu === MineMenu.invoiceManagement)) return;
+    const row = computeMenuAction(MineMenu.invoiceManagement, this.userType, (code) =>
+      SessionStore.instance.hasPermission(code),
+    );
+    if (row.kind !== 'certifiedPicker') return;
+    this.invoicesFetchedAhead = true;
+    this.fetchAhead(this.context, row.route);
+  }
+
+  /** A supplier record with an id and approveStatus 2. */
+  private get isCertifiedSupplier(): boolean {
+    const supplier = this.supplier;
+    return (
+      supplier !== undefined &&
+      supplier.id !== undefined &&
+      supplier.id !== null &&
+      isCode(supplier.approveStatus, ApproveStatus.approved)
+    );
   }
 
   /** Opacity of the title bar: invisible at the top, opaque from 30 on. */
@@ -107,13 +147,7 @@ export class MineViewModel extends BaseViewModel {
 
   /** Runs the action for a certified supplier (an id and approveStatus 2), else asks to certify. */
   requireCertifiedSupplier(action: () => void): void {
-    const supplier = this.supplier;
-    if (
-      supplier &&
-      supplier.id !== undefined &&
-      supplier.id !== null &&
-      isCode(supplier.approveStatus, ApproveStatus.approved)
-    ) {
+    if (this.isCertifiedSupplier) {
       action();
       return;
     }

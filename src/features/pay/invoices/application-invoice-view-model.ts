@@ -120,10 +120,12 @@ export class ApplicationInvoiceViewModel extends BaseViewModel {
       : '会员费';
   }
 
+  /** The orders go out first: the list waits for them, the return address only the submitted page. */
   init(context: PageContext | undefined): Promise<void> {
     this.setContext(context);
+    const orders = this.loadOrders();
     void this.loadMailingAddress();
-    return this.loadOrders();
+    return orders;
   }
 
   isSelected(order: BillOrder): boolean {

@@ -19,8 +19,10 @@ function SelectMark({ selected }: { selected: boolean }) {
 
 /** The two invoice application pages: one membership order at a time, or any orders with 全选. */
 export function ApplicationInvoiceView({ multiple }: PageProps & { multiple: boolean }) {
+  // The orders are asked for at the commit: the first frame is the loading view the answer replaces.
   const model = usePageModel(() => new ApplicationInvoiceViewModel({ multiple }), {
     onReady: (m, context) => void m.init(context),
+    readyOnCommit: true,
   });
   const groups = model.groups;
   return (
