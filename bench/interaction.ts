@@ -625,8 +625,8 @@ let tapWay: 'bare' | 'hit-tested' = 'bare';
 /**
  * `--tap-rounds N`: each tap script runs N times in a row in its session (the shell's too), so a
  * case's figures rest on more taps than one script makes: with 20, each run's slowest tenth of a
- * case is 12 to 18 taps, and two runs' ratios agree within 0.1 where five rounds (3 to 5 taps)
- * moved them by up to 0.7. A round costs 1 to 3 s beside the 6 s of opening a session.
+ * case is 24 to 36 taps (3 to 5 with five rounds). A round costs 1 to 3 s beside the 6 s of
+ * opening a session.
  */
 const TAP_ROUNDS = Math.max(1, Number(argValue('--tap-rounds') ?? (QUICK ? 1 : 20)));
 
