@@ -600,6 +600,20 @@ const TAP_DETAIL = process.argv.includes('--tap-detail');
 const TAP_TRACE = process.argv.includes('--tap-trace');
 const PICKED_TAPS = argValue('--taps')?.split(',');
 
+/** The animations running when a script is over: a main-thread one draws frames a touch waits for. */
+async function runningAnimations(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((a) => a.playState === 'running')
+      .map((a) => {
+        const target = (a.effect as KeyframeEffect | null)?.target;
+        const name = a instanceof CSSAnimation ? a.animationName : 'script';
+        return `${name} on ${target instanceof Element ? `${target.tagName.toLowerCase()}.${target.className}` : '?'}`;
+      }),
+  );
+}
+
 async function interactionDetails(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const g = globalThis as unknown as {
@@ -645,9 +659,11 @@ const TAP_WAYS = (argValue('--tap-ways') ?? 'bare,hit-tested').split(',') as ('b
 let tapWay: 'bare' | 'hit-tested' = 'bare';
 /**
  * `--tap-rounds N`: each tap script runs N times in a row in its session (the shell's too), so a
- * case's p98 rests on more taps than one script makes.
+ * case's figures rest on more taps than one script makes: with 20, each run's slowest tenth of a
+ * case is 24 to 36 taps (3 to 5 with five rounds). A round costs 1 to 3 s beside the 6 s of
+ * opening a session.
  */
-const TAP_ROUNDS = Math.max(1, Number(argValue('--tap-rounds') ?? (QUICK ? 1 : 5)));
+const TAP_ROUNDS = Math.max(1, Number(argValue('--tap-rounds') ?? (QUICK ? 1 : 20)));
 
 /**
  * A tap on `target` in the current way (`TAP_WAYS`). The browser tests' `fingerTap` (e2e/kit.ts)
@@ -1234,12 +1250,20 @@ async function main(): Promise<void> {
   const taps = new Map<string, number[]>();
   /** The same taps, a list per run, for the runs' agreement. */
   const tapRuns = new Map<string, number[][]>();
+  /**
+   * The shell's taps of the session right after each case's (by the case and way, per run), which
+   * its ratio is taken against: the machine's load moves between a run's first and last case.
+   */
+  const shellAfter = new Map<string, number[][]>();
+  const caseOf = new Map<string, string>();
   const noteTaps = (key: string, values: number[], r: number) => {
     note(taps, key, values);
     const runs = tapRuns.get(key) ?? [];
     runs[r] = [...(runs[r] ?? []), ...values];
     tapRuns.set(key, runs);
   };
+  /** Where the taps part's time went: opening the sessions (the shell idle, the page pushed) and tapping. */
+  const tapTime = { opening: 0, tapping: 0, whole: 0 };
   const scrolls = new Map<string, ScrollFigures[]>();
   const profiles = new Map<string, Slice>();
   const answers: { label: string; figures: LongAnswerFigures; load: number[] }[] = [];
@@ -1298,6 +1322,7 @@ async function main(): Promise<void> {
           }
         }
       }
+      const tapsFrom = Date.now();
       // `--taps a,b`: only these tap scripts.
       const tapCases = Object.entries(TAPS).filter(([label]) => !PICKED_TAPS || PICKED_TAPS.includes(label));
       for (const [label, tap, way] of PARTS.has('taps')
@@ -1308,20 +1333,27 @@ async function main(): Promise<void> {
         : []) {
         tapWay = way;
         for (const app of flip(apps)) {
+          const opening = Date.now();
           const run = await openShell(app.site, platform, tap.signedIn);
           try {
             if (tap.route) await timePush(run.page, tap.route);
             await watchInteractions(run.page);
             const cdp = TAP_TRACE ? await run.context.newCDPSession(run.page) : undefined;
             if (cdp) await startTrace(cdp);
+            const tapping = Date.now();
+            tapTime.opening += tapping - opening;
             for (let round = 0; round < TAP_ROUNDS; round++) await tap.script(run.page);
+            tapTime.tapping += Date.now() - tapping;
             noteTaps(tapKey(keyOf(app, label), way), await interactions(run.page), r);
+            caseOf.set(tapKey(keyOf(app, label), way), tapKey(label, way));
             if (cdp) {
               const tasks = longTracedTasks(await stopTrace(cdp), 16).map((t) => describeTracedTask(t, 8));
               console.log(`  tasks over 16 ms in a trace:\n    ${tasks.join('\n    ')}`);
             }
             if (TAP_DETAIL)
-              console.log(`${keyOf(app, label)}:\n  ${(await interactionDetails(run.page)).join('\n  ')}`);
+              console.log(
+                `${keyOf(app, label)}:\n  ${(await interactionDetails(run.page)).join('\n  ')}\n  still running: ${(await runningAnimations(run.page)).join(', ') || 'nothing'}`,
+              );
           } finally {
             await run.done();
           }
@@ -1333,13 +1365,18 @@ async function main(): Promise<void> {
           await shell.page.locator('.adm-list-item').nth(9).waitFor({ timeout: TIMEOUT_MS });
           await watchInteractions(shell.page);
           for (let round = 0; round < TAP_ROUNDS; round++) await tapBaseline(shell.page);
-          noteTaps(tapKey('bare shell', way), await interactions(shell.page), r);
+          const shellTaps = await interactions(shell.page);
+          noteTaps(tapKey('bare shell', way), shellTaps, r);
+          const after = shellAfter.get(tapKey(label, way)) ?? [];
+          after[r] = shellTaps;
+          shellAfter.set(tapKey(label, way), after);
           if (TAP_DETAIL)
             console.log(`bare shell:\n  ${(await interactionDetails(shell.page)).join('\n  ')}`);
         } finally {
           await shell.done();
         }
       }
+      tapTime.whole += Date.now() - tapsFrom;
       const scrollCases = Object.entries(SCROLLS).filter(([label]) => !QUICK || label === 'equipment hall');
       for (const [label, list] of PARTS.has('scroll') ? flip(scrollCases) : []) {
         for (const app of flip(apps)) {
@@ -1431,27 +1468,34 @@ async function main(): Promise<void> {
   if (PARTS.has('taps')) {
     console.log(
       '\nTaps (Event Timing, longest event per interaction): p98, median and the mean of the slowest tenth ("worst 10 %"), ' +
-        'the count, then that mean against the shell tapped the same way, over all runs and in each run, and the p98 against the shell:',
+        'the count, then the ratio: that mean against the same mean of the shell tapped the same way in the session right after ' +
+        "the case's, over all runs and in each run, the runs' spread (the largest ratio of a run less the smallest; '!' over 0.1), " +
+        "and the p98 against the shell's over all cases:",
     );
     const labelWidth = Math.max(...[...taps.keys()].map((label) => label.length));
     console.log(
-      `  ${''.padEnd(labelWidth)}  ${'p98'.padStart(7)}  ${'median'.padStart(7)}  ${'worst 10 %'.padStart(10)}  ${'taps'.padStart(6)}  ratio (by run)  p98 ratio`,
+      `  ${''.padEnd(labelWidth)}  ${'p98'.padStart(7)}  ${'median'.padStart(7)}  ${'worst 10 %'.padStart(10)}  ${'taps'.padStart(6)}  ratio (by run)  spread  p98 ratio`,
     );
     for (const [label, values] of [...taps].sort(([a], [b]) => a.localeCompare(b))) {
       const way = label.endsWith('hit-tested') ? 'hit-tested' : 'bare';
       const shellKey = tapKey('bare shell', way);
       const shell = taps.get(shellKey) ?? [];
       const isShell = label.startsWith('bare shell');
-      const byRun = (tapRuns.get(label) ?? []).map((run, r) =>
-        (worstTenth(run) / worstTenth(tapRuns.get(shellKey)?.[r] ?? [])).toFixed(2),
-      );
+      const paired = shellAfter.get(caseOf.get(label) ?? '') ?? [];
+      const byRun = (tapRuns.get(label) ?? []).map((run, r) => worstTenth(run) / worstTenth(paired[r] ?? []));
+      const spread = Math.max(...byRun) - Math.min(...byRun);
       const ratios = isShell
         ? ''
-        : `  ${(worstTenth(values) / worstTenth(shell)).toFixed(2)}× (${byRun.join(', ')})  ${(p98(values) / p98(shell)).toFixed(2)}×`;
+        : `  ${(worstTenth(values) / worstTenth(paired.flat())).toFixed(2)}× (${byRun.map((x) => x.toFixed(2)).join(', ')})  ` +
+          `${spread.toFixed(2)}${spread > 0.1 ? '!' : ' '}  ${(p98(values) / p98(shell)).toFixed(2)}×`;
       console.log(
         `  ${label.padEnd(labelWidth)}  ${ms(p98(values)).padStart(7)}  ${ms(median(values)).padStart(7)}  ${`${worstTenth(values).toFixed(1)} ms`.padStart(10)}  ${`(${values.length})`.padStart(6)}${ratios}`,
       );
     }
+    const s = (t: number) => `${(t / 1000).toFixed(0)} s`;
+    console.log(
+      `  (${TAP_ROUNDS} rounds of each script; the taps part took ${s(tapTime.whole)}, of it ${s(tapTime.opening)} opening the pages' sessions and ${s(tapTime.tapping)} their taps)`,
+    );
   }
   if (PARTS.has('scroll')) {
     console.log('\nScrolling (12 screens down, loading on the way, and back), over all runs:');

@@ -74,9 +74,13 @@ describe('RegionLoader.loadRegions', () => {
     // what a filter picker does to the lists it gets
     first.unshift({ name: '不限' });
     first[1].children?.[0]?.children?.pop();
+    first[1].selected = true;
+    const county = first[1].children?.[0]?.children?.[0];
+    if (county) county.name = '不限';
     const second = await RegionLoader.loadRegions(assets);
     expect(names(second)).toEqual(['江苏省', '北京市', '台湾省']);
     expect(names(second[0].children?.[0]?.children)).toEqual(['秦淮区', '玄武区']);
+    expect(second[0].selected).toBe(false);
 
     await store.putValue(REGION_PREFERENCE_KEY, JSON.stringify([{ id: 9, code: '500000', name: '重庆市' }]));
     expect(names(await RegionLoader.loadRegions(assets))).toEqual(['重庆市']);

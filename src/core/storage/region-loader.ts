@@ -1,5 +1,5 @@
 import { listOf, once } from '../../models/record';
-import { ProvinceOption } from '../../models/region-option';
+import { ProvinceOption, type CityOption, type CountyOption } from '../../models/region-option';
 import { regionTreeFromJson, withAnyHeads, type RegionProvince } from '../../models/region';
 import { PreferencesStore } from './preferences-store';
 import { ObjectUtils } from '../util/object-utils';
@@ -95,9 +95,16 @@ function provincesOf(text: string): ProvinceOption[] {
   if (lastProvinces?.json !== text) {
     lastProvinces = { json: text, provinces: readProvinceOptions()(JSON.parse(text)) };
   }
-  // Pickers put their own heads into the lists they get.
-  return structuredClone(lastProvinces.provinces) as ProvinceOption[];
+  // Pickers put their own heads into the lists they get. Copied by hand: the records hold only
+  // values and lists, and a `structuredClone` of the whole tree took a sheet's frame on a slow phone.
+  return lastProvinces.provinces.map(copyProvince);
 }
+
+const copyCounty = (county: CountyOption): CountyOption => ({ ...county });
+const copyCity = (city: CityOption): CityOption =>
+  city.children ? { ...city, children: city.children.map(copyCounty) } : { ...city };
+const copyProvince = (province: ProvinceOption): ProvinceOption =>
+  province.children ? { ...province, children: province.children.map(copyCity) } : { ...province };
 
 export const RegionLoader = {
   /** The provinces of the region pickers, in the order of the text; a fresh set on every call. */
