@@ -50,6 +50,19 @@ vi.mock('./echarts-setup', () => ({
 }));
 
 const { SAMPLES, WARM_DRAWS, warmChartsAhead } = await import('./chart-warmup');
+const { noteChartEntryShown } = await import('./chart-entry');
+
+/** A fresh chart module (the warm-up is queued once per module), its entry shown already. */
+const freshWarmup = async () => {
+  vi.resetModules();
+  const [warmup, entry, session] = await Promise.all([
+    import('./chart-warmup'),
+    import('./chart-entry'),
+    import('../../../core/session/session-store'),
+  ]);
+  entry.noteChartEntryShown();
+  return { warm: warmup.warmChartsAhead, Store: session.SessionStore, entry };
+};
 
 const runIdle = () => {
   for (const task of idleTasks.splice(0)) task();
@@ -69,6 +82,10 @@ describe('the chart warm-up', () => {
     warmChartsAhead();
     // Queued once per module: the page's module may run the call more than once.
     warmChartsAhead();
+    // Nothing before an entry of a chart page is on screen.
+    expect(idleTasks).toHaveLength(0);
+    noteChartEntryShown();
+    noteChartEntryShown();
     expect(idleTasks).toHaveLength(4 * WARM_DRAWS.length);
     expect(drawn).toHaveLength(0);
 
@@ -109,12 +126,7 @@ describe('the chart warm-up', () => {
     ['a guest', false, false],
     ['a signed-in user once a page has drawn a chart', true, true],
   ])('draws nothing for %s', async (_case, signedIn, pageDrew) => {
-    // A fresh module: the warm-up is queued once per module.
-    vi.resetModules();
-    const [{ warmChartsAhead: warm }, { SessionStore: Store }] = await Promise.all([
-      import('./chart-warmup'),
-      import('../../../core/session/session-store'),
-    ]);
+    const { warm, Store } = await freshWarmup();
     if (signedIn) Store.instance.setUser({ userType: 2 });
     pageMadeChart = pageDrew;
     warm();
@@ -138,9 +150,7 @@ describe('the chart warm-up', () => {
       ['bar', 'bar'],
     ]);
     expect(repeated.map(([, height]) => height)).toEqual([276, 200, 276, 200, 276, 200]);
-    // A fresh module: the warm-up is queued once per module.
-    vi.resetModules();
-    (await import('./chart-warmup')).warmChartsAhead();
+    (await freshWarmup()).warm();
     const perDraw = budgets.slice(0, 4);
     expect(budgets).toEqual(WARM_DRAWS.flatMap(() => perDraw));
     // The chart made, its option read, laid out, painted: the layout alone asks for a long moment.
@@ -148,12 +158,15 @@ describe('the chart warm-up', () => {
     expect(Math.max(perDraw[0]!, perDraw[1]!, perDraw[3]!)).toBeLessThan(20);
   });
 
+  it('queues at once when the entry was on screen before the chart code arrived', async () => {
+    const { warm } = await freshWarmup();
+    expect(idleTasks).toHaveLength(0);
+    warm();
+    expect(idleTasks).toHaveLength(4 * WARM_DRAWS.length);
+  });
+
   it('stops once a chart page opens, disposing of the chart it had made', async () => {
-    vi.resetModules();
-    const [{ warmChartsAhead: warm }, { SessionStore: Store }] = await Promise.all([
-      import('./chart-warmup'),
-      import('../../../core/session/session-store'),
-    ]);
+    const { warm, Store } = await freshWarmup();
     Store.instance.setUser({ userType: 2 });
     warm();
     for (let i = 0; i < 4 + 2; i++) idleTasks.shift()?.();

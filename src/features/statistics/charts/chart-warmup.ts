@@ -2,6 +2,7 @@ import { WARM_STEP_MS, warmWhenIdle } from '../../../core/mvvm/idle-prefetch';
 import { SessionStore } from '../../../core/session/session-store';
 import { Colors } from '../../../widgets/palette';
 import { barOption } from './bar-charts';
+import { whenChartEntryShown } from './chart-entry';
 import { lineOption } from './line-charts';
 import { chartsMade, echarts, type EChartsOption } from './echarts-setup';
 
@@ -113,15 +114,19 @@ let queued = false;
 /**
  * The chart library's one-time work (compiling its drawing, layout and text-measuring paths, its
  * fonts' metrics) done ahead: each sample chart is drawn once off-screen after this code was
- * fetched, then disposed, so the first chart page a user opens draws at once. Each draw takes four
- * idle moments (the chart made, its option read, laid out, painted), so that no step holds the
- * thread for long. Skipped once a chart page has opened or a page has drawn a chart, and for a guest.
+ * fetched and an entry of a chart page is on screen (the mine tab's statistics row: a start that
+ * stays on the home tab draws none), then disposed, so the first chart page a user opens draws at
+ * once. Each draw takes four idle moments (the chart made, its option read, laid out, painted), so
+ * that no step holds the thread for long. Skipped once a chart page has opened or a page has drawn a
+ * chart, and for a guest.
  */
 export function warmChartsAhead(): void {
   if (queued) return;
   queued = true;
-  for (const [option, height] of WARM_DRAWS)
-    drawSteps(option, height).forEach((step, i) => warmWhenIdle(step, STEP_BUDGETS_MS[i]));
+  whenChartEntryShown(() => {
+    for (const [option, height] of WARM_DRAWS)
+      drawSteps(option, height).forEach((step, i) => warmWhenIdle(step, STEP_BUDGETS_MS[i]));
+  });
 }
 
 /**

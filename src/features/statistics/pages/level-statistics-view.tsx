@@ -15,7 +15,8 @@ import { PageFrame } from '../../../widgets/page-frame';
 
 type Level = keyof typeof LEVELS;
 
-// Fetched ahead while the app is idle, this code readies the chart library in the idle moments after.
+// Fetched ahead while the app is idle, this code readies the chart library in the idle moments after
+// the statistics row is shown.
 warmChartsAhead();
 
 const COUNT_ROWS: Record<Level, readonly [string, keyof StatisticsCounts][]> = {
