@@ -22,32 +22,34 @@ interface Drawn {
 const drawn: Drawn[] = [];
 let pageMadeChart = false;
 
-vi.mock('./echarts-setup', () => ({
+vi.mock('./chart-library', () => ({
   chartsMade: () => pageMadeChart,
-  echarts: {
-    init: (box: HTMLElement) => {
-      const record: Drawn = {
-        option: null,
-        height: box.style.height,
-        inDocument: box.isConnected,
-        disposed: false,
-        calls: [],
-      };
-      drawn.push(record);
-      // Its own frame loop never runs: each step stops it again.
-      const animation = { stop: () => record.calls.push('stop') };
-      return {
-        setOption: (option: unknown, opts: { lazyUpdate?: boolean }) => {
-          record.option = option;
-          record.calls.push(opts.lazyUpdate ? 'option (lazy)' : 'option');
-        },
-        resize: () => record.calls.push('layout'),
-        getZr: () => ({ animation, flush: () => record.calls.push('paint') }),
-        dispose: () => (record.disposed = true),
-      };
-    },
-  },
+  loadChartLibraryAhead: () => Promise.resolve(library),
 }));
+
+const library = {
+  init: (box: HTMLElement) => {
+    const record: Drawn = {
+      option: null,
+      height: box.style.height,
+      inDocument: box.isConnected,
+      disposed: false,
+      calls: [],
+    };
+    drawn.push(record);
+    // Its own frame loop never runs: each step stops it again.
+    const animation = { stop: () => record.calls.push('stop') };
+    return {
+      setOption: (option: unknown, opts: { lazyUpdate?: boolean }) => {
+        record.option = option;
+        record.calls.push(opts.lazyUpdate ? 'option (lazy)' : 'option');
+      },
+      resize: () => record.calls.push('layout'),
+      getZr: () => ({ animation, flush: () => record.calls.push('paint') }),
+      dispose: () => (record.disposed = true),
+    };
+  },
+};
 
 const { SAMPLES, WARM_DRAWS, warmChartsAhead } = await import('./chart-warmup');
 const { noteChartEntryShown } = await import('./chart-entry');
@@ -64,6 +66,9 @@ const freshWarmup = async () => {
   return { warm: warmup.warmChartsAhead, Store: session.SessionStore, entry };
 };
 
+/** Past the microtasks queued so far: the library's promise kept. */
+const settled = () => new Promise((resolve) => setTimeout(resolve));
+
 const runIdle = () => {
   for (const task of idleTasks.splice(0)) task();
 };
@@ -77,11 +82,12 @@ describe('the chart warm-up', () => {
     SessionStore.instance.setUser(undefined);
   });
 
-  it('draws every sample, then the pages’ own two again, each in four idle steps of its own, and leaves nothing behind', () => {
+  it('draws every sample, then the pages’ own two again, each in four idle steps of its own, and leaves nothing behind', async () => {
     SessionStore.instance.setUser({ userType: 2 });
     warmChartsAhead();
     // Queued once per module: the page's module may run the call more than once.
     warmChartsAhead();
+    await settled();
     // Nothing before an entry of a chart page is on screen.
     expect(idleTasks).toHaveLength(0);
     noteChartEntryShown();
@@ -130,6 +136,7 @@ describe('the chart warm-up', () => {
     if (signedIn) Store.instance.setUser({ userType: 2 });
     pageMadeChart = pageDrew;
     warm();
+    await settled();
     expect(idleTasks).toHaveLength(4 * WARM_DRAWS.length);
     runIdle();
     expect(drawn).toHaveLength(0);
@@ -151,6 +158,7 @@ describe('the chart warm-up', () => {
     ]);
     expect(repeated.map(([, height]) => height)).toEqual([276, 200, 276, 200, 276, 200]);
     (await freshWarmup()).warm();
+    await settled();
     const perDraw = budgets.slice(0, 4);
     expect(budgets).toEqual(WARM_DRAWS.flatMap(() => perDraw));
     // The chart made, its option read, laid out, painted: the layout alone asks for a long moment.
@@ -162,6 +170,7 @@ describe('the chart warm-up', () => {
     const { warm } = await freshWarmup();
     expect(idleTasks).toHaveLength(0);
     warm();
+    await settled();
     expect(idleTasks).toHaveLength(4 * WARM_DRAWS.length);
   });
 
@@ -169,6 +178,7 @@ describe('the chart warm-up', () => {
     const { warm, Store } = await freshWarmup();
     Store.instance.setUser({ userType: 2 });
     warm();
+    await settled();
     for (let i = 0; i < 4 + 2; i++) idleTasks.shift()?.();
     expect(drawn).toHaveLength(2);
     expect(drawn[1]).toMatchObject({ calls: ['stop', 'option (lazy)', 'stop'], disposed: false });
