@@ -74,4 +74,18 @@ describe('the chart library', () => {
     await expect(loadChartLibrary()).resolves.toBe(library);
     expect(chartLibrary()).toBe(library);
   });
+
+  it('lets what waits for a page’s chart go once, when the first is made', async () => {
+    const { chartsMade, noteChartMade, whenChartMade } = await import('./chart-library');
+    const work = vi.fn();
+    whenChartMade(work);
+    expect(work).not.toHaveBeenCalled();
+    noteChartMade();
+    noteChartMade();
+    expect(chartsMade()).toBe(true);
+    expect(work).toHaveBeenCalledTimes(1);
+    const later = vi.fn();
+    whenChartMade(later);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
 });

@@ -49,11 +49,19 @@ export function loadChartLibraryAhead(): Promise<ChartLibrary> {
 }
 
 let made = false;
+const onMade: (() => void)[] = [];
 /** Whether a chart page has opened or a page has made a chart (the warm-up ahead is pointless then). */
 export const chartsMade = (): boolean => made;
 /** Notes that a page made a chart, or that a chart page opened: its own charts come next. */
 export const noteChartMade = (): void => {
+  if (made) return;
   made = true;
+  for (const run of onMade.splice(0)) run();
+};
+/** Runs `work` once a page has made a chart or a chart page has opened (at once if one has). */
+export const whenChartMade = (work: () => void): void => {
+  if (made) work();
+  else onMade.push(work);
 };
 
 /** Tests: the library as if loaded, or not loaded; no chart made. */
@@ -62,4 +70,5 @@ export function resetChartLibraryForTests(loaded?: ChartLibrary): void {
   loading = loaded ? Promise.resolve(loaded) : undefined;
   stepping = undefined;
   made = false;
+  onMade.length = 0;
 }

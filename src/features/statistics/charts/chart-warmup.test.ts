@@ -22,8 +22,11 @@ interface Drawn {
 const drawn: Drawn[] = [];
 let pageMadeChart = false;
 
+/** What waits for a page's chart (a chart page opening). */
+const onMade: (() => void)[] = [];
 vi.mock('./chart-library', () => ({
   chartsMade: () => pageMadeChart,
+  whenChartMade: (work: () => void) => onMade.push(work),
   loadChartLibraryAhead: () => Promise.resolve(library),
 }));
 
@@ -79,6 +82,7 @@ describe('the chart warm-up', () => {
     idleTasks.length = 0;
     budgets.length = 0;
     pageMadeChart = false;
+    onMade.length = 0;
     SessionStore.instance.setUser(undefined);
   });
 
@@ -182,10 +186,13 @@ describe('the chart warm-up', () => {
     for (let i = 0; i < 4 + 2; i++) idleTasks.shift()?.();
     expect(drawn).toHaveLength(2);
     expect(drawn[1]).toMatchObject({ calls: ['stop', 'option (lazy)', 'stop'], disposed: false });
+    // The page's chart: the warm-up's chart leaves at once, before any step of it runs again.
     pageMadeChart = true;
+    for (const work of onMade.splice(0)) work();
+    expect(drawn[1]).toMatchObject({ calls: ['stop', 'option (lazy)', 'stop'], disposed: true });
+    expect(document.body.children).toHaveLength(0);
     runIdle();
     expect(drawn).toHaveLength(2);
-    expect(drawn[1]).toMatchObject({ calls: ['stop', 'option (lazy)', 'stop'], disposed: true });
     expect(document.body.children).toHaveLength(0);
     Store.instance.setUser(undefined);
   });

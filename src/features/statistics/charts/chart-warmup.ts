@@ -4,7 +4,7 @@ import { Colors } from '../../../widgets/palette';
 import { barOption } from './bar-charts';
 import { whenChartEntryShown } from './chart-entry';
 import { lineOption } from './line-charts';
-import { chartsMade, loadChartLibraryAhead, type ChartLibrary } from './chart-library';
+import { chartsMade, loadChartLibraryAhead, whenChartMade, type ChartLibrary } from './chart-library';
 import type { EChartsOption } from './echarts-setup';
 
 const MONTH = 30 * 24 * 3600 * 1000;
@@ -153,6 +153,8 @@ export function drawSteps(
     chart = undefined;
     box = undefined;
   };
+  // A chart page that opens midway takes the chart away at once, not at the draw's next step.
+  whenChartMade(done);
   return [
     () => {
       if (!wanted()) return;
