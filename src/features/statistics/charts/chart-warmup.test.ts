@@ -101,16 +101,20 @@ describe('the chart warm-up', () => {
 
     // The bare chart, then the first sample with an option, one step at a time.
     for (let i = 0; i < 4; i++) idleTasks.shift()?.();
-    expect(drawn[0]).toMatchObject({ calls: ['stop', 'layout', 'paint'], disposed: true });
+    expect(drawn[0]).toMatchObject({ calls: ['stop', 'layout', 'stop', 'paint'], disposed: true });
     idleTasks.shift()?.();
     expect(drawn[1].calls).toEqual(['stop']);
     idleTasks.shift()?.();
     expect(drawn[1].calls).toEqual(['stop', 'option (lazy)', 'stop']);
     idleTasks.shift()?.();
-    expect(drawn[1]).toMatchObject({ calls: ['stop', 'option (lazy)', 'stop', 'layout'], disposed: false });
+    // Each step that wakes the chart's frame loop stops it again: no frame of its own runs.
+    expect(drawn[1]).toMatchObject({
+      calls: ['stop', 'option (lazy)', 'stop', 'layout', 'stop'],
+      disposed: false,
+    });
     idleTasks.shift()?.();
     expect(drawn[1]).toMatchObject({
-      calls: ['stop', 'option (lazy)', 'stop', 'layout', 'paint'],
+      calls: ['stop', 'option (lazy)', 'stop', 'layout', 'stop', 'paint'],
       disposed: true,
     });
     expect(document.body.children).toHaveLength(0);

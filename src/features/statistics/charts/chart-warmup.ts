@@ -176,6 +176,9 @@ export function drawSteps(
     () => {
       if (!chart || !wanted()) return done();
       chart.resize();
+      // Laying out asks for a refresh, which starts the frame loop again: a frame each until the
+      // paint step, and no idle moment long enough for the steps meanwhile.
+      chart.getZr().animation.stop();
     },
     () => {
       try {
