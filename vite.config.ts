@@ -127,6 +127,8 @@ export default defineConfig({
         ...SHEETS,
         ...TAB_VIEWS,
         ...routePageModules(inProject('.')),
+        // The chart library's parts, which the statistics pages load on their own.
+        'src/features/statistics/charts/echarts-setup.ts',
       ],
       { leaveOut: ['node_modules/prosemirror-view/dist/index.js'] },
     ),

@@ -293,8 +293,16 @@ async function idleAfterTabBar(site: Site, platform: Platform, trace: boolean): 
     if (cdp) await startTrace(cdp);
     const figures = await idleWindow(run.page, from);
     if (cdp) {
-      const tasks = longTracedTasks(await stopTrace(cdp), 50).map((t) => describeTracedTask(t, 8));
+      const events = await stopTrace(cdp);
+      const tasks = longTracedTasks(events, 50).map((t) => describeTracedTask(t, 8));
       console.log(`  tasks over 50 ms after the tab bar, traced:\n    ${tasks.join('\n    ') || 'none'}`);
+      // The longest of the shorter ones: the long task observer reports none under 50 ms.
+      const near = longTracedTasks(events, 30)
+        .filter((t) => t.duration <= 50)
+        .sort((a, b) => b.duration - a.duration)
+        .slice(0, 5)
+        .map((t) => describeTracedTask(t, 6));
+      console.log(`  the longest tasks of 30 to 50 ms, traced:\n    ${near.join('\n    ') || 'none'}`);
     }
     return figures;
   } finally {

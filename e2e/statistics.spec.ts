@@ -1,7 +1,16 @@
 import { seedMonth, seedYear } from '../local-platform/kit/seed-clock';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { platformRequests, resetTo, stack, swipeAcross, timePasses } from './kit';
+import {
+  launchToShell,
+  platformRequests,
+  resetTo,
+  stack,
+  swipeAcross,
+  timePasses,
+  topPage,
+  type BrowserGlobals,
+} from './kit';
 
 // The statistics dashboards of each organisation level: counts, line charts by month or year with
 // the selected point above them, and the per-unit bars with their popups.
@@ -415,4 +424,51 @@ test('a line chart titles its section on one line, its 按月/按年 toggle unde
   expect(t.height).toBeLessThan(lineHeight);
   expect(t.x).toBe(15);
   expect([Math.round(g.y - (t.y + t.height)), Math.round(375 - (g.x + g.width))]).toEqual([15, 15]);
+});
+
+test('the chart library comes ahead in its parts; charts are drawn off-screen only once the mine tab shows its statistics row', async ({
+  page,
+}) => {
+  // Counts the warm-up's off-screen chart boxes as they are put in the document; keeps every
+  // script's timing (the prefetch fetches hundreds).
+  await page.addInitScript(() => {
+    performance.setResourceTimingBufferSize(10_000);
+    const seen = { boxes: 0 };
+    (globalThis as unknown as { __offScreenCharts: typeof seen }).__offScreenCharts = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLElement && node.style.left === '-10000px') seen.boxes++;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const offScreen = () =>
+    page.evaluate(
+      () => (globalThis as unknown as { __offScreenCharts: { boxes: number } }).__offScreenCharts.boxes,
+    );
+  const partsLoaded = () =>
+    page.evaluate(() => {
+      const scripts = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname);
+      return ['zrender', 'core', 'echarts-setup'].filter((part) =>
+        scripts.some((name) => new RegExp(`/${part}-[\\w-]+\\.js$`).test(name)),
+      );
+    });
+  await launchToShell(page, { phone: '13800000010' });
+  await expect.poll(partsLoaded, { timeout: 30_000 }).toEqual(['zrender', 'core', 'echarts-setup']);
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.pagesWaiting()))
+    .toBe(0);
+  expect(await offScreen()).toBe(0);
+
+  await page.getByRole('tab', { name: '我的' }).tap();
+  const row = page.getByTestId('mine-menu').getByText('数据统计');
+  await expect(row).toBeVisible();
+  await expect.poll(offScreen).toBeGreaterThan(0);
+  // The chart page opened stops the warm-up, and the box of the chart it was drawing leaves.
+  await row.tap();
+  // The level the account's rights give.
+  await expect
+    .poll(async () => (await stack(page)).join(' '))
+    .toMatch(/^\/main \/(sub_)?(company|project)_static$/);
+  await expect(topPage(page).locator('canvas').first()).toBeVisible();
+  await expect(page.locator('body > div[aria-hidden="true"][style*="-10000px"]')).toHaveCount(0);
 });

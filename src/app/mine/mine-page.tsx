@@ -3,9 +3,11 @@ import { usePageModel } from '../../core/mvvm/use-page-model';
 import { currentUserType } from '../../core/session/current-user-type';
 import { h, w } from '../../styles/design-units';
 import { AssetImage } from '../../widgets/asset-image';
+import { useChartEntryShown } from '../../features/statistics/charts/chart-entry';
 import { DialogUtil } from '../../widgets/dialog-util';
 import { AppImage, SvgImage } from '../../widgets/images';
 import { Colors } from '../../widgets/palette';
+import { MineMenu } from './mine-menu';
 import { MineViewModel } from './mine-view-model';
 import styles from './mine-page.module.css';
 
@@ -67,6 +69,8 @@ function MembershipCard({ model }: { model: MineViewModel }) {
 }
 
 function MenuCard({ model }: { model: MineViewModel }) {
+  // The statistics row on screen readies the chart library for the chart pages behind it.
+  useChartEntryShown(model.menu.some((entry) => entry.menu === MineMenu.dataStatistics));
   return (
     <div data-testid="mine-menu" className={styles.menu}>
       {model.menu.map((entry, index) => (

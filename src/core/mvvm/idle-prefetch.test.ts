@@ -162,6 +162,40 @@ describe('installIdlePrefetch', () => {
     remove();
   });
 
+  it('holds the next steps and pages behind a warm-up step’s promise until it settles, counting it as waiting', async () => {
+    const { loads, answer, remove } = setUp();
+    markFirstScreenShown();
+    await vi.advanceTimersByTimeAsync(1000);
+    await answer('/a');
+    await answer('/b');
+    const parts: { resolve: () => void; reject: (error: Error) => void }[] = [];
+    const ran: string[] = [];
+    const part = (name: string) => () =>
+      new Promise<void>((resolve, reject) => {
+        ran.push(name);
+        parts.push({ resolve, reject });
+      });
+    warmWhenIdle(part('first'));
+    warmWhenIdle(part('second'));
+    warmWhenIdle(() => ran.push('third'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(ran).toEqual(['first']);
+    expect(loads).toEqual(['/a', '/b']);
+    // The step under way, the two queued, the three pages still to fetch and the tables.
+    expect(prefetchesWaiting()).toBe(7);
+    parts[0].reject(new Error('chunk failed'));
+    await vi.advanceTimersByTimeAsync(1000);
+    // A failed part stops nothing.
+    expect(ran).toEqual(['first', 'second']);
+    expect(loads).toEqual(['/a', '/b']);
+    parts[1].resolve();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(ran).toEqual(['first', 'second', 'third']);
+    expect(loads).toEqual(['/a', '/b', '/c', '/d']);
+    expect(prefetchesWaiting()).toBe(4);
+    remove();
+  });
+
   it('runs a warm-up step only in an idle moment with enough time left, or once the moment timed out, and the pages’ fetch in the shorter ones', async () => {
     const moments: IdleRequestCallback[] = [];
     vi.stubGlobal('requestIdleCallback', (work: IdleRequestCallback) => moments.push(work));

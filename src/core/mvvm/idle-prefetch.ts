@@ -33,8 +33,13 @@ const waiting = new Set<() => number>();
  * waits for no step).
  */
 export const WARM_STEP_MS = 40;
-/** One-time work of code fetched ahead (a library's first draw), one step per idle moment. */
-const warmups: { task: () => void; budgetMs: number }[] = [];
+/**
+ * One-time work of code fetched ahead (a library's first draw, a part of it fetched), one step per
+ * idle moment; a step that returns a promise holds the next ones until it is kept.
+ */
+const warmups: { task: () => unknown; budgetMs: number }[] = [];
+/** Warm-up steps begun and not over yet (a part's fetch). */
+let warmupsUnderWay = 0;
 /** The schedules of the installed prefetches, woken by a new warm-up. */
 const wakers = new Set<() => void>();
 
@@ -42,9 +47,11 @@ const wakers = new Set<() => void>();
  * Runs `task` in an idle moment under the prefetch's rules (never during a push or an interaction,
  * after the first screen), before the next pages are fetched; never without an installed prefetch.
  * It waits for a moment with `budgetMs` left, unless the moment's timeout ran out; the pages' fetch
- * goes on in the shorter moments meanwhile. Steps run in the order they were given.
+ * goes on in the shorter moments meanwhile. Steps run in the order they were given; one that returns
+ * a promise (a chunk's import) holds what comes next until it settles, so its evaluation has a task
+ * of its own.
  */
-export function warmWhenIdle(task: () => void, budgetMs = WARM_STEP_MS): void {
+export function warmWhenIdle(task: () => unknown, budgetMs = WARM_STEP_MS): void {
   warmups.push({ task, budgetMs });
   for (const wake of wakers) wake();
 }
@@ -58,7 +65,7 @@ export function pagesWaiting(): number {
 
 /** Pages still to fetch ahead and warm-up steps still to run (test hooks: the shell is idle at 0). */
 export function prefetchesWaiting(): number {
-  return pagesWaiting() + (waiting.size > 0 ? warmups.length : 0);
+  return pagesWaiting() + (waiting.size > 0 ? warmups.length + warmupsUnderWay : 0);
 }
 
 /**
@@ -78,6 +85,7 @@ export function installIdlePrefetch(
   let top: string | undefined;
   let scheduled = false;
   let running = 0;
+  let warming = false;
   let stopped = false;
   let quietFrom = 0;
   let tablesFetched = false;
@@ -92,7 +100,13 @@ export function installIdlePrefetch(
     quietFrom = now() + INTERACTION_QUIET_MS;
   };
   const schedule = () => {
-    if (stopped || scheduled || running > 0 || (queue.length === 0 && warmups.length === 0 && tablesFetched))
+    if (
+      stopped ||
+      scheduled ||
+      running > 0 ||
+      warming ||
+      (queue.length === 0 && warmups.length === 0 && tablesFetched)
+    )
       return;
     scheduled = true;
     whenIdle(step, IDLE_TIMEOUT_MS);
@@ -111,12 +125,22 @@ export function installIdlePrefetch(
       deadline.timeRemaining() < next.budgetMs;
     const warmup = short ? undefined : warmups.shift();
     if (warmup) {
+      const failed = (error: unknown) => debugLog(`warm-up failed: ${String(error)}`, { tag: 'Navigator' });
+      let pending: unknown;
       try {
-        warmup.task();
+        pending = warmup.task();
       } catch (error) {
-        debugLog(`warm-up failed: ${String(error)}`, { tag: 'Navigator' });
+        failed(error);
       }
-      return schedule();
+      if (!(pending instanceof Promise)) return schedule();
+      warming = true;
+      warmupsUnderWay++;
+      void pending.catch(failed).finally(() => {
+        warming = false;
+        warmupsUnderWay--;
+        schedule();
+      });
+      return;
     }
     const batch = queue.splice(0, PREFETCH_BATCH);
     if (batch.length === 0) {

@@ -2,8 +2,10 @@ import { WARM_STEP_MS, warmWhenIdle } from '../../../core/mvvm/idle-prefetch';
 import { SessionStore } from '../../../core/session/session-store';
 import { Colors } from '../../../widgets/palette';
 import { barOption } from './bar-charts';
+import { whenChartEntryShown } from './chart-entry';
 import { lineOption } from './line-charts';
-import { chartsMade, echarts, type EChartsOption } from './echarts-setup';
+import { chartsMade, loadChartLibraryAhead, whenChartMade, type ChartLibrary } from './chart-library';
+import type { EChartsOption } from './echarts-setup';
 
 const MONTH = 30 * 24 * 3600 * 1000;
 
@@ -111,25 +113,38 @@ export const STEP_BUDGETS_MS = [15, 15, WARM_STEP_MS, 15] as const;
 let queued = false;
 
 /**
- * The chart library's one-time work (compiling its drawing, layout and text-measuring paths, its
- * fonts' metrics) done ahead: each sample chart is drawn once off-screen after this code was
- * fetched, then disposed, so the first chart page a user opens draws at once. Each draw takes four
- * idle moments (the chart made, its option read, laid out, painted), so that no step holds the
- * thread for long. Skipped once a chart page has opened or a page has drawn a chart, and for a guest.
+ * The chart library fetched ahead in parts, and its one-time work (compiling its drawing, layout
+ * and text-measuring paths, its fonts' metrics) done ahead: each sample chart is drawn once
+ * off-screen once the library is there and an entry of a chart page is on screen (the mine tab's
+ * statistics row: a start that stays on the home tab draws none), then disposed, so the first
+ * chart page a user opens draws at once. Each draw takes four idle moments (the chart made, its option read, laid out, painted), so
+ * that no step holds the thread for long. Skipped once a chart page has opened or a page has drawn a
+ * chart, and for a guest.
  */
 export function warmChartsAhead(): void {
   if (queued) return;
   queued = true;
-  for (const [option, height] of WARM_DRAWS)
-    drawSteps(option, height).forEach((step, i) => warmWhenIdle(step, STEP_BUDGETS_MS[i]));
+  // A failed part is fetched again by the page's first chart.
+  void loadChartLibraryAhead().then(
+    (library) =>
+      whenChartEntryShown(() => {
+        for (const [option, height] of WARM_DRAWS)
+          drawSteps(library, option, height).forEach((step, i) => warmWhenIdle(step, STEP_BUDGETS_MS[i]));
+      }),
+    () => undefined,
+  );
 }
 
 /**
  * The steps of one off-screen draw: each runs only while no chart page has opened nor drawn a chart
  * and a user is signed in (a guest opens no chart page); the last disposes of the chart.
  */
-export function drawSteps(option: EChartsOption | null, height: number): (() => void)[] {
-  let chart: ReturnType<typeof echarts.init> | undefined;
+export function drawSteps(
+  library: ChartLibrary,
+  option: EChartsOption | null,
+  height: number,
+): (() => void)[] {
+  let chart: ReturnType<ChartLibrary['init']> | undefined;
   let box: HTMLDivElement | undefined;
   const wanted = () => !chartsMade() && SessionStore.instance.user !== undefined;
   const done = () => {
@@ -138,6 +153,8 @@ export function drawSteps(option: EChartsOption | null, height: number): (() => 
     chart = undefined;
     box = undefined;
   };
+  // A chart page that opens midway takes the chart away at once, not at the draw's next step.
+  whenChartMade(done);
   return [
     () => {
       if (!wanted()) return;
@@ -145,7 +162,7 @@ export function drawSteps(option: EChartsOption | null, height: number): (() => 
       box.setAttribute('aria-hidden', 'true');
       box.style.cssText = `position:fixed;left:-10000px;top:0;width:${window.innerWidth}px;height:${height}px;pointer-events:none;contain:strict`;
       document.body.append(box);
-      chart = echarts.init(box, undefined, { renderer: 'canvas' });
+      chart = library.init(box, undefined, { renderer: 'canvas' });
       // The steps below draw it: no frame of its own may.
       chart.getZr().animation.stop();
     },
@@ -159,6 +176,9 @@ export function drawSteps(option: EChartsOption | null, height: number): (() => 
     () => {
       if (!chart || !wanted()) return done();
       chart.resize();
+      // Laying out asks for a refresh, which starts the frame loop again: a frame each until the
+      // paint step, and no idle moment long enough for the steps meanwhile.
+      chart.getZr().animation.stop();
     },
     () => {
       try {

@@ -29,10 +29,10 @@ vi.mock('./echarts-setup', () => ({
       return chart;
     },
   },
-  noteChartMade: () => undefined,
 }));
 
 const { EChartView } = await import('./echart-view');
+const { loadChartLibrary, resetChartLibraryForTests } = await import('./chart-library');
 
 const frames: FrameRequestCallback[] = [];
 
@@ -56,7 +56,9 @@ function Charts({ options }: { options: EChartsOption[] }) {
   );
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  resetChartLibraryForTests();
+  await loadChartLibrary();
   made.length = 0;
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
@@ -100,6 +102,17 @@ describe('EChartView', () => {
     expect(made.map((chart) => chart.options)).toEqual([[a], [b2]]);
     view.unmount();
     expect(made.every((chart) => chart.disposed)).toBe(true);
+  });
+
+  it('draws a chart made before the library is there once it arrives, and none whose box went meanwhile', async () => {
+    resetChartLibraryForTests();
+    const [a, b] = [opt('a'), opt('b')];
+    const view = render(<Charts options={[a, b]} />);
+    view.rerender(<Charts options={[a]} />);
+    expect(made).toHaveLength(0);
+    await act(() => loadChartLibrary());
+    frame();
+    expect(made.map((chart) => chart.options)).toEqual([[a]]);
   });
 
   it('goes on with the other charts when one fails to draw, and reports the failure', () => {

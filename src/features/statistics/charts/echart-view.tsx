@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { echarts, noteChartMade, type EChartsOption } from './echarts-setup';
+import { chartLibrary, loadChartLibrary, noteChartMade, type ChartLibrary } from './chart-library';
+import type { echarts, EChartsOption } from './echarts-setup';
 import styles from './echart-view.module.css';
 
 export type ChartTap = (chart: echarts.ECharts, point: [number, number]) => void;
@@ -83,16 +84,25 @@ export function EChartView({
       const rect = el.getBoundingClientRect();
       tap.current?.(made, [event.clientX - rect.left, event.clientY - rect.top]);
     };
-    drawInTurn(() => {
-      if (gone) return;
-      made = echarts.init(el, undefined, { renderer: 'canvas' });
-      noteChartMade();
-      // Made with the option of the moment: no empty chart drawn first.
-      made.setOption(latest.current, true);
-      drawn.current = latest.current;
-      chart.current = made;
-      el.addEventListener('click', onClick);
-    });
+    const draw = (library: ChartLibrary) =>
+      drawInTurn(() => {
+        if (gone) return;
+        made = library.init(el, undefined, { renderer: 'canvas' });
+        // Made with the option of the moment: no empty chart drawn first.
+        made.setOption(latest.current, true);
+        drawn.current = latest.current;
+        chart.current = made;
+        el.addEventListener('click', onClick);
+      });
+    noteChartMade();
+    const library = chartLibrary();
+    if (library) draw(library);
+    else
+      loadChartLibrary().then(draw, (error: unknown) =>
+        setTimeout(() => {
+          throw error;
+        }),
+      );
     return () => {
       gone = true;
       el.removeEventListener('click', onClick);

@@ -5,7 +5,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { UnitAmountBarChart, UnitDemandBarChart } from '../charts/bar-charts';
 import { barChartHeight, UnitLevel } from '../charts/chart-options';
 import { warmChartsAhead } from '../charts/chart-warmup';
-import { noteChartMade } from '../charts/echarts-setup';
+import { loadChartLibrary, noteChartMade } from '../charts/chart-library';
 import { AmountLineChart, DemandCountLineChart } from '../charts/line-charts';
 import type { StatisticsCounts } from '../models/statistics-records';
 import { LevelStatisticsState, LEVELS } from '../state/level-statistics-state';
@@ -15,7 +15,8 @@ import { PageFrame } from '../../../widgets/page-frame';
 
 type Level = keyof typeof LEVELS;
 
-// Fetched ahead while the app is idle, this code readies the chart library in the idle moments after.
+// Fetched ahead while the app is idle, this code fetches the chart library in parts and readies it
+// in the idle moments after the statistics row is shown.
 warmChartsAhead();
 
 const COUNT_ROWS: Record<Level, readonly [string, keyof StatisticsCounts][]> = {
@@ -63,8 +64,12 @@ export function LevelStatisticsView({ level }: { level: Level }) {
   const state = usePageModel(() => new LevelStatisticsState({ ...LEVELS[level] }), {
     onReady: (m) => void m.setUp(),
   });
-  // The warm-up ahead stops: this page's charts come next, and its answers go first.
-  useEffect(() => noteChartMade(), []);
+  // The warm-up ahead stops: this page's charts come next, and its answers go first. The chart
+  // library, if not there yet, comes beside the answers (a failure is the charts' to report).
+  useEffect(() => {
+    noteChartMade();
+    loadChartLibrary().catch(() => undefined);
+  }, []);
   const lines = state.lines;
   const counts = state.counts;
   const units = state.unitItems ?? [];
