@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
-import { usePageContext } from '../../core/mvvm/page-context';
+import { usePageContext, usePageShown } from '../../core/mvvm/page-context';
 import { PlatformFlags } from '../../core/util/platform-flags';
 import { SessionStore } from '../../core/session/session-store';
 import { SvgImage } from '../../widgets/images';
@@ -42,6 +42,8 @@ function FeeButton() {
     at: Position;
   } | null>(null);
   const disc = useRef<HTMLDivElement>(null);
+  const turning = useRef<Animation | undefined>(undefined);
+  const shown = usePageShown();
 
   useEffect(() => {
     // The gradient disc turns for as long as the button is shown.
@@ -52,8 +54,17 @@ function FeeButton() {
         iterations: Number.POSITIVE_INFINITY,
       },
     );
+    turning.current = animation;
     return () => animation?.cancel();
   }, []);
+
+  useEffect(() => {
+    // Under a pushed page the disc is hidden, and a hidden layer's turn is stepped on the main
+    // thread: left turning, it drew a frame every 16 ms, so no idle moment was long enough for the
+    // work waiting for one and every touch on the page above waited for a frame.
+    if (shown) turning.current?.play();
+    else turning.current?.pause();
+  }, [shown]);
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     e.currentTarget.setPointerCapture?.(e.pointerId);
