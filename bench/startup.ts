@@ -7,7 +7,9 @@
 // same load on a shared machine, and prints its figures in a second column. `--profile N` instead
 // takes N CPU profiles of each start (a release build with source maps; `--against` one built with
 // `--sourcemap`) and prints where the main thread's time goes, by module and in 100 ms steps from
-// the document's first script to the first screen.
+// the document's first script to the first screen. `--chain N` times the returning start's chain
+// step by step (the entry, its evaluation, the first render, each request, the picture's element and
+// its load) in N starts of each build, beside the shell's.
 import { readFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import path from 'node:path';
@@ -20,6 +22,7 @@ import {
   argValue,
   baselineDir,
   build,
+  defineNameHelper,
   drag,
   launch,
   mappedAppDir,
@@ -44,6 +47,8 @@ const RUNS = Math.max(1, Number(argValue('--runs') ?? 9));
 const AGAINST = argValue('--against');
 /** Profiles instead of figures: this many of each start. */
 const PROFILES = Number(argValue('--profile') ?? 0);
+/** The returning start's chain, step by step: this many starts of each build. */
+const CHAINS = Number(argValue('--chain') ?? 0);
 
 /** The entry chunk and its static imports, gzip, from a build's manifest. */
 function entryKb(dir: string): number {
@@ -257,6 +262,126 @@ async function prepareReturning(page: Page): Promise<void> {
   );
 }
 
+/** Runs in the page before its scripts: when the document, the splash page and its picture appear. */
+function watchChain(): void {
+  const seen: Record<string, number> = {};
+  (globalThis as unknown as { __chain: Record<string, number> }).__chain = seen;
+  const note = (name: string) => (seen[name] ??= performance.now());
+  document.addEventListener('DOMContentLoaded', () => note('entry run (DOMContentLoaded)'));
+  new MutationObserver(() => {
+    if (seen['first render in the document'] === undefined && document.querySelector('#root *'))
+      note('first render in the document');
+    if (
+      seen['picture element in the document'] === undefined &&
+      document.querySelector('[data-testid="splash-page"] img')
+    )
+      note('picture element in the document');
+  }).observe(document, { subtree: true, childList: true });
+  document.addEventListener(
+    'load',
+    (event) => {
+      if (event.target instanceof HTMLImageElement && event.target.closest('[data-testid="splash-page"]'))
+        note('picture element loaded');
+    },
+    true,
+  );
+}
+
+/** The chain's moments of one start: the watcher's, each request's from resource timing, the mark. */
+async function chainOf(page: Page, screen: number): Promise<Map<string, number>> {
+  const moments = await page.evaluate(
+    ({ seen, requests }) => {
+      const out: Record<string, number> = { ...seen };
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      for (const [label, pattern] of requests) {
+        const entry = entries.find((e) => new RegExp(pattern).test(new URL(e.name).pathname));
+        if (!entry) continue;
+        out[`${label} sent`] = entry.startTime;
+        out[`${label} arrived`] = entry.responseEnd;
+      }
+      return out;
+    },
+    {
+      seen: await page.evaluate(() => (globalThis as unknown as { __chain: Record<string, number> }).__chain),
+      requests: [
+        ['entry', String.raw`/assets/index-[^/]*\.js$`],
+        ['version check', '/version$'],
+        ['advert request', '/findPublicity$'],
+        ['picture', '/picture/'],
+      ],
+    },
+  );
+  return new Map([...Object.entries(moments), ["first screen (the probe's frame)", screen]]);
+}
+
+/**
+ * `--chain N`: N returning starts of each build in turn with the shell's start, each moment of the
+ * chain as the median of the starts (ms from the navigation), in order, with the step from the one
+ * before it.
+ */
+async function chainStarts(): Promise<void> {
+  build(['app', 'baseline']);
+  const loadAtStart = loadavg();
+  const platform = createPlatform();
+  const dirs = [appDir, ...(AGAINST ? [AGAINST] : [])];
+  const sites = await Promise.all(
+    dirs.map((dir) => serveSite(dir, { prefixes: ['/vurn-api', '/__local'], handle: platform.handle })),
+  );
+  const shellSite = await serveSite(baselineDir);
+  // tsx may wrap named functions in a `__name` helper that the page does not have.
+  const watch = async (page: Page): Promise<void> => {
+    await page.addInitScript({ content: `var __name = (f) => f; (${watchChain.toString()})();` });
+  };
+  const apps: Map<string, number>[][] = dirs.map(() => []);
+  const shell: Map<string, number>[] = [];
+  try {
+    for (let i = 0; i < CHAINS; i += 1) {
+      for (const [k, site] of sites.entries()) {
+        platform.reset();
+        const run = await startOnce(site, [appProbes.splash], async (page) => {
+          await watch(page);
+          await prepareReturning(page);
+        });
+        await defineNameHelper(run.page);
+        apps[k].push(await chainOf(run.page, run.start.screen));
+        await run.done();
+      }
+      const run = await startOnce(
+        shellSite,
+        [{ name: 'list', selector: '.adm-list-item', count: 10 }],
+        watch,
+      );
+      await defineNameHelper(run.page);
+      shell.push(await chainOf(run.page, run.start.screen));
+      await run.done();
+    }
+  } finally {
+    for (const site of sites) await site.close();
+    await shellSite.close();
+  }
+  const describe = (label: string, starts: Map<string, number>[]) => {
+    const names = [...new Set(starts.flatMap((m) => [...m.keys()]))];
+    const at = new Map(names.map((name) => [name, median(starts.map((m) => m.get(name) ?? Number.NaN))]));
+    const lines = [
+      `${label} (median of ${starts.length} starts, ms from the navigation; the step from the line before):`,
+    ];
+    let before = 0;
+    for (const [name, ms] of [...at].sort((a, b) => a[1] - b[1])) {
+      lines.push(`  ${ms.toFixed(0).padStart(5)}  ${`+${(ms - before).toFixed(0)}`.padStart(5)}  ${name}`);
+      before = ms;
+    }
+    return lines.join('\n');
+  };
+  console.log('\nThe returning start step by step, Chromium 375 × 812, CPU 4× slower:');
+  for (const [k, dir] of dirs.entries())
+    console.log(`\n${describe(k === 0 ? 'this build' : `against ${dir}`, apps[k])}`);
+  console.log(`\n${describe('the shell', shell)}`);
+  const loads = (l: readonly number[]) => l.map((v) => v.toFixed(1)).join(' / ');
+  console.log(
+    `\nLoad average (1 / 5 / 15 min) at the start ${loads(loadAtStart)}, at the end ${loads(loadavg())}`,
+  );
+}
+
 /** Milliseconds per step of the profile's time line. */
 const STEP_MS = 100;
 
@@ -458,7 +583,7 @@ async function main(): Promise<void> {
   );
 }
 
-(PROFILES > 0 ? profileStarts() : main()).then(
+(PROFILES > 0 ? profileStarts() : CHAINS > 0 ? chainStarts() : main()).then(
   () => process.exit(0),
   (error: unknown) => {
     console.error(error);
