@@ -254,6 +254,9 @@ const appProbes = {
   shell: { name: 'shell', selector: '[data-testid="main-page"] [role="tablist"]' },
 } satisfies Record<string, Probe>;
 
+/** The shell's first screen: its list of ten items. */
+const shellProbe: Probe = { name: 'list', selector: '.adm-list-item', count: 10 };
+
 /** A returning start: signed in, the welcome pages seen. */
 async function prepareReturning(page: Page): Promise<void> {
   await signIn(page, '13800000010');
@@ -335,25 +338,27 @@ async function chainStarts(): Promise<void> {
   const apps: Map<string, number>[][] = dirs.map(() => []);
   const shell: Map<string, number>[] = [];
   try {
-    for (let i = 0; i < CHAINS; i += 1) {
-      for (const [k, site] of sites.entries()) {
-        platform.reset();
-        const run = await startOnce(site, [appProbes.splash], async (page) => {
-          await watch(page);
-          await prepareReturning(page);
-        });
-        await defineNameHelper(run.page);
-        apps[k].push(await chainOf(run.page, run.start.screen));
-        await run.done();
-      }
-      const run = await startOnce(
-        shellSite,
-        [{ name: 'list', selector: '.adm-list-item', count: 10 }],
-        watch,
-      );
+    const appStart = (k: number) => async () => {
+      platform.reset();
+      const run = await startOnce(sites[k], [appProbes.splash], async (page) => {
+        await watch(page);
+        await prepareReturning(page);
+      });
+      await defineNameHelper(run.page);
+      apps[k].push(await chainOf(run.page, run.start.screen));
+      await run.done();
+    };
+    const shellStart = async () => {
+      const run = await startOnce(shellSite, [shellProbe], watch);
       await defineNameHelper(run.page);
       shell.push(await chainOf(run.page, run.start.screen));
       await run.done();
+    };
+    for (let i = 0; i < CHAINS; i += 1) {
+      // As in the plain runs: each run takes the starts in the opposite order of the one before.
+      const steps = [...sites.keys()].map(appStart);
+      for (const step of i % 2 === 0 ? [...steps, shellStart] : [shellStart, ...steps.reverse()])
+        await step();
     }
   } finally {
     for (const site of sites) await site.close();
@@ -473,8 +478,6 @@ async function main(): Promise<void> {
   if (AGAINST) apps.push({ dir: AGAINST, site: await serveApp(AGAINST), first: [], returning: [] });
   const baseline = await serveSite(baselineDir);
 
-  const baselineProbe: Probe = { name: 'list', selector: '.adm-list-item', count: 10 };
-
   const shell: Start[] = [];
   let list: ListFigures | undefined;
 
@@ -498,7 +501,7 @@ async function main(): Promise<void> {
     }
   };
   const runBaseline = async () => {
-    const run = await startOnce(baseline, [baselineProbe]);
+    const run = await startOnce(baseline, [shellProbe]);
     shell.push(run.start);
     await run.done();
   };
