@@ -198,6 +198,7 @@ async function openShell(
 ) {
   platform.reset(scenario);
   const run = await launch(site.url);
+  countRequests(run.page);
   try {
     if (signedIn) await signIn(run.page, account);
     await skipIntro(run.page);
@@ -393,9 +394,12 @@ async function prefetchDone(page: Page): Promise<void> {
 
 const topPage = (page: Page): Locator => page.locator('section[data-nav-page]:not([inert])').last();
 
-/** No request for half a second and an idle moment: the page's own work is over. */
+/**
+ * No request in flight and an idle moment: the page's own work is over. (Playwright's
+ * "networkidle" load state is no such wait: once a page has reached it, it is met at once.)
+ */
 async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS }).catch(() => undefined);
+  await requestsDone(page, Date.now() + REST_LIMIT_MS);
   await page.evaluate(
     () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 3000 })),
   );
@@ -674,6 +678,86 @@ let tapWay: 'bare' | 'hit-tested' = 'bare';
 const TAP_ROUNDS = Math.max(1, Number(argValue('--tap-rounds') ?? (QUICK ? 1 : 20)));
 
 /**
+ * `--tap-pace person` (the default): each tap comes once what the last one set off has come to
+ * rest, as a person taps the next tab once its list shows or 确定 once the sheet stands: no request
+ * of the page in flight (its answers and pictures), no animation with an end still running (a
+ * sheet's slide, a tab line's), the target standing where it is over two frames (what
+ * Playwright's own `tap` waits for), then an idle moment. `--tap-pace brisk` keeps the scripts'
+ * own waits alone (their sheet shown, the page's requests answered, an idle moment, often 40 to 60
+ * ms after the last tap's frame): faster than a person taps, into the frames of the last tap's
+ * animations and of the pictures it loads.
+ */
+const TAP_PACE = argValue('--tap-pace') === 'brisk' ? 'brisk' : 'person';
+
+/** The requests in flight per page, counted from its session's start (`countRequests`). */
+const inFlight = new WeakMap<Page, Set<object>>();
+
+function countRequests(page: Page): void {
+  if (inFlight.has(page)) return;
+  const open = new Set<object>();
+  inFlight.set(page, open);
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+/** How long a rest is waited for before the tap comes anyway (a poll that never ends, a loop). */
+const REST_LIMIT_MS = 3000;
+/** The frames a moving target is watched for before the tap comes anyway. */
+const STILL_FRAMES_LIMIT = 120;
+
+/** Until the page's requests counted by `countRequests` are all answered, or `limit` (a time). */
+async function requestsDone(page: Page, limit: number): Promise<void> {
+  const open = inFlight.get(page);
+  while (open && open.size > 0 && Date.now() < limit) await new Promise((r) => setTimeout(r, 10));
+}
+
+async function atRest(target: Locator): Promise<void> {
+  const page = target.page();
+  const limit = Date.now() + REST_LIMIT_MS;
+  await requestsDone(page, limit);
+  await page.evaluate(
+    async (ms) => {
+      const until = performance.now() + ms;
+      // An animation that ends may start another (a sheet's content after its mask): look again.
+      for (;;) {
+        const running = document
+          .getAnimations()
+          .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+        const left = until - performance.now();
+        if (running.length === 0 || left <= 0) break;
+        await Promise.race([
+          Promise.all(running.map((a) => a.finished.catch(() => undefined))),
+          new Promise((r) => setTimeout(r, left)),
+        ]);
+      }
+    },
+    Math.max(0, limit - Date.now()),
+  );
+  // The target stands still: the same box in two frames in a row, as Playwright's own `tap` waits
+  // for (its trial run would touch the page, with the events held back).
+  await target.evaluate(
+    (element, frames) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let left = frames;
+        const look = () => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          const now = `${x} ${y} ${width} ${height}`;
+          if (now === last || --left <= 0) resolve();
+          else requestAnimationFrame(look);
+          last = now;
+        };
+        requestAnimationFrame(look);
+      }),
+    STILL_FRAMES_LIMIT,
+  );
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 })),
+  );
+}
+
+/**
  * A tap on `target` in the current way (`TAP_WAYS`). The browser tests' `fingerTap` (e2e/kit.ts)
  * holds the finger down for a frame by running a script in the page between the touch's start and
  * end.
@@ -681,6 +765,7 @@ const TAP_ROUNDS = Math.max(1, Number(argValue('--tap-rounds') ?? (QUICK ? 1 : 2
 async function userTap(target: Locator): Promise<void> {
   await target.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
   await target.scrollIntoViewIfNeeded({ timeout: TIMEOUT_MS });
+  if (TAP_PACE === 'person') await atRest(target);
   if (tapWay === 'hit-tested') return target.tap({ timeout: TIMEOUT_MS });
   const box = await target.boundingBox();
   if (!box) throw new Error('the tap target has no box');
@@ -1367,6 +1452,7 @@ async function main(): Promise<void> {
           }
         }
         const shell = await launch(baseline.url);
+        countRequests(shell.page);
         try {
           await shell.page.goto(baseline.url + '/');
           await defineNameHelper(shell.page);
@@ -1502,7 +1588,7 @@ async function main(): Promise<void> {
     }
     const s = (t: number) => `${(t / 1000).toFixed(0)} s`;
     console.log(
-      `  (${TAP_ROUNDS} rounds of each script; the taps part took ${s(tapTime.whole)}, of it ${s(tapTime.opening)} opening the pages' sessions and ${s(tapTime.tapping)} their taps)`,
+      `  (${TAP_ROUNDS} rounds of each script, at a ${TAP_PACE === 'person' ? "person's" : 'brisk'} pace; the taps part took ${s(tapTime.whole)}, of it ${s(tapTime.opening)} opening the pages' sessions and ${s(tapTime.tapping)} their taps)`,
     );
   }
   if (PARTS.has('scroll')) {
