@@ -9,7 +9,8 @@
 // `--sourcemap`) and prints where the main thread's time goes, by module and in 100 ms steps from
 // the document's first script to the first screen. `--chain N` times the returning start's chain
 // step by step (the entry, its evaluation, the first render, each request, the picture's element and
-// its load) in N starts of each build, beside the shell's.
+// its load) in N starts of each build, beside the shell's. `--gc N` traces the garbage collector in N
+// starts of each kind and build and prints the collections that ran before the first screen.
 import { readFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import path from 'node:path';
@@ -49,6 +50,8 @@ const AGAINST = argValue('--against');
 const PROFILES = Number(argValue('--profile') ?? 0);
 /** The returning start's chain, step by step: this many starts of each build. */
 const CHAINS = Number(argValue('--chain') ?? 0);
+/** The collector's runs before the first screen: this many starts of each kind and build. */
+const GC_STARTS = Number(argValue('--gc') ?? 0);
 
 /** The entry chunk and its static imports, gzip, from a build's manifest. */
 function entryKb(dir: string): number {
@@ -387,6 +390,97 @@ async function chainStarts(): Promise<void> {
   );
 }
 
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+}
+
+/** The collections (ms from the navigation, and how long) of a start, traced from before its navigation. */
+async function collectionsOf(
+  site: Site,
+  probe: Probe,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<{ at: number; ms: number; major: boolean }[]> {
+  let stop: (() => Promise<TraceEvent[]>) | undefined;
+  const run = await startOnce(site, [probe], async (page) => {
+    if (prepare) await prepare(page);
+    const cdp = await page.context().newCDPSession(page);
+    const events: TraceEvent[] = [];
+    cdp.on('Tracing.dataCollected', (data) => events.push(...(data.value as unknown as TraceEvent[])));
+    const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+    await cdp.send('Tracing.start', {
+      traceConfig: { includedCategories: ['devtools.timeline', 'blink.user_timing', 'v8'] },
+      transferMode: 'ReportEvents',
+    });
+    stop = async () => {
+      await cdp.send('Tracing.end');
+      await complete;
+      return events;
+    };
+  });
+  try {
+    const events = await stop!();
+    const navigation = events.find((e) => e.name === 'navigationStart')?.ts ?? 0;
+    return events
+      .filter((e) => e.ph === 'X' && (e.name === 'MinorGC' || e.name === 'MajorGC'))
+      .map((e) => ({ at: (e.ts - navigation) / 1000, ms: (e.dur ?? 0) / 1000, major: e.name === 'MajorGC' }))
+      .filter((gc) => gc.at <= run.start.screen);
+  } finally {
+    await run.done();
+  }
+}
+
+/**
+ * `--gc N`: N returning and N first starts of each build in turn, the garbage collector traced; how
+ * many of them collected before their first screen, when and for how long.
+ */
+async function collectionStarts(): Promise<void> {
+  build(['app']);
+  const loadAtStart = loadavg();
+  const platform = createPlatform();
+  const dirs = [appDir, ...(AGAINST ? [AGAINST] : [])];
+  const sites = await Promise.all(
+    dirs.map((dir) => serveSite(dir, { prefixes: ['/vurn-api', '/__local'], handle: platform.handle })),
+  );
+  const kinds = [
+    { label: 'returning start, to the splash picture', probe: appProbes.splash, prepare: prepareReturning },
+    { label: 'first start, to the consent dialog', probe: appProbes.consent, prepare: undefined },
+  ];
+  const seen = dirs.map(() => kinds.map(() => [] as Awaited<ReturnType<typeof collectionsOf>>[]));
+  try {
+    for (let i = 0; i < GC_STARTS; i += 1) {
+      const order = i % 2 === 0 ? [...sites.keys()] : [...sites.keys()].reverse();
+      for (const k of order)
+        for (const [j, kind] of kinds.entries()) {
+          platform.reset();
+          seen[k][j].push(await collectionsOf(sites[k], kind.probe, kind.prepare));
+        }
+    }
+  } finally {
+    for (const site of sites) await site.close();
+  }
+  console.log('\nGarbage collections before the first screen, Chromium 375 × 812, CPU 4× slower:');
+  for (const [k, dir] of dirs.entries()) {
+    console.log(`\n${k === 0 ? 'this build' : `against ${dir}`}:`);
+    for (const [j, kind] of kinds.entries()) {
+      const starts = seen[k][j];
+      const some = starts.filter((gcs) => gcs.length > 0).length;
+      const each = starts
+        .flat()
+        .map((gc) => `${gc.major ? 'major' : 'minor'} at ${gc.at.toFixed(0)} for ${gc.ms.toFixed(1)} ms`);
+      console.log(
+        `  ${kind.label}: ${some} of ${starts.length} starts${each.length ? ` (${each.join(', ')})` : ''}`,
+      );
+    }
+  }
+  const loads = (l: readonly number[]) => l.map((v) => v.toFixed(1)).join(' / ');
+  console.log(
+    `\nLoad average (1 / 5 / 15 min) at the start ${loads(loadAtStart)}, at the end ${loads(loadavg())}`,
+  );
+}
+
 /** Milliseconds per step of the profile's time line. */
 const STEP_MS = 100;
 
@@ -586,7 +680,14 @@ async function main(): Promise<void> {
   );
 }
 
-(PROFILES > 0 ? profileStarts() : CHAINS > 0 ? chainStarts() : main()).then(
+(PROFILES > 0
+  ? profileStarts()
+  : CHAINS > 0
+    ? chainStarts()
+    : GC_STARTS > 0
+      ? collectionStarts()
+      : main()
+).then(
   () => process.exit(0),
   (error: unknown) => {
     console.error(error);

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { screenSize } from '../styles/design-units';
 import { insetsCss, type Insets } from './internal/insets';
-import { Palette, toCssColor, Colors } from './palette';
+import { Colors } from './palette';
 import styles from './alert-frame.module.css';
 
 export interface AlertAction {
@@ -48,7 +48,7 @@ export function AlertFrame({
             padding: '24px 24px 0',
             textAlign: 'center',
             fontSize: 17,
-            color: toCssColor(Palette.text),
+            color: Colors.text,
             ...titleStyle,
           }}
         >
@@ -80,7 +80,7 @@ export function AlertFrame({
                 minWidth: 64,
                 padding: '8px',
                 fontSize: 14,
-                color: toCssColor(Palette.brand),
+                color: Colors.brand,
                 cursor: 'pointer',
                 ...a.style,
               }}

@@ -15,6 +15,13 @@ describe('palette', () => {
     expect(css).toMatch(/--adm-color-text:\s*var\(--q-color-text\)/);
   });
 
+  it('reads every colour of the palette as ARGB, whichever way the table is read', () => {
+    const argb = Object.entries(Colors).map(([name, text]) => [name, cssToArgb(text)]);
+    expect(Object.entries(Palette)).toEqual(argb);
+    expect({ ...Palette }).toEqual(Object.fromEntries(argb));
+    expect(['brand' in Palette, 'none' in Palette]).toEqual([true, false]);
+  });
+
   it('declares each colour once', () => {
     const values = readPalette(css).map((e) => cssToArgb(e.value));
     expect(new Set(values).size).toBe(values.length);

@@ -24,10 +24,22 @@ export function cssToArgb(text: string): Argb {
   return ((alpha << 24) | (Number(fn[1]) << 16) | (Number(fn[2]) << 8) | Number(fn[3])) >>> 0;
 }
 
-/** The palette as ARGB colours, for views that take them. */
-export const Palette = Object.fromEntries(
-  Object.entries(Colors).map(([name, text]) => [name, cssToArgb(text)]),
-) as Record<ColorName, Argb>;
+let argbTable: Record<ColorName, Argb> | undefined;
+const argbColors = (): Record<ColorName, Argb> =>
+  (argbTable ??= Object.fromEntries(
+    Object.entries(Colors).map(([name, text]) => [name, cssToArgb(text)]),
+  ) as Record<ColorName, Argb>);
+
+/**
+ * The palette as ARGB colours, for views that take them. Built on the first read: the start's
+ * first screen reads none, and its entry loads this module.
+ */
+export const Palette = new Proxy({} as Record<ColorName, Argb>, {
+  get: (_target, name) => argbColors()[name as ColorName],
+  has: (_target, name) => name in argbColors(),
+  ownKeys: () => Reflect.ownKeys(argbColors()),
+  getOwnPropertyDescriptor: (_target, name) => Reflect.getOwnPropertyDescriptor(argbColors(), name),
+});
 
 const hex2 = (n: number): string => n.toString(16).padStart(2, '0');
 

@@ -3,12 +3,13 @@ import type { PageContext } from '../../core/mvvm/page-context';
 import { AlertFrame } from '../../widgets/alert-frame';
 import type { DialogHandle } from '../../widgets/dialog-host';
 import { showPlainDialog } from '../../widgets/plain-dialog';
-import { Palette, toCssColor } from '../../widgets/palette';
+import { Colors } from '../../widgets/palette';
 import { consentLinks, type ConsentLink } from './consent-links';
 import styles from './privacy-consent-dialog.module.css';
 
-const TEXT = toCssColor(Palette.text);
-const BRAND = toCssColor(Palette.brand);
+// The palette's CSS texts: its ARGB table is built on its first read, which a first start then never pays.
+const TEXT = Colors.text;
+const BRAND = Colors.brand;
 
 export interface PrivacyConsentDialogProps {
   onRefuse: () => void;
