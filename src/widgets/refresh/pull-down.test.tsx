@@ -190,3 +190,49 @@ it('a list leaving its top and coming back draws no row again', () => {
     vi.unstubAllGlobals();
   }
 });
+
+it('binds its move listener while the list is at its top, not at each touch', () => {
+  const reports: IntersectionObserverCallback[] = [];
+  class FakeObserver {
+    constructor(report: IntersectionObserverCallback) {
+      reports.push(report);
+    }
+    observe() {}
+    disconnect() {}
+  }
+  vi.stubGlobal('IntersectionObserver', FakeObserver);
+  const added = vi.spyOn(EventTarget.prototype, 'addEventListener');
+  const removed = vi.spyOn(EventTarget.prototype, 'removeEventListener');
+  const onBody = (spy: typeof added) =>
+    spy.mock.calls.filter(([type], i) => type === 'touchmove' && spy.mock.contexts[i] === body()).length;
+  const moveListeners = () => onBody(added) - onBody(removed);
+  try {
+    const content = container(async () => {});
+    const atTop = (isIntersecting: boolean) =>
+      act(() =>
+        reports.forEach((report) =>
+          report(
+            [{ isIntersecting, rootBounds: { height: 600 } } as unknown as IntersectionObserverEntry],
+            {} as IntersectionObserver,
+          ),
+        ),
+      );
+    expect(moveListeners()).toBe(1);
+    const changes = () => onBody(added) + onBody(removed);
+    const bound = changes();
+    // A tap, and a scroll up from the top: no listener comes or goes in the touch.
+    touch(content, 100, 100, []);
+    touch(content, 100, 300, [[100, 200]]);
+    expect(changes()).toBe(bound);
+    atTop(false);
+    expect(moveListeners()).toBe(0);
+    expect(touch(content, 100, 100, [[100, 400]])).toEqual([true]);
+    atTop(true);
+    expect(moveListeners()).toBe(1);
+    expect(touch(content, 100, 100, [[100, 130]])).toEqual([false]);
+  } finally {
+    added.mockRestore();
+    removed.mockRestore();
+    vi.unstubAllGlobals();
+  }
+});

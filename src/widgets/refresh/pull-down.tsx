@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { PULL_DISTANCES, type PullStatus } from './shared';
+import { PULL_DISTANCES, type AtTop, type PullStatus } from './shared';
 import styles from './refresh.module.css';
 
 /** How long the head takes to settle where it goes once the finger has let go. */
@@ -25,7 +25,7 @@ export interface PullDownProps {
   /** The element that scrolls the content: only a touch starting with it at its top can pull. */
   scroller: RefObject<HTMLElement | null>;
   /** What the at-top marker last said: a touch further down is not looked at. */
-  atTop: RefObject<boolean>;
+  atTop: AtTop;
   disabled?: boolean;
   onRefresh: () => Promise<unknown>;
   renderText: (status: PullStatus) => ReactNode;
@@ -91,9 +91,11 @@ function contentMover(el: HTMLElement, head: RefObject<HTMLDivElement | null>, h
 }
 
 /**
- * Pull-to-refresh at the top of a scroller. Touches are watched by passive listeners; only a touch
- * that starts with the scroller at its top gets a move listener that may hold the scroll back, and
- * keeps it only if its first move is downwards. The content and its head are moved by transforms
+ * Pull-to-refresh at the top of a scroller. Touches are watched by passive listeners; a move
+ * listener that may hold the scroll back is bound only while the scroller is at its top (and the
+ * pull enabled), and takes a touch only if its first move is downwards. It is bound when the top
+ * is reached, not at each touch: a listener added in a touch changes the page's touch regions, and
+ * the browser then paints the whole page again before the tap's click. The content and its head are moved by transforms
  * (nothing is laid out per frame) and settle with a CSS transition; the content is a plain element,
  * so nothing of the pull is drawn again when the content changes.
  */
@@ -103,8 +105,11 @@ export function PullDown(p: PullDownProps) {
   const body = useRef<HTMLDivElement>(null);
   const head = useRef<HTMLDivElement>(null);
   const latest = useRef({ p, status });
+  const bindMoveRef = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
     latest.current = { p, status };
+    // A pull turned on or off binds or drops the move listener.
+    bindMoveRef.current?.();
   });
 
   useEffect(() => {
@@ -135,7 +140,6 @@ export function PullDown(p: PullDownProps) {
       if (alive) reset();
     };
 
-    const stopWatching = () => el.removeEventListener('touchmove', move);
     const move = (e: TouchEvent) => {
       const d = drag;
       const touch = e.touches[0];
@@ -148,7 +152,6 @@ export function PullDown(p: PullDownProps) {
         const scroller = latest.current.p.scroller.current;
         if (Math.abs(dx) >= Math.abs(dy) || dy < 0 || claimed.has(e) || (scroller?.scrollTop ?? 0) > 0) {
           drag = null;
-          stopWatching();
           return;
         }
         d.pulling = true;
@@ -162,28 +165,39 @@ export function PullDown(p: PullDownProps) {
     const start = (e: TouchEvent) => {
       const { p: props, status: now } = latest.current;
       drag = null;
-      stopWatching();
       if (props.disabled || !props.atTop.current || now === 'refreshing' || now === 'complete') return;
       const touch = e.touches[0];
       if (!touch || e.touches.length > 1) return;
       drag = { x: touch.clientX, y: touch.clientY, pulling: null };
-      el.addEventListener('touchmove', move, { passive: false });
     };
     const end = () => {
       const d = drag;
       drag = null;
-      stopWatching();
       if (!d?.pulling) return;
       if (latest.current.status === 'canRelease') void refresh();
       else place(0, true);
     };
 
+    let moveBound = false;
+    const bindMove = () => {
+      const { p: props } = latest.current;
+      const wanted = !props.disabled && props.atTop.current;
+      if (wanted === moveBound) return;
+      moveBound = wanted;
+      if (wanted) el.addEventListener('touchmove', move, { passive: false });
+      else el.removeEventListener('touchmove', move);
+    };
+    bindMove();
+    bindMoveRef.current = bindMove;
+    const unwatch = latest.current.p.atTop.watch(bindMove);
     el.addEventListener('touchstart', start, { passive: true });
     el.addEventListener('touchend', end, { passive: true });
     el.addEventListener('touchcancel', end, { passive: true });
     return () => {
       alive = false;
-      stopWatching();
+      unwatch();
+      bindMoveRef.current = null;
+      el.removeEventListener('touchmove', move);
       el.removeEventListener('touchstart', start);
       el.removeEventListener('touchend', end);
       el.removeEventListener('touchcancel', end);

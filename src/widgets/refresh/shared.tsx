@@ -1,5 +1,5 @@
 import dayjs from '../../core/util/dayjs-zh';
-import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { Palette, toCssColor } from '../palette';
 import { RefreshController, type HeaderState } from '../refresh-controller';
 import styles from './refresh.module.css';
@@ -10,6 +10,33 @@ export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 export const useController = (c: RefreshController) =>
   useSyncExternalStore(c.subscribe, c.getSnapshot, c.getSnapshot);
 
+/** Whether a scroller is at its top (`current`), and who hears it change. */
+export interface AtTop {
+  readonly current: boolean;
+  set(atTop: boolean): void;
+  /** Hears each change; returns the stop. */
+  watch(listener: () => void): () => void;
+}
+
+export function atTopRef(): AtTop {
+  let current = true;
+  const listeners = new Set<() => void>();
+  return {
+    get current() {
+      return current;
+    },
+    set(next) {
+      if (next === current) return;
+      current = next;
+      for (const listener of [...listeners]) listener();
+    },
+    watch(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
 /**
  * Whether the scroller is at its top, where alone a pull can start: a touch further down is not
  * looked at by the pull (it holds no scroll back and reads nothing). Kept in a ref, read when a
@@ -17,12 +44,12 @@ export const useController = (c: RefreshController) =>
  * marker at the top of the scroller's content (`AtTopMarker`) that an intersection observer reports
  * on after the browser's own layout: nothing reads layout on the way (a push reading `scrollTop`
  * laid the whole page out before its first frame). Without observers (a DOM without layout), the
- * scroller's scroll events tell it.
+ * scroller's scroll events tell it. `watch` hears each change.
  */
 export function useAtTop(
   scroller: RefObject<HTMLElement | null>,
-): [atTop: RefObject<boolean>, marker: RefObject<HTMLDivElement | null>] {
-  const atTop = useRef(true);
+): [atTop: AtTop, marker: RefObject<HTMLDivElement | null>] {
+  const [atTop] = useState(atTopRef);
   const marker = useRef<HTMLDivElement>(null);
   const bound = useRef<{ el: HTMLElement; off: () => void } | null>(null);
   // After every commit: the scroller may have been replaced (a failed view shown in between).
@@ -39,7 +66,7 @@ export function useAtTop(
         (entries) => {
           const last = entries[entries.length - 1];
           // A scroller out of sight (a hidden tab) keeps what it had.
-          if (last.rootBounds && last.rootBounds.height > 0) atTop.current = last.isIntersecting;
+          if (last.rootBounds && last.rootBounds.height > 0) atTop.set(last.isIntersecting);
         },
         { root: el },
       );
@@ -47,9 +74,7 @@ export function useAtTop(
       bound.current = { el, off: () => observer.disconnect() };
       return;
     }
-    const read = () => {
-      atTop.current = el.scrollTop <= 0;
-    };
+    const read = () => atTop.set(el.scrollTop <= 0);
     read();
     el.addEventListener('scroll', read, { passive: true });
     bound.current = { el, off: () => el.removeEventListener('scroll', read) };
