@@ -148,7 +148,11 @@ it.each([
   expect(pullHeight(distance)).toBeCloseTo(height, 0);
 });
 
-it('a list leaving its top and coming back draws no row again', () => {
+/**
+ * Stands in for the intersection observer of the at-top marker; the returned call reports the
+ * marker in view (at the top) or not. Undone by `vi.unstubAllGlobals`.
+ */
+function stubAtTopObserver(): (isIntersecting: boolean) => void {
   const reports: IntersectionObserverCallback[] = [];
   class FakeObserver {
     constructor(report: IntersectionObserverCallback) {
@@ -158,6 +162,19 @@ it('a list leaving its top and coming back draws no row again', () => {
     disconnect() {}
   }
   vi.stubGlobal('IntersectionObserver', FakeObserver);
+  return (isIntersecting) =>
+    act(() =>
+      reports.forEach((report) =>
+        report(
+          [{ isIntersecting, rootBounds: { height: 600 } } as unknown as IntersectionObserverEntry],
+          {} as IntersectionObserver,
+        ),
+      ),
+    );
+}
+
+it('a list leaving its top and coming back draws no row again', () => {
+  const atTop = stubAtTopObserver();
   try {
     const drawn = vi.fn((i: number) => <span>第{i}行</span>);
     render(
@@ -171,15 +188,6 @@ it('a list leaving its top and coming back draws no row again', () => {
       </RefreshContainer>,
     );
     const before = drawn.mock.calls.length;
-    const atTop = (isIntersecting: boolean) =>
-      act(() =>
-        reports.forEach((report) =>
-          report(
-            [{ isIntersecting, rootBounds: { height: 600 } } as unknown as IntersectionObserverEntry],
-            {} as IntersectionObserver,
-          ),
-        ),
-      );
     atTop(false);
     // Left the top: a touch there is the browser's.
     expect(touch(screen.getByText('内容'), 100, 100, [[100, 400]])).toEqual([true]);
@@ -192,15 +200,7 @@ it('a list leaving its top and coming back draws no row again', () => {
 });
 
 it('binds its move listener while the list is at its top, not at each touch', () => {
-  const reports: IntersectionObserverCallback[] = [];
-  class FakeObserver {
-    constructor(report: IntersectionObserverCallback) {
-      reports.push(report);
-    }
-    observe() {}
-    disconnect() {}
-  }
-  vi.stubGlobal('IntersectionObserver', FakeObserver);
+  const atTop = stubAtTopObserver();
   const added = vi.spyOn(EventTarget.prototype, 'addEventListener');
   const removed = vi.spyOn(EventTarget.prototype, 'removeEventListener');
   const onBody = (spy: typeof added) =>
@@ -208,15 +208,6 @@ it('binds its move listener while the list is at its top, not at each touch', ()
   const moveListeners = () => onBody(added) - onBody(removed);
   try {
     const content = container(async () => {});
-    const atTop = (isIntersecting: boolean) =>
-      act(() =>
-        reports.forEach((report) =>
-          report(
-            [{ isIntersecting, rootBounds: { height: 600 } } as unknown as IntersectionObserverEntry],
-            {} as IntersectionObserver,
-          ),
-        ),
-      );
     expect(moveListeners()).toBe(1);
     const changes = () => onBody(added) + onBody(removed);
     const bound = changes();
