@@ -714,26 +714,21 @@ async function requestsDone(page: Page, limit: number): Promise<void> {
 
 async function atRest(target: Locator): Promise<void> {
   const page = target.page();
-  const limit = Date.now() + REST_LIMIT_MS;
-  await requestsDone(page, limit);
-  await page.evaluate(
-    async (ms) => {
-      const until = performance.now() + ms;
-      // An animation that ends may start another (a sheet's content after its mask): look again.
-      for (;;) {
-        const running = document
-          .getAnimations()
-          .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
-        const left = until - performance.now();
-        if (running.length === 0 || left <= 0) break;
-        await Promise.race([
-          Promise.all(running.map((a) => a.finished.catch(() => undefined))),
-          new Promise((r) => setTimeout(r, left)),
-        ]);
-      }
-    },
-    Math.max(0, limit - Date.now()),
-  );
+  await page.evaluate(async (ms) => {
+    const until = performance.now() + ms;
+    // An animation that ends may start another (a sheet's content after its mask): look again.
+    for (;;) {
+      const running = document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+      const left = until - performance.now();
+      if (running.length === 0 || left <= 0) break;
+      await Promise.race([
+        Promise.all(running.map((a) => a.finished.catch(() => undefined))),
+        new Promise((r) => setTimeout(r, left)),
+      ]);
+    }
+  }, REST_LIMIT_MS);
   // The target stands still: the same box in two frames in a row, as Playwright's own `tap` waits
   // for (its trial run would touch the page, with the events held back).
   await target.evaluate(
@@ -752,9 +747,7 @@ async function atRest(target: Locator): Promise<void> {
       }),
     STILL_FRAMES_LIMIT,
   );
-  await page.evaluate(
-    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 })),
-  );
+  await settle(page);
 }
 
 /**

@@ -95,9 +95,9 @@ function contentMover(el: HTMLElement, head: RefObject<HTMLDivElement | null>, h
  * listener that may hold the scroll back is bound only while the scroller is at its top (and the
  * pull enabled), and takes a touch only if its first move is downwards. It is bound when the top
  * is reached, not at each touch: a listener added in a touch changes the page's touch regions, and
- * the browser then paints the whole page again before the tap's click. The content and its head are moved by transforms
- * (nothing is laid out per frame) and settle with a CSS transition; the content is a plain element,
- * so nothing of the pull is drawn again when the content changes.
+ * the browser then paints the whole page again before the tap's click. The content and its head
+ * are moved by transforms (nothing is laid out per frame) and settle with a CSS transition; the
+ * content is a plain element, so nothing of the pull is drawn again when the content changes.
  */
 export function PullDown(p: PullDownProps) {
   const { headHeight, threshold } = PULL_DISTANCES;
