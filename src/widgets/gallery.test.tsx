@@ -110,11 +110,15 @@ describe('ImageSwiper', () => {
       act(() => void track.dispatchEvent(new Event('scrollend')));
       expect([left, dot()]).toEqual([standsAt, shown]);
     }
-    // A finger on page 1 (at 200) holds a flick to pages 0 to 2: the copies around them are no
-    // snap targets until the track rests.
+    // A finger on page 1 (at 200) moving sideways holds a flick to pages 0 to 2: the copies around
+    // them are no snap targets until the track rests. Its touch alone (a tap) holds nothing.
     left = 200;
     const snaps = () => [...track.children].map((page) => (page as HTMLElement).style.scrollSnapAlign);
     fireEvent.touchStart(track, { touches: [{ clientX: 50, clientY: 50 }] });
+    expect(snaps()).toEqual(['', '', '', '', '']);
+    fireEvent.touchMove(track, { touches: [{ clientX: 50, clientY: 60 }] });
+    expect(snaps()).toEqual(['', '', '', '', '']);
+    fireEvent.touchMove(track, { touches: [{ clientX: 30, clientY: 62 }] });
     expect(snaps()).toEqual(['none', '', '', '', 'none']);
     left = 300;
     act(() => void track.dispatchEvent(new Event('scrollend')));

@@ -153,6 +153,12 @@ describe('PageView', () => {
     const { element, swipeTo, show } = setUp(0);
     const snaps = () => [...element.children].map((page) => (page as HTMLElement).style.scrollSnapAlign);
     expect(snaps()).toEqual(['', '', '', '']);
+    // A tap, even one that wavers a pixel downwards, changes no style.
+    fireEvent.touchStart(element, { touches: [{ clientX: 100, clientY: 100 }] });
+    fireEvent.touchMove(element, { touches: [{ clientX: 100, clientY: 101 }] });
+    expect(snaps()).toEqual(['', '', '', '']);
+    fireEvent.touchEnd(element);
+    act(() => vi.advanceTimersByTime(200));
     // A quick flick's fling can run on past the next page: the pages beyond are no snap targets.
     swipeTo(WIDTH * 0.8);
     expect(snaps()).toEqual(['', '', 'none', 'none']);

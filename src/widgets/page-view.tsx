@@ -60,18 +60,55 @@ export function watchScrollRest(
 /**
  * Holds a finger's swipe to the page it began on and the pages either side: the pages further off
  * are no snap targets until the release. A quick flick's fling otherwise runs past the next page,
- * as the browser keeps no snap stop on a fling. Returns the release.
+ * as the browser keeps no snap stop on a fling. The pages are read when the finger comes down and
+ * held once it moves sideways, or the element scrolls under it: a tap changes no style (a change
+ * there has the browser restyle and paint the pages between the tap's touch and its click).
+ * `release` gives the pages their snap back; `stop` removes the watch.
  */
-export function holdSwipeToNeighbours(element: HTMLElement): () => void {
-  const width = element.clientWidth;
-  if (width === 0) return () => undefined;
-  const from = Math.round(element.scrollLeft / width);
-  const held = [...element.children].filter(
-    (page, at): page is HTMLElement => page instanceof HTMLElement && Math.abs(at - from) > 1,
-  );
-  for (const page of held) page.style.scrollSnapAlign = 'none';
-  return () => {
+export function holdSwipeToNeighbours(element: HTMLElement): { release: () => void; stop: () => void } {
+  let held: HTMLElement[] = [];
+  let pending: { x: number; y: number; pages: HTMLElement[] } | null = null;
+  const release = () => {
+    pending = null;
     for (const page of held) page.style.scrollSnapAlign = '';
+    held = [];
+  };
+  const hold = () => {
+    if (!pending) return;
+    held = pending.pages;
+    pending = null;
+    for (const page of held) page.style.scrollSnapAlign = 'none';
+  };
+  const down = (event: TouchEvent) => {
+    if (event.touches.length > 1) return;
+    // A finger that catches a fling holds from where it caught it.
+    release();
+    const width = element.clientWidth;
+    if (width === 0) return;
+    const from = Math.round(element.scrollLeft / width);
+    const pages = [...element.children].filter(
+      (page, at): page is HTMLElement => page instanceof HTMLElement && Math.abs(at - from) > 1,
+    );
+    const touch = event.touches[0];
+    pending = { x: touch?.clientX ?? 0, y: touch?.clientY ?? 0, pages };
+  };
+  const move = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    if (!pending || !touch) return;
+    if (Math.abs(touch.clientX - pending.x) > Math.abs(touch.clientY - pending.y)) hold();
+  };
+  const options = { passive: true } as const;
+  element.addEventListener('touchstart', down, options);
+  element.addEventListener('touchmove', move, options);
+  element.addEventListener('scroll', hold, options);
+  return {
+    release,
+    stop: () => {
+      release();
+      element.removeEventListener('touchstart', down);
+      element.removeEventListener('touchmove', move);
+      element.removeEventListener('scroll', hold);
+    },
   };
 }
 
@@ -177,7 +214,6 @@ export function PageView({
       if (Math.abs(element.scrollLeft - at * width) > 1) return; // between pages: the snap goes on
       if (slide.current !== null && at !== shown.current) return; // a page passed on the way
       releaseSwipe.current();
-      releaseSwipe.current = () => undefined;
       endSlide(slide, element);
       if (at !== shown.current) {
         shown.current = at;
@@ -199,13 +235,11 @@ export function PageView({
       reportSwipe.current?.(page);
     };
     const rest = watchScrollRest(element, settle);
+    const swipe = holdSwipeToNeighbours(element);
+    releaseSwipe.current = swipe.release;
     const down = () => {
       // The finger takes over a slide under way: where it leaves the view is what counts.
       forgetSlide(slide);
-      if (!touching) {
-        releaseSwipe.current();
-        releaseSwipe.current = holdSwipeToNeighbours(element);
-      }
       touching = true;
     };
     const up = () => {
@@ -228,7 +262,8 @@ export function PageView({
     return () => {
       rest.stop();
       forgetSlide(slide);
-      releaseSwipe.current();
+      swipe.stop();
+      releaseSwipe.current = () => undefined;
       resized?.disconnect();
       element.removeEventListener('scroll', moved);
       element.removeEventListener('touchstart', down);

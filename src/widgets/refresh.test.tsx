@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { flush } from './test-utils';
+import { stubIntersectionObservers } from '../test/intersection-observers';
 import { EmptyListView } from './empty-views';
 import type { FooterState } from './refresh-controller';
 import {
@@ -154,6 +155,45 @@ describe('RefreshListView', () => {
     expect(upwards()).toBe(true);
     height.mockRestore();
     expect(upwards()).toBe(false);
+  });
+
+  it('binds its pull-up listener while the list is at its end and can load, not at each touch', async () => {
+    const report = stubIntersectionObservers();
+    const atEnd = (reached: boolean) =>
+      report(reached, (target) => target.getAttribute('data-edge') === 'end');
+    const added = vi.spyOn(EventTarget.prototype, 'addEventListener');
+    const removed = vi.spyOn(EventTarget.prototype, 'removeEventListener');
+    try {
+      render(<PagedList pages={[10, 10]} />);
+      await screen.findAllByText(/第\d+行/);
+      const list = screen.getByTestId('list');
+      const onList = (spy: typeof added) =>
+        spy.mock.calls.filter(([type], i) => type === 'touchmove' && spy.mock.contexts[i] === list).length;
+      // The list view's own pull and the pull-down within it each hold a listener of their own.
+      const moveListeners = () => onList(added) - onList(removed);
+      atEnd(false);
+      const away = moveListeners();
+      atEnd(true);
+      expect(moveListeners()).toBe(away + 1);
+      const changes = () => onList(added) + onList(removed);
+      const bound = changes();
+      // A tap at the end changes no listener; a pull there loads.
+      fireEvent.touchStart(list, { touches: [{ clientY: 600 }] });
+      fireEvent.touchEnd(list, { touches: [] });
+      expect(changes()).toBe(bound);
+      act(() => pullUp(list, 200));
+      await waitFor(() => expect(screen.getAllByText(/第\d+行/)).toHaveLength(20));
+      // Away from the end a pull is the browser's scroll.
+      atEnd(false);
+      expect(moveListeners()).toBe(away);
+      fireEvent.touchStart(list, { touches: [{ clientY: 600 }] });
+      expect(fireEvent.touchMove(list, { touches: [{ clientY: 400 }] })).toBe(true);
+      fireEvent.touchEnd(list, { touches: [] });
+    } finally {
+      added.mockRestore();
+      removed.mockRestore();
+      vi.unstubAllGlobals();
+    }
   });
 
   it('a short pull does not load', async () => {

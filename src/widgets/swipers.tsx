@@ -106,24 +106,18 @@ function Carousel({ count, page, ...p }: SwiperProps & { count: number; page: (i
       const left = index * element.clientWidth;
       if (Math.abs(element.scrollLeft - left) >= 1) element.scrollLeft = left;
     };
-    let release: () => void = () => undefined;
+    // One slide a flick, as for a page view's swipe.
+    const swipe = holdSwipeToNeighbours(element);
     const settle = () => {
       const width = element.clientWidth;
       if (width === 0 || Math.abs(element.scrollLeft - at() * width) > 1) return;
-      release();
+      swipe.release();
       let index = at();
       if (loop && index === 0) place((index = count));
       else if (loop && index === count + 1) place((index = 1));
       showPage.current(Math.min(Math.max(index - first, 0), count - 1));
     };
     const rest = watchScrollRest(element, settle);
-    // One slide a flick, as for a page view's swipe.
-    const down = (event: TouchEvent) => {
-      if (event.touches.length !== 1) return;
-      release();
-      release = holdSwipeToNeighbours(element);
-    };
-    element.addEventListener('touchstart', down, { passive: true });
     // Laid out before the first frame: the first page stands in place when it is painted.
     const resized =
       typeof ResizeObserver === 'undefined'
@@ -135,8 +129,7 @@ function Carousel({ count, page, ...p }: SwiperProps & { count: number; page: (i
     resized?.observe(element);
     return () => {
       rest.stop();
-      release();
-      element.removeEventListener('touchstart', down);
+      swipe.stop();
       resized?.disconnect();
     };
   }, [count, first, loop]);

@@ -47,12 +47,13 @@ describe('the refreshing lists on mount', () => {
   });
 });
 
-// The pull is bound only at the list's top: an observer of a marker there tells it, after the
-// browser's own layout. Reading `scrollTop` after the first commit laid the page out mid-push.
-describe('the at-top check', () => {
-  it.each(LISTS)(
-    '%s reads no scroll position on mount and watches a marker within its scroller',
-    (_name, draw) => {
+// The pulls are bound only at the list's top (and a list view's end): an observer of a marker
+// there tells each, after the browser's own layout. Reading `scrollTop` after the first commit laid
+// the page out mid-push.
+describe('the edge checks', () => {
+  it.each(LISTS.map(([name, draw], i) => [name, draw, i === 0 ? 2 : 1] as const))(
+    '%s reads no scroll position on mount and watches markers within its scroller',
+    (_name, draw, markers) => {
       const observed: { root: Element | Document | null | undefined; target: Element }[] = [];
       class FakeObserver {
         constructor(
@@ -69,10 +70,11 @@ describe('the at-top check', () => {
       try {
         const { unmount } = render(draw());
         expect(reads).not.toHaveBeenCalled();
-        expect(observed).toHaveLength(1);
-        const [{ root, target }] = observed;
-        expect(root).toBeInstanceOf(HTMLElement);
-        expect((root as HTMLElement).contains(target)).toBe(true);
+        expect(observed).toHaveLength(markers);
+        for (const { root, target } of observed) {
+          expect(root).toBeInstanceOf(HTMLElement);
+          expect((root as HTMLElement).contains(target)).toBe(true);
+        }
         unmount();
       } finally {
         reads.mockRestore();

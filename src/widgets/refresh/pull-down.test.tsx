@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { RefreshContainer, RefreshController, RefreshListView } from '../refresh';
 import { pullHeight } from './pull-down';
 import { PULL_DISTANCES } from './shared';
+import { stubIntersectionObservers } from '../../test/intersection-observers';
 
 /** A finger at (x, y) and where it moves next; whether the browser was let scroll on each move. */
 function touch(el: Element, x: number, y: number, moves: [number, number][], lift = true): boolean[] {
@@ -148,33 +149,8 @@ it.each([
   expect(pullHeight(distance)).toBeCloseTo(height, 0);
 });
 
-/**
- * Stands in for the intersection observer of the at-top marker; the returned call reports the
- * marker in view (at the top) or not. Undone by `vi.unstubAllGlobals`.
- */
-function stubAtTopObserver(): (isIntersecting: boolean) => void {
-  const reports: IntersectionObserverCallback[] = [];
-  class FakeObserver {
-    constructor(report: IntersectionObserverCallback) {
-      reports.push(report);
-    }
-    observe() {}
-    disconnect() {}
-  }
-  vi.stubGlobal('IntersectionObserver', FakeObserver);
-  return (isIntersecting) =>
-    act(() =>
-      reports.forEach((report) =>
-        report(
-          [{ isIntersecting, rootBounds: { height: 600 } } as unknown as IntersectionObserverEntry],
-          {} as IntersectionObserver,
-        ),
-      ),
-    );
-}
-
 it('a list leaving its top and coming back draws no row again', () => {
-  const atTop = stubAtTopObserver();
+  const atTop = stubIntersectionObservers();
   try {
     const drawn = vi.fn((i: number) => <span>第{i}行</span>);
     render(
@@ -200,7 +176,7 @@ it('a list leaving its top and coming back draws no row again', () => {
 });
 
 it('binds its move listener while the list is at its top, not at each touch', () => {
-  const atTop = stubAtTopObserver();
+  const atTop = stubIntersectionObservers();
   const added = vi.spyOn(EventTarget.prototype, 'addEventListener');
   const removed = vi.spyOn(EventTarget.prototype, 'removeEventListener');
   const onBody = (spy: typeof added) =>

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { PULL_DISTANCES, type AtTop, type PullStatus } from './shared';
+import { PULL_DISTANCES, type AtEdge, type PullStatus } from './shared';
 import styles from './refresh.module.css';
 
 /** How long the head takes to settle where it goes once the finger has let go. */
@@ -25,7 +25,7 @@ export interface PullDownProps {
   /** The element that scrolls the content: only a touch starting with it at its top can pull. */
   scroller: RefObject<HTMLElement | null>;
   /** What the at-top marker last said: a touch further down is not looked at. */
-  atTop: AtTop;
+  atTop: AtEdge;
   disabled?: boolean;
   onRefresh: () => Promise<unknown>;
   renderText: (status: PullStatus) => ReactNode;

@@ -10,7 +10,17 @@ import {
 import { WindowedRows } from '../lists/windowed-rows';
 import { Colors } from '../palette';
 import { RefreshController, type FooterState } from '../refresh-controller';
-import { useController, useAtTop, AtTopMarker, clock, HeaderView, LIST_HEADER, headerText } from './shared';
+import {
+  useController,
+  useAtTop,
+  useAtEnd,
+  AtTopMarker,
+  AtEndMarker,
+  clock,
+  HeaderView,
+  LIST_HEADER,
+  headerText,
+} from './shared';
 import { LoadFailedView } from './load-failed-view';
 import { PullDown } from './pull-down';
 import styles from './refresh.module.css';
@@ -201,12 +211,16 @@ function PullUpArea(p: {
   testId?: string;
 }) {
   const scroller = p.scroller;
+  const [atEnd, endMarker] = useAtEnd(scroller);
   const [pull, setPullState] = useState(0);
   const pulled = useRef(0);
   const gesture = useRef<{ startY: number; active: boolean } | null>(null);
   const latest = useRef(p);
+  const bindMoveRef = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
     latest.current = p;
+    // Whether a pull can start may have changed with the footer's state.
+    bindMoveRef.current?.();
   });
 
   useEffect(() => {
@@ -216,7 +230,7 @@ function PullUpArea(p: {
       pulled.current = distance;
       setPullState(distance);
     };
-    const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    const reachedEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
     const canPull = () =>
       latest.current.enabled &&
       (latest.current.state === 'idle' ||
@@ -224,9 +238,7 @@ function PullUpArea(p: {
         latest.current.state === 'failed');
     // Only a touch starting at the end may hold the scroll back: no other touch waits on this list.
     const start = (e: TouchEvent) => {
-      gesture.current = canPull() && atEnd() ? { startY: e.touches[0].clientY, active: false } : null;
-      if (gesture.current) el.addEventListener('touchmove', move, { passive: false });
-      else el.removeEventListener('touchmove', move);
+      gesture.current = canPull() && atEnd.current ? { startY: e.touches[0].clientY, active: false } : null;
     };
     const move = (e: TouchEvent) => {
       const g = gesture.current;
@@ -237,7 +249,7 @@ function PullUpArea(p: {
         g.active = false;
         return;
       }
-      if (!atEnd()) return;
+      if (!reachedEnd()) return;
       g.active = true;
       if (e.cancelable) e.preventDefault();
       setPull(Math.min(dy * 0.5, PULL_UP_TRIGGER * 2));
@@ -245,22 +257,37 @@ function PullUpArea(p: {
     const end = () => {
       const g = gesture.current;
       gesture.current = null;
-      el.removeEventListener('touchmove', move);
       // Read from the ref, not in a state updater: React may run an updater twice, or mid-render.
       const distance = pulled.current;
       setPull(0);
       if (g?.active && distance >= PULL_UP_TRIGGER) latest.current.onTrigger();
     };
+    // The blocking move listener is there while the list is at its end and can load, not bound in
+    // each touch: binding it changes the page's touch regions, which has the browser paint the
+    // whole document again between a tap's touch and its click.
+    let moveBound = false;
+    const bindMove = () => {
+      const wanted = canPull() && atEnd.current;
+      if (wanted === moveBound) return;
+      moveBound = wanted;
+      if (wanted) el.addEventListener('touchmove', move, { passive: false });
+      else el.removeEventListener('touchmove', move);
+    };
+    bindMove();
+    bindMoveRef.current = bindMove;
+    const unwatch = atEnd.watch(bindMove);
     el.addEventListener('touchstart', start, { passive: true });
     el.addEventListener('touchend', end, { passive: true });
     el.addEventListener('touchcancel', end, { passive: true });
     return () => {
+      unwatch();
+      bindMoveRef.current = null;
       el.removeEventListener('touchstart', start);
       el.removeEventListener('touchmove', move);
       el.removeEventListener('touchend', end);
       el.removeEventListener('touchcancel', end);
     };
-  }, [scroller]);
+  }, [scroller, atEnd]);
 
   // The footer grows below the rows as the finger pulls: keep the end in sight while it does.
   useLayoutEffect(() => {
@@ -293,6 +320,7 @@ function PullUpArea(p: {
           </div>
         </div>
       ) : null}
+      <AtEndMarker marker={endMarker} />
       <AtTopMarker marker={p.marker} />
     </div>
   );

@@ -10,15 +10,15 @@ export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 export const useController = (c: RefreshController) =>
   useSyncExternalStore(c.subscribe, c.getSnapshot, c.getSnapshot);
 
-/** Whether a scroller is at its top (`current`), and who hears it change. */
-export interface AtTop {
+/** Whether a scroller is at one of its edges (`current`), and who hears it change. */
+export interface AtEdge {
   readonly current: boolean;
-  set(atTop: boolean): void;
+  set(atEdge: boolean): void;
   /** Hears each change; returns the stop. */
   watch(listener: () => void): () => void;
 }
 
-export function atTopRef(): AtTop {
+export function atEdgeRef(): AtEdge {
   let current = true;
   const listeners = new Set<() => void>();
   return {
@@ -37,19 +37,31 @@ export function atTopRef(): AtTop {
   };
 }
 
+/** How near (px) the end of the content has to be to the scroller's bottom to count as reached. */
+const END_SLACK = 2;
+
+const EDGES = {
+  top: { read: (el: HTMLElement) => el.scrollTop <= 0, rootMargin: '0px' },
+  end: {
+    read: (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - END_SLACK,
+    rootMargin: `0px 0px ${END_SLACK}px 0px`,
+  },
+} as const;
+
 /**
- * Whether the scroller is at its top, where alone a pull can start: a touch further down is not
- * looked at by the pull (it holds no scroll back and reads nothing). Kept in a ref, read when a
- * touch starts: the list is not drawn again when it leaves its top or comes back. Watched through a
- * marker at the top of the scroller's content (`AtTopMarker`) that an intersection observer reports
- * on after the browser's own layout: nothing reads layout on the way (a push reading `scrollTop`
- * laid the whole page out before its first frame). Without observers (a DOM without layout), the
- * scroller's scroll events tell it. `watch` hears each change.
+ * Whether the scroller is at its top (or its end), where alone a pull can start: a touch elsewhere
+ * is not looked at by the pull (it holds no scroll back and reads nothing). Kept in a ref, read when
+ * a touch starts: the list is not drawn again when it leaves the edge or comes back. Watched through
+ * a marker at that edge of the scroller's content (`AtTopMarker`, `AtEndMarker`) that an
+ * intersection observer reports on after the browser's own layout: nothing reads layout on the way
+ * (a push reading `scrollTop` laid the whole page out before its first frame). Without observers
+ * (a DOM without layout), the scroller's scroll events tell it. `watch` hears each change.
  */
-export function useAtTop(
+function useAtEdge(
   scroller: RefObject<HTMLElement | null>,
-): [atTop: AtTop, marker: RefObject<HTMLDivElement | null>] {
-  const [atTop] = useState(atTopRef);
+  edge: keyof typeof EDGES,
+): [atEdge: AtEdge, marker: RefObject<HTMLDivElement | null>] {
+  const [atEdge] = useState(atEdgeRef);
   const marker = useRef<HTMLDivElement>(null);
   const bound = useRef<{ el: HTMLElement; off: () => void } | null>(null);
   // After every commit: the scroller may have been replaced (a failed view shown in between).
@@ -66,15 +78,15 @@ export function useAtTop(
         (entries) => {
           const last = entries[entries.length - 1];
           // A scroller out of sight (a hidden tab) keeps what it had.
-          if (last.rootBounds && last.rootBounds.height > 0) atTop.set(last.isIntersecting);
+          if (last.rootBounds && last.rootBounds.height > 0) atEdge.set(last.isIntersecting);
         },
-        { root: el },
+        { root: el, rootMargin: EDGES[edge].rootMargin },
       );
       observer.observe(mark);
       bound.current = { el, off: () => observer.disconnect() };
       return;
     }
-    const read = () => atTop.set(el.scrollTop <= 0);
+    const read = () => atEdge.set(EDGES[edge].read(el));
     read();
     el.addEventListener('scroll', read, { passive: true });
     bound.current = { el, off: () => el.removeEventListener('scroll', read) };
@@ -86,15 +98,23 @@ export function useAtTop(
     },
     [],
   );
-  return [atTop, marker];
+  return [atEdge, marker];
 }
+
+export const useAtTop = (scroller: RefObject<HTMLElement | null>) => useAtEdge(scroller, 'top');
+export const useAtEnd = (scroller: RefObject<HTMLElement | null>) => useAtEdge(scroller, 'end');
 
 /**
  * The at-top marker: a pixel at the top of the scroller's content (the scroller is its containing
  * block), out of the flow and of hit testing.
  */
 export function AtTopMarker({ marker }: { marker: RefObject<HTMLDivElement | null> }) {
-  return <div ref={marker} aria-hidden className={styles.atTopMarker} />;
+  return <div ref={marker} aria-hidden data-edge="top" className={styles.atTopMarker} />;
+}
+
+/** The at-end marker: an empty line after the scroller's content, its last element in the flow. */
+export function AtEndMarker({ marker }: { marker: RefObject<HTMLDivElement | null> }) {
+  return <div ref={marker} aria-hidden data-edge="end" className={styles.atEndMarker} />;
 }
 
 export const clock = (t: number | null) => (t === null ? '--:--' : dayjs(t).format('HH:mm'));
