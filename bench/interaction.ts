@@ -195,8 +195,10 @@ async function openShell(
   signedIn: boolean,
   scenario?: string,
   account = ACCOUNT,
+  /** False for a session opened beside another one: a reset signs that one out. */
+  reset = true,
 ) {
-  platform.reset(scenario);
+  if (reset) platform.reset(scenario);
   const run = await launch(site.url);
   countRequests(run.page);
   try {
@@ -1337,10 +1339,10 @@ async function main(): Promise<void> {
   /** The same taps, a list per run, for the runs' agreement. */
   const tapRuns = new Map<string, number[][]>();
   /**
-   * The shell's taps of the session right after each case's (by the case and way, per run), which
-   * its ratio is taken against: the machine's load moves between a run's first and last case.
+   * The shell's taps of the session tapped in turn with each case's (by the case and way, per run),
+   * which its ratio is taken against: the machine's load moves between a run's first and last case.
    */
-  const shellAfter = new Map<string, number[][]>();
+  const shellBeside = new Map<string, number[][]>();
   const caseOf = new Map<string, string>();
   const noteTaps = (key: string, values: number[], r: number) => {
     note(taps, key, values);
@@ -1418,49 +1420,57 @@ async function main(): Promise<void> {
           )
         : []) {
         tapWay = way;
-        for (const app of flip(apps)) {
-          const opening = Date.now();
-          const run = await openShell(app.site, platform, tap.signedIn);
-          try {
+        // The case's sessions and the shell's, open side by side and tapped a round each in turn
+        // (the order turned round by round): the machine's load moves over a case's minutes, and
+        // the shell's taps that the case's are set against then meet the same load.
+        const opening = Date.now();
+        const sessions: { label: string; page: Page; script: TapScript; done: () => Promise<void> }[] = [];
+        try {
+          for (const [i, app] of flip(apps).entries()) {
+            const run = await openShell(app.site, platform, tap.signedIn, undefined, ACCOUNT, i === 0);
+            sessions.push({ label: keyOf(app, label), page: run.page, script: tap.script, done: run.done });
             if (tap.route) await timePush(run.page, tap.route);
             await watchInteractions(run.page);
-            const cdp = TAP_TRACE ? await run.context.newCDPSession(run.page) : undefined;
-            if (cdp) await startTrace(cdp);
-            const tapping = Date.now();
-            tapTime.opening += tapping - opening;
-            for (let round = 0; round < TAP_ROUNDS; round++) await tap.script(run.page);
-            tapTime.tapping += Date.now() - tapping;
-            noteTaps(tapKey(keyOf(app, label), way), await interactions(run.page), r);
-            caseOf.set(tapKey(keyOf(app, label), way), tapKey(label, way));
-            if (cdp) {
-              const tasks = longTracedTasks(await stopTrace(cdp), 16).map((t) => describeTracedTask(t, 8));
-              console.log(`  tasks over 16 ms in a trace:\n    ${tasks.join('\n    ')}`);
-            }
-            if (TAP_DETAIL)
-              console.log(
-                `${keyOf(app, label)}:\n  ${(await interactionDetails(run.page)).join('\n  ')}\n  still running: ${(await runningAnimations(run.page)).join(', ') || 'nothing'}`,
-              );
-          } finally {
-            await run.done();
           }
-        }
-        const shell = await launch(baseline.url);
-        countRequests(shell.page);
-        try {
+          const shell = await launch(baseline.url);
+          sessions.push({ label: 'bare shell', page: shell.page, script: tapBaseline, done: shell.done });
+          countRequests(shell.page);
           await shell.page.goto(baseline.url + '/');
           await defineNameHelper(shell.page);
           await shell.page.locator('.adm-list-item').nth(9).waitFor({ timeout: TIMEOUT_MS });
           await watchInteractions(shell.page);
-          for (let round = 0; round < TAP_ROUNDS; round++) await tapBaseline(shell.page);
-          const shellTaps = await interactions(shell.page);
-          noteTaps(tapKey('bare shell', way), shellTaps, r);
-          const after = shellAfter.get(tapKey(label, way)) ?? [];
-          after[r] = shellTaps;
-          shellAfter.set(tapKey(label, way), after);
-          if (TAP_DETAIL)
-            console.log(`bare shell:\n  ${(await interactionDetails(shell.page)).join('\n  ')}`);
+          const traces = new Map<Page, CDPSession>();
+          for (const s of TAP_TRACE ? sessions.slice(0, -1) : []) {
+            const cdp = await s.page.context().newCDPSession(s.page);
+            await startTrace(cdp);
+            traces.set(s.page, cdp);
+          }
+          const tapping = Date.now();
+          tapTime.opening += tapping - opening;
+          for (let round = 0; round < TAP_ROUNDS; round++)
+            for (const s of round % 2 === 0 ? sessions : [...sessions].reverse()) await s.script(s.page);
+          tapTime.tapping += Date.now() - tapping;
+          for (const s of sessions) {
+            const values = await interactions(s.page);
+            const key = s.label === 'bare shell' ? tapKey('bare shell', way) : tapKey(s.label, way);
+            noteTaps(key, values, r);
+            if (s.label === 'bare shell') {
+              const beside = shellBeside.get(tapKey(label, way)) ?? [];
+              beside[r] = values;
+              shellBeside.set(tapKey(label, way), beside);
+            } else caseOf.set(key, tapKey(label, way));
+            const cdp = traces.get(s.page);
+            if (cdp) {
+              const tasks = longTracedTasks(await stopTrace(cdp), 16).map((t) => describeTracedTask(t, 8));
+              console.log(`  ${s.label}, tasks over 16 ms in a trace:\n    ${tasks.join('\n    ')}`);
+            }
+            if (TAP_DETAIL)
+              console.log(
+                `${s.label}:\n  ${(await interactionDetails(s.page)).join('\n  ')}\n  still running: ${(await runningAnimations(s.page)).join(', ') || 'nothing'}`,
+              );
+          }
         } finally {
-          await shell.done();
+          for (const s of sessions) await s.done();
         }
       }
       tapTime.whole += Date.now() - tapsFrom;
@@ -1555,7 +1565,7 @@ async function main(): Promise<void> {
   if (PARTS.has('taps')) {
     console.log(
       '\nTaps (Event Timing, longest event per interaction): p98, median and the mean of the slowest tenth ("worst 10 %"), ' +
-        'the count, then the ratio: that mean against the same mean of the shell tapped the same way in the session right after ' +
+        'the count, then the ratio: that mean against the same mean of the shell tapped the same way in the session tapped in turn with ' +
         "the case's, over all runs and in each run, the runs' spread (the largest ratio of a run less the smallest; '!' over 0.1), " +
         "and the p98 against the shell's over all cases:",
     );
@@ -1568,7 +1578,7 @@ async function main(): Promise<void> {
       const shellKey = tapKey('bare shell', way);
       const shell = taps.get(shellKey) ?? [];
       const isShell = label.startsWith('bare shell');
-      const paired = shellAfter.get(caseOf.get(label) ?? '') ?? [];
+      const paired = shellBeside.get(caseOf.get(label) ?? '') ?? [];
       const byRun = (tapRuns.get(label) ?? []).map((run, r) => worstTenth(run) / worstTenth(paired[r] ?? []));
       const spread = Math.max(...byRun) - Math.min(...byRun);
       const ratios = isShell
