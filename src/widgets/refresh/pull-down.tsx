@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { PULL_DISTANCES, type AtEdge, type PullStatus } from './shared';
+import { bindMoveWhile, PULL_DISTANCES, type AtEdge, type PullStatus } from './shared';
 import styles from './refresh.module.css';
 
 /** How long the head takes to settle where it goes once the finger has let go. */
@@ -178,26 +178,20 @@ export function PullDown(p: PullDownProps) {
       else place(0, true);
     };
 
-    let moveBound = false;
-    const bindMove = () => {
-      const { p: props } = latest.current;
-      const wanted = !props.disabled && props.atTop.current;
-      if (wanted === moveBound) return;
-      moveBound = wanted;
-      if (wanted) el.addEventListener('touchmove', move, { passive: false });
-      else el.removeEventListener('touchmove', move);
-    };
-    bindMove();
-    bindMoveRef.current = bindMove;
-    const unwatch = latest.current.p.atTop.watch(bindMove);
+    const moves = bindMoveWhile(
+      el,
+      move,
+      () => !latest.current.p.disabled && latest.current.p.atTop.current,
+      latest.current.p.atTop,
+    );
+    bindMoveRef.current = moves.rebind;
     el.addEventListener('touchstart', start, { passive: true });
     el.addEventListener('touchend', end, { passive: true });
     el.addEventListener('touchcancel', end, { passive: true });
     return () => {
       alive = false;
-      unwatch();
+      moves.stop();
       bindMoveRef.current = null;
-      el.removeEventListener('touchmove', move);
       el.removeEventListener('touchstart', start);
       el.removeEventListener('touchend', end);
       el.removeEventListener('touchcancel', end);

@@ -14,6 +14,7 @@ import {
   useController,
   useAtTop,
   useAtEnd,
+  bindMoveWhile,
   AtTopMarker,
   AtEndMarker,
   clock,
@@ -262,28 +263,16 @@ function PullUpArea(p: {
       setPull(0);
       if (g?.active && distance >= PULL_UP_TRIGGER) latest.current.onTrigger();
     };
-    // The blocking move listener is there while the list is at its end and can load, not bound in
-    // each touch: binding it changes the page's touch regions, which has the browser paint the
-    // whole document again between a tap's touch and its click.
-    let moveBound = false;
-    const bindMove = () => {
-      const wanted = canPull() && atEnd.current;
-      if (wanted === moveBound) return;
-      moveBound = wanted;
-      if (wanted) el.addEventListener('touchmove', move, { passive: false });
-      else el.removeEventListener('touchmove', move);
-    };
-    bindMove();
-    bindMoveRef.current = bindMove;
-    const unwatch = atEnd.watch(bindMove);
+    // Bound while the list is at its end and can load.
+    const moves = bindMoveWhile(el, move, () => canPull() && atEnd.current, atEnd);
+    bindMoveRef.current = moves.rebind;
     el.addEventListener('touchstart', start, { passive: true });
     el.addEventListener('touchend', end, { passive: true });
     el.addEventListener('touchcancel', end, { passive: true });
     return () => {
-      unwatch();
+      moves.stop();
       bindMoveRef.current = null;
       el.removeEventListener('touchstart', start);
-      el.removeEventListener('touchmove', move);
       el.removeEventListener('touchend', end);
       el.removeEventListener('touchcancel', end);
     };

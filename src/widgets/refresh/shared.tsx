@@ -37,6 +37,37 @@ export function atEdgeRef(): AtEdge {
   };
 }
 
+/**
+ * Binds `move`, a touch-move listener that may hold the scroll back, on `el` while `wanted()` holds,
+ * asked again at each change of `edge` and at each `rebind`: binding it changes the page's touch
+ * regions, which has the browser paint the whole document again, so a touch binds nothing (it
+ * would, between a tap's touch and its click). `stop` unbinds it.
+ */
+export function bindMoveWhile(
+  el: HTMLElement,
+  move: (e: TouchEvent) => void,
+  wanted: () => boolean,
+  edge: AtEdge,
+): { rebind: () => void; stop: () => void } {
+  let bound = false;
+  const rebind = () => {
+    const now = wanted();
+    if (now === bound) return;
+    bound = now;
+    if (now) el.addEventListener('touchmove', move, { passive: false });
+    else el.removeEventListener('touchmove', move);
+  };
+  rebind();
+  const unwatch = edge.watch(rebind);
+  return {
+    rebind,
+    stop: () => {
+      unwatch();
+      el.removeEventListener('touchmove', move);
+    },
+  };
+}
+
 /** How near (px) the end of the content has to be to the scroller's bottom to count as reached. */
 const END_SLACK = 2;
 
