@@ -139,6 +139,10 @@ export interface Sample {
   name: string;
   at: number;
   ms: number;
+  /** The app's own function the sample ran in, itself ("src/…:line name"), when it is one. */
+  own?: string;
+  /** The nearest of the app's own functions on its stack (the library's work it called counts under it). */
+  under?: string;
 }
 
 /**
@@ -184,11 +188,20 @@ function nodeNames(profile: CpuProfile, siteDir: string) {
 
 /** Every sample with the module it counts under (see `nodeNames`), in order. */
 export function samplesByModule(profile: CpuProfile, siteDir: string): Sample[] {
-  const { nameOf } = nodeNames(profile, siteDir);
+  const { nameOf, parentOf, ownFrame } = nodeNames(profile, siteDir);
+  const underOf = new Map<number, string | undefined>();
+  const under = (id: number): string | undefined => {
+    if (!underOf.has(id)) {
+      const parent = parentOf.get(id);
+      underOf.set(id, ownFrame.get(id) ?? (parent === undefined ? undefined : under(parent)));
+    }
+    return underOf.get(id);
+  };
   let at = 0;
   return profile.samples.map((id, i) => {
     at += (profile.timeDeltas[i] ?? 0) / 1000;
-    return { name: nameOf.get(id) ?? '(unknown)', at, ms: (profile.timeDeltas[i] ?? 0) / 1000 };
+    const ms = (profile.timeDeltas[i] ?? 0) / 1000;
+    return { name: nameOf.get(id) ?? '(unknown)', at, ms, own: ownFrame.get(id), under: under(id) };
   });
 }
 
