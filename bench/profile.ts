@@ -139,11 +139,15 @@ export interface Sample {
   name: string;
   at: number;
   ms: number;
+  /** The app's own function the sample ran in, itself ("src/…:line name"), when it is one. */
+  own?: string;
+  /** The nearest of the app's own functions on its stack (the library's work it called counts under it). */
+  under?: string;
 }
 
 /**
- * Each node's module (a built-in counts under the module that called it), its parent, and for the
- * app's own code its file, line and name in the source.
+ * Each node's module (a built-in counts under the module that called it), for the app's own code its
+ * file, line and name in the source, and the nearest such function on each node's stack.
  */
 function nodeNames(profile: CpuProfile, siteDir: string) {
   const nameOf = new Map<number, string>();
@@ -179,16 +183,26 @@ function nodeNames(profile: CpuProfile, siteDir: string) {
     if (caller?.startsWith('(native) from ')) nameOf.set(node.id, caller);
     else if (caller && !caller.startsWith('(')) nameOf.set(node.id, `(native) from ${caller}`);
   }
-  return { nameOf, parentOf, ownFrame };
+  // The nearest of the app's own functions on a node's stack, the node itself included.
+  const ownerOf = new Map<number, string | undefined>();
+  const owner = (id: number): string | undefined => {
+    if (!ownerOf.has(id)) {
+      const parent = parentOf.get(id);
+      ownerOf.set(id, ownFrame.get(id) ?? (parent === undefined ? undefined : owner(parent)));
+    }
+    return ownerOf.get(id);
+  };
+  return { nameOf, ownFrame, owner };
 }
 
 /** Every sample with the module it counts under (see `nodeNames`), in order. */
 export function samplesByModule(profile: CpuProfile, siteDir: string): Sample[] {
-  const { nameOf } = nodeNames(profile, siteDir);
+  const { nameOf, ownFrame, owner } = nodeNames(profile, siteDir);
   let at = 0;
   return profile.samples.map((id, i) => {
     at += (profile.timeDeltas[i] ?? 0) / 1000;
-    return { name: nameOf.get(id) ?? '(unknown)', at, ms: (profile.timeDeltas[i] ?? 0) / 1000 };
+    const ms = (profile.timeDeltas[i] ?? 0) / 1000;
+    return { name: nameOf.get(id) ?? '(unknown)', at, ms, own: ownFrame.get(id), under: owner(id) };
   });
 }
 
@@ -208,15 +222,7 @@ export function sumByModule(samples: Sample[]): Map<string, number> {
 }
 
 function readSamples(profile: CpuProfile, siteDir: string): Samples {
-  const { nameOf, parentOf, ownFrame } = nodeNames(profile, siteDir);
-  const ownerOf = new Map<number, string | undefined>();
-  const owner = (id: number): string | undefined => {
-    if (!ownerOf.has(id)) {
-      const parent = parentOf.get(id);
-      ownerOf.set(id, ownFrame.get(id) ?? (parent === undefined ? undefined : owner(parent)));
-    }
-    return ownerOf.get(id);
-  };
+  const { nameOf, owner } = nodeNames(profile, siteDir);
   const modules = profile.samples.map((id) => nameOf.get(id) ?? '(unknown)');
   const at: number[] = [];
   let clock = profile.startTime;

@@ -6,10 +6,10 @@
 // starts a second release build (one from before a change) in turn with this one, so both see the
 // same load on a shared machine, and prints its figures in a second column. `--profile N` instead
 // takes N CPU profiles of each start (a release build with source maps; `--against` one built with
-// `--sourcemap`) and prints where the main thread's time goes, by module and in 100 ms steps from
-// the document's first script to the first screen. `--chain N` times the returning start's chain
-// step by step (the entry, its evaluation, the first render, each request, the picture's element and
-// its load) in N starts of each build, beside the shell's. `--gc N` traces the garbage collector in N
+// `--sourcemap`) and prints where the main thread's time goes, by module, by the app's own function
+// and in 100 ms steps from the document's first script to the first screen. `--chain N` times the
+// returning start's chain step by step (the entry, its evaluation, each React commit, each request,
+// the picture's element and its load) in N starts of each build, beside the shell's. `--gc N` traces the garbage collector in N
 // starts of each kind and build and prints the collections that ran before the first screen.
 import { readFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
@@ -273,6 +273,15 @@ function watchChain(): void {
   const seen: Record<string, number> = {};
   (globalThis as unknown as { __chain: Record<string, number> }).__chain = seen;
   const note = (name: string) => (seen[name] ??= performance.now());
+  // A stand-in of the developer tools' hook: React reports each commit to it, so each is a moment.
+  let commits = 0;
+  (globalThis as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    inject: () => 1,
+    onCommitFiberRoot: () => note(`React commit ${(commits += 1)}`),
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+  };
   document.addEventListener('DOMContentLoaded', () => note('entry run (DOMContentLoaded)'));
   new MutationObserver(() => {
     if (seen['first render in the document'] === undefined && document.querySelector('#root *'))
@@ -484,6 +493,27 @@ async function collectionStarts(): Promise<void> {
 /** Milliseconds per step of the profile's time line. */
 const STEP_MS = 100;
 
+/** The app's own functions (a module body counts as its file's top line) by time, the largest first. */
+function topFunctions(
+  samples: Sample[],
+  key: 'own' | 'under',
+  label: string,
+  per: (ms: number) => string,
+): string[] {
+  const byFrame = new Map<string, number>();
+  for (const sample of samples) {
+    const frame = sample[key];
+    if (frame) byFrame.set(frame, (byFrame.get(frame) ?? 0) + sample.ms);
+  }
+  return [
+    `  ${label}:`,
+    ...[...byFrame]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 16)
+      .map(([frame, ms]) => `  ${per(ms)} ms  ${frame}`),
+  ];
+}
+
 /** Where the main thread's time goes in the profiles of one start: by module, then step by step. */
 function describeStartProfile(label: string, runs: Sample[][]): string {
   const per = (ms: number) => (ms / runs.length).toFixed(0).padStart(5);
@@ -497,6 +527,8 @@ function describeStartProfile(label: string, runs: Sample[][]): string {
       .sort((a, b) => b[1] - a[1])
       .slice(0, 24)
       .map(([name, ms]) => `  ${per(ms)} ms  ${((100 * ms) / busy).toFixed(1).padStart(4)} %  ${name}`),
+    ...topFunctions(all, 'own', "the app's own functions, self time", per),
+    ...topFunctions(all, 'under', "the app's own functions with the library's work they called", per),
     `  in steps of ${STEP_MS} ms from the document's first script (busy ms per step, mean; its three biggest modules):`,
   ];
   const steps = new Map<number, Sample[]>();

@@ -210,3 +210,25 @@ test('with the platform unreachable the start-up goes on to the built-in picture
   await expect(page.getByRole('dialog', { name: '发现新版本' })).toHaveCount(0);
   await expect.poll(() => stack(page)).toEqual(['/main']);
 });
+
+test('a start-up that waits on the platform shows its indicator turning, then the picture', async ({
+  page,
+}) => {
+  let answer: () => void = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route(`**${VERSION_PATH}`, async (route) => {
+    await answered;
+    await route.continue();
+  });
+  await launch(page, { shownIntro: true });
+  const indicator = page.getByRole('status', { name: '加载中' }).locator('svg');
+  await expect(indicator).toBeVisible();
+  await expect
+    .poll(() =>
+      indicator.evaluate((svg) => svg.getAnimations().filter((a) => a.playState === 'running').length),
+    )
+    .toBe(1);
+  answer();
+  await expect(indicator).toHaveCount(0);
+  await expect(page.getByTestId('splash-page').locator('img').first()).toBeVisible();
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ViewState } from '../../core/mvvm/base-view-model';
 import { usePageModel } from '../../core/mvvm/use-page-model';
 import { LoadingOrContent } from '../../widgets/page-bodies';
@@ -8,14 +8,25 @@ import styles from './splash-page.module.css';
 
 export { prefetchLaterStart } from './splash-view-model';
 
+/** How long the start-up runs before its indicator turns. */
+export const TURN_AFTER_MS = 300;
+
+/** The indicator while the start-up runs: standing until the start-up has taken a while. */
+export function SplashBusy() {
+  const [turning, setTurning] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setTurning(true), TURN_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <div className={turning ? `${styles.busy} ${styles.turning}` : styles.busy}>
+      <LoadingOrContent loading />
+    </div>
+  );
+}
+
 function SplashView({ model }: { model: SplashViewModel }) {
-  if (model.viewState === ViewState.Busy) {
-    return (
-      <div className={styles.busy}>
-        <LoadingOrContent loading />
-      </div>
-    );
-  }
+  if (model.viewState === ViewState.Busy) return <SplashBusy />;
   if (model.advertState !== AdvertState.interfaceAdvert) {
     return <SplashPicture className={styles.fullScreen} />;
   }
