@@ -383,7 +383,12 @@ const animationsRunning = (page: Page): Promise<string[]> =>
           if (id) ids.push(id);
         }
         const picture = target.closest('[data-image-state]')?.querySelector('img')?.getAttribute('src');
-        return `${name} in ${ids.slice(0, 4).join(' < ') || target.tagName.toLowerCase()}${picture ? ` (beside ${picture})` : ''}`;
+        const where = target.closest('[inert]')
+          ? ', inert'
+          : target.closest('[aria-hidden="true"]')
+            ? ', hidden'
+            : '';
+        return `${name} in ${ids.slice(0, 5).join(' < ') || target.tagName.toLowerCase()}${where}${picture ? ` (beside ${picture})` : ''}`;
       }),
   );
 
