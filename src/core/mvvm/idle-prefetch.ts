@@ -69,6 +69,21 @@ export function prefetchesWaiting(): number {
 }
 
 /**
+ * Whether warm-up step `next` waits for a longer moment than `deadline` leaves. It waits up to the
+ * idle timeout from its first moment: each short moment asks for the next one afresh, so under a
+ * frame loop no callback's own timeout ever ran out, and the warm-up stood still.
+ */
+function waitsForLonger(
+  next: (typeof warmups)[number] | undefined,
+  deadline: IdleDeadline | undefined,
+  at: number,
+): boolean {
+  if (!next || !deadline || deadline.didTimeout || deadline.timeRemaining() >= next.budgetMs) return false;
+  next.waitingFrom ??= at;
+  return at - next.waitingFrom < IDLE_TIMEOUT_MS;
+}
+
+/**
  * Fetches the code of the pages a user is likely to open next from the page on top (`likelyNext`),
  * in its order, `PREFETCH_BATCH` at a time, each batch in an idle moment: never before the first
  * screen, never while a push waits for its own page, never during an interaction. A new top page's
@@ -116,17 +131,8 @@ export function installIdlePrefetch(
     if (stopped) return;
     if (navigator.isLoading || now() < quietFrom) return schedule();
     // A warm-up step waits for a long enough moment; the pages' code goes on in the shorter ones, so
-    // on a busy phone the likely next pages do not wait behind the whole warm-up. It waits up to the
-    // idle timeout from its first moment: each short moment asks for the next one afresh, so under
-    // a frame loop no callback's own timeout ever ran out, and the warm-up stood still.
-    const next = warmups[0];
-    if (next) next.waitingFrom ??= now();
-    const short =
-      next !== undefined &&
-      deadline !== undefined &&
-      !deadline.didTimeout &&
-      deadline.timeRemaining() < next.budgetMs &&
-      now() - (next.waitingFrom ?? 0) < IDLE_TIMEOUT_MS;
+    // on a busy phone the likely next pages do not wait behind the whole warm-up.
+    const short = waitsForLonger(warmups[0], deadline, now());
     const warmup = short ? undefined : warmups.shift();
     if (warmup) {
       const failed = (error: unknown) => debugLog(`warm-up failed: ${String(error)}`, { tag: 'Navigator' });
