@@ -51,15 +51,33 @@ import {
 import { compareSnapshots, takeHeapSnapshot, type HeapSnapshot } from './heap';
 import { installCanvasProbe } from './probes';
 import { serveSite, type Site } from './serve';
-import { describeTracedTask, longTracedTasks, startTrace, stopTrace, type TracedTask } from './trace';
+import {
+  describeTracedTask,
+  longTracedTasks,
+  mainThread,
+  startTrace,
+  stopTrace,
+  type TracedTask,
+} from './trace';
 
 const QUICK = process.argv.includes('--quick');
 /** `--parts pushes,taps,scroll,long,answer,soak` (all by default): the parts to measure. */
 const PARTS = new Set((argValue('--parts') ?? 'idle,pushes,taps,scroll,long,answer,soak').split(','));
-/** The stretch after the tab bar of "/main" that `idle` watches for long tasks. */
-const IDLE_WINDOW_MS = 6000;
+/** `--idle-seconds N` (6 by default): the stretch after the tab bar that `idle` watches for long tasks. */
+const IDLE_WINDOW_MS = Number(argValue('--idle-seconds') ?? 6) * 1000;
 /** `--idle-trace`: what ran in each long task of `idle`'s window (a trace of the first start). */
 const IDLE_TRACE = process.argv.includes('--idle-trace');
+/**
+ * `--idle-tab mine`: `idle`'s window starts once the shell's 我的 tab is tapped at its tab bar (the
+ * shell's too), where the chart warm-up runs; the home tab's by default.
+ */
+const IDLE_TAB: 'home' | 'mine' = argValue('--idle-tab') === 'mine' ? 'mine' : 'home';
+/**
+ * `--pushes-from mine`: the chart pages are pushed by a tap on the 我的 tab's "数据统计" row, the
+ * account given the rights that open each, once right after the tab is shown and once after the
+ * warm-up is done.
+ */
+const PUSHES_FROM_MINE = argValue('--pushes-from') === 'mine';
 /**
  * What `profile` profiles: those of the pushes, taps and scrolls also picked, or all three where
  * none is.
@@ -242,14 +260,33 @@ async function openShell(
 interface IdleWindow {
   longest: number;
   over50: number;
+  /** On the app's 我的 tab: how far the chart warm-up got in the window. */
+  warmUp?: WarmUpProgress;
+  /** The animations still running at the window's end (a frame loop holds idle moments short). */
+  running?: string[];
+}
+
+/** The chart warm-up's draws done (its off-screen charts gone) and its steps left, at a moment. */
+interface WarmUpProgress {
+  draws: number;
+  /** The last draw's end, from the window's start (ms). */
+  lastAt?: number;
+  /** Warm-up steps still queued or under way (the prefetch's hooks); 0 once done. */
+  stepsLeft?: number;
+}
+
+/** The rest of the window from the page's clock `from`, in one timer of the page's own. */
+async function waitOutWindow(page: Page, from: number): Promise<void> {
+  // No polling: a message from outside is work that an idle moment gives way to.
+  await page.evaluate(
+    (end) => new Promise((resolve) => setTimeout(resolve, Math.max(0, end - performance.now()))),
+    from + IDLE_WINDOW_MS,
+  );
 }
 
 /** From the page's clock `from`, once `IDLE_WINDOW_MS` have passed: the long tasks in between. */
 async function windowTasks(page: Page, from: number): Promise<{ start: number; duration: number }[]> {
-  await page.waitForFunction((end) => performance.now() >= end, from + IDLE_WINDOW_MS, {
-    timeout: IDLE_WINDOW_MS + TIMEOUT_MS,
-    polling: 250,
-  });
+  await waitOutWindow(page, from);
   return page.evaluate(
     ([since, until]) =>
       ((globalThis as unknown as { __idleTasks?: PerformanceEntry[] }).__idleTasks ?? [])
@@ -266,14 +303,131 @@ async function idleWindow(page: Page, from: number): Promise<IdleWindow> {
   return { longest: Math.max(0, ...tasks), over50: tasks.filter((d) => d > 50).length };
 }
 
-/** A signed-in later start of the test build on its splash, its long tasks noted from the first. */
-async function signedInSplash(site: Site, platform: Platform) {
+/** Init script: notes when each off-screen chart of the warm-up leaves the document (its draw done). */
+function watchWarmUp(): void {
+  const ends: number[] = [];
+  (globalThis as unknown as { __warmUpEnds: number[] }).__warmUpEnds = ends;
+  // The warm-up's boxes are the body's own children: nothing deeper is watched.
+  const observer = new MutationObserver((changes) => {
+    for (const change of changes)
+      for (const node of change.removedNodes)
+        if (node instanceof HTMLElement && node.style.left === '-10000px') ends.push(performance.now());
+  });
+  document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true }));
+}
+
+/** The warm-up's progress now, its draws' ends counted from the page's clock `from`. */
+const warmUpProgress = (page: Page, from: number): Promise<WarmUpProgress> =>
+  page.evaluate((since) => {
+    const g = globalThis as unknown as {
+      __warmUpEnds?: number[];
+      __quenlo?: { prefetchesWaiting?(): number; pagesWaiting?(): number };
+    };
+    const ends = g.__warmUpEnds ?? [];
+    const hooks = g.__quenlo;
+    const stepsLeft =
+      hooks?.prefetchesWaiting && hooks.pagesWaiting
+        ? hooks.prefetchesWaiting() - hooks.pagesWaiting()
+        : undefined;
+    return {
+      draws: ends.length,
+      lastAt: ends.length > 0 ? ends[ends.length - 1] - since : undefined,
+      stepsLeft,
+    };
+  }, from);
+
+/** Whether the warm-up has drawn and has nothing left. */
+const warmUpDone = (progress: WarmUpProgress): boolean => progress.draws > 0 && progress.stepsLeft === 0;
+
+const describeWarmUp = (w: WarmUpProgress): string =>
+  `warm-up ${warmUpDone(w) ? 'done' : `not done (${w.stepsLeft ?? '?'} steps left)`}, ${w.draws} draws${w.lastAt === undefined ? '' : `, the last ended at ${(w.lastAt / 1000).toFixed(1)} s`}`;
+
+/** How long `warmUpDoneWithin` waits for the warm-up. */
+const WARM_UP_LIMIT_MS = 60_000;
+
+/** Waits until the warm-up is done, or `WARM_UP_LIMIT_MS` have passed; checks once a second, in the page. */
+async function warmUpDoneWithin(page: Page): Promise<void> {
+  await page.evaluate(
+    (limit) =>
+      new Promise<void>((resolve) => {
+        const g = globalThis as unknown as {
+          __warmUpEnds?: number[];
+          __quenlo: { prefetchesWaiting(): number; pagesWaiting(): number };
+        };
+        const until = performance.now() + limit;
+        const check = () => {
+          const left = g.__quenlo.prefetchesWaiting() - g.__quenlo.pagesWaiting();
+          if (((g.__warmUpEnds?.length ?? 0) > 0 && left === 0) || performance.now() > until) resolve();
+          else setTimeout(check, 1000);
+        };
+        check();
+      }),
+    WARM_UP_LIMIT_MS,
+  );
+}
+
+/**
+ * The animations running in the page, each with where it is: its element's nearest test ids and a
+ * picture beside it (a stepped turn or a drawn property runs on the main thread, a frame each).
+ */
+const animationsRunning = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((a) => a.playState === 'running')
+      .map((a) => {
+        const target = (a.effect as KeyframeEffect | null)?.target;
+        const name = a instanceof CSSAnimation ? a.animationName : 'script';
+        if (!(target instanceof Element)) return name;
+        const ids: string[] = [];
+        for (let at: Element | null = target; at; at = at.parentElement) {
+          const id = at.getAttribute('data-testid');
+          if (id) ids.push(id);
+        }
+        const picture = target.closest('[data-image-state]')?.querySelector('img')?.getAttribute('src');
+        const where = target.closest('[inert]')
+          ? ', inert'
+          : target.closest('[aria-hidden="true"]')
+            ? ', hidden'
+            : '';
+        return `${name} in ${ids.slice(0, 5).join(' < ') || target.tagName.toLowerCase()}${where}${picture ? ` (beside ${picture})` : ''}`;
+      }),
+  );
+
+/** The app's 我的 tab. */
+const mineTab = (page: Page): Locator => page.getByRole('tab', { name: '我的' });
+
+/**
+ * Where `idle`'s window starts, on the page's clock: at once on the home tab, or once the tab
+ * given by `--idle-tab` is tapped (the tap's own task falls before it).
+ */
+async function openIdleTab(page: Page, tab: Locator): Promise<number> {
+  if (IDLE_TAB === 'mine') await tab.tap({ timeout: TIMEOUT_MS });
+  return page.evaluate(() => performance.now());
+}
+
+/**
+ * A signed-in later start of the test build on its splash, its long tasks (and the warm-up's draws)
+ * noted from the first; `rights` are added to the account's for this start.
+ */
+async function signedInSplash(
+  site: Site,
+  platform: Platform,
+  options: { rights?: readonly string[]; probes?: boolean } = {},
+) {
   platform.reset();
+  const account = platform.state.accounts.get(ACCOUNT);
+  if (account && options.rights) account.permissions = [...account.permissions, ...options.rights];
   const run = await launch(site.url);
   try {
     await signIn(run.page, ACCOUNT);
     await skipIntro(run.page);
     await run.page.addInitScript(watchIdleTasks);
+    await run.page.addInitScript(watchWarmUp);
+    if (options.probes) {
+      countRequests(run.page);
+      await run.page.addInitScript(installCanvasProbe);
+    }
     await run.page.goto(site.url + '/');
     return run;
   } catch (error) {
@@ -284,7 +438,8 @@ async function signedInSplash(site: Site, platform: Platform) {
 
 /**
  * A signed-in start of the test build as `openShell` makes it, watched for `IDLE_WINDOW_MS` from the
- * tab bar of "/main": the tasks a tap then waits for (answers, prefetches, warm-ups).
+ * tab bar of "/main" (or from the tap on its 我的 tab): the tasks a tap then waits for (answers,
+ * prefetches, warm-ups), and how far the warm-up got.
  */
 async function idleAfterTabBar(site: Site, platform: Platform, trace: boolean): Promise<IdleWindow> {
   const run = await signedInSplash(site, platform);
@@ -292,9 +447,11 @@ async function idleAfterTabBar(site: Site, platform: Platform, trace: boolean): 
     const cdp = trace ? await run.context.newCDPSession(run.page) : undefined;
     await run.page.getByTestId('splash-skip').tap({ timeout: TIMEOUT_MS });
     await topPage(run.page).locator('[role="tablist"]').waitFor({ timeout: TIMEOUT_MS });
-    const from = await run.page.evaluate(() => performance.now());
     if (cdp) await startTrace(cdp);
+    const from = await openIdleTab(run.page, mineTab(run.page));
     const figures = await idleWindow(run.page, from);
+    const warmUp = IDLE_TAB === 'mine' ? await warmUpProgress(run.page, from) : undefined;
+    const running = await animationsRunning(run.page);
     if (cdp) {
       const events = await stopTrace(cdp);
       const tasks = longTracedTasks(events, 50).map((t) => describeTracedTask(t, 8));
@@ -306,18 +463,72 @@ async function idleAfterTabBar(site: Site, platform: Platform, trace: boolean): 
         .slice(0, 5)
         .map((t) => describeTracedTask(t, 6));
       console.log(`  the longest tasks of 30 to 50 ms, traced:\n    ${near.join('\n    ') || 'none'}`);
+      console.log(`  what woke the main thread most often, traced:\n    ${wakeUps(events).join('\n    ')}`);
     }
-    return figures;
+    return { ...figures, warmUp, running };
   } finally {
     await run.done();
   }
 }
 
 /**
+ * What the main thread ran most often in a trace, by what set it off (a frame's callback, a timer,
+ * an idle callback, a message, an event) and the first function it called: a frame loop or a poll
+ * shows here, as each run cuts the idle moments short.
+ */
+function wakeUps(events: Parameters<typeof longTracedTasks>[0], top = 8): string[] {
+  const main = mainThread(events);
+  if (!main) return [];
+  const own = events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts);
+  const kinds = new Set([
+    'FireAnimationFrame',
+    'TimerFire',
+    'FireIdleCallback',
+    'HandlePostMessage',
+    'EventDispatch',
+  ]);
+  const counts = new Map<string, { count: number; ms: number }>();
+  let frames = 0;
+  /** Idle callbacks given under 15 ms, 15 to 40, 40 or more, and those run at their timeout. */
+  const moments = [0, 0, 0, 0];
+  for (let i = 0; i < own.length; i++) {
+    const e = own[i];
+    // A frame of the main thread's own (its paint's records updated).
+    if (e.name === 'PrePaint') frames++;
+    if (e.name === 'FireIdleCallback') {
+      const data = (e.args as { data?: { allottedMilliseconds?: number; timedOut?: boolean } })?.data;
+      const allotted = data?.allottedMilliseconds ?? 0;
+      moments[data?.timedOut ? 3 : allotted >= 40 ? 2 : allotted >= 15 ? 1 : 0]++;
+    }
+    if (!kinds.has(e.name)) continue;
+    const end = e.ts + (e.dur ?? 0);
+    const call = own.slice(i + 1).find((c) => c.ts < end && c.name === 'FunctionCall');
+    const data = (call?.args as { data?: { functionName?: string; url?: string; lineNumber?: number } })
+      ?.data;
+    const where = data
+      ? `${data.functionName || '(anonymous)'} ${data.url?.split('/').pop() ?? ''}:${data.lineNumber ?? ''}`
+      : '';
+    const type = (e.args as { data?: { type?: string } })?.data?.type;
+    const key = `${e.name}${type ? ` ${type}` : ''} ${where}`.trim();
+    const seen = counts.get(key) ?? { count: 0, ms: 0 };
+    counts.set(key, { count: seen.count + 1, ms: seen.ms + (e.dur ?? 0) / 1000 });
+  }
+  return [
+    `${frames} frames painted; idle callbacks given under 15 ms: ${moments[0]}, 15 to 40 ms: ${moments[1]}, 40 ms or more: ${moments[2]}, at their timeout: ${moments[3]}`,
+    ...[...counts]
+      .sort((a, b) => b[1].count - a[1].count)
+      .slice(0, top)
+      .map(([key, { count, ms }]) => `${count}× ${key} (${ms.toFixed(0)} ms in all)`),
+  ];
+}
+
+/**
  * `--idle-trace` on the test build with source maps: a signed-in start profiled from its splash (the
  * profiler's own start, which lists the code there is, falls before the tab bar), and for each task
- * over 50 ms in the window after the tab bar what the profile saw in it, by module and by the app's
- * own frame up the stack.
+ * over 50 ms in the window after the tab bar (or its 我的 tab's tap) what the profile saw in it, by
+ * module and by the app's own frame up the stack.
  */
 async function profileIdleWindow(site: Site, platform: Platform): Promise<string[]> {
   const run = await signedInSplash(site, platform);
@@ -328,7 +539,7 @@ async function profileIdleWindow(site: Site, platform: Platform): Promise<string
     await startProfile(run.page, cdp, SCROLL_SAMPLING_US);
     await skip.tap({ timeout: TIMEOUT_MS });
     await topPage(run.page).locator('[role="tablist"]').waitFor({ timeout: TIMEOUT_MS });
-    const from = await run.page.evaluate(() => performance.now());
+    const from = await openIdleTab(run.page, mineTab(run.page));
     const markAt = await markProfile(run.page);
     const tasks = (await windowTasks(run.page, from)).filter((task) => task.duration > 50);
     await markProfile(run.page);
@@ -346,16 +557,76 @@ async function profileIdleWindow(site: Site, platform: Platform): Promise<string
   }
 }
 
-/** The bare shell watched alike from its tab bar. */
+/** The bare shell watched alike from its tab bar (or from a tap on its 我的 tab). */
 async function shellIdleAfterTabBar(baseline: Site): Promise<IdleWindow> {
   const shell = await launch(baseline.url);
   try {
     await shell.page.addInitScript(watchIdleTasks);
     await shell.page.goto(baseline.url + '/');
     await shell.page.locator('.adm-tab-bar').waitFor({ timeout: TIMEOUT_MS });
-    return await idleWindow(shell.page, await shell.page.evaluate(() => performance.now()));
+    const tab = shell.page.locator('.adm-tab-bar-item', { hasText: '我的' });
+    return await idleWindow(shell.page, await openIdleTab(shell.page, tab));
   } finally {
     await shell.done();
+  }
+}
+
+/** The rights under which the 我的 tab's "数据统计" row opens each chart page (none: the account's own). */
+const STATISTICS_RIGHTS: Record<string, readonly string[]> = {
+  '/company_static': ['demand$demandCompanyAdmin$find'],
+  '/sub_company_static': ['demand$demandAdmin$find'],
+  '/project_static': [],
+};
+const STATISTICS_ROW = '[data-menu="MineMenu.dataStatistics"]';
+
+/** A chart page's pushes from the 我的 tab, with the warm-up's progress at the first. */
+interface MinePushes {
+  page: string;
+  label: string;
+  warmed: boolean;
+  first: PushTimes;
+  later: PushTimes;
+  warmUp: WarmUpProgress;
+  load: [number, number];
+}
+
+/**
+ * `--pushes-from mine`: a signed-in start with the rights that open `push` from the 我的 tab, its
+ * shell idle, the tab tapped and its requests answered, then (`warmed`) the warm-up done or not;
+ * the page pushed by a click on the tab's "数据统计" row, then back, and again.
+ */
+async function pushFromMine(
+  app: App,
+  platform: Platform,
+  push: PushCase,
+  warmed: boolean,
+): Promise<MinePushes> {
+  const load = os.loadavg()[0];
+  const run = await signedInSplash(app.site, platform, {
+    rights: STATISTICS_RIGHTS[push.name],
+    probes: true,
+  });
+  try {
+    await run.page.getByTestId('splash-skip').tap({ timeout: TIMEOUT_MS });
+    await run.page.waitForFunction(() => '__quenlo' in globalThis, undefined, { timeout: TIMEOUT_MS });
+    await defineNameHelper(run.page);
+    await topPage(run.page).locator('[role="tablist"]').waitFor({ timeout: TIMEOUT_MS });
+    await settle(run.page);
+    await prefetchDone(run.page);
+    await mineTab(run.page).tap({ timeout: TIMEOUT_MS });
+    const shown = await run.page.evaluate(() => performance.now());
+    await run.page.locator(STATISTICS_ROW).waitFor({ timeout: TIMEOUT_MS });
+    await settle(run.page);
+    if (warmed) await warmUpDoneWithin(run.page);
+    const warmUp = await warmUpProgress(run.page, shown);
+    const byRow = { ...push, tap: STATISTICS_ROW };
+    const first = await timePush(run.page, byRow);
+    await backTo(run.page, '/main');
+    await settle(run.page);
+    const later = await timePush(run.page, byRow);
+    return { page: push.name, label: app.label, warmed, first, later, warmUp, load: [load, os.loadavg()[0]] };
+  } finally {
+    await run.done();
   }
 }
 
@@ -1368,6 +1639,7 @@ async function main(): Promise<void> {
     load: [number, number];
   }[] = [];
   const idles: (IdleWindow & { label: string; load: [number, number] })[] = [];
+  const minePushes: MinePushes[] = [];
   const loadAtStart = os.loadavg();
   /** What grew in each build's heap between the soak's snapshots. */
   const growth = new Map<string, string[]>();
@@ -1397,6 +1669,11 @@ async function main(): Promise<void> {
       }
       for (const push of PARTS.has('pushes') ? flip(pushes) : []) {
         for (const app of flip(apps)) {
+          if (PUSHES_FROM_MINE && push.chart) {
+            for (const warmed of flip([false, true]))
+              minePushes.push(await pushFromMine(app, platform, push, warmed));
+            continue;
+          }
           const run = await openShell(app.site, platform, !push.signedOut, undefined, push.account);
           try {
             const key = keyOf(app, push.name);
@@ -1537,16 +1814,19 @@ async function main(): Promise<void> {
   const col = (label: string, width: number) => label.padEnd(width);
   const width = Math.max(...pushes.map((p) => p.name.length)) + 2;
   if (PARTS.has('idle')) {
+    const after =
+      IDLE_TAB === 'mine' ? 'a tap on the 我的 tab at the tab bar of "/main"' : 'the tab bar of "/main"';
     console.log(
-      `\nThe ${IDLE_WINDOW_MS / 1000} s after the tab bar of "/main" (signed in; the shell from its own tab bar), per start:`,
+      `\nThe ${IDLE_WINDOW_MS / 1000} s after ${after} (signed in; the shell from its own tab bar), per start:`,
     );
     const labelWidth = Math.max(...idles.map((i) => i.label.length));
     for (const i of idles)
       console.log(
-        `  ${i.label.padEnd(labelWidth)}  longest task ${i.longest === 0 ? 'under 50 ms' : ms(i.longest)}, ${i.over50} over 50 ms  (load ${loads(i.load)})`,
+        `  ${i.label.padEnd(labelWidth)}  longest task ${i.longest === 0 ? 'under 50 ms' : ms(i.longest)}, ${i.over50} over 50 ms${i.warmUp ? `; ${describeWarmUp(i.warmUp)}` : ''}  (load ${loads(i.load)})${i.running?.length ? `\n    still running at its end: ${i.running.join(', ')}` : ''}`,
       );
   }
   if (PARTS.has('pushes')) for (const app of apps) printPushes(app);
+  if (minePushes.length > 0) printMinePushes();
   for (const app of apps) {
     const times = idleAfter.get(app.site.url) ?? [];
     if (times.length === 0) continue;
@@ -1685,6 +1965,25 @@ async function main(): Promise<void> {
     );
   }
 
+  function printMinePushes(): void {
+    console.log(
+      `\nChart pages from the 我的 tab (a click on its "数据统计" row), ${RUNS} alternating run(s), to the frame after the first chart was drawn, per start:`,
+    );
+    for (const m of minePushes)
+      console.log(
+        `  ${col(m.page, width)}${m.label ? ` ${m.label.padEnd(10)}` : ''} ${m.warmed ? 'warm-up waited for' : 'at once          '}  first ${ms(m.first.chart).padStart(6)}, later ${ms(m.later.chart).padStart(6)}; at the first push ${describeWarmUp(m.warmUp)}  (load ${loads(m.load)})`,
+      );
+    for (const warmed of [false, true])
+      for (const app of apps) {
+        const runs = minePushes.filter((m) => m.warmed === warmed && m.label === app.label);
+        if (runs.length === 0) continue;
+        const firsts = runs.map((m) => m.first.chart).filter((v) => !Number.isNaN(v));
+        console.log(
+          `  ${warmed ? 'warm-up waited for' : 'at once'}${app.label ? ` (${app.label})` : ''}: first push median ${ms(median(firsts))}, at most ${ms(Math.max(...firsts))}; within 250 ms: ${firsts.filter((v) => v <= 250).length} of ${runs.length}`,
+        );
+      }
+  }
+
   function printPushes(app: App): void {
     const from = app.label ? `, ${app.label}` : '';
     console.log(
@@ -1697,7 +1996,8 @@ async function main(): Promise<void> {
     const laterContent: number[] = [];
     const firstRows: number[] = [];
     const laterRows: number[] = [];
-    for (const push of pushes) {
+    // The chart pages pushed from the 我的 tab are printed apart.
+    for (const push of pushes.filter((p) => first.has(keyOf(app, p.name)))) {
       const f = first.get(keyOf(app, push.name)) ?? [];
       const l = later.get(keyOf(app, push.name)) ?? [];
       const med = (runs: PushTimes[], key: 'title' | 'content' | 'row' | 'chart') =>

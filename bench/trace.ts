@@ -60,7 +60,7 @@ export interface TracedTask {
 const labelOf = (e: TraceEvent) => (e.args?.data?.type ? `${e.name} ${e.args.data.type}` : e.name);
 
 /** The page's main thread: the renderer's main thread with the most task time. */
-function mainThread(events: TraceEvent[]): { pid: number; tid: number } | undefined {
+export function mainThread(events: TraceEvent[]): { pid: number; tid: number } | undefined {
   const mains = events.filter(
     (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
   );

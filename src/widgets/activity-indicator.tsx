@@ -1,3 +1,5 @@
+import { useEffect, useRef } from 'react';
+import { usePageShown } from '../core/mvvm/page-context';
 import styles from './activity-indicator.module.css';
 import { Colors } from './palette';
 
@@ -11,8 +13,23 @@ export function ActivityIndicator({
   radius?: number;
   color?: string;
 }) {
+  const turn = useRef<SVGSVGElement>(null);
+  const shown = usePageShown();
+  useEffect(() => {
+    // A tab that hides is skipped by style at once (content-visibility), so the stylesheet's pause
+    // under `inert` was never applied there: a picture still loading when its tab hid turned on,
+    // a frame at each step, and no idle moment was long enough for the work waiting for one.
+    if (shown) return undefined;
+    const svg = turn.current;
+    const turns = svg?.getAnimations?.() ?? [];
+    for (const animation of turns) animation.pause();
+    return () => {
+      if (svg?.isConnected) for (const animation of turns) animation.play();
+    };
+  }, [shown]);
   return (
     <svg
+      ref={turn}
       className={styles.activity}
       width={radius * 2}
       height={radius * 2}

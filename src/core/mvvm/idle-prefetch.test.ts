@@ -24,7 +24,7 @@ const NEXT: Record<string, string[]> = {
 };
 
 /** A navigator whose names each sit in a table of their own that the test answers; "/z" is in no list. */
-function setUp() {
+function setUp(now?: () => number) {
   const nav = new StackNavigatorState();
   nav.setHome(Page);
   const loads: string[] = [];
@@ -39,7 +39,7 @@ function setUp() {
         }),
     })),
   );
-  const remove = installIdlePrefetch(nav, (name) => NEXT[name] ?? []);
+  const remove = installIdlePrefetch(nav, (name) => NEXT[name] ?? [], now);
   const answer = async (name: string) => {
     answers.get(name)!();
     await vi.advanceTimersByTimeAsync(0);
@@ -265,6 +265,33 @@ describe('installIdlePrefetch', () => {
         remove();
       },
     );
+
+    it('takes a short moment for a step once it has waited the idle timeout through short moments alone', async () => {
+      let clock = 0;
+      const { loads, answer, remove } = setUp(() => clock);
+      markFirstScreenShown();
+      while (prefetchesWaiting() > 0) {
+        idle(45);
+        for (const name of loads.splice(0)) await answer(name);
+      }
+      const ran: string[] = [];
+      warmWhenIdle(() => ran.push('first'));
+      warmWhenIdle(() => ran.push('second'));
+      // A frame loop: moments of 10 ms, none timed out, each asking for the next afresh.
+      for (; clock < 9_990; clock += 500) idle(10);
+      expect(ran).toEqual([]);
+      clock = 10_000;
+      idle(10);
+      expect(ran).toEqual(['first']);
+      // The next step's wait starts with its own first moment.
+      clock += 500;
+      idle(10);
+      expect(ran).toEqual(['first']);
+      clock += 10_000;
+      idle(10);
+      expect(ran).toEqual(['first', 'second']);
+      remove();
+    });
 
     it('starts the second page of a pair in the same moment only while enough of it is left, and the next pair waits for both', async () => {
       const { loads, answer, remove } = setUp();

@@ -37,7 +37,7 @@ export const WARM_STEP_MS = 40;
  * One-time work of code fetched ahead (a library's first draw, a part of it fetched), one step per
  * idle moment; a step that returns a promise holds the next ones until it is kept.
  */
-const warmups: { task: () => unknown; budgetMs: number }[] = [];
+const warmups: { task: () => unknown; budgetMs: number; waitingFrom?: number }[] = [];
 /** Warm-up steps begun and not over yet (a part's fetch). */
 let warmupsUnderWay = 0;
 /** The schedules of the installed prefetches, woken by a new warm-up. */
@@ -46,8 +46,8 @@ const wakers = new Set<() => void>();
 /**
  * Runs `task` in an idle moment under the prefetch's rules (never during a push or an interaction,
  * after the first screen), before the next pages are fetched; never without an installed prefetch.
- * It waits for a moment with `budgetMs` left, unless the moment's timeout ran out; the pages' fetch
- * goes on in the shorter moments meanwhile. Steps run in the order they were given; one that returns
+ * It waits for a moment with `budgetMs` left, unless the moment's timeout ran out or it has waited
+ * that long through shorter moments; the pages' fetch goes on in the shorter moments meanwhile. Steps run in the order they were given; one that returns
  * a promise (a chunk's import) holds what comes next until it settles, so its evaluation has a task
  * of its own.
  */
@@ -66,6 +66,21 @@ export function pagesWaiting(): number {
 /** Pages still to fetch ahead and warm-up steps still to run (test hooks: the shell is idle at 0). */
 export function prefetchesWaiting(): number {
   return pagesWaiting() + (waiting.size > 0 ? warmups.length + warmupsUnderWay : 0);
+}
+
+/**
+ * Whether warm-up step `next` waits for a longer moment than `deadline` leaves. It waits up to the
+ * idle timeout from its first moment: each short moment asks for the next one afresh, so under a
+ * frame loop no callback's own timeout ever ran out, and the warm-up stood still.
+ */
+function waitsForLonger(
+  next: (typeof warmups)[number] | undefined,
+  deadline: IdleDeadline | undefined,
+  at: number,
+): boolean {
+  if (!next || !deadline || deadline.didTimeout || deadline.timeRemaining() >= next.budgetMs) return false;
+  next.waitingFrom ??= at;
+  return at - next.waitingFrom < IDLE_TIMEOUT_MS;
 }
 
 /**
@@ -117,12 +132,7 @@ export function installIdlePrefetch(
     if (navigator.isLoading || now() < quietFrom) return schedule();
     // A warm-up step waits for a long enough moment; the pages' code goes on in the shorter ones, so
     // on a busy phone the likely next pages do not wait behind the whole warm-up.
-    const next = warmups[0];
-    const short =
-      next !== undefined &&
-      deadline !== undefined &&
-      !deadline.didTimeout &&
-      deadline.timeRemaining() < next.budgetMs;
+    const short = waitsForLonger(warmups[0], deadline, now());
     const warmup = short ? undefined : warmups.shift();
     if (warmup) {
       const failed = (error: unknown) => debugLog(`warm-up failed: ${String(error)}`, { tag: 'Navigator' });
