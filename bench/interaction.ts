@@ -885,20 +885,6 @@ const TAP_DETAIL = process.argv.includes('--tap-detail');
 const TAP_TRACE = process.argv.includes('--tap-trace');
 const PICKED_TAPS = argValue('--taps')?.split(',');
 
-/** The animations running when a script is over: a main-thread one draws frames a touch waits for. */
-async function runningAnimations(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    document
-      .getAnimations()
-      .filter((a) => a.playState === 'running')
-      .map((a) => {
-        const target = (a.effect as KeyframeEffect | null)?.target;
-        const name = a instanceof CSSAnimation ? a.animationName : 'script';
-        return `${name} on ${target instanceof Element ? `${target.tagName.toLowerCase()}.${target.className}` : '?'}`;
-      }),
-  );
-}
-
 async function interactionDetails(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const g = globalThis as unknown as {
@@ -1743,7 +1729,7 @@ async function main(): Promise<void> {
             }
             if (TAP_DETAIL)
               console.log(
-                `${s.label}:\n  ${(await interactionDetails(s.page)).join('\n  ')}\n  still running: ${(await runningAnimations(s.page)).join(', ') || 'nothing'}`,
+                `${s.label}:\n  ${(await interactionDetails(s.page)).join('\n  ')}\n  still running: ${(await animationsRunning(s.page)).join(', ') || 'nothing'}`,
               );
           }
         } finally {
