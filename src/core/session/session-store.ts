@@ -39,10 +39,30 @@ export class SessionStore {
   private tree: RegionProvince[] | undefined;
   private treeWithAny: RegionProvince[] | undefined;
   private pendingTrees: TreeBuilder | undefined;
+  private readonly treeWatchers = new Set<() => void>();
+
+  /**
+   * Hears each change of the region trees (built from a pending builder or set); returns the stop.
+   * A page drawn before they arrived draws its place names again then.
+   */
+  readonly watchRegionTrees = (listener: () => void): (() => void) => {
+    this.treeWatchers.add(listener);
+    return () => this.treeWatchers.delete(listener);
+  };
+
+  private treesChanged(before: RegionProvince[] | undefined, beforeWithAny: RegionProvince[] | undefined) {
+    if (this.tree === before && this.treeWithAny === beforeWithAny) return;
+    for (const listener of [...this.treeWatchers]) listener();
+  }
 
   /** The region tree as read. */
   get regionTree(): RegionProvince[] | undefined {
     this.buildPendingTrees();
+    return this.tree;
+  }
+
+  /** The region tree as it stands, a pending builder left to run later (`buildPendingTrees`). */
+  get builtRegionTree(): RegionProvince[] | undefined {
     return this.tree;
   }
 
@@ -76,12 +96,16 @@ export class SessionStore {
 
   setRegionTree(value: Maybe<RegionProvince[]>): void {
     this.settleTrees();
+    const [before, beforeWithAny] = [this.tree, this.treeWithAny];
     this.tree = value ?? undefined;
+    this.treesChanged(before, beforeWithAny);
   }
 
   setRegionTreeWithAny(value: Maybe<RegionProvince[]>): void {
     this.settleTrees();
+    const [before, beforeWithAny] = [this.tree, this.treeWithAny];
     this.treeWithAny = value ?? undefined;
+    this.treesChanged(before, beforeWithAny);
   }
 
   /**
@@ -103,8 +127,10 @@ export class SessionStore {
       this.pendingTrees ??= build;
       return;
     }
+    const [before, beforeWithAny] = [this.tree, this.treeWithAny];
     this.tree = trees?.tree;
     this.treeWithAny = trees?.withAny;
+    this.treesChanged(before, beforeWithAny);
   }
 
   /** Before a tree is set: a ready builder goes first, one still waiting is dropped (the set wins). */

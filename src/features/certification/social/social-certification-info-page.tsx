@@ -1,5 +1,6 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { SessionStore } from '../../../core/session/session-store';
+import { useRegionTree } from '../../../core/session/use-region-tree';
 import type { SocialDemanderCompany } from '../../../models/demand-side-company';
 import { socialCertificateItems } from '../common/certificate-info';
 import { CertificateView } from '../common/certificate-view';
@@ -9,7 +10,7 @@ export default function SocialCertificationInfoPage({ args }: PageProps<{ social
   const items = socialCertificateItems(
     args?.social ?? {},
     SessionStore.instance.user?.phone ?? undefined,
-    SessionStore.instance.regionTree,
+    useRegionTree(),
   );
   return <CertificateView title="需求方认证" items={items} />;
 }

@@ -1,6 +1,6 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { SessionStore } from '../../../core/session/session-store';
+import { useRegionTree } from '../../../core/session/use-region-tree';
 import type { SupplierCompany } from '../../../models/supplier';
 import { CompanyCertificateModel, companyCertificateItems } from '../common/certificate-info';
 import { CertificateView } from '../common/certificate-view';
@@ -14,7 +14,7 @@ export default function SupplierCertificationInfoPage({ args }: PageProps<{ mSup
     'supplier',
     args?.mSupplier ?? {},
     model.administrator,
-    SessionStore.instance.regionTree,
+    useRegionTree(),
   );
   return <CertificateView title="供应商认证" items={items} />;
 }

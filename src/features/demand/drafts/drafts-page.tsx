@@ -1,7 +1,7 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { SessionStore } from '../../../core/session/session-store';
+import { useRegionTree } from '../../../core/session/use-region-tree';
 import { AppUtils } from '../../../core/util/app-utils';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { RefreshListView } from '../../../widgets/refresh';
@@ -63,7 +63,7 @@ export function DraftEquipmentRow({ lines }: { lines: readonly (DemandDetail | n
 
 function DraftCard({ model, index }: { model: DraftsViewModel; index: number }) {
   const draft: Demand = model.items[index];
-  const region = AppUtils.joinRegionNames(SessionStore.instance.regionTree, draft.province, draft.city, null);
+  const region = AppUtils.joinRegionNames(useRegionTree(), draft.province, draft.city, null);
   return (
     <LongPressMenu
       entries={[

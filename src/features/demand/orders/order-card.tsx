@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { SessionStore } from '../../../core/session/session-store';
+import { useRegionTree } from '../../../core/session/use-region-tree';
 import { AppUtils, type StateBadge } from '../../../core/util/app-utils';
 import { toCssColor } from '../../../widgets/palette';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
@@ -181,7 +181,7 @@ export const OrderCard = memo(function OrderCard({
 }) {
   const c = contentOf(item);
   const region = AppUtils.joinRegionNames(
-    SessionStore.instance.regionTree,
+    useRegionTree(),
     textOrNone(c.province),
     textOrNone(c.city),
     undefined,

@@ -5,7 +5,7 @@ import { currentUserType } from '../../../core/session/current-user-type';
 import { AvatarImage } from '../../../widgets/images';
 import { RefreshListView } from '../../../widgets/refresh';
 import { TitleBar } from '../../../widgets/title-bar';
-import { SessionStore } from '../../../core/session/session-store';
+import { useRegionTree } from '../../../core/session/use-region-tree';
 import type { EquipmentInfo } from '../models/equipment-info';
 import { MyEquipmentModel } from './my-equipment-view-model';
 import { ownRow } from './own-decisions';
@@ -17,12 +17,7 @@ import styles from './my-equipment-page.module.css';
 
 function Row({ item, model }: { item: EquipmentInfo; model: MyEquipmentModel }) {
   const row = ownRow(item, currentUserType());
-  const region = AppUtils.joinRegionNames(
-    SessionStore.instance.regionTree,
-    item.province,
-    item.city,
-    undefined,
-  );
+  const region = AppUtils.joinRegionNames(useRegionTree(), item.province, item.city, undefined);
   const stop = (run: () => void) => (event: { stopPropagation(): void }) => {
     event.stopPropagation();
     run();
