@@ -47,8 +47,9 @@ const wakers = new Set<() => void>();
  * Runs `task` in an idle moment under the prefetch's rules (never during a push or an interaction,
  * after the first screen), before the next pages are fetched; never without an installed prefetch.
  * It waits for a moment with `budgetMs` left, unless the moment's timeout ran out or it has waited
- * that long through shorter moments; the pages' fetch goes on in the shorter moments meanwhile. Steps run in the order they were given; one that returns
- * a promise (a chunk's import) holds what comes next until it settles, so its evaluation has a task
+ * through shorter moments for as long as that timeout (`IDLE_TIMEOUT_MS`); the pages' fetch goes
+ * on in the shorter moments meanwhile. Steps run in the order they were given; one that returns a
+ * promise (a chunk's import) holds what comes next until it settles, so its evaluation has a task
  * of its own.
  */
 export function warmWhenIdle(task: () => unknown, budgetMs = WARM_STEP_MS): void {
