@@ -10,7 +10,7 @@ export interface Probe {
   selector: string;
   /** How many matches it takes (a list of ten items). */
   count?: number;
-  /** The element is a picture, or holds one, that must have loaded. */
+  /** The element is a picture, or holds one, that must have loaded and be shown (not transparent). */
   picture?: boolean;
 }
 
@@ -35,7 +35,8 @@ export function installProbes(probes: Probe[]): void {
     if (box.width === 0 || box.height === 0) return false;
     if (!probe.picture) return true;
     const img = first instanceof HTMLImageElement ? first : first.querySelector('img');
-    return img !== null && img.complete && img.naturalWidth > 0;
+    // A network picture stays transparent after its load until its view has drawn it shown.
+    return img !== null && img.complete && img.naturalWidth > 0 && getComputedStyle(img).opacity !== '0';
   };
   let queued = false;
   const check = () => {
