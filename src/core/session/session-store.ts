@@ -50,7 +50,10 @@ export class SessionStore {
     return () => this.treeWatchers.delete(listener);
   };
 
-  private treesChanged(before: RegionProvince[] | undefined, beforeWithAny: RegionProvince[] | undefined) {
+  /** Runs `change` on the trees, then tells the watchers if either tree is another one. */
+  private changeTrees(change: () => void): void {
+    const [before, beforeWithAny] = [this.tree, this.treeWithAny];
+    change();
     if (this.tree === before && this.treeWithAny === beforeWithAny) return;
     for (const listener of [...this.treeWatchers]) listener();
   }
@@ -96,16 +99,12 @@ export class SessionStore {
 
   setRegionTree(value: Maybe<RegionProvince[]>): void {
     this.settleTrees();
-    const [before, beforeWithAny] = [this.tree, this.treeWithAny];
-    this.tree = value ?? undefined;
-    this.treesChanged(before, beforeWithAny);
+    this.changeTrees(() => (this.tree = value ?? undefined));
   }
 
   setRegionTreeWithAny(value: Maybe<RegionProvince[]>): void {
     this.settleTrees();
-    const [before, beforeWithAny] = [this.tree, this.treeWithAny];
-    this.treeWithAny = value ?? undefined;
-    this.treesChanged(before, beforeWithAny);
+    this.changeTrees(() => (this.treeWithAny = value ?? undefined));
   }
 
   /**
@@ -127,10 +126,10 @@ export class SessionStore {
       this.pendingTrees ??= build;
       return;
     }
-    const [before, beforeWithAny] = [this.tree, this.treeWithAny];
-    this.tree = trees?.tree;
-    this.treeWithAny = trees?.withAny;
-    this.treesChanged(before, beforeWithAny);
+    this.changeTrees(() => {
+      this.tree = trees?.tree;
+      this.treeWithAny = trees?.withAny;
+    });
   }
 
   /** Before a tree is set: a ready builder goes first, one still waiting is dropped (the set wins). */

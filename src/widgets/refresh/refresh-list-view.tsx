@@ -15,6 +15,7 @@ import {
   useAtTop,
   useAtEnd,
   bindMoveWhile,
+  reachedEnd,
   AtTopMarker,
   AtEndMarker,
   clock,
@@ -231,7 +232,6 @@ function PullUpArea(p: {
       pulled.current = distance;
       setPullState(distance);
     };
-    const reachedEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
     const canPull = () =>
       latest.current.enabled &&
       (latest.current.state === 'idle' ||
@@ -250,7 +250,7 @@ function PullUpArea(p: {
         g.active = false;
         return;
       }
-      if (!reachedEnd()) return;
+      if (!reachedEnd(el)) return;
       g.active = true;
       if (e.cancelable) e.preventDefault();
       setPull(Math.min(dy * 0.5, PULL_UP_TRIGGER * 2));

@@ -71,12 +71,13 @@ export function bindMoveWhile(
 /** How near (px) the end of the content has to be to the scroller's bottom to count as reached. */
 const END_SLACK = 2;
 
+/** Whether the scroller's content ends within its view (read from its layout). */
+export const reachedEnd = (el: HTMLElement): boolean =>
+  el.scrollTop + el.clientHeight >= el.scrollHeight - END_SLACK;
+
 const EDGES = {
   top: { read: (el: HTMLElement) => el.scrollTop <= 0, rootMargin: '0px' },
-  end: {
-    read: (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - END_SLACK,
-    rootMargin: `0px 0px ${END_SLACK}px 0px`,
-  },
+  end: { read: reachedEnd, rootMargin: `0px 0px ${END_SLACK}px 0px` },
 } as const;
 
 /**
