@@ -184,10 +184,16 @@ describe('RefreshListView', () => {
       act(() => pullUp(list, 200));
       await waitFor(() => expect(screen.getAllByText(/第\d+行/)).toHaveLength(20));
       // Away from the end a pull is the browser's scroll.
+      const height = vi.spyOn(list, 'scrollHeight', 'get').mockReturnValue(2000);
       atEnd(false);
       expect(moveListeners()).toBe(away);
       fireEvent.touchStart(list, { touches: [{ clientY: 600 }] });
       expect(fireEvent.touchMove(list, { touches: [{ clientY: 400 }] })).toBe(true);
+      fireEvent.touchEnd(list, { touches: [] });
+      // Scrolled to the end, touched before the marker has told of it: the touch pulls all the same.
+      height.mockRestore();
+      fireEvent.touchStart(list, { touches: [{ clientY: 600 }] });
+      expect(fireEvent.touchMove(list, { touches: [{ clientY: 400 }] })).toBe(false);
       fireEvent.touchEnd(list, { touches: [] });
     } finally {
       added.mockRestore();

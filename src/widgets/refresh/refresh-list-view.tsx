@@ -239,6 +239,9 @@ function PullUpArea(p: {
         latest.current.state === 'failed');
     // Only a touch starting at the end may hold the scroll back: no other touch waits on this list.
     const start = (e: TouchEvent) => {
+      // The marker tells of the end a frame after the layout: a touch right after a scroll to the
+      // end (a finger catching a fling there) reads the layout itself.
+      if (!atEnd.current && canPull() && reachedEnd(el)) atEnd.set(true);
       gesture.current = canPull() && atEnd.current ? { startY: e.touches[0].clientY, active: false } : null;
     };
     const move = (e: TouchEvent) => {
