@@ -4,7 +4,7 @@ import { ORG_PHONES } from '../../../../local-platform/areas/account/organisatio
 import { NO_RIGHT_MSG } from '../../../../local-platform/areas/account/organisation-routes';
 import { SEED_PASSWORD } from '../../../../local-platform/seed';
 import { RequestHelper } from '../../../core/net/request-helper';
-import { SessionStore } from '../../../core/session/session-store';
+import { SessionStore, TREES_PENDING } from '../../../core/session/session-store';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
 import { LogoutEvent } from '../../../core/util/events';
 import type { DemandAdminAccount } from '../../../models/organisation';
@@ -529,6 +529,20 @@ describe('projects', () => {
       province: null,
       projectId: null,
     });
+  });
+
+  it('names the address of a project opened before the region tree was built, and saves it', async () => {
+    await signIn(ADMIN);
+    const list = new ProjectListModel({ opens: '/project_edit' });
+    await list.refresh();
+    SessionStore.instance.setRegionTree(undefined);
+    SessionStore.instance.setRegionTreesLazily(() => TREES_PENDING);
+    const form = new ProjectFormModel({ project: list.items[0], nav: fakeNavigation().nav, pick: firstPick });
+    expect(form.address).toBe('');
+    await form.init(undefined);
+    await vi.waitFor(() => expect(form.address).toBe('河南省 郑州市 金水区'));
+    await form.save();
+    expect(running.requests(PROJECT_UPDATE_PATH)[0].body).toMatchObject({ address: '河南省 郑州市 金水区' });
   });
 
   it('says "请分配管理员" before a pick, then assigns the picked person to the project', async () => {

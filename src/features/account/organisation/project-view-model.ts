@@ -2,10 +2,12 @@ import { OrgListModel, type OrgNav } from './org-list-view-model';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { nameOnceRegionTreeLoads } from '../../../core/session/region-trees';
 import { SessionStore } from '../../../core/session/session-store';
 import { AppUtils } from '../../../core/util/app-utils';
 import { idOf, plainOf } from '../../../models/json-values';
 import { AssignmentRecord, ProjectRecord } from '../../../models/organisation';
+import type { RegionProvince } from '../../../models/region';
 import type { CityOption, CountyOption, ProvinceOption } from '../../../models/region-option';
 import { UserInfo } from '../../../models/user';
 import { PickerItem } from '../../../widgets/pickers/picker-item';
@@ -61,8 +63,27 @@ export class ProjectListModel extends OrgListModel<ProjectRecord> {
 }
 
 /** The region names of the project as one line ("" when the tree does not know them). */
-const addressOf = (p: ProjectRecord): string =>
-  AppUtils.joinRegionNames(SessionStore.instance.regionTree, p.province, p.city, p.county);
+const addressOf = (
+  p: ProjectRecord,
+  tree: readonly RegionProvince[] | undefined = SessionStore.instance.regionTree,
+): string => AppUtils.joinRegionNames(tree, p.province, p.city, p.county);
+
+/**
+ * A project page opened before the session's region tree: its address line, through `write`, once
+ * the tree has loaded.
+ */
+function nameAddressOnceTreeLoads(
+  page: ProjectFormModel | ProjectAssignmentModel,
+  write: (address: string) => void,
+): void {
+  const project = page.project;
+  if (project)
+    nameOnceRegionTreeLoads(
+      page,
+      () => page.address,
+      (tree) => write(addressOf(project, tree)),
+    );
+}
 
 /** The keys both project pages work on, copied from the list's record with its address line. */
 const projectCopy = (p: ProjectRecord): ProjectRecord => ({
@@ -116,6 +137,7 @@ export class ProjectFormModel extends BaseViewModel {
 
   async init(context: PageContext | undefined): Promise<void> {
     this.setContext(context);
+    nameAddressOnceTreeLoads(this, (a) => this.update(() => (this.copy.address = this.address = a)));
     const unit = await findFirstUnitName(this.tag);
     if (unit !== null) this.update(() => (this.unitText = unit));
   }
@@ -182,7 +204,7 @@ const candidateLabel = (u: UserInfo) => `${u.username ?? ''},${u.phone ?? ''}`;
 /** "/project_assignment": a project's administrator, picked among the staff, and its release. */
 export class ProjectAssignmentModel extends BaseViewModel {
   readonly copy: ProjectRecord;
-  readonly address: string;
+  address: string;
   readonly stateText: string;
   unitText = '';
   adminText: string | null = null;
@@ -218,6 +240,7 @@ export class ProjectAssignmentModel extends BaseViewModel {
 
   async init(context: PageContext | undefined): Promise<void> {
     this.setContext(context);
+    nameAddressOnceTreeLoads(this, (a) => this.update(() => (this.copy.address = this.address = a)));
     const unit = await findFirstUnitName(this.tag);
     if (unit !== null) this.update(() => (this.unitText = unit));
   }

@@ -4,9 +4,11 @@
 // prefill and record.
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
+import { nameOnceRegionTreeLoads } from '../../../core/session/region-trees';
 import { AppUtils } from '../../../core/util/app-utils';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { TextEditingController } from '../../../widgets/text-controller';
+import type { RegionProvince } from '../../../models/region';
 import type { EnterpriseFormScreen } from '../enterprise/enterprise-screen-port';
 import type { CertificationScreen, RegionIndexes } from './certification-ports';
 import type { SubmissionTexts } from './certification-submit';
@@ -194,6 +196,20 @@ export abstract class CompanyFormModel<
     this.latitude = start.latitude;
     this.longitude = start.longitude;
     this.taxpayerType = record?.taxpayerType;
+  }
+
+  /**
+   * A record's region, named once the session's region tree has loaded when the form opened before
+   * it (the row read blank and the check asked for a region the record has). A region picked
+   * meanwhile stays.
+   */
+  protected nameRegionOnceTreeLoads(name: (tree: readonly RegionProvince[]) => string): void {
+    const region = this.controllers.regionText;
+    nameOnceRegionTreeLoads(
+      this,
+      () => region.text,
+      (tree) => this.update(() => (region.text = name(tree))),
+    );
   }
 
   texts(): CompanyTexts {

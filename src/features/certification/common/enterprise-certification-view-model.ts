@@ -1,8 +1,10 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
+import { nameOnceRegionTreeLoads } from '../../../core/session/region-trees';
 import { SessionStore } from '../../../core/session/session-store';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { ObjectUtils } from '../../../core/util/object-utils';
+import type { RegionProvince } from '../../../models/region';
 import type { PickerItem } from '../../../widgets/pickers/picker-item';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
@@ -142,12 +144,14 @@ export class EnterpriseCertificationModel extends BaseViewModel {
     this.tag = RECRUITMENT_AUTHENTICATION_TAG;
     this.isFromRegister = isFromRegister;
     this.infoData = infoData;
-    const start = computeEnterpriseFormStart({
-      variant: this.variant,
-      userPhone: SessionStore.instance.user?.phone ?? undefined,
-      record: infoData,
-      regionTree: SessionStore.instance.regionTree,
-    });
+    const startWith = (regionTree: readonly RegionProvince[] | undefined) =>
+      computeEnterpriseFormStart({
+        variant: this.variant,
+        userPhone: SessionStore.instance.user?.phone ?? undefined,
+        record: infoData,
+        regionTree,
+      });
+    const start = startWith(SessionStore.instance.regionTree);
     this.editable = start.editable;
     for (const row of ENTERPRISE_TEXT_ROWS) this.controllers[row.key].text = start.texts[row.key];
     this.foundingDateText = start.foundingDateText;
@@ -155,6 +159,14 @@ export class EnterpriseCertificationModel extends BaseViewModel {
     this.images = start.images;
     this.requestBody = start.body;
     this.notifyListeners();
+    if (infoData) {
+      const named = (text: string) => this.update(() => (this.regionText = text));
+      nameOnceRegionTreeLoads(
+        this,
+        () => this.regionText,
+        (tree) => named(startWith(tree).regionText),
+      );
+    }
   }
 
   async loadRecommendedUnits(): Promise<void> {

@@ -51,12 +51,11 @@ export class SocialCertificationModel extends CompanyFormModel<SocialImageKind, 
   }
 
   init(context: PageContext | undefined, record: SocialDemanderCompany | undefined): void {
-    const start = computeSocialStart(
-      record,
-      SessionStore.instance.user?.phone ?? undefined,
-      SessionStore.instance.regionTree,
-    );
+    const phone = SessionStore.instance.user?.phone ?? undefined;
+    const start = computeSocialStart(record, phone, SessionStore.instance.regionTree);
     this.start(context, record, start);
+    if (record)
+      this.nameRegionOnceTreeLoads((tree) => computeSocialStart(record, phone, tree).texts.regionText);
     this.notifyListeners();
   }
 

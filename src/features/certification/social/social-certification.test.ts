@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { SessionStore } from '../../../core/session/session-store';
+import { SessionStore, TREES_PENDING } from '../../../core/session/session-store';
 import { SocialDemanderCompany } from '../../../models/demand-side-company';
 import { LoginUserInfo } from '../../../models/user';
 import { fakeNavigation } from '../../../test/fake-navigation';
@@ -175,5 +175,37 @@ describe('the form against the platform', () => {
       address: '河南省郑州市金水区花园路1号',
     });
     expect(running.requests('/security/user/information')).toHaveLength(1);
+  });
+});
+
+describe('a form opened before the start-up built the region tree', () => {
+  const record = { id: 5, province: '河南省', city: '郑州市', county: '金水区' } as SocialDemanderCompany;
+  const screen = (picked: string[]): SocialFormScreen =>
+    ({
+      hideKeyboard: () => undefined,
+      pickRegion: async () => ({
+        pick: { names: picked, codes: ['420000', '420100', '420102'] },
+        indexes: { province: 16, city: 0, county: 1 },
+      }),
+    }) as unknown as SocialFormScreen;
+  beforeEach(() => {
+    SessionStore.instance.setRegionTree(undefined);
+    SessionStore.instance.setRegionTreesLazily(() => TREES_PENDING);
+  });
+
+  it("names the record's region once the tree has loaded", async () => {
+    const vm = new SocialCertificationModel(screen([]));
+    vm.init(undefined, record);
+    expect(vm.controllers.regionText.text).toBe('');
+    await vi.waitFor(() => expect(vm.controllers.regionText.text).toBe('河南省 郑州市 金水区'));
+  });
+
+  it('keeps a region picked before the tree arrived', async () => {
+    const vm = new SocialCertificationModel(screen(['湖北省', '武汉市', '江岸区']));
+    vm.init(undefined, record);
+    await vm.pickRegion();
+    await vi.waitFor(() => expect(SessionStore.instance.regionTree).toBeDefined());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(vm.controllers.regionText.text).toBe('湖北省 武汉市 江岸区');
   });
 });

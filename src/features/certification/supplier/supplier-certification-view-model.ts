@@ -137,12 +137,11 @@ export class SupplierCertificationModel extends CompanyFormModel<SupplierImageKi
     state: SupplierAuditState = SupplierAuditState.defaultState,
   ): Promise<unknown> {
     this.state = state;
-    const start = computeSupplierStart(
-      record,
-      SessionStore.instance.user?.phone ?? undefined,
-      SessionStore.instance.regionTree,
-    );
+    const phone = SessionStore.instance.user?.phone ?? undefined;
+    const start = computeSupplierStart(record, phone, SessionStore.instance.regionTree);
     this.start(context, record, start);
+    if (record)
+      this.nameRegionOnceTreeLoads((tree) => computeSupplierStart(record, phone, tree).texts.regionText);
     this.equipment = start.equipment;
     this.turnover = start.turnover;
     this.recommendedUnit = record?.recommendedUnit;

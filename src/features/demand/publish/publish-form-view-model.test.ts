@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
 import { RequestHelper } from '../../../core/net/request-helper';
-import { SessionStore } from '../../../core/session/session-store';
+import { SessionStore, TREES_PENDING } from '../../../core/session/session-store';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { createDraft, findDraftPage } from '../api/demand-drafts';
 import { saveDemandTemplate } from '../api/demand-templates';
@@ -365,5 +365,29 @@ describe('the area sheet', () => {
     expect([model.area.text, model.areaCodes]).toEqual([second.name, second.code]);
     model.openAreaSheet();
     expect(model.areaChecks.get(second.code ?? '')).toBe(true);
+  });
+});
+
+describe('a draft opened before the start-up built the region tree', () => {
+  it('names its region and its areas once the tree has loaded', async () => {
+    await signInAs('13800000010');
+    SessionStore.instance.setRegionTree(undefined);
+    SessionStore.instance.setRegionTreesLazily(() => TREES_PENDING);
+    const model = new PublishFormViewModel(fakeUi().ui, {
+      draft: true,
+      demandSubmit: {
+        province: '河南省',
+        city: '郑州市',
+        county: '中牟县',
+        demandLimit: { areaLimit: '410000,420000', areaLimitDesc: '河南省,湖北省' },
+      },
+      api: publishFormApi,
+      session: SessionStore.instance,
+      now: () => NOW,
+    });
+    await model.init();
+    expect(model.area.text).toBe('河南省 湖北省');
+    await vi.waitFor(() => expect(model.region.text).toBe('河南省 郑州市 中牟县'));
+    expect(model.selectedAreas.map((p) => p.name)).toEqual(['河南省', '湖北省']);
   });
 });

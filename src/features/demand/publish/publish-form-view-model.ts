@@ -1,4 +1,5 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
+import { nameOnceRegionTreeLoads } from '../../../core/session/region-trees';
 import { SessionStore } from '../../../core/session/session-store';
 import { currentUserType } from '../../../core/session/current-user-type';
 import { fitsUploadLimit, tooLargeText } from '../../../core/util/upload-limit';
@@ -193,6 +194,22 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
     if (this.showAgreementType && this.agreementTypeOptions) {
       this.applyAgreementType(this.agreementTypeOptions[filled.agreementAt]);
     }
+    if (!this.session.regionTree) this.nameRegionsOnceTreeLoads();
+  }
+
+  /** A demand filled before the start-up built the region tree: its region and areas once it has loaded. */
+  private nameRegionsOnceTreeLoads(): void {
+    const demand = this.demand;
+    nameOnceRegionTreeLoads(
+      this,
+      () => `${this.region.text}\n${this.area.text}\n${this.selectedAreas.length}\n${this.demand === demand}`,
+      (tree) =>
+        this.update(() => {
+          const later = formValuesOf(demand, tree);
+          this.region.text = later.texts.region ?? '';
+          this.selectedAreas = later.areas;
+        }),
+    );
   }
 
   // Project and affiliated unit.

@@ -8,7 +8,7 @@ import { showToast } from '../../../widgets/toast';
 import { findContactAndPhone } from '../api/find-contact-and-phone';
 import { findFrontDetail } from '../api/find-front-detail';
 import type { EquipmentInfo } from '../models/equipment-info';
-import { sessionRegionTrees } from '../region-trees';
+import { sessionRegionTrees } from '../../../core/session/region-trees';
 import {
   computeDetailPictures,
   computeDetailRows,

@@ -7,7 +7,7 @@ import { showToast } from '../../../widgets/toast';
 import { findCategoryList } from '../api/find-category-list';
 import { findSupplierPagedList } from '../api/find-supplier-paged-list';
 import type { EquipmentCategory, EquipmentSubcategory } from '../models/equipment-category';
-import { sessionRegionTrees } from '../region-trees';
+import { sessionRegionTrees } from '../../../core/session/region-trees';
 import {
   categoryChoice,
   computeDirectoryQuery,

@@ -11,7 +11,7 @@ import { certEquipment } from '../api/cert-equipment';
 import { updateEquipment } from '../api/update-equipment';
 import { ApproveStatus, UsingStatus } from '../equipment-codes';
 import { EquipmentInfo } from '../models/equipment-info';
-import { sessionRegionTrees } from '../region-trees';
+import { sessionRegionTrees } from '../../../core/session/region-trees';
 import { equipmentFormCheck, formDate } from './own-decisions';
 import { ownNavigation, type CategoryPick, type OwnNavigation, type OwnScreen } from './own-ports';
 

@@ -13,7 +13,7 @@ import { ApproveStatus } from '../equipment-codes';
 import type { EquipmentAuditRecord } from '../models/equipment-audit';
 import { EquipmentInfo } from '../models/equipment-info';
 import { ListingSupplierCompany } from '../models/listing-supplier-company';
-import { sessionRegionTrees } from '../region-trees';
+import { sessionRegionTrees } from '../../../core/session/region-trees';
 import { isDemandSide, recordPictures } from './own-decisions';
 import { ownNavigation, type OwnNavigation, type OwnScreen } from './own-ports';
 import type { Id } from '../../../models/id';

@@ -7,7 +7,7 @@ import { PagedListModel } from '../../../widgets/lists/paged-list-model';
 import { findSupplierEquipment } from '../api/find-supplier-equipment';
 import { equipmentNavigation, type EquipmentNavigation } from '../equipment-navigation';
 import type { SupplierEquipment } from '../models/supplier-equipment';
-import { sessionRegionTrees } from '../region-trees';
+import { sessionRegionTrees } from '../../../core/session/region-trees';
 import {
   computeSupplierEquipmentQuery,
   SUPPLIER_EQUIPMENT_PAGE_SIZE,
