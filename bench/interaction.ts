@@ -16,6 +16,7 @@
 // `--long-limit MS` (per list) narrow the long lists; `--parts profile` prints where the slow
 // pushes', the taps' and the scrolls' main-thread time goes, by module, and what ran in each long
 // task of a scroll. The load average is printed at the start and the end (and beside each long list).
+import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { signIn, skipIntro } from '../e2e/kit';
@@ -878,6 +879,12 @@ async function interactions(page: Page): Promise<number[]> {
     ...(globalThis as unknown as { __interactions: Map<number, number> }).__interactions.values(),
   ]);
 }
+
+/**
+ * `--tap-values FILE`: every tap's duration written to FILE as JSON, by case and way and run, with
+ * the shell's taps tapped in turn with each, for reading them again another way.
+ */
+const TAP_VALUES = argValue('--tap-values');
 
 /** `--tap-detail`: each interaction's longest event, its target and where its time went. */
 const TAP_DETAIL = process.argv.includes('--tap-detail');
@@ -1854,6 +1861,11 @@ async function main(): Promise<void> {
       console.log(
         `  ${label.padEnd(labelWidth)}  ${ms(p98(values)).padStart(7)}  ${ms(median(values)).padStart(7)}  ${`${worstTenth(values).toFixed(1)} ms`.padStart(10)}  ${`(${values.length})`.padStart(6)}${ratios}`,
       );
+    }
+    if (TAP_VALUES) {
+      const shellOf = Object.fromEntries([...caseOf].map(([label, c]) => [label, shellBeside.get(c) ?? []]));
+      writeFileSync(TAP_VALUES, JSON.stringify({ runs: Object.fromEntries(tapRuns), shellBeside: shellOf }));
+      console.log(`  (every tap's duration in ${TAP_VALUES})`);
     }
     const s = (t: number) => `${(t / 1000).toFixed(0)} s`;
     console.log(
