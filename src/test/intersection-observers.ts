@@ -18,6 +18,9 @@ export function stubIntersectionObservers(): (
     observe(target: Element) {
       this.targets.add(target);
     }
+    unobserve(target: Element) {
+      this.targets.delete(target);
+    }
     disconnect() {
       this.targets.clear();
     }
