@@ -1134,6 +1134,12 @@ const TAPS: Record<string, { signedIn: boolean; route?: PushCase; script: TapScr
   },
 };
 
+const unknownTaps = PICKED_TAPS?.filter((label) => !(label in TAPS)) ?? [];
+if (unknownTaps.length > 0)
+  throw new Error(
+    `--taps names no case "${unknownTaps.join('", "')}"; the cases: ${Object.keys(TAPS).join(', ')}`,
+  );
+
 /** The long lists scrolled by `--parts scroll`: down through several load-more pages and back. */
 const SCROLLS: Record<string, { signedIn: boolean; route: PushCase }> = {
   'equipment hall': { signedIn: false, route: { name: '/equipment_info_page' } },
