@@ -252,6 +252,9 @@ test.describe('the stack navigator', () => {
       await page.waitForFunction(() => (globalThis as BrowserGlobals).__quenlo.pagesWaiting() === 0);
       // The error view's code is warmed in an idle moment of its own, which the count of pages leaves out.
       await fetchedAhead(page, codeOf('src/core/mvvm/page-error-view.tsx'), 20_000);
+      // So is the message poll's date reading, with the first poll of a signed-in session, which a
+      // busy machine can hold back until after the pages' prefetch.
+      if (journey.phone) await fetchedAhead(page, codeOf('src/core/push/creation-dates.ts'), 20_000);
       // A prefetch ends with its page's module; the chunks it preloads beside it may still be on
       // their way on a busy machine: wait until each has arrived before counting from zero.
       await page.waitForFunction(() => {
