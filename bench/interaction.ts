@@ -47,12 +47,14 @@ import {
   stopProfileSamples,
   windowOf,
   type Slice,
+  type Samples,
   type Window,
 } from './profile';
 import { compareSnapshots, takeHeapSnapshot, type HeapSnapshot } from './heap';
 import { installCanvasProbe } from './probes';
 import { serveSite, type Site } from './serve';
 import {
+  clickTimelines,
   describeTracedTask,
   longTracedTasks,
   mainThread,
@@ -888,8 +890,59 @@ const TAP_VALUES = argValue('--tap-values');
 
 /** `--tap-detail`: each interaction's longest event, its target and where its time went. */
 const TAP_DETAIL = process.argv.includes('--tap-detail');
-/** `--tap-trace`: a performance trace of each tap script, its tasks over 16 ms. */
+/**
+ * `--tap-trace`: a performance trace of each tap script (the shell's too), its tasks over 16 ms and
+ * the main thread's tasks around its first clicks.
+ */
 const TAP_TRACE = process.argv.includes('--tap-trace');
+const TAP_TRACE_CLICKS = 8;
+/** The traced taps' sampling: 0.1 ms, as a touch's task is a few ms of script. */
+const TAP_SAMPLING_US = 100;
+
+/**
+ * Where the script time of a tap's tasks goes: the tasks that dispatch the touch's events (before
+ * the click) and those that dispatch the click, their samples summed by module and by the app's own
+ * function up the stack, per task.
+ */
+function describeTapTasks(traced: Parameters<typeof longTracedTasks>[0], samples: Samples): string {
+  const tasks = longTracedTasks(traced, 0);
+  const kinds = {
+    touch: tasks.filter(
+      (t) =>
+        !t.byEvent.has('EventDispatch click') &&
+        ['pointerdown', 'touchstart', 'pointerup', 'touchend'].some((type) =>
+          t.byEvent.has(`EventDispatch ${type}`),
+        ),
+    ),
+    click: tasks.filter((t) => t.byEvent.has('EventDispatch click')),
+  };
+  const top = (sums: Map<string, number>, n: number, count: number) =>
+    [...sums]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n)
+      .map(([name, ms]) => `${name} ${(ms / Math.max(1, count)).toFixed(2)}`)
+      .join(', ');
+  return Object.entries(kinds)
+    .map(([kind, list]) => {
+      const byModule = new Map<string, number>();
+      const byOwner = new Map<string, number>();
+      for (let i = 0; i < samples.at.length; i++) {
+        const at = samples.at[i] / 1000;
+        if (!list.some((t) => at >= t.start && at <= t.start + t.duration)) continue;
+        const name = samples.modules[i];
+        if (name === '(idle)' || name === '(program)') continue;
+        byModule.set(name, (byModule.get(name) ?? 0) + samples.ms[i]);
+        const owner = samples.owners[i] ?? "(none of the app's own)";
+        byOwner.set(owner, (byOwner.get(owner) ?? 0) + samples.ms[i]);
+      }
+      const script = [...byModule.values()].reduce((sum, ms) => sum + ms, 0);
+      return (
+        `${kind} tasks (${list.length}), script ${(script / Math.max(1, list.length)).toFixed(2)} ms a task, ` +
+        `by module (ms a task): ${top(byModule, 10, list.length)}\n      by the app's own function: ${top(byOwner, 10, list.length)}`
+      );
+    })
+    .join('\n    ');
+}
 const PICKED_TAPS = argValue('--taps')?.split(',');
 
 async function interactionDetails(page: Page): Promise<string[]> {
@@ -1589,12 +1642,14 @@ interface App {
 }
 
 async function main(): Promise<void> {
-  const profiling = PARTS.has('profile') || (PARTS.has('idle') && IDLE_TRACE);
+  const profiling = PARTS.has('profile') || (PARTS.has('idle') && IDLE_TRACE) || TAP_TRACE;
   build(['test-app', 'baseline', ...(profiling ? (['test-app-maps'] as const) : [])]);
   const platform = createPlatform();
   const serveApp = (dir: string) =>
     serveSite(dir, { prefixes: ['/vurn-api', '/__local'], handle: platform.handle });
-  const apps: App[] = [{ label: AGAINST ? 'this build' : '', site: await serveApp(testAppDir) }];
+  // Traced taps run on the build with source maps, so that their profile names the app's modules.
+  const appDir = TAP_TRACE ? mappedTestAppDir : testAppDir;
+  const apps: App[] = [{ label: AGAINST ? 'this build' : '', site: await serveApp(appDir) }];
   if (AGAINST) {
     apps.push({ label: 'against', site: await serveApp(AGAINST) });
     console.log(`"against": the build in ${AGAINST}`);
@@ -1716,8 +1771,9 @@ async function main(): Promise<void> {
           await shell.page.locator('.adm-list-item').nth(9).waitFor({ timeout: TIMEOUT_MS });
           await watchInteractions(shell.page);
           const traces = new Map<Page, CDPSession>();
-          for (const s of TAP_TRACE ? sessions.slice(0, -1) : []) {
+          for (const s of TAP_TRACE ? sessions : []) {
             const cdp = await s.page.context().newCDPSession(s.page);
+            await startProfile(s.page, cdp, TAP_SAMPLING_US);
             await startTrace(cdp);
             traces.set(s.page, cdp);
           }
@@ -1737,8 +1793,22 @@ async function main(): Promise<void> {
             } else caseOf.set(key, tapKey(label, way));
             const cdp = traces.get(s.page);
             if (cdp) {
-              const tasks = longTracedTasks(await stopTrace(cdp), 16).map((t) => describeTracedTask(t, 8));
+              const traced = await stopTrace(cdp);
+              const siteDir =
+                s.label === 'bare shell'
+                  ? baselineDir
+                  : AGAINST && s.label.endsWith('(against)')
+                    ? AGAINST
+                    : appDir;
+              const { samples } = await stopProfileSamples(s.page, cdp, siteDir);
+              console.log(`  ${s.label}, ${describeTapTasks(traced, samples)}`);
+              const tasks = longTracedTasks(traced, 16).map((t) => describeTracedTask(t, 8));
               console.log(`  ${s.label}, tasks over 16 ms in a trace:\n    ${tasks.join('\n    ')}`);
+              const clicks = clickTimelines(traced).slice(0, TAP_TRACE_CLICKS);
+              console.log(
+                `  ${s.label}, the main thread around its first ${clicks.length} clicks (* the click's task):\n` +
+                  clicks.map((lines) => `    ${lines.join('\n    ')}`).join('\n    --\n'),
+              );
             }
             if (TAP_DETAIL)
               console.log(

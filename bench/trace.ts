@@ -129,3 +129,29 @@ export function describeTracedTask(task: TracedTask, top = 6): string {
     .join(', ');
   return `${task.duration.toFixed(0)} ms: ${events} (ms; ${task.restyled} elements restyled, ${task.laidOut} objects laid out)`;
 }
+
+/**
+ * What the main thread did around each click: the tasks from `beforeMs` before the click's task to
+ * `afterMs` after it (the touch's events and the tap's frame), each with its start from the click
+ * task's start, its length and the events with the most self time.
+ */
+export function clickTimelines(events: TraceEvent[], beforeMs = 60, afterMs = 40): string[][] {
+  const main = mainThread(events);
+  if (!main) return [];
+  const tasks = longTracedTasks(events, 0);
+  const clicks = events.filter(
+    (e) =>
+      e.pid === main.pid &&
+      e.tid === main.tid &&
+      e.name === 'EventDispatch' &&
+      e.args?.data?.type === 'click',
+  );
+  return clicks.map((click) => {
+    const at = click.ts / 1000;
+    const own = tasks.find((t) => t.start <= at && at <= t.start + t.duration);
+    const from = own?.start ?? at;
+    return tasks
+      .filter((t) => t.start >= from - beforeMs && t.start <= from + afterMs && t.duration >= 0.3)
+      .map((t) => `${t === own ? '* ' : '  '}${(t.start - from).toFixed(1)} ms, ${describeTracedTask(t, 4)}`);
+  });
+}
