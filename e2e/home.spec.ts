@@ -363,10 +363,37 @@ test("the bar's tabs: the home tab comes back where it was scrolled to, the hidd
     )
     .toBe(300);
   const tabs = page.getByRole('tablist', { name: '主导航' }).getByRole('tab');
+  // Each tab shows the one drawing of its look.
+  const drawings = () =>
+    tabs.evaluateAll((items) =>
+      items.map((item) =>
+        [...item.querySelectorAll('img')]
+          .filter((img) => img.getBoundingClientRect().width > 0)
+          .map((img) => img.dataset.asset?.replace(/^assets\/svg\/icon_main_|\.svg$/g, '')),
+      ),
+    );
+  expect(await drawings()).toEqual([
+    ['home_selected'],
+    ['order_un_selected'],
+    ['announce'],
+    ['mine_un_selected'],
+  ]);
   await tabs.last().tap();
   await expect(tabs.last()).toHaveAttribute('aria-selected', 'true');
+  expect(await drawings()).toEqual([
+    ['home_un_selected'],
+    ['order_un_selected'],
+    ['announce'],
+    ['mine_selected'],
+  ]);
   await expect(home.getByRole('heading', { name: 'Zelvi业务' })).toBeHidden();
   await tabs.first().tap();
   await expect(home.getByRole('heading', { name: 'Zelvi业务' })).toBeVisible();
+  expect(await drawings()).toEqual([
+    ['home_selected'],
+    ['order_un_selected'],
+    ['announce'],
+    ['mine_un_selected'],
+  ]);
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(300);
 });
