@@ -368,7 +368,7 @@ test("the bar's tabs: the home tab comes back where it was scrolled to, the hidd
     tabs.evaluateAll((items) =>
       items.map((item) =>
         [...item.querySelectorAll('img')]
-          .filter((img) => img.getBoundingClientRect().width > 0)
+          .filter((img) => getComputedStyle(img).visibility === 'visible')
           .map((img) => img.dataset.asset?.replace(/^assets\/svg\/icon_main_|\.svg$/g, '')),
       ),
     );

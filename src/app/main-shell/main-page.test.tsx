@@ -100,29 +100,6 @@ describe('MainPage', () => {
     }
   });
 
-  it("a tap changes no picture's address in the bar: each tab holds both its drawings", async () => {
-    SessionStore.instance.setUser({ userType: 2, phone: '13800000010', username: '郭振华' });
-    await openShell();
-    const bar = screen.getByRole('tablist', { name: '主导航' });
-    const pictures = () =>
-      [...bar.querySelectorAll('img')].map((img) => [img, img.getAttribute('src')] as const);
-    const before = pictures();
-    expect(before.map(([img]) => img.dataset.asset)).toEqual([
-      'assets/svg/icon_main_home_un_selected.svg',
-      'assets/svg/icon_main_home_selected.svg',
-      'assets/svg/icon_main_order_un_selected.svg',
-      'assets/svg/icon_main_order_selected.svg',
-      'assets/svg/icon_main_announce.svg',
-      'assets/svg/icon_main_mine_un_selected.svg',
-      'assets/svg/icon_main_mine_selected.svg',
-    ]);
-    fireEvent.click(tab('我的'));
-    expect(tab('我的')).toHaveAttribute('aria-selected', 'true');
-    fireEvent.click(tab('首页'));
-    expect(tab('首页')).toHaveAttribute('aria-selected', 'true');
-    expect(pictures()).toEqual(before);
-  });
-
   it('once idle, paints the tabs never shown under the shown one, then keeps them as seen', async () => {
     SessionStore.instance.setUser({ userType: 2, phone: '13800000010', username: '郭振华' });
     markFirstScreenShown();

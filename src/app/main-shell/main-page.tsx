@@ -83,20 +83,7 @@ function ShellView({ model }: { model: MainViewModel }) {
               className={styles.tab}
               style={{ color }}
             >
-              {item.icon === item.selectedIcon ? (
-                <SvgImage path={item.icon} width={h(20)} height={h(20)} />
-              ) : (
-                // Both drawings stand in the button, the chosen look showing one: a tap changes no
-                // picture's address, which the browser would load and decode again in the tap's frame.
-                <>
-                  <span className={styles.idleIcon}>
-                    <SvgImage path={item.icon} width={h(20)} height={h(20)} />
-                  </span>
-                  <span className={styles.chosenIcon}>
-                    <SvgImage path={item.selectedIcon} width={h(20)} height={h(20)} />
-                  </span>
-                </>
-              )}
+              <SvgImage path={selected ? item.selectedIcon : item.icon} width={h(20)} height={h(20)} />
               <span>{item.label}</span>
             </button>
           );
