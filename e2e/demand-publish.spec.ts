@@ -257,6 +257,25 @@ test('every select and input row of the publish and line forms draws its line, i
     expect({ label, ...(await rowLine(page, label)) }).toEqual({ label, ...line });
 });
 
+test('the area sheet opened before the region data has come shows a spinner, then the provinces', async ({
+  page,
+}) => {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/region[^/]*\.json$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openForm(page);
+  await row(page, '设备经营区域要求').tap();
+  const sheet = page.getByTestId('area-sheet');
+  await expect(sheet.getByRole('status', { name: '加载中' })).toBeVisible();
+  release();
+  await sheet.getByRole('checkbox', { name: '河南省' }).tap();
+  await expect(sheet.getByTestId('area-chosen')).toHaveText('河南省');
+  await expect(sheet.getByRole('status')).toHaveCount(0);
+});
+
 test('the agreement row: its tick picture follows the choice, its whole orange text opens the agreement', async ({
   page,
 }) => {

@@ -20,6 +20,7 @@ import { AppTextField } from '../../../widgets/text-fields';
 import { AssetImage } from '../../../widgets/asset-image';
 import { SquareTick } from '../../../widgets/selection-marks';
 import { TitleBar } from '../../../widgets/title-bar';
+import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { showToast } from '../../../widgets/toast';
 import type { Demand, DemandDetail } from '../models/demand';
 import { FormPickers } from './form-pickers';
@@ -115,21 +116,23 @@ function AreaSheet({ model, done }: { model: PublishFormViewModel; done: () => v
         ))}
       </div>
       {thinDivider()}
-      <div className={styles.areaSheetGrid}>
-        {model.provinces.map((province: RegionProvince) => (
-          <button
-            type="button"
-            key={province.code}
-            role="checkbox"
-            aria-checked={model.areaChecks.get(province.code ?? '') === true}
-            className={styles.areaSheetCell}
-            onClick={() => model.toggleArea(province)}
-          >
-            <span className={styles.tick} data-on={model.areaChecks.get(province.code ?? '') === true} />
-            {province.name}
-          </button>
-        ))}
-      </div>
+      <LoadingOrContent loading={model.areasLoading}>
+        <div className={styles.areaSheetGrid}>
+          {model.provinces.map((province: RegionProvince) => (
+            <button
+              type="button"
+              key={province.code}
+              role="checkbox"
+              aria-checked={model.areaChecks.get(province.code ?? '') === true}
+              className={styles.areaSheetCell}
+              onClick={() => model.toggleArea(province)}
+            >
+              <span className={styles.tick} data-on={model.areaChecks.get(province.code ?? '') === true} />
+              {province.name}
+            </button>
+          ))}
+        </div>
+      </LoadingOrContent>
     </div>
   );
 }

@@ -390,4 +390,17 @@ describe('a draft opened before the start-up built the region tree', () => {
     await vi.waitFor(() => expect(model.region.text).toBe('河南省 郑州市 中牟县'));
     expect(model.selectedAreas.map((p) => p.name)).toEqual(['河南省', '湖北省']);
   });
+
+  it('has the area sheet wait for the tree, then list its provinces', async () => {
+    await signInAs('13800000010');
+    SessionStore.instance.setRegionTree(undefined);
+    SessionStore.instance.setRegionTreesLazily(() => TREES_PENDING);
+    const ui = fakeUi();
+    const shown = vi.spyOn(ui.ui, 'showAreaSheet');
+    const model = new PublishFormViewModel(ui.ui, { draft: true, demandSubmit: undefined });
+    model.openAreaSheet();
+    expect([shown.mock.calls.length, model.areasLoading, model.provinces.length]).toEqual([1, true, 0]);
+    await vi.waitFor(() => expect(model.areasLoading).toBe(false));
+    expect(model.provinces.map((p) => p.name)).toContain('河南省');
+  });
 });

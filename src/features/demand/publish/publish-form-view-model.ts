@@ -1,5 +1,5 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
-import { nameOnceRegionTreeLoads } from '../../../core/session/region-trees';
+import { nameOnceRegionTreeLoads, sessionRegionTrees } from '../../../core/session/region-trees';
 import { SessionStore } from '../../../core/session/session-store';
 import { currentUserType } from '../../../core/session/current-user-type';
 import { fitsUploadLimit, tooLargeText } from '../../../core/util/upload-limit';
@@ -326,7 +326,20 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
   openAreaSheet(): void {
     this.areaChecks = new Map(this.selectedAreas.map((p) => [p.code ?? '', true]));
     this.pendingAreas = [...this.selectedAreas];
+    if (!this.session.regionTree && !this.areasLoading) this.loadAreaTree();
     this.ui.showAreaSheet();
+  }
+
+  /** The sheet opened before the start-up built the region tree: it shows a spinner till the tree is in. */
+  areasLoading = false;
+
+  private loadAreaTree(): void {
+    this.areasLoading = true;
+    void sessionRegionTrees()
+      .catch(() => undefined)
+      .then(() => {
+        if (!this.disposed) this.update(() => (this.areasLoading = false));
+      });
   }
 
   toggleArea(province: RegionProvince): void {
