@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { RegionProvince } from '../../models/region';
 import { RegionLoader } from '../storage/region-loader';
-import { nameOnceRegionTreeLoads } from './region-trees';
+import { nameOnceRegionTreeLoads, sessionRegionTrees } from './region-trees';
 import { SessionStore, TREES_PENDING } from './session-store';
 
 const tree: RegionProvince[] = [{ id: 1, code: '410000', name: '河南省', children: [] }];
@@ -68,5 +68,18 @@ describe('nameOnceRegionTreeLoads', () => {
     nameOnceRegionTreeLoads({ disposed: false }, () => '', write);
     await settled();
     expect(write).not.toHaveBeenCalled();
+  });
+});
+
+describe('sessionRegionTrees', () => {
+  it('loads the region data once for the callers that ask while it is on its way, and again after a failure', async () => {
+    SessionStore.instance.setRegionTreesLazily(() => TREES_PENDING);
+    const load = vi.spyOn(RegionLoader, 'loadRegionTrees').mockRejectedValueOnce(new Error('asset'));
+    await expect(sessionRegionTrees()).rejects.toThrow('asset');
+    const { arrive } = heldRegionData();
+    const asked = [sessionRegionTrees(), sessionRegionTrees()];
+    await arrive();
+    expect((await Promise.all(asked)).map((trees) => trees.tree)).toEqual([tree, tree]);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

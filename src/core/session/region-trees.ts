@@ -2,16 +2,24 @@ import { SessionStore } from './session-store';
 import { RegionLoader } from '../storage/region-loader';
 import type { RegionProvince } from '../../models/region';
 
+/** The load under way for the pages that asked before the start-up built the trees. */
+let loading: Promise<void> | null = null;
+
 /**
  * The region trees of the session store (as read, and with "不限" heads). A page opened before the
- * start-up has put them there loads them once from the app's region data.
+ * start-up has put them there loads them from the app's region data, once for all the pages and
+ * parts of a page that ask meanwhile (each load parses the whole asset); a failed load is tried
+ * again by the next call.
  */
 export async function sessionRegionTrees(): Promise<{ tree: RegionProvince[]; withAny: RegionProvince[] }> {
   const store = SessionStore.instance;
   if (!store.regionTree || !store.regionTreeWithAny) {
-    const { regionTree, regionTreeWithAny } = await RegionLoader.loadRegionTrees();
-    store.setRegionTree(store.regionTree ?? regionTree);
-    store.setRegionTreeWithAny(store.regionTreeWithAny ?? regionTreeWithAny);
+    await (loading ??= RegionLoader.loadRegionTrees()
+      .then(({ regionTree, regionTreeWithAny }) => {
+        store.setRegionTree(store.regionTree ?? regionTree);
+        store.setRegionTreeWithAny(store.regionTreeWithAny ?? regionTreeWithAny);
+      })
+      .finally(() => (loading = null)));
   }
   return { tree: store.regionTree ?? [], withAny: store.regionTreeWithAny ?? [] };
 }
