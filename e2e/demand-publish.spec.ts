@@ -219,7 +219,8 @@ test('an empty select row draws its hint in the hint colour, a chosen one its te
   expect(await drawnColour(page, '隶属单位')).toEqual({ text: '请选择隶属单位', colour: HINT });
   expect(await drawnColour(page, '项目所在区域')).toEqual({ text: '请选择项目所在区域', colour: HINT });
   await choose(page, '隶属单位');
-  expect((await drawnColour(page, '隶属单位')).colour).toBe(TEXT);
+  // The choice is told a frame after the sheet's closing tap.
+  await expect.poll(async () => (await drawnColour(page, '隶属单位')).colour).toBe(TEXT);
   expect(await drawnColour(page, '项目所在区域')).toEqual({ text: '请选择项目所在区域', colour: HINT });
   await expect(top(page).getByText('请选择项目', { exact: true })).toHaveCSS('color', HINT);
 });
