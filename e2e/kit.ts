@@ -14,6 +14,7 @@ export interface Hooks {
   setPlatform(os: 'android' | 'ios' | null): void;
   navigate(name: string, args?: Record<string, unknown>): void;
   stack(): string[];
+  pushing(): boolean;
   args(): unknown[];
   back(): void;
   loadingShown(): boolean;
@@ -460,6 +461,29 @@ export async function drag(
   await pressAndMove(cdp, x, y1, y2, 12);
   if (hold) await hold();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Resolves once the list in `scope` has been told it is back at its top: a pull starts only where
+ * its top marker's observer said so, and on a busy machine that report comes frames after the
+ * scroll. An observer made now reports after the list's own, which it follows.
+ */
+export async function backAtTop(scope: Locator): Promise<void> {
+  const marker = scope.locator('[data-edge="top"]').first();
+  await marker.evaluate(
+    (mark) =>
+      new Promise<void>((resolve) => {
+        const observer = new IntersectionObserver(
+          (entries) => {
+            if (!entries[entries.length - 1].isIntersecting) return;
+            observer.disconnect();
+            resolve();
+          },
+          { root: (mark as HTMLElement).offsetParent },
+        );
+        observer.observe(mark);
+      }),
+  );
 }
 
 /**

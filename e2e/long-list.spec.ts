@@ -1,6 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { answeredRequests, back, resetTo, drag, fingerDrag } from './kit';
+import { answeredRequests, back, backAtTop, resetTo, drag, fingerDrag } from './kit';
 
 // The windowed rows of the shared list: a long list keeps few cards in the document and behaves as
 // a list does: pull-to-refresh, load-more at the end, the end text, the empty view, its position.
@@ -92,6 +92,7 @@ test('past three pages the list is windowed: "没有更多数据" at its end, pu
 
   await list.evaluate((el) => el.scrollTo(0, 0));
   await expect(list.getByRole('listitem', { name: '示例设备 1', exact: true })).toBeInViewport();
+  await backAtTop(list);
   await drag(cdp, 180, 150, 450);
   await expect(footer).toHaveText('上拉加载');
   await expect(cards.last()).toHaveAccessibleName('示例设备 10');
@@ -121,6 +122,7 @@ test('a card list scrolled down and back to its top still pulls to refresh', asy
 
   await list.evaluate((el) => el.scrollTo(0, 0));
   await expect(list.getByRole('listitem').first()).toBeInViewport();
+  await backAtTop(list);
   await drag(cdp, 180, 200, 500, async () =>
     expect(list.getByTestId('refresh-header').first()).toContainText('准备刷新'),
   );
@@ -149,6 +151,7 @@ test('at 375 × 812 a finger pulling the hall down from its top holds the list s
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
   await list.evaluate((el) => el.scrollTo(0, 0));
   await expect.poll(top).toBe(rest);
+  await backAtTop(list);
 
   // Downwards: the list stays at its top, its cards and the head come down with the finger.
   await drag(cdp, 180, 200, 500, async () => {

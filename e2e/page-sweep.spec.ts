@@ -141,11 +141,16 @@ async function walkAreas(page: Page, row: RouteRow): Promise<void> {
       });
     for (const [name, args] of steps) {
       hooks.navigate(name, args as never);
-      // A page that sends a guest to the sign-in lands there instead.
-      await until(
-        () => hooks.stack().length > 1 && document.querySelector('[data-nav-stack][aria-busy]') === null,
-        `${name} not opened`,
-      );
+      // A page that sends a guest to the sign-in lands there instead; a refused session leaves the
+      // sign-in alone on the stack, and that may come before the page is seen.
+      await until(() => {
+        const stack = hooks.stack();
+        return (
+          !hooks.pushing() &&
+          document.querySelector('[data-nav-stack][aria-busy]') === null &&
+          (stack.length > 1 || stack[0] === '/login')
+        );
+      }, `${name} not opened`);
       let asked = 0;
       await until(() => {
         const now = hooks.stack().length;

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { toast, type BrowserGlobals, drag, fingerTap } from './kit';
+import { toast, type BrowserGlobals, backAtTop, drag, fingerTap } from './kit';
 
 // The widget showcase exists only in test builds ("/widget_showcase" and its two sub-pages).
 
@@ -202,6 +202,7 @@ test.describe('refresh list', () => {
 
     // Pull down at the top: "下拉刷新", then "松手刷新", then the first page again.
     await list.evaluate((el) => el.scrollTo(0, 0));
+    await backAtTop(list);
     const header = list.getByTestId('refresh-header');
     await drag(cdp, 180, 150, 200, async () => expect(header.first()).toContainText('下拉刷新'));
     await drag(cdp, 180, 150, 450, async () => expect(header.first()).toContainText('松手刷新'));

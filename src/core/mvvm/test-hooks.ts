@@ -37,6 +37,8 @@ export interface HookedNavigator {
   pushNamed(name: string, args?: RouteArgs): Promise<unknown>;
   handleBack(): void;
   readonly names: string[];
+  /** Whether a push still waits for its page's code. */
+  readonly isLoading?: boolean;
   /** The stack's pages with the arguments their rows read, bottom first. */
   readonly entries?: readonly { readonly args: unknown }[];
 }
@@ -48,6 +50,8 @@ export interface QuenloTestHooks {
   navigate(name: string, args?: RouteArgs): void;
   /** Route names of the stack, bottom first. */
   stack(): string[];
+  /** Whether a push still waits for its page's code (the stack shows the page below meanwhile). */
+  pushing(): boolean;
   /** The arguments each page of the stack got (as its row read them), bottom first. */
   args(): unknown[];
   /** The system back key (Android), which the browser has not. */
@@ -105,6 +109,7 @@ export function installTestHooks(
       void navigator.pushNamed(name, args);
     },
     stack: () => [...navigator.names],
+    pushing: () => navigator.isLoading ?? false,
     args: () => (navigator.entries ?? []).map((entry) => entry.args),
     back() {
       systemBack(navigator);
