@@ -1,6 +1,7 @@
 import { whenIdle } from '../core/util/when-idle';
 import { installFeedback, type ConfirmRequest, type Feedback, type SheetHandle } from '../core/ui/feedback';
 import { closeAllOverlays } from './internal/overlay-closers';
+import { Palette } from './palette';
 
 // The toast, the loading overlay, the sheet and the dialog stay out of the entry chunk (with the
 // toolkit's spring animations under them): they start loading once the start-up leaves the main
@@ -28,9 +29,8 @@ const toast = lazyPart(() => import('./toast'));
 const loading = lazyPart(() => import('./loading'));
 const sheet = lazyPart(() => import('./action-sheet'));
 const dialog = lazyPart(async () => {
-  const [{ showStandardDialog }, { Palette }, { textStyle }] = await Promise.all([
+  const [{ showStandardDialog }, { textStyle }] = await Promise.all([
     import('./standard-dialog'),
-    import('./palette'),
     import('./text-styles'),
   ]);
   return { showStandardDialog, confirmStyle: textStyle({ color: Palette.brand }) };
