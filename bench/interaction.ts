@@ -267,6 +267,8 @@ interface IdleWindow {
   warmUp?: WarmUpProgress;
   /** The animations still running at the window's end (a frame loop holds idle moments short). */
   running?: string[];
+  /** Each task over 50 ms: when, how long, what its long animation frame ran. */
+  held?: string[];
 }
 
 /** The chart warm-up's draws done (its off-screen charts gone) and its steps left, at a moment. */
@@ -287,23 +289,78 @@ async function waitOutWindow(page: Page, from: number): Promise<void> {
   );
 }
 
-/** From the page's clock `from`, once `IDLE_WINDOW_MS` have passed: the long tasks in between. */
-async function windowTasks(page: Page, from: number): Promise<{ start: number; duration: number }[]> {
+/**
+ * From the page's clock `from`, once `IDLE_WINDOW_MS` have passed: the long tasks in between, each
+ * with what the long animation frame holding it ran (its longest scripts, its style and layout).
+ */
+async function windowTasks(
+  page: Page,
+  from: number,
+): Promise<{ start: number; duration: number; held: string }[]> {
   await waitOutWindow(page, from);
   return page.evaluate(
-    ([since, until]) =>
-      ((globalThis as unknown as { __idleTasks?: PerformanceEntry[] }).__idleTasks ?? [])
+    ([since, until]) => {
+      interface Script {
+        duration: number;
+        invoker: string;
+        invokerType: string;
+        sourceURL: string;
+        sourceFunctionName: string;
+        forcedStyleAndLayoutDuration: number;
+      }
+      interface Frame extends PerformanceEntry {
+        renderStart: number;
+        styleAndLayoutStart: number;
+        scripts: Script[];
+      }
+      const g = globalThis as unknown as { __idleTasks?: PerformanceEntry[]; __idleFrames?: Frame[] };
+      const frames = g.__idleFrames ?? [];
+      return (g.__idleTasks ?? [])
         .filter((task) => task.startTime >= since && task.startTime < until)
-        .map((task) => ({ start: task.startTime, duration: task.duration })),
+        .map((task) => {
+          // Inline: a named function here would be renamed by the bench's loader, outside the page.
+          const end = task.startTime + task.duration;
+          const frame = frames.find((f) => f.startTime <= end && f.startTime + f.duration >= task.startTime);
+          if (!frame) return { start: task.startTime, duration: task.duration, held: '' };
+          const frameEnd = frame.startTime + frame.duration;
+          const render = frame.renderStart > 0 ? frameEnd - frame.renderStart : 0;
+          const layout = frame.styleAndLayoutStart > 0 ? frameEnd - frame.styleAndLayoutStart : 0;
+          const scripts = [...frame.scripts]
+            .sort((x, y) => y.duration - x.duration)
+            .slice(0, 3)
+            .map(
+              (sc) =>
+                `${sc.invokerType} ${sc.invoker.slice(0, 40)} → ${sc.sourceFunctionName || '(anonymous)'} ` +
+                `${sc.sourceURL.split('/').pop() ?? ''} ${Math.round(sc.duration)} ms` +
+                (sc.forcedStyleAndLayoutDuration >= 1
+                  ? `, ${Math.round(sc.forcedStyleAndLayoutDuration)} forced layout`
+                  : ''),
+            );
+          const held =
+            `frame ${Math.round(frame.duration)} ms: its update ${Math.round(render)} (style and layout ` +
+            `${Math.round(layout)})${scripts.length ? `; ${scripts.join('; ')}` : ''}`;
+          return { start: task.startTime, duration: task.duration, held };
+        });
+    },
     [from, from + IDLE_WINDOW_MS],
   );
 }
 
 /** The window's longest task and its tasks over 50 ms. */
 async function idleWindow(page: Page, from: number): Promise<IdleWindow> {
-  const tasks = (await windowTasks(page, from)).map((task) => task.duration);
+  const tasks = await windowTasks(page, from);
+  const durations = tasks.map((task) => task.duration);
   // The observer reports tasks of 50 ms and more; a window without one holds none over 50 ms.
-  return { longest: Math.max(0, ...tasks), over50: tasks.filter((d) => d > 50).length };
+  return {
+    longest: Math.max(0, ...durations),
+    over50: durations.filter((d) => d > 50).length,
+    held: tasks
+      .filter((task) => task.duration > 50)
+      .map(
+        (task) =>
+          `${Math.round(task.start - from)} ms in, ${Math.round(task.duration)} ms: ${task.held || 'no long frame seen'}`,
+      ),
+  };
 }
 
 /** Init script: notes when each off-screen chart of the warm-up leaves the document (its draw done). */
@@ -636,8 +693,19 @@ async function pushFromMine(
 /** Init script: notes every long task of the page from its start. */
 function watchIdleTasks(): void {
   const seen: PerformanceEntry[] = [];
-  (globalThis as unknown as { __idleTasks: PerformanceEntry[] }).__idleTasks = seen;
+  const frames: PerformanceEntry[] = [];
+  const g = globalThis as unknown as { __idleTasks: PerformanceEntry[]; __idleFrames: PerformanceEntry[] };
+  g.__idleTasks = seen;
+  g.__idleFrames = frames;
   new PerformanceObserver((list) => seen.push(...list.getEntries())).observe({ type: 'longtask' });
+  // Long animation frames say what a long task held: its scripts, or the frame's style and layout.
+  try {
+    new PerformanceObserver((list) => frames.push(...list.getEntries())).observe({
+      type: 'long-animation-frame',
+    });
+  } catch {
+    // A browser without them: the tasks go undescribed.
+  }
 }
 
 /**
@@ -1891,7 +1959,7 @@ async function main(): Promise<void> {
     const labelWidth = Math.max(...idles.map((i) => i.label.length));
     for (const i of idles)
       console.log(
-        `  ${i.label.padEnd(labelWidth)}  longest task ${i.longest === 0 ? 'under 50 ms' : ms(i.longest)}, ${i.over50} over 50 ms${i.warmUp ? `; ${describeWarmUp(i.warmUp)}` : ''}  (load ${loads(i.load)})${i.running?.length ? `\n    still running at its end: ${i.running.join(', ')}` : ''}`,
+        `  ${i.label.padEnd(labelWidth)}  longest task ${i.longest === 0 ? 'under 50 ms' : ms(i.longest)}, ${i.over50} over 50 ms${i.warmUp ? `; ${describeWarmUp(i.warmUp)}` : ''}  (load ${loads(i.load)})${i.held?.length ? `\n    ${i.held.join('\n    ')}` : ''}${i.running?.length ? `\n    still running at its end: ${i.running.join(', ')}` : ''}`,
       );
   }
   if (PARTS.has('pushes')) for (const app of apps) printPushes(app);
