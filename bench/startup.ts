@@ -307,6 +307,11 @@ async function chainOf(page: Page, screen: number): Promise<Map<string, number>>
   const moments = await page.evaluate(
     ({ seen, requests }) => {
       const out: Record<string, number> = { ...seen };
+      const [document] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+      if (document) {
+        out['document answer started'] = document.responseStart;
+        out['document arrived'] = document.responseEnd;
+      }
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       for (const [label, pattern] of requests) {
         const entry = entries.find((e) => new RegExp(pattern).test(new URL(e.name).pathname));

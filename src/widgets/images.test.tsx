@@ -49,6 +49,31 @@ describe('AppImage', () => {
     expect(screen.queryByText('角标') !== null).toBe(drawn);
   });
 
+  it('a picture the browser already holds is drawn at once; a new address it lacks shows the loading view', () => {
+    const held = new Set(['https://img.example/held.png']);
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockImplementation(function (
+      this: HTMLImageElement,
+    ) {
+      return held.has(this.src);
+    });
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockImplementation(function (
+      this: HTMLImageElement,
+    ) {
+      return held.has(this.src) ? 64 : 0;
+    });
+    const { container, rerender } = render(<AppImage url="https://img.example/held.png" size={40} />);
+    const state = () => container.querySelector('[data-image-state]')?.getAttribute('data-image-state');
+    expect(state()).toBe('ok');
+    expect(container.querySelector('img')).toHaveStyle({ opacity: '1' });
+    rerender(<AppImage url="https://img.example/new.png" size={40} />);
+    expect(state()).toBe('loading');
+    fireEvent.load(container.querySelector('img')!);
+    expect(state()).toBe('ok');
+    // Back to the held one: no frame of the loading view between.
+    rerender(<AppImage url="https://img.example/held.png" size={40} />);
+    expect(state()).toBe('ok');
+  });
+
   it('a failing network picture falls back to the empty photo', () => {
     const { container } = render(<AppImage url="https://img.example/broken.png" size={40} />);
     fireEvent.error(container.querySelector('img')!);

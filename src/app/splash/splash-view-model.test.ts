@@ -13,6 +13,7 @@ import { memoryVault, TokenCipher } from '../../core/storage/token-cipher';
 import type { AdvertItem } from '../../models/advert';
 import {
   AdvertState,
+  PICTURE_WAIT_MS,
   SplashViewModel,
   dayText,
   loadStartupSteps,
@@ -140,6 +141,8 @@ function harness(
     store?: 'continue' | 'end';
     debug?: boolean;
     onRestore?: () => void;
+    /** What the picture's preload returns: settles once it is decoded. */
+    decoded?: Promise<void>;
   } = {},
 ) {
   overridePlatformOs(o.os ?? 'android');
@@ -181,6 +184,7 @@ function harness(
       // Asked for before the page turns Idle, so before the render that shows it.
       expect(model.viewState).toBe(ViewState.Busy);
       pictures.push(url);
+      return o.decoded;
     },
   };
   const model = new SplashViewModel({ steps });
@@ -324,6 +328,28 @@ describe('the advert step', () => {
     const h = harness();
     await h.model.loadAdvert();
     expect(h.pictures).toEqual(pictures);
+  });
+
+  it('the page comes once its picture is decoded, or without it after a while', async () => {
+    let decoded = () => {};
+    const h = harness({ decoded: new Promise<void>((resolve) => (decoded = resolve)) });
+    const loading = h.model.loadAdvert();
+    await settle();
+    expect(h.pictures).toEqual(['http://x/a.png']);
+    expect(h.model.viewState).toBe(ViewState.Busy);
+    decoded();
+    await loading;
+    expect(h.model.viewState).toBe(ViewState.Idle);
+    expect(h.model.advertState).toBe(AdvertState.interfaceAdvert);
+
+    vi.useFakeTimers();
+    const slow = harness({ decoded: new Promise<void>(() => {}) });
+    const waiting = slow.model.loadAdvert();
+    await vi.advanceTimersByTimeAsync(PICTURE_WAIT_MS - 1);
+    expect(slow.model.viewState).toBe(ViewState.Busy);
+    await vi.advanceTimersByTimeAsync(1);
+    await waiting;
+    expect(slow.model.viewState).toBe(ViewState.Idle);
   });
 
   it('an HTTP failure shows its message and the built-in picture', async () => {

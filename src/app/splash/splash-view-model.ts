@@ -76,8 +76,11 @@ export interface SplashSteps {
   loadStartupData(): Promise<boolean>;
   exitApp(): void;
   isDebug(): boolean;
-  /** Asks for the picture the page is about to show (an advert's address, else the built-in one). */
-  preloadPicture(url: string | undefined): void;
+  /**
+   * Asks for the picture the page is about to show (an advert's address, else the built-in one);
+   * settles once it is decoded or could not be.
+   */
+  preloadPicture(url: string | undefined): Promise<void> | void;
 }
 
 export const defaultSplashSteps: SplashSteps = {
@@ -104,6 +107,18 @@ export const defaultSplashSteps: SplashSteps = {
   preloadPicture: (url) =>
     preloadPicture(url === undefined ? splashPictureUrl : isNetworkAddress(url) ? url : undefined),
 };
+
+/** How long the spinner waits for the picture's decoding before the page shows without it. */
+export const PICTURE_WAIT_MS = 200;
+
+const settledWithin = (work: Promise<void>, ms: number): Promise<void> =>
+  new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void work.finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -281,8 +296,13 @@ export class SplashViewModel extends BaseViewModel {
     this.advertState = state;
     // The picture's fetch starts now, not once the render has put its element in the page; the
     // counter is stored after it.
-    this.steps.preloadPicture(state === AdvertState.interfaceAdvert ? (this.advert?.image ?? '') : undefined);
+    const decoded = this.steps.preloadPicture(
+      state === AdvertState.interfaceAdvert ? (this.advert?.image ?? '') : undefined,
+    );
     if (record) void store.putValue(PrefKeys.openingAdvertisingData, JSON.stringify(record));
+    // The page comes with its picture in one frame, unless the picture is slow to come.
+    if (decoded) await settledWithin(decoded, PICTURE_WAIT_MS);
+    if (this.disposed) return;
     this.setViewState(ViewState.Idle);
     this.startCountdown();
   }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { BoxFit } from '../asset-picture';
 import { isEmptyValue } from '../internal/empty-value';
 import styles from './images.module.css';
@@ -25,7 +25,13 @@ export function NetworkPicture(p: {
   eager?: boolean;
 }) {
   const [state, setState] = useState<'loading' | 'ok' | 'error'>('loading');
-  useEffect(() => setState('loading'), [p.url]);
+  const img = useRef<HTMLImageElement>(null);
+  // A picture the browser already holds (fetched ahead, or shown before) is complete as soon as its
+  // element has its address: drawn in the element's first frame, not a frame after its load event.
+  useLayoutEffect(() => {
+    const element = img.current;
+    setState(element?.complete && element.naturalWidth > 0 ? 'ok' : 'loading');
+  }, [p.url]);
   return (
     <div
       data-image-state={state}
@@ -42,6 +48,7 @@ export function NetworkPicture(p: {
         p.error
       ) : (
         <img
+          ref={img}
           src={p.url}
           alt=""
           decoding="async"
