@@ -63,6 +63,24 @@ describe('the banner', () => {
     vm.dispose();
   });
 
+  it('the ready step draws nothing new before the answer; a refresh shows the loading view again', async () => {
+    const { vm } = makeModel();
+    const drawn = vi.fn();
+    vm.subscribe(drawn);
+    vm.init(undefined);
+    expect(drawn).not.toHaveBeenCalled();
+    expect(vm.viewState).toBe('ViewState.Busy');
+    await settle();
+    expect(vm.viewState).toBe('ViewState.Idle');
+    drawn.mockClear();
+    vm.refresh();
+    expect(vm.viewState).toBe('ViewState.Busy');
+    expect(drawn).toHaveBeenCalled();
+    await settle();
+    expect(vm.viewState).toBe('ViewState.Idle');
+    vm.dispose();
+  });
+
   it.each([
     ['an empty list', 'home-no-adverts', undefined, []],
     ['a failure', 'seed', { status: 503, body: '' }, ['服务器暂时不可用,请稍后重试!']],

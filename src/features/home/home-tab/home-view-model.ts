@@ -142,7 +142,8 @@ export class HomeViewModel extends BaseViewModel {
   }
 
   async loadBanner(): Promise<void> {
-    this.setViewState(ViewState.Busy);
+    // The first load finds the tab drawn busy already: drawing it again would lengthen its first frame.
+    if (this.viewState !== ViewState.Busy) this.setViewState(ViewState.Busy);
     const adverts = await this.api.findPublicity(this.tag, {
       advertChannel: 'app',
       category: AdvertCategory.homeBanner,
