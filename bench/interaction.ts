@@ -306,6 +306,7 @@ async function windowTasks(
         invokerType: string;
         sourceURL: string;
         sourceFunctionName: string;
+        sourceCharPosition: number;
         forcedStyleAndLayoutDuration: number;
       }
       interface Frame extends PerformanceEntry {
@@ -331,7 +332,7 @@ async function windowTasks(
             .map(
               (sc) =>
                 `${sc.invokerType} ${sc.invoker.slice(0, 40)} → ${sc.sourceFunctionName || '(anonymous)'} ` +
-                `${sc.sourceURL.split('/').pop() ?? ''} ${Math.round(sc.duration)} ms` +
+                `${sc.sourceURL.split('/').pop() ?? ''}${sc.sourceCharPosition >= 0 ? `@${sc.sourceCharPosition}` : ''} ${Math.round(sc.duration)} ms` +
                 (sc.forcedStyleAndLayoutDuration >= 1
                   ? `, ${Math.round(sc.forcedStyleAndLayoutDuration)} forced layout`
                   : ''),
