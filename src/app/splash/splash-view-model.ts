@@ -111,15 +111,6 @@ export const defaultSplashSteps: SplashSteps = {
 /** How long the spinner waits for the picture's decoding before the page shows without it. */
 export const PICTURE_WAIT_MS = 200;
 
-const settledWithin = (work: Promise<void>, ms: number): Promise<void> =>
-  new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    void work.finally(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
-
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The requests of the splash page. */
@@ -301,7 +292,14 @@ export class SplashViewModel extends BaseViewModel {
     );
     if (record) void store.putValue(PrefKeys.openingAdvertisingData, JSON.stringify(record));
     // The page comes with its picture in one frame, unless the picture is slow to come.
-    if (decoded) await settledWithin(decoded, PICTURE_WAIT_MS);
+    if (decoded)
+      await new Promise<void>((resolve) => {
+        const stop = this.startTimeout(resolve, PICTURE_WAIT_MS);
+        void decoded.finally(() => {
+          stop();
+          resolve();
+        });
+      });
     if (this.disposed) return;
     this.setViewState(ViewState.Idle);
     this.startCountdown();
