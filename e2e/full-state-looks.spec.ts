@@ -12,25 +12,25 @@ async function middles(page: Page, text: string): Promise<[number, number]> {
 }
 
 test.describe('full-state details', () => {
-  for (const [tab, action] of [
-    ['已截止', '是否开启二次报价'],
-    ['已结束', '变更交易结果'],
+  for (const [tab, page_, action] of [
+    ['已截止', 2, '是否开启二次报价'],
+    ['已结束', 3, '变更交易结果'],
   ] as const)
     test(`the demand page "需求详情" beside "${action}" keeps its title in the middle`, async ({ page }) => {
       await openBareHome(page, '13800000010');
       await navigate(page, '/order_zl');
       await topPage(page).getByRole('tab', { name: tab }).tap();
-      // The tab's own list, once the view has slid to it: its first card is on the screen, the
-      // others' beside it.
+      // The tab's own list, once the view has come to rest on its page (before the slide begins
+      // the first tab's cards are still on the screen): its first card there.
       const cards = topPage(page).getByText(/^需求编号：/);
       let onScreen = -1;
       await expect
         .poll(async () => {
-          const xs = await cards.evaluateAll((els) => {
+          const xs = await cards.evaluateAll((els, shown) => {
             const view = els[0]?.closest<HTMLElement>('[data-page-view]');
-            if (view && view.scrollLeft % view.clientWidth > 1) return [];
+            if (!view || Math.abs(view.scrollLeft - shown * view.clientWidth) > 1) return [];
             return els.map((e) => (e.checkVisibility() ? e.getBoundingClientRect().x : -1));
-          });
+          }, page_);
           onScreen = xs.findIndex((x) => x >= 0 && x < 375);
           return onScreen;
         })
