@@ -55,6 +55,8 @@ import { installCanvasProbe } from './probes';
 import { serveSite, type Site } from './serve';
 import {
   clickTimelines,
+  describeTapPhases,
+  tapPhases,
   describeTracedTask,
   longTracedTasks,
   mainThread,
@@ -1873,6 +1875,9 @@ async function main(): Promise<void> {
               console.log(`  ${s.label}, ${describeTapTasks(traced, samples)}`);
               const tasks = longTracedTasks(traced, 16).map((t) => describeTracedTask(t, 8));
               console.log(`  ${s.label}, tasks over 16 ms in a trace:\n    ${tasks.join('\n    ')}`);
+              console.log(
+                `  ${s.label}, where its taps' time went (means, traced):\n      ${describeTapPhases(tapPhases(traced))}`,
+              );
               const clicks = clickTimelines(traced).slice(0, TAP_TRACE_CLICKS);
               console.log(
                 `  ${s.label}, the main thread around its first ${clicks.length} clicks (* the click's task):\n` +

@@ -14,8 +14,18 @@ interface TraceEvent {
     name?: string;
     elementCount?: number;
     beginData?: { dirtyObjects?: number; totalObjects?: number };
-    data?: { type?: string };
+    data?: EventTimingData & { type?: string };
   };
+}
+
+/** What the trace tells of an event that Event Timing measured (ms on the page's clock). */
+interface EventTimingData {
+  interactionId?: number;
+  timeStamp?: number;
+  processingStart?: number;
+  processingEnd?: number;
+  commitFinishTime?: number;
+  duration?: number;
 }
 
 const CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'];
@@ -154,4 +164,74 @@ export function clickTimelines(events: TraceEvent[], beforeMs = 60, afterMs = 40
       .filter((t) => t.start >= from - beforeMs && t.start <= from + afterMs && t.duration >= 0.3)
       .map((t) => `${t === own ? '* ' : '  '}${(t.start - from).toFixed(1)} ms, ${describeTracedTask(t, 4)}`);
   });
+}
+
+/** Where a tap's time went, in ms from the touch (the interaction's first event). */
+export interface TapPhases {
+  /** The touch's first event begins to be handled. */
+  touchHandled: number;
+  /** The click begins to be handled (the touch's and the lift's events, the hit tests before it). */
+  clickHandled: number;
+  /** The click's handlers are done. */
+  clickDone: number;
+  /** The frame after the click has been committed (its style, layout and paint on the main thread). */
+  committed: number;
+  /** That frame is on the screen: the interaction's whole length, unrounded. */
+  presented: number;
+}
+
+/**
+ * Each tap's phases, from the trace's Event Timing events (which, unlike the page's entries, are
+ * not rounded to 8 ms): every interaction with a pointer's press and a click.
+ */
+export function tapPhases(events: TraceEvent[]): TapPhases[] {
+  const byInteraction = new Map<number, (EventTimingData & { type?: string })[]>();
+  for (const e of events) {
+    const data = e.args?.data;
+    if (e.name !== 'EventTiming' || e.ph !== 'b' || !data?.interactionId) continue;
+    byInteraction.set(data.interactionId, [...(byInteraction.get(data.interactionId) ?? []), data]);
+  }
+  const taps: TapPhases[] = [];
+  for (const list of byInteraction.values()) {
+    const click = list.find((d) => d.type === 'click');
+    const press = list.find((d) => d.type === 'pointerdown');
+    if (!click || !press) continue;
+    const from = Math.min(...list.map((d) => d.timeStamp ?? Number.POSITIVE_INFINITY));
+    const end = Math.max(...list.map((d) => (d.timeStamp ?? 0) + (d.duration ?? 0)));
+    taps.push({
+      touchHandled: (press.processingStart ?? from) - from,
+      clickHandled: (click.processingStart ?? from) - from,
+      clickDone: (click.processingEnd ?? from) - from,
+      committed: (click.commitFinishTime ?? end) - from,
+      presented: end - from,
+    });
+  }
+  return taps;
+}
+
+/**
+ * The taps' phases as one line: each phase's mean length (the step from the one before), over all
+ * taps and over the slowest tenth by their whole length.
+ */
+export function describeTapPhases(taps: TapPhases[]): string {
+  if (taps.length === 0) return 'no taps in the trace';
+  const line = (list: TapPhases[]) => {
+    const mean = (key: keyof TapPhases) => list.reduce((sum, t) => sum + t[key], 0) / list.length;
+    const at = [
+      mean('touchHandled'),
+      mean('clickHandled'),
+      mean('clickDone'),
+      mean('committed'),
+      mean('presented'),
+    ];
+    const steps = at.map((v, i) => v - (at[i - 1] ?? 0));
+    return (
+      `${at[4].toFixed(1)} ms: touch waits ${steps[0].toFixed(1)}, to the click ${steps[1].toFixed(1)}, ` +
+      `click handlers ${steps[2].toFixed(1)}, to the commit ${steps[3].toFixed(1)}, to the screen ${steps[4].toFixed(1)}`
+    );
+  };
+  const slowest = [...taps]
+    .sort((a, b) => b.presented - a.presented)
+    .slice(0, Math.max(1, Math.round(taps.length / 10)));
+  return `all ${taps.length}: ${line(taps)}\n      slowest ${slowest.length}: ${line(slowest)}`;
 }
