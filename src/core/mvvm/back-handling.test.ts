@@ -3,6 +3,12 @@ import { StackNavigatorState } from './app-navigator';
 import { installBackHandling } from './back-handling';
 import type { RouteEntry } from './route-types';
 
+const tap = vi.hoisted(() => ({ inside: false }));
+vi.mock('../ui/after-paint', async (original) => ({
+  ...(await original<typeof import('../ui/after-paint')>()),
+  inTrustedTap: () => tap.inside,
+}));
+
 const Page = () => null;
 const routes: RouteEntry[] = ['/a', '/b', '/c'].map((name) => ({ name, page: Page, readArgs: () => ({}) }));
 
@@ -111,5 +117,33 @@ describe('the browser history kept one entry per page', () => {
     history.back();
     expect(nav.names).toEqual(['/']);
     stop();
+  });
+
+  it("gives a tap's pushes their entries in the task after the tap, together", async () => {
+    const { nav, history, stop } = setUp();
+    tap.inside = true;
+    try {
+      void nav.pushNamed('/a');
+      void nav.pushNamed('/b');
+      await Promise.resolve();
+      expect(history.depth()).toBe(0);
+    } finally {
+      tap.inside = false;
+    }
+    await vi.advanceTimersByTimeAsync(0);
+    expect(history.depth()).toBe(2);
+    history.back();
+    expect(nav.names).toEqual(['/', '/a']);
+    stop();
+  });
+
+  it('drops the entry a tap left for later once the handling is removed', async () => {
+    const { nav, history, stop } = setUp();
+    tap.inside = true;
+    void nav.pushNamed('/a');
+    tap.inside = false;
+    stop();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(history.depth()).toBe(0);
   });
 });

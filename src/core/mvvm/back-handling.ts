@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { PlatformFlags } from '../util/platform-flags';
 import { isLoadingShown } from '../ui/feedback';
+import { inTrustedTap } from '../ui/after-paint';
 import type { StackNavigatorState } from './app-navigator';
 
 const DEPTH_KEY = 'quenloDepth';
@@ -29,6 +30,8 @@ class HistorySync {
   /** The depth our own traversal left, and how many times its popstate has been waited for. */
   private traversalFrom = 0;
   private traversalWaits = 0;
+  /** A sync a tap asked for, in the task after the tap's. */
+  private syncTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly navigator: StackNavigatorState,
@@ -47,11 +50,23 @@ class HistorySync {
 
   stop(): void {
     if (this.traversalTimer !== null) clearTimeout(this.traversalTimer);
+    if (this.syncTimer !== null) clearTimeout(this.syncTimer);
     this.win.removeEventListener('popstate', this.onPopState);
   }
 
-  /** Brings the history to the stack's depth. */
+  /**
+   * Brings the history to the stack's depth. A person's tap has it done in the next task: a new
+   * entry costs the browser a few ms, which the tap's own frame then waits for; that task still
+   * runs before the pushed page is drawn (that waits for the frame).
+   */
   sync = (): void => {
+    if (!inTrustedTap()) return this.syncNow();
+    this.syncTimer ??= setTimeout(this.syncNow, 0);
+  };
+
+  private readonly syncNow = (): void => {
+    if (this.syncTimer !== null) clearTimeout(this.syncTimer);
+    this.syncTimer = null;
     if (this.ownTraversal || this.applyingBack) return;
     const target = this.navigator.isClosed ? 0 : Math.max(0, this.navigator.names.length - 1);
     while (this.depth < target) {
