@@ -1048,6 +1048,14 @@ const worstTenth = (values: number[]): number => {
   return slowest.reduce((sum, v) => sum + v, 0) / slowest.length;
 };
 
+/**
+ * The mean of all the taps: the slowest tenth of a case's 120 to 180 taps a run is 12 to 18 taps,
+ * and one tap that meets the host's own work moves it by a tenth of the shell's; the mean of all of
+ * them is what two runs agree on.
+ */
+const meanOf = (values: number[]): number =>
+  values.length === 0 ? Number.NaN : values.reduce((sum, v) => sum + v, 0) / values.length;
+
 type TapScript = (page: Page) => Promise<void>;
 
 /**
@@ -1150,9 +1158,33 @@ async function userTap(target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded({ timeout: TIMEOUT_MS });
   if (TAP_PACE === 'person') await atRest(target);
   if (tapWay === 'hit-tested') return target.tap({ timeout: TIMEOUT_MS });
+  const page = target.page();
   const box = await target.boundingBox();
   if (!box) throw new Error('the tap target has no box');
-  await target.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(
+    (delay) => new Promise<void>((resolve) => requestAnimationFrame(() => void setTimeout(resolve, delay))),
+    tapPhase(page),
+  );
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** A display frame at 60 Hz. */
+const FRAME_MS = 1000 / 60;
+/** How many bare taps each page has made (`tapPhase`). */
+const bareTaps = new WeakMap<Page, number>();
+
+/**
+ * Where in the display's frame a bare tap comes, as ms after a frame's start: a finger's touch comes
+ * anywhere in it, but the bench's own loop (a rest, an idle moment, a round trip) lands its taps at
+ * much the same point of the frame all through a session, late in one session and early in the
+ * next, so one session's taps missed the frame's deadline far more often than another's. The
+ * taps of a page step through the frame by the golden ratio, evenly spread in any run of them, and
+ * a case's session and the shell's step alike.
+ */
+function tapPhase(page: Page): number {
+  const count = bareTaps.get(page) ?? 0;
+  bareTaps.set(page, count + 1);
+  return ((count * 0.6180339887) % 1) * FRAME_MS;
 }
 
 /** Taps the tabs at `indexes` in turn, each once the last one's work is over. */
@@ -1990,11 +2022,11 @@ async function main(): Promise<void> {
       '\nTaps (Event Timing, longest event per interaction): p98, median and the mean of the slowest tenth ("worst 10 %"), ' +
         'the count, then the ratio: that mean against the same mean of the shell tapped the same way in the session tapped in turn with ' +
         "the case's, over all runs and in each run, the runs' spread (the largest ratio of a run less the smallest; '!' over 0.1), " +
-        "and the p98 against the shell's over all cases:",
+        "the p98 against the shell's over all cases, then the ratio of the means of all taps, by run, with its spread:",
     );
     const labelWidth = Math.max(...[...taps.keys()].map((label) => label.length));
     console.log(
-      `  ${''.padEnd(labelWidth)}  ${'p98'.padStart(7)}  ${'median'.padStart(7)}  ${'worst 10 %'.padStart(10)}  ${'taps'.padStart(6)}  ratio (by run)  spread  p98 ratio`,
+      `  ${''.padEnd(labelWidth)}  ${'p98'.padStart(7)}  ${'median'.padStart(7)}  ${'worst 10 %'.padStart(10)}  ${'taps'.padStart(6)}  ratio (by run)  spread  p98 ratio  mean ratio (by run)  spread`,
     );
     for (const [label, values] of [...taps].sort(([a], [b]) => a.localeCompare(b))) {
       const way = label.endsWith('hit-tested') ? 'hit-tested' : 'bare';
@@ -2002,12 +2034,18 @@ async function main(): Promise<void> {
       const shell = taps.get(shellKey) ?? [];
       const isShell = label.startsWith('bare shell');
       const paired = shellBeside.get(caseOf.get(label) ?? '') ?? [];
-      const byRun = (tapRuns.get(label) ?? []).map((run, r) => worstTenth(run) / worstTenth(paired[r] ?? []));
-      const spread = Math.max(...byRun) - Math.min(...byRun);
+      const runs = tapRuns.get(label) ?? [];
+      const ratioBy = (stat: (values: number[]) => number) => {
+        const byRun = runs.map((run, r) => stat(run) / stat(paired[r] ?? []));
+        const spread = Math.max(...byRun) - Math.min(...byRun);
+        return (
+          `${(stat(values) / stat(paired.flat())).toFixed(2)}× (${byRun.map((x) => x.toFixed(2)).join(', ')})  ` +
+          `${spread.toFixed(2)}${spread > 0.1 ? '!' : ' '}`
+        );
+      };
       const ratios = isShell
         ? ''
-        : `  ${(worstTenth(values) / worstTenth(paired.flat())).toFixed(2)}× (${byRun.map((x) => x.toFixed(2)).join(', ')})  ` +
-          `${spread.toFixed(2)}${spread > 0.1 ? '!' : ' '}  ${(p98(values) / p98(shell)).toFixed(2)}×`;
+        : `  ${ratioBy(worstTenth)}  ${(p98(values) / p98(shell)).toFixed(2)}×  ${ratioBy(meanOf)}`;
       console.log(
         `  ${label.padEnd(labelWidth)}  ${ms(p98(values)).padStart(7)}  ${ms(median(values)).padStart(7)}  ${`${worstTenth(values).toFixed(1)} ms`.padStart(10)}  ${`(${values.length})`.padStart(6)}${ratios}`,
       );
