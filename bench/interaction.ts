@@ -1069,11 +1069,11 @@ const TAP_WAYS = (argValue('--tap-ways') ?? 'bare,hit-tested').split(',') as ('b
 let tapWay: 'bare' | 'hit-tested' = 'bare';
 /**
  * `--tap-rounds N`: each tap script runs N times in a row in its session (the shell's too), so a
- * case's figures rest on more taps than one script makes: with 20, each run's slowest tenth of a
- * case is 24 to 36 taps (3 to 5 with five rounds). A round costs 1 to 3 s beside the 6 s of
- * opening a session.
+ * case's figures rest on more taps than one script makes: with 40, each run's slowest tenth of a
+ * case is 24 to 36 taps of each way, and two runs agree within 0.1 (with 20 they did not). A round
+ * costs 1 to 3 s beside the 6 s of opening a session.
  */
-const TAP_ROUNDS = Math.max(1, Number(argValue('--tap-rounds') ?? (QUICK ? 1 : 20)));
+const TAP_ROUNDS = Math.max(1, Number(argValue('--tap-rounds') ?? (QUICK ? 1 : 40)));
 
 /**
  * `--tap-pace person` (the default): each tap comes once what the last one set off has come to
