@@ -1031,6 +1031,13 @@ async function interactionDetails(page: Page): Promise<string[]> {
 /** A tap figure's key: the case, and the way its taps were made. */
 const tapKey = (label: string, way: 'bare' | 'hit-tested') => `${label}, ${way}`;
 
+/**
+ * The mean of all the taps: the slowest tenth of a case's taps is a tenth of them, and one tap that
+ * meets the host's own work moves it by much more than it moves the mean of all of them.
+ */
+const meanOf = (values: number[]): number =>
+  values.length === 0 ? Number.NaN : values.reduce((sum, v) => sum + v, 0) / values.length;
+
 /** The 98th percentile (the largest of fewer than fifty, as INP takes it). */
 const p98 = (values: number[]): number => {
   if (values.length === 0) return Number.NaN;
@@ -1042,19 +1049,8 @@ const p98 = (values: number[]): number => {
  * The mean of the slowest tenth (at least one): Event Timing's durations come in 8 ms steps, so a
  * percentile of some sixty taps jumps by a step between runs where this mean moves by a fraction.
  */
-const worstTenth = (values: number[]): number => {
-  if (values.length === 0) return Number.NaN;
-  const slowest = [...values].sort((a, b) => b - a).slice(0, Math.max(1, Math.round(values.length / 10)));
-  return slowest.reduce((sum, v) => sum + v, 0) / slowest.length;
-};
-
-/**
- * The mean of all the taps: the slowest tenth of a case's 120 to 180 taps a run is 12 to 18 taps,
- * and one tap that meets the host's own work moves it by a tenth of the shell's; the mean of all of
- * them is what two runs agree on.
- */
-const meanOf = (values: number[]): number =>
-  values.length === 0 ? Number.NaN : values.reduce((sum, v) => sum + v, 0) / values.length;
+const worstTenth = (values: number[]): number =>
+  meanOf([...values].sort((a, b) => b - a).slice(0, Math.max(1, Math.round(values.length / 10))));
 
 type TapScript = (page: Page) => Promise<void>;
 
