@@ -401,12 +401,33 @@ export async function uploadPhoto(
   await expect(shown).toBeVisible();
 }
 
-/** Opens the route `name` with `args` through the test build's hook, as a push from the page on top. */
+/**
+ * Opens the route `name` with `args` through the test build's hook, as a push from the page on top,
+ * and returns once the stack is drawn as the navigator holds it: a locator resolved before the draw
+ * would hold on to a row of the page the push covers, hidden from then on.
+ */
 export const navigate = (page: Page, name: string, args?: Record<string, unknown>): Promise<void> =>
-  page.evaluate(([n, a]) => (globalThis as BrowserGlobals).__quenlo.navigate(n as string, a as never), [
-    name,
-    args,
-  ] as const);
+  page.evaluate(
+    async ([n, a]) => {
+      const hooks = (globalThis as BrowserGlobals).__quenlo;
+      hooks.navigate(n as string, a as never);
+      const drawn = () =>
+        [...document.querySelectorAll('[data-nav-stack] > section[data-nav-page]')]
+          .map((section) => section.getAttribute('data-route'))
+          .join(' ');
+      const since = performance.now();
+      // Timers, not frames: a page held behind a popup draws no frames.
+      while (hooks.pushing() || drawn() !== hooks.stack().join(' ')) {
+        // A limit, not a wait: a first push of an area waits for its chunks, seconds on a busy host.
+        if (performance.now() - since > 30_000)
+          throw new Error(
+            `${n as string}: drawn [${drawn()}], the navigator holds [${hooks.stack().join(' ')}]`,
+          );
+        await new Promise((resolve) => setTimeout(resolve, 16));
+      }
+    },
+    [name, args] as const,
+  );
 
 /**
  * A later start as a user makes it: the platform reset to `scenario`, `phone` signed in (none: a

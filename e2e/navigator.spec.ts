@@ -59,7 +59,11 @@ test.describe('the stack navigator', () => {
     await app.top().getByRole('button', { name: '带结果返回' }).tap();
     await expect(app.top().getByText('收到：B的结果')).toBeVisible();
     expect(await app.stack()).toEqual(['/', '/probe_a']);
-    // the history followed the pop: one back leaves only the first page
+    // the history follows the pop; then one back leaves only the first page (a back before it
+    // lands would meet the app's own step back, as one)
+    await expect
+      .poll(() => page.evaluate(() => (history.state as { quenloDepth?: number }).quenloDepth))
+      .toBe(1);
     await page.goBack();
     await expect.poll(() => app.stack()).toEqual(['/']);
   });
