@@ -404,30 +404,31 @@ export async function uploadPhoto(
 /**
  * Opens the route `name` with `args` through the test build's hook, as a push from the page on top,
  * and returns once the stack is drawn as the navigator holds it: a locator resolved before the draw
- * would hold on to a row of the page the push covers, hidden from then on.
+ * would hold on to a row of the page the push covers, hidden from then on. Polled from here, not
+ * with the page's timers: a test may hold the page's clock.
  */
-export const navigate = (page: Page, name: string, args?: Record<string, unknown>): Promise<void> =>
-  page.evaluate(
-    async ([n, a]) => {
-      const hooks = (globalThis as BrowserGlobals).__quenlo;
-      hooks.navigate(n as string, a as never);
-      const drawn = () =>
-        [...document.querySelectorAll('[data-nav-stack] > section[data-nav-page]')]
-          .map((section) => section.getAttribute('data-route'))
-          .join(' ');
-      const since = performance.now();
-      // Timers, not frames: a page held behind a popup draws no frames.
-      while (hooks.pushing() || drawn() !== hooks.stack().join(' ')) {
-        // A limit, not a wait: a first push of an area waits for its chunks, seconds on a busy host.
-        if (performance.now() - since > 30_000)
-          throw new Error(
-            `${n as string}: drawn [${drawn()}], the navigator holds [${hooks.stack().join(' ')}]`,
-          );
-        await new Promise((resolve) => setTimeout(resolve, 16));
-      }
-    },
-    [name, args] as const,
-  );
+export async function navigate(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(([n, a]) => (globalThis as BrowserGlobals).__quenlo.navigate(n as string, a as never), [
+    name,
+    args,
+  ] as const);
+  // A limit, not a wait: a first push of an area waits for its chunks, seconds on a busy host.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const hooks = (globalThis as BrowserGlobals).__quenlo;
+          const drawn = [...document.querySelectorAll('[data-nav-stack] > section[data-nav-page]')]
+            .map((section) => section.getAttribute('data-route'))
+            .join(' ');
+          const held = hooks.stack().join(' ');
+          if (hooks.pushing()) return `a push waits for its code; drawn [${drawn}]`;
+          return drawn === held ? '' : `drawn [${drawn}], the navigator holds [${held}]`;
+        }),
+      { message: `${name} drawn`, timeout: 30_000, intervals: [0, 16, 50, 100] },
+    )
+    .toBe('');
+}
 
 /**
  * A later start as a user makes it: the platform reset to `scenario`, `phone` signed in (none: a
