@@ -488,24 +488,40 @@ export async function drag(
 /**
  * Resolves once the list in `scope` has been told it is back at its top: a pull starts only where
  * its top marker's observer said so, and on a busy machine that report comes frames after the
- * scroll. An observer made now reports after the list's own, which it follows.
+ * scroll. An observer made now reports after the list's own, which it follows. Asked again until
+ * it says so, each time of the marker then in the list (a report that never comes is not waited
+ * for beyond a second; these lists' pages keep their own clock).
  */
 export async function backAtTop(scope: Locator): Promise<void> {
   const marker = scope.locator('[data-edge="top"]').first();
-  await marker.evaluate(
-    (mark) =>
-      new Promise<void>((resolve) => {
-        const observer = new IntersectionObserver(
-          (entries) => {
-            if (!entries[entries.length - 1].isIntersecting) return;
-            observer.disconnect();
-            resolve();
-          },
-          { root: (mark as HTMLElement).offsetParent },
-        );
-        observer.observe(mark);
-      }),
-  );
+  await expect
+    .poll(
+      () =>
+        marker.evaluate(
+          (mark) =>
+            new Promise<string>((resolve) => {
+              const root = (mark as HTMLElement).offsetParent;
+              const where = () => {
+                const box = mark.getBoundingClientRect();
+                return `the marker at ${Math.round(box.top)} in ${root?.tagName ?? 'no parent'} (scrolled ${root?.scrollTop ?? '-'})`;
+              };
+              const observer = new IntersectionObserver(
+                (entries) => {
+                  observer.disconnect();
+                  resolve(entries[entries.length - 1].isIntersecting ? '' : `${where()}: not at the top`);
+                },
+                { root },
+              );
+              observer.observe(mark);
+              setTimeout(() => {
+                observer.disconnect();
+                resolve(`${where()}: no report`);
+              }, 1000);
+            }),
+        ),
+      { message: 'the list back at its top', timeout: 30_000 },
+    )
+    .toBe('');
 }
 
 /**
