@@ -86,7 +86,9 @@ test('past three pages the list is windowed: "没有更多数据" at its end, pu
   // 35 cards loaded, fewer drawn.
   expect(await cards.count()).toBeLessThan(35);
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await drag(cdp, 180, 700, 450);
+  // A finger that stops before it lifts: a flick's fling, begun after the jump to the top below,
+  // would carry the list down again.
+  await fingerDrag(page, cdp, 180, 700, 450);
   await expect(footer).toHaveText('没有更多数据');
   await expect(list.getByRole('listitem', { name: '示例设备 35', exact: true })).toBeInViewport();
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { toast, type BrowserGlobals, backAtTop, drag, fingerTap } from './kit';
+import { toast, type BrowserGlobals, backAtTop, drag, fingerDrag, fingerTap } from './kit';
 
 // The widget showcase exists only in test builds ("/widget_showcase" and its two sub-pages).
 
@@ -196,7 +196,8 @@ test.describe('refresh list', () => {
     await expect(footer).toHaveText('上拉加载');
 
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await drag(cdp, 180, 700, 450);
+    // Lifted still: no fling to carry the list down after the jump to the top below.
+    await fingerDrag(page, cdp, 180, 700, 450);
     await expect(footer).toHaveText('没有更多数据');
     await expect(rows).toHaveCount(20);
 
