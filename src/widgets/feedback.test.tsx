@@ -60,13 +60,17 @@ describe('the confirm core asks the widgets for', () => {
 describe('closing everything over the pages (the session ended)', () => {
   it('takes down sheets, dialogs, action sheets, bubbles, tips, toolkit dialogs and a held overlay', async () => {
     const anchor = document.body.appendChild(document.createElement('button'));
+    // The toolkit's dialog, closed before its opening's first frame, would never leave: the session
+    // ends on a drawn one.
+    let opened!: () => void;
+    const toolkitShown = new Promise<void>((resolve) => (opened = resolve));
     await act(async () => {
       showSheet(() => <p>岗位名称</p>);
       showDialog(() => <p>是否继续提交？</p>);
       widgetFeedback.showActionSheet(['拍照', '相册']);
       PopupBubbleRoute.push(<p>气泡</p>);
       PopupTip.show({ text: '提示文字', anchor });
-      Dialog.show({ content: '组件库对话框' });
+      Dialog.show({ content: '组件库对话框', afterShow: () => opened() });
       widgetFeedback.showLoading('提交中...');
       widgetFeedback.showLoading('上传中...');
       await flush();
@@ -81,6 +85,7 @@ describe('closing everything over the pages (the session ended)', () => {
       '上传中...',
     ])
       expect(screen.getByText(text)).toBeInTheDocument();
+    await toolkitShown;
 
     await act(async () => {
       widgetFeedback.closeOverlays?.();
