@@ -486,6 +486,19 @@ export async function drag(
 }
 
 /**
+ * Jumps `list` to its top and waits until it stays there: the fling of a flick just made may begin
+ * only after the jump on a busy host, and carry the list down again (a finger cannot jump inside
+ * a flick; code can).
+ */
+export async function jumpToTop(page: Page, list: Locator): Promise<void> {
+  await expect(async () => {
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await animationFrames(page, 3);
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
+  }).toPass({ timeout: 30_000 });
+}
+
+/**
  * Resolves once the list in `scope` has been told it is back at its top: a pull starts only where
  * its top marker's observer said so, and on a busy machine that report comes frames after the
  * scroll. An observer made now reports after the list's own, which it follows. Asked again until

@@ -1,6 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { answeredRequests, back, backAtTop, resetTo, drag, fingerDrag } from './kit';
+import { answeredRequests, back, backAtTop, resetTo, drag, fingerDrag, jumpToTop } from './kit';
 
 // The windowed rows of the shared list: a long list keeps few cards in the document and behaves as
 // a list does: pull-to-refresh, load-more at the end, the end text, the empty view, its position.
@@ -86,13 +86,11 @@ test('past three pages the list is windowed: "没有更多数据" at its end, pu
   // 35 cards loaded, fewer drawn.
   expect(await cards.count()).toBeLessThan(35);
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  // A finger that stops before it lifts: a flick's fling, begun after the jump to the top below,
-  // would carry the list down again.
-  await fingerDrag(page, cdp, 180, 700, 450);
+  await drag(cdp, 180, 700, 450);
   await expect(footer).toHaveText('没有更多数据');
   await expect(list.getByRole('listitem', { name: '示例设备 35', exact: true })).toBeInViewport();
 
-  await list.evaluate((el) => el.scrollTo(0, 0));
+  await jumpToTop(page, list);
   await expect(list.getByRole('listitem', { name: '示例设备 1', exact: true })).toBeInViewport();
   await backAtTop(list);
   await drag(cdp, 180, 150, 450);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { toast, type BrowserGlobals, backAtTop, drag, fingerDrag, fingerTap } from './kit';
+import { toast, type BrowserGlobals, backAtTop, drag, fingerTap, jumpToTop } from './kit';
 
 // The widget showcase exists only in test builds ("/widget_showcase" and its two sub-pages).
 
@@ -196,13 +196,12 @@ test.describe('refresh list', () => {
     await expect(footer).toHaveText('上拉加载');
 
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    // Lifted still: no fling to carry the list down after the jump to the top below.
-    await fingerDrag(page, cdp, 180, 700, 450);
+    await drag(cdp, 180, 700, 450);
     await expect(footer).toHaveText('没有更多数据');
     await expect(rows).toHaveCount(20);
 
     // Pull down at the top: "下拉刷新", then "松手刷新", then the first page again.
-    await list.evaluate((el) => el.scrollTo(0, 0));
+    await jumpToTop(page, list);
     await backAtTop(list);
     const header = list.getByTestId('refresh-header');
     await drag(cdp, 180, 150, 200, async () => expect(header.first()).toContainText('下拉刷新'));
