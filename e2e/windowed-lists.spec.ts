@@ -1,9 +1,10 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   animationFrames,
   answeredRequests,
   drag,
+  jumpToTop,
   navigate,
   openBareHome,
   platformRequests,
@@ -78,14 +79,6 @@ async function flickThrough(page: Page, cdp: CDPSession) {
   return now;
 }
 
-async function toStart(list: Locator) {
-  // A flick may still carry the list on: scroll again until the first row stays in sight.
-  await expect(async () => {
-    await list.evaluate((el) => el.scrollTo(0, 0));
-    await expect(list.locator('[data-index="0"]')).toBeInViewport({ timeout: 500 });
-  }).toPass();
-}
-
 const LISTS = [
   {
     name: 'the equipment hall',
@@ -121,7 +114,9 @@ for (const l of LISTS) {
     expect(end.elements).toBeLessThan(MAX_ELEMENTS);
     expect(end.rows).toBeLessThan(40);
 
-    await toStart(list);
+    // A flick may still carry the list on: it is jumped to its start until it stays there.
+    await jumpToTop(page, list);
+    await expect(list.locator('[data-index="0"]')).toBeInViewport();
     const start = await drawn(page);
     expect(start.twice).toEqual([]);
     expect(start.elements).toBeLessThan(MAX_ELEMENTS);
