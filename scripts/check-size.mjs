@@ -37,7 +37,7 @@ const QUOTE_TOLERANCE_KB = 1;
 // Where each doc quotes the entry with its imports.
 const QUOTES = [
   ['README.md', /the entry with its imports is ([\d.]+) KB/],
-  ['docs/performance.md', /against 170 KB \(([\d.]+) KB now\)/],
+  ['docs/performance.md', /the entry with its imports is ([\d.]+) KB/],
 ];
 // The toolkit's spring animations: only its sheets, popups, toasts and dialogs use them, and those
 // load after the first screen.

@@ -53,7 +53,10 @@ function project(sizes: { consent: number; laterStart: number }, laterStartName 
     '<html><head><link rel="modulepreload" crossorigin href="/assets/first-screen.js"></head></html>',
   );
   writeFileSync(path.join(dir, 'README.md'), 'the entry with its imports is 70.0 KB of its 170 KB');
-  writeFileSync(path.join(dir, 'docs', 'performance.md'), 'against 170 KB (70.0 KB now)');
+  writeFileSync(
+    path.join(dir, 'docs', 'performance.md'),
+    'the entry with its imports is 70.0 KB of its 170 KB',
+  );
   return dir;
 }
 
