@@ -40,7 +40,7 @@ import { CityOption, CountyOption, ProvinceOption } from './region-option';
 import { itReadsAnyJson, itRefuses } from './record-test-kit';
 import { SubBranch } from './sub-branch';
 import { SupplierCategory, SupplierCompany } from './supplier';
-import { itKeepsEveryKind as itKeepsKeysAsReceived } from './record-test-kit';
+import { itKeepsEveryKind } from './record-test-kit';
 import { typedResponse } from './api-response';
 
 // The whole answers these records come in (the app reads their "datas" alone).
@@ -401,7 +401,7 @@ describe('a record of lists', () => {
 
 // The keys each record holds as received: any JSON kind there leaves the record readable.
 describe('keys held as received', () => {
-  itKeepsKeysAsReceived([
+  itKeepsEveryKind([
     ['SupplierCategory', SupplierCategory, { keys: 'supplierId categoryId fatherCategoryId count' }],
     [
       'SupplierCompany',
@@ -444,5 +444,5 @@ describe('keys held as received', () => {
     ],
     ['NewMessageNotice', NewMessageNotice, { keys: 'messageId status userId' }],
     ['NewMessageSummary', NewMessageSummary, { keys: 'number' }],
-  ] as unknown as Parameters<typeof itKeepsKeysAsReceived>[0]);
+  ] as unknown as Parameters<typeof itKeepsEveryKind>[0]);
 });

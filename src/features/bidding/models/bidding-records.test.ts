@@ -8,7 +8,7 @@ import {
   ResultPublicityListPayload,
 } from './bidding-records';
 import { biddingStateColor } from './bidding-options';
-import { itKeepsEveryKind as itKeepsKeysAsReceived } from '../../../models/record-test-kit';
+import { itKeepsEveryKind } from '../../../models/record-test-kit';
 import { f } from '../../../models/record';
 import { typedResponse } from '../../../models/api-response';
 
@@ -84,7 +84,7 @@ describe('the tender records', () => {
 
 // The keys each record holds as received: any JSON kind there leaves the record readable.
 describe('keys held as received', () => {
-  itKeepsKeysAsReceived([
+  itKeepsEveryKind([
     [
       'ProcurementListItem',
       ProcurementListItem,
@@ -92,5 +92,5 @@ describe('keys held as received', () => {
         keys: 'createdBy lastUpdatedBy companyUnit projectId projectIds biddingType openTime finalOpenTime viewsNumber biddingDocument downBiddingDoc contactName contactPhone supplierId deleteFlag ids companyUnitName tenderName tenderPhone dateType dateFormatStr phone respondCompanyNum biddingCompanyNum totalPrice startDate endDate noticeTypeName statusList',
       },
     ],
-  ] as unknown as Parameters<typeof itKeepsKeysAsReceived>[0]);
+  ] as unknown as Parameters<typeof itKeepsEveryKind>[0]);
 });

@@ -10,7 +10,6 @@ import { idOf } from '../../../models/json-values';
 
 export interface FinishUpdateUi {
   toast(text: string): void;
-  /** The standard dialog; `onConfirm` runs after it closed when the highlighted button was tapped. */
   /** The two-button question; true after the confirming one (the first or the second button). */
   ask(message: string, buttons: [string, string], confirmIsFirst: boolean): Promise<boolean>;
 }

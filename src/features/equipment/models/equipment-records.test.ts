@@ -20,7 +20,7 @@ import { EquipmentHireContact, EquipmentInfo, EquipmentListPayload } from './equ
 import { IntelligentEquipment, IntelligentEquipmentListResponse } from './intelligent-equipment';
 import { ListingSupplierCompany } from './listing-supplier-company';
 import { SupplierEquipment, SupplierEquipmentListPayload } from './supplier-equipment';
-import { itKeepsEveryKind as itKeepsKeysAsReceived } from '../../../models/record-test-kit';
+import { itKeepsEveryKind } from '../../../models/record-test-kit';
 import { f } from '../../../models/record';
 import { typedResponse } from '../../../models/api-response';
 
@@ -373,7 +373,7 @@ describe('equipment records', () => {
 
 // The keys each record holds as received: any JSON kind there leaves the record readable.
 describe('keys held as received', () => {
-  itKeepsKeysAsReceived([
+  itKeepsEveryKind([
     [
       'EquipmentInfo',
       EquipmentInfo,
@@ -393,5 +393,5 @@ describe('keys held as received', () => {
       SupplierEquipment,
       { keys: 'approveStatus supplierId id createdBy lastUpdatedBy addCount' },
     ],
-  ] as unknown as Parameters<typeof itKeepsKeysAsReceived>[0]);
+  ] as unknown as Parameters<typeof itKeepsEveryKind>[0]);
 });

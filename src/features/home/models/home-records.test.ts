@@ -8,7 +8,7 @@ import { ServiceEvaluation, ServiceEvaluationListPayload } from './service-evalu
 import { PlatformHistoryEntry, PlatformHistoryYear } from './platform-history';
 import { PlatformIntroduction } from './platform-introduction';
 import { SupplierMessageConfig } from './supplier-message-config';
-import { itKeepsEveryKind as itKeepsKeysAsReceived } from '../../../models/record-test-kit';
+import { itKeepsEveryKind } from '../../../models/record-test-kit';
 import { typedResponse } from '../../../models/api-response';
 
 // The whole answers these records come in (the app reads their "datas" alone).
@@ -105,7 +105,7 @@ describe('home records', () => {
 
 // The keys each record holds as received: any JSON kind there leaves the record readable.
 describe('keys held as received', () => {
-  itKeepsKeysAsReceived([
+  itKeepsEveryKind([
     ['MessageItem', MessageItem, { keys: 'id createdBy lastUpdatedBy category' }],
     ['NewsItem', NewsItem, { keys: 'id' }],
     ['PlatformHistoryEntry', PlatformHistoryEntry, { keys: 'id year month content' }],
@@ -128,5 +128,5 @@ describe('keys held as received', () => {
       SupplierMessageConfig,
       { keys: 'name sendSmsName isVIP phone approveStatus approveStatusName scoreDev' },
     ],
-  ] as unknown as Parameters<typeof itKeepsKeysAsReceived>[0]);
+  ] as unknown as Parameters<typeof itKeepsEveryKind>[0]);
 });

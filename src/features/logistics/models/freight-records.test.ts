@@ -21,7 +21,7 @@ import {
   SUPPLY_GOODS_STATES,
   SupplyGoodsStates,
 } from './freight-options';
-import { itKeepsEveryKind as itKeepsKeysAsReceived } from '../../../models/record-test-kit';
+import { itKeepsEveryKind } from '../../../models/record-test-kit';
 import { f } from '../../../models/record';
 import { typedResponse } from '../../../models/api-response';
 
@@ -202,7 +202,7 @@ describe('the freight options', () => {
 
 // The keys each record holds as received: any JSON kind there leaves the record readable.
 describe('keys held as received', () => {
-  itKeepsKeysAsReceived([
+  itKeepsEveryKind([
     [
       'LogisticsShipment',
       LogisticsShipment,
@@ -239,5 +239,5 @@ describe('keys held as received', () => {
         keys: 'lastUpdateUser createUser description address projectAddress projectStatusName depCode projectUnits projectUnitDesc ids userName phone gender idCardNo city county userIds startDate endDate dateFormatStr companyName scoreDevStart scoreDevEnd scoreIncr',
       },
     ],
-  ] as unknown as Parameters<typeof itKeepsKeysAsReceived>[0]);
+  ] as unknown as Parameters<typeof itKeepsEveryKind>[0]);
 });

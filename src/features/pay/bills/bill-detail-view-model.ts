@@ -17,7 +17,7 @@ export interface BillDetailArgs {
 }
 
 export interface BillDetailUi {
-  /** "是否取消该订单？"; `onConfirm` runs after the dialog closed. */
+  /** "是否取消该订单？"; true after 确定, false after 取消 or when closed. */
   confirmCancel(): Promise<boolean>;
   /** The iOS hint that memberships are paid elsewhere. */
   showIosHint(): void;

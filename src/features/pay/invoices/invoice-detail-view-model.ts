@@ -18,7 +18,6 @@ export interface InvoiceDetailArgs {
 }
 
 export interface InvoiceDetailUi {
-  /** The exchange notice; `onConfirm` runs after it closed. */
   /** The exchange rules; true after 确定, false when closed. */
   showExchangeNotice(): Promise<boolean>;
   /** Opens an invoice file outside the app. */

@@ -24,8 +24,7 @@ export interface MakeInvoiceArgs {
 }
 
 export interface MakeInvoiceUi {
-  /** "提示" / "请确认填写的开票信息准确无误!"; `onConfirm` runs after the dialog closed. */
-  /** The last look before sending; true after 确定. */
+  /** "提示" / "请确认填写的开票信息准确无误!", the last look before sending; true after 确定. */
   confirm(): Promise<boolean>;
 }
 

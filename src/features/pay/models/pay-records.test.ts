@@ -16,7 +16,7 @@ import { OrderMembershipRights, PaymentOrder, PaymentOrderLine } from './payment
 import { SupplierAddress } from './supplier-address';
 import { InvoicedOrder, DictionaryEntry } from './invoice-records';
 import { ScopeProvince, ScopeEquipmentCategory, ScopeTurnoverCategory } from './membership-records';
-import { itKeepsEveryKind as itKeepsKeysAsReceived } from '../../../models/record-test-kit';
+import { itKeepsEveryKind } from '../../../models/record-test-kit';
 
 type Def = AnyRecordDef;
 
@@ -253,7 +253,7 @@ describe('the cashier', () => {
 
 // The keys each record holds as received: any JSON kind there leaves the record readable.
 describe('keys held as received', () => {
-  itKeepsKeysAsReceived([
+  itKeepsEveryKind([
     [
       'BillOrder',
       BillOrder,
@@ -302,5 +302,5 @@ describe('keys held as received', () => {
     ['ScopeEquipmentCategory', ScopeEquipmentCategory, { keys: 'fatherCategoryId' }],
     ['ScopeTurnoverCategory', ScopeTurnoverCategory, { keys: 'createdBy createdByName membershipRightsIds' }],
     ['SupplierAddress', SupplierAddress, { keys: 'lastUpdateUser createUser' }],
-  ] as unknown as Parameters<typeof itKeepsKeysAsReceived>[0]);
+  ] as unknown as Parameters<typeof itKeepsEveryKind>[0]);
 });

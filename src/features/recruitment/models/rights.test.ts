@@ -12,7 +12,7 @@ import {
 } from './rights';
 import { WorkBenchPostDetail } from './job-post';
 import { ResumeItem } from './resume';
-import { itKeepsEveryKind as itKeepsKeysAsReceived } from '../../../models/record-test-kit';
+import { itKeepsEveryKind } from '../../../models/record-test-kit';
 
 describe('the rights records', () => {
   itReadsAnyJson<JsonReader>([
@@ -67,7 +67,7 @@ describe('the rights records', () => {
 
 // The keys each record holds as received: any JSON kind there leaves the record readable.
 describe('keys held as received', () => {
-  itKeepsKeysAsReceived([
+  itKeepsEveryKind([
     [
       'WorkBenchPostDetail',
       WorkBenchPostDetail,
@@ -80,5 +80,5 @@ describe('keys held as received', () => {
       RecruitmentRights,
       { keys: 'createdBy lastUpdatedBy maximumAmount ids enterpriseIds' },
     ],
-  ] as unknown as Parameters<typeof itKeepsKeysAsReceived>[0]);
+  ] as unknown as Parameters<typeof itKeepsEveryKind>[0]);
 });

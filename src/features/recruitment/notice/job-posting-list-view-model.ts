@@ -15,8 +15,7 @@ export const END_DATE: StartOrEndTimeType = 'StartOrEndTimeType.endTime';
 export interface JobPostingListUi {
   /** The date wheels from `value` within 1990-01-01 … 2050-12-31; null when cancelled. */
   pickDate(value: Date): Promise<Date | null>;
-  /** "是否确认删除?" with "取消" and "确认"; `onConfirm` runs after the dialog closed on "确认". */
-  /** "是否确认删除?"; true after "确认". */
+  /** "是否确认删除?" with "取消" and "确认"; true after "确认". */
   confirmDelete(): Promise<boolean>;
 }
 

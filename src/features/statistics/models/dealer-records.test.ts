@@ -14,7 +14,7 @@ import {
   SupplierTransactionItem,
 } from './dealer-records';
 import { StatisticsUnitItem, CompanyStatisticsItem } from './statistics-records';
-import { itKeepsEveryKind as itKeepsKeysAsReceived } from '../../../models/record-test-kit';
+import { itKeepsEveryKind } from '../../../models/record-test-kit';
 
 // Untyped keys, held as received, get a spread of JSON values so that each kind is checked.
 const untypedValues: unknown[] = [null, 3, 'x', 1.5, true, [1, 'a'], { nested: [null] }];
@@ -119,7 +119,7 @@ describe('dealer records', () => {
 
 // The keys each record holds as received: any JSON kind there leaves the record readable.
 describe('keys held as received', () => {
-  itKeepsKeysAsReceived([
+  itKeepsEveryKind([
     ['ManagedSupplierItem', ManagedSupplierItem, { allBut: Object.keys(supplierTyped).join(' ') }],
     ['SupplierPaymentOrder', SupplierPaymentOrder, { allBut: Object.keys(paymentTyped).join(' ') }],
     [
@@ -141,5 +141,5 @@ describe('keys held as received', () => {
         keys: 'subsidiariesNumer departmentNumber recommendedSupplierNumber publishNumber applyingNumber abortNumber successNumber closedNumber merchanicalNumber',
       },
     ],
-  ] as unknown as Parameters<typeof itKeepsKeysAsReceived>[0]);
+  ] as unknown as Parameters<typeof itKeepsEveryKind>[0]);
 });
