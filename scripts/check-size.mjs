@@ -34,10 +34,11 @@ const START_IMPORTS = {
 // returning start 117.4 KB, a first start 104.9 KB).
 const START_BUDGET_KB = 120;
 const QUOTE_TOLERANCE_KB = 1;
-// Where each doc quotes the entry with its imports.
+// Where each doc quotes the entry with its imports (a line may wrap anywhere in the phrase).
+const QUOTE = /the\s+entry\s+with\s+its\s+imports\s+is\s+([\d.]+)\s+KB/;
 const QUOTES = [
-  ['README.md', /the entry with its imports is ([\d.]+) KB/],
-  ['docs/performance.md', /the entry with its imports is ([\d.]+) KB/],
+  ['README.md', QUOTE],
+  ['docs/performance.md', QUOTE],
 ];
 // The toolkit's spring animations: only its sheets, popups, toasts and dialogs use them, and those
 // load after the first screen.

@@ -52,7 +52,7 @@ function project(sizes: { consent: number; laterStart: number }, laterStartName 
     path.join(dir, 'dist', 'index.html'),
     '<html><head><link rel="modulepreload" crossorigin href="/assets/first-screen.js"></head></html>',
   );
-  writeFileSync(path.join(dir, 'README.md'), 'the entry with its imports is 70.0 KB of its 170 KB');
+  writeFileSync(path.join(dir, 'README.md'), 'and the\nentry with its imports is 70.0 KB of its 170 KB');
   writeFileSync(
     path.join(dir, 'docs', 'performance.md'),
     'the entry with its imports is 70.0 KB of its 170 KB',
