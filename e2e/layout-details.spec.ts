@@ -1,4 +1,7 @@
-import type { Page } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, extname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { topPage } from './kit';
 import { openSwept } from './sweep-open';
@@ -34,6 +37,78 @@ const rowColours = (page: Page) =>
         return { label, value };
       }),
     );
+
+/** A picture drawn on white into a square of `side`, as RGBA bytes. */
+const drawnPixels = (page: Page, src: string, side = 32): Promise<number[]> =>
+  page.evaluate(
+    async ([src, side]) => {
+      const img = new Image();
+      img.src = src;
+      await img.decode();
+      const canvas = new OffscreenCanvas(side, side);
+      const g = canvas.getContext('2d')!;
+      g.fillStyle = '#fff';
+      g.fillRect(0, 0, side, side);
+      g.drawImage(img, 0, 0, side, side);
+      return [...g.getImageData(0, 0, side, side).data];
+    },
+    [src, side] as const,
+  );
+
+/** The share of pixels where two drawings differ clearly in some channel. */
+const apart = (a: number[], b: number[]): number => {
+  let differing = 0;
+  for (let i = 0; i < a.length; i += 4)
+    if ([0, 1, 2].some((c) => Math.abs(a[i + c] - b[i + c]) > 64)) differing += 1;
+  return differing / (a.length / 4);
+};
+
+const ASSETS = fileURLToPath(new URL('../src/assets/', import.meta.url));
+const TYPES: Record<string, string> = { svg: 'image/svg+xml', png: 'image/png', jpg: 'image/jpeg' };
+const assetData = (file: string) =>
+  `data:${TYPES[extname(file).slice(1)]};base64,${readFileSync(join(ASSETS, file)).toString('base64')}`;
+
+/** The picture an element of the page on top draws, as the browser fetched it. */
+const shownPicture = (page: Page, picture: Locator): Promise<number[]> =>
+  picture.evaluate((img: HTMLImageElement) => img.currentSrc).then((src) => drawnPixels(page, src));
+
+test.describe('pictures that show what their rows say', () => {
+  // Every name the app carries in more than one form (a folder's SVG, another's, a PNG).
+  const forms = new Map<string, string[]>();
+  for (const folder of ['images', 'svg'])
+    for (const file of readdirSync(join(ASSETS, folder)).filter((f) => /\.(svg|png|jpg)$/.test(f))) {
+      const name = basename(file, extname(file));
+      forms.set(name, [...(forms.get(name) ?? []), `${folder}/${file}`]);
+    }
+  for (const [name, files] of [...forms].filter(([, files]) => files.length > 1))
+    test(`${name}: ${files.join(', ')} are one drawing`, async ({ page }) => {
+      const [first, ...others] = await Promise.all(files.map((f) => drawnPixels(page, assetData(f))));
+      for (const other of others) expect(apart(first, other)).toBeLessThan(0.02);
+    });
+
+  test("/recovery_demand_home: the tiles show scrap materials and scrap equipment, not the hire hub's machines", async ({
+    page,
+  }) => {
+    await openSwept(page, '/recovery_demand_home');
+    const tile = (label: string) =>
+      shownPicture(page, topPage(page).getByRole('button', { name: label }).locator('img'));
+    const [materials, equipment] = [await tile('废旧物资处置'), await tile('废旧设备处置')];
+    const hub = await Promise.all(
+      ['images/demand_supplies.png', 'images/demand_equipment.png'].map((f) =>
+        drawnPixels(page, assetData(f)),
+      ),
+    );
+    for (const shown of [materials, equipment])
+      for (const other of hub) expect(apart(shown, other)).toBeGreaterThan(0.05);
+    expect(apart(materials, equipment)).toBeGreaterThan(0.05);
+    // The materials lot is scrap steel: the sample hall's 工程废旧钢筋 shows the same drawing.
+    await openSwept(page, '/recovery_demand_ground');
+    const entries = topPage(page).getByRole('button').filter({ hasText: '工程废旧钢筋' });
+    await expect(entries).toHaveCount(2);
+    for (const entry of await entries.all())
+      expect(apart(await shownPicture(page, entry.locator('img').first()), materials)).toBeLessThan(0.02);
+  });
+});
 
 test.describe('boxes where they belong', () => {
   const cases: [string, string | undefined, string, (page: Page) => Promise<void>][] = [

@@ -57,8 +57,8 @@ test('the recovery home offers both forms, the lists and the project department 
     await expect(app.top().getByRole('button', { name: text })).toBeVisible();
   await expect(app.top().getByRole('button', { name: '子分公司物料需求' })).toHaveCount(0);
   for (const [tile, picture] of [
-    ['废旧物资处置', 'demand_supplies.png'],
-    ['废旧设备处置', 'demand_equipment.png'],
+    ['废旧物资处置', 'recovery_supplies.png'],
+    ['废旧设备处置', 'recovery_equipment.png'],
   ])
     await expect(
       app.top().getByRole('button', { name: tile }).locator(`[data-asset="assets/images/${picture}"]`),

@@ -439,6 +439,9 @@ Object.assign(rasters, {
   'zhuceye_chengzufang.png': banner('承租方(需求方)注册', '#F59601', '#FFC15E'),
 });
 
+// The location mark is carried as SVG too: one drawing under one name.
+writeFileSync(join(svgDir, 'trade_position.svg'), `${rasters['trade_position.png']}\n`);
+
 const only = process.argv.slice(2);
 if (only.length > 0) for (const name of Object.keys(rasters)) if (!only.includes(name)) delete rasters[name];
 

@@ -3,7 +3,9 @@
 // marks of the close-reason dialog and the back button over the supplier profile's head picture.
 // SVG rendered by Chromium into PNG at twice the design size.
 // Run: node src/assets/images/draw-demand-assets.mjs   (CHROMIUM_PATH or chromium on the PATH)
+import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { excavator, tubes } from './glyphs.mjs';
 import { renderPictures } from './render-pictures.mjs';
 
@@ -62,6 +64,12 @@ const rasters = {
     `<circle cx="12" cy="12" r="12" fill="#000" opacity=".35"/><path d="M13.8 7l-5 5 5 5" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
 };
+
+// The tiles are carried as SVG too, in both picture folders: one drawing under one name.
+const here = dirname(fileURLToPath(import.meta.url));
+for (const name of ['demand_supplies', 'demand_equipment'])
+  for (const folder of [here, join(here, '..', 'svg')])
+    writeFileSync(join(folder, `${name}.svg`), `${rasters[`${name}.png`]}\n`);
 
 await renderPictures(rasters);
 console.log(`${Object.keys(rasters).length} pictures (brand ${BRAND}, accent ${ORANGE})`);

@@ -166,6 +166,8 @@ const rasters = {
 const svgFiles = {
   icon_home_message: `<svg xmlns="http://www.w3.org/2000/svg" width="28" height="28" viewBox="0 0 24 24" fill="none" stroke="${INK}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"><path d="M4 6.5A2.5 2.5 0 0 1 6.5 4h11A2.5 2.5 0 0 1 20 6.5v8a2.5 2.5 0 0 1-2.5 2.5H10l-4 3.5V17h0.5"/><path d="M8 9.5h8M8 12.5h5" stroke="${BRAND}"/></svg>\n`,
 };
+// The response count's mark is carried as SVG too: one drawing under one name.
+svgFiles.trade_apply = `${rasters['trade_apply.png']}\n`;
 for (const [name, body] of Object.entries(svgFiles)) writeFileSync(join(svgDir, `${name}.svg`), body);
 
 await renderPictures(rasters);

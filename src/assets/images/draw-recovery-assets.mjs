@@ -1,11 +1,13 @@
-// Draws the pictures of the deposit payment's pay-method cards: the two card icons and the corner
-// badge of the chosen card (a brand-blue triangle, with the white tick drawn as its own picture
-// so the tick can sit on any badge). Drawn as SVG and rendered by Chromium into PNG at twice the
-// design size.
+// Draws the scrap area's pictures: the two tiles of the demand side's disposal home (scrap
+// materials, scrap equipment; the page lays the label over their lower third), the pictures of the
+// deposit payment's pay-method cards: the two card icons and the corner badge of the chosen card (a
+// brand-blue triangle, with the white tick drawn as its own picture so the tick can sit on any
+// badge). Drawn as SVG and rendered by Chromium into PNG at twice the design size.
 // Run: node src/assets/images/draw-recovery-assets.mjs [picture names]   (CHROMIUM_PATH or chromium
 // on the PATH); without names it draws them all.
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { excavator, rebar, recycle } from './glyphs.mjs';
 import { renderPictures } from './render-pictures.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -41,7 +43,24 @@ const tick = svg(
   '<path d="M2 6.2 4.8 9 10 3.4" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>',
 );
 
+// A 150 × 150 tile: a soft gradient, a pale ring in the corner, a line drawing in the upper half
+// and, at its lower right, a white disc with the recycling arrows in the tile's deeper colour.
+const tile = (id, from, to, body, stroke = 1.75) =>
+  svg(
+    150,
+    150,
+    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      `<rect width="150" height="150" rx="12" fill="url(#${id})"/><circle cx="132" cy="18" r="34" fill="#fff" opacity=".10"/>` +
+      `<g transform="translate(38 10) scale(2.6)" fill="none" stroke="#fff" stroke-width="${stroke}" stroke-linecap="round" stroke-linejoin="round">${body}</g>` +
+      `<circle cx="112" cy="70" r="19" fill="#fff"/>` +
+      `<g transform="translate(97.6 55.6) scale(1.2)" fill="none" stroke="${to}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${recycle}</g>`,
+  );
+
 const pictures = {
+  // 废旧物资处置: scrap steel bars, bundled.
+  'recovery_supplies.png': tile('m', '#5CCB94', '#17A062', rebar, 1.5),
+  // 废旧设备处置: a used excavator.
+  'recovery_equipment.png': tile('d', '#8FA2F7', '#4F62DB', excavator),
   'img_bank_transfer.png': bank,
   'img_online_payment.png': card,
   'img_pay_type_select_bg.png': badge,

@@ -21,3 +21,9 @@ export const towerCrane =
 export const recycle =
   '<path d="M13.1 5.1l6.1 10.4M16.2 14.6l3 .9.6-3"/><path d="M19 19H6.8M9.1 16.9 6.8 19l2.3 2.1"/>' +
   '<path d="M3.9 17.1 10 6.7M10.6 9.7 10 6.7l-3 .9"/>';
+
+/** Steel bars in a bundle held by a wire band, their cut ends showing at the left. */
+export const rebar =
+  '<g transform="rotate(-20 12 13)"><path d="M4.8 8.5H22.5M4.8 13H22.5M4.8 17.5H22.5"/>' +
+  '<circle cx="3" cy="8.5" r="1.8"/><circle cx="3" cy="13" r="1.8"/><circle cx="3" cy="17.5" r="1.8"/>' +
+  '<ellipse cx="14" cy="13" rx="2" ry="7"/></g>';

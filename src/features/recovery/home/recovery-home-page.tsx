@@ -27,8 +27,8 @@ export default function RecoveryHomePage() {
         <div className={recoveryStyles.recoveryTiles}>
           {(
             [
-              ['废旧物资处置', 'assets/images/demand_supplies.png', '/recovery_publish_supplies_page'],
-              ['废旧设备处置', 'assets/images/demand_equipment.png', '/recovery_equipment_supplies_page'],
+              ['废旧物资处置', 'assets/images/recovery_supplies.png', '/recovery_publish_supplies_page'],
+              ['废旧设备处置', 'assets/images/recovery_equipment.png', '/recovery_equipment_supplies_page'],
             ] as const
           ).map(([label, picture, route]) => (
             <button

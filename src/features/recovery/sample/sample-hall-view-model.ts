@@ -6,11 +6,11 @@ import { buildHallQuery, findEquipmentHall } from '../../demand';
 export const SAMPLE_CATEGORIES = ['全部', '物资', '设备'];
 export const SAMPLE_STATES = ['全部', '响应中', '已截止', '已结束', '已关闭'];
 
-/** The two built-in sample lots; their picture is the app's own. */
+/** The two built-in sample lots; their picture is the app's own, the scrap steel their titles name. */
 export const SAMPLE_ENTRIES = [
   {
     id: 1,
-    img: 'assets/images/demand_equipment.svg',
+    img: 'assets/images/recovery_supplies.png',
     title: '工程废旧钢筋',
     unit: '中建七局第三建筑有限公司',
     address: '山东省',
@@ -19,7 +19,7 @@ export const SAMPLE_ENTRIES = [
   },
   {
     id: 2,
-    img: 'assets/images/demand_supplies.svg',
+    img: 'assets/images/recovery_supplies.png',
     title: '工程废旧钢筋',
     unit: '中建七局第三建筑有限公司',
     address: '山东省',
