@@ -1,7 +1,7 @@
 // @vitest-environment node
 // What the docs cite exists: every repo path in backticks (`src/...`, or one inside `src/` or an
 // area such as `core/net/api-client.ts`) and in the docs' file trees, every code name in backticks
-// (`PagedListModel`, `NavigationHelper.pushNamed`, `arg.int()`) and every route name (`/main`).
+// (`PagedListViewModel`, `NavigationHelper.pushNamed`, `arg.int()`) and every route name (`/main`).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -191,7 +191,7 @@ describe('the docs', () => {
   it('read a cited path, name or route as the code has it or not', () => {
     const text = [
       '`core/net/api-client.ts` `widgets/toast` `src/app/routes.ts` `dist-test/.vite/manifest.json`',
-      '`core/net/gone.ts` `src/app/route-manifest.json` `PagedListModel` `NavigationHelper.pushNamed`',
+      '`core/net/gone.ts` `src/app/route-manifest.json` `PagedListViewModel` `NavigationHelper.pushNamed`',
       '`arg.int()` `update(change)` `pendingPages` `arg.notAKind()` `/main` `/addmerchanical` `/never_a_page_name`',
       '`@capacitor/camera` `@capacitor/no-such-plugin` `import-x/no-cycle` `import-x/no-such-rule` `npm run size` `"确定"` `--q-color-*` `Mask`',
       '```ts\nnotChecked(`inFence`)\n```',

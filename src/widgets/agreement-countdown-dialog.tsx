@@ -6,7 +6,7 @@ import { StandardDialog } from './standard-dialog';
 import { textStyle } from './text-styles';
 
 /** Counts down the seconds before the agree button works: "我已阅读并同意(5s)" … "我已阅读并同意". */
-export class AgreementCountdownModel extends BaseViewModel {
+export class AgreementCountdownViewModel extends BaseViewModel {
   secondsLeft = 0;
   label: string | undefined = undefined;
   baseText = '';
@@ -71,7 +71,7 @@ export function AgreementCountdownDialog(p: AgreementCountdownDialogProps) {
   const handle = useDialogHandle() ?? detached;
   return (
     <ProviderWidget
-      model={() => new AgreementCountdownModel()}
+      model={() => new AgreementCountdownViewModel()}
       keepAlive={false}
       onModelReady={(m) => m.init(p.seconds, p.confirmText)}
       builder={(_context, m) => (

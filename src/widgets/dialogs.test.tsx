@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import './test-utils';
-import { AgreementCountdownModel, showAgreementCountdownDialog } from './agreement-countdown-dialog';
+import { AgreementCountdownViewModel, showAgreementCountdownDialog } from './agreement-countdown-dialog';
 import { AlertUtil } from './alert-util';
 import { showAnnouncementDialog } from './announcement-dialog';
 import { closeAllDialogs, handleDialogBack, openDialogCount, showDialog } from './dialog-host';
@@ -246,7 +246,7 @@ describe('AgreementCountdownDialog', () => {
   });
 
   it('the model stops its timer when disposed during the countdown', () => {
-    const model = new AgreementCountdownModel();
+    const model = new AgreementCountdownViewModel();
     const notified = vi.fn();
     model.subscribe(notified);
     model.init(5, '我已阅读并同意');

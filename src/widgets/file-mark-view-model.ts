@@ -4,7 +4,7 @@ import { isEmptyValue } from './internal/empty-value';
 import { markFile } from './api/file-mark';
 
 /** Fetches the displayable (marked) copy of a stored file; every failure gives no picture. */
-export class FileMarkModel extends BaseViewModel {
+export class FileMarkViewModel extends BaseViewModel {
   imageBytes: Uint8Array | null = null;
 
   onReady(path: string | null | undefined): Promise<void> {
@@ -16,7 +16,7 @@ export class FileMarkModel extends BaseViewModel {
     try {
       this.imageBytes = await markFile(path as string);
     } catch (error) {
-      debugLog(`file mark failed: ${String(error)}`, { tag: 'FileMarkModel' });
+      debugLog(`file mark failed: ${String(error)}`, { tag: 'FileMarkViewModel' });
       this.imageBytes = null;
     }
     this.notifyListeners();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import './test-utils';
 import { closeAllDialogs, openDialogCount } from './dialog-host';
-import { ImageGalleryModel, openImageGallery } from './image-gallery';
+import { ImageGalleryViewModel, openImageGallery } from './image-gallery';
 import { PictureCache } from './picture-cache';
 import { ImageSwiper } from './swipers';
 import { detachedPageContext } from '../core/mvvm/page-context';
@@ -14,9 +14,9 @@ afterEach(() => {
   PictureCache.clearLiveImages();
 });
 
-describe('ImageGalleryModel', () => {
+describe('ImageGalleryViewModel', () => {
   it('opens on the given page, counts "3 / 5" and follows swipes at once', () => {
-    const m = new ImageGalleryModel();
+    const m = new ImageGalleryViewModel();
     const notified = vi.fn();
     m.subscribe(notified);
     m.init(detachedPageContext(), pictures(5), 2);
@@ -37,7 +37,7 @@ describe('ImageGalleryModel', () => {
     [1, 4096 * 3300, 0],
   ])('with %i pictures of %i pixels the cache keeps %i', (count, pixels, kept) => {
     for (let i = 0; i < count; i++) PictureCache.put(`p${i}`, pixels, 1);
-    new ImageGalleryModel().trimImageCache();
+    new ImageGalleryViewModel().trimImageCache();
     expect(PictureCache.count).toBe(kept);
   });
 });

@@ -21,7 +21,7 @@ export interface GalleryPageController {
 }
 
 /** The full-screen gallery's state: the pictures, the page shown and the pages' controller. */
-export class ImageGalleryModel extends BaseViewModel {
+export class ImageGalleryViewModel extends BaseViewModel {
   images: string[] = [];
   pageItems: GalleryPageItem[] = [];
   index = 0;
@@ -70,7 +70,7 @@ export interface ImageGalleryPageProps {
 export function ImageGalleryPage({ images, index, context }: ImageGalleryPageProps) {
   return (
     <ProviderWidget
-      model={() => new ImageGalleryModel()}
+      model={() => new ImageGalleryViewModel()}
       keepAlive={false}
       onModelReady={(m) => m.init(context ?? detachedPageContext('image_gallery'), images, index)}
       builder={(_ctx, m) => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import './test-utils';
 import { closeAllDialogs, openDialogCount } from './dialog-host';
-import { FileMarkModel } from './file-mark-view-model';
+import { FileMarkViewModel } from './file-mark-view-model';
 import { AppImage, AvatarImage, CaptchaImage, PhotoPreview, PreviewableAvatar } from './images';
 import { SvgIcons } from './svg-icons';
 import { ApiClient } from '../core/net/api-client';
@@ -155,10 +155,10 @@ describe('SvgIcons', () => {
   });
 });
 
-describe('FileMarkModel', () => {
+describe('FileMarkViewModel', () => {
   it.each(['null', '', null])('sends nothing for the path %j', async (path) => {
     const post = vi.spyOn(ApiClient, 'post');
-    const model = new FileMarkModel();
+    const model = new FileMarkViewModel();
     const notified = vi.fn();
     model.subscribe(notified);
     await model.load(path);
@@ -179,7 +179,7 @@ describe('FileMarkModel', () => {
     const post = vi
       .spyOn(ApiClient, 'post')
       .mockImplementation(async (_path, o) => (o?.decoder ? o.decoder(answer) : answer) as never);
-    const model = new FileMarkModel();
+    const model = new FileMarkViewModel();
     const notified = vi.fn();
     model.subscribe(notified);
     await model.load('/upload/2024/a.pdf');
@@ -194,7 +194,7 @@ describe('FileMarkModel', () => {
 
   it('a request that throws leaves no picture', async () => {
     vi.spyOn(ApiClient, 'post').mockRejectedValue(new Error('网络异常'));
-    const model = new FileMarkModel();
+    const model = new FileMarkViewModel();
     model.imageBytes = new Uint8Array([1]);
     await model.load('/a.png');
     expect(model.imageBytes).toBeNull();

@@ -3,7 +3,7 @@ import { usePageModel } from '../../core/mvvm/use-page-model';
 import { BasePage } from '../../widgets/base-page';
 import { PagedRowList } from '../../widgets/lists/paged-card-list';
 import { Palette } from '../../widgets/palette';
-import { ShowcaseListModel, type ShowcaseItem } from './showcase-list-view-model';
+import { ShowcaseListViewModel, type ShowcaseItem } from './showcase-list-view-model';
 
 /** A showcase page around one paged list of the local platform's items; `testId` names the list. */
 export function ShowcaseListFrame(p: {
@@ -11,7 +11,7 @@ export function ShowcaseListFrame(p: {
   testId: string;
   row: (item: ShowcaseItem) => ReactNode;
 }) {
-  const model = usePageModel(() => new ShowcaseListModel());
+  const model = usePageModel(() => new ShowcaseListViewModel());
   return (
     <BasePage
       title={p.title}

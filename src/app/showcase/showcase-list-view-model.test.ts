@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { toastOrCalls, toastTexts } from '../../test/feedback';
 import { setUpLocalPlatform } from '../../test/local-platform';
-import { ShowcaseListModel } from './showcase-list-view-model';
+import { ShowcaseListViewModel } from './showcase-list-view-model';
 
 const running = setUpLocalPlatform({ apiClient: true });
 
@@ -13,13 +13,13 @@ describe('the showcase list', () => {
     ['a failure', { status: 500 }, ['服务器内部错误,请稍后重试!', '获取失败,请稍后重试!']],
   ])('a refresh tells %s', async (_case, override, toastOr) => {
     running.platform.state.overrides.push({ path: '/showcase/items/10/1', ...override });
-    const list = new ShowcaseListModel();
+    const list = new ShowcaseListViewModel();
     await list.refresh();
     expect([list.loadFailed, toastOrCalls(), toastTexts()]).toEqual([true, [toastOr], []]);
   });
 
   it('a load-more tells its own text, whatever failed', async () => {
-    const list = new ShowcaseListModel();
+    const list = new ShowcaseListViewModel();
     await list.refresh();
     expect(list.items).toHaveLength(10);
     running.platform.state.overrides.push({ path: '/showcase/items/10/2', code: '500', msg: '维护中' });

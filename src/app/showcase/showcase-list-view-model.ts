@@ -1,12 +1,12 @@
 import { ListRequestFailed } from '../../core/net/calls';
-import { PagedListModel } from '../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../widgets/lists/paged-list-model';
 import { showToast, showToastOr } from '../../widgets/toast';
 import { fetchShowcasePage, SHOWCASE_PAGE_SIZE, type ShowcaseItem } from '../api/showcase-items';
 
 export type { ShowcaseItem };
 
 /** The paged list of the showcase: refresh, load more, load failed and retry. */
-export class ShowcaseListModel extends PagedListModel<ShowcaseItem> {
+export class ShowcaseListViewModel extends PagedListViewModel<ShowcaseItem> {
   constructor(deps: { fetch?: (page: number, tag: string) => Promise<ShowcaseItem[] | null> } = {}) {
     const { fetch = (page: number, tag: string) => fetchShowcasePage(tag, page) } = deps;
     super({

@@ -13,7 +13,7 @@ interface ProbeArgs {
   keep: string;
 }
 
-class ProbeModel extends BaseViewModel {
+class ProbeViewModel extends BaseViewModel {
   count = 0;
   note = '';
   received = '';
@@ -57,7 +57,7 @@ function ProbePage({ args }: PageProps<ProbeArgs>) {
   const context = usePageContext();
   return (
     <ProviderWidget
-      model={() => new ProbeModel()}
+      model={() => new ProbeViewModel()}
       keepAlive={false}
       onModelReady={(m) => m.init(context)}
       builder={(ctx, m) => (

@@ -325,7 +325,7 @@ export function tellNoRecord(told: Told, msg: string | undefined): undefined {
 export type OnRefused<P> = 'fails' | { empty?: P | ((msg: string | undefined) => P); readsBare?: true };
 
 /**
- * One page of a list, for `PagedListModel`'s fetch: `read` turns "datas" (and "msg") into the page. Null when
+ * One page of a list, for `PagedListViewModel`'s fetch: `read` turns "datas" (and "msg") into the page. Null when
  * nothing changes on screen: an answer without "datas", or (with texts) a cancelled request; the
  * helper cannot tell a cancelled request from a failed one, so there it fails the load, which the
  * list drops once it went away. A refusal is told by `told`, then fails the load or gives

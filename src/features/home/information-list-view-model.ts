@@ -1,8 +1,8 @@
 import { ViewState } from '../../core/mvvm/base-view-model';
-import { PagedListModel } from '../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../widgets/lists/paged-list-model';
 
 /** A list of the information pages, ten a page, whose spinner stays until its first load ends. */
-export abstract class InformationListModel<T> extends PagedListModel<T> {
+export abstract class InformationListViewModel<T> extends PagedListViewModel<T> {
   /** The first load shows the spinner until it ends, whatever its outcome. */
   override async refresh(): Promise<void> {
     try {

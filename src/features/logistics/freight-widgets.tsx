@@ -9,7 +9,7 @@ import { useControllerValue, type TextEditingController } from '../../widgets/te
 import { SupplyGoodsStates, type FreightOption, type SupplyGoodsState } from './models/freight-options';
 import type { LogisticsGoodsItem } from './models/freight-records';
 import { goodsNamesText } from './lists/goods-names';
-import type { SearchedFreightListModel } from './lists/searched-freight-list-view-model';
+import type { SearchedFreightListViewModel } from './lists/searched-freight-list-view-model';
 import { EmptyDataView } from '../../widgets/empty-views';
 import { PagedCardList } from '../../widgets/lists/paged-card-list';
 import { firstCharacters } from '../../widgets/text-length';
@@ -240,7 +240,7 @@ export function FreightInputRow({
 }
 
 /** The pill search box of a searched freight list. */
-export function FreightSearchBox({ list }: { list: SearchedFreightListModel }) {
+export function FreightSearchBox({ list }: { list: SearchedFreightListViewModel }) {
   return (
     <div className={logisticsStyles.search}>
       <div className={logisticsStyles.searchBox}>
@@ -269,7 +269,7 @@ export function FreightSearchBox({ list }: { list: SearchedFreightListModel }) {
 }
 
 /** A searched list's freight-source cards, each opening its details. */
-export function FreightSourceList({ list }: { list: SearchedFreightListModel }) {
+export function FreightSourceList({ list }: { list: SearchedFreightListViewModel }) {
   return (
     <FrameBody>
       <PagedCardList

@@ -4,7 +4,7 @@ import { HttpError } from '../../core/net/http-error';
 import { startTestPlatform, type TestPlatform } from '../../test/local-platform';
 import { mapListPayload, objectListPayload } from '../../models/list-payload';
 import { defineRecord, f, type RecordOf } from '../../models/record';
-import { PagedListModel, type PageAnswer, type PagedListOptions } from './paged-list-model';
+import { PagedListViewModel, type PageAnswer, type PagedListOptions } from './paged-list-model';
 
 vi.mock('../../core/mvvm/app-navigator', () => ({
   AppNavigator: { pushNamed: vi.fn(), pushNamedAndRemoveUntil: vi.fn(async () => undefined) },
@@ -30,9 +30,9 @@ const rows = (from: number, count: number): { id: number; title: string }[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, title: `行 ${from + i}` }));
 
 const model = (fetch: PagedListOptions<Row>['fetch'], more: Partial<PagedListOptions<Row>> = {}) =>
-  new PagedListModel<Row>({ fetch, pageSize: 10, tag: 'RowsTag', ...more });
+  new PagedListViewModel<Row>({ fetch, pageSize: 10, tag: 'RowsTag', ...more });
 
-describe('PagedListModel against the local platform', () => {
+describe('PagedListViewModel against the local platform', () => {
   let platform: TestPlatform;
   const pagesAsked = async () =>
     (await platform.requests())
@@ -124,7 +124,7 @@ describe('PagedListModel against the local platform', () => {
   });
 });
 
-describe('PagedListModel', () => {
+describe('PagedListViewModel', () => {
   it('runs one load-more at a time and hands the running one to a second caller', async () => {
     const page2 = deferred<Row[]>();
     const fetch = vi.fn((page: number) => (page === 1 ? Promise.resolve(rows(1, 10)) : page2.promise));

@@ -63,7 +63,7 @@ const restOf = <T>(answer: PageAnswer<T>): (() => Promise<readonly T[]>) | undef
  * A list page uses it directly, or extends it when the page has more state (filters, actions); the
  * fetch comes in through the constructor, so tests run it against the local platform in Node.
  */
-export class PagedListModel<T> extends BaseViewModel {
+export class PagedListViewModel<T> extends BaseViewModel {
   readonly controller = new RefreshController();
   items: T[] = [];
   /** The last page shown (0 before the first answer). */

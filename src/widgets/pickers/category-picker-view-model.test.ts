@@ -6,8 +6,8 @@ import { ApiClient } from '../../core/net/api-client';
 import { HttpError } from '../../core/net/http-error';
 import { clearToasts } from '../toast';
 import { CATEGORY_PICKER_TAG } from './category-picker-view-model';
-import { EquipmentCategoryModel } from './equipment-category-view-model';
-import { TurnoverCategoryModel } from './turnover-category-view-model';
+import { EquipmentCategoryViewModel } from './equipment-category-view-model';
+import { TurnoverCategoryViewModel } from './turnover-category-view-model';
 import { watchToasts } from './testing/toast-text';
 import { EQUIPMENT_CATEGORY_PATH, TURNOVER_CATEGORY_PATH } from '../api/category-lists';
 
@@ -38,7 +38,7 @@ function answerWith(body: unknown) {
   });
 }
 
-async function loaded<M extends EquipmentCategoryModel | TurnoverCategoryModel>(
+async function loaded<M extends EquipmentCategoryViewModel | TurnoverCategoryViewModel>(
   model: M,
   o: { parent?: number | null; child?: number | null; unlimited?: boolean } = {},
 ): Promise<M> {
@@ -48,7 +48,7 @@ async function loaded<M extends EquipmentCategoryModel | TurnoverCategoryModel>(
 }
 
 const names = (list: readonly { name?: string }[]) => list.map((x) => x.name);
-const items = (m: EquipmentCategoryModel | TurnoverCategoryModel) =>
+const items = (m: EquipmentCategoryViewModel | TurnoverCategoryViewModel) =>
   m.categoryList.map((i) => [i.value ?? null, i.label, i.extra?.name]);
 
 beforeEach(() => {
@@ -63,10 +63,10 @@ afterEach(() => {
 // React renders into a torn-down environment.
 afterAll(() => vi.waitFor(() => expect(document.querySelector('.adm-toast-mask')).toBeNull()));
 
-describe('EquipmentCategoryModel loading', () => {
+describe('EquipmentCategoryViewModel loading', () => {
   it('asks the category list under the picker tag without a query', async () => {
     answerWith(answer([A, B]));
-    const model = await loaded(new EquipmentCategoryModel());
+    const model = await loaded(new EquipmentCategoryViewModel());
     expect(get).toHaveBeenCalledExactlyOnceWith(
       EQUIPMENT_CATEGORY_PATH,
       expect.objectContaining({ tag: model.tag, queryParameters: {} }),
@@ -80,7 +80,7 @@ describe('EquipmentCategoryModel loading', () => {
 
   it('puts "不限" at the head of both levels and lists every pair for the search', async () => {
     answerWith(answer([A, B]));
-    const model = await loaded(new EquipmentCategoryModel(), { unlimited: true });
+    const model = await loaded(new EquipmentCategoryViewModel(), { unlimited: true });
     expect(names(model.parents)).toEqual(['不限', 'A', 'B']);
     expect(model.parents.map((p) => names(p.children ?? []))).toEqual([
       ['不限'],
@@ -103,7 +103,7 @@ describe('EquipmentCategoryModel loading', () => {
 
   it('without "不限" a parent without children gives an empty second wheel', async () => {
     answerWith(answer([A, B]));
-    const model = await loaded(new EquipmentCategoryModel());
+    const model = await loaded(new EquipmentCategoryViewModel());
     expect(names(model.parents)).toEqual(['A', 'B']);
     expect(items(model)).toEqual([
       [7, 'A', 'a1'],
@@ -126,7 +126,7 @@ describe('EquipmentCategoryModel loading', () => {
       children: [1, 2, 3, 4].map((c) => ({ id: id * 10 + c, name: `C${id}${c}` })),
     }));
     answerWith(answer(parents));
-    const model = await loaded(new EquipmentCategoryModel(), { parent: 2, child: 3 });
+    const model = await loaded(new EquipmentCategoryViewModel(), { parent: 2, child: 3 });
     expect([model.parentIndex, model.childIndex, model.selectedSubcategory?.name]).toEqual([2, 3, 'C34']);
   });
 
@@ -144,7 +144,7 @@ describe('EquipmentCategoryModel loading', () => {
     ],
   ])('%s ends idle with a toast and empty wheels', async (_name, body, message) => {
     answerWith(body);
-    const model = await loaded(new EquipmentCategoryModel(), { unlimited: true });
+    const model = await loaded(new EquipmentCategoryViewModel(), { unlimited: true });
     expect(toastText()).toBe(message);
     expect([model.parents, model.children, model.categoryList]).toEqual([[], [], []]);
     expect([model.selectedCategory, model.selectedSubcategory]).toEqual([undefined, undefined]);
@@ -152,17 +152,17 @@ describe('EquipmentCategoryModel loading', () => {
 
   it('a parent row outside the loaded list keeps the parents but nothing else', async () => {
     answerWith(answer([A, B]));
-    const model = await loaded(new EquipmentCategoryModel(), { parent: 5 });
+    const model = await loaded(new EquipmentCategoryViewModel(), { parent: 5 });
     expect(toastText()).toBe('获取设备类别异常');
     expect(names(model.parents)).toEqual(['A', 'B']);
     expect([model.children, model.categoryList]).toEqual([[], []]);
   });
 });
 
-describe('TurnoverCategoryModel', () => {
+describe('TurnoverCategoryViewModel', () => {
   it('always has "不限" heads and reads "parentId" as text', async () => {
     answerWith(answer([{ ...A, parentId: '0', children: [{ id: 71, name: 'a1', parentId: '7' }] }]));
-    const model = await loaded(new TurnoverCategoryModel(), { unlimited: false });
+    const model = await loaded(new TurnoverCategoryViewModel(), { unlimited: false });
     expect(get).toHaveBeenCalledWith(TURNOVER_CATEGORY_PATH, expect.objectContaining({ tag: model.tag }));
     expect(names(model.parents)).toEqual(['不限', 'A']);
     expect(items(model)).toEqual([
@@ -174,7 +174,7 @@ describe('TurnoverCategoryModel', () => {
 
   it('fails on "parentId" as a number', async () => {
     answerWith(answer([A]));
-    const model = await loaded(new TurnoverCategoryModel());
+    const model = await loaded(new TurnoverCategoryViewModel());
     expect(toastText()).toBe('获取设备类别异常');
     expect(model.parents).toEqual([]);
   });

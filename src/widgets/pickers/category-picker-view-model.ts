@@ -24,7 +24,7 @@ interface ParentLike<C extends ChildLike> {
 }
 
 /** The two-level category wheels: the tree, the selected rows and the options of the name search. */
-export abstract class CategoryPickerModel<
+export abstract class CategoryPickerViewModel<
   P extends ParentLike<C>,
   C extends ChildLike,
 > extends BaseViewModel {

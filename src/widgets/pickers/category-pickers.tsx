@@ -3,8 +3,8 @@ import { NavigationHelper } from '../../core/mvvm/navigation-helper';
 import { usePageContext, type PageContext } from '../../core/mvvm/page-context';
 import { ProviderWidget } from '../../core/mvvm/provider-widget';
 import { h } from '../../styles/design-units';
-import { EquipmentCategoryModel } from './equipment-category-view-model';
-import { TurnoverCategoryModel } from './turnover-category-view-model';
+import { EquipmentCategoryViewModel } from './equipment-category-view-model';
+import { TurnoverCategoryViewModel } from './turnover-category-view-model';
 import type {
   CategoryOption,
   SubcategoryOption,
@@ -40,7 +40,7 @@ export type TurnoverCategoryPickerProps = Omit<
   'showSearch' | 'onSearchResult'
 >;
 
-type AnyCategoryModel = EquipmentCategoryModel | TurnoverCategoryModel;
+type AnyCategoryModel = EquipmentCategoryViewModel | TurnoverCategoryViewModel;
 
 const names = (list: readonly { name?: string }[]): string[] => list.map((item) => item.name ?? '');
 
@@ -116,7 +116,7 @@ function CategorySheet<P, C>({
 export function EquipmentCategoryPicker(props: EquipmentCategoryPickerProps) {
   return (
     <CategorySheet
-      create={() => new EquipmentCategoryModel()}
+      create={() => new EquipmentCategoryViewModel()}
       props={props}
       search={props.showSearch ?? false}
     />
@@ -125,7 +125,7 @@ export function EquipmentCategoryPicker(props: EquipmentCategoryPickerProps) {
 
 /** Turnover-material category wheels; "不限" heads always, no search. */
 export function TurnoverCategoryPicker(props: TurnoverCategoryPickerProps) {
-  return <CategorySheet create={() => new TurnoverCategoryModel()} props={props} search={false} />;
+  return <CategorySheet create={() => new TurnoverCategoryViewModel()} props={props} search={false} />;
 }
 
 export function showEquipmentCategoryPicker(

@@ -5,7 +5,7 @@ import { NavigationHelper } from '../../core/mvvm/navigation-helper';
 import { detachedPageContext } from '../../core/mvvm/page-context';
 import { clearToasts } from '../toast';
 import { ChosenCity } from './chosen-city';
-import { DistrictMultipleChoiceModel } from './district-multiple-choice-view-model';
+import { DistrictMultipleChoiceViewModel } from './district-multiple-choice-view-model';
 import { regionFixture } from './testing/region-fixture';
 import { watchToasts } from './testing/toast-text';
 
@@ -16,13 +16,13 @@ const passedIn = (n: number) =>
   Array.from({ length: n }, (_, i) => ChosenCity.make('990000', '某省', `99010${i}`, `某市${i}`));
 
 async function ready(initial: ChosenCity[] = []) {
-  const model = new DistrictMultipleChoiceModel({ loadRegions: async () => regionFixture() });
+  const model = new DistrictMultipleChoiceViewModel({ loadRegions: async () => regionFixture() });
   model.onReady(detachedPageContext(), initial);
   await vi.waitFor(() => expect(model.viewState).toBe(ViewState.Idle));
   return model;
 }
 
-const cityNames = (m: DistrictMultipleChoiceModel) => m.selection.map((c) => c.cityName);
+const cityNames = (m: DistrictMultipleChoiceViewModel) => m.selection.map((c) => c.cityName);
 
 let toastText: () => string | null;
 beforeEach(() => {
@@ -33,9 +33,9 @@ afterEach(() => {
   clearToasts();
 });
 
-describe('DistrictMultipleChoiceModel', () => {
+describe('DistrictMultipleChoiceViewModel', () => {
   it('starts busy, then shows the cities of the first province', async () => {
-    const model = new DistrictMultipleChoiceModel({ loadRegions: async () => regionFixture() });
+    const model = new DistrictMultipleChoiceViewModel({ loadRegions: async () => regionFixture() });
     expect(model.viewState).toBe(ViewState.Busy);
     model.onReady(detachedPageContext(), null);
     await vi.waitFor(() => expect(model.viewState).toBe(ViewState.Idle));

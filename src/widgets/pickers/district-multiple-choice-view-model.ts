@@ -11,7 +11,7 @@ import type { LoadRegions } from './region-picker-view-model';
 export const MAX_CHOSEN_CITIES = 6;
 
 /** Up to six cities from any provinces; the selection goes back to the caller on 确定. */
-export class DistrictMultipleChoiceModel extends BaseViewModel {
+export class DistrictMultipleChoiceViewModel extends BaseViewModel {
   provinces: ProvinceOption[] = [];
   provinceIndex = 0;
   cities: CityOption[] = [];

@@ -5,7 +5,7 @@ import { detachedPageContext } from '../../core/mvvm/page-context';
 import { clearToasts } from '../toast';
 import {
   DEFAULT_CENTER,
-  MapAddressPickerPageState,
+  MapAddressPickerViewModel,
   PoiItem,
   snapPanelHeight,
 } from './map-address-picker-state';
@@ -21,7 +21,7 @@ let hideKeyboard: Mock<() => void>;
 let pop: ReturnType<typeof vi.spyOn>;
 
 function makeState() {
-  const state = new MapAddressPickerPageState({
+  const state = new MapAddressPickerViewModel({
     provider: async () => map.provider,
     hideKeyboard,
     whileLoading: (p) => p,

@@ -77,7 +77,7 @@ export interface MapPickerDeps {
 }
 
 /** The map address picker: the address under the pin, the keyword search and its result panel. */
-export class MapAddressPickerPageState extends BaseViewModel {
+export class MapAddressPickerViewModel extends BaseViewModel {
   controller: MapController | null = null;
   readonly searchController = new TextEditingController();
   picked: PickedAddress = {};

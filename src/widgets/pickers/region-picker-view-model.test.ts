@@ -1,25 +1,25 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ViewState } from '../../core/mvvm/base-view-model';
 import { detachedPageContext } from '../../core/mvvm/page-context';
-import { RegionPickerModel } from './region-picker-view-model';
+import { RegionPickerViewModel } from './region-picker-view-model';
 import { regionFixture } from './testing/region-fixture';
 
 const names = (list: readonly { name?: string }[]) => list.map((x) => x.name);
 
-async function loaded(o: Parameters<RegionPickerModel['init']>[1] = {}, tree = regionFixture) {
-  const model = new RegionPickerModel({ loadRegions: async () => tree() });
+async function loaded(o: Parameters<RegionPickerViewModel['init']>[1] = {}, tree = regionFixture) {
+  const model = new RegionPickerViewModel({ loadRegions: async () => tree() });
   model.init(detachedPageContext(), o);
   await vi.waitFor(() => expect(model.viewState).toBe(ViewState.Idle));
   return model;
 }
 
-const picked = (m: RegionPickerModel) => [
+const picked = (m: RegionPickerViewModel) => [
   m.selectedProvince?.name,
   m.selectedCity?.name,
   m.selectedCounty?.name,
 ];
 
-describe('RegionPickerModel loading', () => {
+describe('RegionPickerViewModel loading', () => {
   it('opens the lists at the rows it was given', async () => {
     const model = await loaded({ provinceIndex: 0, cityIndex: 1 });
     expect(names(model.cities)).toEqual(['西安市', '宝鸡市', '咸阳市']);
@@ -48,14 +48,16 @@ describe('RegionPickerModel loading', () => {
   });
 
   it('stays busy when the tree cannot be read', async () => {
-    const model = new RegionPickerModel({ loadRegions: () => Promise.reject(new SyntaxError('bad json')) });
+    const model = new RegionPickerViewModel({
+      loadRegions: () => Promise.reject(new SyntaxError('bad json')),
+    });
     model.init(detachedPageContext());
     await new Promise((r) => setTimeout(r, 0));
     expect(model.viewState).toBe(ViewState.Busy);
   });
 
   it('reports nothing but the initial rows while still loading', () => {
-    const model = new RegionPickerModel({ loadRegions: () => new Promise(() => {}) });
+    const model = new RegionPickerViewModel({ loadRegions: () => new Promise(() => {}) });
     model.init(detachedPageContext(), { provinceIndex: 2, cityIndex: 3, countyIndex: 1 });
     expect(picked(model)).toEqual([undefined, undefined, undefined]);
     expect([model.provinceIndex, model.cityIndex, model.countyIndex]).toEqual([2, 3, 1]);
@@ -77,7 +79,7 @@ describe('RegionPickerModel loading', () => {
   });
 });
 
-describe('RegionPickerModel moves', () => {
+describe('RegionPickerViewModel moves', () => {
   it('moving the province sends city and county back to their first rows', async () => {
     const model = await loaded({ provinceIndex: 0, cityIndex: 1, countyIndex: 0 });
     model.selectCity(0);

@@ -26,7 +26,7 @@ export function addUnlimitedHeads(provinces: ProvinceOption[]): void {
 }
 
 /** The province / city / county wheels: the tree and the selected row of each wheel. */
-export class RegionPickerModel extends BaseViewModel {
+export class RegionPickerViewModel extends BaseViewModel {
   provinces: ProvinceOption[] = [];
   cities: CityOption[] = [];
   counties: CountyOption[] = [];

@@ -8,7 +8,7 @@ import { IndexWheels } from './index-wheels';
 import { LoadingOrContent } from '../page-bodies';
 import { ViewState } from '../../core/mvvm/base-view-model';
 import { PickerSheet } from './picker-sheet';
-import { RegionPickerModel } from './region-picker-view-model';
+import { RegionPickerViewModel } from './region-picker-view-model';
 import { answerOnClose, showSheet, useSheetHandle, type SheetHandle } from './sheet-host';
 
 export interface RegionPickerProps {
@@ -33,7 +33,7 @@ export function RegionPicker(props: RegionPickerProps) {
   const context = usePageContext();
   return (
     <ProviderWidget
-      model={() => new RegionPickerModel()}
+      model={() => new RegionPickerViewModel()}
       keepAlive={false}
       onModelReady={(m) =>
         m.init(context, {
@@ -68,7 +68,7 @@ export function RegionPicker(props: RegionPickerProps) {
   );
 }
 
-function RegionWheels({ model, showCounty }: { model: RegionPickerModel; showCounty: boolean }) {
+function RegionWheels({ model, showCounty }: { model: RegionPickerViewModel; showCounty: boolean }) {
   const { provinces, cities, counties } = model;
   const columns = useMemo(
     () =>

@@ -3,7 +3,7 @@ import { ViewState } from '../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
 import { detachedPageContext } from '../../core/mvvm/page-context';
 import type { PickerItem } from './picker-item';
-import { matchItems, SearchEquipmentCategoryModel } from './search-equipment-category-view-model';
+import { matchItems, SearchEquipmentCategoryViewModel } from './search-equipment-category-view-model';
 
 const item = (label: string | null, name?: string | null): PickerItem => ({
   value: label,
@@ -35,10 +35,10 @@ describe('matchItems', () => {
   });
 });
 
-describe('SearchEquipmentCategoryModel', () => {
+describe('SearchEquipmentCategoryViewModel', () => {
   it('starts with a copy of the whole list and filters on the box text', () => {
     const given = [small, any, loader];
-    const model = new SearchEquipmentCategoryModel();
+    const model = new SearchEquipmentCategoryViewModel();
     expect(model.viewState).toBe(ViewState.Busy);
     model.init(detachedPageContext(), given);
     given.pop();
@@ -58,7 +58,7 @@ describe('SearchEquipmentCategoryModel', () => {
   it('returns exactly the tapped object of the shown list', () => {
     const pop = vi.spyOn(NavigationHelper, 'pop').mockImplementation(() => {});
     const context = detachedPageContext('/search_equipment_category_page');
-    const model = new SearchEquipmentCategoryModel();
+    const model = new SearchEquipmentCategoryViewModel();
     model.init(context, all);
     model.searchController.text = '小型';
     model.filter();

@@ -16,7 +16,7 @@ export function matchItems(items: readonly PickerItem[], query: string | null | 
 }
 
 /** Search over an option list handed over by the caller; a tap returns the option. */
-export class SearchEquipmentCategoryModel extends BaseViewModel {
+export class SearchEquipmentCategoryViewModel extends BaseViewModel {
   readonly allItems: PickerItem[] = [];
   shownItems: PickerItem[] = [];
   readonly searchController = new TextEditingController();

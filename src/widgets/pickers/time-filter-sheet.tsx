@@ -12,7 +12,7 @@ import { PickerSheet } from './picker-sheet';
 import { showSheet, useSheetHandle, type SheetHandle } from './sheet-host';
 import {
   StartOrEndTimeType,
-  TimeFilterModel,
+  TimeFilterViewModel,
   type SelectTimePageSource,
   type TimeFilterItem,
   type TimeFilterSections,
@@ -55,7 +55,12 @@ function buildChip(value: string | null, hint: string, onTap: () => void): React
   );
 }
 
-function buildSection(model: TimeFilterModel, title: string, item: TimeFilterItem, index: number): ReactNode {
+function buildSection(
+  model: TimeFilterViewModel,
+  title: string,
+  item: TimeFilterItem,
+  index: number,
+): ReactNode {
   return (
     <section key={title} aria-label={title} className={styles.section}>
       <div className={styles.sectionTitle}>{title}</div>
@@ -84,7 +89,7 @@ function buildSection(model: TimeFilterModel, title: string, item: TimeFilterIte
   );
 }
 
-function buildButtons(model: TimeFilterModel, done: () => void): ReactNode {
+function buildButtons(model: TimeFilterViewModel, done: () => void): ReactNode {
   const label = (color: number) => ({
     ...titleTextStyle({ fontSize: sp(16), color }),
     display: 'block',
@@ -120,13 +125,13 @@ function buildButtons(model: TimeFilterModel, done: () => void): ReactNode {
 export function TimeFilterSheet({ source, onConfirm, sections, wheels }: TimeFilterSheetProps) {
   const sheet = useSheetHandle();
   const context = usePageContext();
-  const done = (model: TimeFilterModel) => {
+  const done = (model: TimeFilterViewModel) => {
     sheet?.close();
     onConfirm?.(model.sections);
   };
   return (
     <ProviderWidget
-      model={() => new TimeFilterModel({ wheels })}
+      model={() => new TimeFilterViewModel({ wheels })}
       keepAlive={false}
       onModelReady={(m) => m.init(context, sections, source)}
       builder={(_context, model) => (

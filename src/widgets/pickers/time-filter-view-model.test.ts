@@ -11,7 +11,7 @@ import {
   SelectTimePageSource,
   StartOrEndTimeType,
   TimeFilterItem,
-  TimeFilterModel,
+  TimeFilterViewModel,
   type TimeFilterSections,
 } from './time-filter-view-model';
 import type { WheelPickerProps } from './wheel-picker';
@@ -63,7 +63,7 @@ function unitsAnswer(body: unknown) {
 
 async function opened(source: SelectTimePageSource, sections?: TimeFilterSections | null) {
   const script = scriptedWheels();
-  const model = new TimeFilterModel({ wheels: script.wheels });
+  const model = new TimeFilterViewModel({ wheels: script.wheels });
   model.init(detachedPageContext(), sections, source);
   await vi.waitFor(() => expect(isLoadingShown()).toBe(false));
   return { model, script };
@@ -82,7 +82,7 @@ afterEach(() => {
   clearToasts();
 });
 
-describe('TimeFilterModel sections', () => {
+describe('TimeFilterViewModel sections', () => {
   it.each([
     [payment, ['注册时间', '缴费时间', '推荐单位'], 1],
     [transaction, ['注册时间', '成交时间', '推荐单位'], 1],
@@ -122,7 +122,7 @@ describe('TimeFilterModel sections', () => {
   });
 });
 
-describe('TimeFilterModel dates', () => {
+describe('TimeFilterViewModel dates', () => {
   it('an empty chip opens the wheel at today, a filled one at its date, between 1990-01-01 and 2050-12-31', async () => {
     const { model, script } = await opened(demand);
     script.answerDate(new Date(2025, 2, 9, 13, 45));
@@ -153,7 +153,7 @@ describe('TimeFilterModel dates', () => {
   });
 });
 
-describe('TimeFilterModel recommended units', () => {
+describe('TimeFilterViewModel recommended units', () => {
   it('lists the units in answer order, stores the chosen id and name, and reopens at that row', async () => {
     const { model, script } = await opened(payment);
     expect(post).toHaveBeenCalledWith(RECOMMENDED_UNITS_PATH, expect.objectContaining({ tag: model.tag }));

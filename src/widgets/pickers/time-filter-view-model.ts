@@ -110,7 +110,7 @@ const isSupplierSource = (source: SelectTimePageSource): boolean =>
   source === SelectTimePageSource.supplierManagementTransactionPage;
 
 /** The dealer lists' filter: date ranges and the recommended unit, edited on the caller's map. */
-export class TimeFilterModel extends BaseViewModel {
+export class TimeFilterViewModel extends BaseViewModel {
   source: SelectTimePageSource = SelectTimePageSource.demandManagementPage;
   sections: TimeFilterSections = new Map();
   readonly unitIds: string[] = [];

@@ -1,12 +1,12 @@
 import { TURNOVER_CATEGORY_PATH } from '../api/category-lists';
-import { CategoryPickerModel } from './category-picker-view-model';
+import { CategoryPickerViewModel } from './category-picker-view-model';
 import {
   readTurnoverCategoryTree,
   type TurnoverCategoryOption,
   type TurnoverSubcategoryOption,
 } from './category-records';
 
-export class TurnoverCategoryModel extends CategoryPickerModel<
+export class TurnoverCategoryViewModel extends CategoryPickerViewModel<
   TurnoverCategoryOption,
   TurnoverSubcategoryOption
 > {

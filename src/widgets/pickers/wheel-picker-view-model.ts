@@ -1,7 +1,7 @@
 import { BaseViewModel, ViewState } from '../../core/mvvm/base-view-model';
 
 /** State of the single wheel picker: the selected row. */
-export class WheelPickerModel extends BaseViewModel {
+export class WheelPickerViewModel extends BaseViewModel {
   index = 0;
 
   init({ index = 0 }: { index?: number } = {}): void {

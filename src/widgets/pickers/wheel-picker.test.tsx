@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../test-utils';
 import { closeAllSheets, openSheetCount } from './sheet-host';
 import { showWheelPicker } from './wheel-picker';
-import { WheelPickerModel } from './wheel-picker-view-model';
+import { WheelPickerViewModel } from './wheel-picker-view-model';
 
 const RATES = ['0%', '1%', '3%', '6%', '9%', '10%', '13%'];
 
@@ -81,9 +81,9 @@ describe('WheelPicker', () => {
   });
 });
 
-describe('WheelPickerModel', () => {
+describe('WheelPickerViewModel', () => {
   it('starts busy at row 0 and becomes idle at the given row', () => {
-    const model = new WheelPickerModel();
+    const model = new WheelPickerViewModel();
     expect([model.viewState, model.index]).toEqual(['ViewState.Busy', 0]);
     model.init({ index: 5 });
     expect([model.viewState, model.index]).toEqual(['ViewState.Idle', 5]);

@@ -9,7 +9,7 @@ import { LoadingOrContent } from '../page-bodies';
 import { ViewState } from '../../core/mvvm/base-view-model';
 import { PickerSheet } from './picker-sheet';
 import { showSheet, useSheetHandle, type SheetHandle } from './sheet-host';
-import { WheelPickerModel } from './wheel-picker-view-model';
+import { WheelPickerViewModel } from './wheel-picker-view-model';
 
 export interface WheelPickerProps {
   /** The rows, in order. */
@@ -28,7 +28,7 @@ export function WheelPicker({ data, initialIndex = 0, onSelected, title, onTitle
   const columns = useMemo(() => [data ?? []], [data]);
   return (
     <ProviderWidget
-      model={() => new WheelPickerModel()}
+      model={() => new WheelPickerViewModel()}
       keepAlive={false}
       onModelReady={(model) => model.init({ index: initialIndex })}
       builder={(_context, model) => (

@@ -8,7 +8,7 @@ import {
 } from '../api/forget-password';
 import { navigation, type FormUi, type Navigation } from './form-ports';
 import { blank } from './form-values';
-import { SmsCodeFormModel } from './sms-code-form-view-model';
+import { SmsCodeFormViewModel } from './sms-code-form-view-model';
 import { SMS_CODE_LABELS } from './sms-countdown';
 
 export const RESET_LIMITS = { phone: 11, password: 16, smsCode: 10, captcha: 10 } as const;
@@ -63,7 +63,7 @@ export function buildResetRequest(form: ResetForm): ResetRequest {
 }
 
 /** The forgotten password: a new one set with the phone and an SMS code; no session is made. */
-export class ForgetPasswordViewModel extends SmsCodeFormModel {
+export class ForgetPasswordViewModel extends SmsCodeFormViewModel {
   newPassword = '';
   repeatPassword = '';
   isOpenImageCode = false;

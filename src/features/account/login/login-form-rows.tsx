@@ -15,7 +15,7 @@ import { Palette, toCssColor } from '../../../widgets/palette';
 import { AppTextField, type KeyboardType, type TextInputAction } from '../../../widgets/text-fields';
 import { blurFocusedField, FocusNode, TextEditingController } from '../../../widgets/text-controller';
 import styles from './login-form-rows.module.css';
-import type { SmsCodeFormModel } from './sms-code-form-view-model';
+import type { SmsCodeFormViewModel } from './sms-code-form-view-model';
 
 export type RowIcon = 'account' | 'password' | 'code';
 
@@ -170,7 +170,7 @@ export function PhoneRow({
   model,
   keyboardType,
   ...row
-}: { model: SmsCodeFormModel; keyboardType: KeyboardType } & Omit<RowInput, 'action'>) {
+}: { model: SmsCodeFormViewModel; keyboardType: KeyboardType } & Omit<RowInput, 'action'>) {
   return (
     <FieldRow
       {...row}
@@ -255,7 +255,7 @@ export function SmsCodeRow({
   icon = 'code',
   ...row
 }: {
-  model: SmsCodeFormModel;
+  model: SmsCodeFormViewModel;
   hint: string;
   look?: CodeButtonLook;
   icon?: RowIcon;
@@ -272,7 +272,7 @@ export function SmsCodeRow({
 }
 
 /** The picture of a form's captcha; a tap closes the keyboard and asks for a new one. */
-export function CaptchaPicture({ model }: { model: SmsCodeFormModel }) {
+export function CaptchaPicture({ model }: { model: SmsCodeFormViewModel }) {
   return (
     <button
       type="button"
@@ -293,7 +293,7 @@ export function CaptchaRow({
   model,
   controller,
 }: {
-  model: SmsCodeFormModel;
+  model: SmsCodeFormViewModel;
   controller: TextEditingController;
 }) {
   return (

@@ -16,7 +16,7 @@ import { findSocialDemanderInfo } from '../api/social-demander-info';
 import { findOwnSupplier } from '../api/supplier-own-list';
 import { navigation, pushDevice, type FormUi, type Navigation, type PushDevice } from './form-ports';
 import { registerPushDevice, storeUserAndPermissions } from './signed-in-session';
-import { SmsCodeFormModel } from './sms-code-form-view-model';
+import { SmsCodeFormViewModel } from './sms-code-form-view-model';
 import { SMS_CODE_LABELS } from './sms-countdown';
 
 /** Longest texts the fields take. */
@@ -132,7 +132,7 @@ const openPreferences = () =>
  * The login page: password or SMS-code sign-in, the image captcha the platform may demand, and the
  * signed-in state it sets up (session store, preferences, push device, the first prompt).
  */
-export class LoginViewModel extends SmsCodeFormModel {
+export class LoginViewModel extends SmsCodeFormViewModel {
   password = '';
   passwordHidden = true;
   captchaHidden = true;

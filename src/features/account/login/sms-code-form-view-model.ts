@@ -21,7 +21,7 @@ const upTo = (text: string, max: number | undefined): string => (max === undefin
  * picture and answer. The form shows at once, with no loading state (a captcha picture follows
  * when it comes). Subclasses add their fields and what the form sends.
  */
-export abstract class SmsCodeFormModel extends BaseViewModel {
+export abstract class SmsCodeFormViewModel extends BaseViewModel {
   phone = '';
   smsCode = '';
   captchaAnswer = '';

@@ -25,7 +25,7 @@ interface Deps {
   nav?: Nav;
 }
 
-abstract class SettingsForm extends BaseViewModel {
+abstract class SettingsFormViewModel extends BaseViewModel {
   protected readonly api: SettingsApi;
   protected readonly nav: Nav;
 
@@ -41,7 +41,7 @@ abstract class SettingsForm extends BaseViewModel {
 }
 
 /** "/reset_email": the signed-in user's new e-mail, confirmed with the password. */
-export class ResetEmailModel extends SettingsForm {
+export class ResetEmailViewModel extends SettingsFormViewModel {
   readonly mail = new TextEditingController();
   readonly password = new TextEditingController();
 
@@ -70,7 +70,7 @@ export class ResetEmailModel extends SettingsForm {
 }
 
 /** "/reset_password": a new password; the user then signs in again with it. */
-export class ResetPasswordModel extends SettingsForm {
+export class ResetPasswordViewModel extends SettingsFormViewModel {
   readonly old = new TextEditingController();
   readonly next = new TextEditingController();
   readonly confirm = new TextEditingController();

@@ -7,7 +7,7 @@ import type { EnterpriseCertification } from '../../../models/demand-side-compan
 import { FormInputRow } from '../../../widgets/form-rows';
 import { LabelValueRow } from '../../../widgets/read-only-rows';
 import { TitleBar } from '../../../widgets/title-bar';
-import { AssignedAccountModel } from './assigned-account-view-model';
+import { AssignedAccountViewModel } from './assigned-account-view-model';
 import { AdminPhoneRow, closeKeyboard, tapAfterBlur } from './sub-account-form';
 import styles from './organisation.module.css';
 import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
@@ -16,7 +16,7 @@ import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
 export default function AssignedAccountPage({ args }: PageProps<{ renzhengInfo?: EnterpriseCertification }>) {
   const bloc = BlocProvider.of(AppBloc);
   const model = usePageModel((context) => {
-    const m = new AssignedAccountModel({
+    const m = new AssignedAccountViewModel({
       company: args.renzhengInfo ?? null,
       changed: () => bloc.notifyDistributorAccountsChanged(),
     });

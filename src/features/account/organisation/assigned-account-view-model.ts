@@ -9,7 +9,7 @@ import { showToast } from '../../../widgets/toast';
 import { assignDistributorAccount } from '../api/secondary-distributor-update';
 
 /** "/assigned_account": the administrator account of a company the distributor brought in. */
-export class AssignedAccountModel extends BaseViewModel {
+export class AssignedAccountViewModel extends BaseViewModel {
   readonly userName = new TextEditingController();
   readonly phone = new TextEditingController();
   readonly mail = new TextEditingController();

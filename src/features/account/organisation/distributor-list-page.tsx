@@ -4,7 +4,7 @@ import { AppBloc } from '../../../core/util/app-bloc';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { Palette, toCssColor } from '../../../widgets/palette';
 import { TitleBar } from '../../../widgets/title-bar';
-import { DistributorListModel, distributorStateCell, reasonText } from './distributor-list-view-model';
+import { DistributorListViewModel, distributorStateCell, reasonText } from './distributor-list-view-model';
 import { OrgRowList } from './org-rows';
 import styles from './organisation.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
@@ -13,7 +13,7 @@ import { PageFrame } from '../../../widgets/page-frame';
 export default function DistributorListPage() {
   const bloc = BlocProvider.of(AppBloc);
   const model = usePageModel((context) => {
-    const m = new DistributorListModel({ changes: bloc.distributorAccountsChanged });
+    const m = new DistributorListViewModel({ changes: bloc.distributorAccountsChanged });
     m.init(context);
     return m;
   });

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { EnterpriseCertification } from '../../../models/demand-side-company';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import {
   loadSecondaryDistributors,
   SECONDARY_DISTRIBUTOR_PAGE_SIZE,
@@ -34,7 +34,7 @@ const fetchPage = (page: number, tag: string): Promise<EnterpriseCertification[]
   loadSecondaryDistributors(tag, page);
 
 /** "/distributor_regional": the distributor's recommended companies; reloads when one changes. */
-export class DistributorListModel extends PagedListModel<EnterpriseCertification> {
+export class DistributorListViewModel extends PagedListViewModel<EnterpriseCertification> {
   private readonly nav: Nav;
 
   constructor(deps: { changes: Observable<boolean> | undefined; nav?: Nav; fetch?: typeof fetchPage }) {

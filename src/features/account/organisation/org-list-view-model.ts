@@ -1,6 +1,6 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
-import { PagedListModel, type PagedListOptions } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel, type PagedListOptions } from '../../../widgets/lists/paged-list-model';
 
 export type OrgNav = Pick<typeof NavigationHelper, 'pushNamed'>;
 
@@ -8,7 +8,7 @@ export type OrgNav = Pick<typeof NavigationHelper, 'pushNamed'>;
  * One of the company's organisation lists: a failed further page shows the failed view too
  * ("重新加载" starts again at page 1), and a page opened from it that hands back a result reloads it.
  */
-export abstract class OrgListModel<T> extends PagedListModel<T> {
+export abstract class OrgListViewModel<T> extends PagedListViewModel<T> {
   protected readonly nav: OrgNav;
 
   constructor(o: { fetch: PagedListOptions<T>['fetch']; pageSize: number; tag: string; nav?: OrgNav }) {

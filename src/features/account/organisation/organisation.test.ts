@@ -26,24 +26,28 @@ import { PROJECT_INSERT_PATH, PROJECT_UPDATE_PATH } from '../api/project';
 import { ASSIGN_PATH } from '../api/project-admin';
 import { SOCIAL_CREATE_PATH, SOCIAL_STATUS_PATH, SOCIAL_UPDATE_PATH } from '../api/social-demand-admin';
 import { UPDATE_PASSWORD_PATH } from '../api/user-settings';
-import { AssignedAccountModel } from './assigned-account-view-model';
+import { AssignedAccountViewModel } from './assigned-account-view-model';
 import {
-  DistributionRecordsModel,
-  ProjectAssignmentModel,
-  ProjectFormModel,
-  ProjectListModel,
+  DistributionRecordsViewModel,
+  ProjectAssignmentViewModel,
+  ProjectFormViewModel,
+  ProjectListViewModel,
 } from './project-view-model';
-import { ResetEmailModel, ResetPasswordModel } from './account-settings-view-model';
-import { fromDepartmentAccount, fromSocialAccount, SubAccountFormModel } from './sub-account-form-view-model';
+import { ResetEmailViewModel, ResetPasswordViewModel } from './account-settings-view-model';
+import {
+  fromDepartmentAccount,
+  fromSocialAccount,
+  SubAccountFormViewModel,
+} from './sub-account-form-view-model';
 import {
   addPersonProblem,
   editPersonProblem,
-  PersonFormModel,
-  PersonnelListModel,
+  PersonFormViewModel,
+  PersonnelListViewModel,
 } from './personnel-view-model';
-import { SocialSubAccountListModel } from './social-sub-account-list-view-model';
-import { SubCompanyFormModel, SubCompanyListModel } from './sub-company-view-model';
-import { SubAccountListModel } from './sub-account-list-view-model';
+import { SocialSubAccountListViewModel } from './social-sub-account-list-view-model';
+import { SubCompanyFormViewModel, SubCompanyListViewModel } from './sub-company-view-model';
+import { SubAccountListViewModel } from './sub-account-list-view-model';
 import {
   joinDepartmentName,
   PASSWORD_RULE,
@@ -99,7 +103,7 @@ describe('the sub-account list', () => {
   it('pages by 30 and hides the add action from a user without the right', async () => {
     running.platform.reset('many-sub-accounts');
     await signIn(ADMIN);
-    const list = new SubAccountListModel();
+    const list = new SubAccountListViewModel();
     expect(list.canAdd).toBe(true);
     await list.refresh();
     expect(list.items).toHaveLength(30);
@@ -116,7 +120,7 @@ describe('the sub-account list', () => {
 
     await signIn(MEMBER);
     const { nav, calls } = fakeNavigation();
-    const member = new SubAccountListModel({ nav });
+    const member = new SubAccountListViewModel({ nav });
     expect(member.canAdd).toBe(false);
     await member.open(list.items[0]);
     expect(calls).toEqual([]);
@@ -125,7 +129,7 @@ describe('the sub-account list', () => {
   it('shows the failed view when a further page fails, and starts again at page 1', async () => {
     running.platform.reset('many-sub-accounts');
     await signIn(ADMIN);
-    const list = new SubAccountListModel();
+    const list = new SubAccountListViewModel();
     await list.refresh();
     running.platform.state.overrides.push({
       path: `${SUB_ACCOUNT_LIST_PATH}2`,
@@ -141,7 +145,7 @@ describe('the sub-account list', () => {
 
   it('leaves the rows as they are when "datas" is an empty object', async () => {
     await signIn(ADMIN);
-    const list = new SubAccountListModel();
+    const list = new SubAccountListViewModel();
     await list.refresh();
     running.platform.state.overrides.push({
       path: `${SUB_ACCOUNT_LIST_PATH}1`,
@@ -157,7 +161,7 @@ describe('adding and editing a sub-account', () => {
   it('sends the whole record with the unit, the joined name and the trimmed e-mail, never a password', async () => {
     await signIn(ADMIN);
     const { nav, calls } = fakeNavigation();
-    const form = new SubAccountFormModel({ editing: null, nav, pick: firstPick });
+    const form = new SubAccountFormViewModel({ editing: null, nav, pick: firstPick });
     await form.chooseUnit();
     expect(form.unitName.text).toBe('郑州航空港区安置房项目部');
     form.part1.text = '新区项目部';
@@ -181,7 +185,7 @@ describe('adding and editing a sub-account', () => {
   it('stays open when the platform refuses, and the platform refuses a user without the right', async () => {
     await signIn(MEMBER);
     const { nav, calls } = fakeNavigation();
-    const form = new SubAccountFormModel({ editing: null, nav, pick: firstPick });
+    const form = new SubAccountFormViewModel({ editing: null, nav, pick: firstPick });
     await form.chooseUnit();
     form.part1.text = '越权项目部';
     form.phone.text = '13800100951';
@@ -210,7 +214,7 @@ describe('adding and editing a sub-account', () => {
     };
     const pick = (title: string) =>
       Promise.resolve(title === '项目状态' ? (state === '进行中' ? 0 : 1) : null);
-    const form = new SubAccountFormModel({ editing: fromDepartmentAccount(record), nav, pick });
+    const form = new SubAccountFormViewModel({ editing: fromDepartmentAccount(record), nav, pick });
     await form.chooseState();
     form.phone.text = phone;
     await form.submit();
@@ -224,7 +228,7 @@ describe('adding and editing a sub-account', () => {
   it('sends the state of a record without one even when it was not touched', async () => {
     await signIn(ADMIN);
     const { nav } = fakeNavigation();
-    const form = new SubAccountFormModel({
+    const form = new SubAccountFormViewModel({
       editing: fromDepartmentAccount({ id: 8101, username: 'a', phone: '13800100911' }),
       nav,
       pick: firstPick,
@@ -240,14 +244,14 @@ describe('social sub-accounts', () => {
   it('opens the form below the limit and says the limit once the loaded rows reach it', async () => {
     await signIn(SOCIAL);
     const { nav, calls, close } = fakeNavigation();
-    const list = new SocialSubAccountListModel({ nav });
+    const list = new SocialSubAccountListViewModel({ nav });
     expect(list.limit).toBe(6);
     await list.refresh();
     expect(list.limit).toBe(3);
     const adding = list.add();
     expect(calls).toEqual([['push', '/add_subsocial_account']]);
 
-    const form = new SubAccountFormModel({ editing: null, nav, pick: firstPick, social: true });
+    const form = new SubAccountFormViewModel({ editing: null, nav, pick: firstPick, social: true });
     form.part1.text = '中原区项目部';
     form.phone.text = '13800100952';
     form.mail.text = 'no-at-sign';
@@ -280,7 +284,7 @@ describe('social sub-accounts', () => {
       phone: '13800100922',
       projectStatus: 0,
     });
-    const form = new SubAccountFormModel({
+    const form = new SubAccountFormViewModel({
       editing: record,
       nav,
       pick: () => Promise.resolve(0),
@@ -309,7 +313,7 @@ describe('social sub-accounts', () => {
 describe('personnel', () => {
   it('asks for the list with both double slashes and shows who is assigned', async () => {
     await signIn(ADMIN);
-    const list = new PersonnelListModel();
+    const list = new PersonnelListViewModel();
     await list.refresh();
     expect(list.items.map((p) => [p.username, p.distribution])).toEqual([
       ['李明', 1],
@@ -336,7 +340,7 @@ describe('personnel', () => {
   it('adds a person with the trimmed fields and "女" by default, and never a password', async () => {
     await signIn(ADMIN);
     const { nav, calls } = fakeNavigation();
-    const form = new PersonFormModel({ person: null, nav, pick: firstPick });
+    const form = new PersonFormViewModel({ person: null, nav, pick: firstPick });
     form.name.text = ' 张三 ';
     form.phone.text = '13800100960';
     form.idCard.text = '41010519900101001x';
@@ -356,9 +360,9 @@ describe('personnel', () => {
   it('keeps the person read-only until "编辑", then saves with its id', async () => {
     await signIn(ADMIN);
     const { nav, calls } = fakeNavigation();
-    const list = new PersonnelListModel();
+    const list = new PersonnelListViewModel();
     await list.refresh();
-    const form = new PersonFormModel({ person: list.items[1], nav, pick: () => Promise.resolve(1) });
+    const form = new PersonFormViewModel({ person: list.items[1], nav, pick: () => Promise.resolve(1) });
     form.init(undefined);
     await vi.waitFor(() => expect(form.unitText).toBe('郑州航空港区安置房项目部'));
     await form.pickSex();
@@ -380,7 +384,7 @@ describe('subsidiary administrators', () => {
   it('asks for the unit before the company, then sends both with the administrator', async () => {
     await signIn(ADMIN);
     const { nav, calls } = fakeNavigation();
-    const form = new SubCompanyFormModel({ editingId: null, nav, pick: firstPick });
+    const form = new SubCompanyFormViewModel({ editingId: null, nav, pick: firstPick });
     await form.chooseCompany();
     expect(toastTexts()).toEqual(['请选择隶属单位']);
     await form.chooseUnit();
@@ -433,7 +437,7 @@ describe('subsidiary administrators', () => {
         ],
       }),
     });
-    const form = new SubCompanyFormModel({ editingId: null, pick: firstPick });
+    const form = new SubCompanyFormViewModel({ editingId: null, pick: firstPick });
     await form.chooseUnit();
     await form.chooseCompany();
     expect(toastTexts()).toEqual(['没有可以分配的公司名称']);
@@ -442,9 +446,9 @@ describe('subsidiary administrators', () => {
   it('edits the loaded record, checks the phone first, and says when the password went back', async () => {
     await signIn(ADMIN);
     const { nav, calls } = fakeNavigation();
-    const list = new SubCompanyListModel({ nav });
+    const list = new SubCompanyListViewModel({ nav });
     await list.refresh();
-    const form = new SubCompanyFormModel({ editingId: list.items[0].id ?? null, nav, pick: firstPick });
+    const form = new SubCompanyFormViewModel({ editingId: list.items[0].id ?? null, nav, pick: firstPick });
     await form.init(undefined);
     expect(form.loaded?.fatherProjectUnitName).toBe('中建七局第三建筑有限公司');
     form.userName.text = '';
@@ -470,9 +474,10 @@ describe("the distributor's company account", () => {
   it('shows an assigned account read-only; one with only a name stays editable', () => {
     const changed = vi.fn();
     expect(
-      new AssignedAccountModel({ company: { id: 1, userName: 'a', phone: '13800100980' }, changed }).editable,
+      new AssignedAccountViewModel({ company: { id: 1, userName: 'a', phone: '13800100980' }, changed })
+        .editable,
     ).toBe(false);
-    expect(new AssignedAccountModel({ company: { id: 1, userName: 'a' }, changed }).editable).toBe(true);
+    expect(new AssignedAccountViewModel({ company: { id: 1, userName: 'a' }, changed }).editable).toBe(true);
   });
 
   it.each([
@@ -481,7 +486,7 @@ describe("the distributor's company account", () => {
     ['孙华', '23800100980', '请输入正确格式的手机号码'],
   ])('refuses %j with %j', async (name, phone, problem) => {
     const send = vi.fn();
-    const form = new AssignedAccountModel({ company: { id: 8602 }, changed: vi.fn(), assign: send });
+    const form = new AssignedAccountViewModel({ company: { id: 8602 }, changed: vi.fn(), assign: send });
     form.userName.text = name;
     form.phone.text = phone;
     await form.submit();
@@ -494,7 +499,7 @@ describe('projects', () => {
   it('creates a project with the region codes and the address line of the choice', async () => {
     await signIn(ADMIN);
     const { nav, calls } = fakeNavigation();
-    const form = new ProjectFormModel({ project: null, nav, pick: () => Promise.resolve(1) });
+    const form = new ProjectFormViewModel({ project: null, nav, pick: () => Promise.resolve(1) });
     form.name.text = '  新郑机场扩建项目 ';
     form.chooseRegion({ code: '410000', name: '河南省' }, { code: '410100', name: '郑州市' }, undefined);
     await form.save();
@@ -515,10 +520,10 @@ describe('projects', () => {
 
   it('edits with the copied keys and keeps the address line made when the page opened', async () => {
     await signIn(ADMIN);
-    const list = new ProjectListModel({ opens: '/project_edit' });
+    const list = new ProjectListViewModel({ opens: '/project_edit' });
     await list.refresh();
     const { nav } = fakeNavigation();
-    const form = new ProjectFormModel({ project: list.items[0], nav, pick: firstPick });
+    const form = new ProjectFormViewModel({ project: list.items[0], nav, pick: firstPick });
     form.chooseRegion({ code: '420000', name: '湖北省' }, undefined, undefined);
     await form.save();
     expect(running.requests(PROJECT_UPDATE_PATH)[0].body).toMatchObject({
@@ -533,11 +538,15 @@ describe('projects', () => {
 
   it('names the address of a project opened before the region tree was built, and saves it', async () => {
     await signIn(ADMIN);
-    const list = new ProjectListModel({ opens: '/project_edit' });
+    const list = new ProjectListViewModel({ opens: '/project_edit' });
     await list.refresh();
     SessionStore.instance.setRegionTree(undefined);
     SessionStore.instance.setRegionTreesLazily(() => TREES_PENDING);
-    const form = new ProjectFormModel({ project: list.items[0], nav: fakeNavigation().nav, pick: firstPick });
+    const form = new ProjectFormViewModel({
+      project: list.items[0],
+      nav: fakeNavigation().nav,
+      pick: firstPick,
+    });
     expect(form.address).toBe('');
     await form.init(undefined);
     await vi.waitFor(() => expect(form.address).toBe('河南省 郑州市 金水区'));
@@ -547,10 +556,10 @@ describe('projects', () => {
 
   it('says "请分配管理员" before a pick, then assigns the picked person to the project', async () => {
     await signIn(ADMIN);
-    const list = new ProjectListModel({ opens: '/project_assignment' });
+    const list = new ProjectListViewModel({ opens: '/project_assignment' });
     await list.refresh();
     const { nav, calls } = fakeNavigation();
-    const page = new ProjectAssignmentModel({
+    const page = new ProjectAssignmentViewModel({
       project: list.items[1],
       nav,
       pick: () => Promise.resolve(2),
@@ -590,10 +599,10 @@ describe('projects', () => {
     ['changes nothing when the page closed meanwhile', searched, true, null, null],
   ])('the title button searches the candidates: %s', async (_case, returned, leaves, taken, text) => {
     await signIn(ADMIN);
-    const list = new ProjectListModel({ opens: '/project_assignment' });
+    const list = new ProjectListViewModel({ opens: '/project_assignment' });
     await list.refresh();
     const { nav, calls, close } = fakeNavigation();
-    const page = new ProjectAssignmentModel({
+    const page = new ProjectAssignmentViewModel({
       project: list.items[1],
       nav,
       pick: (_title, _labels, o) => {
@@ -631,7 +640,7 @@ describe('projects', () => {
     [{ projectId: 5201, depCode: 'D1' }, 0],
   ])('asks for the records only with exactly one of the two arguments (%j)', async (args, asked) => {
     await signIn(ADMIN);
-    const records = new DistributionRecordsModel({ args });
+    const records = new DistributionRecordsViewModel({ args });
     await records.refresh();
     const sent = running.requests().filter((r) => r.path.startsWith(RECORDS_PATH));
     expect(sent).toHaveLength(asked);
@@ -645,7 +654,7 @@ describe('password and e-mail', () => {
     const { nav, calls } = fakeNavigation();
     const events: unknown[] = [];
     const stop = SessionStore.instance.eventBus.on(LogoutEvent, (e) => events.push(e));
-    const form = new ResetPasswordModel({ nav });
+    const form = new ResetPasswordViewModel({ nav });
     form.old.text = 'Wrong@1234';
     form.next.text = 'New@12345 ';
     form.confirm.text = 'New@12345';
@@ -667,7 +676,7 @@ describe('password and e-mail', () => {
   it('changes the e-mail only with the right password and keeps it in the stored user', async () => {
     await signIn(ADMIN);
     const { nav, calls } = fakeNavigation();
-    const form = new ResetEmailModel({ nav });
+    const form = new ResetEmailViewModel({ nav });
     form.mail.text = ' new@example.cn ';
     form.password.text = 'Wrong@1234';
     await form.submit();

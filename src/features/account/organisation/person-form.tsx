@@ -8,7 +8,7 @@ import { thinDivider } from '../../../widgets/spacing';
 import { blurFocusedField } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
 import { pagePicks } from './list-pick';
-import { PersonFormModel } from './personnel-view-model';
+import { PersonFormViewModel } from './personnel-view-model';
 import { closeKeyboard, digitsOnly } from './sub-account-form';
 import styles from './organisation.module.css';
 import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
@@ -20,8 +20,8 @@ const idCardCharacters: InputFormatter = {
 /** The add form ("/add_user") and the person's page ("/edit_user_info"). */
 export function PersonForm({ person }: { person: UserInfo | null }) {
   const model = usePageModel((context) => {
-    let m: PersonFormModel | null = null;
-    m = new PersonFormModel({ person, pick: pagePicks(() => m?.context) });
+    let m: PersonFormViewModel | null = null;
+    m = new PersonFormViewModel({ person, pick: pagePicks(() => m?.context) });
     m.init(context);
     return m;
   });

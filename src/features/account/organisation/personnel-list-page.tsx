@@ -1,6 +1,6 @@
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { TitleBar } from '../../../widgets/title-bar';
-import { distributionText, PersonnelListModel } from './personnel-view-model';
+import { distributionText, PersonnelListViewModel } from './personnel-view-model';
 import { OrgRowList } from './org-rows';
 import organisationStyles from './organisation.module.css';
 import styles from './personnel-list-page.module.css';
@@ -9,7 +9,7 @@ import { PageFrame } from '../../../widgets/page-frame';
 /** "/personnel_management": the company's staff. */
 export default function PersonnelListPage() {
   const model = usePageModel((context) => {
-    const m = new PersonnelListModel();
+    const m = new PersonnelListViewModel();
     m.init(context);
     return m;
   });

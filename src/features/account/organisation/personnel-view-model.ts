@@ -1,4 +1,4 @@
-import { OrgListModel, type OrgNav } from './org-list-view-model';
+import { OrgListViewModel, type OrgNav } from './org-list-view-model';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
@@ -17,7 +17,7 @@ export const SEXES = ['女', '男'] as const;
 export const distributionText = (value: unknown): string => (value === 1 ? '已分配' : '未分配');
 
 /** "/personnel_management": the company's staff accounts, 20 a page. */
-export class PersonnelListModel extends OrgListModel<UserInfo> {
+export class PersonnelListViewModel extends OrgListViewModel<UserInfo> {
   constructor(deps: { nav?: OrgNav; fetch?: PagedListOptions<UserInfo>['fetch'] } = {}) {
     super({
       fetch: deps.fetch ?? ((page, tag) => fetchPersonnel(tag, page)),
@@ -64,7 +64,7 @@ export function editPersonProblem({ name, phone, idCard }: PersonInput): string 
 }
 
 /** "/add_user" (no person) and "/edit_user_info" (the tapped row's person). */
-export class PersonFormModel extends BaseViewModel {
+export class PersonFormViewModel extends BaseViewModel {
   readonly name = new TextEditingController();
   readonly phone = new TextEditingController();
   readonly idCard = new TextEditingController();

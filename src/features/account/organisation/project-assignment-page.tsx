@@ -8,7 +8,7 @@ import { LabelValueRow } from '../../../widgets/read-only-rows';
 import { blurFocusedField } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
 import { pagePicks } from './list-pick';
-import { ProjectAssignmentModel } from './project-view-model';
+import { ProjectAssignmentViewModel } from './project-view-model';
 import organisationStyles from './organisation.module.css';
 import styles from './project-assignment-page.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
@@ -35,8 +35,8 @@ function SectionTitle({ title }: { title: string }) {
 export default function ProjectAssignmentPage({ args }: PageProps<{ project?: ProjectRecord }>) {
   const model = usePageModel(
     (c) => {
-      let m: ProjectAssignmentModel | null = null;
-      m = new ProjectAssignmentModel({
+      let m: ProjectAssignmentViewModel | null = null;
+      m = new ProjectAssignmentViewModel({
         project: args.project ?? null,
         pick: pagePicks(() => m?.context),
         confirm,

@@ -8,7 +8,7 @@ import { LabelValueRow } from '../../../widgets/read-only-rows';
 import { blurFocusedField } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
 import { pagePicks } from './list-pick';
-import { ProjectFormModel } from './project-view-model';
+import { ProjectFormViewModel } from './project-view-model';
 import { closeKeyboard } from './sub-account-form';
 import organisationStyles from './organisation.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
@@ -18,8 +18,8 @@ export default function ProjectEditPage({ args }: PageProps<{ project?: ProjectR
   const context = usePageContext();
   const model = usePageModel(
     (c) => {
-      let m: ProjectFormModel | null = null;
-      m = new ProjectFormModel({ project: args.project ?? null, pick: pagePicks(() => m?.context) });
+      let m: ProjectFormViewModel | null = null;
+      m = new ProjectFormViewModel({ project: args.project ?? null, pick: pagePicks(() => m?.context) });
       m.setContext(c);
       return m;
     },

@@ -1,6 +1,6 @@
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { TitleBar } from '../../../widgets/title-bar';
-import { listStateText, ProjectListModel } from './project-view-model';
+import { listStateText, ProjectListViewModel } from './project-view-model';
 import { OrgRowList } from './org-rows';
 import organisationStyles from './organisation.module.css';
 import styles from './project-list.module.css';
@@ -9,7 +9,7 @@ import { PageFrame } from '../../../widgets/page-frame';
 /** The project list ("/project_manager") and the assignment list ("/account_assignment"). */
 export function ProjectList({ assignment }: { assignment: boolean }) {
   const model = usePageModel((context) => {
-    const m = new ProjectListModel({ opens: assignment ? '/project_assignment' : '/project_edit' });
+    const m = new ProjectListViewModel({ opens: assignment ? '/project_assignment' : '/project_edit' });
     m.init(context);
     return m;
   });

@@ -1,4 +1,4 @@
-import { OrgListModel, type OrgNav } from './org-list-view-model';
+import { OrgListViewModel, type OrgNav } from './org-list-view-model';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
@@ -11,7 +11,7 @@ import type { RegionProvince } from '../../../models/region';
 import type { CityOption, CountyOption, ProvinceOption } from '../../../models/region-option';
 import { UserInfo } from '../../../models/user';
 import { PickerItem } from '../../../widgets/pickers/picker-item';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
 import type { ListPick } from './sub-account-form-view-model';
@@ -37,7 +37,7 @@ export const formStateText = (status: unknown): string =>
   status === ProjectStatus.inProgress ? '进行中' : '已关闭';
 
 /** "/project_manager" and "/account_assignment": the company's projects, 20 a page. */
-export class ProjectListModel extends OrgListModel<ProjectRecord> {
+export class ProjectListViewModel extends OrgListViewModel<ProjectRecord> {
   readonly opens: '/project_edit' | '/project_assignment';
 
   constructor(deps: { opens: '/project_edit' | '/project_assignment'; nav?: OrgNav }) {
@@ -73,7 +73,7 @@ const addressOf = (
  * the tree has loaded.
  */
 function nameAddressOnceTreeLoads(
-  page: ProjectFormModel | ProjectAssignmentModel,
+  page: ProjectFormViewModel | ProjectAssignmentViewModel,
   write: (address: string) => void,
 ): void {
   const project = page.project;
@@ -106,7 +106,7 @@ const projectCopy = (p: ProjectRecord): ProjectRecord => ({
 });
 
 /** "/project_edit": a new project (none given) or the given one. */
-export class ProjectFormModel extends BaseViewModel {
+export class ProjectFormViewModel extends BaseViewModel {
   readonly name = new TextEditingController();
   readonly copy: ProjectRecord;
   address: string | null = null;
@@ -202,7 +202,7 @@ export class ProjectFormModel extends BaseViewModel {
 const candidateLabel = (u: UserInfo) => `${u.username ?? ''},${u.phone ?? ''}`;
 
 /** "/project_assignment": a project's administrator, picked among the staff, and its release. */
-export class ProjectAssignmentModel extends BaseViewModel {
+export class ProjectAssignmentViewModel extends BaseViewModel {
   readonly copy: ProjectRecord;
   address: string;
   readonly stateText: string;
@@ -322,7 +322,7 @@ export class ProjectAssignmentModel extends BaseViewModel {
 }
 
 /** "/distribution_records": one project's assignments and releases, 10 a page. */
-export class DistributionRecordsModel extends PagedListModel<AssignmentRecord> {
+export class DistributionRecordsViewModel extends PagedListViewModel<AssignmentRecord> {
   constructor(deps: { args: { projectId?: unknown; depCode?: string | null } }) {
     const { args } = deps;
     const byProject = args.projectId !== undefined && args.projectId !== null;

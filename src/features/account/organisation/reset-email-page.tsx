@@ -2,7 +2,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { LabeledInputRow } from '../../../widgets/form-rows';
 import { blurFocusedField } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
-import { ResetEmailModel } from './account-settings-view-model';
+import { ResetEmailViewModel } from './account-settings-view-model';
 import { closeKeyboard } from './sub-account-form';
 import organisationStyles from './organisation.module.css';
 import styles from './reset-email-page.module.css';
@@ -10,7 +10,7 @@ import styles from './reset-email-page.module.css';
 /** "/reset_email": change the account's e-mail address. */
 export default function ResetEmailPage() {
   const model = usePageModel((context) => {
-    const m = new ResetEmailModel({});
+    const m = new ResetEmailViewModel({});
     m.init(context);
     return m;
   });

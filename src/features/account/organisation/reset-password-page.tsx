@@ -2,7 +2,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { LabeledInputRow } from '../../../widgets/form-rows';
 import { blurFocusedField } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
-import { ResetPasswordModel } from './account-settings-view-model';
+import { ResetPasswordViewModel } from './account-settings-view-model';
 import { closeKeyboard } from './sub-account-form';
 import organisationStyles from './organisation.module.css';
 import styles from './reset-password-page.module.css';
@@ -10,7 +10,7 @@ import styles from './reset-password-page.module.css';
 /** "/reset_password": change the account's password. */
 export default function ResetPasswordPage() {
   const model = usePageModel((context) => {
-    const m = new ResetPasswordModel({});
+    const m = new ResetPasswordViewModel({});
     m.init(context);
     return m;
   });

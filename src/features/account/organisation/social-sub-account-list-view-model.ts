@@ -2,7 +2,7 @@ import { SessionStore } from '../../../core/session/session-store';
 import type { SocialDemandAdmin } from '../../../models/organisation';
 import { showToast } from '../../../widgets/toast';
 import { fetchSocialAccounts } from '../api/social-demand-admin';
-import { OrgListModel, type OrgNav } from './org-list-view-model';
+import { OrgListViewModel, type OrgNav } from './org-list-view-model';
 import {
   SOCIAL_ACCOUNT_INSERT,
   SOCIAL_ACCOUNT_UPDATE,
@@ -11,7 +11,7 @@ import {
 } from './sub-account-decisions';
 
 /** "/sub_social_account": the social demand side's project-department accounts, up to its limit. */
-export class SocialSubAccountListModel extends OrgListModel<SocialDemandAdmin> {
+export class SocialSubAccountListViewModel extends OrgListViewModel<SocialDemandAdmin> {
   readonly canAdd: boolean;
   limit = SOCIAL_DEFAULT_LIMIT;
   private readonly can: (code: string) => boolean;

@@ -70,7 +70,7 @@ export interface SubAccountFormDeps {
 }
 
 /** The add ("/add_subaccount") and edit ("/edit_sub_account") forms of a project-department account. */
-export class SubAccountFormModel extends BaseViewModel {
+export class SubAccountFormViewModel extends BaseViewModel {
   readonly unitName = new TextEditingController();
   readonly part1 = new TextEditingController();
   readonly part2 = new TextEditingController();

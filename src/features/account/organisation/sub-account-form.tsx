@@ -7,7 +7,7 @@ import { LabelValueRow } from '../../../widgets/read-only-rows';
 import { blurFocusedField, type TextEditingController } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
 import { pagePicks } from './list-pick';
-import { SubAccountFormModel, type SubAccountRecord } from './sub-account-form-view-model';
+import { SubAccountFormViewModel, type SubAccountRecord } from './sub-account-form-view-model';
 import styles from './organisation.module.css';
 import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
 
@@ -54,8 +54,8 @@ export function SubAccountForm({
   social?: boolean;
 }) {
   const model = usePageModel((context) => {
-    let m: SubAccountFormModel | null = null;
-    m = new SubAccountFormModel({ editing, pick: pagePicks(() => m?.context), social });
+    let m: SubAccountFormViewModel | null = null;
+    m = new SubAccountFormViewModel({ editing, pick: pagePicks(() => m?.context), social });
     m.init(context);
     return m;
   });

@@ -1,7 +1,7 @@
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { TitleBar } from '../../../widgets/title-bar';
-import { SocialSubAccountListModel } from './social-sub-account-list-view-model';
-import { SubAccountListModel } from './sub-account-list-view-model';
+import { SocialSubAccountListViewModel } from './social-sub-account-list-view-model';
+import { SubAccountListViewModel } from './sub-account-list-view-model';
 import { ACCOUNT_PROJECT_CLOSED, projectStateText } from './sub-account-decisions';
 import { OrgRowList } from './org-rows';
 import styles from './organisation.module.css';
@@ -10,7 +10,7 @@ import { PageFrame } from '../../../widgets/page-frame';
 /** "/sub_account_manager": the project departments' sub-accounts. */
 export default function SubAccountListPage() {
   const model = usePageModel((context) => {
-    const m = new SubAccountListModel();
+    const m = new SubAccountListViewModel();
     m.init(context);
     return m;
   });
@@ -20,7 +20,7 @@ export default function SubAccountListPage() {
 /** "/sub_social_account": the social demand side's sub-accounts. */
 export function SocialSubAccountListPage() {
   const model = usePageModel((context) => {
-    const m = new SocialSubAccountListModel();
+    const m = new SocialSubAccountListViewModel();
     m.init(context);
     return m;
   });
@@ -31,7 +31,7 @@ function AccountList({
   model,
   name,
 }: {
-  model: SubAccountListModel | SocialSubAccountListModel;
+  model: SubAccountListViewModel | SocialSubAccountListViewModel;
   name: (index: number) => string;
 }) {
   return (

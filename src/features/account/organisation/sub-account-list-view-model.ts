@@ -2,11 +2,11 @@ import { SessionStore } from '../../../core/session/session-store';
 import type { DemandAdminAccount } from '../../../models/organisation';
 import type { PagedListOptions } from '../../../widgets/lists/paged-list-model';
 import { fetchSubAccounts } from '../api/demand-admin';
-import { OrgListModel, type OrgNav } from './org-list-view-model';
+import { OrgListViewModel, type OrgNav } from './org-list-view-model';
 import { SUB_ACCOUNT_INSERT, SUB_ACCOUNT_PAGE_SIZE, SUB_ACCOUNT_UPDATE } from './sub-account-decisions';
 
 /** "/sub_account_manager": the project departments' accounts, 30 a page. */
-export class SubAccountListModel extends OrgListModel<DemandAdminAccount> {
+export class SubAccountListViewModel extends OrgListViewModel<DemandAdminAccount> {
   /** Fixed when the page opens. */
   readonly canAdd: boolean;
   private readonly can: (code: string) => boolean;

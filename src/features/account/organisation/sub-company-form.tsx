@@ -6,7 +6,7 @@ import { LabelValueRow } from '../../../widgets/read-only-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 import { pagePicks } from './list-pick';
 import { AdminPhoneRow, closeKeyboard, tapAfterBlur } from './sub-account-form';
-import { SubCompanyFormModel } from './sub-company-view-model';
+import { SubCompanyFormViewModel } from './sub-company-view-model';
 import styles from './organisation.module.css';
 import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
 
@@ -14,8 +14,8 @@ import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
 export function SubCompanyForm({ editing }: { editing: SubCompanyAdmin | null }) {
   const model = usePageModel(
     (context) => {
-      let m: SubCompanyFormModel | null = null;
-      m = new SubCompanyFormModel({
+      let m: SubCompanyFormViewModel | null = null;
+      m = new SubCompanyFormViewModel({
         editingId: editing ? (editing.id ?? null) : null,
         pick: pagePicks(() => m?.context),
       });

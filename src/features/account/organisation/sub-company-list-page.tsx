@@ -1,6 +1,6 @@
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { TitleBar } from '../../../widgets/title-bar';
-import { SubCompanyListModel } from './sub-company-view-model';
+import { SubCompanyListViewModel } from './sub-company-view-model';
 import { OrgRowList } from './org-rows';
 import styles from './organisation.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
@@ -8,7 +8,7 @@ import { PageFrame } from '../../../widgets/page-frame';
 /** "/sub_company_manager": the subsidiary companies' administrators. */
 export default function SubCompanyListPage() {
   const model = usePageModel((context) => {
-    const m = new SubCompanyListModel();
+    const m = new SubCompanyListViewModel();
     m.init(context);
     return m;
   });

@@ -1,4 +1,4 @@
-import { OrgListModel, type OrgNav } from './org-list-view-model';
+import { OrgListViewModel, type OrgNav } from './org-list-view-model';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
@@ -27,7 +27,7 @@ export const SUB_COMPANY_UPDATE = 'demand$demandCompanyAdmin$update';
 type Nav = Pick<typeof NavigationHelper, 'pushNamed' | 'pop'>;
 
 /** "/sub_company_manager": the administrators of the group's subsidiary companies. */
-export class SubCompanyListModel extends OrgListModel<SubCompanyAdmin> {
+export class SubCompanyListViewModel extends OrgListViewModel<SubCompanyAdmin> {
   readonly canAdd: boolean;
   private readonly can: (code: string) => boolean;
 
@@ -57,7 +57,7 @@ export class SubCompanyListModel extends OrgListModel<SubCompanyAdmin> {
 }
 
 /** "/add_sub_company_account" (no record) and "/edit_sub_company_account" (the tapped row's id). */
-export class SubCompanyFormModel extends BaseViewModel {
+export class SubCompanyFormViewModel extends BaseViewModel {
   readonly unitName = new TextEditingController();
   readonly companyName = new TextEditingController();
   readonly userName = new TextEditingController();

@@ -11,7 +11,7 @@ import {
 import { pushDevice, type FormUi, type PushDevice } from '../login/form-ports';
 import { registerPushDevice, storeUserAndPermissions } from '../login/signed-in-session';
 import { KEEP_NO_PAGE, type AccountNavigation } from './register-ports';
-import { RegistrationFormModel } from './registration-form-view-model';
+import { RegistrationFormViewModel } from './registration-form-view-model';
 
 /** `type` of a strategic demander; any other value registers a regional distributor. */
 export const STRATEGIC_DEMANDER_TYPE = '1';
@@ -20,7 +20,7 @@ export const STRATEGIC_DEMANDER_TYPE = '1';
  * The lessee registration (strategic demander or regional distributor). A success signs the new
  * user in and moves straight on to the certification form of its kind.
  */
-export class LesseeRegisterViewModel extends RegistrationFormModel {
+export class LesseeRegisterViewModel extends RegistrationFormViewModel {
   private readonly push: PushDevice;
   /** The session writes and the push registration of the last success (tests wait for them). */
   sessionSaved: Promise<void> = Promise.resolve();

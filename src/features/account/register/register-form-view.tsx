@@ -11,7 +11,7 @@ import {
   SmsCodeRow,
   useFieldController,
 } from '../login/login-form-rows';
-import { REGISTER_LIMITS, type RegistrationFormModel } from './registration-form-view-model';
+import { REGISTER_LIMITS, type RegistrationFormViewModel } from './registration-form-view-model';
 import styles from './register-form-view.module.css';
 
 const orange = toCssColor(Palette.orange);
@@ -69,7 +69,7 @@ export function RegistrationFormRows({
   model,
   button,
 }: {
-  model: RegistrationFormModel;
+  model: RegistrationFormViewModel;
   button: MainButtonLook;
 }) {
   const phone = useFieldController(model.phone);

@@ -2,13 +2,13 @@ import { showToast } from '../../../widgets/toast';
 import { REGISTER_PATH, SOCIAL_DEMANDER_REGISTER_PATH, type RegisterPath } from '../api/register';
 import type { FormUi } from '../login/form-ports';
 import type { AccountNavigation } from './register-ports';
-import { RegisterTexts, RegistrationFormModel } from './registration-form-view-model';
+import { RegisterTexts, RegistrationFormViewModel } from './registration-form-view-model';
 
 /**
  * The supplier or social demand-side registration. A success does not sign in: the user goes back
  * to the login page and signs in there with the new account.
  */
-export class RegisterViewModel extends RegistrationFormModel {
+export class RegisterViewModel extends RegistrationFormViewModel {
   readonly isSupplier: boolean;
 
   constructor(ui: FormUi, deps: { isSupplier: boolean; nav?: AccountNavigation }) {

@@ -6,7 +6,7 @@ import { register, type RegisterBody, type RegisterPath, type RegisterQuery } fr
 import type { FormUi } from '../login/form-ports';
 import type { LoginUserInfo } from '../../../models/user';
 import { blank } from '../login/form-values';
-import { SmsCodeFormModel } from '../login/sms-code-form-view-model';
+import { SmsCodeFormViewModel } from '../login/sms-code-form-view-model';
 import type { CountdownLabels } from '../login/sms-countdown';
 import { accountNavigation, type AccountNavigation } from './register-ports';
 
@@ -83,7 +83,7 @@ export const userAgreementArgs = () => ({
  * password twice, SMS code, the captcha row the platform may demand, and the agreement tick.
  * Subclasses choose the path and what a success leads to.
  */
-export abstract class RegistrationFormModel extends SmsCodeFormModel {
+export abstract class RegistrationFormViewModel extends SmsCodeFormViewModel {
   password = '';
   repeatPassword = '';
   agreed = false;

@@ -12,7 +12,7 @@ import {
 } from '../api/update-user-and-validate';
 import type { FormUi } from '../login/form-ports';
 import { blank } from '../login/form-values';
-import { SmsCodeFormModel } from '../login/sms-code-form-view-model';
+import { SmsCodeFormViewModel } from '../login/sms-code-form-view-model';
 import { SMS_CODE_LABELS } from '../login/sms-countdown';
 import { accountNavigation, type AccountNavigation } from '../register/register-ports';
 
@@ -61,7 +61,7 @@ export function buildChangePhoneRequest(form: ChangePhoneForm): ChangePhoneReque
 }
 
 /** The change of the signed-in user's phone; a success ends the session. */
-export class ChangePhoneViewModel extends SmsCodeFormModel {
+export class ChangePhoneViewModel extends SmsCodeFormViewModel {
   password = '';
 
   private readonly nav: AccountNavigation;

@@ -1,7 +1,7 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { QueryParameters } from '../../../core/net/api-client';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { findTenderPage } from '../api/tender-page';
 import {
@@ -33,7 +33,7 @@ export function computeProcurementQuery(o: {
 export const searchHint = (mode: number): string => (mode === 0 ? '请输入招标名称' : '请输入招标编号');
 
 /** "招标公告" and "投标管理": pages of 10 tenders under the search and the two filters. */
-export class ProcurementListViewModel extends PagedListModel<ProcurementListItem> {
+export class ProcurementListViewModel extends PagedListViewModel<ProcurementListItem> {
   readonly searchController = new TextEditingController();
   searchMode = 0;
   stateIndex = -1;

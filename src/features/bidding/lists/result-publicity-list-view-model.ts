@@ -1,7 +1,7 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { QueryParameters } from '../../../core/net/api-client';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { findResultPage } from '../api/result-page';
 import { biddingNavigation, type BiddingNavigation } from '../bidding-ports';
@@ -14,7 +14,7 @@ export const computeResultQuery = (search: string, searchMode: number): QueryPar
 });
 
 /** "结果公示": pages of 10 tenders with published results. */
-export class ResultPublicityListViewModel extends PagedListModel<BiddingDetail> {
+export class ResultPublicityListViewModel extends PagedListViewModel<BiddingDetail> {
   readonly searchController = new TextEditingController();
   searchMode = 0;
 

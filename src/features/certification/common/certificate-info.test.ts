@@ -2,7 +2,7 @@
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import {
   administratorKey,
-  CompanyCertificateModel,
+  CompanyCertificateViewModel,
   companyCertificateItems,
   socialCertificateItems,
   type CertificateItem,
@@ -55,7 +55,7 @@ describe('what the certificates show', () => {
 describe('the administrator load', () => {
   it("fills the rows from the caller's own company, by its id", async () => {
     await signInAs('13800000002');
-    const vm = new CompanyCertificateModel({ kind: 'supplier' });
+    const vm = new CompanyCertificateViewModel({ kind: 'supplier' });
     await vm.loadAdministrator({ id: 2002 });
     expect(vm.administrator).toMatchObject({ realName: expect.any(String), phone: '13800000002' });
     expect(running.requests('/supplier/supplier/v1/user_info')[0]?.query).toMatchObject({ id: '2002' });
@@ -63,7 +63,7 @@ describe('the administrator load', () => {
 
   it("another company's id leaves the rows empty", async () => {
     await signInAs('13800000016');
-    const vm = new CompanyCertificateModel({ kind: 'recycler' });
+    const vm = new CompanyCertificateViewModel({ kind: 'recycler' });
     await vm.loadAdministrator({ id: 2002 });
     expect(vm.administrator).toBeUndefined();
     await vm.loadAdministrator({ supplierId: 2016, id: 1 });

@@ -99,7 +99,7 @@ export function socialCertificateItems(
 export const administratorKey = (r: { supplierId?: unknown; id?: unknown }): unknown =>
   r.supplierId !== undefined && r.supplierId !== null ? r.supplierId : r.id;
 
-export class CompanyCertificateModel extends BaseViewModel {
+export class CompanyCertificateViewModel extends BaseViewModel {
   administrator: UserInfo | undefined;
   readonly kind: 'supplier' | 'recycler';
   private readonly load: typeof findAdministrator;

@@ -11,13 +11,16 @@ import type { InputFormatter } from '../../../widgets/number-formatters';
 import { AgreementSubmit, COMPANY_INPUTS, InputRow, PhotoSlot } from '../enterprise/enterprise-form-parts';
 import { enterpriseFormScreen } from '../enterprise/enterprise-screen';
 import { certificationScreen } from './certification-screen';
-import type { CompanyFormModel, CompanyFormScreen, CompanyImageKind, MapPick } from './company-form';
+import type { CompanyFormViewModel, CompanyFormScreen, CompanyImageKind, MapPick } from './company-form';
 import enterpriseFormsStyles from '../enterprise/enterprise-forms.module.css';
 import styles from './company-form-rows.module.css';
 
 const LOCATION_ICON = 'assets/images/img_location.png';
 
-type Form<K extends CompanyImageKind = CompanyImageKind> = CompanyFormModel<K, { taxpayerType?: unknown }>;
+type Form<K extends CompanyImageKind = CompanyImageKind> = CompanyFormViewModel<
+  K,
+  { taxpayerType?: unknown }
+>;
 
 export const companyFormScreen: CompanyFormScreen = {
   ...enterpriseFormScreen,

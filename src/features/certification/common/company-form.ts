@@ -157,7 +157,7 @@ export interface CompanyStart<K extends CompanyImageKind> {
   longitude: number;
 }
 
-export abstract class CompanyFormModel<
+export abstract class CompanyFormViewModel<
   K extends CompanyImageKind,
   R extends { taxpayerType?: unknown },
 > extends BaseViewModel {

@@ -20,7 +20,7 @@ import {
 } from './certification-rows';
 import { LookupRow } from '../enterprise/enterprise-form-parts';
 import { certificationScreen } from './certification-screen';
-import { EnterpriseCertificationModel } from './enterprise-certification-view-model';
+import { EnterpriseCertificationViewModel } from './enterprise-certification-view-model';
 import {
   ENTERPRISE_FORM_TEXTS as T,
   enterpriseTextRow,
@@ -40,7 +40,7 @@ const TITLES: Record<EnterpriseFormVariant, string> = {
   recruiter: '招聘方认证',
 };
 
-function TextRow({ model, rowKey }: { model: EnterpriseCertificationModel; rowKey: EnterpriseTextKey }) {
+function TextRow({ model, rowKey }: { model: EnterpriseCertificationViewModel; rowKey: EnterpriseTextKey }) {
   const row = enterpriseTextRow(rowKey);
   const isPhone = rowKey === 'adminPhone';
   return (
@@ -56,7 +56,7 @@ function TextRow({ model, rowKey }: { model: EnterpriseCertificationModel; rowKe
   );
 }
 
-function RecommendedUnitSection({ model }: { model: EnterpriseCertificationModel }) {
+function RecommendedUnitSection({ model }: { model: EnterpriseCertificationViewModel }) {
   const picking = model.unitKind !== undefined && model.unitKind !== UnitKind.notAvailable;
   return (
     <div className={styles.section} data-testid="recommended-unit-section">
@@ -85,7 +85,7 @@ export function EnterpriseCertificationPage({
   const [form] = useState(() => new AppFormState());
   const model = usePageModel(
     () => {
-      const m = new EnterpriseCertificationModel(certificationScreen, { variant });
+      const m = new EnterpriseCertificationViewModel(certificationScreen, { variant });
       m.formKey = { validate: () => form.validate(), save: () => form.save() };
       return m;
     },

@@ -10,7 +10,7 @@ import { EnterpriseInfo } from '../../recruitment';
 import { SupplierCertificationRecommendedUnits as Kind } from '../models/recommended-unit';
 import type { CertificationScreen, UnitWheelAnswer } from './certification-ports';
 import type { EnterpriseFormVariant } from './enterprise-form';
-import { EnterpriseCertificationModel } from './enterprise-certification-view-model';
+import { EnterpriseCertificationViewModel } from './enterprise-certification-view-model';
 
 const running = setUpLocalPlatform({ apiClient: true });
 
@@ -44,11 +44,11 @@ function fakeScreen() {
 function form(variant: EnterpriseFormVariant) {
   const { screen, unitAnswers, wheels } = fakeScreen();
   const navigation = fakeNavigation();
-  const vm = new EnterpriseCertificationModel(screen, { variant, nav: navigation.nav });
+  const vm = new EnterpriseCertificationViewModel(screen, { variant, nav: navigation.nav });
   return { vm, unitAnswers, wheels, ...navigation };
 }
 
-async function fillRows(vm: EnterpriseCertificationModel) {
+async function fillRows(vm: EnterpriseCertificationViewModel) {
   const c = vm.controllers;
   c.companyName.text = '郑州恒信建筑劳务有限公司';
   c.legalPerson.text = '孙建华';

@@ -79,7 +79,7 @@ export const RECRUITMENT_AUTHENTICATION_TAG = 'RecruitmentAuthenticationTag';
  * The other-enterprise and the recruiter certification forms: rows, photos, founding date, region,
  * the company look-up, the other enterprise's recommended unit, the checks and the submission.
  */
-export class EnterpriseCertificationModel extends BaseViewModel {
+export class EnterpriseCertificationViewModel extends BaseViewModel {
   readonly controllers: Record<EnterpriseTextKey, TextEditingController> = Object.fromEntries(
     ENTERPRISE_TEXT_ROWS.map((r) => [r.key, new TextEditingController()]),
   ) as Record<EnterpriseTextKey, TextEditingController>;

@@ -7,7 +7,7 @@ import { SvgImage } from '../../../widgets/images';
 import { SvgIcons } from '../../../widgets/svg-icons';
 import { CertificationHeadBar } from './certification-rows';
 import { ROLE_CARDS, type RoleCard } from './role-cards';
-import { SelectAuthenticationModel } from './select-authentication-view-model';
+import { SelectAuthenticationViewModel } from './select-authentication-view-model';
 import styles from './certification.module.css';
 import selectAuthenticationStyles from './select-authentication.module.css';
 import { Colors } from '../../../widgets/palette';
@@ -85,7 +85,7 @@ export default function SelectAuthenticationPage({ args }: PageProps<SelectAuthe
   const context = usePageContext();
   // Set up at creation: a back tapped before the page's first frame must already know its road.
   const model = usePageModel((ctx) => {
-    const created = new SelectAuthenticationModel();
+    const created = new SelectAuthenticationViewModel();
     created.init(ctx, args.isFromRegister ?? true);
     return created;
   });

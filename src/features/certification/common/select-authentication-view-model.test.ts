@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { fakeNavigation } from '../../../test/fake-navigation';
-import { SelectAuthenticationModel } from './select-authentication-view-model';
+import { SelectAuthenticationViewModel } from './select-authentication-view-model';
 
 function choice(isFromRegister: boolean) {
   const navigation = fakeNavigation();
-  const vm = new SelectAuthenticationModel({ nav: navigation.nav });
+  const vm = new SelectAuthenticationViewModel({ nav: navigation.nav });
   vm.init(undefined, isFromRegister);
   return { vm, ...navigation };
 }

@@ -8,7 +8,7 @@ import { ROLE_CARDS, roleCardTarget, type RoleCard } from './role-cards';
  * The role choice: loads nothing; a card replaces this page by its form, and back on the sign-up
  * road leads to the main shell instead of the page below.
  */
-export class SelectAuthenticationModel extends BaseViewModel {
+export class SelectAuthenticationViewModel extends BaseViewModel {
   isFromRegister = true;
 
   private readonly nav: CertificationNavigation;

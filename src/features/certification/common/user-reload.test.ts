@@ -12,10 +12,10 @@ import { fakeNavigation } from '../../../test/fake-navigation';
 import { loadingCounts, toastOrCalls, toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { showLoading } from '../../../widgets/loading';
-import { EnterpriseStatusModel } from '../enterprise/enterprise-status-view-model';
-import { CompanyInfoModel } from '../profile/company-info-view-model';
-import { RecyclerInfoModel } from '../profile/recycler-info-view-model';
-import { SocialInfoModel } from '../profile/social-info-view-model';
+import { EnterpriseStatusViewModel } from '../enterprise/enterprise-status-view-model';
+import { CompanyInfoViewModel } from '../profile/company-info-view-model';
+import { RecyclerInfoViewModel } from '../profile/recycler-info-view-model';
+import { SocialInfoViewModel } from '../profile/social-info-view-model';
 
 const running = setUpLocalPlatform({ apiClient: true });
 const USER_INFORMATION = '/security/user/information';
@@ -27,11 +27,15 @@ const pages: [string, string, () => Promise<void>][] = [
   [
     'the enterprise status',
     ENTERPRISE_PHONES.strategic,
-    () => new EnterpriseStatusModel({ nav }).init(undefined),
+    () => new EnterpriseStatusViewModel({ nav }).init(undefined),
   ],
-  ['the supplier profile', '13800000001', () => new CompanyInfoModel(screen, { nav }).init(undefined, false)],
-  ['the recycler profile', '13800000016', () => new RecyclerInfoModel(screen, { nav }).init(undefined)],
-  ['the social profile', '13800000005', () => new SocialInfoModel(screen, { nav }).init(undefined)],
+  [
+    'the supplier profile',
+    '13800000001',
+    () => new CompanyInfoViewModel(screen, { nav }).init(undefined, false),
+  ],
+  ['the recycler profile', '13800000016', () => new RecyclerInfoViewModel(screen, { nav }).init(undefined)],
+  ['the social profile', '13800000005', () => new SocialInfoViewModel(screen, { nav }).init(undefined)],
 ];
 
 /** Signs in, then forgets the rights so that only the page's refresh can bring them back. */

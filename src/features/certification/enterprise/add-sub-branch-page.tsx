@@ -6,7 +6,7 @@ import { startTitledAppBar } from './enterprise-form-parts';
 import { PrimaryButton } from '../../../widgets/buttons';
 import { AppTextField } from '../../../widgets/text-fields';
 import type { TextEditingController } from '../../../widgets/text-controller';
-import { AddSubBranchModel } from './add-sub-branch-view-model';
+import { AddSubBranchViewModel } from './add-sub-branch-view-model';
 import enterpriseFormsStyles from './enterprise-forms.module.css';
 import styles from './add-sub-branch-page.module.css';
 import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
@@ -51,7 +51,7 @@ function FieldRow(p: {
 
 /** "/add_sub_branch_page": adds sub-companies one after the other, or edits one. */
 export default function AddSubBranchPage({ args }: PageProps<AddSubBranchArgs>) {
-  const model = usePageModel(() => new AddSubBranchModel(), {
+  const model = usePageModel(() => new AddSubBranchViewModel(), {
     onReady: (m, context) => m.init(context, args ?? {}),
   });
   usePageBackHandler(() => {

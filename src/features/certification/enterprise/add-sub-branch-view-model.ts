@@ -13,7 +13,7 @@ import {
   SUB_BRANCH_LIMIT_TOAST,
 } from './enterprise-cert-forms';
 
-export class AddSubBranchModel extends BaseViewModel {
+export class AddSubBranchViewModel extends BaseViewModel {
   readonly subsidiaryName = new TextEditingController();
   readonly administratorName = new TextEditingController();
   readonly telephone = new TextEditingController();

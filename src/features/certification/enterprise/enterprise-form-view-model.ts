@@ -17,7 +17,7 @@ export interface EnterpriseFormApi {
 export type EnterpriseFormTexts = SubmissionTexts & { confirm: string };
 
 /** What the strategic, regional and recommended-company forms share: the tick, the pickers, the send. */
-export abstract class EnterpriseFormModel<A extends EnterpriseFormApi> extends BaseViewModel {
+export abstract class EnterpriseFormViewModel<A extends EnterpriseFormApi> extends BaseViewModel {
   agreed = false;
   editable = true;
   protected readonly nav: CertificationNavigation;

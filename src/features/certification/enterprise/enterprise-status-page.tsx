@@ -1,13 +1,13 @@
 import { NextPageArrow } from '../../../widgets/option-rows';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { TitleBar } from '../../../widgets/title-bar';
-import { EnterpriseStatusModel } from './enterprise-status-view-model';
+import { EnterpriseStatusViewModel } from './enterprise-status-view-model';
 import enterpriseFormsStyles from './enterprise-forms.module.css';
 import styles from './enterprise-status-page.module.css';
 
 /** "/company_renzheng": the demand side's or distributor's enterprise certification and its state. */
 export default function EnterpriseStatusPage() {
-  const model = usePageModel(() => new EnterpriseStatusModel(), {
+  const model = usePageModel(() => new EnterpriseStatusViewModel(), {
     onReady: (m, context) => void m.init(context),
   });
   const record = model.record;

@@ -19,7 +19,7 @@ const statusApi: EnterpriseStatusApi = {
 };
 
 /** "/company_renzheng": the enterprise certification's state, and the way back into its form. */
-export class EnterpriseStatusModel extends BaseViewModel {
+export class EnterpriseStatusViewModel extends BaseViewModel {
   record: EnterpriseCertification | undefined;
   statusText = '未认证';
   private readonly nav: CertificationNavigation;

@@ -17,12 +17,12 @@ import { toastOrCalls, toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { platformPathOf, uploadMaterials, type MaterialsApi } from '../common/certification-files';
 import type { EnterpriseFormScreen } from './enterprise-screen-port';
-import { EnterpriseStatusModel } from './enterprise-status-view-model';
-import { RecommendedCompanyModel } from './recommended-company-view-model';
-import { RegionalCertificationModel } from './regional-certification-view-model';
-import { strategicApi, StrategicCertificationModel } from './strategic-certification-view-model';
-import { AddSubBranchModel } from './add-sub-branch-view-model';
-import { SubBranchListModel } from './sub-branch-list-view-model';
+import { EnterpriseStatusViewModel } from './enterprise-status-view-model';
+import { RecommendedCompanyViewModel } from './recommended-company-view-model';
+import { RegionalCertificationViewModel } from './regional-certification-view-model';
+import { strategicApi, StrategicCertificationViewModel } from './strategic-certification-view-model';
+import { AddSubBranchViewModel } from './add-sub-branch-view-model';
+import { SubBranchListViewModel } from './sub-branch-list-view-model';
 
 const running = setUpLocalPlatform({ apiClient: true });
 
@@ -70,7 +70,7 @@ describe('the strategic demand side', () => {
     const record = EnterpriseCertification.fromJson(stored(ENTERPRISE_PHONES.strategic));
     const { screen, asked } = fakeScreen({ unit: 1 });
     const { nav, calls } = fakeNavigation();
-    const vm = new StrategicCertificationModel(screen, { nav });
+    const vm = new StrategicCertificationViewModel(screen, { nav });
     await vm.init(undefined, { renzhengInfo: record });
     expect(vm.editable).toBe(true);
     expect(vm.unitInput.text).toBe('无推荐单位');
@@ -90,7 +90,7 @@ describe('the strategic demand side', () => {
 
   /** The form filled as a registrant would, its licence and unit picked. */
   async function fillStrategic(
-    vm: StrategicCertificationModel,
+    vm: StrategicCertificationViewModel,
     type: 1 | 2,
     companyName: string,
     creditCode: string,
@@ -109,7 +109,7 @@ describe('the strategic demand side', () => {
     await signIn(ENTERPRISE_PHONES.demandSide);
     const { screen } = fakeScreen({ unit: 0 });
     const { nav, calls } = fakeNavigation();
-    const vm = new StrategicCertificationModel(screen, { nav });
+    const vm = new StrategicCertificationViewModel(screen, { nav });
     await vm.init(undefined, { type: '1' });
     await fillStrategic(vm, 2, '河南省交通投资集团有限公司', '91410000MA40A1B2C3');
     await vm.submit();
@@ -132,7 +132,7 @@ describe('the strategic demand side', () => {
       code: '1',
       msg: '推荐单位不存在',
     });
-    const vm = new StrategicCertificationModel(screen, { nav });
+    const vm = new StrategicCertificationViewModel(screen, { nav });
     await vm.init(undefined, {});
     await fillStrategic(vm, 1, '中国某集团', '91110000100001234X');
     await vm.submit();
@@ -144,7 +144,7 @@ describe('the strategic demand side', () => {
   it('"添加" with 20 sub-companies opens nothing; the list page\'s empty answer empties the list', async () => {
     const { screen } = fakeScreen();
     const { nav, calls, close } = fakeNavigation();
-    const vm = new StrategicCertificationModel(screen, {
+    const vm = new StrategicCertificationViewModel(screen, {
       nav,
       api: { ...strategicApi, loadUnits: async () => undefined },
     });
@@ -171,7 +171,7 @@ describe('the regional distributor', () => {
     await signIn(ENTERPRISE_PHONES.distributorToCertify);
     const { screen } = fakeScreen();
     const { nav, calls } = fakeNavigation();
-    const vm = new RegionalCertificationModel(screen, { nav });
+    const vm = new RegionalCertificationViewModel(screen, { nav });
     vm.init(undefined, {});
     const c = vm.controllers;
     c.companyName.text = '新乡豫北工程机械经销有限公司';
@@ -272,7 +272,7 @@ describe('the recommended company', () => {
     const { screen } = fakeScreen();
     const { nav, calls } = fakeNavigation();
     let told = 0;
-    const vm = new RecommendedCompanyModel(screen, { notifyAccountsChanged: () => (told += 1), nav });
+    const vm = new RecommendedCompanyViewModel(screen, { notifyAccountsChanged: () => (told += 1), nav });
     vm.init(undefined, undefined);
     vm.companyName.text = '郑州恒信建筑劳务有限公司';
     await vm.lookup();
@@ -290,7 +290,7 @@ describe('the recommended company', () => {
 
   it('a look-up answered with code "0" and no company says so and keeps what was typed', async () => {
     await signIn(ENTERPRISE_PHONES.distributor);
-    const vm = new RecommendedCompanyModel(fakeScreen().screen, {
+    const vm = new RecommendedCompanyViewModel(fakeScreen().screen, {
       notifyAccountsChanged: () => undefined,
       nav: fakeNavigation().nav,
     });
@@ -313,7 +313,7 @@ describe('the recommended company', () => {
       code: '1',
       msg: '该公司尚未通过审核',
     });
-    const vm = new RecommendedCompanyModel(screen, { notifyAccountsChanged: () => (told += 1), nav });
+    const vm = new RecommendedCompanyViewModel(screen, { notifyAccountsChanged: () => (told += 1), nav });
     vm.init(undefined, { id: 8603, approvalStatus: 2, name: '洛阳中兴土石方工程有限公司' });
     vm.creditCode.text = '已输入';
     await vm.lookup();
@@ -332,7 +332,7 @@ describe('the status page', () => {
   it('shows the sent-back state, opens the form with the record and loads again on return', async () => {
     await signIn(ENTERPRISE_PHONES.strategic);
     const { nav, calls, close } = fakeNavigation();
-    const vm = new EnterpriseStatusModel({ nav });
+    const vm = new EnterpriseStatusViewModel({ nav });
     await vm.init(undefined);
     expect([vm.statusText, vm.showsOpinion]).toEqual(['待修改', true]);
     const opening = vm.openForm();
@@ -346,7 +346,7 @@ describe('the status page', () => {
 describe('the sub-company pages', () => {
   it('saves trimmed entries up to 20, refuses blank or "null" names, and hands the list back', () => {
     const { nav, calls } = fakeNavigation();
-    const vm = new AddSubBranchModel({ nav });
+    const vm = new AddSubBranchViewModel({ nav });
     vm.init(undefined, {
       listData: Array.from({ length: 18 }, (_, i) => ({ subsidiaryName: `分公司${i}` })),
     });
@@ -379,11 +379,11 @@ describe('the sub-company pages', () => {
 
   it('an edit left without saving answers nothing; the list page deletes after confirmation', async () => {
     const { nav, calls } = fakeNavigation();
-    const edit = new AddSubBranchModel({ nav });
+    const edit = new AddSubBranchViewModel({ nav });
     edit.init(undefined, { editState: 'updateState', data: { subsidiaryName: '甲' } });
     edit.popWithResult();
     expect(calls).toEqual([['pop']]);
-    const list = new SubBranchListModel({ confirmDeletion: async () => true }, { nav });
+    const list = new SubBranchListViewModel({ confirmDeletion: async () => true }, { nav });
     list.init(undefined, [{ subsidiaryName: '甲' }, { subsidiaryName: '乙' }], 'canEditState');
     await list.confirmDelete(0);
     list.popWithList();

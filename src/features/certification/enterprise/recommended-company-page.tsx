@@ -13,7 +13,7 @@ import {
   PhotoSlot,
 } from './enterprise-form-parts';
 import { enterpriseFormScreen } from './enterprise-screen';
-import { RECOMMENDED_TEXTS, RecommendedCompanyModel } from './recommended-company-view-model';
+import { RECOMMENDED_TEXTS, RecommendedCompanyViewModel } from './recommended-company-view-model';
 import styles from './enterprise-forms.module.css';
 
 /** "/add_distributor_account": the certification of a company the distributor recommends. */
@@ -23,7 +23,7 @@ export default function RecommendedCompanyPage({
   const bloc = BlocProvider.of(AppBloc);
   const model = usePageModel(
     () =>
-      new RecommendedCompanyModel(enterpriseFormScreen, {
+      new RecommendedCompanyViewModel(enterpriseFormScreen, {
         notifyAccountsChanged: () => bloc.notifyDistributorAccountsChanged(),
       }),
     { onReady: (m, context) => m.init(context, args?.renzhengInfo) },

@@ -22,7 +22,7 @@ import {
   isEmptyText,
   type RecommendedTexts,
 } from './enterprise-cert-forms';
-import { EnterpriseFormModel, type EnterpriseFormApi } from './enterprise-form-view-model';
+import { EnterpriseFormViewModel, type EnterpriseFormApi } from './enterprise-form-view-model';
 import type { EnterpriseFormScreen } from './enterprise-screen-port';
 
 export interface RecommendedCompanyApi extends EnterpriseFormApi {
@@ -48,7 +48,7 @@ export const RECOMMENDED_TEXTS = {
 const LOOKUP_TAG = 'getCompanyInfo';
 
 /** "/add_distributor_account": a distributor certifies a demand-side company it recommends. */
-export class RecommendedCompanyModel extends EnterpriseFormModel<RecommendedCompanyApi> {
+export class RecommendedCompanyViewModel extends EnterpriseFormViewModel<RecommendedCompanyApi> {
   readonly companyName = new TextEditingController();
   readonly creditCode = new TextEditingController();
   readonly legalPerson = new TextEditingController();

@@ -12,7 +12,7 @@ import {
   type InputSpec,
 } from './enterprise-form-parts';
 import { enterpriseFormScreen } from './enterprise-screen';
-import { RegionalCertificationModel, type RegionalArgs } from './regional-certification-view-model';
+import { RegionalCertificationViewModel, type RegionalArgs } from './regional-certification-view-model';
 import styles from './enterprise-forms.module.css';
 
 const CAPITAL: InputSpec = {
@@ -25,7 +25,7 @@ const CAPITAL: InputSpec = {
 
 /** "/register_renzheng_area": a regional distributor certifies its own company. */
 export default function RegionalCertificationPage({ args }: PageProps<RegionalArgs>) {
-  const model = usePageModel(() => new RegionalCertificationModel(enterpriseFormScreen), {
+  const model = usePageModel(() => new RegionalCertificationViewModel(enterpriseFormScreen), {
     onReady: (m, context) => m.init(context, args ?? {}),
   });
   // Only the arrow leaves this page; the system back does nothing here.

@@ -11,7 +11,7 @@ import {
   type RegionalSlot,
   type RegionalTexts,
 } from './enterprise-cert-forms';
-import { EnterpriseFormModel, type EnterpriseFormApi } from './enterprise-form-view-model';
+import { EnterpriseFormViewModel, type EnterpriseFormApi } from './enterprise-form-view-model';
 import { markUserAsRegionalDistributor, type EnterpriseFormScreen } from './enterprise-screen-port';
 
 export interface RegionalArgs {
@@ -48,7 +48,7 @@ const TEXT_KEYS: readonly TextKey[] = [
 ];
 
 /** "/register_renzheng_area": a regional distributor's certification of its own company. */
-export class RegionalCertificationModel extends EnterpriseFormModel<RegionalApi> {
+export class RegionalCertificationViewModel extends EnterpriseFormViewModel<RegionalApi> {
   readonly controllers = Object.fromEntries(TEXT_KEYS.map((k) => [k, new TextEditingController()])) as Record<
     TextKey,
     TextEditingController

@@ -13,7 +13,7 @@ import {
   type InputSpec,
 } from './enterprise-form-parts';
 import { enterpriseFormScreen } from './enterprise-screen';
-import { StrategicCertificationModel, type StrategicArgs } from './strategic-certification-view-model';
+import { StrategicCertificationViewModel, type StrategicArgs } from './strategic-certification-view-model';
 import styles from './enterprise-forms.module.css';
 
 const TYPES = [
@@ -25,7 +25,7 @@ const ID_CARD_NO: InputSpec = { label: '身份证号码', hint: '请输入身份
 
 /** "/register_renzheng": a state-owned enterprise certifies as a strategic demand side. */
 export default function StrategicCertificationPage({ args }: PageProps<StrategicArgs>) {
-  const model = usePageModel(() => new StrategicCertificationModel(enterpriseFormScreen), {
+  const model = usePageModel(() => new StrategicCertificationViewModel(enterpriseFormScreen), {
     onReady: (m, context) => void m.init(context, args ?? {}),
   });
   const editable = model.editable;
@@ -87,7 +87,7 @@ export default function StrategicCertificationPage({ args }: PageProps<Strategic
   );
 }
 
-function SubBranchSection({ model }: { model: StrategicCertificationModel }) {
+function SubBranchSection({ model }: { model: StrategicCertificationViewModel }) {
   const count = model.subBranches.length;
   return (
     <div data-testid="sub-branch-section">

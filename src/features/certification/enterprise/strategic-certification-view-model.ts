@@ -27,7 +27,7 @@ import {
   type StrategicInputs,
   type UnitOption,
 } from './enterprise-cert-forms';
-import { EnterpriseFormModel, type EnterpriseFormApi } from './enterprise-form-view-model';
+import { EnterpriseFormViewModel, type EnterpriseFormApi } from './enterprise-form-view-model';
 import type { EnterpriseFormScreen } from './enterprise-screen-port';
 
 export interface StrategicArgs {
@@ -57,7 +57,7 @@ export const STRATEGIC_TEXTS = {
 } as const;
 
 /** "/register_renzheng": the certification of a central or provincial/municipal state-owned enterprise. */
-export class StrategicCertificationModel extends EnterpriseFormModel<StrategicApi> {
+export class StrategicCertificationViewModel extends EnterpriseFormViewModel<StrategicApi> {
   readonly companyName = new TextEditingController();
   readonly creditCode = new TextEditingController();
   readonly registrantName = new TextEditingController();

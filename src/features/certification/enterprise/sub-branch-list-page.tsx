@@ -8,7 +8,7 @@ import { AlertUtil } from '../../../widgets/alert-util';
 import { SvgImage } from '../../../widgets/images';
 import { startTitledAppBar } from './enterprise-form-parts';
 import { EmptyContentView } from '../../../widgets/empty-views';
-import { SubBranchListModel, type SubBranchListUi } from './sub-branch-list-view-model';
+import { SubBranchListViewModel, type SubBranchListUi } from './sub-branch-list-view-model';
 import styles from './enterprise-forms.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 
@@ -24,7 +24,7 @@ const subBranchListUi: SubBranchListUi = {
 export default function SubBranchListPage({
   args,
 }: PageProps<{ data?: SubBranch[]; state?: DemandSideEditState }>) {
-  const model = usePageModel(() => new SubBranchListModel(subBranchListUi), {
+  const model = usePageModel(() => new SubBranchListViewModel(subBranchListUi), {
     onReady: (m, context) => m.init(context, args.data ?? [], args.state ?? DemandSideEditState.canEditState),
   });
   usePageBackHandler(() => {

@@ -13,7 +13,7 @@ export interface SubBranchListUi {
   confirmDeletion(): Promise<boolean>;
 }
 
-export class SubBranchListModel extends BaseViewModel {
+export class SubBranchListViewModel extends BaseViewModel {
   subBranches: SubBranch[] = [];
   state: DemandSideEditState = DemandSideEditState.canEditState;
   private readonly nav: CertificationNavigation;

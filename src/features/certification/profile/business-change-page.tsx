@@ -4,7 +4,7 @@ import type { SupplierCompany } from '../../../models/supplier';
 import { buildAppBar } from '../../../widgets/app-bar';
 import { useEffect, useMemo } from 'react';
 import { PhotoSlot } from '../enterprise/enterprise-form-parts';
-import { BusinessChangeModel, businessChangeScreen } from './business-change-view-model';
+import { BusinessChangeViewModel, businessChangeScreen } from './business-change-view-model';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import styles from '../../../widgets/buttons/solid-button.module.css';
 import enterpriseFormsStyles from '../enterprise/enterprise-forms.module.css';
@@ -13,7 +13,7 @@ import profileStyles from './profile.module.css';
 /** "/company_ywbg": the application of a one-type supplier for the other business type. */
 export default function BusinessChangePage({ args }: PageProps<{ supplier?: SupplierCompany }>) {
   const model = usePageModel(
-    () => new BusinessChangeModel(businessChangeScreen, { supplier: args?.supplier }),
+    () => new BusinessChangeViewModel(businessChangeScreen, { supplier: args?.supplier }),
     {
       onReady: (m, context) => void m.init(context),
     },

@@ -25,7 +25,7 @@ const LOAD_DELAY_MS = 1000;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** "/company_ywbg": a supplier of one business type applies for the other. */
-export class BusinessChangeModel extends BaseViewModel {
+export class BusinessChangeViewModel extends BaseViewModel {
   licenceFile: Blob | undefined;
   licenceUrl: string | undefined;
   transfer: SupplierTypeTransfer | undefined;

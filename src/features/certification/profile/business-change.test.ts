@@ -6,7 +6,7 @@ import { fakeNavigation } from '../../../test/fake-navigation';
 import { toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { businessChangeOf, licenceHint } from './business-change';
-import { BusinessChangeModel, type BusinessChangeScreen } from './business-change-view-model';
+import { BusinessChangeViewModel, type BusinessChangeScreen } from './business-change-view-model';
 
 const running = setUpLocalPlatform({ apiClient: true });
 const SUPPLIER = '13800101301';
@@ -44,7 +44,7 @@ describe('the business change against the platform', () => {
   it('loads the turned-down application a second after opening; a photo picked meanwhile keeps its picture', async () => {
     const supplier = await signedInSupplier();
     let opened!: () => void;
-    const vm = new BusinessChangeModel(screen(), {
+    const vm = new BusinessChangeViewModel(screen(), {
       supplier,
       nav: fakeNavigation().nav,
       delay: (ms) => {
@@ -71,7 +71,7 @@ describe('the business change against the platform', () => {
     const supplier = await signedInSupplier();
     supplier.newSupplierType = undefined;
     const { nav, calls } = fakeNavigation();
-    const vm = new BusinessChangeModel(screen(), { supplier, nav, delay: async () => undefined });
+    const vm = new BusinessChangeViewModel(screen(), { supplier, nav, delay: async () => undefined });
     await vm.init(undefined);
     await vm.submit();
     expect(running.requests('/supplier/supplierAudit/v1/findAuditRecordBySupplierId')).toHaveLength(0);
@@ -87,13 +87,13 @@ describe('the business change against the platform', () => {
   it('a sent application closes this page and the profile; a second one is refused while reviewed', async () => {
     const supplier = await signedInSupplier();
     const { nav, calls } = fakeNavigation();
-    const vm = new BusinessChangeModel(screen(), { supplier, nav, delay: async () => undefined });
+    const vm = new BusinessChangeViewModel(screen(), { supplier, nav, delay: async () => undefined });
     await vm.init(undefined);
     await vm.pickImage();
     await vm.submit();
     expect(toastTexts()).toEqual(['已提交平台人员审批']);
     expect(calls).toEqual([['pop'], ['pop']]);
-    const again = new BusinessChangeModel(screen(), { supplier, nav, delay: async () => undefined });
+    const again = new BusinessChangeViewModel(screen(), { supplier, nav, delay: async () => undefined });
     await again.submit();
     expect(calls).toHaveLength(2);
   });

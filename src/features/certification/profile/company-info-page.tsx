@@ -4,7 +4,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { startTitledAppBar } from '../enterprise/enterprise-form-parts';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { pickAndUploadImage } from '../common/certification-ports';
-import { CompanyInfoModel, type CompanyInfoScreen } from './company-info-view-model';
+import { CompanyInfoViewModel, type CompanyInfoScreen } from './company-info-view-model';
 import { typeCount } from './supplier-profile';
 import {
   ContactsBand,
@@ -35,7 +35,7 @@ const screen: CompanyInfoScreen = {
 
 /** "/company_info": the supplier's company profile. */
 export default function CompanyInfoPage({ args }: PageProps<{ certificationNotThrough?: boolean }>) {
-  const model = usePageModel(() => new CompanyInfoModel(screen), {
+  const model = usePageModel(() => new CompanyInfoViewModel(screen), {
     onReady: (m, context) => void m.init(context, args?.certificationNotThrough === true),
   });
   usePageBackHandler(() => model.onBack());

@@ -31,7 +31,7 @@ export interface CompanyInfoScreen {
 }
 
 /** "/company_info": the supplier's company profile. */
-export class CompanyInfoModel extends BaseViewModel {
+export class CompanyInfoViewModel extends BaseViewModel {
   company: SupplierCompany | undefined;
   reviewCompany: SupplierCompany | undefined;
   approval: CertificationApproval | undefined;

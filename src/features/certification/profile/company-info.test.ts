@@ -7,7 +7,7 @@ import { fakeNavigation } from '../../../test/fake-navigation';
 import { toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { supplierProfileApi } from '../api/supplier-profile';
-import { CompanyInfoModel } from './company-info-view-model';
+import { CompanyInfoViewModel } from './company-info-view-model';
 import {
   businessText,
   certificationStatusText,
@@ -63,7 +63,7 @@ describe('the profile against the platform', () => {
     await signIn('13800000001');
     let asked = 0;
     const { nav, calls, close } = fakeNavigation();
-    const vm = new CompanyInfoModel(
+    const vm = new CompanyInfoViewModel(
       { askPublish: async () => (asked += 1) > 0, pickAndUploadImage: async () => undefined },
       { nav },
     );
@@ -88,7 +88,7 @@ describe('the profile against the platform', () => {
     }));
     const { nav, calls } = fakeNavigation();
     let refuse = true;
-    const vm = new CompanyInfoModel(
+    const vm = new CompanyInfoViewModel(
       { askPublish: async () => false, pickAndUploadImage: async () => '/file/images/head.jpg' },
       {
         nav,
@@ -127,7 +127,7 @@ describe('the profile against the platform', () => {
   it('opened after a refused certification at login, back goes to the main shell', async () => {
     await signIn('13800000001');
     const { nav, calls } = fakeNavigation();
-    const vm = new CompanyInfoModel(
+    const vm = new CompanyInfoViewModel(
       { askPublish: async () => false, pickAndUploadImage: async () => undefined },
       { nav },
     );
@@ -139,7 +139,7 @@ describe('the profile against the platform', () => {
   it('an emptied introduction comes back from its page and is shown empty', async () => {
     await signIn('13800000002');
     const { nav, close } = fakeNavigation();
-    const vm = new CompanyInfoModel(
+    const vm = new CompanyInfoViewModel(
       { askPublish: async () => false, pickAndUploadImage: async () => undefined },
       { nav },
     );

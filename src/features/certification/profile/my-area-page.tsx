@@ -3,7 +3,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { buildAppBar } from '../../../widgets/app-bar';
 import { askStandardDialog } from '../../../widgets/standard-dialog';
 import { pickScope, scopeEditingUi } from '../../pay';
-import { MyAreaModel, type MyAreaUi } from './my-area-view-model';
+import { MyAreaViewModel, type MyAreaUi } from './my-area-view-model';
 import enterpriseFormsStyles from '../enterprise/enterprise-forms.module.css';
 import profileStyles from './profile.module.css';
 import styles from './my-area-page.module.css';
@@ -50,7 +50,9 @@ function Chips(p: {
 
 /** "/my_area": the supplier's business areas and, for the equipment business, its categories. */
 export default function MyAreaPage(_props: PageProps) {
-  const model = usePageModel(() => new MyAreaModel(ui), { onReady: (m, context) => void m.init(context) });
+  const model = usePageModel(() => new MyAreaViewModel(ui), {
+    onReady: (m, context) => void m.init(context),
+  });
   return (
     <div
       className={`${enterpriseFormsStyles.entPage} ${enterpriseFormsStyles.entWhite}`}

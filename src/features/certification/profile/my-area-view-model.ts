@@ -34,7 +34,7 @@ const NO_TAG = '';
 const SAVE_TAG = 'addAreaOrCategory';
 
 /** "/my_area": the supplier's business areas and equipment categories. */
-export class MyAreaModel extends BaseViewModel {
+export class MyAreaViewModel extends BaseViewModel {
   areas: ScopeProvince[] = [];
   categories: ScopeEquipmentCategory[] = [];
   turnoverCategories: ScopeTurnoverCategory[] = [];

@@ -6,7 +6,7 @@ import { toastOrCalls, toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import type { MemberPrice } from '../../pay';
 import { scopeKindName, VipServiceScope } from '../../pay';
-import { MyAreaModel, type MyAreaUi } from './my-area-view-model';
+import { MyAreaViewModel, type MyAreaUi } from './my-area-view-model';
 
 const running = setUpLocalPlatform({ apiClient: true });
 const SUPPLIER = '13800000002';
@@ -23,10 +23,10 @@ async function signIn(types?: string[]) {
 }
 
 // Every model made here is disposed after its case, so no listener outlives it.
-const made: MyAreaModel[] = [];
+const made: MyAreaViewModel[] = [];
 afterEach(() => made.splice(0).forEach((m) => m.dispose()));
-const model = (...a: ConstructorParameters<typeof MyAreaModel>) => {
-  const m = new MyAreaModel(...a);
+const model = (...a: ConstructorParameters<typeof MyAreaViewModel>) => {
+  const m = new MyAreaViewModel(...a);
   made.push(m);
   return m;
 };

@@ -5,13 +5,15 @@ import { USER_PLACEHOLDER, NEXT_PAGE_ARROW } from '../../../widgets/asset-url';
 import { TitleBar } from '../../../widgets/title-bar';
 import { ValueRow } from '../common/certification-rows';
 import certificationStyles from '../common/certification.module.css';
-import { OtherCompanyInfoModel } from './other-company-info-view-model';
+import { OtherCompanyInfoViewModel } from './other-company-info-view-model';
 import styles from './other-company-info-page.module.css';
 import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 
 /** "/other_companyinfo_screen": the other enterprise's name and certification state. */
 export default function OtherCompanyInfoPage(_props: PageProps) {
-  const model = usePageModel(() => new OtherCompanyInfoModel(), { onReady: (m, ctx) => void m.init(ctx) });
+  const model = usePageModel(() => new OtherCompanyInfoViewModel(), {
+    onReady: (m, ctx) => void m.init(ctx),
+  });
   return (
     <PageFrame background="pageGrey" className={certificationStyles.page} testId="other-company-info-page">
       {TitleBar.instance.build('公司信息')}

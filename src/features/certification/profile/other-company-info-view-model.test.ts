@@ -3,7 +3,7 @@ import { certificationArea } from '../../../../local-platform/areas/certificatio
 import { CERT_PHONES } from '../../../../local-platform/areas/certification/seed';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
-import { OtherCompanyInfoModel } from './other-company-info-view-model';
+import { OtherCompanyInfoViewModel } from './other-company-info-view-model';
 
 const running = setUpLocalPlatform({ apiClient: true });
 const record = () =>
@@ -11,7 +11,7 @@ const record = () =>
 
 function page() {
   const navigation = fakeNavigation();
-  return { vm: new OtherCompanyInfoModel({ nav: navigation.nav }), ...navigation };
+  return { vm: new OtherCompanyInfoViewModel({ nav: navigation.nav }), ...navigation };
 }
 
 describe('the other-enterprise profile', () => {

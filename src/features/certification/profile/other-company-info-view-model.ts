@@ -10,7 +10,7 @@ import { EnterpriseApprovalStatus, isCode } from '../../../models/app-codes';
 export type LoadEnterprise = typeof loadEnterpriseOwnList;
 
 /** The other enterprise's company profile: its name, its certification state and the way to the form. */
-export class OtherCompanyInfoModel extends BaseViewModel {
+export class OtherCompanyInfoViewModel extends BaseViewModel {
   enterprise: EnterpriseInfo | undefined;
   statusText = OTHER_COMPANY_UNLOADED;
   /** The state the last successful load showed; none before one. */

@@ -10,13 +10,13 @@ import {
   ReviewOpinion,
   StatusRow,
 } from './profile-bands';
-import { RecyclerInfoModel } from './recycler-info-view-model';
+import { RecyclerInfoViewModel } from './recycler-info-view-model';
 import styles from '../enterprise/enterprise-forms.module.css';
 import profileStyles from './profile.module.css';
 
 /** "/recycler_info_screen": the recycler's company profile. */
 export default function RecyclerInfoPage(_props: PageProps) {
-  const model = usePageModel(() => new RecyclerInfoModel({ pickAndUploadImage }), {
+  const model = usePageModel(() => new RecyclerInfoViewModel({ pickAndUploadImage }), {
     onReady: (m, context) => void m.init(context),
   });
   const record = model.company;

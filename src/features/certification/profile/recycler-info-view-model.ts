@@ -18,7 +18,7 @@ import { reloadUserInformation } from '../api/user-information';
 import { AnnualReviewStatus, ApproveStatus, isCode } from '../../../models/app-codes';
 
 /** "/recycler_info_screen": the recycler's company profile. */
-export class RecyclerInfoModel extends BaseViewModel {
+export class RecyclerInfoViewModel extends BaseViewModel {
   company: RecyclerCompany | undefined;
   statusText = '未认证';
   reviewText = '';

@@ -6,7 +6,7 @@ import { loadingCounts, toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { recyclerProfileApi } from '../api/recycler-profile';
 import { saveContact, saveIntroduction } from './profile-edits';
-import { RecyclerInfoModel } from './recycler-info-view-model';
+import { RecyclerInfoViewModel } from './recycler-info-view-model';
 import { recyclerCertificationTap, recyclerReviewText, recyclerStatusText } from './recycler-profile';
 
 const running = setUpLocalPlatform({ apiClient: true });
@@ -49,7 +49,7 @@ describe('the recycler profile against the platform', () => {
     await signIn();
     Object.assign(company(), { approveStatus: 3, auditReason: '银行开户证明不清晰' });
     const { nav, calls, close } = fakeNavigation();
-    const vm = new RecyclerInfoModel(noImage, { nav });
+    const vm = new RecyclerInfoViewModel(noImage, { nav });
     await vm.init(undefined);
     expect([vm.statusText, vm.rejectReason, vm.showsReviewRow]).toEqual([
       '认证待修改',
@@ -68,7 +68,7 @@ describe('the recycler profile against the platform', () => {
   it('an annual review sent back asks once for its opinion and loads nothing it throws away', async () => {
     await signIn();
     Object.assign(company(), { reviewStatus: 3, reviewId: 8016, reviewAuditReason: '年审材料不完整' });
-    const vm = new RecyclerInfoModel(noImage, { nav: fakeNavigation().nav });
+    const vm = new RecyclerInfoViewModel(noImage, { nav: fakeNavigation().nav });
     await vm.init(undefined);
     expect([vm.showsReviewRow, vm.reviewText, vm.reviewApproval?.auditReason]).toEqual([
       true,
@@ -84,7 +84,7 @@ describe('the recycler profile against the platform', () => {
     await signIn();
     running.platform.state.accounts.get(RECYCLER)!.suppliers.length = 0;
     const { nav, calls } = fakeNavigation();
-    const vm = new RecyclerInfoModel({ pickAndUploadImage: async () => '/file/images/x.jpg' }, { nav });
+    const vm = new RecyclerInfoViewModel({ pickAndUploadImage: async () => '/file/images/x.jpg' }, { nav });
     await vm.init(undefined);
     await vm.pickHeadImage();
     await vm.editIntroduction();
@@ -98,7 +98,7 @@ describe('the recycler profile against the platform', () => {
   it('the head image shows only once the platform took it, and the shown record is untouched meanwhile', async () => {
     await signIn();
     let refuse = true;
-    const vm = new RecyclerInfoModel(
+    const vm = new RecyclerInfoViewModel(
       { pickAndUploadImage: async () => '/file/images/head.jpg' },
       {
         nav: fakeNavigation().nav,
@@ -133,7 +133,7 @@ describe('the recycler profile against the platform', () => {
       phone: `1380010130${i}`,
     }));
     const { nav, calls, close } = fakeNavigation();
-    const vm = new RecyclerInfoModel(noImage, { nav });
+    const vm = new RecyclerInfoViewModel(noImage, { nav });
     await vm.init(undefined);
     await vm.openContactForm(-1);
     expect(toastTexts()).toEqual(['每个公司只可添加五名联系人']);

@@ -3,13 +3,13 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { TitleBar } from '../../../widgets/title-bar';
 import { pickAndUploadImage } from '../common/certification-ports';
 import { ContactsBand, HeadBand, IntroductionBand, NameBand, ReasonBlock, StatusRow } from './profile-bands';
-import { SocialInfoModel } from './social-info-view-model';
+import { SocialInfoViewModel } from './social-info-view-model';
 import styles from '../enterprise/enterprise-forms.module.css';
 import { ApproveStatus, isCode } from '../../../models/app-codes';
 
 /** "/social_company_info": the social demand side's company profile. */
 export default function SocialInfoPage(_props: PageProps) {
-  const model = usePageModel(() => new SocialInfoModel({ pickAndUploadImage }), {
+  const model = usePageModel(() => new SocialInfoViewModel({ pickAndUploadImage }), {
     onReady: (m, context) => void m.init(context),
   });
   const record = model.company;

@@ -14,7 +14,7 @@ import { reloadUserInformation } from '../api/user-information';
 import { ApproveStatus, isCode } from '../../../models/app-codes';
 
 /** "/social_company_info": the social demand side's company profile. */
-export class SocialInfoModel extends BaseViewModel {
+export class SocialInfoViewModel extends BaseViewModel {
   company: SocialDemanderCompany | undefined;
   statusText = '未认证';
   private readonly nav: CertificationNavigation;

@@ -8,7 +8,7 @@ import { toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { certificationArea } from '../../../../local-platform/areas/certification/routes';
 import { socialProfileApi } from '../api/social-profile';
-import { SocialInfoModel } from './social-info-view-model';
+import { SocialInfoViewModel } from './social-info-view-model';
 import { socialCertificationTarget, socialStatusText } from './social-profile';
 
 const running = setUpLocalPlatform({ apiClient: true });
@@ -43,7 +43,7 @@ describe('the social profile against the platform', () => {
   it('sent back: the reason shows, edits are refused, deleting still works and sends only the list', async () => {
     await signIn();
     const { nav, calls, close } = fakeNavigation();
-    const vm = new SocialInfoModel({ pickAndUploadImage: async () => '/file/images/x.jpg' }, { nav });
+    const vm = new SocialInfoViewModel({ pickAndUploadImage: async () => '/file/images/x.jpg' }, { nav });
     await vm.init(undefined);
     expect([vm.statusText, vm.company?.auditReason]).toEqual([
       '认证待修改',
@@ -80,7 +80,7 @@ describe('the social profile against the platform', () => {
     });
     let refuse = true;
     const { nav, calls } = fakeNavigation();
-    const vm = new SocialInfoModel(
+    const vm = new SocialInfoViewModel(
       { pickAndUploadImage: async () => '/file/images/social-head.jpg' },
       {
         nav,
@@ -126,7 +126,7 @@ describe('the social profile against the platform', () => {
     await signIn();
     stored().approveStatus = 2;
     const { nav, close } = fakeNavigation();
-    const vm = new SocialInfoModel({ pickAndUploadImage: async () => undefined }, { nav });
+    const vm = new SocialInfoViewModel({ pickAndUploadImage: async () => undefined }, { nav });
     await vm.init(undefined);
     const editing = vm.editIntroduction();
     await close('/company_edit', '');

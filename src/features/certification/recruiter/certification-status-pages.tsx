@@ -4,11 +4,11 @@ import { buildAppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { ValueRow } from '../common/certification-rows';
 import certificationStyles from '../common/certification.module.css';
-import type { JobApplicantInfoModel, RecruitmentInfoModel } from './certification-status-view-model';
+import type { JobApplicantInfoViewModel, RecruitmentInfoViewModel } from './certification-status-view-model';
 import styles from './certification-status-pages.module.css';
 import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 
-type StatusModel = JobApplicantInfoModel | RecruitmentInfoModel;
+type StatusModel = JobApplicantInfoViewModel | RecruitmentInfoViewModel;
 const CARD = `${certificationStyles.card} ${styles.cardRow}`;
 
 /** The cards of a status page: the record's rows, the tappable state and, when sent back, the opinion. */

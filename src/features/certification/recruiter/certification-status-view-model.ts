@@ -14,7 +14,7 @@ export interface StatusCard {
 /** One fetch of the signed-in user's certification; undefined after a failure already told. */
 export type FetchStatus<R> = (tag: string) => Promise<{ record: R | undefined } | undefined>;
 
-abstract class CertificationStatusModel<R extends object> extends BaseViewModel {
+abstract class CertificationStatusViewModel<R extends object> extends BaseViewModel {
   infoData: R | undefined;
 
   protected readonly nav: CertificationNavigation;
@@ -59,7 +59,7 @@ const text = (value: string | undefined): string => value ?? '';
 export const JOB_APPLICANT_INFO_TAG = 'JobApplicantInfoTag';
 export const RECRUITMENT_INFO_TAG = 'RecruitmentInfoTag';
 
-export class JobApplicantInfoModel extends CertificationStatusModel<JobApplicantInfo> {
+export class JobApplicantInfoViewModel extends CertificationStatusViewModel<JobApplicantInfo> {
   constructor(deps: { nav?: CertificationNavigation; fetch?: FetchStatus<JobApplicantInfo> } = {}) {
     super({ fetch: deps.fetch ?? fetchPersonalInfo, nav: deps.nav });
   }
@@ -92,7 +92,7 @@ export class JobApplicantInfoModel extends CertificationStatusModel<JobApplicant
   }
 }
 
-export class RecruitmentInfoModel extends CertificationStatusModel<EnterpriseInfo> {
+export class RecruitmentInfoViewModel extends CertificationStatusViewModel<EnterpriseInfo> {
   constructor(deps: { nav?: CertificationNavigation; fetch?: FetchStatus<EnterpriseInfo> } = {}) {
     super({ fetch: deps.fetch ?? fetchEnterpriseOwnList, nav: deps.nav });
   }

@@ -18,7 +18,7 @@ import {
 } from '../common/certification-rows';
 import certificationStyles from '../common/certification.module.css';
 import { JOB_APPLICANT_TEXTS as T } from './job-applicant-form';
-import { JobApplicantAuthenticationModel } from './job-applicant-authentication-view-model';
+import { JobApplicantAuthenticationViewModel } from './job-applicant-authentication-view-model';
 import styles from './job-applicant-authentication-page.module.css';
 import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
 import { FrameBody, PageFrame } from '../../../widgets/page-frame';
@@ -34,7 +34,7 @@ export default function JobApplicantAuthenticationPage({ args }: PageProps<JobAp
   const [form] = useState(() => new AppFormState());
   const model = usePageModel(
     () => {
-      const m = new JobApplicantAuthenticationModel({ pickAndUploadImage, pickPosition });
+      const m = new JobApplicantAuthenticationViewModel({ pickAndUploadImage, pickPosition });
       m.formKey = { validate: () => form.validate(), save: () => form.save() };
       return m;
     },

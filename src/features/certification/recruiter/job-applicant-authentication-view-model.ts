@@ -43,7 +43,7 @@ export interface JobApplicantScreen {
 }
 
 /** The job seeker's identity certification: a new one, a correction by PUT, or a read-only view. */
-export class JobApplicantAuthenticationModel extends BaseViewModel {
+export class JobApplicantAuthenticationViewModel extends BaseViewModel {
   agreed = false;
   readonly nameController = new TextEditingController();
   readonly idCardController = new TextEditingController();

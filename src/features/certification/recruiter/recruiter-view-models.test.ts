@@ -6,9 +6,9 @@ import { fakeNavigation } from '../../../test/fake-navigation';
 import { toastOrCalls, toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { JobApplicantInfo } from '../../recruitment';
-import { JobApplicantInfoModel, RecruitmentInfoModel } from './certification-status-view-model';
+import { JobApplicantInfoViewModel, RecruitmentInfoViewModel } from './certification-status-view-model';
 import {
-  JobApplicantAuthenticationModel,
+  JobApplicantAuthenticationViewModel,
   type JobApplicantScreen,
 } from './job-applicant-authentication-view-model';
 
@@ -30,7 +30,11 @@ function seekerForm() {
     },
   };
   const navigation = fakeNavigation();
-  return { vm: new JobApplicantAuthenticationModel(screen, { nav: navigation.nav }), starts, ...navigation };
+  return {
+    vm: new JobApplicantAuthenticationViewModel(screen, { nav: navigation.nav }),
+    starts,
+    ...navigation,
+  };
 }
 
 describe('the job seeker form', () => {
@@ -122,7 +126,7 @@ describe('the status pages', () => {
   it("the job seeker's page shows the sent-back record, opens the form with it and reloads only after a submission", async () => {
     await signInAs(CERT_PHONES.jobSeeker);
     const { nav, calls, close } = fakeNavigation();
-    const vm = new JobApplicantInfoModel({ nav });
+    const vm = new JobApplicantInfoViewModel({ nav });
     await vm.init(undefined);
     expect(vm.state).toEqual({ text: '审核不通过,请重新提交', showsOpinion: true });
     expect(vm.opinion).toBe('身份证人像面照片模糊，请重新上传');
@@ -152,7 +156,7 @@ describe('the status pages', () => {
     running.platform.reset('job-seeker-uncertified');
     await signInAs(CERT_PHONES.jobSeeker);
     const { nav, calls } = fakeNavigation();
-    const vm = new JobApplicantInfoModel({ nav });
+    const vm = new JobApplicantInfoViewModel({ nav });
     await vm.init(undefined);
     expect(vm.state.text).toBe('审核中');
     void vm.openCertificationForm();
@@ -169,7 +173,7 @@ describe('the status pages', () => {
     if (status === null) own().enterprises.delete(CERT_PHONES.recruiter);
     else own().enterprises.get(CERT_PHONES.recruiter)!.approvalStatus = status;
     await signInAs(CERT_PHONES.recruiter);
-    const vm = new RecruitmentInfoModel({ nav: fakeNavigation().nav });
+    const vm = new RecruitmentInfoViewModel({ nav: fakeNavigation().nav });
     await vm.init(undefined);
     expect(vm.state).toEqual({ text, showsOpinion: opinion });
     expect(vm.viewState).toBe('ViewState.Idle');
@@ -182,7 +186,7 @@ describe('the status pages', () => {
       code: '500',
       msg: '系统繁忙',
     });
-    const vm = new RecruitmentInfoModel({ nav: fakeNavigation().nav });
+    const vm = new RecruitmentInfoViewModel({ nav: fakeNavigation().nav });
     await vm.init(undefined);
     expect([vm.viewState, vm.infoData, vm.state.text]).toEqual(['ViewState.Idle', undefined, '审核中']);
     expect(toastOrCalls()).toEqual([['系统繁忙', '获取失败,请稍后重试!']]);

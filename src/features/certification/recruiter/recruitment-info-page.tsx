@@ -1,9 +1,9 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { CertificationStatusView, useStatusModel } from './certification-status-pages';
-import { RecruitmentInfoModel } from './certification-status-view-model';
+import { RecruitmentInfoViewModel } from './certification-status-view-model';
 
 /** "/recruitment_info_page": the recruiter's certification state. */
 export default function RecruitmentInfoPage(_props: PageProps) {
-  const model = useStatusModel(() => new RecruitmentInfoModel());
+  const model = useStatusModel(() => new RecruitmentInfoViewModel());
   return <CertificationStatusView model={model} />;
 }

@@ -15,12 +15,12 @@ import {
 } from '../common/company-form-rows';
 import { COMPANY_INPUTS, InputRow } from '../enterprise/enterprise-form-parts';
 import { enterpriseFormScreen } from '../enterprise/enterprise-screen';
-import { SocialCertificationModel } from './social-certification-view-model';
+import { SocialCertificationViewModel } from './social-certification-view-model';
 import styles from '../enterprise/enterprise-forms.module.css';
 
 /** "/social_authen": the certification of a social demand side. */
 export default function SocialCertificationPage({ args }: PageProps<{ social?: SocialDemanderCompany }>) {
-  const model = usePageModel(() => new SocialCertificationModel(companyFormScreen), {
+  const model = usePageModel(() => new SocialCertificationViewModel(companyFormScreen), {
     onReady: (m, context) => m.init(context, args?.social),
   });
   const c = model.controllers;

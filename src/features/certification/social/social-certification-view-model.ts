@@ -8,7 +8,7 @@ import { sendSocialCert } from '../api/social-cert';
 import { certificationNavigation, type CertificationNavigation } from '../common/certification-ports';
 import { submitCertification } from '../common/certification-submit';
 import {
-  CompanyFormModel,
+  CompanyFormViewModel,
   companySubmissionTexts,
   numberOf,
   type CompanyFormScreen,
@@ -40,7 +40,10 @@ export const SOCIAL_TEXTS = {
 } as const;
 
 /** "/social_authen": a social demand side's certification. */
-export class SocialCertificationModel extends CompanyFormModel<SocialImageKind, SocialDemanderCompany> {
+export class SocialCertificationViewModel extends CompanyFormViewModel<
+  SocialImageKind,
+  SocialDemanderCompany
+> {
   private readonly nav: CertificationNavigation;
   private readonly api: SocialApi;
 

@@ -6,7 +6,7 @@ import { fakeNavigation } from '../../../test/fake-navigation';
 import { toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import {
-  SocialCertificationModel,
+  SocialCertificationViewModel,
   type MapPick,
   type SocialFormScreen,
 } from './social-certification-view-model';
@@ -137,7 +137,7 @@ describe('the form against the platform', () => {
       pickOnMap: async () => map,
     };
     const { nav, calls } = fakeNavigation();
-    const vm = new SocialCertificationModel(screen, { nav });
+    const vm = new SocialCertificationViewModel(screen, { nav });
     vm.init(undefined, undefined);
     expect(vm.controllers.adminPhone.text).toBe('13800000005');
     const c = vm.controllers;
@@ -194,14 +194,14 @@ describe('a form opened before the start-up built the region tree', () => {
   });
 
   it("names the record's region once the tree has loaded", async () => {
-    const vm = new SocialCertificationModel(screen([]));
+    const vm = new SocialCertificationViewModel(screen([]));
     vm.init(undefined, record);
     expect(vm.controllers.regionText.text).toBe('');
     await vi.waitFor(() => expect(vm.controllers.regionText.text).toBe('河南省 郑州市 金水区'));
   });
 
   it('keeps a region picked before the tree arrived', async () => {
-    const vm = new SocialCertificationModel(screen(['湖北省', '武汉市', '江岸区']));
+    const vm = new SocialCertificationViewModel(screen(['湖北省', '武汉市', '江岸区']));
     vm.init(undefined, record);
     await vm.pickRegion();
     await vi.waitFor(() => expect(SessionStore.instance.regionTree).toBeDefined());

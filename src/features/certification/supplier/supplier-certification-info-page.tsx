@@ -2,12 +2,12 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { useRegionTree } from '../../../core/session/use-region-tree';
 import type { SupplierCompany } from '../../../models/supplier';
-import { CompanyCertificateModel, companyCertificateItems } from '../common/certificate-info';
+import { CompanyCertificateViewModel, companyCertificateItems } from '../common/certificate-info';
 import { CertificateView } from '../common/certificate-view';
 
 /** "/show_supplier_authen": the supplier's certification, read-only. */
 export default function SupplierCertificationInfoPage({ args }: PageProps<{ mSupplier?: SupplierCompany }>) {
-  const model = usePageModel(() => new CompanyCertificateModel({ kind: 'supplier' }), {
+  const model = usePageModel(() => new CompanyCertificateViewModel({ kind: 'supplier' }), {
     onReady: (m) => void m.loadAdministrator(args?.mSupplier),
   });
   const items = companyCertificateItems(

@@ -39,7 +39,7 @@ import { showToast } from '../../../widgets/toast';
 import { DIGITS_ONLY } from '../enterprise/enterprise-cert-forms';
 import { COMPANY_INPUTS, InputRow, LookupRow } from '../enterprise/enterprise-form-parts';
 import { SupplierCertificationRecommendedUnits as UnitKind } from '../models/recommended-unit';
-import { SupplierCertificationModel, type SupplierFormScreen } from './supplier-certification-view-model';
+import { SupplierCertificationViewModel, type SupplierFormScreen } from './supplier-certification-view-model';
 import { SupplierAuditState } from './supplier-form';
 import { Colors } from '../../../widgets/palette';
 import styles from './supplier-certification-page.module.css';
@@ -155,7 +155,7 @@ export default function SupplierCertificationPage({ args }: PageProps<CompanyCer
 }
 
 /** The authorisation letter's note, its download and its preview. */
-function AuthorizationTemplateLinks({ model }: { model: SupplierCertificationModel }) {
+function AuthorizationTemplateLinks({ model }: { model: SupplierCertificationViewModel }) {
   return (
     <>
       <div className={enterpriseFormsStyles.entSeal}>
@@ -182,7 +182,7 @@ function AuthorizationTemplateLinks({ model }: { model: SupplierCertificationMod
 }
 
 /** The recommending unit: its kind and, for a kind with units, the unit picked. */
-function RecommendedUnitSection({ model }: { model: SupplierCertificationModel }) {
+function RecommendedUnitSection({ model }: { model: SupplierCertificationViewModel }) {
   const picking = model.unitKind !== undefined && model.unitKind !== UnitKind.notAvailable;
   return (
     <>
@@ -205,7 +205,7 @@ function RecommendedUnitSection({ model }: { model: SupplierCertificationModel }
 }
 
 /** A supplier's certification types and its operating areas. */
-function SupplierTypeAndAreaSections({ model }: { model: SupplierCertificationModel }) {
+function SupplierTypeAndAreaSections({ model }: { model: SupplierCertificationViewModel }) {
   return (
     <>
       <div className={enterpriseFormsStyles.entSectionHead} data-testid="supplier-type-section">
@@ -265,7 +265,7 @@ export function CompanyCertificationForm({
   args: CompanyCertificationArgs | undefined;
 }) {
   const recycler = company === 'recycler';
-  const model = usePageModel(() => new SupplierCertificationModel(supplierScreen, { company }), {
+  const model = usePageModel(() => new SupplierCertificationViewModel(supplierScreen, { company }), {
     onReady: (m, context) =>
       void m.init(
         context,

@@ -25,7 +25,7 @@ import {
 } from '../common/certification-ports';
 import { submitCertification } from '../common/certification-submit';
 import {
-  CompanyFormModel,
+  CompanyFormViewModel,
   companySubmissionTexts,
   numberOf,
   type CompanyFormScreen,
@@ -95,7 +95,7 @@ const TEXTS = companySubmissionTexts('供应商认证异常');
  * recycler variant "/recycler_authen" and "/recyclerauthen_screen": bank rows instead of types and
  * areas, its own check order and paths.
  */
-export class SupplierCertificationModel extends CompanyFormModel<SupplierImageKind, SupplierCompany> {
+export class SupplierCertificationViewModel extends CompanyFormViewModel<SupplierImageKind, SupplierCompany> {
   state: SupplierAuditState = SupplierAuditState.defaultState;
   equipment = false;
   turnover = false;

@@ -8,7 +8,7 @@ import { LOOKUP_WITHOUT_DATAS } from '../../../../local-platform/areas/certifica
 import { COMPANY_LOOKUP_PATH } from '../api/company-lookup';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { SupplierCertificationRecommendedUnits as UnitKind } from '../models/recommended-unit';
-import { SupplierCertificationModel, type SupplierFormScreen } from './supplier-certification-view-model';
+import { SupplierCertificationViewModel, type SupplierFormScreen } from './supplier-certification-view-model';
 import {
   buildRecyclerRecord,
   buildSupplierRecord,
@@ -168,7 +168,7 @@ describe('the form against the platform', () => {
   it('a first certification with two types and two areas; the opener record is left alone', async () => {
     await signIn('13800280014');
     const { nav, calls } = fakeNavigation();
-    const vm = new SupplierCertificationModel(fakeScreen({ ticks: [true, false, true, false] }), { nav });
+    const vm = new SupplierCertificationViewModel(fakeScreen({ ticks: [true, false, true, false] }), { nav });
     const opener: SupplierCompany = {};
     await vm.init(undefined, opener);
     const c = vm.controllers;
@@ -225,7 +225,7 @@ describe('the form against the platform', () => {
     { answer: 'no "datas" and a message', msg: '今日查询次数已用完', shown: '今日查询次数已用完' },
   ])('a look-up answered with code "0" and $answer says so and fills nothing', async ({ msg, shown }) => {
     await signIn('13800280014');
-    const vm = new SupplierCertificationModel(fakeScreen({ ticks: [] }), { nav: fakeNavigation().nav });
+    const vm = new SupplierCertificationViewModel(fakeScreen({ ticks: [] }), { nav: fakeNavigation().nav });
     await vm.init(undefined, {});
     const c = vm.controllers;
     c.companyName.text = LOOKUP_WITHOUT_DATAS;
@@ -241,7 +241,7 @@ describe('the form against the platform', () => {
     await signIn('13800000002');
     const reminded: string[] = [];
     const { nav, calls } = fakeNavigation();
-    const vm = new SupplierCertificationModel(fakeScreen({ reminded, ticks: [true] }), { nav });
+    const vm = new SupplierCertificationViewModel(fakeScreen({ reminded, ticks: [true] }), { nav });
     const [company] = running.platform.state.accounts.get('13800000002')!.suppliers;
     const record = SupplierCompany.fromJson(structuredClone(company));
     await vm.init(
@@ -312,7 +312,7 @@ describe('the recycler variant', () => {
     Object.assign(account.suppliers[0], { approveStatus: 3, recoveryLicense: '/file/images/recovery.jpg' });
     const [company] = account.suppliers;
     const { nav, calls } = fakeNavigation();
-    const vm = new SupplierCertificationModel(fakeScreen(), { nav, company: 'recycler' });
+    const vm = new SupplierCertificationViewModel(fakeScreen(), { nav, company: 'recycler' });
     await vm.init(undefined, structuredClone(company) as SupplierCompany);
     expect(vm.controllers.depositBank.text).toBe('中国工商银行股份有限公司洛阳洛龙支行');
     await vm.locateOnMap();

@@ -1,5 +1,5 @@
 import { SessionStore } from '../../../core/session/session-store';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import { copyDraft, deleteDraft, findDraftPage } from '../api/demand-drafts';
 import type { Demand } from '../models/demand';
 import { PublishRights } from '../publish/publish-form-view-model';
@@ -21,7 +21,7 @@ export interface DraftsUi {
 }
 
 /** "/demand_rough": the demand side's drafts, ten a page. */
-export class DraftsViewModel extends PagedListModel<Demand> {
+export class DraftsViewModel extends PagedListViewModel<Demand> {
   private readonly api: DraftsApi;
   private readonly session: SessionStore;
 

@@ -9,8 +9,8 @@ import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { showToast } from '../../../widgets/toast';
 import { SubmitBar } from '../progress/demand-sections';
 import progressStyles from '../progress/progress.module.css';
-import { OtherPartyEvaluateModel } from './other-party-evaluate-view-model';
-import { SupplierEvaluateDemandModel, type EvaluationUi } from './supplier-evaluate-demand-view-model';
+import { OtherPartyEvaluateViewModel } from './other-party-evaluate-view-model';
+import { SupplierEvaluateDemandViewModel, type EvaluationUi } from './supplier-evaluate-demand-view-model';
 import { StarRating } from './star-rating';
 import { firstCharacters } from '../../../widgets/text-length';
 import { Colors } from '../../../widgets/palette';
@@ -28,7 +28,7 @@ export interface SupplierEvaluateArgs {
 
 /** "/supplier_evaluate_demand_page": one score of one to five stars and an optional text. */
 export default function SupplierEvaluateDemandPage({ args }: PageProps<SupplierEvaluateArgs>) {
-  const model = usePageModel(() => new SupplierEvaluateDemandModel(evaluationUi), {
+  const model = usePageModel(() => new SupplierEvaluateDemandViewModel(evaluationUi), {
     onReady: (m, context) => m.onReady(context),
   });
   return (
@@ -111,7 +111,7 @@ function Block(p: { label: string; score: number | undefined; text: string | und
 /** "/other_party_evaluate_page": "需对供评价" or "供对需评价", read-only. */
 export function OtherPartyEvaluatePage({ args }: PageProps<OtherPartyArgs>) {
   const direction = args.supplierOrDemand ?? 'SupplierState';
-  const model = usePageModel(() => new OtherPartyEvaluateModel(), {
+  const model = usePageModel(() => new OtherPartyEvaluateViewModel(), {
     onReady: (m, context) => void m.onReady(context, direction, args.demandId, args.supplierId),
   });
   return (

@@ -8,8 +8,8 @@ import { Demand } from '../models/demand';
 import type { DemandConfirmInfo } from '../models/demand-options';
 import { evaluationOf, shownEvaluation } from './evaluation-decisions';
 import { DemandFinishViewModel, type DemandFinishUi } from './demand-finish-view-model';
-import { OtherPartyEvaluateModel } from './other-party-evaluate-view-model';
-import { SupplierEvaluateDemandModel } from './supplier-evaluate-demand-view-model';
+import { OtherPartyEvaluateViewModel } from './other-party-evaluate-view-model';
+import { SupplierEvaluateDemandViewModel } from './supplier-evaluate-demand-view-model';
 import { FinishUpdateViewModel, type FinishUpdateUi } from './finish-update-view-model';
 
 // What the user was told; showToastOr shows its fallback for an empty or "ok" message.
@@ -218,7 +218,7 @@ describe('the evaluations', () => {
     const ui = {
       toast: (t: string) => toasts.push(t),
     };
-    const model = new SupplierEvaluateDemandModel(ui, { nav: { pop: (_c, r) => void pops.push(r) } });
+    const model = new SupplierEvaluateDemandViewModel(ui, { nav: { pop: (_c, r) => void pops.push(r) } });
     model.onReady(undefined);
     await model.submit(7016, 'XQ', '项目');
     model.setScore(3.5);
@@ -237,7 +237,7 @@ describe('the evaluations', () => {
     ['no supplier', undefined, undefined, []],
   ])('shows the rating of %s on the other-party page', async (_case, supplierId, comment, toasts) => {
     await signInAs('13800000010');
-    const model = new OtherPartyEvaluateModel();
+    const model = new OtherPartyEvaluateViewModel();
     await model.onReady(undefined, 'DemandState', 7016, supplierId);
     expect(model.demandComment?.comment).toBe(comment);
     expect(told()).toEqual(toasts);
@@ -245,7 +245,7 @@ describe('the evaluations', () => {
 
   it('says "暂无评价信息" when the supplier received nothing yet', async () => {
     await signInAs('13800000002');
-    const model = new OtherPartyEvaluateModel();
+    const model = new OtherPartyEvaluateViewModel();
     await model.onReady(undefined, 'SupplierState', 7016, undefined);
     expect(told()).toEqual(['暂无评价信息']);
     expect(model.serviceEvaluation).toBeUndefined();

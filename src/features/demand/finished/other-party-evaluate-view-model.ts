@@ -7,7 +7,7 @@ import type { SupplierEvaluation } from '../models/demand-lists';
 import type { DemandComment } from '../models/demand-comment';
 
 /** "/other_party_evaluate_page": what the other side said, in the direction given. */
-export class OtherPartyEvaluateModel extends BaseViewModel {
+export class OtherPartyEvaluateViewModel extends BaseViewModel {
   serviceEvaluation: SupplierEvaluation | undefined;
   equipmentEvaluation: SupplierEvaluation | undefined;
   demandComment: DemandComment | undefined;

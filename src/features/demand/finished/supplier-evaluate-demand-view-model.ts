@@ -9,7 +9,7 @@ export interface EvaluationUi {
 }
 
 /** "/supplier_evaluate_demand_page": a chosen supplier rates the demand side once. */
-export class SupplierEvaluateDemandModel extends BaseViewModel {
+export class SupplierEvaluateDemandViewModel extends BaseViewModel {
   scoreNumber = 0;
   comment = '';
 

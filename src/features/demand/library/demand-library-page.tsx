@@ -3,7 +3,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { hallUi } from './hall-ui';
 import { HallView } from './hall-view';
-import { DemandLibraryModel } from './library-view-model';
+import { DemandLibraryViewModel } from './library-view-model';
 
 export interface HallArgs {
   demandCode?: string;
@@ -14,7 +14,7 @@ export interface HallArgs {
 // the tap that pushes renders the new page alone, not this page's list under it.
 /** "/demand_library_page": the equipment hall "需求库". */
 export default memo(function DemandLibraryPage({ args }: PageProps<HallArgs>) {
-  const model = usePageModel(() => new DemandLibraryModel(hallUi), {
+  const model = usePageModel(() => new DemandLibraryViewModel(hallUi), {
     onReady: (m, context) => void m.onReady(context, args.demandCode, args.demandName),
   });
   return (

@@ -10,11 +10,15 @@ import addressIcon from '../../../assets/images/image_equipment_address.png';
 import type { DemandDetail } from '../models/demand';
 import type { DemandLibraryItem, DemandListItem, DemandListItemDetail } from '../models/library';
 import { hallBadge } from './hall-decisions';
-import { lineQuantityText, type DemandLibraryModel, type TurnoverLibraryModel } from './library-view-model';
+import {
+  lineQuantityText,
+  type DemandLibraryViewModel,
+  type TurnoverLibraryViewModel,
+} from './library-view-model';
 import styles from './library.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 
-type Hall = DemandLibraryModel | TurnoverLibraryModel;
+type Hall = DemandLibraryViewModel | TurnoverLibraryViewModel;
 
 function FilterButton({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
   return (

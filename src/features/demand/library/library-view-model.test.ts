@@ -8,11 +8,11 @@ import type { DemandLibraryItem } from '../models/library';
 import {
   buildHallQuery,
   categoryFilterLabel,
-  DemandLibraryModel,
+  DemandLibraryViewModel,
   lineQuantityText,
   regionFilterLabel,
   SCOPE_REFUSED,
-  TurnoverLibraryModel,
+  TurnoverLibraryViewModel,
   type HallUi,
 } from './library-view-model';
 
@@ -130,7 +130,7 @@ describe('the halls against the platform', () => {
   const first = (path: string) => running.requests(path).map((r) => r.rawQuery);
 
   it('loads the first equipment page with approveStatus alone, then pages on to the end', async () => {
-    const model = new DemandLibraryModel(fakeUi().ui, { nav: nav() });
+    const model = new DemandLibraryViewModel(fakeUi().ui, { nav: nav() });
     await model.onReady(undefined);
     expect(first('/demand/demand/v1/findPagedList/10/1')).toEqual(['approveStatus=2']);
     expect(model.items).toHaveLength(10);
@@ -147,7 +147,7 @@ describe('the halls against the platform', () => {
   ])('tells a first load refused with %s and shows the hall', async (_, answer, text) => {
     running.platform.state.overrides.push({ ...answer, path: '/demand/demand/v1/findPagedList/10/1' });
     const { ui, toasts } = fakeUi();
-    const model = new DemandLibraryModel(ui, { nav: nav() });
+    const model = new DemandLibraryViewModel(ui, { nav: nav() });
     await model.onReady(undefined);
     expect([...toasts, ...toastTexts()]).toEqual([text]);
     // The loading view gives way to the filters and the empty hall.
@@ -159,7 +159,7 @@ describe('the halls against the platform', () => {
   });
 
   it('sends the turnover state as "status=" before any choice and 5 for 已关闭', async () => {
-    const model = new TurnoverLibraryModel(fakeUi({ wheel: 4 }).ui, { nav: nav() });
+    const model = new TurnoverLibraryViewModel(fakeUi({ wheel: 4 }).ui, { nav: nav() });
     await model.onReady(undefined);
     expect(model.statusLabel).toBe('需求状态');
     await model.showStatusPicker();
@@ -174,7 +174,7 @@ describe('the halls against the platform', () => {
       city: { name: '不限' },
       indexes: [17, 0] as [number, number],
     };
-    const model = new DemandLibraryModel(fakeUi({ region }).ui, { nav: nav() });
+    const model = new DemandLibraryViewModel(fakeUi({ region }).ui, { nav: nav() });
     await model.onReady(undefined);
     await model.showRegionPicker();
     expect(model.regionFilterLabel).toBe('湖北省');
@@ -189,13 +189,13 @@ describe('the halls against the platform', () => {
   it("refuses the scope to anyone but a supplier and narrows a supplier's hall to its own demands", async () => {
     SessionStore.instance.setUser({ userType: 2 });
     const refused = fakeUi({ wheel: 1 });
-    const demandSide = new DemandLibraryModel(refused.ui, { nav: nav() });
+    const demandSide = new DemandLibraryViewModel(refused.ui, { nav: nav() });
     await demandSide.showScopePicker();
     expect(refused.toasts).toEqual([SCOPE_REFUSED]);
     expect(demandSide.showAll).toBe(true);
 
     SessionStore.instance.setUser({ userType: 1 });
-    const supplier = new DemandLibraryModel(fakeUi({ wheel: 1 }).ui, { nav: nav() });
+    const supplier = new DemandLibraryViewModel(fakeUi({ wheel: 1 }).ui, { nav: nav() });
     await supplier.showScopePicker();
     expect(supplier.scopeLabel).toBe('与我相关');
     // A guest session is refused by the platform: an empty page, no message.
@@ -207,7 +207,7 @@ describe('the halls against the platform', () => {
 
   it("asks the same page again after a failed load-more, and tells the client's message", async () => {
     const { ui, toasts } = fakeUi();
-    const model = new DemandLibraryModel(ui, { nav: nav() });
+    const model = new DemandLibraryViewModel(ui, { nav: nav() });
     await model.onReady(undefined);
     const second = '/demand/demand/v1/findPagedList/10/2';
     running.platform.state.overrides.push({ status: 500, body: '{"code":"500"}', path: second });
@@ -221,9 +221,9 @@ describe('the halls against the platform', () => {
   it('empties on a refused refresh and keeps a list whose sibling hall closed', async () => {
     let code = '0';
     const fetch = async (): Promise<DemandLibraryItem[]> => (code === '0' ? [{ id: 1 }] : []);
-    const below = new DemandLibraryModel(fakeUi().ui, { nav: nav(), fetchHall: fetch });
+    const below = new DemandLibraryViewModel(fakeUi().ui, { nav: nav(), fetchHall: fetch });
     await below.onReady(undefined);
-    const above = new TurnoverLibraryModel(fakeUi().ui, { nav: nav() });
+    const above = new TurnoverLibraryViewModel(fakeUi().ui, { nav: nav() });
     await above.onReady(undefined);
     expect(below.tag).not.toBe(above.tag);
     above.dispose();
@@ -243,7 +243,7 @@ describe('the halls against the platform', () => {
       },
       pop: () => void calls.push(['pop']),
     } as never;
-    const model = new DemandLibraryModel(fakeUi().ui, { nav: navigation });
+    const model = new DemandLibraryViewModel(fakeUi().ui, { nav: navigation });
     await model.onReady(undefined);
     await model.openDetail(0);
     await model.openDetail(0);

@@ -6,7 +6,7 @@ import { debugLog } from '../../../core/util/debug-log';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { CityOption, ProvinceOption } from '../../../models/region-option';
 import { ListRequestFailed } from '../../../core/net/calls';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import { findEquipmentHall, HALL_PAGE_SIZE, type HallQuery } from '../api/equipment-hall';
 import { findTurnoverHall } from '../api/turnover-hall';
 import type { ApplyInfo } from '../models/demand';
@@ -138,7 +138,7 @@ export function lineQuantityText(line: QuantityLine): string {
 type Item = DemandLibraryItem | DemandListItem;
 
 /** The shared half of the two halls: filters, their pickers and labels, and the detail route. */
-abstract class HallModel<T extends Item> extends PagedListModel<T> {
+abstract class HallViewModel<T extends Item> extends PagedListViewModel<T> {
   province?: ProvinceOption;
   city?: CityOption;
   fatherCategory?: CategoryPick;
@@ -236,7 +236,7 @@ abstract class HallModel<T extends Item> extends PagedListModel<T> {
 }
 
 /** The equipment hall "需求库", with the scope "全部" / "与我相关" for suppliers. */
-export class DemandLibraryModel extends HallModel<DemandLibraryItem> {
+export class DemandLibraryViewModel extends HallViewModel<DemandLibraryItem> {
   scopeIndex = 0;
   protected readonly kind = 'equipment';
   protected readonly detailRoute = '/demand_lib_detail';
@@ -277,7 +277,7 @@ export class DemandLibraryModel extends HallModel<DemandLibraryItem> {
 }
 
 /** The turnover-material hall "周转料信息", with the demand-state filter. */
-export class TurnoverLibraryModel extends HallModel<DemandListItem> {
+export class TurnoverLibraryViewModel extends HallViewModel<DemandListItem> {
   statusIndex: number | null = null;
   protected readonly kind = 'turnover';
   protected readonly detailRoute = '/circulating_stock_detail';

@@ -3,11 +3,11 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { HallArgs } from './demand-library-page';
 import { hallUi } from './hall-ui';
 import { HallView } from './hall-view';
-import { TurnoverLibraryModel } from './library-view-model';
+import { TurnoverLibraryViewModel } from './library-view-model';
 
 /** "/circulating_stock_page": the turnover-material hall "周转料信息". */
 export default function TurnoverLibraryPage({ args }: PageProps<HallArgs>) {
-  const model = usePageModel(() => new TurnoverLibraryModel(hallUi), {
+  const model = usePageModel(() => new TurnoverLibraryViewModel(hallUi), {
     onReady: (m, context) => void m.onReady(context, args.demandCode, args.demandName),
   });
   return (

@@ -9,7 +9,7 @@ import {
   DemandRefreshEvent,
   ResponseSubmittedEvent,
 } from '../../../core/util/events';
-import { PagedListModel, type PageAnswer } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel, type PageAnswer } from '../../../widgets/lists/paged-list-model';
 import { findDepartmentDemands } from '../api/find-department-demands';
 import { findOwnDemands } from '../api/find-own-demands';
 import { findOwnResponses } from '../api/find-own-responses';
@@ -97,7 +97,7 @@ let instances = 0;
  * One status tab of an order page: pages of 10, pull to refresh, the failed view with retry, and a
  * reload when another page reports a change that concerns this tab's status.
  */
-export class OrderListViewModel extends PagedListModel<OrderItem> {
+export class OrderListViewModel extends PagedListViewModel<OrderItem> {
   readonly status: number;
   readonly businessType: BusinessType;
   readonly side: 'publisher' | 'supplier';

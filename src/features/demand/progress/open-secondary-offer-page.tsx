@@ -6,7 +6,7 @@ import { buildAppBar } from '../../../widgets/app-bar';
 import { RadioOptionRow } from '../../../widgets/option-rows';
 import { showToast } from '../../../widgets/toast';
 import { FormPickers } from '../publish/form-pickers';
-import { OpenSecondaryOfferModel, type SecondaryOfferUi } from './open-secondary-offer-view-model';
+import { OpenSecondaryOfferViewModel, type SecondaryOfferUi } from './open-secondary-offer-view-model';
 import { SubmitBar } from './demand-sections';
 import progressStyles from './progress.module.css';
 import { Colors } from '../../../widgets/palette';
@@ -41,7 +41,7 @@ export interface SecondaryOfferArgs {
 /** "/open_secondary_offer_page": "是" opens a second round with a new deadline, "否" declines it. */
 export default function OpenSecondaryOfferPage({ args }: PageProps<SecondaryOfferArgs>) {
   const model = usePageModel(
-    (context) => new OpenSecondaryOfferModel(offerUi(new FormPickers(() => context))),
+    (context) => new OpenSecondaryOfferViewModel(offerUi(new FormPickers(() => context))),
     {
       onReady: (m, context) => m.init(context, args.demandId),
     },

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import type { RequestResult } from '../../../core/net/request-helper';
-import { OpenSecondaryOfferModel } from './open-secondary-offer-view-model';
+import { OpenSecondaryOfferViewModel } from './open-secondary-offer-view-model';
 
 const NOW = new Date(2026, 11, 26, 10, 0, 0);
 
@@ -15,7 +15,7 @@ function offerPage(picks: (Date | null)[] = [], code = '0') {
       ? { success: true, code, msg: 'ok' }
       : { success: false, code, msg: '需求当前状态不能开启二次报价' },
   );
-  const model = new OpenSecondaryOfferModel(
+  const model = new OpenSecondaryOfferViewModel(
     {
       toast: (text) => toasts.push(text),
       pickDateTime: async (start) => {

@@ -14,7 +14,7 @@ export interface SecondaryOfferUi {
 }
 
 /** "/open_secondary_offer_page": records once whether a second quotation round is opened. */
-export class OpenSecondaryOfferModel extends BaseViewModel {
+export class OpenSecondaryOfferViewModel extends BaseViewModel {
   choice: WhetherOrNot | null = null;
   deadlineValue = '';
   deadlineText = '';

@@ -6,13 +6,13 @@ import { EmptyContentView } from '../../../widgets/empty-views';
 import { RightOutline } from 'antd-mobile-icons';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { RefreshContainer } from '../../../widgets/refresh';
-import { CreditEvaluateListModel } from './credit-evaluate-list-view-model';
+import { CreditEvaluateListViewModel } from './credit-evaluate-list-view-model';
 import styles from './response.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 
 /** "/credit_evaluate_list_page": what suppliers said about the demand side. */
 export default function CreditEvaluateListPage({ args }: PageProps<{ demandId?: number }>) {
-  const model = usePageModel(() => new CreditEvaluateListModel(), {
+  const model = usePageModel(() => new CreditEvaluateListViewModel(), {
     onReady: (m, context) => void m.onReady(context, args.demandId ?? 0),
   });
   return (

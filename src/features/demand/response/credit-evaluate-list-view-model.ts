@@ -2,13 +2,13 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { ListRequestFailed } from '../../../core/net/calls';
 import { debugLog } from '../../../core/util/debug-log';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import { findCreditEvaluations } from '../api/credit-evaluations';
 import { HALL_PAGE_SIZE } from '../api/equipment-hall';
 import type { CreditEvaluationItem } from '../models/demand-lists';
 
 /** The evaluations that suppliers gave the demand side of a demand, ten a page. */
-export class CreditEvaluateListModel extends PagedListModel<CreditEvaluationItem> {
+export class CreditEvaluateListViewModel extends PagedListViewModel<CreditEvaluationItem> {
   demandId = 0;
   private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'>;
   private readonly fetchList: typeof findCreditEvaluations;

@@ -6,7 +6,7 @@ import { findOwnEquipmentResponse } from '../api/own-apply-info';
 import type { ApplyInfo, Demand, DemandDetail } from '../models/demand';
 import { buildSubmission, checkEditedResponse, checkFirstResponse, quoteFor } from './response-decisions';
 import {
-  SupplierResponseModel,
+  SupplierResponseViewModel,
   type ResponseFormApi,
   type ResponseNavigation,
   type ResponseUi,
@@ -34,7 +34,11 @@ export const equipmentResponseApi: EquipmentResponseApi = {
  * The equipment response form: a first response to a demand, or the supplier's own response loaded
  * again to change or revoke it. Quote lines come back from the item quotation page.
  */
-export class ResponseFormViewModel extends SupplierResponseModel<Demand, ResponseUi, EquipmentResponseApi> {
+export class ResponseFormViewModel extends SupplierResponseViewModel<
+  Demand,
+  ResponseUi,
+  EquipmentResponseApi
+> {
   quoteLines: ApplyInfo[] | undefined;
   logisticsChoice: 1 | 2 | undefined;
   statementConfirmed = false;

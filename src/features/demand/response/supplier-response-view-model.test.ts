@@ -7,14 +7,14 @@ import { ResponseSubmittedEvent } from '../../../core/util/events';
 import { tooLargeText } from './response-decisions';
 import { uploadLimitBytes } from '../../../core/util/upload-limit';
 import {
-  SupplierResponseModel,
+  SupplierResponseViewModel,
   type OwnResponseFields,
   type ResponseFormApi,
   type ResponseUi,
 } from './supplier-response-view-model';
 
 // The shared part alone, behind the smallest form that uses it.
-class Form extends SupplierResponseModel<{ id?: unknown; attachment?: string }> {
+class Form extends SupplierResponseViewModel<{ id?: unknown; attachment?: string }> {
   check: string | undefined;
   readonly sent: string[] = [];
   constructor(mode: 'first' | 'edit', ui: ResponseUi, nav: never, api: ResponseFormApi) {

@@ -47,7 +47,7 @@ export interface OwnResponseFields {
  * What the equipment and the turnover response forms share: the supplier's contact, remark and
  * attachment, the demand's own attachment, and the steps after a response went through.
  */
-export abstract class SupplierResponseModel<
+export abstract class SupplierResponseViewModel<
   D extends { readonly id?: unknown; readonly attachment?: string },
   U extends ResponseUi = ResponseUi,
   A extends ResponseFormApi = ResponseFormApi,

@@ -22,7 +22,7 @@ import type {
 } from '../models/turnover-submission';
 import { quoteFor } from '../response/response-decisions';
 import {
-  SupplierResponseModel,
+  SupplierResponseViewModel,
   type ResponseFormApi,
   type ResponseNavigation,
   type ResponseUi,
@@ -69,7 +69,7 @@ type Quote = TurnoverApplyInfo | TurnoverDetailQuote;
  * The turnover-material response: a first response to a demand, or the supplier's own response
  * loaded again to change or revoke it. A tax rate comes first; changing it drops every quote.
  */
-export class TurnoverResponseViewModel extends SupplierResponseModel<
+export class TurnoverResponseViewModel extends SupplierResponseViewModel<
   DemandSubmission | TurnoverApplyDemand,
   TurnoverResponseUi,
   TurnoverResponseApi

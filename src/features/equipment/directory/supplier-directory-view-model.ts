@@ -2,7 +2,7 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { AppUtils } from '../../../core/util/app-utils';
 import type { RegionCity, RegionProvince } from '../../../models/region';
 import type { SupplierCompany } from '../../../models/supplier';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import { showToast } from '../../../widgets/toast';
 import { findCategoryList } from '../api/find-category-list';
 import { findSupplierPagedList } from '../api/find-supplier-paged-list';
@@ -57,7 +57,7 @@ export interface DirectoryUi {
  * The directory of approved suppliers, 10 a page, by region, equipment category and star rating.
  * A failed or empty answer changes nothing on the screen.
  */
-export class SupplierDirectoryViewModel extends PagedListModel<SupplierCompany> {
+export class SupplierDirectoryViewModel extends PagedListViewModel<SupplierCompany> {
   filters: DirectoryFilters = {};
   labels = { region: '省份', category: '设备', star: '星级' };
   /** The category tree with its "不限" heads, once loaded. */

@@ -2,7 +2,7 @@ import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { ListRequestFailed } from '../../../core/net/calls';
 import type { CityOption, ProvinceOption } from '../../../models/region-option';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import { findFrontPagedList } from '../api/find-front-paged-list';
 import { equipmentNavigation, type EquipmentNavigation } from '../equipment-navigation';
 import type { EquipmentInfo } from '../models/equipment-info';
@@ -54,7 +54,7 @@ export interface HallUi {
  * The rental hall: pages of 10 listings under the region, category and price filters. A filter
  * choice starts again from page 1; the answer of an older filter that arrives late is dropped.
  */
-export class EquipmentHallViewModel extends PagedListModel<EquipmentInfo> {
+export class EquipmentHallViewModel extends PagedListViewModel<EquipmentInfo> {
   filters: HallFilters = NO_HALL_FILTERS;
   /** Where the region wheels open next time. */
   regionIndexes: RegionIndexes = { provinceIndex: 0, cityIndex: 0 };

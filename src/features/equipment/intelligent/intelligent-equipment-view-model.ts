@@ -1,7 +1,7 @@
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { ListRequestFailed } from '../../../core/net/calls';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import { findIlepList } from '../api/find-ilep-list';
 import { equipmentNavigation, type EquipmentNavigation } from '../equipment-navigation';
 import type { IntelligentEquipment } from '../models/intelligent-equipment';
@@ -14,7 +14,7 @@ export interface ShowcaseApi {
 const showcaseApi: ShowcaseApi = { findList: findIlepList };
 
 /** The intelligent-equipment showcase: pages of 10 cards, each opening its details. */
-export class IntelligentEquipmentViewModel extends PagedListModel<IntelligentEquipment> {
+export class IntelligentEquipmentViewModel extends PagedListViewModel<IntelligentEquipment> {
   private readonly nav: EquipmentNavigation;
 
   constructor(deps: { api?: ShowcaseApi; nav?: EquipmentNavigation } = {}) {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { FileMarkModel } from '../../../widgets/file-mark-view-model';
+import { FileMarkViewModel } from '../../../widgets/file-mark-view-model';
 import styles from '../equipment.module.css';
 
 /** Object URL of picture bytes, released when the bytes change or the tile goes. */
@@ -30,7 +30,7 @@ export function MarkedImageTile({
   height: number;
   radius: number;
 }) {
-  const model = usePageModel(() => new FileMarkModel(), { onReady: (m) => void m.onReady(path) });
+  const model = usePageModel(() => new FileMarkViewModel(), { onReady: (m) => void m.onReady(path) });
   const url = useObjectUrl(model.imageBytes);
   return (
     <span

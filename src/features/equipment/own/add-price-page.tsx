@@ -5,7 +5,7 @@ import { thinDivider } from '../../../widgets/spacing';
 import { AppTextField } from '../../../widgets/text-fields';
 import { TitleBar } from '../../../widgets/title-bar';
 import { ownScreen } from './own-screen';
-import { PriceListModel, type RentPriceItem } from './price-list-view-model';
+import { PriceListViewModel, type RentPriceItem } from './price-list-view-model';
 import { PriceRowMenu } from './price-row-menu';
 import ownStyles from './own.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
@@ -17,7 +17,7 @@ export default function AddPricePage({ args }: PageProps<{ rentPriceLists?: Rent
   const model = usePageModel(
     (context) => {
       const screen = ownScreen();
-      const m = new PriceListModel({
+      const m = new PriceListViewModel({
         given: args?.rentPriceLists,
         pickUnit: (free, c) => screen.pickFromList(`unit-${Date.now()}`, '单位', free, c),
       });

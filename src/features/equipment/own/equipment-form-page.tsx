@@ -8,7 +8,7 @@ import { separatorBar, thinDivider } from '../../../widgets/spacing';
 import { AppTextField } from '../../../widgets/text-fields';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { EquipmentInfo } from '../models/equipment-info';
-import { EquipmentFormModel, PHOTO_SLOTS, type PhotoSlot } from './equipment-form-view-model';
+import { EquipmentFormViewModel, PHOTO_SLOTS, type PhotoSlot } from './equipment-form-view-model';
 import { ownScreen } from './own-screen';
 import { AgreementRow, useSlotPicture } from './own-widgets';
 import ownStyles from './own.module.css';
@@ -27,7 +27,7 @@ const DATE_ROWS = [
   ['购买日期', 'purchaseDate'],
 ] as const;
 
-function PhotoBox({ slot, model }: { slot: PhotoSlot; model: EquipmentFormModel }) {
+function PhotoBox({ slot, model }: { slot: PhotoSlot; model: EquipmentFormViewModel }) {
   const picture = useSlotPicture(model.files[slot.key], model.photoUrl(slot.key));
   return (
     <div className={ownStyles.ownPhoto}>
@@ -58,7 +58,7 @@ function PhotoBox({ slot, model }: { slot: PhotoSlot; model: EquipmentFormModel 
 export default function EquipmentFormPage({ args }: PageProps<{ merchanical?: EquipmentInfo }>) {
   const model = usePageModel(
     (context) => {
-      const m = new EquipmentFormModel(ownScreen(), { given: args?.merchanical });
+      const m = new EquipmentFormViewModel(ownScreen(), { given: args?.merchanical });
       m.setContext(context);
       return m;
     },

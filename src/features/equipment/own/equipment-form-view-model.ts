@@ -74,7 +74,7 @@ const copyOf = (record: EquipmentInfo): EquipmentInfo => EquipmentInfo.fromJson(
  * "/addmerchanical": registers an equipment for the audit, corrects a returned one or changes the
  * free parts of an approved one. It edits a copy and pops with the saved record.
  */
-export class EquipmentFormModel extends BaseViewModel {
+export class EquipmentFormViewModel extends BaseViewModel {
   readonly record: EquipmentInfo;
   readonly isEdit: boolean;
   /** False for an approved record: its identity and photos stay locked. */

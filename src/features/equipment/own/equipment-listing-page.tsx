@@ -4,7 +4,7 @@ import { FormInputRow, FormSelectRow } from '../../../widgets/form-rows';
 import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { indentedDivider, separatorBar } from '../../../widgets/spacing';
 import { RecordPage, useRecordModel, ViewCountRow, type RecordArgs } from './equipment-record-page';
-import { EquipmentListingModel } from './equipment-listing-view-model';
+import { EquipmentListingViewModel } from './equipment-listing-view-model';
 import { AgreementRow } from './own-widgets';
 import ownStyles from './own.module.css';
 import styles from './equipment-listing-page.module.css';
@@ -14,7 +14,7 @@ const DIGITS = [new NumberInputFormatter({ maxIntegerDigits: 32, allowDecimal: f
 
 /** "/merchanical_detail_sj": lists an approved equipment in the rental hall. */
 export default function EquipmentListingPage({ args }: PageProps<RecordArgs>) {
-  const model = useRecordModel(EquipmentListingModel, args);
+  const model = useRecordModel(EquipmentListingViewModel, args);
   const r = model.record;
   return (
     <RecordPage testId="equipment-listing-page" model={model}>

@@ -6,7 +6,7 @@ import { findCurrentUserVip } from '../api/find-current-user-vip';
 import { updateEquipment } from '../api/update-equipment';
 import { HireOutManner, HireOutStatus } from '../equipment-codes';
 import { EquipmentInfo } from '../models/equipment-info';
-import { EquipmentRecordModel, recordApi, type RecordApi } from './equipment-record-view-model';
+import { EquipmentRecordViewModel, recordApi, type RecordApi } from './equipment-record-view-model';
 import { LEASE_MODES, listingCheck, listingConsent, USAGE_STATES } from './own-decisions';
 import type { OwnNavigation, OwnScreen } from './own-ports';
 import type { Id } from '../../../models/id';
@@ -24,7 +24,7 @@ export const PLATFORM_CONTACT = 'Quenlo';
  * "/merchanical_detail_sj": puts an approved equipment into the rental hall with its lease mode,
  * price, region and (for members) its own contact, after the consent countdown.
  */
-export class EquipmentListingModel extends EquipmentRecordModel {
+export class EquipmentListingViewModel extends EquipmentRecordViewModel {
   isVip = false;
   /** False while the lease mode is "面议". */
   priceRequired = true;

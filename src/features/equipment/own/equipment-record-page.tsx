@@ -8,7 +8,7 @@ import { ImageSwiper } from '../../../widgets/swipers';
 import { TitleBar } from '../../../widgets/title-bar';
 import { specificationText, usingStatusMark } from '../equipment-codes';
 import type { EquipmentInfo } from '../models/equipment-info';
-import { EquipmentRecordModel } from './equipment-record-view-model';
+import { EquipmentRecordViewModel } from './equipment-record-view-model';
 import { auditBadges } from './own-decisions';
 import type { OwnScreen } from './own-ports';
 import { ownScreen } from './own-screen';
@@ -19,7 +19,7 @@ import type { Id } from '../../../models/id';
 export type RecordArgs = { merchanical?: EquipmentInfo; demandId?: Id };
 
 /** The record and listing pages' model: built from the opener's row, loaded once the page is up. */
-export function useRecordModel<M extends EquipmentRecordModel>(
+export function useRecordModel<M extends EquipmentRecordViewModel>(
   Model: new (screen: OwnScreen, deps: { given: EquipmentInfo | undefined; demandId: Id | undefined }) => M,
   args: RecordArgs | undefined,
 ): M {
@@ -34,7 +34,7 @@ export function useRecordModel<M extends EquipmentRecordModel>(
 }
 
 /** The record and listing pages' title; "修改" shows only while the owner may still edit. */
-export function RecordTitleBar({ model }: { model: EquipmentRecordModel }) {
+export function RecordTitleBar({ model }: { model: EquipmentRecordViewModel }) {
   return model.actionText
     ? TitleBar.instance.buildWithAction('设备详情', model.actionText, () => void model.openEdit())
     : TitleBar.instance.buildWithAction('设备详情', '');
@@ -56,7 +56,7 @@ export function RecordPage({
   children,
 }: {
   testId: string;
-  model: EquipmentRecordModel;
+  model: EquipmentRecordViewModel;
   children: ReactNode;
 }) {
   return (
@@ -106,7 +106,7 @@ export function RecordFields({ record, regionText }: { record: EquipmentInfo; re
 
 /** "/merchanical_detail": one registered equipment as its supplier sees it, with the audit state. */
 export default function EquipmentRecordPage({ args }: PageProps<RecordArgs>) {
-  const model = useRecordModel(EquipmentRecordModel, args);
+  const model = useRecordModel(EquipmentRecordViewModel, args);
   const r = model.record;
   const usage = usingStatusMark(r.usingStatus);
   return (

@@ -34,7 +34,7 @@ export const recordApi: RecordApi = {
 };
 
 /** "/merchanical_detail": one registered equipment with its audit state and reason. */
-export class EquipmentRecordModel extends BaseViewModel {
+export class EquipmentRecordViewModel extends BaseViewModel {
   record: EquipmentInfo;
   supplier: ListingSupplierCompany = ListingSupplierCompany.fromJson({});
   /** "修改" for the owner of a record that is not approved. */

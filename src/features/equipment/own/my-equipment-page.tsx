@@ -7,7 +7,7 @@ import { RefreshListView } from '../../../widgets/refresh';
 import { TitleBar } from '../../../widgets/title-bar';
 import { useRegionTree } from '../../../core/session/use-region-tree';
 import type { EquipmentInfo } from '../models/equipment-info';
-import { MyEquipmentModel } from './my-equipment-view-model';
+import { MyEquipmentViewModel } from './my-equipment-view-model';
 import { ownRow } from './own-decisions';
 import { ownScreen } from './own-screen';
 import ownStyles from './own.module.css';
@@ -15,7 +15,7 @@ import { pressableClass } from '../../../widgets/press-feedback';
 import { Colors } from '../../../widgets/palette';
 import styles from './my-equipment-page.module.css';
 
-function Row({ item, model }: { item: EquipmentInfo; model: MyEquipmentModel }) {
+function Row({ item, model }: { item: EquipmentInfo; model: MyEquipmentViewModel }) {
   const row = ownRow(item, currentUserType());
   const region = AppUtils.joinRegionNames(useRegionTree(), item.province, item.city, undefined);
   const stop = (run: () => void) => (event: { stopPropagation(): void }) => {
@@ -99,7 +99,7 @@ function Row({ item, model }: { item: EquipmentInfo; model: MyEquipmentModel }) 
 /** "/my_merchanical": the supplier's own equipment with four filters and per-row actions. */
 export default function MyEquipmentPage() {
   const model = usePageModel((context) => {
-    const m = new MyEquipmentModel(ownScreen());
+    const m = new MyEquipmentViewModel(ownScreen());
     m.setContext(context);
     return m;
   });

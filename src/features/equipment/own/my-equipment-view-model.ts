@@ -2,7 +2,7 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
 import { showToast } from '../../../core/ui/feedback';
 import { EquipmentSavedEvent } from '../../../core/util/events';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import { findOwnEquipmentPage } from '../api/own-equipment-paged-list';
 import { deleteOwnEquipment } from '../api/delete-own-equipment';
 import { takeDownEquipment } from '../api/take-down-equipment';
@@ -45,7 +45,7 @@ const FILTER_PICKERS: Record<StatusFilter, { title: string; options: readonly Fi
 };
 
 /** "/my_merchanical": every equipment of the signed-in supplier, ten a page, with four filters. */
-export class MyEquipmentModel extends PagedListModel<EquipmentInfo> {
+export class MyEquipmentViewModel extends PagedListViewModel<EquipmentInfo> {
   /** Read by the fetch, which is handed over before the model exists. */
   private readonly chosen: { filters: OwnFilters };
 

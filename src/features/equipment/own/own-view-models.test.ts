@@ -13,12 +13,12 @@ import { VIEW_COUNT_PATH } from '../api/find-view-count';
 import { TAKE_DOWN_PATH } from '../api/take-down-equipment';
 import { EQUIPMENT_UPDATE_PATH } from '../api/update-equipment';
 import { OWN_EQUIPMENT_PATH } from '../api/own-equipment-paged-list';
-import { EquipmentFormModel } from './equipment-form-view-model';
-import { EquipmentListingModel, PLATFORM_CONTACT } from './equipment-listing-view-model';
-import { EquipmentRecordModel } from './equipment-record-view-model';
-import { MyEquipmentModel } from './my-equipment-view-model';
+import { EquipmentFormViewModel } from './equipment-form-view-model';
+import { EquipmentListingViewModel, PLATFORM_CONTACT } from './equipment-listing-view-model';
+import { EquipmentRecordViewModel } from './equipment-record-view-model';
+import { MyEquipmentViewModel } from './my-equipment-view-model';
 import type { CategoryPick, OwnScreen, RegionPick } from './own-ports';
-import { PriceListModel } from './price-list-view-model';
+import { PriceListViewModel } from './price-list-view-model';
 
 const running = setUpLocalPlatform({ apiClient: true });
 
@@ -83,9 +83,9 @@ async function ownRecord(id: number): Promise<EquipmentInfo> {
 const sentBodies = (path: string) => running.requests(path).map((r) => r.body as EquipmentInfo);
 
 // The lists listen on the session's bus, which outlives a case: each is disposed after it.
-const lists: MyEquipmentModel[] = [];
-function myList(...args: ConstructorParameters<typeof MyEquipmentModel>): MyEquipmentModel {
-  const vm = new MyEquipmentModel(...args);
+const lists: MyEquipmentViewModel[] = [];
+function myList(...args: ConstructorParameters<typeof MyEquipmentViewModel>): MyEquipmentViewModel {
+  const vm = new MyEquipmentViewModel(...args);
   lists.push(vm);
   return vm;
 }
@@ -96,7 +96,7 @@ afterEach(() => {
 describe('the equipment form', () => {
   beforeEach(() => signInSupplier());
 
-  async function filled(vm: EquipmentFormModel) {
+  async function filled(vm: EquipmentFormViewModel) {
     await vm.chooseCategory();
     vm.equIdentCode.text = 'ZJ-NEW-1';
     vm.specification.text = '25';
@@ -112,7 +112,7 @@ describe('the equipment form', () => {
   it('registers a new equipment once the agreement is ticked; the list hears of it', async () => {
     const { nav, calls } = fakeNavigation();
     const { screen } = fakeScreen();
-    const vm = new EquipmentFormModel(screen, { given: undefined, nav });
+    const vm = new EquipmentFormViewModel(screen, { given: undefined, nav });
     await filled(vm);
     await vm.submit();
     expect(toastTexts()).toEqual(['请阅读并同意《Quenlo用户协议》']);
@@ -143,7 +143,7 @@ describe('the equipment form', () => {
 
   it('takes a category whose parent has no children: the parent alone is sent', async () => {
     const { screen, answers } = fakeScreen();
-    const vm = new EquipmentFormModel(screen, { given: undefined });
+    const vm = new EquipmentFormViewModel(screen, { given: undefined });
     await filled(vm);
     answers.category = { parent: { id: 9, name: '其他设备' } };
     await vm.chooseCategory();
@@ -158,7 +158,7 @@ describe('the equipment form', () => {
 
   it('a unit added later demands the 规格 value', async () => {
     const { screen, answers } = fakeScreen();
-    const vm = new EquipmentFormModel(screen, { given: undefined });
+    const vm = new EquipmentFormViewModel(screen, { given: undefined });
     await filled(vm);
     vm.toggleAgreed();
     answers.category = {
@@ -176,7 +176,7 @@ describe('the equipment form', () => {
   it('edits a copy: leaving without saving changes nothing of the caller’s record', async () => {
     const given = await ownRecord(3005);
     const before = EquipmentInfo.toJson(given);
-    const vm = new EquipmentFormModel(fakeScreen().screen, { given });
+    const vm = new EquipmentFormViewModel(fakeScreen().screen, { given });
     await vm.chooseRegion();
     vm.selectUsingStatus(1);
     vm.deletePhoto('certificateImage');
@@ -187,7 +187,7 @@ describe('the equipment form', () => {
   it('sends a returned record for the audit without a tick and pops with the saved copy', async () => {
     const { nav, calls } = fakeNavigation();
     const given = await ownRecord(3005);
-    const vm = new EquipmentFormModel(fakeScreen().screen, { given, nav });
+    const vm = new EquipmentFormViewModel(fakeScreen().screen, { given, nav });
     await vm.init(undefined);
     expect([vm.editable, vm.submitText]).toEqual([true, '上传设备']);
     vm.deletePhoto('certificateImage');
@@ -202,7 +202,7 @@ describe('the equipment form', () => {
     const { nav, calls } = fakeNavigation();
     const given = await ownRecord(3006);
     const { screen, answers } = fakeScreen();
-    const vm = new EquipmentFormModel(screen, { given, nav });
+    const vm = new EquipmentFormViewModel(screen, { given, nav });
     await vm.init(undefined);
     expect([vm.editable, vm.submitText]).toEqual([false, '保存修改']);
     answers.category = { parent: { id: 1, name: '挖掘机械' }, child: { id: 101, name: '小型挖掘机' } };
@@ -228,7 +228,7 @@ describe('the equipment form', () => {
       ...EquipmentInfo.toJson(await ownRecord(3005)),
       usingStatus: null,
     });
-    const vm = new EquipmentFormModel(fakeScreen().screen, { given });
+    const vm = new EquipmentFormViewModel(fakeScreen().screen, { given });
     await vm.init(undefined);
     expect(vm.usingStatusChoice).toBeUndefined();
     await vm.submit();
@@ -244,7 +244,7 @@ describe('the lease prices', () => {
   const pickFirst = async () => 0;
 
   it('starts with the first unit, adds the others, and refuses a fifth', async () => {
-    const vm = new PriceListModel({ given: undefined, pickUnit: pickFirst });
+    const vm = new PriceListViewModel({ given: undefined, pickUnit: pickFirst });
     await vm.init(undefined);
     expect(vm.rows.map((r) => r.unit)).toEqual(['元/月']);
     vm.addRow();
@@ -261,7 +261,7 @@ describe('the lease prices', () => {
   it('keeps given rows, offers only free units, and hands back the priced rows', async () => {
     const { nav, calls } = fakeNavigation();
     const offered: string[][] = [];
-    const vm = new PriceListModel({
+    const vm = new PriceListViewModel({
       given: [
         { price: '8000', unit: '元/月' },
         { price: '', unit: '元/台班' },
@@ -284,7 +284,7 @@ describe('the lease prices', () => {
   });
 
   it('keeps one row at least and needs one price', async () => {
-    const vm = new PriceListModel({ given: undefined, pickUnit: pickFirst });
+    const vm = new PriceListViewModel({ given: undefined, pickUnit: pickFirst });
     await vm.init(undefined);
     vm.deleteRow(0);
     vm.done();
@@ -296,7 +296,7 @@ describe('the record page', () => {
   it('shows a returned record’s reason at once to its supplier and offers 修改', async () => {
     await signInSupplier();
     const { screen, shown } = fakeScreen();
-    const vm = new EquipmentRecordModel(screen, { given: await ownRecord(3005), demandId: undefined });
+    const vm = new EquipmentRecordViewModel(screen, { given: await ownRecord(3005), demandId: undefined });
     await vm.init(undefined);
     expect(vm.actionText).toBe('修改');
     expect(shown).toEqual(['reason 铭牌照片不清晰，请重新上传']);
@@ -306,7 +306,7 @@ describe('the record page', () => {
   it('refuses to edit a record under review; a saved edit reloads the record', async () => {
     await signInSupplier();
     const { nav, calls, close } = fakeNavigation();
-    const pending = new EquipmentRecordModel(fakeScreen().screen, {
+    const pending = new EquipmentRecordViewModel(fakeScreen().screen, {
       given: await ownRecord(3004),
       demandId: undefined,
       nav,
@@ -314,7 +314,7 @@ describe('the record page', () => {
     await pending.openEdit();
     expect(toastTexts()).toEqual(['设备审核中，不允许修改']);
     expect(calls).toEqual([]);
-    const returned = new EquipmentRecordModel(fakeScreen().screen, {
+    const returned = new EquipmentRecordViewModel(fakeScreen().screen, {
       given: await ownRecord(3005),
       demandId: undefined,
       nav,
@@ -330,7 +330,7 @@ describe('the record page', () => {
     await signInSupplier('13800000010', 9999, 2);
     const { screen, shown } = fakeScreen();
     const given = EquipmentInfo.fromJson({ id: 3001, supplierId: 2002, approveStatus: 2 });
-    const vm = new EquipmentRecordModel(screen, { given, demandId: 77 });
+    const vm = new EquipmentRecordViewModel(screen, { given, demandId: 77 });
     await vm.init(undefined);
     expect([vm.actionText, vm.demandSide, shown]).toEqual(['', true, []]);
     expect(vm.viewCountText).toBe('126人查看');
@@ -346,7 +346,7 @@ describe('the listing page', () => {
     const fake = fakeScreen();
     answers?.(fake.answers);
     const { nav, calls } = fakeNavigation();
-    const vm = new EquipmentListingModel(fake.screen, {
+    const vm = new EquipmentListingViewModel(fake.screen, {
       given: await ownRecord(id),
       demandId: undefined,
       nav,

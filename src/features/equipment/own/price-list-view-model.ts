@@ -26,7 +26,7 @@ export const freeUnits = (units: readonly string[] | undefined, used: readonly s
   (units ?? []).filter((u) => !used.includes(u));
 
 /** "/add_price": one row per price type, each unit used once; "完成" hands back the priced rows. */
-export class PriceListModel extends BaseViewModel {
+export class PriceListViewModel extends BaseViewModel {
   rows: PriceRowModel[];
   /** As loaded; none until the platform answered with some. */
   units: string[] | undefined = undefined;

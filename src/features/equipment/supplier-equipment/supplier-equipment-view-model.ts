@@ -3,7 +3,7 @@ import { AppUtils } from '../../../core/util/app-utils';
 import type { Id } from '../../../models/id';
 import type { RegionProvince } from '../../../models/region';
 import type { SupplierCategory } from '../../../models/supplier';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import { findSupplierEquipment } from '../api/find-supplier-equipment';
 import { equipmentNavigation, type EquipmentNavigation } from '../equipment-navigation';
 import type { SupplierEquipment } from '../models/supplier-equipment';
@@ -31,7 +31,7 @@ export interface SupplierEquipmentArgs {
 }
 
 /** One supplier's equipment of one category, 10 a page; a row opens its equipment record. */
-export class SupplierEquipmentViewModel extends PagedListModel<SupplierEquipment> {
+export class SupplierEquipmentViewModel extends PagedListViewModel<SupplierEquipment> {
   private regionTree: readonly RegionProvince[] = [];
   private readonly api: SupplierEquipmentApi;
   private readonly nav: EquipmentNavigation;

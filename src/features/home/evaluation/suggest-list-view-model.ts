@@ -1,6 +1,6 @@
 import { ListRequestFailed } from '../../../core/net/calls';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import { InformationListModel } from '../information-list-view-model';
+import { InformationListViewModel } from '../information-list-view-model';
 import { showToast } from '../../../widgets/toast';
 import { findOwnEvaluationPage, type EvaluationPage } from '../api/evaluate-find-self-paged-list';
 import { informationNavigation, type InformationNavigation } from '../information-ports';
@@ -22,7 +22,7 @@ export interface SuggestListApi {
 const suggestListApi: SuggestListApi = { findPage: findOwnEvaluationPage };
 
 /** "/suggest_list_page": the user's own evaluations with the platform's replies. */
-export class SuggestListViewModel extends InformationListModel<ServiceEvaluation> {
+export class SuggestListViewModel extends InformationListViewModel<ServiceEvaluation> {
   private readonly nav: InformationNavigation;
 
   constructor(deps: { api?: SuggestListApi; nav?: InformationNavigation } = {}) {

@@ -8,7 +8,7 @@ import { RadioOptionRow } from '../../../widgets/option-rows';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { RefreshContainer } from '../../../widgets/refresh';
 import { confirmMessageAction } from './message-dialogs';
-import { MessageListOperationModel } from './message-list-operation-view-model';
+import { MessageListOperationViewModel } from './message-list-operation-view-model';
 import messagesStyles from './messages.module.css';
 import { Colors } from '../../../widgets/palette';
 import { Palette } from '../../../widgets/palette';
@@ -18,7 +18,7 @@ import styles from './message-list-operation-page.module.css';
 export default function MessageListOperationPage({ args }: PageProps<{ status?: number }>) {
   const model = usePageModel(
     (context) => {
-      const m = new MessageListOperationModel(confirmMessageAction, { status: args?.status });
+      const m = new MessageListOperationViewModel(confirmMessageAction, { status: args?.status });
       m.setContext(context);
       return m;
     },

@@ -1,9 +1,9 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { showToast } from '../../../core/ui/feedback';
-import { MessagePagedList, messageApi, type ConfirmPort, type MessageApi } from './message-ports';
+import { MessagePagedListViewModel, messageApi, type ConfirmPort, type MessageApi } from './message-ports';
 
 /** "/message_list_operation_page": ticks messages of one status and deletes them in one request. */
-export class MessageListOperationModel extends MessagePagedList {
+export class MessageListOperationViewModel extends MessagePagedListViewModel {
   /**
    * The ticked message ids, in the order they were ticked: ids, not rows, so a tick outlives a reload
    * (even one that no longer lists its message) until a delete succeeds.

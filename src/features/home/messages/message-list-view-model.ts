@@ -1,7 +1,7 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { messageDetail, type MessageDetail } from './message-content';
 import {
-  MessagePagedList,
+  MessagePagedListViewModel,
   messageApi,
   messageNavigation,
   type ConfirmPort,
@@ -23,7 +23,7 @@ export interface MessageListUi {
 export const MESSAGE_LIST_TAG = 'MessageListTag';
 
 /** One tab of the message centre (all: no status, read: 2, unread: 1). */
-export class MessageListModel extends MessagePagedList {
+export class MessageListViewModel extends MessagePagedListViewModel {
   private readonly nav: MessageNavigation;
 
   constructor(

@@ -3,7 +3,7 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { ListRequestFailed } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { showToast, showToastOr } from '../../../core/ui/feedback';
-import { PagedListModel, type PageAnswer } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel, type PageAnswer } from '../../../widgets/lists/paged-list-model';
 import { deleteMessages } from '../api/user-message-delete';
 import { deleteAllMessages } from '../api/user-message-delete-by-self';
 import { markMessageRead } from '../api/user-message-find';
@@ -48,7 +48,7 @@ export function messagePageOf(page: RowsPage<MessageItem> | null): PageAnswer<Me
 }
 
 /** A paged message list of one status: 20 a page, toasts on empty and failed pages. */
-export abstract class MessagePagedList extends PagedListModel<MessageItem> {
+export abstract class MessagePagedListViewModel extends PagedListViewModel<MessageItem> {
   readonly status: number | undefined;
   protected readonly api: MessageApi;
 

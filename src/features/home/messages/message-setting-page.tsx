@@ -3,7 +3,7 @@ import { ViewState } from '../../../core/mvvm/base-view-model';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
-import { MessageSettingModel } from './message-setting-view-model';
+import { MessageSettingViewModel } from './message-setting-view-model';
 import styles from './messages.module.css';
 
 function SwitchCard(p: {
@@ -32,7 +32,7 @@ function SwitchCard(p: {
 export default function MessageSettingPage() {
   const model = usePageModel(
     (context) => {
-      const m = new MessageSettingModel();
+      const m = new MessageSettingViewModel();
       m.setContext(context);
       return m;
     },

@@ -30,7 +30,7 @@ export interface MessageConfigApi {
 const messageConfigApi: MessageConfigApi = { find: findOwnMessageConfig, update: updateOwnMessageConfig };
 
 /** "/message_setting_page": the local new-message switch and a supplier's SMS notice switch. */
-export class MessageSettingModel extends BaseViewModel {
+export class MessageSettingViewModel extends BaseViewModel {
   notifySwitch = true;
   smsSwitch = false;
   /** Of the loaded configuration; none until one has been loaded. */

@@ -12,9 +12,9 @@ import { MESSAGE_CONFIG_UPDATE_PATH } from '../api/supplier-message-config-updat
 import { MESSAGE_DELETE_PATH } from '../api/user-message-delete';
 import { MESSAGE_FIND_PATH } from '../api/user-message-find';
 import { MESSAGE_PAGED_LIST_PATH } from '../api/user-message-paged-list';
-import { MessageListOperationModel } from './message-list-operation-view-model';
-import { MessageListModel, type MessageListUi } from './message-list-view-model';
-import { MessageSettingModel } from './message-setting-view-model';
+import { MessageListOperationViewModel } from './message-list-operation-view-model';
+import { MessageListViewModel, type MessageListUi } from './message-list-view-model';
+import { MessageSettingViewModel } from './message-setting-view-model';
 
 const running = setUpLocalPlatform({ apiClient: true });
 const SUPPLIER = '13800000002';
@@ -61,7 +61,7 @@ describe('a tab of the message centre', () => {
     [2, '20/1?status=2'],
     [1, '20/1?status=1'],
   ])('status %s asks for %s', async (status, query) => {
-    const vm = new MessageListModel(recordingUi().ui, { status });
+    const vm = new MessageListViewModel(recordingUi().ui, { status });
     expect(vm.viewState).toBe(ViewState.Busy);
     await vm.init(undefined);
     expect(listQueries()).toEqual([query]);
@@ -69,14 +69,14 @@ describe('a tab of the message centre', () => {
   });
 
   it('offers load-more from 20 rows on; the last page ends the list with its 45 rows', async () => {
-    const all = new MessageListModel(recordingUi().ui, { status: undefined });
+    const all = new MessageListViewModel(recordingUi().ui, { status: undefined });
     await all.init(undefined);
     expect([all.items.length, all.offersLoadMore, all.noMore]).toEqual([20, true, false]);
     await all.loadMore();
     await all.loadMore();
     expect([all.items.length, all.noMore]).toEqual([45, true]);
     expect(listQueries()).toEqual(['20/1?status=', '20/2?status=', '20/3?status=']);
-    const unread = new MessageListModel(recordingUi().ui, { status: 1 });
+    const unread = new MessageListViewModel(recordingUi().ui, { status: 1 });
     await unread.init(undefined);
     expect(unread.items.length).toBeLessThan(20);
     expect(unread.offersLoadMore).toBe(false);
@@ -85,12 +85,12 @@ describe('a tab of the message centre', () => {
   it('an empty inbox toasts "暂无数据", a failed load the error, and both end busy', async () => {
     running.platform.reset('empty-inbox');
     await signInSupplier();
-    const vm = new MessageListModel(recordingUi().ui, { status: undefined });
+    const vm = new MessageListViewModel(recordingUi().ui, { status: undefined });
     await vm.init(undefined);
     expect([vm.items, vm.isEmpty]).toEqual([[], true]);
     expect(toastOrCalls()).toEqual([['ok', '暂无数据']]);
     running.platform.state.overrides.push({ path: `${MESSAGE_PAGED_LIST_PATH}20/1`, status: 500, body: '' });
-    const failed = new MessageListModel(recordingUi().ui, { status: 2 });
+    const failed = new MessageListViewModel(recordingUi().ui, { status: 2 });
     await failed.init(undefined);
     expect(failed.viewState).toBe(ViewState.Idle);
     expect(failed.loadFailed).toBe(false);
@@ -99,7 +99,7 @@ describe('a tab of the message centre', () => {
 
   it('an answer over the size cap is told like any failed load and ends busy', async () => {
     running.platform.state.overrides.push(tooLargeAnswer(`${MESSAGE_PAGED_LIST_PATH}20/1`));
-    const vm = new MessageListModel(recordingUi().ui, { status: undefined });
+    const vm = new MessageListViewModel(recordingUi().ui, { status: undefined });
     await vm.init(undefined);
     expect(toastTexts()).toEqual(['未知错误，请稍后重试！']);
     expect([vm.viewState, vm.items.length, vm.controller.header]).toEqual([ViewState.Idle, 0, 'failed']);
@@ -107,7 +107,7 @@ describe('a tab of the message centre', () => {
 
   it('opening an unread message marks it read once and reloads; a read one sends nothing', async () => {
     const { ui, details } = recordingUi();
-    const vm = new MessageListModel(ui, { status: undefined });
+    const vm = new MessageListViewModel(ui, { status: undefined });
     await vm.init(undefined);
     const readIndex = vm.items.findIndex((m) => m.status === 2);
     void vm.openMessage(readIndex);
@@ -127,7 +127,7 @@ describe('a tab of the message centre', () => {
   it('the demand button of a message opens the last linked demand; a code in the text opens its own', async () => {
     const { nav, calls } = fakeNavigation();
     const { ui, details, answers } = recordingUi();
-    const vm = new MessageListModel(ui, { status: 2, nav });
+    const vm = new MessageListViewModel(ui, { status: 2, nav });
     await vm.init(undefined);
     const opened = vm.openMessage(vm.items.findIndex((m) => m.subject === '需求变更提醒'));
     expect(details[0]).toMatchObject({ buttonText: '前往需求详情', highlighted: true });
@@ -143,7 +143,7 @@ describe('a tab of the message centre', () => {
   it('a detail dialog left by "取消" or the back opens nothing', async () => {
     const { nav, calls } = fakeNavigation();
     const { ui, answers } = recordingUi();
-    const vm = new MessageListModel(ui, { status: 2, nav });
+    const vm = new MessageListViewModel(ui, { status: 2, nav });
     await vm.init(undefined);
     const opened = vm.openMessage(vm.items.findIndex((m) => m.subject === '需求变更提醒'));
     answers[0](false);
@@ -153,7 +153,7 @@ describe('a tab of the message centre', () => {
 
   it('deletes a swiped row without asking; delete all and mark all read ask, and 取消 sends nothing', async () => {
     const cancelling = recordingUi('cancel');
-    const vm = new MessageListModel(cancelling.ui, { status: undefined });
+    const vm = new MessageListViewModel(cancelling.ui, { status: undefined });
     await vm.init(undefined);
     const first = vm.items[0].messageId;
     expect(await vm.deleteMessage(0)).toBe(true);
@@ -172,13 +172,13 @@ describe('a tab of the message centre', () => {
   });
 
   it('marks all read after the confirmation, and a refused action toasts without reloading', async () => {
-    const vm = new MessageListModel(recordingUi().ui, { status: 1 });
+    const vm = new MessageListViewModel(recordingUi().ui, { status: 1 });
     await vm.init(undefined);
     expect(vm.items.length).toBeGreaterThan(0);
     expect(await vm.markAllRead()).toBe(true);
     expect(toastTexts()).toEqual(['已读成功']);
     expect(vm.items).toEqual([]);
-    const all = new MessageListModel(recordingUi().ui, { status: undefined });
+    const all = new MessageListViewModel(recordingUi().ui, { status: undefined });
     await all.init(undefined);
     running.platform.state.overrides.push({ path: MESSAGE_FIND_PATH, code: '500', msg: '' });
     const before = listQueries().length;
@@ -192,7 +192,7 @@ describe('a tab of the message centre', () => {
 
   it('reloads once the batch page it opened is closed', async () => {
     const { nav, calls, close } = fakeNavigation();
-    const vm = new MessageListModel(recordingUi().ui, { status: 1, nav });
+    const vm = new MessageListViewModel(recordingUi().ui, { status: 1, nav });
     await vm.init(undefined);
     vm.onMenuAction(0);
     expect(calls).toEqual([['push', '/message_list_operation_page', { status: 1 }]]);
@@ -222,7 +222,7 @@ describe('the batch page', () => {
 
   it('sends the ticked ids once each in tick order, then lists page 1 without ticks', async () => {
     const c = confirming();
-    const vm = new MessageListOperationModel(c.confirm, { status: undefined });
+    const vm = new MessageListOperationViewModel(c.confirm, { status: undefined });
     await vm.init(undefined);
     const ids = vm.items.map((m) => m.messageId);
     vm.toggleSelection(3);
@@ -239,7 +239,7 @@ describe('the batch page', () => {
 
   it('asks before deleting; nothing ticked or 取消 sends nothing and keeps the ticks', async () => {
     const c = confirming();
-    const vm = new MessageListOperationModel(c.confirm, { status: 2 });
+    const vm = new MessageListOperationViewModel(c.confirm, { status: 2 });
     await vm.init(undefined);
     vm.confirmDelete();
     expect(toastTexts()).toEqual(['请先选择消息']);
@@ -253,7 +253,7 @@ describe('the batch page', () => {
   });
 
   it('keeps a ticked message that is no longer listed after a reload, and sends it with the next delete', async () => {
-    const vm = new MessageListOperationModel(confirming().confirm, { status: undefined });
+    const vm = new MessageListOperationViewModel(confirming().confirm, { status: undefined });
     await vm.init(undefined);
     await vm.loadMore();
     const [unlisted, listed] = [vm.items[25].messageId, vm.items[1].messageId];
@@ -267,7 +267,7 @@ describe('the batch page', () => {
   });
 
   it('a refused delete keeps the ticks and the rows', async () => {
-    const vm = new MessageListOperationModel(confirming().confirm, { status: undefined });
+    const vm = new MessageListOperationViewModel(confirming().confirm, { status: undefined });
     await vm.init(undefined);
     vm.toggleSelection(0);
     running.platform.state.overrides.push({ path: MESSAGE_DELETE_PATH, code: '500', msg: '' });
@@ -287,7 +287,7 @@ describe('the message settings', () => {
   it('shows 新消息通知 on at first; off stores false, stops the poll and clears the badge', async () => {
     await signInAs(SUPPLIER);
     const p = poll();
-    const vm = new MessageSettingModel({ poll: p.poll });
+    const vm = new MessageSettingViewModel({ poll: p.poll });
     await vm.init(undefined);
     expect(vm.notifySwitch).toBe(true);
     const counts: number[] = [];
@@ -304,7 +304,7 @@ describe('the message settings', () => {
 
   it('sends the loaded id with sendSms 1 or 2 and moves only when the platform accepts', async () => {
     await signInAs(SUPPLIER);
-    const vm = new MessageSettingModel({ poll: poll().poll });
+    const vm = new MessageSettingViewModel({ poll: poll().poll });
     await vm.init(undefined);
     expect([vm.smsSwitch, vm.configId, vm.viewState]).toEqual([true, 7002, ViewState.Idle]);
     await vm.setSmsSwitch(false);
@@ -322,7 +322,7 @@ describe('the message settings', () => {
   it('without a loaded configuration the SMS switch shows the failure and sends no null id', async () => {
     await signInAs('13800000010');
     SessionStore.instance.setPermissions([]);
-    const vm = new MessageSettingModel({ poll: poll().poll });
+    const vm = new MessageSettingViewModel({ poll: poll().poll });
     await vm.init(undefined);
     expect([vm.smsSwitch, vm.configId, vm.showsSmsSwitch]).toEqual([false, undefined, false]);
     await vm.setSmsSwitch(true);

@@ -11,7 +11,7 @@ import styles from './setting-page.module.css';
 /** The entries of the settings menu. */
 export const SETTING_MENUS = [{ title: '消息设置', route: '/message_setting_page' }] as const;
 
-class SettingPageModel extends BaseViewModel {
+class SettingPageViewModel extends BaseViewModel {
   openMenu(index: number): void {
     const menu = SETTING_MENUS[index];
     if (menu) void NavigationHelper.pushNamed(this.context, menu.route);
@@ -21,7 +21,7 @@ class SettingPageModel extends BaseViewModel {
 /** "/setting_page": the settings menu of the mine tab. */
 export default function SettingPage() {
   const model = usePageModel((context) => {
-    const m = new SettingPageModel();
+    const m = new SettingPageViewModel();
     m.setContext(context);
     return m;
   });

@@ -18,7 +18,7 @@ import { askStandardDialog } from '../../../widgets/standard-dialog';
 import { MessageStatus, type MessageItem } from '../models/message-item';
 import { MessageContentView } from './message-content-view';
 import { confirmMessageAction, detailButtonStyle } from './message-dialogs';
-import { MessageListModel, type MessageListUi } from './message-list-view-model';
+import { MessageListViewModel, type MessageListUi } from './message-list-view-model';
 import styles from './messages.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 import { SwipeRow } from '../../../widgets/swipe-row';
@@ -38,7 +38,7 @@ const MessageRow = memo(function MessageRow({
   index,
 }: {
   item: MessageItem;
-  model: MessageListModel;
+  model: MessageListViewModel;
   index: number;
 }) {
   const unread = item.status === MessageStatus.unread;
@@ -72,7 +72,7 @@ function MessageListView({ status, testId }: { status: number | undefined; testI
   return (
     <ProviderWidget
       model={() => {
-        const m: MessageListModel = new MessageListModel(
+        const m: MessageListViewModel = new MessageListViewModel(
           detailUi(() => m),
           { status },
         );
@@ -130,7 +130,7 @@ function DetailBody({ content, onDemand }: { content: string; onDemand: (code: s
 }
 
 /** The detail dialog and the confirmations of a tab. */
-function detailUi(model: () => MessageListModel): MessageListUi {
+function detailUi(model: () => MessageListViewModel): MessageListUi {
   return {
     confirm: confirmMessageAction,
     showDetail: async (d) =>

@@ -1,4 +1,4 @@
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import { findInformationPage } from '../api/information-find-paged-list';
 import type { NewsItem } from '../models/news-item';
 import { informationNavigation, routeId, type InformationNavigation } from '../information-ports';
@@ -16,7 +16,7 @@ export interface NewsApi {
 const newsApi: NewsApi = { findPage: findInformationPage };
 
 /** "/news": news, notices or announcements of one type, ten a page; the page number rises only with a page that came. */
-export class NewsListViewModel extends PagedListModel<NewsItem> {
+export class NewsListViewModel extends PagedListViewModel<NewsItem> {
   private readonly nav: InformationNavigation;
   readonly type: string | undefined;
 

@@ -1,4 +1,4 @@
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import { findPlatformHonorPage } from '../api/platform-honor-paged-list';
 import type { NewsItem } from '../models/news-item';
 
@@ -8,7 +8,7 @@ export interface PlatformHonorApi {
 const honorApi: PlatformHonorApi = { findPage: findPlatformHonorPage };
 
 /** "/pingtairongyu": the platform's honours, ten a page; a failed page changes nothing. */
-export class PlatformHonorViewModel extends PagedListModel<NewsItem> {
+export class PlatformHonorViewModel extends PagedListViewModel<NewsItem> {
   constructor(deps: { api?: PlatformHonorApi } = {}) {
     const api = deps.api ?? honorApi;
     super({

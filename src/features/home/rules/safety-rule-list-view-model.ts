@@ -2,7 +2,7 @@ import { ListRequestFailed } from '../../../core/net/calls';
 import { SessionStore } from '../../../core/session/session-store';
 import { debugLog } from '../../../core/util/debug-log';
 import type { CategoryOption, SubcategoryOption } from '../../../widgets/pickers/category-records';
-import { InformationListModel } from '../information-list-view-model';
+import { InformationListViewModel } from '../information-list-view-model';
 import { showToast } from '../../../widgets/toast';
 import { findSafetyRulePage, type SafetyRuleQuery } from '../api/safety-rule-front-paged-list';
 import { insertSafetyRuleView } from '../api/safety-rule-view-insert';
@@ -51,7 +51,7 @@ export interface RuleListApi {
 const ruleListApi: RuleListApi = { findPage: findSafetyRulePage, recordView: insertSafetyRuleView };
 
 /** "/security_discipline_list_page": the operating rules, filtered by equipment category. */
-export class SafetyRuleListViewModel extends InformationListModel<SafetyRule> {
+export class SafetyRuleListViewModel extends InformationListViewModel<SafetyRule> {
   parentIndex = 0;
   childIndex = 0;
   parent: Named = undefined;

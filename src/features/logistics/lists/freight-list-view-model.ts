@@ -2,14 +2,14 @@ import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { QueryParameters } from '../../../core/net/api-client';
 import { ListRequestFailed } from '../../../core/net/calls';
 import { debugLog } from '../../../core/util/debug-log';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import { FREIGHT_PAGE_SIZE, type findFreightPage } from '../api/freight-lists';
 import type { LogisticsGoodsItem } from '../models/freight-records';
 
 export type Fetch = typeof findFreightPage;
 
 /** A freight list: pages of 10; another code or an empty page ends the data without a message. */
-export abstract class FreightListModel extends PagedListModel<LogisticsGoodsItem> {
+export abstract class FreightListViewModel extends PagedListViewModel<LogisticsGoodsItem> {
   constructor(o: {
     tag: string;
     path: () => string;
@@ -36,4 +36,4 @@ export abstract class FreightListModel extends PagedListModel<LogisticsGoodsItem
   }
 }
 
-export type FreightListOptions = ConstructorParameters<typeof FreightListModel>[0];
+export type FreightListOptions = ConstructorParameters<typeof FreightListViewModel>[0];

@@ -4,10 +4,10 @@ import { showToast } from '../../../widgets/toast';
 import { deleteDraft } from '../api/freight-draft';
 import { DRAFT_LIST_PATH, findFreightPage } from '../api/freight-lists';
 import { freightNavigation, type FreightNavigation } from '../freight-ui';
-import { FreightListModel, type Fetch } from './freight-list-view-model';
+import { FreightListViewModel, type Fetch } from './freight-list-view-model';
 
 /** "/goods_draft_box_page": the shipper's drafts, reopened in the form or deleted. */
-export class GoodsDraftBoxViewModel extends FreightListModel {
+export class GoodsDraftBoxViewModel extends FreightListViewModel {
   constructor(
     deps: { fetch?: Fetch; api?: { deleteDraft: typeof deleteDraft }; nav?: FreightNavigation } = {},
   ) {

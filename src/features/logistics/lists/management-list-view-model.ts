@@ -7,7 +7,7 @@ import {
   type SupplyGoodsState,
 } from '../models/freight-options';
 import type { Fetch } from './freight-list-view-model';
-import { SearchedFreightListModel } from './searched-freight-list-view-model';
+import { SearchedFreightListViewModel } from './searched-freight-list-view-model';
 
 export type ManagementListKind =
   | { state: SupplyGoodsState; origin: Extract<SupplyGoodsDetailsPageSource, 'management' | 'order'> }
@@ -23,7 +23,7 @@ export function computeTabQuery(kind: ManagementListKind, search: string): Query
 }
 
 /** One tab of 货源管理 or 物流订单 (or of the deposit-order copy): its state's freight sources. */
-export class ManagementListViewModel extends SearchedFreightListModel {
+export class ManagementListViewModel extends SearchedFreightListViewModel {
   readonly kind: ManagementListKind;
 
   constructor(deps: { kind: ManagementListKind; fetch?: Fetch; nav?: FreightNavigation }) {

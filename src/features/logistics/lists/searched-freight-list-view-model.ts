@@ -2,10 +2,10 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { showClearWhileFilled } from '../../../widgets/lists/list-search';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { FreightListModel, type FreightListOptions } from './freight-list-view-model';
+import { FreightListViewModel, type FreightListOptions } from './freight-list-view-model';
 
 /** A freight list searched by a text: emptied, it shows the whole list again. */
-export abstract class SearchedFreightListModel extends FreightListModel {
+export abstract class SearchedFreightListViewModel extends FreightListViewModel {
   readonly searchController = new TextEditingController();
   showClear = false;
 

@@ -13,7 +13,7 @@ import {
   type SupplyGoodsState,
 } from '../models/freight-options';
 import type { Fetch } from './freight-list-view-model';
-import { SearchedFreightListModel } from './searched-freight-list-view-model';
+import { SearchedFreightListViewModel } from './searched-freight-list-view-model';
 
 const region = (o: { name?: string; code?: string } | undefined): string | undefined =>
   o && ObjectUtils.isNotEmpty(o.name) && o.name !== '不限' ? o.code : undefined;
@@ -60,7 +60,7 @@ export function computeRegionLabel(filter: RegionFilter, side: SupplyAddressSele
 export const isCarrier = (session: SessionStore): boolean => session.supplier?.logisticsType === 1;
 
 /** "/supply_goods_list_page": the published freight sources, open to carriers only. */
-export class SupplyGoodsListViewModel extends SearchedFreightListModel {
+export class SupplyGoodsListViewModel extends SearchedFreightListViewModel {
   shipping: RegionFilter = NO_REGION;
   receiving: RegionFilter = NO_REGION;
   state: SupplyGoodsState = 'all';

@@ -25,7 +25,7 @@ export const billQuery = (filter: number, vipType: SupplierVipType | undefined):
  * overlay. The list never reaches an end of its own: a page that brings no bills (or fails) steps the
  * page number back, so the next pull-up asks for that page again.
  */
-export class BillListModel extends BaseViewModel {
+export class BillListViewModel extends BaseViewModel {
   readonly controller = new RefreshController();
   items: PaymentOrder[] = [];
   /** The page asked for last (1 at start). */

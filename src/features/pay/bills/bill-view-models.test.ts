@@ -7,7 +7,7 @@ import { overridePlatformOs } from '../../../core/util/platform-flags';
 import { payArea } from '../../../../local-platform/areas/pay/routes';
 import { PayPageOrigin, SupplierVipType } from '../models/pay-enums';
 import { BillDetailViewModel } from './bill-detail-view-model';
-import { BillListModel, billQuery } from './bill-list-view-model';
+import { BillListViewModel, billQuery } from './bill-list-view-model';
 import {
   billOrderId,
   billTime,
@@ -105,7 +105,7 @@ describe('the bill list', () => {
 
   it('loads ten bills a page, each load under the overlay; an empty page is asked for again', async () => {
     const before = loadingCounts().shown; // the sign-in's own
-    const list = new BillListModel({ filter: 0, vipType: SupplierVipType.equipmentLeasingVip });
+    const list = new BillListViewModel({ filter: 0, vipType: SupplierVipType.equipmentLeasingVip });
     await list.refresh();
     expect([list.items.length, list.page]).toEqual([10, 1]);
     await list.loadMore();
@@ -139,7 +139,7 @@ describe('the bill list', () => {
       asked.push([page, list.items.length, o?.showLoading]);
       return answers[asked.length - 1]();
     });
-    const list = new BillListModel({ filter: 2, vipType: SupplierVipType.equipmentLeasingVip, fetch });
+    const list = new BillListViewModel({ filter: 2, vipType: SupplierVipType.equipmentLeasingVip, fetch });
     await list.refresh();
     await list.loadMore();
     expect([list.items.length, list.page]).toEqual([10, 1]);
@@ -163,7 +163,7 @@ describe('the bill list', () => {
 
   it('reloads from page 1 when the bill detail returns true', async () => {
     const { nav, calls, close } = fakeNavigation();
-    const list = new BillListModel({ filter: 1, vipType: SupplierVipType.equipmentLeasingVip, nav });
+    const list = new BillListViewModel({ filter: 1, vipType: SupplierVipType.equipmentLeasingVip, nav });
     await list.refresh();
     const opened = list.openBill(list.items[0]);
     expect(calls[0]).toEqual([
@@ -179,10 +179,10 @@ describe('the bill list', () => {
   });
 
   it.each([
-    ['a pull down', (list: BillListModel) => void list.refresh()],
+    ['a pull down', (list: BillListViewModel) => void list.refresh()],
     [
       'the detail closing with true',
-      (_list: BillListModel, close: CloseDetail) => void close('/bill_detail', true),
+      (_list: BillListViewModel, close: CloseDetail) => void close('/bill_detail', true),
     ],
   ])('while %s reloads, the tab is only told of rows that are there', async (_case, start) => {
     // The tab redraws from the count it was last told, at any moment (a scroll, a layout report),
@@ -192,7 +192,12 @@ describe('the bill list', () => {
     let answer: (bills: { id: number }[]) => void = () => {};
     const fetch = vi.fn(() => new Promise<{ id: number }[]>((resolve) => (answer = resolve)));
     const { nav, close } = fakeNavigation();
-    const list = new BillListModel({ filter: 1, vipType: SupplierVipType.equipmentLeasingVip, fetch, nav });
+    const list = new BillListViewModel({
+      filter: 1,
+      vipType: SupplierVipType.equipmentLeasingVip,
+      fetch,
+      nav,
+    });
     list.subscribe(() => (told = list.items.length));
     const first = list.refresh();
     answer([{ id: 1 }, { id: 2 }, { id: 3 }]);

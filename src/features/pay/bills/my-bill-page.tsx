@@ -8,7 +8,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import type { SupplierVipType } from '../models/pay-enums';
 import type { PaymentOrder } from '../models/payment-order';
 import billsStyles from './bills.module.css';
-import { BILL_TABS, BillListModel } from './bill-list-view-model';
+import { BILL_TABS, BillListViewModel } from './bill-list-view-model';
 import { amountAsSent, billTime, orderStatusText, tradeSourceText } from './bill-texts';
 import { PageFrame } from '../../../widgets/page-frame';
 
@@ -35,7 +35,7 @@ function BillRow({ order, onOpen }: { order: PaymentOrder; onOpen: () => void })
 
 function BillTab({ filter, vipType }: { filter: number; vipType: SupplierVipType | undefined }) {
   const model = usePageModel((context) => {
-    const m = new BillListModel({ filter, vipType });
+    const m = new BillListViewModel({ filter, vipType });
     m.attach(context);
     return m;
   });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AssetImage } from '../../../widgets/asset-image';
 import { SvgImage } from '../../../widgets/images';
 import { SelectionMark } from '../../../widgets/selection-marks';
-import type { CashierModel, CashierOrderFields } from './cashier-view-model';
+import type { CashierViewModel, CashierOrderFields } from './cashier-view-model';
 import styles from '../pay.module.css';
 
 /** Amount, order number and countdown: the head of every cashier. */
@@ -11,7 +11,7 @@ export function CashierOrderBlock({
   unit = '',
   brand = false,
 }: {
-  model: CashierModel<CashierOrderFields>;
+  model: CashierViewModel<CashierOrderFields>;
   unit?: string;
   brand?: boolean;
 }) {

@@ -35,7 +35,7 @@ export interface CashierOrderFields {
  * What the three cashiers share: the 24-hour countdown, the amount, the WeChat registration, one
  * hand-over to WeChat at a time, and the watch on the app's return to the foreground.
  */
-export abstract class CashierModel<O extends CashierOrderFields> extends BaseViewModel {
+export abstract class CashierViewModel<O extends CashierOrderFields> extends BaseViewModel {
   order: O = {} as O;
   amount: Decimal | null = null;
   countdownText = '';

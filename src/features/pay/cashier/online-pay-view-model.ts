@@ -6,7 +6,7 @@ import { showToast } from '../../../widgets/toast';
 import type { CashierOrder } from '../models/cashier-order';
 import type { PaymentOrder } from '../models/payment-order';
 import type { CashierDeps } from './cashier-ports';
-import { CashierModel } from './cashier-view-model';
+import { CashierViewModel } from './cashier-view-model';
 import { CashierTexts, orderIdText } from './cashier-decisions';
 import type { PayAnswer } from '../api/pay-order';
 
@@ -29,7 +29,7 @@ const KINDS = {
  * "/talent_recruitment_pay_page" and "/online_page_page": the online cashiers of recruitment and
  * scrap-recovery orders, both paid through "/pay/recruitment/order/pay".
  */
-export class OnlinePayViewModel extends CashierModel<OnlineOrder> {
+export class OnlinePayViewModel extends CashierViewModel<OnlineOrder> {
   payMethod: OnlinePayMethod | null;
   readonly kind: OnlineCashierKind;
 

@@ -7,7 +7,7 @@ import { payStatusOfCode } from '../models/order-status';
 import type { PayPageOrigin } from '../models/pay-enums';
 import type { PaymentOrder } from '../models/payment-order';
 import type { CashierDeps } from './cashier-ports';
-import { CashierModel } from './cashier-view-model';
+import { CashierViewModel } from './cashier-view-model';
 import { CashierTexts, orderIdText } from './cashier-decisions';
 import { tapGuard } from './tap-guard';
 
@@ -20,7 +20,7 @@ export interface PayOrderArgs {
 export const WECHAT_OPTION = { icon: 'weixinzhifu', label: '微信' } as const;
 
 /** "/pay_order": the membership cashier. */
-export class PayOrderViewModel extends CashierModel<PaymentOrder> {
+export class PayOrderViewModel extends CashierViewModel<PaymentOrder> {
   /** Whether the user has ticked 微信. */
   optionSelected = false;
   origin: PayPageOrigin | undefined;

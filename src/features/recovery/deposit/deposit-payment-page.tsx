@@ -8,7 +8,7 @@ import { thinDivider } from '../../../widgets/spacing';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { AgreementRow } from '../form-parts';
-import { DepositPaymentModel, depositText, PAY_METHODS, ratioText } from './deposit-payment-view-model';
+import { DepositPaymentViewModel, depositText, PAY_METHODS, ratioText } from './deposit-payment-view-model';
 import recoveryStyles from '../recovery.module.css';
 import styles from './deposit-payment-page.module.css';
 
@@ -16,7 +16,7 @@ import styles from './deposit-payment-page.module.css';
 export default function DepositPaymentPage({ args }: PageProps<{ projectId?: number }>) {
   const model = usePageModel(
     (context) => {
-      const created = new DepositPaymentModel(
+      const created = new DepositPaymentViewModel(
         {
           toast: (text) => showToast(text),
           openBankTransfer: (order) =>

@@ -49,7 +49,7 @@ export interface DepositUi {
 }
 
 /** The deposit payment page ("/pay_methods_chose_page"). */
-export class DepositPaymentModel extends BaseViewModel {
+export class DepositPaymentViewModel extends BaseViewModel {
   lot: EnsureMoneySumDemand | undefined;
   enterpriseId: number | undefined;
   companyName = '';

@@ -1,5 +1,5 @@
 import type { CityOption, ProvinceOption } from '../../../models/region-option';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { findHallLots, type HallQuery } from '../api/trading-hall';
 import type { RecoveryHallItem } from '../models/list-items';
@@ -73,7 +73,7 @@ export interface HallUi {
 }
 
 /** The trading hall ("/recycler_screen"): lots by region, kind, state and code. */
-export class TradingHallViewModel extends PagedListModel<RecoveryHallItem> {
+export class TradingHallViewModel extends PagedListViewModel<RecoveryHallItem> {
   readonly search = new TextEditingController();
   provinceCode: string | null = null;
   cityCode: string | null = null;

@@ -1,5 +1,5 @@
 import { SessionStore } from '../../../core/session/session-store';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { appendComment, deleteComment, findCommentInfo, findCommentPage } from '../api/recycler-comments';
 import type { RecoveryCommentItem } from '../models/list-items';
@@ -36,7 +36,7 @@ export interface CommentsUi {
 }
 
 /** The demand side's evaluations of recyclers ("/commentList"). */
-export class CommentsViewModel extends PagedListModel<RecoveryCommentItem> {
+export class CommentsViewModel extends PagedListViewModel<RecoveryCommentItem> {
   readonly demandCode = new TextEditingController();
   readonly recoveryName = new TextEditingController();
   readonly commentText = new TextEditingController();

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { SessionStore } from '../../../core/session/session-store';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { findBeSelectedPrice } from '../api/be-selected-price';
 import { findDemandListPage, type DemandListName, type DemandListQuery } from '../api/demand-order-lists';
@@ -77,7 +77,7 @@ export interface DemandListUi {
 }
 
 /** The demand side's disposal orders, its own lots and the organisation's lots. */
-export class DemandListViewModel extends PagedListModel<RecoveryDemandItem> {
+export class DemandListViewModel extends PagedListViewModel<RecoveryDemandItem> {
   readonly search = new TextEditingController();
   status = -1;
   tab = 0;

@@ -1,6 +1,6 @@
 import type { Id } from '../../../models/id';
 import { AppUtils } from '../../../core/util/app-utils';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { cashierOrderOf, type CashierOrder, type InvoiceRequest } from '../../pay';
 import type { RecoveryDepositOrder } from '../models/recovery-deposit-order';
@@ -81,7 +81,7 @@ export interface DepositOrdersUi {
 }
 
 /** The recycler's deposit orders ("/recycler_myOrder"). */
-export class DepositOrdersViewModel extends PagedListModel<RecoveryDepositOrder> {
+export class DepositOrdersViewModel extends PagedListViewModel<RecoveryDepositOrder> {
   readonly search = new TextEditingController();
   tab = 0;
 

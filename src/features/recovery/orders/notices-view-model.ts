@@ -1,5 +1,5 @@
 import { AppUtils } from '../../../core/util/app-utils';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import { findNoticeLetter, findNoticePage } from '../api/selection-notices';
 import { RecoverySelectionNotice } from '../models/selection-notice';
 
@@ -33,7 +33,7 @@ export function letterRuns(n: RecoverySelectionNotice): [string, string, string]
 }
 
 /** The recycler's be-selected notices ("/recycler_goods_notice"). */
-export class NoticesViewModel extends PagedListModel<RecoverySelectionNotice> {
+export class NoticesViewModel extends PagedListViewModel<RecoverySelectionNotice> {
   /** The letter shown; cleared before each request so a failed one never shows another lot's. */
   letter: RecoverySelectionNotice | undefined;
   private readonly showLetter: (letter: RecoverySelectionNotice) => void;

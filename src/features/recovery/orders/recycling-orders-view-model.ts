@@ -1,4 +1,4 @@
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { findRecyclingOrderPage } from '../api/recycling-orders';
 import type { RecyclingOrderItem } from '../models/list-items';
@@ -6,7 +6,7 @@ import type { RecyclingOrderItem } from '../models/list-items';
 export const RECYCLING_TABS = ['全部', '响应中', '已截止', '已结束', '已关闭'];
 
 /** The lots a recycler quoted on ("/recycler_goods_management_page"). */
-export class RecyclingOrdersViewModel extends PagedListModel<RecyclingOrderItem> {
+export class RecyclingOrdersViewModel extends PagedListViewModel<RecyclingOrderItem> {
   readonly search = new TextEditingController();
   tab = 0;
   private readonly open: (

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { SearchableTabList } from './searchable-tab-list';
 
-class Lots extends PagedListModel<{ id?: number; code: string }> {
+class Lots extends PagedListViewModel<{ id?: number; code: string }> {
   readonly search = new TextEditingController();
   tab = 0;
   readonly selectTab = vi.fn(async (index: number) => void (this.tab = index));

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import type { TextEditingController } from '../../../widgets/text-controller';
-import type { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import type { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { BareTextField } from '../text-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 import styles from '../recovery.module.css';
 
 /** What the recovery order lists share: a tab row, a search field and the paged list. */
-export interface TabbedSearchModel<T extends { id?: number | null }> extends PagedListModel<T> {
+export interface TabbedSearchModel<T extends { id?: number | null }> extends PagedListViewModel<T> {
   readonly search: TextEditingController;
   tab: number;
   selectTab(index: number): Promise<void>;

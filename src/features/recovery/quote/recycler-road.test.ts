@@ -5,7 +5,7 @@ import { toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { recoveryArea } from '../../../../local-platform/areas/recovery/routes';
 import { LOTS } from '../../../../local-platform/areas/recovery/seed';
-import { DepositPaymentModel, depositText, ratioText } from '../deposit/deposit-payment-view-model';
+import { DepositPaymentViewModel, depositText, ratioText } from '../deposit/deposit-payment-view-model';
 import { detailRows, LotDetailViewModel, offerCard, type LotDetailUi } from '../detail/lot-detail-view-model';
 import { closeReasonOutcome } from '../detail/close-reason';
 import { hallQuery, regionChoice, TradingHallViewModel } from '../hall/trading-hall-view-model';
@@ -490,7 +490,7 @@ describe('the deposit payment', () => {
     await as(RECYCLER);
     const toasts: string[] = [];
     const opened: unknown[] = [];
-    const model = new DepositPaymentModel(
+    const model = new DepositPaymentViewModel(
       {
         toast: (t) => void toasts.push(t),
         openBankTransfer: (order) => void opened.push(order),

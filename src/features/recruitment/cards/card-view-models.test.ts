@@ -8,9 +8,12 @@ import { clearFeedback, loadingCounts, toastOrCalls, toastTexts } from '../../..
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { PayMethod } from '../../pay';
 import { TalentRecruitmentCardType } from './card-type';
-import { TalentRecruitmentBuyVipModel } from './talent-recruitment-buy-vip-view-model';
-import { TalentRecruitmentVipModel, type TalentRecruitmentVipUi } from './talent-recruitment-vip-view-model';
-import { UseRecordModel } from './use-record-view-model';
+import { TalentRecruitmentBuyVipViewModel } from './talent-recruitment-buy-vip-view-model';
+import {
+  TalentRecruitmentVipViewModel,
+  type TalentRecruitmentVipUi,
+} from './talent-recruitment-vip-view-model';
+import { UseRecordViewModel } from './use-record-view-model';
 
 const running = setUpLocalPlatform({ apiClient: true });
 
@@ -35,7 +38,7 @@ function vipUi(pick: number | null = null) {
 describe('the cards page', () => {
   it('lists the cards with "status" sent without a value, and reloads them after a payment', async () => {
     await signInAs(REC_PHONES.recruiter);
-    const model = new TalentRecruitmentVipModel(vipUi().ui, {
+    const model = new TalentRecruitmentVipViewModel(vipUi().ui, {
       readOrgInfo: async () => null,
       userType: () => 12,
     });
@@ -53,7 +56,7 @@ describe('the cards page', () => {
 
   it('keeps the cards it showed when a reload fails', async () => {
     await signInAs(REC_PHONES.seeker);
-    const model = new TalentRecruitmentVipModel(vipUi().ui, {
+    const model = new TalentRecruitmentVipViewModel(vipUi().ui, {
       readOrgInfo: async () => null,
       userType: () => 13,
     });
@@ -76,7 +79,7 @@ describe('the cards page', () => {
     ['a recruiter without departments: nothing', 12, '王建国', '', ['', undefined]],
   ])('names as paying unit for %s', async (_case, userType, username, orgInfo, sheet) => {
     const { ui, sheets } = vipUi();
-    const model = new TalentRecruitmentVipModel(ui, {
+    const model = new TalentRecruitmentVipViewModel(ui, {
       findRights: async () => undefined,
       readOrgInfo: async () => orgInfo,
       userType: () => userType,
@@ -89,7 +92,7 @@ describe('the cards page', () => {
 
   it('lets a project user choose the paying department each time, its id read as an integer', async () => {
     const { ui, sheets, offered } = vipUi(1);
-    const model = new TalentRecruitmentVipModel(ui, {
+    const model = new TalentRecruitmentVipViewModel(ui, {
       findRights: async () => undefined,
       readOrgInfo: async () => '{"4101":"一号项目部","4102":"二号项目部"}',
       userType: () => 11,
@@ -98,7 +101,7 @@ describe('the cards page', () => {
     await model.onBuyTapped();
     expect(offered).toEqual([['一号项目部', '二号项目部']]);
     expect(sheets).toEqual([['二号项目部', 4102]]);
-    const none = new TalentRecruitmentVipModel(vipUi().ui, {
+    const none = new TalentRecruitmentVipViewModel(vipUi().ui, {
       findRights: async () => undefined,
       readOrgInfo: async () => null,
       userType: () => 11,
@@ -112,7 +115,7 @@ describe('the cards page', () => {
 describe('buying cards', () => {
   async function opened(type: TalentRecruitmentCardType | undefined, projectId?: number) {
     const { nav, calls } = fakeNavigation();
-    const model = new TalentRecruitmentBuyVipModel({ nav });
+    const model = new TalentRecruitmentBuyVipViewModel({ nav });
     await model.init(undefined, type, projectId);
     return { model, calls };
   }
@@ -212,7 +215,7 @@ describe('the usage records', () => {
 
   it('asks with the user of the page, and steps back after a failed load-more', async () => {
     await signInAs(REC_PHONES.recruiter);
-    const model = new UseRecordModel({ user: recruiter });
+    const model = new UseRecordViewModel({ user: recruiter });
     await model.init(undefined);
     expect(running.requests(`${USES}1`)[0].query).toEqual({ userId: '101001', userType: '12' });
     expect([model.items.length, model.offersLoadMore, model.viewState]).toEqual([10, true, ViewState.Idle]);
@@ -230,7 +233,7 @@ describe('the usage records', () => {
   it('ends the indicator after a failed first load and shows the empty list', async () => {
     await signInAs(REC_PHONES.seekerWithoutResumes);
     running.platform.state.overrides.push({ path: `${USES}1`, status: 500 });
-    const model = new UseRecordModel({ user: { id: REC_USERS.bareSeeker, userType: 13 } });
+    const model = new UseRecordViewModel({ user: { id: REC_USERS.bareSeeker, userType: 13 } });
     await model.init(undefined);
     expect([model.items, model.viewState, model.offersLoadMore]).toEqual([[], ViewState.Idle, false]);
     expect(toastTexts()).toHaveLength(1);

@@ -7,7 +7,7 @@ import { AppBar } from '../../../widgets/app-bar';
 import { LabelValueRow } from '../../../widgets/read-only-rows';
 import { PayMethod } from '../../pay';
 import type { TalentRecruitmentCardType } from './card-type';
-import { productPriceText, TalentRecruitmentBuyVipModel } from './talent-recruitment-buy-vip-view-model';
+import { productPriceText, TalentRecruitmentBuyVipViewModel } from './talent-recruitment-buy-vip-view-model';
 import cardsStyles from './cards.module.css';
 import styles from './talent-recruitment-buy-vip-page.module.css';
 
@@ -20,7 +20,7 @@ const METHODS = [
 export default function TalentRecruitmentBuyVipPage({
   args,
 }: PageProps<{ talentRecruitmentCardType?: TalentRecruitmentCardType; projectId?: number }>) {
-  const model = usePageModel(() => new TalentRecruitmentBuyVipModel(), {
+  const model = usePageModel(() => new TalentRecruitmentBuyVipViewModel(), {
     onReady: (m, context) => void m.init(context, args?.talentRecruitmentCardType, args?.projectId),
   });
   const texts = model.texts;

@@ -35,7 +35,7 @@ export function orderRefusal(s: {
 }
 
 /** "/talent_recruitment_buy_vip_page": choose a card product, a quantity and a way to pay. */
-export class TalentRecruitmentBuyVipModel extends BaseViewModel {
+export class TalentRecruitmentBuyVipViewModel extends BaseViewModel {
   cardType: TalentRecruitmentCardType | undefined = undefined;
   projectId: number | null = null;
   products: RecruitmentProduct[] = [];

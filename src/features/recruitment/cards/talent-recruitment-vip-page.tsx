@@ -5,7 +5,7 @@ import { showWheelPicker } from '../../../widgets/pickers/wheel-picker';
 import { openRecruitmentCardSheet } from './open-card-sheet';
 import {
   cardView,
-  TalentRecruitmentVipModel,
+  TalentRecruitmentVipViewModel,
   type TalentRecruitmentVipUi,
 } from './talent-recruitment-vip-view-model';
 import styles from './cards.module.css';
@@ -28,7 +28,7 @@ function vipUi(context: PageContext): TalentRecruitmentVipUi {
 
 /** "/talent_recruitment_vip_page": the user's recruitment and job-seeking cards. */
 export default function TalentRecruitmentVipPage() {
-  const model = usePageModel((context) => new TalentRecruitmentVipModel(vipUi(context)), {
+  const model = usePageModel((context) => new TalentRecruitmentVipViewModel(vipUi(context)), {
     onReady: (m, context) => void m.init(context),
   });
   return (

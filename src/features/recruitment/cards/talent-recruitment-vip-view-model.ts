@@ -52,7 +52,7 @@ export function departmentsOf(orgInfo: string | null | undefined): Department[] 
 }
 
 /** "/talent_recruitment_vip_page": the user's recruitment cards and the way to buy more. */
-export class TalentRecruitmentVipModel extends BaseViewModel {
+export class TalentRecruitmentVipViewModel extends BaseViewModel {
   payingUnit = '';
   departments: Department[] = [];
   projectId: number | undefined = undefined;

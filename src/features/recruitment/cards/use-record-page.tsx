@@ -4,14 +4,14 @@ import { AppBar } from '../../../widgets/app-bar';
 import { EmptyDataView } from '../../../widgets/empty-views';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { PagedRecordList } from '../../../widgets/lists/paged-record-list';
-import { UseRecordModel, recordView } from './use-record-view-model';
+import { UseRecordViewModel, recordView } from './use-record-view-model';
 import cardsStyles from './cards.module.css';
 import styles from './use-record-page.module.css';
 import { listAreaClass } from '../lists/list-area';
 
 /** "/use_record_page": every use of the user's recruitment cards. */
 export default function UseRecordPage() {
-  const model = usePageModel(() => new UseRecordModel(), {
+  const model = usePageModel(() => new UseRecordViewModel(), {
     onReady: (m, context) => void m.init(context),
   });
   return (

@@ -2,7 +2,7 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
 import { findConsumptionPage } from '../api/card-uses';
 import { toldPage } from '../../../core/net/answer-reader';
-import { RecordPageList } from '../lists/record-page-list';
+import { RecordPageListViewModel } from '../lists/record-page-list';
 import { operationText, type ConsumptionRecord } from '../models/rights';
 
 /** What one use shows. */
@@ -19,7 +19,7 @@ export function recordView(record: ConsumptionRecord) {
  * "/use_record_page": the uses of the user's cards, ten a page. A failed load-more asks for the same
  * page again next time, so no page of uses is skipped.
  */
-export class UseRecordModel extends RecordPageList<ConsumptionRecord> {
+export class UseRecordViewModel extends RecordPageListViewModel<ConsumptionRecord> {
   /** The user when the page opened; a later change of user does not change the query. */
   readonly user: { userId: unknown; userType: unknown };
 

@@ -9,7 +9,7 @@ import { ChoiceChip, ChosenChips } from '../../../widgets/pickers/multi-choice-p
 import { RegionListItem } from '../../../widgets/pickers/region-list-item';
 import { thinDivider } from '../../../widgets/spacing';
 import type { PositionChoice } from './position-choice';
-import { PositionMultipleChoicesModel } from './position-multiple-choices-view-model';
+import { PositionMultipleChoicesViewModel } from './position-multiple-choices-view-model';
 import styles from './choices.module.css';
 
 export interface PositionMultipleChoicesArgs {
@@ -19,7 +19,7 @@ export interface PositionMultipleChoicesArgs {
 /** "/position_multiple_choices_page": up to three desired positions. */
 export default function PositionMultipleChoicesPage({ args }: PageProps<PositionMultipleChoicesArgs>) {
   const context = usePageContext();
-  const model = usePageModel(() => new PositionMultipleChoicesModel(), {
+  const model = usePageModel(() => new PositionMultipleChoicesViewModel(), {
     onReady: (m) => m.onReady(context, args?.positionSelectResult),
   });
   return (

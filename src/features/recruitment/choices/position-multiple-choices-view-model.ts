@@ -11,7 +11,7 @@ import { MAX_CHOSEN_POSITIONS, type PositionChoice } from './position-choice';
 export const POSITION_MULTIPLE_CHOICES_TAG = 'PositionMultipleChoicesTag';
 
 /** Up to three positions of any categories; "确定" hands them back, back hands back nothing. */
-export class PositionMultipleChoicesModel extends BaseViewModel {
+export class PositionMultipleChoicesViewModel extends BaseViewModel {
   categories: JobCategory[] = [];
   positions: JobPosition[] = [];
   categoryIndex = 0;

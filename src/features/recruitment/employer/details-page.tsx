@@ -8,7 +8,7 @@ import { RefreshContainer } from '../../../widgets/refresh';
 import { receivedResumeAction, type ReceivedResumeItem } from '../models/resume';
 import { salaryText } from '../models/job-post';
 import { showResumeTemplate } from '../selectors/resume-template-sheet';
-import { RecruitmentDetailsModel } from './details-view-model';
+import { RecruitmentDetailsViewModel } from './details-view-model';
 import { Heading, PostStatus } from './employer-widgets';
 import employerStyles from './employer.module.css';
 import styles from './details-page.module.css';
@@ -25,7 +25,7 @@ const Label = ({ label, value }: { label: string; value: unknown }) => (
   </div>
 );
 
-function ResumeCard({ resume, model }: { resume: ReceivedResumeItem; model: RecruitmentDetailsModel }) {
+function ResumeCard({ resume, model }: { resume: ReceivedResumeItem; model: RecruitmentDetailsViewModel }) {
   const action = receivedResumeAction(resume.reviewFlag);
   return (
     <div className={employerStyles.resume} role="listitem" aria-label={resume.userName ?? '简历'}>
@@ -73,7 +73,7 @@ function ResumeCard({ resume, model }: { resume: ReceivedResumeItem; model: Recr
 /** "/recruitment_details_page": 岗位详情, one own post with the resumes received. */
 export default function RecruitmentDetailsPage({ args }: PageProps<{ id?: number }>) {
   const model = usePageModel(
-    () => new RecruitmentDetailsModel({ showTemplate: (id, context) => showResumeTemplate(id, context) }),
+    () => new RecruitmentDetailsViewModel({ showTemplate: (id, context) => showResumeTemplate(id, context) }),
     {
       onReady: (m, context) => void m.onReady(context, args?.id),
     },

@@ -2,7 +2,7 @@ import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { EventHub } from '../../../core/util/event-hub';
 import { JobPostRemovedEvent } from '../../../core/util/events';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import { findOwnPost } from '../api/own-post';
 import { findReceivedResumes } from '../api/received-resumes';
 import { postTags, type WorkBenchPostDetail } from '../models/job-post';
@@ -19,7 +19,7 @@ const recruitmentDetailsApi: RecruitmentDetailsApi = { ownPost: findOwnPost, rec
 export const RECRUITMENT_DETAILS_TAG = 'RecruitmentDetailsTag';
 
 /** One own post with the resumes received for it. */
-export class RecruitmentDetailsModel extends PagedListModel<ReceivedResumeItem> {
+export class RecruitmentDetailsViewModel extends PagedListViewModel<ReceivedResumeItem> {
   postId: number | undefined;
   detail: WorkBenchPostDetail | undefined;
   private readonly showTemplate: (resumeId: number | undefined, context: PageContext | undefined) => void;
@@ -31,7 +31,7 @@ export class RecruitmentDetailsModel extends PagedListModel<ReceivedResumeItem> 
     nav?: EmployerNavigation;
   }) {
     const { showTemplate } = deps;
-    const self: { m?: RecruitmentDetailsModel } = {};
+    const self: { m?: RecruitmentDetailsViewModel } = {};
     const api = deps.api ?? recruitmentDetailsApi;
     super({
       pageSize: 10,

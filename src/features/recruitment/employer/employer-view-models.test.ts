@@ -10,14 +10,14 @@ import { fakeNavigation } from '../../../test/fake-navigation';
 import { toastOrCalls, toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { STATION_TABS, REMOVAL_REASONS } from '../models/employer-records';
-import { RecruitmentDetailsModel } from './details-view-model';
-import { HomeHireTalentModel, type HallScreen } from './hall-view-model';
+import { RecruitmentDetailsViewModel } from './details-view-model';
+import { HomeHireTalentViewModel, type HallScreen } from './hall-view-model';
 import { ResumeDetailsViewModel, type ResumeDetailsArgs } from '../resume/resume-details-view-model';
 import { ViewedResumes } from '../resume/viewed-resumes';
-import { ManagementItemModel } from './management-view-model';
-import { PostRecruitmentInformationModel, type PostFormScreen } from './post-form-view-model';
-import { PositionRemovalModel } from './removal-view-model';
-import { TalentRecruitmentModel, hubSections } from './talent-recruitment-view-model';
+import { ManagementItemViewModel } from './management-view-model';
+import { PostRecruitmentInformationViewModel, type PostFormScreen } from './post-form-view-model';
+import { PositionRemovalViewModel } from './removal-view-model';
+import { TalentRecruitmentViewModel, hubSections } from './talent-recruitment-view-model';
 
 const running = setUpLocalPlatform({ apiClient: true });
 const own = () => running.platform.areaState(recruitmentArea);
@@ -60,12 +60,12 @@ function form(o: { rows?: (number | undefined)[]; answers?: boolean[] } = {}) {
     confirm: d.confirm,
   };
   const navigation = fakeNavigation();
-  const vm = new PostRecruitmentInformationModel(screen, { nav: navigation.nav });
+  const vm = new PostRecruitmentInformationViewModel(screen, { nav: navigation.nav });
   return { vm, asked: d.asked, ...navigation };
 }
 
 /** Every field of a valid post, through the form's own choosers. */
-async function fill(vm: PostRecruitmentInformationModel) {
+async function fill(vm: PostRecruitmentInformationViewModel) {
   vm.companyName.text = '河南筑工建设有限公司';
   await vm.chooseEnterpriseNature();
   await vm.choosePosition();
@@ -95,7 +95,7 @@ describe('the hub', () => {
 
   it('opens a tile from the context it got when ready, not the one it had while first drawn', () => {
     const pushed: unknown[][] = [];
-    const hub = new TalentRecruitmentModel({
+    const hub = new TalentRecruitmentViewModel({
       nav: {
         pushNamed: async (context, ...call) => void pushed.push([context, ...call]),
         pop: () => undefined,
@@ -114,7 +114,7 @@ describe('the hub', () => {
   it('opens the form only on a "datas" of true', async () => {
     await signIn(REC_PHONES.recruiter);
     const { nav, calls } = fakeNavigation();
-    const hub = new TalentRecruitmentModel({ nav });
+    const hub = new TalentRecruitmentViewModel({ nav });
     await hub.publish();
     expect(calls).toEqual([['push', '/post_recruitment_information_page']]);
     running.platform.state.overrides.push({
@@ -273,7 +273,7 @@ describe('the management tabs and the details', () => {
     [2, '2', 2],
   ])('tab %i sends postStatus %s', async (tab, code, count) => {
     await signIn(REC_PHONES.recruiter);
-    const vm = new ManagementItemModel();
+    const vm = new ManagementItemViewModel();
     vm.onReady(undefined, STATION_TABS[tab]);
     await running.quiet();
     await vm.loadMore();
@@ -284,7 +284,7 @@ describe('the management tabs and the details', () => {
 
   it('a blank search is sent as typed; emptying the text reloads at once; a take-down reloads', async () => {
     await signIn(REC_PHONES.recruiter);
-    const vm = new ManagementItemModel();
+    const vm = new ManagementItemViewModel();
     vm.onReady(undefined, STATION_TABS[0]);
     await running.quiet();
     vm.search.text = ' ';
@@ -305,7 +305,7 @@ describe('the management tabs and the details', () => {
     await signIn(REC_PHONES.recruiter);
     const { nav, close } = fakeNavigation();
     const shown: unknown[] = [];
-    const vm = new RecruitmentDetailsModel({ showTemplate: (id) => shown.push(id), nav });
+    const vm = new RecruitmentDetailsViewModel({ showTemplate: (id) => shown.push(id), nav });
     await vm.onReady(undefined, 8101);
     expect([vm.canRemove, vm.items.map((r) => r.reviewFlag)]).toEqual([true, [1, 2]]);
     expect(vm.tags).toEqual(['2人', '全职', '无经验', '高中']);
@@ -331,7 +331,7 @@ describe('the take-down', () => {
     await signIn(REC_PHONES.recruiter);
     const { nav, calls } = fakeNavigation();
     const d = dialogs([false, true]);
-    const vm = new PositionRemovalModel({ confirm: d.confirm }, { nav });
+    const vm = new PositionRemovalViewModel({ confirm: d.confirm }, { nav });
     vm.onReady(undefined, 8102);
     vm.selectReason(REMOVAL_REASONS[0]);
     vm.selectReason(REMOVAL_REASONS[0]);
@@ -367,7 +367,7 @@ describe('the talent hall', () => {
       confirm: d.confirm,
     };
     const navigation = fakeNavigation();
-    const vm = new HomeHireTalentModel(screen, { nav: navigation.nav, viewed: o.viewed });
+    const vm = new HomeHireTalentViewModel(screen, { nav: navigation.nav, viewed: o.viewed });
     return { vm, asked: d.asked, ...navigation };
   }
 
@@ -509,7 +509,7 @@ describe('tabs that share a tag text', () => {
       path: '/recruitment/post/v1/workBenchPagedList/10/1',
       delay: 150,
     });
-    const [all, closed] = [new ManagementItemModel(), new ManagementItemModel()];
+    const [all, closed] = [new ManagementItemViewModel(), new ManagementItemViewModel()];
     all.onReady(undefined, STATION_TABS[0]);
     closed.onReady(undefined, STATION_TABS[2]);
     closed.dispose();

@@ -7,7 +7,7 @@ import { CardColumn } from '../lists/card-column';
 import { joinedNames, type ResumeItem } from '../models/resume';
 import { hallScreen } from './employer-screen';
 import { ListSearch } from './employer-widgets';
-import { HomeHireTalentModel } from './hall-view-model';
+import { HomeHireTalentViewModel } from './hall-view-model';
 import employerStyles from './employer.module.css';
 import { Colors } from '../../../widgets/palette';
 import styles from './hall-page.module.css';
@@ -62,7 +62,7 @@ function ResumeCard({ resume, onTap }: { resume: ResumeItem; onTap: () => void }
 
 /** "/home_hire_talent_page": 简历列表, the talent hall. */
 export default function HomeHireTalentPage() {
-  const model = usePageModel(() => new HomeHireTalentModel(hallScreen), {
+  const model = usePageModel(() => new HomeHireTalentViewModel(hallScreen), {
     onReady: (m, context) => m.onReady(context),
   });
   return (

@@ -2,7 +2,7 @@ import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { CityOption, ProvinceOption } from '../../../models/region-option';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
 import { findTalentHall } from '../api/talent-hall';
@@ -42,7 +42,7 @@ type Api = EmployerApi & { hall: typeof findTalentHall };
 const hallApi: Api = { ...employerApi, hall: findTalentHall };
 
 /** The talent hall: displayed resumes under the search and filters, opened under the viewing rule. */
-export class HomeHireTalentModel extends PagedListModel<ResumeItem> {
+export class HomeHireTalentViewModel extends PagedListViewModel<ResumeItem> {
   readonly search = new TextEditingController();
   showClear = false;
   positionRows = { category: 0, position: 0 };
@@ -60,7 +60,7 @@ export class HomeHireTalentModel extends PagedListModel<ResumeItem> {
     private readonly screen: HallScreen,
     private readonly deps: { api?: Api; nav?: EmployerNavigation; viewed?: ViewedResumes } = {},
   ) {
-    const self: { m?: HomeHireTalentModel } = {};
+    const self: { m?: HomeHireTalentViewModel } = {};
     const api = deps.api ?? hallApi;
     super({
       pageSize: 10,

@@ -15,8 +15,8 @@ import { STATION_TABS } from '../models/employer-records';
 import { salaryText, type WorkBenchPostItem } from '../models/job-post';
 import { NO_RIGHTS } from './employer-ports';
 import { ListSearch, PostStatus } from './employer-widgets';
-import { ManagementItemModel } from './management-view-model';
-import { TalentRecruitmentModel } from './talent-recruitment-view-model';
+import { ManagementItemViewModel } from './management-view-model';
+import { TalentRecruitmentViewModel } from './talent-recruitment-view-model';
 import employerStyles from './employer.module.css';
 import styles from './management-page.module.css';
 import { listAreaClass } from '../lists/list-area';
@@ -53,7 +53,7 @@ function PostCard({ post, onTap }: { post: WorkBenchPostItem; onTap: () => void 
 
 /** One tab: the own posts of one state, searched by post code. */
 function ManagementItemList({ status }: { status: StationStatus }) {
-  const model = usePageModel(() => new ManagementItemModel(), {
+  const model = usePageModel(() => new ManagementItemViewModel(), {
     onReady: (m, context) => m.onReady(context, status),
     keepAlive: true,
   });
@@ -76,7 +76,7 @@ function ManagementItemList({ status }: { status: StationStatus }) {
 /** "/invite_application_for_a_job_management_page": 招聘管理. */
 export default function RecruitmentManagementPage() {
   const context = usePageContext();
-  const rights = usePageModel(() => new TalentRecruitmentModel());
+  const rights = usePageModel(() => new TalentRecruitmentViewModel());
   const publish = async () => {
     if (!(await rights.checkPublishRights())) {
       showToast(NO_RIGHTS);

@@ -3,7 +3,7 @@ import { ViewState } from '../../../core/mvvm/base-view-model';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { EventHub } from '../../../core/util/event-hub';
 import { JobPostRemovedEvent, JobPostsRefreshEvent } from '../../../core/util/events';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { findOwnPosts } from '../api/own-posts';
 import { reloadWhenEmptied } from '../../../widgets/lists/list-search';
@@ -14,7 +14,7 @@ import { employerNavigation, type EmployerNavigation } from './employer-ports';
 export const MANAGEMENT_ITEM_TAG = 'ManagementItemTag';
 
 /** One tab of the management page: the own posts of one state, searched by post code. */
-export class ManagementItemModel extends PagedListModel<WorkBenchPostItem> {
+export class ManagementItemViewModel extends PagedListViewModel<WorkBenchPostItem> {
   readonly search = new TextEditingController();
   showClear = false;
   status: StationStatus | undefined;
@@ -22,7 +22,7 @@ export class ManagementItemModel extends PagedListModel<WorkBenchPostItem> {
 
   constructor(deps: { api?: { ownPosts: typeof findOwnPosts }; nav?: EmployerNavigation } = {}) {
     const { api = { ownPosts: findOwnPosts }, nav = employerNavigation } = deps;
-    const self: { m?: ManagementItemModel } = {};
+    const self: { m?: ManagementItemViewModel } = {};
     super({
       pageSize: 10,
       tag: MANAGEMENT_ITEM_TAG,

@@ -12,7 +12,7 @@ import { PlainTextField, AppFormTextField, type KeyboardType } from '../../../wi
 import { blurFocusedField, type TextEditingController } from '../../../widgets/text-controller';
 import { RecruitmentAgreementCheckRow } from '../../../widgets/agreement-rows';
 import { postFormScreen } from './employer-screen';
-import { PostRecruitmentInformationModel } from './post-form-view-model';
+import { PostRecruitmentInformationViewModel } from './post-form-view-model';
 import employerStyles from './employer.module.css';
 import styles from './post-form-page.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
@@ -114,12 +114,12 @@ function SalaryField(p: { label: string; controller: TextEditingController; enab
 }
 
 function LongText(p: {
-  model: PostRecruitmentInformationModel;
+  model: PostRecruitmentInformationViewModel;
   title: string;
   required: boolean;
   html: string | undefined;
   onEdit: () => void;
-  controller: PostRecruitmentInformationModel['description'];
+  controller: PostRecruitmentInformationViewModel['description'];
   hint: string;
 }) {
   return (
@@ -159,7 +159,7 @@ function LongText(p: {
 /** "/post_recruitment_information_page": 发布招聘信息. */
 export default function PostRecruitmentInformationPage() {
   const context = usePageContext();
-  const model = usePageModel(() => new PostRecruitmentInformationModel(postFormScreen), {
+  const model = usePageModel(() => new PostRecruitmentInformationViewModel(postFormScreen), {
     onReady: (m) => void m.onReady(context),
   });
   const r = model.request;

@@ -67,7 +67,7 @@ const wholeNumber = (text: string): number | undefined =>
   /^\d+$/.test(text.trim()) ? Number(text.trim()) : undefined;
 
 /** The job-post form: the company by user type, the choosers, the checks, the rights rule, the insert. */
-export class PostRecruitmentInformationModel extends BaseViewModel {
+export class PostRecruitmentInformationViewModel extends BaseViewModel {
   enterprises: EnterpriseOption[] = [];
   enterpriseRow: number | undefined = undefined;
   readonly rows: Record<'nature' | 'workNature' | 'duration' | 'education', number | undefined> = {
@@ -170,7 +170,7 @@ export class PostRecruitmentInformationModel extends BaseViewModel {
   }
 
   private async choose(
-    which: keyof PostRecruitmentInformationModel['rows'],
+    which: keyof PostRecruitmentInformationViewModel['rows'],
     rows: readonly string[],
     apply: (row: number) => void,
   ): Promise<void> {

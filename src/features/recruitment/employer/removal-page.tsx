@@ -8,14 +8,14 @@ import { RemovalReason } from '../../../models/status';
 import { REMOVAL_REASONS } from '../models/employer-records';
 import { confirmDialog } from './employer-screen';
 import { Heading } from './employer-widgets';
-import { PositionRemovalModel } from './removal-view-model';
+import { PositionRemovalViewModel } from './removal-view-model';
 import styles from './employer.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
 
 /** "/position_removal_page": 下架, one reason and a confirmation. */
 export default function PositionRemovalPage({ args }: PageProps<{ id?: number }>) {
   const context = usePageContext();
-  const model = usePageModel(() => new PositionRemovalModel({ confirm: confirmDialog }), {
+  const model = usePageModel(() => new PositionRemovalViewModel({ confirm: confirmDialog }), {
     onReady: (m) => m.onReady(context, args?.id),
   });
   return (

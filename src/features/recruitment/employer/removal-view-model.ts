@@ -15,7 +15,7 @@ export interface RemovalScreen {
 }
 
 /** Takes one own post out of recruitment with a reason. */
-export class PositionRemovalModel extends BaseViewModel {
+export class PositionRemovalViewModel extends BaseViewModel {
   postId: number | undefined;
   reason: RemovalReason | undefined;
 

@@ -2,7 +2,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { AssetImage } from '../../../widgets/asset-image';
 import { assetUrl } from '../../../widgets/asset-url';
-import { TalentRecruitmentModel } from './talent-recruitment-view-model';
+import { TalentRecruitmentViewModel } from './talent-recruitment-view-model';
 import employerStyles from './employer.module.css';
 import styles from './talent-recruitment-page.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
@@ -59,7 +59,7 @@ function Banner({ label, onTap }: { label: string; onTap: () => void }) {
 
 /** "/talent_recruitment_page": 人才职聘, the entries of both sides by the user's type. */
 export default function TalentRecruitmentPage() {
-  const model = usePageModel(() => new TalentRecruitmentModel(), {
+  const model = usePageModel(() => new TalentRecruitmentViewModel(), {
     onReady: (m, context) => m.onReady(context),
   });
   const { employer, seeker } = model.sections;

@@ -17,7 +17,7 @@ export function hubSections(userType: number | undefined) {
 }
 
 /** The talent hub; its rights check also serves the management page. */
-export class TalentRecruitmentModel extends BaseViewModel {
+export class TalentRecruitmentViewModel extends BaseViewModel {
   private readonly api: { costInfo: typeof findCostInfo };
   private readonly nav: EmployerNavigation;
 

@@ -3,7 +3,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
-import { EvaluateDetailsModel, type EvaluateDetailsArgs } from './evaluate-details-view-model';
+import { EvaluateDetailsViewModel, type EvaluateDetailsArgs } from './evaluate-details-view-model';
 import { StarsView } from './stars';
 import styles from './evaluation.module.css';
 import recruitmentStyles from '../recruitment.module.css';
@@ -12,7 +12,7 @@ import { PageFrame } from '../../../widgets/page-frame';
 
 /** "/evaluate_details_page": the stars and text of one evaluation. */
 export default function EvaluateDetailsPage({ args }: PageProps<EvaluateDetailsArgs>) {
-  const model = usePageModel(() => new EvaluateDetailsModel(), {
+  const model = usePageModel(() => new EvaluateDetailsViewModel(), {
     onReady: (m, context) => void m.onReady(context, args ?? {}),
   });
   return (

@@ -11,7 +11,7 @@ export interface EvaluateDetailsArgs {
 }
 
 /** "/evaluate_details_page": one evaluation, read by the side that opened it. */
-export class EvaluateDetailsModel extends BaseViewModel {
+export class EvaluateDetailsViewModel extends BaseViewModel {
   postId: Id | null = null;
   resumeId: Id | null = null;
   isFindJobType = false;

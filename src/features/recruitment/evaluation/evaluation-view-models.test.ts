@@ -4,10 +4,10 @@ import { ViewState } from '../../../core/mvvm/base-view-model';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import { clearFeedback, loadingCounts, toastOrCalls, toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
-import { EvaluateDetailsModel } from './evaluate-details-view-model';
-import { evaluationRefusal, GoEvaluateModel } from './go-evaluate-view-model';
+import { EvaluateDetailsViewModel } from './evaluate-details-view-model';
+import { evaluationRefusal, GoEvaluateViewModel } from './go-evaluate-view-model';
 import {
-  HistoricalEvaluationModel,
+  HistoricalEvaluationViewModel,
   TalentRecruitmentHistoricalEvaluationPageSource as Source,
 } from './historical-evaluation-view-model';
 
@@ -33,11 +33,11 @@ describe('the checks of a new evaluation', () => {
 
 describe('giving an evaluation', () => {
   async function opened(
-    args: ConstructorParameters<typeof GoEvaluateModel>[0] = {},
+    args: ConstructorParameters<typeof GoEvaluateViewModel>[0] = {},
     isFindJobType?: boolean,
   ) {
     const { nav, calls } = fakeNavigation();
-    const model = new GoEvaluateModel({ nav, ...args });
+    const model = new GoEvaluateViewModel({ nav, ...args });
     model.onReady(undefined, { ...SENT, userId: 7101, isFindJobType });
     return { model, calls };
   }
@@ -96,12 +96,12 @@ describe('giving an evaluation', () => {
 describe('an evaluation read back', () => {
   it('reads the employer side without isFindJobType, the seeker side with it', async () => {
     await signInAs(REC_PHONES.recruiter);
-    const employer = new EvaluateDetailsModel();
+    const employer = new EvaluateDetailsViewModel();
     await employer.onReady(undefined, { postId: 8101, resumeId: 6111 });
     expect(running.requests(`${BASE}info`)[0].body).toEqual({ postId: 8101, resumeId: 6111 });
     expect([employer.evaluation?.score, employer.viewState]).toEqual([4, ViewState.Idle]);
 
-    const seeker = new EvaluateDetailsModel();
+    const seeker = new EvaluateDetailsViewModel();
     await seeker.onReady(undefined, { ...SENT, isFindJobType: true });
     expect(running.requests(`${BASE}infoEvaluate`)).toHaveLength(1);
     expect(seeker.evaluation).toBeNull();
@@ -116,7 +116,7 @@ describe('an evaluation read back', () => {
       status: 500,
       body: '{"msg":"服务器开小差"}',
     });
-    const model = new EvaluateDetailsModel();
+    const model = new EvaluateDetailsViewModel();
     await model.onReady(undefined, { postId: 8101, resumeId: 6111 });
     expect([model.evaluation, model.viewState]).toEqual([null, ViewState.Idle]);
     expect(toastTexts()).toHaveLength(1);
@@ -126,7 +126,7 @@ describe('an evaluation read back', () => {
 describe('the evaluation history', () => {
   it('asks the list of its source, and searches by post code ("null" is no search)', async () => {
     await signInAs(REC_PHONES.recruiter);
-    const model = new HistoricalEvaluationModel();
+    const model = new HistoricalEvaluationViewModel();
     await model.onReady(undefined, Source.recruit);
     expect(running.requests(`${BASE}findPagedList/10/1`)[0].rawQuery).toBe('');
     expect(model.items).toHaveLength(1);
@@ -145,14 +145,14 @@ describe('the evaluation history', () => {
     expect(running.requests(`${BASE}findPagedList/10/1`)[3].rawQuery).toBe('');
     expect([model.items.length, model.showClear]).toEqual([1, false]);
 
-    const seeker = new HistoricalEvaluationModel();
+    const seeker = new HistoricalEvaluationViewModel();
     await seeker.onReady(undefined, Source.jobWanted);
     expect(running.requests(`${BASE}findList/10/1`)).toHaveLength(1);
   });
 
   it('reloads when the text is emptied by typing, and keeps the list after a failed load', async () => {
     await signInAs(REC_PHONES.recruiter);
-    const model = new HistoricalEvaluationModel();
+    const model = new HistoricalEvaluationViewModel();
     await model.onReady(undefined, Source.recruit);
     model.onSearchChanged('A');
     expect(running.requests(`${BASE}findPagedList/10/1`)).toHaveLength(1);
@@ -176,7 +176,7 @@ describe('the evaluation history', () => {
       undefined,
       { resultList: [{ id: 11 }] },
     ];
-    const model = new HistoricalEvaluationModel({
+    const model = new HistoricalEvaluationViewModel({
       fetchHistory: async (_tag, _recruit, page) => {
         pages.push(page);
         return answers.shift() as never;

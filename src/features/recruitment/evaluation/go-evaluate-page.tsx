@@ -3,7 +3,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBar } from '../../../widgets/app-bar';
 import { PrimaryButton } from '../../../widgets/buttons';
 import { PlainTextField } from '../../../widgets/text-fields';
-import { GoEvaluateModel, type GoEvaluateArgs } from './go-evaluate-view-model';
+import { GoEvaluateViewModel, type GoEvaluateArgs } from './go-evaluate-view-model';
 import { StarScoreRow } from './stars';
 import evaluationStyles from './evaluation.module.css';
 import { Colors } from '../../../widgets/palette';
@@ -13,7 +13,7 @@ import { PageFrame } from '../../../widgets/page-frame';
 
 /** "/go_evaluate_page": give the other side of an application one to five stars and a text. */
 export default function GoEvaluatePage({ args }: PageProps<GoEvaluateArgs>) {
-  const model = usePageModel(() => new GoEvaluateModel(), {
+  const model = usePageModel(() => new GoEvaluateViewModel(), {
     onReady: (m, context) => m.onReady(context, args ?? {}),
   });
   return (

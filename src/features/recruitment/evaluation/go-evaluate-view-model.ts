@@ -23,7 +23,7 @@ export function evaluationRefusal(score: number, content: string): string | null
 }
 
 /** "/go_evaluate_page": stars and a text for the other side of an application. */
-export class GoEvaluateModel extends BaseViewModel {
+export class GoEvaluateViewModel extends BaseViewModel {
   score = 0;
   readonly content = new TextEditingController();
   resumeId: Id | null = null;

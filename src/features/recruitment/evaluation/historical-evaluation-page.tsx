@@ -8,7 +8,7 @@ import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { PagedRecordList } from '../../../widgets/lists/paged-record-list';
 import { useControllerValue } from '../../../widgets/text-controller';
 import {
-  HistoricalEvaluationModel,
+  HistoricalEvaluationViewModel,
   type TalentRecruitmentHistoricalEvaluationPageSource,
 } from './historical-evaluation-view-model';
 import { StarsView } from './stars';
@@ -22,7 +22,7 @@ import { PageFrame } from '../../../widgets/page-frame';
 export default function HistoricalEvaluationPage({
   args,
 }: PageProps<{ pageSource?: TalentRecruitmentHistoricalEvaluationPageSource }>) {
-  const model = usePageModel(() => new HistoricalEvaluationModel(), {
+  const model = usePageModel(() => new HistoricalEvaluationViewModel(), {
     onReady: (m, context) => void m.onReady(context, args?.pageSource),
   });
   useControllerValue(model.searchText);

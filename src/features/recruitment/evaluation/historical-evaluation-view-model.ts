@@ -2,7 +2,7 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { findEvaluationHistory } from '../api/evaluations';
 import { toldPage } from '../../../core/net/answer-reader';
-import { SearchedRecordPageList } from '../lists/record-page-list';
+import { SearchedRecordPageListViewModel } from '../lists/record-page-list';
 import type { EvaluationItem } from '../models/notice-and-evaluation';
 
 /** The tab of the recruitment hub that opened the history; it picks the platform's list. */
@@ -14,7 +14,7 @@ export type TalentRecruitmentHistoricalEvaluationPageSource =
   (typeof TalentRecruitmentHistoricalEvaluationPageSource)[keyof typeof TalentRecruitmentHistoricalEvaluationPageSource];
 
 /** "/historical_evaluation_page": past evaluations of one side, searched by post code. */
-export class HistoricalEvaluationModel extends SearchedRecordPageList<EvaluationItem> {
+export class HistoricalEvaluationViewModel extends SearchedRecordPageListViewModel<EvaluationItem> {
   pageSource: TalentRecruitmentHistoricalEvaluationPageSource | undefined = undefined;
 
   constructor(deps: { fetchHistory?: typeof findEvaluationHistory } = {}) {

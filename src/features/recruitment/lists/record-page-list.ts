@@ -1,5 +1,5 @@
 import { ViewState } from '../../../core/mvvm/base-view-model';
-import { PagedListModel, type PagedListOptions } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel, type PagedListOptions } from '../../../widgets/lists/paged-list-model';
 import { showClearWhileFilled } from '../../../widgets/lists/list-search';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { TextEditingController } from '../../../widgets/text-controller';
@@ -10,7 +10,7 @@ export const RECORD_PAGE_SIZE = 10;
  * A list of records ten a page. A failed load keeps what the list showed (the first one still ends
  * the loading indicator), and the next page is offered once a full page stands.
  */
-export class RecordPageList<T> extends PagedListModel<T> {
+export class RecordPageListViewModel<T> extends PagedListViewModel<T> {
   constructor(deps: { tag: string; fetch: PagedListOptions<T>['fetch'] }) {
     const { tag, fetch } = deps;
     super({
@@ -30,7 +30,7 @@ export class RecordPageList<T> extends PagedListModel<T> {
 }
 
 /** A record list searched by one text box: a search, a cleared or an emptied box loads it anew. */
-export class SearchedRecordPageList<T> extends RecordPageList<T> {
+export class SearchedRecordPageListViewModel<T> extends RecordPageListViewModel<T> {
   readonly searchText = new TextEditingController();
   showClear = false;
 

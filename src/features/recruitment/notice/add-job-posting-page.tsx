@@ -8,7 +8,7 @@ import { HtmlView } from '../../../widgets/html-view';
 import { SvgImage } from '../../../widgets/images';
 import { LengthLimitingFormatter } from '../../../widgets/number-formatters';
 import { AppFormTextField } from '../../../widgets/text-fields';
-import { AddJobPostingModel, TITLE_MAX_LENGTH } from './add-job-posting-view-model';
+import { AddJobPostingViewModel, TITLE_MAX_LENGTH } from './add-job-posting-view-model';
 import noticeStyles from './notice.module.css';
 import { Colors } from '../../../widgets/palette';
 import styles from './add-job-posting-page.module.css';
@@ -27,7 +27,7 @@ const TITLE_FORMATTERS = [new LengthLimitingFormatter(TITLE_MAX_LENGTH)];
 
 /** "/add_job_posting_page": publish a job-seeking notice; closes with true once it is published. */
 export default function AddJobPostingPage() {
-  const model = usePageModel(() => new AddJobPostingModel(), {
+  const model = usePageModel(() => new AddJobPostingViewModel(), {
     onReady: (m, context) => m.onReady(context),
   });
   const borders = {

@@ -29,7 +29,7 @@ export function noticeRefusal(form: NoticeForm): string | null {
 }
 
 /** "/add_job_posting_page": a new job-seeking notice; closes with true once published. */
-export class AddJobPostingModel extends BaseViewModel {
+export class AddJobPostingViewModel extends BaseViewModel {
   readonly title = new TextEditingController();
   /** The Android content input; iOS edits `content` on the rich-text page. */
   readonly contentText = new TextEditingController();

@@ -5,7 +5,7 @@ import { ObjectUtils } from '../../../core/util/object-utils';
 import { AppBar } from '../../../widgets/app-bar';
 import { HtmlView } from '../../../widgets/html-view';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
-import { JobPostingDetailsModel } from './job-posting-details-view-model';
+import { JobPostingDetailsViewModel } from './job-posting-details-view-model';
 import noticeStyles from './notice.module.css';
 import styles from './job-posting-details-page.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
@@ -16,7 +16,7 @@ const shown = (text: string | undefined): string => (ObjectUtils.isEmpty(text) ?
 export default function JobPostingDetailsPage({
   args,
 }: PageProps<{ id?: number; isFromHomePage?: boolean }>) {
-  const model = usePageModel(() => new JobPostingDetailsModel(), {
+  const model = usePageModel(() => new JobPostingDetailsViewModel(), {
     onReady: (m, context) => void m.onReady(context, args?.id, args?.isFromHomePage),
   });
   const notice = model.notice;

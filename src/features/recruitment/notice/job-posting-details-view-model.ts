@@ -4,7 +4,7 @@ import { findNotice } from '../api/notices';
 import { areasText, type CandidateNoticeDetail } from '../models/notice-and-evaluation';
 
 /** "/job_posting_details_page": one notice, read through the hall's or the owner's request. */
-export class JobPostingDetailsModel extends BaseViewModel {
+export class JobPostingDetailsViewModel extends BaseViewModel {
   id: number | null = null;
   isFromHomePage = false;
   notice: CandidateNoticeDetail | null = null;

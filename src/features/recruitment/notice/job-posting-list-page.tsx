@@ -12,7 +12,7 @@ import { askStandardDialog } from '../../../widgets/standard-dialog';
 import { useControllerValue } from '../../../widgets/text-controller';
 import {
   END_DATE,
-  JobPostingListModel,
+  JobPostingListViewModel,
   START_DATE,
   type JobPostingListUi,
 } from './job-posting-list-view-model';
@@ -46,7 +46,7 @@ function listUi(context: PageContext): JobPostingListUi {
 
 /** "/job_posting_list_page": the public notice hall, or the user's own notices with search and dates. */
 export default function JobPostingListPage({ args }: PageProps<{ isFromHomePage?: boolean }>) {
-  const model = usePageModel((context) => new JobPostingListModel(listUi(context)), {
+  const model = usePageModel((context) => new JobPostingListViewModel(listUi(context)), {
     onReady: (m, context) => void m.onReady(context, args?.isFromHomePage),
   });
   useControllerValue(model.searchText);

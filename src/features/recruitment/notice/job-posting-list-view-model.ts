@@ -5,7 +5,7 @@ import type { StartOrEndTimeType } from '../../../widgets/pickers/time-filter-vi
 import { showToast } from '../../../widgets/toast';
 import { deleteNotice, findNoticePage, type NoticeQuery } from '../api/notices';
 import { toldPage } from '../../../core/net/answer-reader';
-import { SearchedRecordPageList } from '../lists/record-page-list';
+import { SearchedRecordPageListViewModel } from '../lists/record-page-list';
 import { areasText, type CandidateNoticeItem } from '../models/notice-and-evaluation';
 
 // The shared picker model is heavy; its two values are all this list needs of it.
@@ -22,7 +22,7 @@ export interface JobPostingListUi {
 /** A load that showed its own failure toast already. */
 
 /** "/job_posting_list_page": the public notice hall, or the signed-in user's own notices. */
-export class JobPostingListModel extends SearchedRecordPageList<CandidateNoticeItem> {
+export class JobPostingListViewModel extends SearchedRecordPageListViewModel<CandidateNoticeItem> {
   startDate = '';
   endDate = '';
   isFromHomePage = false;

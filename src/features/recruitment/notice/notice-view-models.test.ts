@@ -6,11 +6,11 @@ import { fakeNavigation } from '../../../test/fake-navigation';
 import { toastOrCalls, toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { newCandidateArea } from '../models/notice-and-evaluation';
-import { AddJobPostingModel, noticeRefusal } from './add-job-posting-view-model';
-import { JobPostingDetailsModel } from './job-posting-details-view-model';
+import { AddJobPostingViewModel, noticeRefusal } from './add-job-posting-view-model';
+import { JobPostingDetailsViewModel } from './job-posting-details-view-model';
 import {
   END_DATE,
-  JobPostingListModel,
+  JobPostingListViewModel,
   START_DATE,
   type JobPostingListUi,
 } from './job-posting-list-view-model';
@@ -40,13 +40,13 @@ function listUi(dates: (Date | null)[] = []) {
 describe('the notice list', () => {
   it('reads the own notices with the three keys always sent, the hall with the public path', async () => {
     await signInAs(REC_PHONES.seeker);
-    const own = new JobPostingListModel(listUi().ui);
+    const own = new JobPostingListViewModel(listUi().ui);
     await own.onReady(undefined, undefined);
     expect(running.requests(OWN)[0].rawQuery).toBe('noticeSubject=&startDate=&endDate=');
     expect(own.items.map((n) => n.id)).toEqual([7701, 7702]);
     expect(own.areaText(0)).toBe('河南省郑州市、河南省洛阳市');
     expect(own.viewState).toBe(ViewState.Idle);
-    const hall = new JobPostingListModel(listUi().ui);
+    const hall = new JobPostingListViewModel(listUi().ui);
     await hall.onReady(undefined, true);
     expect(running.requests(HALL)[0].rawQuery).toBe('noticeSubject=&startDate=&endDate=');
     expect(hall.items).toHaveLength(3);
@@ -56,7 +56,9 @@ describe('the notice list', () => {
   it('asks for a start date first, and reloads once both dates are chosen', async () => {
     await signInAs(REC_PHONES.seeker);
     const { ui, asked } = listUi([day(-16), day(0)]);
-    const model = new JobPostingListModel(ui, { now: () => new Date(day(-4).getTime() + 9.5 * 3_600_000) });
+    const model = new JobPostingListViewModel(ui, {
+      now: () => new Date(day(-4).getTime() + 9.5 * 3_600_000),
+    });
     await model.onReady(undefined, false);
     await model.pickDate(END_DATE);
     expect(toastTexts()).toEqual(['请先选择开始日期']);
@@ -75,7 +77,7 @@ describe('the notice list', () => {
 
   it('searches on submit, reloads when the text is emptied or cleared', async () => {
     await signInAs(REC_PHONES.seeker);
-    const model = new JobPostingListModel(listUi().ui);
+    const model = new JobPostingListViewModel(listUi().ui);
     await model.onReady(undefined, false);
     model.searchText.text = '电焊';
     expect(model.showClear).toBe(true);
@@ -90,7 +92,7 @@ describe('the notice list', () => {
   it('deletes a notice after "确认" and reloads; a refused delete keeps the row', async () => {
     await signInAs(REC_PHONES.seeker);
     const { ui, confirm } = listUi();
-    const model = new JobPostingListModel(ui);
+    const model = new JobPostingListViewModel(ui);
     await model.onReady(undefined, false);
     running.platform.state.overrides.push({ path: `${BASE}delete/7701`, code: '500', msg: '' });
     model.confirmDelete(0);
@@ -108,7 +110,7 @@ describe('the notice list', () => {
   it('opens the details in its mode, and reloads only after a notice was published', async () => {
     await signInAs(REC_PHONES.seeker);
     const { nav, calls, close } = fakeNavigation();
-    const model = new JobPostingListModel(listUi().ui, { nav });
+    const model = new JobPostingListViewModel(listUi().ui, { nav });
     await model.onReady(undefined, false);
     model.openDetails(1);
     expect(calls).toEqual([['push', '/job_posting_details_page', { id: 7702, isFromHomePage: false }]]);
@@ -126,7 +128,7 @@ describe('the notice list', () => {
     const pages: number[] = [];
     const full = { resultList: Array.from({ length: 10 }, (_, i) => ({ id: i + 1 })) };
     const answers: (object | undefined)[] = [full, undefined, undefined, { resultList: [{ id: 11 }] }];
-    const model = new JobPostingListModel(listUi().ui, {
+    const model = new JobPostingListViewModel(listUi().ui, {
       fetchPage: async (_tag, _home, page) => {
         pages.push(page);
         return answers.shift() as never;
@@ -148,7 +150,7 @@ describe('a notice read', () => {
     [false, `${BASE}info/7701`, 7701, '河南省郑州市、河南省洛阳市'],
   ])('from the hall %s: %s', async (fromHome, path, id, areas) => {
     await signInAs(REC_PHONES.seeker);
-    const model = new JobPostingDetailsModel();
+    const model = new JobPostingDetailsViewModel();
     await model.onReady(undefined, id, fromHome);
     expect(running.requests(path)).toHaveLength(1);
     expect([model.areaText, model.viewState]).toEqual([areas, ViewState.Idle]);
@@ -156,7 +158,7 @@ describe('a notice read', () => {
 
   it('shows nothing but ends the indicator after a refused read', async () => {
     await signInAs(REC_PHONES.seeker);
-    const model = new JobPostingDetailsModel();
+    const model = new JobPostingDetailsViewModel();
     await model.onReady(undefined, 7703, false);
     expect([model.notice, model.areaText, model.viewState]).toEqual([null, '', ViewState.Idle]);
     expect(toastOrCalls()).toEqual([['数据不存在', '获取失败,请稍后重试!']]);
@@ -183,7 +185,7 @@ describe('the notice form', () => {
   it('publishes the typed text and the cities in the order chosen, then closes with true', async () => {
     await signInAs(REC_PHONES.seekerWithoutResumes);
     const { nav, calls, close } = fakeNavigation();
-    const model = new AddJobPostingModel({ nav, isIOS: () => false });
+    const model = new AddJobPostingViewModel({ nav, isIOS: () => false });
     model.onReady(undefined);
     const choosing = model.chooseAreas();
     await close('/district_multiple_choices_page', cities);
@@ -210,7 +212,7 @@ describe('the notice form', () => {
 
   it('on iOS edits the content on the rich-text page; an empty result keeps it', async () => {
     const { nav, calls, close } = fakeNavigation();
-    const model = new AddJobPostingModel({ nav, isIOS: () => true });
+    const model = new AddJobPostingViewModel({ nav, isIOS: () => true });
     const edit = model.editContent();
     await close('/rich_text_input_page', '<p>持证上岗</p>');
     await edit;
@@ -224,7 +226,7 @@ describe('the notice form', () => {
   it('keeps the form filled after a refused publication', async () => {
     await signInAs(REC_PHONES.recruiter);
     const { nav, calls, close } = fakeNavigation();
-    const model = new AddJobPostingModel({ nav, isIOS: () => false });
+    const model = new AddJobPostingViewModel({ nav, isIOS: () => false });
     const choosing = model.chooseAreas();
     await close('/district_multiple_choices_page', cities.slice(0, 1));
     await choosing;

@@ -3,7 +3,7 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { ListRequestFailed } from '../../../core/net/calls';
 import { showToast } from '../../../core/ui/feedback';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import { findOwnResumes } from '../api/own-resumes';
 import { deleteResume } from '../api/resume';
 import { ownResumeSalary, type MyResumeItem } from '../models/resume';
@@ -42,7 +42,7 @@ export function computeResumeCard(item: MyResumeItem) {
 }
 
 /** "/my_resume_page": the seeker's own resumes, pages of 10, with edit, download and delete. */
-export class MyResumeViewModel extends PagedListModel<MyResumeItem> {
+export class MyResumeViewModel extends PagedListViewModel<MyResumeItem> {
   private readonly api: MyResumeApi;
   private readonly nav: MyResumeNavigation;
 

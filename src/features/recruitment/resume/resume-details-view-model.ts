@@ -2,7 +2,7 @@ import type { Id } from '../../../models/id';
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import type { RefreshController } from '../../../widgets/refresh-controller';
 import { fetchHallResume, fetchOwnResume } from '../api/resume';
 import { fetchResumeEvaluations } from '../api/resume-evaluations';
@@ -55,7 +55,7 @@ export class ResumeDetailsViewModel extends BaseViewModel {
    * The evaluations load beside the resume and answer in either order; as a list of their own they
    * cannot touch the page's loading state, which follows the resume alone.
    */
-  readonly evaluations: PagedListModel<EvaluationItem>;
+  readonly evaluations: PagedListViewModel<EvaluationItem>;
 
   private readonly api: ResumeDetailsApi;
   private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'>;
@@ -74,7 +74,7 @@ export class ResumeDetailsViewModel extends BaseViewModel {
     this.api = api;
     this.nav = deps.nav ?? NavigationHelper;
     this.viewed = deps.viewed ?? viewedResumes;
-    this.evaluations = new PagedListModel<EvaluationItem>({
+    this.evaluations = new PagedListViewModel<EvaluationItem>({
       pageSize: 10,
       tag: RESUME_DETAILS_TAG,
       fetch: async (page, tag) => toldPage(await api.evaluations(tag, page)),

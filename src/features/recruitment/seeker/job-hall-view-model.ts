@@ -3,7 +3,7 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { CityOption, ProvinceOption } from '../../../models/region-option';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { findHomePosts } from '../api/job-hall';
 import type { HomePostItem } from '../models/job-post';
@@ -66,7 +66,7 @@ export interface JobHallUi {
  * "/home_find_job_page": the public posts, pages of 10, under the search text and four filters.
  * Each choice reloads from page 1; none clears another.
  */
-export class JobHallViewModel extends PagedListModel<HomePostItem> {
+export class JobHallViewModel extends PagedListViewModel<HomePostItem> {
   readonly search = new TextEditingController();
   showClear = false;
   category: PositionNode | undefined;

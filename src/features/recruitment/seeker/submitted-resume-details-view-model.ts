@@ -5,7 +5,7 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { QUIET } from '../../../core/net/calls';
 import { SessionStore } from '../../../core/session/session-store';
 import { showToast } from '../../../core/ui/feedback';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import { fetchFeeRules } from '../api/fee-rules';
 import { fetchPostEvaluations } from '../api/post-evaluations';
 import { fetchPostPhone } from '../api/post-phone';
@@ -80,7 +80,7 @@ export function detailActions(fromHall: boolean, reviewFlag: number | undefined)
  * "/submitted_resume_details_page": a post as a seeker sees it, with the employers' evaluations
  * (the list), the resume submission from the hall and the metered phone view.
  */
-export class SubmittedResumeDetailsViewModel extends PagedListModel<EvaluationItem> {
+export class SubmittedResumeDetailsViewModel extends PagedListViewModel<EvaluationItem> {
   id: Id | undefined;
   postId: Id | undefined;
   resumeId: Id | undefined;

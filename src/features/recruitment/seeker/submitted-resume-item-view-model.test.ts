@@ -7,7 +7,7 @@ import type { SubmittedResumeItem } from '../models/resume';
 import {
   buildSubmissionQuery,
   computeSubmissionCard,
-  SubmittedResumeItemModel,
+  SubmittedResumeItemViewModel,
   type SubmissionsApi,
 } from './submitted-resume-item-view-model';
 
@@ -25,7 +25,7 @@ function setUp(pages: (SubmittedResumeItem[] | undefined)[] = [rows(2)]) {
     },
   };
   const { nav, calls } = fakeNavigation();
-  return { vm: new SubmittedResumeItemModel({ api, nav }), queries, calls };
+  return { vm: new SubmittedResumeItemViewModel({ api, nav }), queries, calls };
 }
 
 describe('a tab of the submissions', () => {

@@ -3,7 +3,7 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { StationStatus } from '../../../models/status';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { findSubmissions, type SubmissionQuery } from '../api/submissions';
 import { postStatusColor, postTags } from '../models/job-post';
@@ -52,7 +52,7 @@ export function computeSubmissionCard(item: SubmittedResumeItem): SeekerPostCard
  * One tab of the seeker's submissions ("已投简历"), one post state each: pages of 10 under the
  * tab's state and search text. Each tab keeps its own model, rows and text.
  */
-export class SubmittedResumeItemModel extends PagedListModel<SubmittedResumeItem> {
+export class SubmittedResumeItemViewModel extends PagedListViewModel<SubmittedResumeItem> {
   readonly search = new TextEditingController();
   showClear = false;
   state: StationStatus = StationStatus.all;
@@ -61,7 +61,7 @@ export class SubmittedResumeItemModel extends PagedListModel<SubmittedResumeItem
 
   constructor(deps: { api?: SubmissionsApi; nav?: SeekerNavigation } = {}) {
     const api = deps.api ?? submissionsApi;
-    const self: { model?: SubmittedResumeItemModel } = {};
+    const self: { model?: SubmittedResumeItemViewModel } = {};
     super({
       pageSize: 10,
       tag: SUBMISSIONS_TAG,

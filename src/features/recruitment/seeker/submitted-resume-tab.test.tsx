@@ -5,12 +5,12 @@ import { fakeNavigation } from '../../../test/fake-navigation';
 import { flush } from '../../../widgets/test-utils';
 import type { SubmissionQuery } from '../api/submissions';
 import { SubmittedResumeTab } from './submitted-resume-tab';
-import { SubmittedResumeItemModel } from './submitted-resume-item-view-model';
+import { SubmittedResumeItemViewModel } from './submitted-resume-item-view-model';
 
 function show(state: StationStatus) {
   const queries: SubmissionQuery[] = [];
   const { nav, calls } = fakeNavigation();
-  const model = new SubmittedResumeItemModel({
+  const model = new SubmittedResumeItemViewModel({
     nav,
     api: {
       findPage: async (_tag, _page, query) => {

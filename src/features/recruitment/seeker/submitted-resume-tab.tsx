@@ -6,7 +6,7 @@ import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { CardColumn } from '../lists/card-column';
 import { SeekerPostCard } from './post-card';
 import { SeekerSearchField } from './search-field';
-import { computeSubmissionCard, SubmittedResumeItemModel } from './submitted-resume-item-view-model';
+import { computeSubmissionCard, SubmittedResumeItemViewModel } from './submitted-resume-item-view-model';
 import styles from './seeker.module.css';
 import { listAreaClass } from '../lists/list-area';
 import { FrameBody } from '../../../widgets/page-frame';
@@ -20,15 +20,15 @@ export function SubmittedResumeTab({
   model,
 }: {
   state: StationStatus;
-  model?: SubmittedResumeItemModel;
+  model?: SubmittedResumeItemViewModel;
 }) {
   const context = usePageContext();
   return (
     <ProviderWidget
-      model={model ?? (() => new SubmittedResumeItemModel())}
+      model={model ?? (() => new SubmittedResumeItemViewModel())}
       keepAlive
       onModelReady={(m) => void m.onReady(context, state)}
-      builder={(_c, m: SubmittedResumeItemModel) => (
+      builder={(_c, m: SubmittedResumeItemViewModel) => (
         <FrameBody testId={`submissions-${state}`}>
           <LoadingOrContent loading={m.viewState === ViewState.Busy}>
             <div className={styles.band}>

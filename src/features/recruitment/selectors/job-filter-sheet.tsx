@@ -5,7 +5,7 @@ import { h } from '../../../styles/design-units';
 import { PickerSheet } from '../../../widgets/pickers/picker-sheet';
 import { showSheet, useSheetHandle, type SheetHandle } from '../../../widgets/pickers/sheet-host';
 import { thinDivider } from '../../../widgets/spacing';
-import { JobFilterModel, type JobFilters } from './job-filter-view-model';
+import { JobFilterViewModel, type JobFilters } from './job-filter-view-model';
 import { pickWheelRow } from './wheel-row';
 import styles from './selectors.module.css';
 
@@ -18,13 +18,13 @@ export interface JobFilterSheetProps {
 export function JobFilterSheet({ onConfirm, filters }: JobFilterSheetProps) {
   const sheet = useSheetHandle();
   const context = usePageContext();
-  const confirm = (model: JobFilterModel) => {
+  const confirm = (model: JobFilterViewModel) => {
     sheet?.close();
     onConfirm?.(model.filters);
   };
   return (
     <ProviderWidget
-      model={() => new JobFilterModel({ pickRow: pickWheelRow }).startWith(filters)}
+      model={() => new JobFilterViewModel({ pickRow: pickWheelRow }).startWith(filters)}
       keepAlive={false}
       onModelReady={(m) => m.onReady(context, filters)}
       builder={(_context, model) => (

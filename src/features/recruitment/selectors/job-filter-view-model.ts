@@ -37,7 +37,7 @@ export function filterQuery(filters: JobFilters | undefined): Record<string, num
  * Experience and education of the job filter sheet. It works on a copy of the opener's map, so a
  * choice made before "取消" is dropped with the sheet.
  */
-export class JobFilterModel extends BaseViewModel {
+export class JobFilterViewModel extends BaseViewModel {
   filters: JobFilters = {};
   readonly experienceOptions = EXPERIENCE_OPTIONS;
   readonly educationOptions = EDUCATION_OPTIONS;

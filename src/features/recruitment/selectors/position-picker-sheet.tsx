@@ -9,7 +9,7 @@ import { showSheet, useSheetHandle, type SheetHandle } from '../../../widgets/pi
 import { textStyle } from '../../../widgets/text-styles';
 import type { JobCategory, JobPosition } from './position-tree';
 import type { PickedPosition } from './pick-position';
-import { PositionPickerModel } from './position-picker-view-model';
+import { PositionPickerViewModel } from './position-picker-view-model';
 
 export interface PositionPickerSheetProps {
   initialCategoryIndex?: number;
@@ -24,7 +24,10 @@ export function PositionPickerSheet(props: PositionPickerSheetProps) {
   return (
     <ProviderWidget
       model={() =>
-        new PositionPickerModel().startAt(props.initialCategoryIndex ?? 0, props.initialPositionIndex ?? 0)
+        new PositionPickerViewModel().startAt(
+          props.initialCategoryIndex ?? 0,
+          props.initialPositionIndex ?? 0,
+        )
       }
       keepAlive={false}
       onModelReady={(m) =>

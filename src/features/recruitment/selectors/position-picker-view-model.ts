@@ -9,7 +9,7 @@ import type { JobCategory, JobPosition } from './position-tree';
 export const POSITION_PICKER_TAG = 'PickerNameOfThePositionTag';
 
 /** The two linked wheels of the position sheet; every opening builds a new one and loads the tree. */
-export class PositionPickerModel extends BaseViewModel {
+export class PositionPickerViewModel extends BaseViewModel {
   categories: JobCategory[] = [];
   positions: JobPosition[] | undefined = [];
   categoryIndex = 0;

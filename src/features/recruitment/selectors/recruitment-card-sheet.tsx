@@ -5,7 +5,7 @@ import { AssetImage } from '../../../widgets/asset-image';
 import { PickerSheet } from '../../../widgets/pickers/picker-sheet';
 import { showSheet, useSheetHandle, type SheetHandle } from '../../../widgets/pickers/sheet-host';
 import { OptionRow } from './option-rows';
-import { CARD_OPTIONS, RecruitmentCardModel } from './recruitment-card-view-model';
+import { CARD_OPTIONS, RecruitmentCardViewModel } from './recruitment-card-view-model';
 import styles from './selectors.module.css';
 
 export interface RecruitmentCardSheetProps {
@@ -19,7 +19,7 @@ export function RecruitmentCardSheet({ unitName, projectId }: RecruitmentCardShe
   const context = usePageContext();
   return (
     <ProviderWidget
-      model={() => new RecruitmentCardModel({ close: () => sheet?.close() })}
+      model={() => new RecruitmentCardViewModel({ close: () => sheet?.close() })}
       keepAlive={false}
       onModelReady={(m) => m.onReady(context, projectId)}
       builder={(_context, model) => (

@@ -36,7 +36,7 @@ export interface RecruitmentCardScreen {
 }
 
 /** First step of a card purchase: the kind of card, then the purchase page. */
-export class RecruitmentCardModel extends BaseViewModel {
+export class RecruitmentCardViewModel extends BaseViewModel {
   cardType: TalentRecruitmentCardType | undefined = undefined;
   projectId: number | undefined = undefined;
   private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'>;

@@ -7,7 +7,7 @@ import { PickerSheet } from '../../../widgets/pickers/picker-sheet';
 import { showSheet, useSheetHandle, type SheetHandle } from '../../../widgets/pickers/sheet-host';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { OptionRow } from './option-rows';
-import { downloadWithService, RESUME_TEMPLATES, ResumeTemplateModel } from './resume-template-view-model';
+import { downloadWithService, RESUME_TEMPLATES, ResumeTemplateViewModel } from './resume-template-view-model';
 import styles from './selectors.module.css';
 import { Colors } from '../../../widgets/palette';
 
@@ -18,7 +18,7 @@ export function ResumeTemplateSheet({ resumeId }: { resumeId: number | undefined
   return (
     <ProviderWidget
       model={() =>
-        new ResumeTemplateModel({
+        new ResumeTemplateViewModel({
           download: downloadWithService,
           close: () => sheet?.close(),
           showSaved: (path) =>

@@ -25,7 +25,7 @@ export interface ResumeTemplateScreen {
 }
 
 /** One resume exported as a PDF in the chosen template; each opening starts with none chosen. */
-export class ResumeTemplateModel extends BaseViewModel {
+export class ResumeTemplateViewModel extends BaseViewModel {
   template: TalentRecruitmentTemplate | undefined = undefined;
   resumeId: number | undefined = undefined;
 

@@ -4,11 +4,11 @@ import { REC_PHONES } from '../../../../local-platform/areas/recruitment/seed';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import { toastOrCalls, toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
-import { PositionMultipleChoicesModel } from '../choices/position-multiple-choices-view-model';
-import { JobFilterModel, filterQuery } from './job-filter-view-model';
-import { PositionPickerModel } from './position-picker-view-model';
-import { RecruitmentCardModel, TalentRecruitmentCardType } from './recruitment-card-view-model';
-import { ResumeTemplateModel, TalentRecruitmentTemplate } from './resume-template-view-model';
+import { PositionMultipleChoicesViewModel } from '../choices/position-multiple-choices-view-model';
+import { JobFilterViewModel, filterQuery } from './job-filter-view-model';
+import { PositionPickerViewModel } from './position-picker-view-model';
+import { RecruitmentCardViewModel, TalentRecruitmentCardType } from './recruitment-card-view-model';
+import { ResumeTemplateViewModel, TalentRecruitmentTemplate } from './resume-template-view-model';
 import { JobCategory } from './position-tree';
 import { f } from '../../../models/record';
 import { typedResponse } from '../../../models/api-response';
@@ -42,7 +42,7 @@ describe('the position picker sheet', () => {
   beforeEach(() => signInAs(REC_PHONES.recruiter));
 
   it('starts at the opener’s rows once loaded; a category change puts the positions at row 0', async () => {
-    const vm = new PositionPickerModel();
+    const vm = new PositionPickerViewModel();
     await vm.onReady(undefined, 1, 3);
     expect([vm.selectedCategory?.name, vm.selectedPosition?.name]).toEqual(['特种作业', '信号司索工']);
     expect(running.requests(TREE)).toHaveLength(1);
@@ -53,10 +53,10 @@ describe('the position picker sheet', () => {
 
   it('a category without positions, and a start row beyond the tree, leave the position wheel blank', async () => {
     own().positions.push({ id: 9, name: '其他' });
-    const vm = new PositionPickerModel();
+    const vm = new PositionPickerViewModel();
     await vm.onReady(undefined, 3, 0);
     expect([vm.selectedCategory?.name, vm.selectedPosition]).toEqual(['其他', undefined]);
-    const beyond = new PositionPickerModel();
+    const beyond = new PositionPickerViewModel();
     await beyond.onReady(undefined, 7, 0);
     expect(beyond.categories).toHaveLength(4);
     expect(beyond.selectedPosition).toBeUndefined();
@@ -70,7 +70,7 @@ describe('the position picker sheet', () => {
   ])('%s is told and leaves both wheels blank', async (_name, override, toasts, toastOr) => {
     if (_name === 'an empty tree') own().positions = [];
     else running.platform.state.overrides.push({ path: TREE, ...override });
-    const vm = new PositionPickerModel();
+    const vm = new PositionPickerViewModel();
     await vm.onReady(undefined, 0, 0);
     expect([vm.selectedCategory, vm.selectedPosition, vm.viewState]).toEqual([
       undefined,
@@ -88,7 +88,7 @@ describe('the position multiple-choice page', () => {
   it('holds three at most across categories, keeps the order of choosing and hands back a copy', async () => {
     const { nav, calls } = fakeNavigation();
     const initial = [{ jobParentId: 2, jobParentName: '特种作业', jobId: 203, jobName: '塔吊司机' }];
-    const vm = new PositionMultipleChoicesModel({ nav });
+    const vm = new PositionMultipleChoicesViewModel({ nav });
     vm.onReady(undefined, initial);
     expect(vm.selected).toEqual(initial);
     await running.quiet();
@@ -114,7 +114,7 @@ describe('the position multiple-choice page', () => {
   it('a failed tree keeps the starting choice, which "确定" hands back unchanged', async () => {
     running.platform.state.overrides.push({ path: TREE, status: 500, msg: '服务器开小差了' });
     const { nav, calls } = fakeNavigation();
-    const vm = new PositionMultipleChoicesModel({ nav });
+    const vm = new PositionMultipleChoicesViewModel({ nav });
     vm.onReady(undefined, [{ jobId: 101, jobName: '钢筋工' }]);
     await running.quiet();
     expect([vm.categories, vm.viewState]).toEqual([[], 'ViewState.Idle']);
@@ -136,7 +136,7 @@ describe('the job filter sheet', () => {
   it('starts from the opener’s map, stores indexes ≥ 1 and hands them to the halls’ query', async () => {
     const w = wheel([5, 2]);
     const opener = { 工作经验: 3 };
-    const vm = new JobFilterModel({ pickRow: w.pick });
+    const vm = new JobFilterViewModel({ pickRow: w.pick });
     vm.onReady(undefined, opener);
     expect([vm.experienceText, vm.educationText]).toEqual(['1-3年', undefined]);
     await vm.pickEducation();
@@ -148,7 +148,7 @@ describe('the job filter sheet', () => {
   });
 
   it('"不限" clears its row, a left wheel changes nothing, "重置" empties the map', async () => {
-    const vm = new JobFilterModel({ pickRow: wheel([0, undefined]).pick });
+    const vm = new JobFilterViewModel({ pickRow: wheel([0, undefined]).pick });
     vm.onReady(undefined, { 工作经验: 4, 学历要求: 2, 薪资范围: 3 });
     await vm.pickExperience();
     await vm.pickEducation();
@@ -174,7 +174,7 @@ describe('the resume template sheet', () => {
 
   it('asks for a template first, then downloads it as 简历<n>.pdf and shows where it went', async () => {
     const s = screen({ result: true, savePath: '/data/1766800000000简历2.pdf' });
-    const vm = new ResumeTemplateModel(s.screen);
+    const vm = new ResumeTemplateViewModel(s.screen);
     vm.onReady(undefined, 6101);
     await vm.confirmDownload();
     expect(toastTexts()).toEqual(['请选择需要下载的简历模版!']);
@@ -190,7 +190,7 @@ describe('the resume template sheet', () => {
 
   it('a failed download is told and keeps the sheet open', async () => {
     const s = screen({ result: false, savePath: '', errorMessage: '下载失败,请稍后重试' });
-    const vm = new ResumeTemplateModel(s.screen);
+    const vm = new ResumeTemplateViewModel(s.screen);
     vm.onReady(undefined, 6101);
     vm.selectTemplate(TalentRecruitmentTemplate.one);
     await vm.confirmDownload();
@@ -203,7 +203,7 @@ describe('the recruitment card sheet', () => {
   it('asks for a kind, then closes and opens the purchase with it and the project', () => {
     const { nav, calls } = fakeNavigation();
     let closed = 0;
-    const vm = new RecruitmentCardModel({ close: () => (closed += 1) }, { nav });
+    const vm = new RecruitmentCardViewModel({ close: () => (closed += 1) }, { nav });
     vm.onReady(undefined, 77);
     vm.next();
     expect([toastTexts(), closed, calls]).toEqual([['请选择需要购买的卡类型'], 0, []]);

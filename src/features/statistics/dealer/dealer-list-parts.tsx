@@ -8,7 +8,7 @@ import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { pressableClass } from '../../../widgets/press-feedback';
 import { RefreshContainer } from '../../../widgets/refresh';
 import { SearchBox } from '../../../widgets/text-fields';
-import type { DealerPagedModel, DealerSearchListModel } from './dealer-list-view-model';
+import type { DealerPagedViewModel, DealerSearchListViewModel } from './dealer-list-view-model';
 import styles from './dealer.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
 
@@ -21,7 +21,7 @@ export function DealerSearchBox<T extends { readonly phone?: string }>({
   color,
   keepClearSpace = false,
 }: {
-  model: DealerSearchListModel<T>;
+  model: DealerSearchListViewModel<T>;
   color?: ColorValue;
   keepClearSpace?: boolean;
 }) {
@@ -62,7 +62,7 @@ export function FilterButton({ active, onTap }: { active: boolean; onTap: () => 
 
 /** The pulled and paged card list of a dealer's page, or the empty view while it holds no card. */
 export function DealerList<T>(p: {
-  model: DealerPagedModel<T>;
+  model: DealerPagedViewModel<T>;
   itemKey?: (index: number) => string;
   card: (item: T, index: number) => ReactNode;
   rowsClassName?: string;
@@ -115,7 +115,7 @@ export function DealerCompanyList<
   model,
   body,
 }: {
-  model: DealerSearchListModel<T> & { openDetails(index: number): void };
+  model: DealerSearchListViewModel<T> & { openDetails(index: number): void };
   body: (item: T, index: number) => ReactNode;
 }) {
   return (
@@ -135,7 +135,7 @@ export function DealerCompanyList<
 export function DealerDetailsPage<T>(p: {
   testId: string;
   title: string;
-  model: DealerPagedModel<T>;
+  model: DealerPagedViewModel<T>;
   card: (item: T, index: number) => ReactNode;
 }) {
   return (

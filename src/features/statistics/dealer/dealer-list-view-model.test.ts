@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ListRequestFailed } from '../../../core/net/calls';
-import { PagedListModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
 import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-view-model';
 import { clearFeedback, loadingCounts, toastTexts } from '../../../test/feedback';
-import { DealerSearchListModel, periodListOptions, type ListReply } from './dealer-list-view-model';
+import { DealerSearchListViewModel, periodListOptions, type ListReply } from './dealer-list-view-model';
 
 type Row = { id: number; phone?: string };
 type Load = (page: number, tag: string) => Promise<ListReply<Row> | null>;
 
-class SearchList extends DealerSearchListModel<Row> {
+class SearchList extends DealerSearchListViewModel<Row> {
   hidden = 0;
   shownWith: TimeFilterSections[] = [];
   constructor(load: Load) {
@@ -92,7 +92,7 @@ describe('the period lists', () => {
   ] as [Load, number[], string[]][])(
     'shows the overlay around every load (%#)',
     async (load, ids, toasts) => {
-      const list = new PagedListModel<Row>(periodListOptions('PeriodTag', '详情异常', load));
+      const list = new PagedListViewModel<Row>(periodListOptions('PeriodTag', '详情异常', load));
       await list.refresh();
       expect([list.items.map((r) => r.id), toastTexts(), loadingCounts()]).toEqual([
         ids,

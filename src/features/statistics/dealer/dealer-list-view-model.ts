@@ -5,7 +5,7 @@ import { hideLoading, showLoading, showToast } from '../../../core/ui/feedback';
 import { showCopyCallSheet } from '../../../core/platform/phone-call';
 import { debugLog } from '../../../core/util/debug-log';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import { PagedListModel, type PagedListOptions } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel, type PagedListOptions } from '../../../widgets/lists/paged-list-model';
 import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-view-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 
@@ -58,7 +58,7 @@ export function periodListOptions<T>(
  * A dealer's paged list: busy until its first load has ended, whatever the outcome, and offering the
  * next page only once a full page is shown.
  */
-export class DealerPagedModel<T> extends PagedListModel<T> {
+export class DealerPagedViewModel<T> extends PagedListViewModel<T> {
   get offersLoadMore(): boolean {
     return this.items.length >= 10;
   }
@@ -77,9 +77,9 @@ export class DealerPagedModel<T> extends PagedListModel<T> {
  * A searched and date-filtered list of companies with a phone to call: the dealer's demand sides
  * and each tab of its suppliers.
  */
-export abstract class DealerSearchListModel<
+export abstract class DealerSearchListViewModel<
   T extends { readonly phone?: string },
-> extends DealerPagedModel<T> {
+> extends DealerPagedViewModel<T> {
   readonly searchText = new TextEditingController();
   filter: TimeFilterSections = new Map();
   private readonly hideKeyboard: () => void;

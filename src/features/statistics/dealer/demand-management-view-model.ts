@@ -4,7 +4,7 @@ import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-vi
 import { findDemandSideDemands } from '../api/demand-side-demands';
 import { findDemandSides, type DemandSideQuery } from '../api/demand-sides';
 import type { DemandSideDemandItem, DemandSideEnterpriseItem } from '../models/dealer-records';
-import { DealerPagedModel, DealerSearchListModel, periodListOptions } from './dealer-list-view-model';
+import { DealerPagedViewModel, DealerSearchListViewModel, periodListOptions } from './dealer-list-view-model';
 
 export { hasActiveFilter } from './dealer-list-view-model';
 
@@ -33,7 +33,7 @@ export function demandSideQuery(search: string, filter: TimeFilterSections): Dem
 }
 
 /** "/demand_management_page": the dealer's demand sides, searched and filtered by date. */
-export class DemandManagementViewModel extends DealerSearchListModel<DemandSideEnterpriseItem> {
+export class DemandManagementViewModel extends DealerSearchListViewModel<DemandSideEnterpriseItem> {
   total = 0;
 
   constructor(
@@ -76,7 +76,7 @@ export class DemandManagementViewModel extends DealerSearchListModel<DemandSideE
 }
 
 /** "/demand_management_details_page": one demand side's demands within the deal period. */
-export class DemandManagementDetailsViewModel extends DealerPagedModel<DemandSideDemandItem> {
+export class DemandManagementDetailsViewModel extends DealerPagedViewModel<DemandSideDemandItem> {
   readonly id: number | undefined;
   readonly startTime: string | undefined;
   readonly endTime: string | undefined;

@@ -11,8 +11,8 @@ import type {
   SupplierTransactionItem,
 } from '../models/dealer-records';
 import {
-  DealerPagedModel,
-  DealerSearchListModel,
+  DealerPagedViewModel,
+  DealerSearchListViewModel,
   periodListOptions,
   type ListReply,
 } from './dealer-list-view-model';
@@ -91,7 +91,7 @@ export function supplierTotals(
  * One tab of "/supplier_management_page". Both tabs use the same tag text; each instance's tag is
  * its own, so leaving one tab never cancels the other's load.
  */
-export class SupplierManagementViewModel extends DealerSearchListModel<ManagedSupplierItem> {
+export class SupplierManagementViewModel extends DealerSearchListViewModel<ManagedSupplierItem> {
   readonly indexes: Record<SupplierSelect, number> = { certification: 0, vip: 0, equipment: 0 };
   lastReply: DealerPage<ManagedSupplierItem> | undefined;
   readonly tab: SupplierTab;
@@ -183,7 +183,7 @@ const supplierDetailsApi: SupplierDetailsApi = {
   supplierDeals: findSupplierDeals,
 };
 
-export class SupplierDetailsViewModel extends DealerPagedModel<SupplierDetailEntry> {
+export class SupplierDetailsViewModel extends DealerPagedViewModel<SupplierDetailEntry> {
   constructor(deps: {
     kind: 'payment' | 'deal';
     id: number | undefined;

@@ -8,7 +8,7 @@ import { warmChartsAhead } from '../charts/chart-warmup';
 import { loadChartLibrary, noteChartMade } from '../charts/chart-library';
 import { AmountLineChart, DemandCountLineChart } from '../charts/line-charts';
 import type { StatisticsCounts } from '../models/statistics-records';
-import { LevelStatisticsState, LEVELS } from '../state/level-statistics-state';
+import { LevelStatisticsViewModel, LEVELS } from '../state/level-statistics-state';
 import { ChartSection, StatisticsPeriodToggle, StatRow } from './statistics-parts';
 import styles from './statistics.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
@@ -61,7 +61,7 @@ const UNIT_CHARTS = [
 
 /** The statistics of a company, a sub-company or a project department (no drill-down). */
 export function LevelStatisticsView({ level }: { level: Level }) {
-  const state = usePageModel(() => new LevelStatisticsState({ ...LEVELS[level] }), {
+  const state = usePageModel(() => new LevelStatisticsViewModel({ ...LEVELS[level] }), {
     onReady: (m) => void m.setUp(),
   });
   // The warm-up ahead stops: this page's charts come next, and its answers go first. The chart

@@ -6,7 +6,7 @@ import { listAdapter } from '../../../widgets/pickers/picker-adapters';
 import { PickerBuilder, type CascadeWheelPicker } from '../../../widgets/pickers/picker-builder';
 import { TitleBar } from '../../../widgets/title-bar';
 import { COMPANY_TABLE_COLUMNS, type GroupStatistics } from '../models/statistics-records';
-import { ShareStatisticsState } from '../state/share-statistics-state';
+import { ShareStatisticsViewModel } from '../state/share-statistics-state';
 import { StatisticsMonthHeader, StatRow } from './statistics-parts';
 import styles from './share-statistics-page.module.css';
 import statisticsStyles from './statistics.module.css';
@@ -26,7 +26,7 @@ const SUMMARY_ROWS: readonly [string, keyof GroupStatistics][] = [
 /** "/share_static": the group's statistics with the table per company. */
 export default function ShareStatisticsPage() {
   const context = usePageContext();
-  const state = usePageModel(() => new ShareStatisticsState(), { onReady: (m) => void m.setUp() });
+  const state = usePageModel(() => new ShareStatisticsViewModel(), { onReady: (m) => void m.setUp() });
   const picker = useRef<CascadeWheelPicker | null>(null);
   const summary = state.summary;
   const openCompanies = () => {

@@ -31,7 +31,7 @@ const levelApi: LevelStatisticsApi = {
  * A company's, sub-company's or project department's statistics: its own counts, the two line
  * charts and the per-unit figures. The page's going cancels its requests.
  */
-export class LevelStatisticsState extends BaseViewModel {
+export class LevelStatisticsViewModel extends BaseViewModel {
   counts: StatisticsCounts | undefined;
   unitItems: StatisticsUnitItem[] | undefined;
   readonly lines: StatisticsLines;

@@ -25,7 +25,7 @@ const shareApi: ShareStatisticsApi = {
 export const ALL_COMPANIES: StatisticsCompanyOption = { name: '全部' };
 
 /** The group's statistics: its summary and the table per company, narrowed by company and months. */
-export class ShareStatisticsState extends BaseViewModel {
+export class ShareStatisticsViewModel extends BaseViewModel {
   summary: GroupStatistics | undefined;
   companyNames: string[] = [];
   rows: CompanyStatisticsRow[] = [];

@@ -3,8 +3,8 @@ import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { GROUP_TABLE_PATH } from '../api/group-table';
 import { LevelPaths } from '../api/level-statistics';
 import { CompanyStatisticsItem, StatisticsCounts, toCompanyRow } from '../models/statistics-records';
-import { LevelStatisticsState, LEVELS } from './level-statistics-state';
-import { ShareStatisticsState } from './share-statistics-state';
+import { LevelStatisticsViewModel, LEVELS } from './level-statistics-state';
+import { ShareStatisticsViewModel } from './share-statistics-state';
 
 const running = setUpLocalPlatform({ apiClient: true });
 
@@ -13,7 +13,7 @@ const sent = (path: string) => running.requests(path).map((r) => r.rawQuery);
 describe('the line periods', () => {
   it('loads months once, years once on the first switch, and serves both charts from the cache', async () => {
     await signInAs('13800000010');
-    const state = new LevelStatisticsState({ ...LEVELS.company });
+    const state = new LevelStatisticsViewModel({ ...LEVELS.company });
     await state.setUp();
     expect(sent(LevelPaths.company.lines)).toEqual(['dateType=1']);
     expect(state.lines.demandChartLines).toBe(state.lines.monthLines);
@@ -34,7 +34,7 @@ describe('the line periods', () => {
   it('never leaves the months on a chart switched to years that have no figures, and asks again later', async () => {
     running.platform.reset('statistics-no-years');
     await signInAs('13800000010');
-    const state = new LevelStatisticsState({ ...LEVELS.project });
+    const state = new LevelStatisticsViewModel({ ...LEVELS.project });
     await state.setUp();
     await state.lines.switchPeriod((state.lines.demandChartPeriod = '2'));
     expect(state.lines.demandChartLines).toBeUndefined();
@@ -48,7 +48,7 @@ describe('the line periods', () => {
 
   it('reads the counts, makes unit names distinct, and drops answers after the page closed', async () => {
     await signInAs('13800000010');
-    const state = new LevelStatisticsState({ ...LEVELS.company });
+    const state = new LevelStatisticsViewModel({ ...LEVELS.company });
     await state.setUp();
     expect(state.counts?.subsidiariesNumer).toBe(3);
     expect(state.unitItems?.map((u) => u.subsidiariesName)).toEqual([
@@ -56,7 +56,7 @@ describe('the line periods', () => {
       '华东分公司 ',
       '郑州航空港区城市建设分公司',
     ]);
-    const closed = new LevelStatisticsState({ ...LEVELS.subCompany });
+    const closed = new LevelStatisticsViewModel({ ...LEVELS.subCompany });
     const loading = closed.setUp();
     closed.dispose();
     await loading;
@@ -68,7 +68,7 @@ describe('the line periods', () => {
 describe('the group page', () => {
   it('sends the four table keys, "全部" as no company, and heads the table with its titles', async () => {
     await signInAs('13800000010');
-    const state = new ShareStatisticsState();
+    const state = new ShareStatisticsViewModel();
     await state.setUp();
     expect(state.rows).toHaveLength(3);
     expect(state.companyNames).toEqual([

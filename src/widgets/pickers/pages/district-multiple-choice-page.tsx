@@ -7,7 +7,7 @@ import { LoadingOrContent } from '../../page-bodies';
 import { Palette } from '../../palette';
 import { thinDivider } from '../../spacing';
 import type { ChosenCity } from '../chosen-city';
-import { DistrictMultipleChoiceModel } from '../district-multiple-choice-view-model';
+import { DistrictMultipleChoiceViewModel } from '../district-multiple-choice-view-model';
 import { ChoiceChip, ChosenChips } from '../multi-choice-parts';
 import { RegionListItem } from '../region-list-item';
 import styles from './district-multiple-choice-page.module.css';
@@ -23,7 +23,7 @@ export interface DistrictMultipleChoiceArgs {
  */
 export default function DistrictMultipleChoicePage({ args }: PageProps<DistrictMultipleChoiceArgs>) {
   const context = usePageContext();
-  const model = usePageModel(() => new DistrictMultipleChoiceModel(), {
+  const model = usePageModel(() => new DistrictMultipleChoiceViewModel(), {
     onReady: (m) => m.onReady(context, args?.selectResultList),
   });
   return (

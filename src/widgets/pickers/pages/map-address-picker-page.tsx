@@ -13,7 +13,7 @@ import { showToast } from '../../toast';
 import {
   DEFAULT_CENTER,
   MAP_ZOOM,
-  MapAddressPickerPageState,
+  MapAddressPickerViewModel,
   type PoiItem,
 } from '../map-address-picker-state';
 import styles from './map-address-picker-page.module.css';
@@ -42,7 +42,7 @@ const locationIcon = (size: number) => (
   />
 );
 
-function MapView({ state }: { state: MapAddressPickerPageState }) {
+function MapView({ state }: { state: MapAddressPickerViewModel }) {
   const host = useRef<HTMLDivElement>(null);
   const created = useRef(false);
   useEffect(() => {
@@ -68,7 +68,7 @@ function MapView({ state }: { state: MapAddressPickerPageState }) {
   return <div ref={host} data-testid="map-view" className={styles.map} />;
 }
 
-function PanelHandle({ state }: { state: MapAddressPickerPageState }) {
+function PanelHandle({ state }: { state: MapAddressPickerViewModel }) {
   const drag = useRef<{ id: number; y: number; moved: boolean } | null>(null);
   const down = (e: ReactPointerEvent) => {
     drag.current = { id: e.pointerId, y: e.clientY, moved: false };
@@ -135,7 +135,7 @@ function ResultEntry({ poi, onTap }: { poi: PoiItem; onTap: () => void }) {
   );
 }
 
-function MapBody({ state }: { state: MapAddressPickerPageState }) {
+function MapBody({ state }: { state: MapAddressPickerViewModel }) {
   const address = state.picked.address;
   return (
     <div
@@ -201,7 +201,7 @@ function MapBody({ state }: { state: MapAddressPickerPageState }) {
 /** "/map": a map with a fixed pin: move it or search, then 完成 returns {"addr", "lat", "lng"}. */
 export default function MapAddressPickerPage(_props: PageProps<unknown>) {
   const context = usePageContext();
-  const state = usePageModel(() => new MapAddressPickerPageState({ provider: defaultMapProvider }), {
+  const state = usePageModel(() => new MapAddressPickerViewModel({ provider: defaultMapProvider }), {
     onReady: (m) => m.init(context),
   });
   return (

@@ -11,7 +11,7 @@ import { Colors, Palette } from '../../palette';
 import { thinDivider } from '../../spacing';
 import { SearchBox } from '../../text-fields';
 import { PickerItem } from '../picker-item';
-import { SearchEquipmentCategoryModel } from '../search-equipment-category-view-model';
+import { SearchEquipmentCategoryViewModel } from '../search-equipment-category-view-model';
 import styles from './search-equipment-category-page.module.css';
 import { FrameBody } from '../../page-frame';
 
@@ -48,7 +48,7 @@ function NoMatch() {
  */
 export default function SearchEquipmentCategoryPage({ args }: PageProps<SearchEquipmentCategoryArgs>) {
   const context = usePageContext();
-  const model = usePageModel(() => new SearchEquipmentCategoryModel(), {
+  const model = usePageModel(() => new SearchEquipmentCategoryViewModel(), {
     onReady: (m) => m.init(context, args?.categoryList ?? []),
   });
   return (
