@@ -4,6 +4,7 @@ import type { Area, AreaControl, ControlContext } from './area';
 import { areas as allAreas } from './areas/index';
 import { bad, coreControls } from './controls';
 import { fail, sessionExpired } from './kit/envelope';
+import { withPagePolicy } from './kit/html-page';
 import { findRoute, Halt, type Route, type RouteAnswer, type RouteContext } from './router';
 import {
   createState,
@@ -103,8 +104,9 @@ function send(res: ServerResponse, answer: RouteAnswer & { reason?: string }, co
     payload = JSON.stringify(answer.body);
     headers['Content-Type'] ??= answer.contentType ?? JSON_TYPE;
   }
-  if (answer.reason !== undefined) res.writeHead(status, answer.reason, headers);
-  else res.writeHead(status, headers);
+  const sent = withPagePolicy(String(headers['Content-Type'] ?? ''), headers);
+  if (answer.reason !== undefined) res.writeHead(status, answer.reason, sent);
+  else res.writeHead(status, sent);
   res.end(payload);
 }
 

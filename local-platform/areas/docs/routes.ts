@@ -3,6 +3,7 @@
 // guide of the platform's web host, the push vendor's policy, the App Store page), which the served
 // build's settings point at.
 import { defineArea } from '../../area';
+import { escapeHtml, htmlPage } from '../../kit/html-page';
 import type { RouteAnswer } from '../../router';
 
 export const DOCS_PREFIX = '/__local/docs/';
@@ -126,33 +127,19 @@ const LOCAL_DOCS: Record<string, Doc> = {
   },
 };
 
-const escape = (s: string): string =>
-  s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] as string);
-
-const STYLE =
-  'body{margin:0;padding:16px;font:15px/1.7 system-ui,"PingFang SC","Noto Sans CJK SC",sans-serif;color:#1b2138}' +
-  'h1{font-size:18px;text-align:center;margin:0 0 12px}h2{font-size:16px;margin:16px 0 4px}p{margin:4px 0}';
-
 export function docHtml(doc: Doc): string {
   const body = doc.sections
     .map(
       ([heading, ...paragraphs]) =>
-        `<h2>${escape(heading)}</h2>${paragraphs.map((p) => `<p>${escape(p)}</p>`).join('')}`,
+        `<h2>${escapeHtml(heading)}</h2>${paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('')}`,
     )
     .join('');
-  return (
-    '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `<title>${escape(doc.title)}</title><style>${STYLE}</style></head>` +
-    `<body><h1>${escape(doc.title)}</h1>${body}</body></html>`
-  );
+  return htmlPage(doc.title, body).body as string;
 }
 
 const answerFor = (doc: Doc): RouteAnswer => ({
   body: docHtml(doc),
   contentType: 'text/html; charset=utf-8',
-  // The documents run nothing.
-  headers: { 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'" },
 });
 
 export const docsArea = defineArea({

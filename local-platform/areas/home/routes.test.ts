@@ -36,8 +36,11 @@ describe('adverts', () => {
     const photo = await phone.request('GET', '/information/publicity/picture/501.jpg');
     expect(photo.headers.get('content-type')).toBe('image/jpeg');
     expect([...new Uint8Array(await photo.arrayBuffer()).slice(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
-    expect(await (await phone.request('GET', '/information/static/v1/advert/401')).text()).toContain(
-      '春季设备租赁节',
+    const advertPage = await phone.request('GET', '/information/static/v1/advert/401');
+    expect(await advertPage.text()).toContain('春季设备租赁节');
+    // Its own policy, so the web view may frame it.
+    expect(advertPage.headers.get('content-security-policy')).toBe(
+      "default-src 'none'; style-src 'unsafe-inline'",
     );
     expect((await phone.request('GET', '/information/static/v1/advert/999')).status).toBe(404);
   });

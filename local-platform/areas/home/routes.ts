@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { defineArea } from '../../area';
 import { advert as drawAdvert, escapeXml, sceneOf } from '../../pictures/drawings';
 import { fail, ok } from '../../kit/envelope';
+import { htmlPage } from '../../kit/html-page';
 import { pagedPayload, pageRequest } from '../../kit/paging';
 import { asMap } from '../../kit/values';
 import type { RouteContext } from '../../router';
@@ -66,16 +67,11 @@ function advertPicture(ctx: Ctx) {
   return { body: Buffer.from(svg, 'utf8'), contentType: 'image/svg+xml' };
 }
 
-const page = (title: string, body: string) => ({
-  body: `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`,
-  contentType: 'text/html; charset=utf-8',
-});
-
 function advertPage(ctx: Ctx) {
   const advert = findAdvert(ctx, Number(ctx.rest[0]));
-  if (!advert) return { status: 404, ...page('页面不存在', '') };
-  return page(
-    escapeXml(advert.subject),
+  if (!advert) return htmlPage('页面不存在', '', 404);
+  return htmlPage(
+    advert.subject,
     advert.description || `<p>${escapeXml(advert.subject)}，详询平台客服。</p>`,
   );
 }
@@ -118,15 +114,6 @@ export const homeArea = defineArea<HomeState>({
       },
     },
     { method: 'GET', path: '/information/static/v1/advert/', prefix: true, handle: advertPage },
-    {
-      method: 'GET',
-      path: '/information/static/v1/appUserGuide',
-      handle: () =>
-        page(
-          '操作规程',
-          '<p>一、注册与认证：下载应用后使用手机号注册，按角色完成企业或供应商认证。</p><p>二、发布需求：在首页选择设备求租或周转料求租，填写需求后提交。</p>',
-        ),
-    },
     { method: 'GET', path: '/system/systemnotice/v1/list', handle: systemNotices },
     {
       method: 'GET',
@@ -140,7 +127,7 @@ export const homeArea = defineArea<HomeState>({
       method: 'GET',
       path: '/live800/chatbox',
       handle: (ctx) =>
-        page(
+        htmlPage(
           '在线客服',
           `<p data-info="${escapeXml(ctx.query.get('info') ?? '')}">您好，请问有什么可以帮您？</p>`,
         ),

@@ -347,7 +347,6 @@ export const vipRoutes: Route<PayState>[] = [
     handle: () => ({
       body: docHtml(CHARGING_RULES_DOC),
       contentType: 'text/html; charset=utf-8',
-      headers: { 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'" },
     }),
   },
 ];
