@@ -78,10 +78,10 @@ export class PagedListViewModel<T> extends BaseViewModel {
   private generation = 0;
   private running: Promise<void> | null = null;
 
-  constructor(options: PagedListOptions<T>) {
+  constructor(deps: PagedListOptions<T>) {
     super();
-    this.options = options;
-    this.tag = options.tag;
+    this.options = deps;
+    this.tag = deps.tag;
   }
 
   /** Nothing to show after an answer: the view's "～～空空如也～～". */

@@ -11,9 +11,9 @@ export type OrgNav = Pick<typeof NavigationHelper, 'pushNamed'>;
 export abstract class OrgListViewModel<T> extends PagedListViewModel<T> {
   protected readonly nav: OrgNav;
 
-  constructor(o: { fetch: PagedListOptions<T>['fetch']; pageSize: number; tag: string; nav?: OrgNav }) {
-    super({ fetch: o.fetch, pageSize: o.pageSize, tag: o.tag, showsFailedView: () => true });
-    this.nav = o.nav ?? NavigationHelper;
+  constructor(deps: { fetch: PagedListOptions<T>['fetch']; pageSize: number; tag: string; nav?: OrgNav }) {
+    super({ fetch: deps.fetch, pageSize: deps.pageSize, tag: deps.tag, showsFailedView: () => true });
+    this.nav = deps.nav ?? NavigationHelper;
   }
 
   init(context: PageContext | undefined): void {

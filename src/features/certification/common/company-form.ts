@@ -174,7 +174,7 @@ export abstract class CompanyFormViewModel<
   protected picks: CompanyPicks = {};
   protected base = {} as R;
 
-  protected constructor(protected readonly screen: CompanyFormScreen) {
+  protected constructor(protected readonly ui: CompanyFormScreen) {
     super();
   }
 
@@ -219,13 +219,13 @@ export abstract class CompanyFormViewModel<
   }
 
   toggleAgreement(): void {
-    this.screen.hideKeyboard();
+    this.ui.hideKeyboard();
     this.update(() => (this.agreed = !this.agreed));
   }
 
   async pickTaxpayerType(): Promise<void> {
-    this.screen.hideKeyboard();
-    const index = await this.screen.pickFromList('纳税人身份', TAXPAYER_CHOICES, this.context);
+    this.ui.hideKeyboard();
+    const index = await this.ui.pickFromList('纳税人身份', TAXPAYER_CHOICES, this.context);
     if (index === undefined || this.disposed) return;
     this.update(() => {
       this.taxpayerType = index + 1;
@@ -237,8 +237,8 @@ export abstract class CompanyFormViewModel<
   }
 
   async pickRegion(): Promise<void> {
-    this.screen.hideKeyboard();
-    const answer = await this.screen.pickRegion(this.regionIndexes, this.context);
+    this.ui.hideKeyboard();
+    const answer = await this.ui.pickRegion(this.regionIndexes, this.context);
     if (!answer || this.disposed) return;
     const [province, city, county] = answer.pick.names;
     const [provinceCode, cityCode, countyCode] = answer.pick.codes;
@@ -258,14 +258,14 @@ export abstract class CompanyFormViewModel<
 
   /** The map page's answer, or nothing when it was left or the page went away meanwhile. */
   protected async pickOnMap(): Promise<NonNullable<MapPick> | undefined> {
-    this.screen.hideKeyboard();
-    const picked = await this.screen.pickOnMap(this.context);
+    this.ui.hideKeyboard();
+    const picked = await this.ui.pickOnMap(this.context);
     return !picked || this.disposed ? undefined : picked;
   }
 
   async pickImage(kind: K): Promise<void> {
-    this.screen.hideKeyboard();
-    const url = await this.screen.pickAndUploadImage(this.context);
+    this.ui.hideKeyboard();
+    const url = await this.ui.pickAndUploadImage(this.context);
     if (url === undefined || this.disposed) return;
     this.update(() => (this.images = { ...this.images, [kind]: url }));
   }

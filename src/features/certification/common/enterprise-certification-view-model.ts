@@ -113,7 +113,7 @@ export class EnterpriseCertificationViewModel extends BaseViewModel {
   readonly variant: EnterpriseFormVariant;
 
   constructor(
-    private readonly screen: CertificationScreen,
+    private readonly ui: CertificationScreen,
     deps: { variant: EnterpriseFormVariant; nav?: CertificationNavigation; api?: EnterpriseCertificationApi },
   ) {
     const { variant } = deps;
@@ -189,7 +189,7 @@ export class EnterpriseCertificationViewModel extends BaseViewModel {
   }
 
   async lookupCompany(): Promise<void> {
-    this.screen.hideKeyboard();
+    this.ui.hideKeyboard();
     const name = this.controllers.companyName.text;
     if (ObjectUtils.isEmpty(name)) {
       showToast(T.noCompanyName);
@@ -205,8 +205,8 @@ export class EnterpriseCertificationViewModel extends BaseViewModel {
   }
 
   async pickFoundingDate(): Promise<void> {
-    this.screen.hideKeyboard();
-    const picked = await this.screen.pickDate(
+    this.ui.hideKeyboard();
+    const picked = await this.ui.pickDate(
       {
         start: foundingDateWheelStart(this.foundingDateText),
         max: LATEST_FOUNDING_DATE,
@@ -222,8 +222,8 @@ export class EnterpriseCertificationViewModel extends BaseViewModel {
   }
 
   async pickRegion(): Promise<void> {
-    this.screen.hideKeyboard();
-    const answer = await this.screen.pickRegion(this.regionIndexes, this.context);
+    this.ui.hideKeyboard();
+    const answer = await this.ui.pickRegion(this.regionIndexes, this.context);
     if (!answer || this.disposed) return;
     this.regionIndexes = answer.indexes;
     const region = regionOfPick(answer.pick);
@@ -235,7 +235,7 @@ export class EnterpriseCertificationViewModel extends BaseViewModel {
   async pickImage(slot: number): Promise<void> {
     const target = this.imageSlots.find((s) => s.slot === slot);
     if (!target) return;
-    const url = await this.screen.pickAndUploadImage(this.context);
+    const url = await this.ui.pickAndUploadImage(this.context);
     if (url === undefined || this.disposed) return;
     this.images = { ...this.images, [slot]: url };
     this.requestBody[target.bodyKey] = url;
@@ -243,7 +243,7 @@ export class EnterpriseCertificationViewModel extends BaseViewModel {
   }
 
   openAuthorizationSample(): void {
-    this.screen.openAuthorizationSample(this.context);
+    this.ui.openAuthorizationSample(this.context);
   }
 
   setAgreementAccepted(value: boolean): void {
@@ -268,7 +268,7 @@ export class EnterpriseCertificationViewModel extends BaseViewModel {
   async pickRecommendedUnit(): Promise<void> {
     const units = this.unitKind === UnitKind.theDemandSide ? this.demandSideUnits : this.distributorUnits;
     this.pickerItems = units.map((u) => ({ value: u.id, label: u.name }));
-    const answer = await this.screen.pickUnit(
+    const answer = await this.ui.pickUnit(
       units.map((u) => u.name ?? ''),
       this.context,
     );

@@ -24,7 +24,7 @@ export abstract class EnterpriseFormViewModel<A extends EnterpriseFormApi> exten
   protected readonly api: A;
 
   protected constructor(
-    protected readonly screen: EnterpriseFormScreen,
+    protected readonly ui: EnterpriseFormScreen,
     deps: { nav: CertificationNavigation; api: A },
   ) {
     const { nav, api } = deps;
@@ -35,15 +35,15 @@ export abstract class EnterpriseFormViewModel<A extends EnterpriseFormApi> exten
 
   /** The tick flips in every state; only an editable form can be sent. */
   toggleAgreement(): void {
-    this.screen.hideKeyboard();
+    this.ui.hideKeyboard();
     this.update(() => (this.agreed = !this.agreed));
   }
 
   /** The uploaded photo's url; none on a read-only form, a dropped pick or a page that went. */
   protected async pickPhoto(): Promise<string | undefined> {
     if (!this.editable) return undefined;
-    this.screen.hideKeyboard();
-    const url = await this.screen.pickAndUploadImage(this.context);
+    this.ui.hideKeyboard();
+    const url = await this.ui.pickAndUploadImage(this.context);
     return this.disposed ? undefined : url;
   }
 
@@ -56,7 +56,7 @@ export abstract class EnterpriseFormViewModel<A extends EnterpriseFormApi> exten
     const file = await uploadMaterials({
       limited,
       permission,
-      screen: this.screen,
+      screen: this.ui,
       api: this.api.materials,
       context: this.context,
     });
@@ -74,7 +74,7 @@ export abstract class EnterpriseFormViewModel<A extends EnterpriseFormApi> exten
       showToast(failure);
       return;
     }
-    if (!(await this.screen.confirm(texts.confirm)) || this.disposed) return;
+    if (!(await this.ui.confirm(texts.confirm)) || this.disposed) return;
     const body = certificationBody(record());
     await submitCertification({
       send: () => this.api.submit('', body),

@@ -60,11 +60,11 @@ export class RecommendedCompanyViewModel extends EnterpriseFormViewModel<Recomme
   private readonly notifyAccountsChanged: () => void;
 
   constructor(
-    screen: EnterpriseFormScreen,
+    ui: EnterpriseFormScreen,
     deps: { notifyAccountsChanged: () => void; nav?: CertificationNavigation; api?: RecommendedCompanyApi },
   ) {
     const { notifyAccountsChanged } = deps;
-    super(screen, { nav: deps.nav ?? certificationNavigation, api: deps.api ?? recommendedCompanyApi });
+    super(ui, { nav: deps.nav ?? certificationNavigation, api: deps.api ?? recommendedCompanyApi });
     this.notifyAccountsChanged = notifyAccountsChanged;
   }
 
@@ -143,7 +143,7 @@ export class RecommendedCompanyViewModel extends EnterpriseFormViewModel<Recomme
   }
 
   async submit(): Promise<void> {
-    this.screen.hideKeyboard();
+    this.ui.hideKeyboard();
     if (!this.editable) return;
     const texts = this.texts();
     await this.confirmAndSubmit(

@@ -58,8 +58,8 @@ export class RegionalCertificationViewModel extends EnterpriseFormViewModel<Regi
   private base: EnterpriseCertification = {};
   private afterRegistration = false;
 
-  constructor(screen: EnterpriseFormScreen, deps: { nav?: CertificationNavigation; api?: RegionalApi } = {}) {
-    super(screen, { nav: deps.nav ?? certificationNavigation, api: deps.api ?? regionalApi });
+  constructor(ui: EnterpriseFormScreen, deps: { nav?: CertificationNavigation; api?: RegionalApi } = {}) {
+    super(ui, { nav: deps.nav ?? certificationNavigation, api: deps.api ?? regionalApi });
   }
 
   init(context: PageContext | undefined, args: RegionalArgs): void {
@@ -102,7 +102,7 @@ export class RegionalCertificationViewModel extends EnterpriseFormViewModel<Regi
   }
 
   async submit(): Promise<void> {
-    this.screen.hideKeyboard();
+    this.ui.hideKeyboard();
     if (!this.editable) return;
     const texts = this.texts();
     await this.confirmAndSubmit(

@@ -73,11 +73,8 @@ export class StrategicCertificationViewModel extends EnterpriseFormViewModel<Str
   private base: EnterpriseCertification = {};
   private afterRegistration = false;
 
-  constructor(
-    screen: EnterpriseFormScreen,
-    deps: { nav?: CertificationNavigation; api?: StrategicApi } = {},
-  ) {
-    super(screen, { nav: deps.nav ?? certificationNavigation, api: deps.api ?? strategicApi });
+  constructor(ui: EnterpriseFormScreen, deps: { nav?: CertificationNavigation; api?: StrategicApi } = {}) {
+    super(ui, { nav: deps.nav ?? certificationNavigation, api: deps.api ?? strategicApi });
     this.tag = 'StrategicCertificationTag';
   }
 
@@ -121,7 +118,7 @@ export class StrategicCertificationViewModel extends EnterpriseFormViewModel<Str
 
   async pickUnit(): Promise<void> {
     if (!this.editable) return;
-    const index = await this.screen.pickFromList(
+    const index = await this.ui.pickFromList(
       '推荐单位',
       this.unitOptions.map((o) => o.value),
       this.context,
@@ -201,7 +198,7 @@ export class StrategicCertificationViewModel extends EnterpriseFormViewModel<Str
 
   async submit(): Promise<void> {
     if (!this.editable) return;
-    this.screen.hideKeyboard();
+    this.ui.hideKeyboard();
     const inputs = this.inputs();
     await this.confirmAndSubmit(
       computeStrategicCheck(inputs),

@@ -36,7 +36,7 @@ export class BusinessChangeViewModel extends BaseViewModel {
   readonly supplier: SupplierCompany | undefined;
 
   constructor(
-    private readonly screen: BusinessChangeScreen,
+    private readonly ui: BusinessChangeScreen,
     deps: {
       supplier: SupplierCompany | undefined;
       nav?: CertificationNavigation;
@@ -76,8 +76,8 @@ export class BusinessChangeViewModel extends BaseViewModel {
   }
 
   async pickImage(): Promise<void> {
-    this.screen.hideKeyboard();
-    const picked = await this.screen.pickAndUploadLicence(this.context);
+    this.ui.hideKeyboard();
+    const picked = await this.ui.pickAndUploadLicence(this.context);
     if (!picked || this.disposed) return;
     this.update(() => {
       this.licenceFile = picked.file;
@@ -87,7 +87,7 @@ export class BusinessChangeViewModel extends BaseViewModel {
 
   /** Nothing is checked here: the platform tells what is missing. */
   async submit(): Promise<void> {
-    this.screen.hideKeyboard();
+    this.ui.hideKeyboard();
     const result = await this.api.submit({
       supplierTypeOperate: 1,
       userId: SessionStore.instance.user?.id ?? null,

@@ -45,7 +45,7 @@ export class CompanyInfoViewModel extends BaseViewModel {
   private readonly refreshUser: () => Promise<unknown>;
 
   constructor(
-    private readonly screen: CompanyInfoScreen,
+    private readonly ui: CompanyInfoScreen,
     deps: {
       nav?: CertificationNavigation;
       api?: SupplierProfileApi;
@@ -127,7 +127,7 @@ export class CompanyInfoViewModel extends BaseViewModel {
     const result = await this.nav.pushNamed<unknown>(this.context, '/supplier_authen', { supplier: record });
     if (this.disposed || result === undefined || result === null) return;
     await this.reload();
-    if (result === true && (await this.screen.askPublish()) && !this.disposed)
+    if (result === true && (await this.ui.askPublish()) && !this.disposed)
       void this.nav.pushNamed(this.context, '/addmerchanical');
   }
 
@@ -154,7 +154,7 @@ export class CompanyInfoViewModel extends BaseViewModel {
       showToast(NOT_SUPPLIER_TOAST);
       return;
     }
-    const url = await this.screen.pickAndUploadImage(this.context);
+    const url = await this.ui.pickAndUploadImage(this.context);
     if (url === undefined || this.disposed || !this.company) return;
     const result = await this.api.updateBase(
       this.tag,

@@ -29,7 +29,7 @@ export class RecyclerInfoViewModel extends BaseViewModel {
   private readonly refreshUser: () => Promise<unknown>;
 
   constructor(
-    private readonly screen: Pick<CompanyInfoScreen, 'pickAndUploadImage'>,
+    private readonly ui: Pick<CompanyInfoScreen, 'pickAndUploadImage'>,
     deps: {
       nav?: CertificationNavigation;
       api?: RecyclerProfileApi;
@@ -108,7 +108,7 @@ export class RecyclerInfoViewModel extends BaseViewModel {
       showToast(NOT_RECYCLER_TOAST);
       return;
     }
-    const url = await this.screen.pickAndUploadImage(this.context);
+    const url = await this.ui.pickAndUploadImage(this.context);
     const record = this.company;
     if (url === undefined || this.disposed || !record) return;
     // A changed copy goes out; the page takes the image only once the platform has it.

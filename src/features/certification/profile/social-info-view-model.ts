@@ -22,7 +22,7 @@ export class SocialInfoViewModel extends BaseViewModel {
   private readonly refreshUser: () => Promise<unknown>;
 
   constructor(
-    private readonly screen: Pick<CompanyInfoScreen, 'pickAndUploadImage'>,
+    private readonly ui: Pick<CompanyInfoScreen, 'pickAndUploadImage'>,
     deps: {
       nav?: CertificationNavigation;
       api?: SocialProfileApi;
@@ -83,7 +83,7 @@ export class SocialInfoViewModel extends BaseViewModel {
       showToast(NOT_SOCIAL_TOAST);
       return;
     }
-    const url = await this.screen.pickAndUploadImage(this.context);
+    const url = await this.ui.pickAndUploadImage(this.context);
     const record = this.company;
     if (url === undefined || this.disposed || !record) return;
     const result = await this.api.update(

@@ -70,7 +70,7 @@ export class JobApplicantAuthenticationViewModel extends BaseViewModel {
   private readonly api: JobApplicantAuthenticationApi;
 
   constructor(
-    private readonly screen: JobApplicantScreen,
+    private readonly ui: JobApplicantScreen,
     deps: { nav?: CertificationNavigation; api?: JobApplicantAuthenticationApi } = {},
   ) {
     super();
@@ -109,7 +109,7 @@ export class JobApplicantAuthenticationViewModel extends BaseViewModel {
 
   /** Side 1 is the portrait side ("idCardSide"), side 2 the national-emblem side ("idCardFront"). */
   async pickIdCardPhoto(side: 1 | 2): Promise<void> {
-    const url = await this.screen.pickAndUploadImage(this.context);
+    const url = await this.ui.pickAndUploadImage(this.context);
     if (url === undefined || this.disposed) return;
     if (side === 1) {
       this.portraitPhotoUrl = url;
@@ -122,7 +122,7 @@ export class JobApplicantAuthenticationViewModel extends BaseViewModel {
   }
 
   async pickPreferredTrade(): Promise<void> {
-    const choice = await this.screen.pickPosition(this.pickerIndexes, this.context);
+    const choice = await this.ui.pickPosition(this.pickerIndexes, this.context);
     if (!choice || this.disposed) return;
     this.pickerIndexes = choice.indexes;
     this.requestBody.jobParentId = choice.category.id;

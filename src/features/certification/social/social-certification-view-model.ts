@@ -47,8 +47,8 @@ export class SocialCertificationViewModel extends CompanyFormViewModel<
   private readonly nav: CertificationNavigation;
   private readonly api: SocialApi;
 
-  constructor(screen: SocialFormScreen, deps: { nav?: CertificationNavigation; api?: SocialApi } = {}) {
-    super(screen);
+  constructor(ui: SocialFormScreen, deps: { nav?: CertificationNavigation; api?: SocialApi } = {}) {
+    super(ui);
     this.nav = deps.nav ?? certificationNavigation;
     this.api = deps.api ?? socialApi;
   }
@@ -76,7 +76,7 @@ export class SocialCertificationViewModel extends CompanyFormViewModel<
   }
 
   async submit(): Promise<void> {
-    this.screen.hideKeyboard();
+    this.ui.hideKeyboard();
     const texts = this.texts();
     const failure = computeSocialCheck({
       agreed: this.agreed,
@@ -89,7 +89,7 @@ export class SocialCertificationViewModel extends CompanyFormViewModel<
       showToast(failure);
       return;
     }
-    if (!(await this.screen.confirm(SOCIAL_TEXTS.confirm)) || this.disposed) return;
+    if (!(await this.ui.confirm(SOCIAL_TEXTS.confirm)) || this.disposed) return;
     const record = buildSocialRecord(
       this.base,
       this.picks,

@@ -110,10 +110,10 @@ export class SupplierCertificationViewModel extends CompanyFormViewModel<Supplie
   private readonly api: SupplierApi;
 
   constructor(
-    protected override readonly screen: SupplierFormScreen,
+    protected override readonly ui: SupplierFormScreen,
     deps: { nav?: CertificationNavigation; api?: SupplierApi; company?: CompanyKind } = {},
   ) {
-    super(screen);
+    super(ui);
     this.tag = 'SupplierCertificationTag';
     this.nav = deps.nav ?? certificationNavigation;
     this.api = deps.api ?? supplierApi;
@@ -202,7 +202,7 @@ export class SupplierCertificationViewModel extends CompanyFormViewModel<Supplie
   }
 
   async lookup(): Promise<void> {
-    this.screen.hideKeyboard();
+    this.ui.hideKeyboard();
     const name = this.controllers.companyName.text;
     if (ObjectUtils.isEmpty(name)) {
       showToast('请输入公司名称');
@@ -267,7 +267,7 @@ export class SupplierCertificationViewModel extends CompanyFormViewModel<Supplie
     if (this.reviewing) return;
     const units = this.unitKind === UnitKind.theDemandSide ? this.demandSideUnits : this.distributorUnits;
     const items: PickerItem[] = units.map((u) => ({ value: u.id, label: u.name }));
-    const answer = await this.screen.pickUnit(
+    const answer = await this.ui.pickUnit(
       units.map((u) => u.name ?? ''),
       this.context,
     );
@@ -283,7 +283,7 @@ export class SupplierCertificationViewModel extends CompanyFormViewModel<Supplie
   }
 
   async openAreaSheet(): Promise<void> {
-    const ticks = await this.screen.pickAreas(this.areaOptions, this.context);
+    const ticks = await this.ui.pickAreas(this.areaOptions, this.context);
     if (!ticks || this.disposed) return;
     this.update(() => {
       this.areaOptions = this.areaOptions.map((o, i) => ({ ...o, isSelected: ticks[i] ?? false }));
@@ -307,7 +307,7 @@ export class SupplierCertificationViewModel extends CompanyFormViewModel<Supplie
   }
 
   async submit(): Promise<void> {
-    this.screen.hideKeyboard();
+    this.ui.hideKeyboard();
     const texts = this.texts();
     const common = {
       agreed: this.agreed,
@@ -331,7 +331,7 @@ export class SupplierCertificationViewModel extends CompanyFormViewModel<Supplie
     const capital = capitalForSending(texts.capital.trim());
     if (capital !== texts.capital) this.controllers.capital.text = capital;
     const who = this.isRecycler ? '回收商' : '供应商';
-    if (!(await this.screen.confirm(confirmTextOf(this.state, who))) || this.disposed) return;
+    if (!(await this.ui.confirm(confirmTextOf(this.state, who))) || this.disposed) return;
     const unit = {
       recommendedUnit: this.recommendedUnit as SupplierCompany['recommendedUnit'],
       recommendedUnitName: this.unitName,
@@ -377,7 +377,7 @@ export class SupplierCertificationViewModel extends CompanyFormViewModel<Supplie
       this.nav.pop(this.context, true);
       return;
     }
-    await this.screen.remind(MEMBERSHIP_REMINDER);
+    await this.ui.remind(MEMBERSHIP_REMINDER);
     showToast('提交成功');
     this.nav.pop(this.context, 'ok');
   }

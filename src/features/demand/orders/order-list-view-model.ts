@@ -107,24 +107,24 @@ export class OrderListViewModel extends PagedListViewModel<OrderItem> {
   private readonly nav: OrderNavigation;
   private readonly unsubscribe: (() => void)[];
 
-  constructor(config: OrderListConfig) {
-    const has = config.has ?? ((code: string) => SessionStore.instance.hasPermission(code));
-    const api = config.api ?? orderListApi;
+  constructor(deps: OrderListConfig) {
+    const has = deps.has ?? ((code: string) => SessionStore.instance.hasPermission(code));
+    const api = deps.api ?? orderListApi;
     super({
       // Every tab its own tag, so leaving one list never cancels another's request.
-      tag: `${config.side === 'publisher' ? 'OwnDemandListTag' : 'SupplierResponseListTag'}${++instances}`,
+      tag: `${deps.side === 'publisher' ? 'OwnDemandListTag' : 'SupplierResponseListTag'}${++instances}`,
       pageSize: ORDER_PAGE_SIZE,
       fetch: (page, tag) => this.fetchPage(page, tag),
       // A failed load shows the failed view; the rows loaded so far come back after "重新加载".
       showsFailedView: () => true,
     });
-    this.status = config.status;
-    this.businessType = config.businessType;
-    this.side = config.side;
-    this.isMine = config.isMine;
+    this.status = deps.status;
+    this.businessType = deps.businessType;
+    this.side = deps.side;
+    this.isMine = deps.isMine;
     this.has = has;
     this.api = api;
-    this.nav = config.nav ?? NavigationHelper;
+    this.nav = deps.nav ?? NavigationHelper;
     const bus = SessionStore.instance.eventBus;
     this.unsubscribe = [
       bus.on(DemandClosedEvent, () => this.onEvent('demandClosed')),

@@ -101,7 +101,7 @@ export class EquipmentFormViewModel extends BaseViewModel {
   private readonly api: EquipmentFormApi;
 
   constructor(
-    private readonly screen: OwnScreen,
+    private readonly ui: OwnScreen,
     deps: { given: EquipmentInfo | undefined; nav?: OwnNavigation; api?: EquipmentFormApi },
   ) {
     const { given } = deps;
@@ -145,7 +145,7 @@ export class EquipmentFormViewModel extends BaseViewModel {
 
   async chooseCategory(): Promise<void> {
     if (!this.editable) return;
-    const pick = await this.screen.pickCategory(this.context);
+    const pick = await this.ui.pickCategory(this.context);
     if (pick && !this.disposed) this.applyCategory(pick);
   }
 
@@ -164,7 +164,7 @@ export class EquipmentFormViewModel extends BaseViewModel {
   async chooseDate(which: 'factoryDate' | 'purchaseDate'): Promise<void> {
     if (!this.editable) return;
     const factory = which === 'factoryDate';
-    const picked = await this.screen.pickDate(
+    const picked = await this.ui.pickDate(
       which,
       factory ? '出厂日期' : '购买日期',
       factory ? [1999, 2050] : [2000, 2050],
@@ -180,7 +180,7 @@ export class EquipmentFormViewModel extends BaseViewModel {
 
   /** Open also for an approved record. */
   async chooseRegion(): Promise<void> {
-    const pick = await this.screen.pickRegion(this.regionIndexes, this.context);
+    const pick = await this.ui.pickRegion(this.regionIndexes, this.context);
     if (!pick || this.disposed) return;
     this.update(() => {
       this.regionIndexes = pick.indexes;
@@ -194,7 +194,7 @@ export class EquipmentFormViewModel extends BaseViewModel {
   }
 
   selectUsingStatus(code: number): void {
-    this.screen.hideKeyboard();
+    this.ui.hideKeyboard();
     if (this.usingStatusChoice === code) return;
     this.update(() => {
       this.usingStatusChoice = code;
@@ -204,7 +204,7 @@ export class EquipmentFormViewModel extends BaseViewModel {
 
   async uploadPhoto(key: PhotoKey): Promise<void> {
     if (!this.editable) return;
-    const picked = await this.screen.pickPhoto(this.context);
+    const picked = await this.ui.pickPhoto(this.context);
     if (!picked || picked.url === '' || this.disposed) return;
     this.update(() => {
       this.files = { ...this.files, [key]: picked.file };
@@ -222,11 +222,11 @@ export class EquipmentFormViewModel extends BaseViewModel {
   }
 
   openSample(picture: string): void {
-    this.screen.openSample(picture);
+    this.ui.openSample(picture);
   }
 
   openAgreement(): void {
-    this.screen.openUserAgreement(this.context);
+    this.ui.openUserAgreement(this.context);
   }
 
   toggleAgreed(): void {
@@ -236,7 +236,7 @@ export class EquipmentFormViewModel extends BaseViewModel {
   }
 
   async submit(): Promise<void> {
-    this.screen.hideKeyboard();
+    this.ui.hideKeyboard();
     const failed = equipmentFormCheck(
       {
         category: this.category.text,

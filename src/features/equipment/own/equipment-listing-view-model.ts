@@ -46,7 +46,7 @@ export class EquipmentListingViewModel extends EquipmentRecordViewModel {
   private readonly listing: ListingApi;
 
   constructor(
-    screen: OwnScreen,
+    ui: OwnScreen,
     deps: {
       given: EquipmentInfo | undefined;
       demandId: Id | undefined;
@@ -56,7 +56,7 @@ export class EquipmentListingViewModel extends EquipmentRecordViewModel {
   ) {
     const { given, demandId } = deps;
     const api = deps.api ?? listingApi;
-    super(screen, { given, demandId, nav: deps.nav, api });
+    super(ui, { given, demandId, nav: deps.nav, api });
     this.listing = api;
     // Starts from the record's description, so listing never wipes it unasked.
     this.description = new TextEditingController(given?.description ?? '');
@@ -84,7 +84,7 @@ export class EquipmentListingViewModel extends EquipmentRecordViewModel {
   }
 
   async pickLeaseMode(): Promise<void> {
-    const at = await this.screen.pickFromList(
+    const at = await this.ui.pickFromList(
       'leaseMode',
       '出租方式',
       LEASE_MODES.map((m) => m.value),
@@ -100,7 +100,7 @@ export class EquipmentListingViewModel extends EquipmentRecordViewModel {
   }
 
   async pickUsingStatus(): Promise<void> {
-    const at = await this.screen.pickFromList(
+    const at = await this.ui.pickFromList(
       'usageState',
       '设备状态',
       USAGE_STATES.map((m) => m.value),
@@ -116,7 +116,7 @@ export class EquipmentListingViewModel extends EquipmentRecordViewModel {
 
   /** New region codes only: the record's region names stay as they are. */
   async pickRegion(): Promise<void> {
-    const pick = await this.screen.pickRegion(this.listingRegionIndexes, this.context);
+    const pick = await this.ui.pickRegion(this.listingRegionIndexes, this.context);
     if (!pick || this.disposed) return;
     this.update(() => {
       this.listingRegionIndexes = pick.indexes;
@@ -141,7 +141,7 @@ export class EquipmentListingViewModel extends EquipmentRecordViewModel {
 
   /** The checks, then the form into the record, then the tick and the consent; true once listed. */
   async submitListing(): Promise<boolean> {
-    this.screen.hideKeyboard();
+    this.ui.hideKeyboard();
     const failed = listingCheck(
       {
         leaseMode: this.leaseMode.text,
@@ -170,7 +170,7 @@ export class EquipmentListingViewModel extends EquipmentRecordViewModel {
       showToast('请阅读并同意《Quenlo用户协议》');
       return false;
     }
-    if (!(await this.screen.consent(listingConsent(this.isVip)))) return false;
+    if (!(await this.ui.consent(listingConsent(this.isVip)))) return false;
     return this.postListing();
   }
 

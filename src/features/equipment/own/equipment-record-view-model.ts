@@ -51,7 +51,7 @@ export class EquipmentRecordViewModel extends BaseViewModel {
   protected readonly demandId: Id | undefined;
 
   constructor(
-    protected readonly screen: OwnScreen,
+    protected readonly ui: OwnScreen,
     deps: {
       given: EquipmentInfo | undefined;
       demandId: Id | undefined;
@@ -136,12 +136,12 @@ export class EquipmentRecordViewModel extends BaseViewModel {
   }
 
   openAgreement(): void {
-    this.screen.openUserAgreement(this.context);
+    this.ui.openUserAgreement(this.context);
   }
 
   showRejectionReason(): void {
     if (this.rejectionReason === undefined) return;
-    this.screen.showReason(this.rejectionReason);
+    this.ui.showReason(this.rejectionReason);
   }
 
   /** The edit form for the owner; a record under review cannot be changed. */

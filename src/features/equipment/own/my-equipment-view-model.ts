@@ -53,7 +53,7 @@ export class MyEquipmentViewModel extends PagedListViewModel<EquipmentInfo> {
   private readonly api: MyEquipmentApi;
 
   constructor(
-    private readonly screen: OwnScreen,
+    private readonly ui: OwnScreen,
     deps: { nav?: OwnNavigation; api?: MyEquipmentApi } = {},
   ) {
     const api = deps.api ?? myEquipmentApi;
@@ -104,11 +104,11 @@ export class MyEquipmentViewModel extends PagedListViewModel<EquipmentInfo> {
   }
 
   async confirmTakeDown(item: EquipmentInfo): Promise<void> {
-    if (await this.screen.confirm('takeDown', this.context)) await this.takeDown(item.id);
+    if (await this.ui.confirm('takeDown', this.context)) await this.takeDown(item.id);
   }
 
   async confirmDelete(item: EquipmentInfo): Promise<void> {
-    if (await this.screen.confirm('delete', this.context)) await this.deleteEquipment(item.id);
+    if (await this.ui.confirm('delete', this.context)) await this.deleteEquipment(item.id);
   }
 
   async takeDown(id: number | undefined): Promise<void> {
@@ -126,7 +126,7 @@ export class MyEquipmentViewModel extends PagedListViewModel<EquipmentInfo> {
   }
 
   async showCategoryPicker(): Promise<void> {
-    const pick = await this.screen.pickCategory(this.context, { unlimited: true });
+    const pick = await this.ui.pickCategory(this.context, { unlimited: true });
     if (!pick || this.disposed) return;
     this.update(() => {
       this.chosen.filters = {
@@ -139,7 +139,7 @@ export class MyEquipmentViewModel extends PagedListViewModel<EquipmentInfo> {
 
   async showStatusPicker(which: StatusFilter): Promise<void> {
     const { title, options } = FILTER_PICKERS[which];
-    const at = await this.screen.pickFromList(
+    const at = await this.ui.pickFromList(
       which,
       title,
       options.map((o) => o.name),

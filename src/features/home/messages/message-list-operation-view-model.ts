@@ -11,7 +11,7 @@ export class MessageListOperationViewModel extends MessagePagedListViewModel {
   selection: number[] = [];
 
   constructor(
-    private readonly confirm: ConfirmPort,
+    private readonly ui: ConfirmPort,
     deps: { status: number | undefined; api?: MessageApi },
   ) {
     const { status } = deps;
@@ -43,8 +43,7 @@ export class MessageListOperationViewModel extends MessagePagedListViewModel {
       showToast('请先选择消息');
       return;
     }
-    if (await this.confirm('删除消息提醒', '删除消息后将无法恢复，您确定要删除吗?'))
-      void this.deleteSelected();
+    if (await this.ui('删除消息提醒', '删除消息后将无法恢复，您确定要删除吗?')) void this.deleteSelected();
   }
 
   async deleteSelected(): Promise<boolean> {

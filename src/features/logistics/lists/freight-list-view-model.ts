@@ -10,7 +10,7 @@ export type Fetch = typeof findFreightPage;
 
 /** A freight list: pages of 10; another code or an empty page ends the data without a message. */
 export abstract class FreightListViewModel extends PagedListViewModel<LogisticsGoodsItem> {
-  constructor(o: {
+  constructor(deps: {
     tag: string;
     path: () => string;
     query: () => QueryParameters;
@@ -19,12 +19,12 @@ export abstract class FreightListViewModel extends PagedListViewModel<LogisticsG
   }) {
     super({
       pageSize: FREIGHT_PAGE_SIZE,
-      tag: o.tag,
-      fetch: (page, tag) => o.fetch(o.path(), tag, page, o.query()),
+      tag: deps.tag,
+      fetch: (page, tag) => deps.fetch(deps.path(), tag, page, deps.query()),
       showsFailedView: () => false,
       onFailure: (error) => {
         // A failed page was told by its call.
-        if (!(error instanceof ListRequestFailed)) debugLog(`${o.logText}${String(error)}`);
+        if (!(error instanceof ListRequestFailed)) debugLog(`${deps.logText}${String(error)}`);
         this.viewState = ViewState.Idle;
       },
     });

@@ -11,8 +11,8 @@ export abstract class SearchedFreightListViewModel extends FreightListViewModel 
 
   abstract openDetails(index: number): Promise<void>;
 
-  constructor(o: FreightListOptions) {
-    super(o);
+  constructor(deps: FreightListOptions) {
+    super(deps);
     this.addDisposable(showClearWhileFilled(this, this.searchController));
   }
 

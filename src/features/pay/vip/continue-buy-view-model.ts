@@ -78,9 +78,9 @@ export class ContinueBuyViewModel extends MembershipOrderViewModel {
   private readonly api: Required<NonNullable<Deps['api']>>;
   readonly period: MembershipPeriod | undefined;
 
-  constructor(formUi: OrderFormUi, deps: { period: MembershipPeriod | undefined } & Deps) {
+  constructor(ui: OrderFormUi, deps: { period: MembershipPeriod | undefined } & Deps) {
     const { period } = deps;
-    super(formUi, deps);
+    super(ui, deps);
     this.period = period;
     this.tag = 'ContinueBuyTag';
     this.api = {

@@ -85,7 +85,7 @@ export abstract class MembershipOrderViewModel extends BaseViewModel {
   private readonly canClick: () => boolean;
 
   constructor(
-    private readonly formUi: OrderFormUi,
+    private readonly ui: OrderFormUi,
     deps: { nav?: PayNavigation; place?: typeof placeMembershipOrder; canClick?: () => boolean } = {},
   ) {
     super();
@@ -118,16 +118,16 @@ export abstract class MembershipOrderViewModel extends BaseViewModel {
 
   /** Once per opening: leaving the rules without agreeing leaves the page. */
   async askRulesConsent(): Promise<void> {
-    const left = await this.formUi.showChargingRules(true);
+    const left = await this.ui.showChargingRules(true);
     if (left && !this.disposed) this.nav.pop(this.context);
   }
 
   showNote(text: string): void {
-    this.formUi.showNote(text);
+    this.ui.showNote(text);
   }
 
   showRules(): void {
-    void this.formUi.showChargingRules(false);
+    void this.ui.showChargingRules(false);
   }
 
   choosePayMethod(method: PayMethod): void {

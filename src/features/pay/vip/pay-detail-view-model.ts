@@ -28,7 +28,7 @@ export class PayDetailViewModel extends MembershipOrderViewModel {
   private readonly findPrices: typeof findMemberPrices;
 
   constructor(
-    formUi: OrderFormUi,
+    ui: OrderFormUi,
     deps: {
       nav?: PayNavigation;
       place?: typeof placeMembershipOrder;
@@ -36,7 +36,7 @@ export class PayDetailViewModel extends MembershipOrderViewModel {
       findPrices?: typeof findMemberPrices;
     } = {},
   ) {
-    super(formUi, deps);
+    super(ui, deps);
     this.tag = 'PayDetailTag';
     this.findPrices = deps.findPrices ?? findMemberPrices;
   }

@@ -57,7 +57,7 @@ export class HomeHireTalentViewModel extends PagedListViewModel<ResumeItem> {
   private openingResume = false;
 
   constructor(
-    private readonly screen: HallScreen,
+    private readonly ui: HallScreen,
     private readonly deps: { api?: Api; nav?: EmployerNavigation; viewed?: ViewedResumes } = {},
   ) {
     const self: { m?: HomeHireTalentViewModel } = {};
@@ -122,7 +122,7 @@ export class HomeHireTalentViewModel extends PagedListViewModel<ResumeItem> {
   }
 
   async showPositionPicker(): Promise<void> {
-    const picked = await this.screen.pickPosition(this.positionRows, this.context);
+    const picked = await this.ui.pickPosition(this.positionRows, this.context);
     if (!picked || this.disposed) return;
     this.category = picked.category;
     this.position = picked.position;
@@ -132,7 +132,7 @@ export class HomeHireTalentViewModel extends PagedListViewModel<ResumeItem> {
   }
 
   async showRegionPicker(): Promise<void> {
-    const picked = await this.screen.pickRegion([...this.regionRows, 0], this.context);
+    const picked = await this.ui.pickRegion([...this.regionRows, 0], this.context);
     if (!picked || this.disposed) return;
     this.province = picked.province;
     this.city = picked.city;
@@ -142,7 +142,7 @@ export class HomeHireTalentViewModel extends PagedListViewModel<ResumeItem> {
   }
 
   async showFilterSheet(): Promise<void> {
-    const filters = await this.screen.pickFilters(this.filters, this.context);
+    const filters = await this.ui.pickFilters(this.filters, this.context);
     if (!filters || this.disposed) return;
     this.filters = filters;
     this.notifyListeners();
@@ -179,7 +179,7 @@ export class HomeHireTalentViewModel extends PagedListViewModel<ResumeItem> {
       await this.openResumeDetails(index);
       return;
     }
-    const go = await this.screen.confirm({
+    const go = await this.ui.confirm({
       title: '提示',
       message: `${SPEND_RIGHT}\n\n注:只在首次查看时消耗1次会员权益!`,
       dismissible: true,
@@ -193,7 +193,7 @@ export class HomeHireTalentViewModel extends PagedListViewModel<ResumeItem> {
     let enterprise = this.enterprises[0];
     if (signedInUserType() === UserType.departmentDemandSide) {
       const names = this.enterprises.map((e) => e.name ?? '');
-      const row = await this.screen.pickRow(names, this.enterpriseRow, this.context);
+      const row = await this.ui.pickRow(names, this.enterpriseRow, this.context);
       if (row === undefined || !this.enterprises[row] || this.disposed) return;
       this.enterpriseRow = row;
       enterprise = this.enterprises[row];

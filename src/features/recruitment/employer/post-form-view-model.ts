@@ -97,7 +97,7 @@ export class PostRecruitmentInformationViewModel extends BaseViewModel {
   readonly request: PostRecruitmentRequest = {};
 
   constructor(
-    private readonly screen: PostFormScreen,
+    private readonly ui: PostFormScreen,
     private readonly deps: { api?: Api; nav?: EmployerNavigation } = {},
   ) {
     super();
@@ -157,10 +157,10 @@ export class PostRecruitmentInformationViewModel extends BaseViewModel {
   }
 
   async chooseEnterprise(): Promise<void> {
-    this.screen.hideKeyboard(this.context);
+    this.ui.hideKeyboard(this.context);
     const names = this.enterprises.map((e) => e.name ?? '');
     if (names.length === 0) return;
-    const row = await this.screen.pickRow(names, this.enterpriseRow ?? 0, this.context);
+    const row = await this.ui.pickRow(names, this.enterpriseRow ?? 0, this.context);
     const chosen = row === undefined ? undefined : this.enterprises[row];
     if (!chosen || this.disposed) return;
     this.update(() => {
@@ -174,8 +174,8 @@ export class PostRecruitmentInformationViewModel extends BaseViewModel {
     rows: readonly string[],
     apply: (row: number) => void,
   ): Promise<void> {
-    this.screen.hideKeyboard(this.context);
-    const row = await this.screen.pickRow(rows, this.rows[which] ?? 0, this.context);
+    this.ui.hideKeyboard(this.context);
+    const row = await this.ui.pickRow(rows, this.rows[which] ?? 0, this.context);
     if (row === undefined || rows[row] === undefined || this.disposed) return;
     this.update(() => {
       this.rows[which] = row;
@@ -193,8 +193,8 @@ export class PostRecruitmentInformationViewModel extends BaseViewModel {
   chooseEducation = () => this.choose('education', EDUCATIONS, (r) => (this.request.education = r));
 
   async choosePosition(): Promise<void> {
-    this.screen.hideKeyboard(this.context);
-    const picked = await this.screen.pickPosition(this.positionRows, this.context);
+    this.ui.hideKeyboard(this.context);
+    const picked = await this.ui.pickPosition(this.positionRows, this.context);
     if (!picked || this.disposed) return;
     this.update(() => {
       this.request.jobParentId = picked.category?.id ?? 0;
@@ -206,8 +206,8 @@ export class PostRecruitmentInformationViewModel extends BaseViewModel {
   }
 
   async chooseRegion(): Promise<void> {
-    this.screen.hideKeyboard(this.context);
-    const picked = await this.screen.pickRegion(this.regionRows, this.context);
+    this.ui.hideKeyboard(this.context);
+    const picked = await this.ui.pickRegion(this.regionRows, this.context);
     if (!picked || this.disposed) return;
     this.update(() => {
       this.request.provinceCode = picked.province?.code ?? '';
@@ -221,7 +221,7 @@ export class PostRecruitmentInformationViewModel extends BaseViewModel {
   }
 
   toggleNegotiable(): void {
-    this.screen.hideKeyboard(this.context);
+    this.ui.hideKeyboard(this.context);
     this.update(() => {
       this.negotiable = !this.negotiable;
       this.lowSalary.text = '';
@@ -286,7 +286,7 @@ export class PostRecruitmentInformationViewModel extends BaseViewModel {
         await this.publish();
         return;
       }
-      const go = await this.screen.confirm({ title: '提示', message: SPEND_RIGHT, dismissible: true });
+      const go = await this.ui.confirm({ title: '提示', message: SPEND_RIGHT, dismissible: true });
       if (go && !this.disposed) await this.publish();
     } finally {
       this.submitting = false;

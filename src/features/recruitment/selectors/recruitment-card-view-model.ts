@@ -42,7 +42,7 @@ export class RecruitmentCardViewModel extends BaseViewModel {
   private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'>;
 
   constructor(
-    private readonly screen: RecruitmentCardScreen,
+    private readonly ui: RecruitmentCardScreen,
     deps: { nav?: Pick<typeof NavigationHelper, 'pushNamed'> } = {},
   ) {
     const { nav = NavigationHelper } = deps;
@@ -64,7 +64,7 @@ export class RecruitmentCardViewModel extends BaseViewModel {
       showToast('请选择需要购买的卡类型');
       return;
     }
-    this.screen.close();
+    this.ui.close();
     void this.nav.pushNamed(this.context, '/talent_recruitment_buy_vip_page', {
       talentRecruitmentCardType: this.cardType,
       projectId: this.projectId,

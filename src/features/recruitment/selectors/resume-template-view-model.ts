@@ -29,7 +29,7 @@ export class ResumeTemplateViewModel extends BaseViewModel {
   template: TalentRecruitmentTemplate | undefined = undefined;
   resumeId: number | undefined = undefined;
 
-  constructor(private readonly screen: ResumeTemplateScreen) {
+  constructor(private readonly ui: ResumeTemplateScreen) {
     super();
   }
 
@@ -52,7 +52,7 @@ export class ResumeTemplateViewModel extends BaseViewModel {
 
   async download(template: TalentRecruitmentTemplate): Promise<void> {
     const type = template.index + 1;
-    const result = await this.screen.download(RESUME_EXPORT_PATH, `简历${type}.pdf`, {
+    const result = await this.ui.download(RESUME_EXPORT_PATH, `简历${type}.pdf`, {
       id: this.resumeId,
       type,
     });
@@ -60,8 +60,8 @@ export class ResumeTemplateViewModel extends BaseViewModel {
       showToast(result.errorMessage ?? '');
       return;
     }
-    this.screen.close();
-    this.screen.showSaved(result.savePath);
+    this.ui.close();
+    this.ui.showSaved(result.savePath);
   }
 }
 

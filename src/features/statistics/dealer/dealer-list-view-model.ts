@@ -84,25 +84,25 @@ export abstract class DealerSearchListViewModel<
   filter: TimeFilterSections = new Map();
   private readonly hideKeyboard: () => void;
 
-  protected constructor(o: {
+  protected constructor(deps: {
     hideKeyboard: () => void;
     tag: string;
     failureTag: string;
     load: (page: number, tag: string) => Promise<ListReply<T> | null>;
   }) {
-    const { hideKeyboard } = o;
+    const { hideKeyboard } = deps;
     super({
-      tag: o.tag,
+      tag: deps.tag,
       pageSize: 10,
       fetch: async (page, tag) => {
-        const reply = await o.load(page, tag);
+        const reply = await deps.load(page, tag);
         return reply === null ? null : [...reply.rows];
       },
       onFailure: (error) => {
         // A failed request was told by the call.
         if (error instanceof ListRequestFailed) return;
         showToast('数据获取失败,请稍后重试!');
-        debugLog(String(error), { tag: o.failureTag });
+        debugLog(String(error), { tag: deps.failureTag });
       },
       showsFailedView: () => false,
     });

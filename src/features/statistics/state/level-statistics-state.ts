@@ -38,15 +38,15 @@ export class LevelStatisticsViewModel extends BaseViewModel {
   readonly config: LevelConfig;
   private readonly api: LevelStatisticsApi;
 
-  constructor(config: { api?: LevelStatisticsApi } & LevelConfig) {
-    const { api = levelApi } = config;
+  constructor(deps: { api?: LevelStatisticsApi } & LevelConfig) {
+    const { api = levelApi } = deps;
     super();
-    this.config = config;
+    this.config = deps;
     this.api = api;
     this.tag = 'LevelStatisticsTag';
     this.viewState = ViewState.Idle;
     this.lines = new StatisticsLines(
-      (dateType) => api.lines(this.tag, config.key, dateType),
+      (dateType) => api.lines(this.tag, deps.key, dateType),
       () => {
         this.notifyListeners();
         return !this.disposed;
