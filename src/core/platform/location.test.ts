@@ -22,13 +22,15 @@ function port(o: { refused: boolean; granted: boolean }) {
 
 describe('ensureLocationForMap', () => {
   it.each([
-    ['granted now (also "while in use" only)', { refused: false, granted: true }, true, 1, 0, null],
-    ['refused now', { refused: false, granted: false }, false, 1, 0, '位置权限未开启'],
-    ['refused before', { refused: true, granted: true }, false, 0, 1, null],
-  ])('%s', async (_name, answers, opens, requests, settings, toast) => {
+    ['granted now (also "while in use" only)', { refused: false, granted: true }, 'told', true, 1, 0, null],
+    ['refused now', { refused: false, granted: false }, 'told', false, 1, 0, '位置权限未开启'],
+    ['refused now, quietly', { refused: false, granted: false }, 'quiet', false, 1, 0, null],
+    ['refused before', { refused: true, granted: true }, 'told', false, 0, 1, null],
+    ['refused before, quietly', { refused: true, granted: true }, 'quiet', false, 0, 1, null],
+  ] as const)('%s', async (_name, answers, declined, opens, requests, settings, toast) => {
     const show = vi.spyOn(Toast, 'show');
     const p = port(answers);
-    expect(await ensureLocationForMap(null, p)).toBe(opens);
+    expect(await ensureLocationForMap(null, p, declined)).toBe(opens);
     expect([p.request.mock.calls.length, p.showSettings.mock.calls.length]).toEqual([requests, settings]);
     expect(show.mock.calls.at(-1)?.[0]).toEqual(
       toast === null ? undefined : expect.objectContaining({ content: toast }),

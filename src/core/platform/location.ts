@@ -31,17 +31,19 @@ const defaultPort: LocationPermissionPort = {
 /**
  * The check before a form opens the map page. Only the foreground permission matters: a user who
  * allows location while the app is in use can set a position without granting it at all times.
+ * A request the user declines is told by "位置权限未开启", unless `declined` is 'quiet'.
  */
 export async function ensureLocationForMap(
   context: PageContext | null | undefined,
   port: LocationPermissionPort = defaultPort,
+  declined: 'told' | 'quiet' = 'told',
 ): Promise<boolean> {
   if (await port.isRefused()) {
     await port.showSettings(context);
     return false;
   }
   const granted = await port.request();
-  if (!granted) showToast('位置权限未开启');
+  if (!granted && declined === 'told') showToast('位置权限未开启');
   return granted;
 }
 

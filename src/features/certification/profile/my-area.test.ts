@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { SessionStore } from '../../../core/session/session-store';
+import { debugLog } from '../../../core/util/debug-log';
 import { MembershipRefreshEvent } from '../../../core/util/events';
 import { SupplierCompany } from '../../../models/supplier';
 import { toastOrCalls, toastTexts } from '../../../test/feedback';
@@ -119,6 +120,19 @@ describe('the business areas against the platform', () => {
       fatherCategoryList: [{ fatherCategoryId: 0, membershipRightsId: null, supplierId: 2002 }],
     });
     expect(toastOrCalls()).toEqual([['设备类别有误', '添加失败,请稍后重试!']]);
+  });
+
+  it('an answer it cannot read is told as an exception and logged under its own tag', async () => {
+    await signIn();
+    running.platform.state.overrides.push({ path: SAVE, body: '{"code":"0","msg":{}}' });
+    const vm = model(ui([{ code: '420000', codeName: '湖北省' }]).screen);
+    await vm.init(undefined);
+    await vm.pickAreas();
+    await running.quiet();
+    expect(toastTexts()).toEqual(['添加异常,请稍后重试!']);
+    expect(
+      vi.mocked(debugLog).mock.calls.filter(([, o]) => o?.tag === '添加经营区域或设备/周转料类别异常'),
+    ).toEqual([[expect.any(String), { tag: '添加经营区域或设备/周转料类别异常' }]]);
   });
 
   it('a membership change reloads the page while it is open, not after', async () => {

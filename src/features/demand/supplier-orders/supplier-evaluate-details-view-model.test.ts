@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { ApiClient } from '../../../core/net/api-client';
+import { debugLog } from '../../../core/util/debug-log';
 import { HttpError } from '../../../core/net/http-error';
 import { toastTexts } from '../../../test/feedback';
 import { ApiResponse } from '../../../models/api-response';
@@ -38,6 +39,19 @@ describe("the supplier's own rating of the demand side", () => {
     expect(scoreValue(vm.data)).toBe(score);
     expect(vm.data?.comment).toBe(comment);
     expect(toastTexts()).toEqual([]);
+  });
+
+  it('logs an answer it cannot read under its own tag, and tells nobody', async () => {
+    const { vm } = model(() =>
+      Promise.resolve({ code: '0', msg: 'ok', datas: [{ score: 4, comment: { text: '好' } }] }),
+    );
+    await vm.onReady(7016, 'XQ');
+    expect(vm.viewState).toBe('ViewState.Idle');
+    expect(vm.data).toBeUndefined();
+    expect(toastTexts()).toEqual([]);
+    expect(vi.mocked(debugLog).mock.calls).toEqual([
+      [expect.stringContaining('comment'), { tag: '获取评价详情异常' }],
+    ]);
   });
 
   it("tells only a transport failure, and opens the other side's rating while still loading", async () => {

@@ -1,7 +1,7 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { SupplierOrDemand } from '../../../models/status';
-import { FAILURE_TOLD } from '../../../core/net/calls';
+import { toldAs } from '../../../core/net/calls';
 import { findOwnComment } from '../api/own-comment';
 import type { DemandComment } from '../models/demand-comment';
 
@@ -10,6 +10,8 @@ export function scoreValue(comment: DemandComment | undefined): number {
   const value = Number(comment?.score ?? 0);
   return Number.isFinite(value) ? value : 0;
 }
+
+const EVALUATION_TOLD = toldAs(null, null, { logTag: '获取评价详情异常' });
 
 /** "/supplier_evaluate_details_page": what the supplier said of the demand side, read-only. */
 export class SupplierEvaluateDetailsViewModel extends BaseViewModel {
@@ -35,8 +37,8 @@ export class SupplierEvaluateDetailsViewModel extends BaseViewModel {
   }
 
   async load(demandId: number | undefined): Promise<void> {
-    // A refusal shows the empty details; only a failure on the way is told.
-    const own = await this.api.ownComment(this.tag, demandId, FAILURE_TOLD);
+    // A refusal shows the empty details; only a failure on the way is told, an unreadable answer logged.
+    const own = await this.api.ownComment(this.tag, demandId, EVALUATION_TOLD);
     if (own) this.data = own;
     this.setViewState(ViewState.Idle);
   }

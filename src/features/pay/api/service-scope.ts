@@ -26,12 +26,18 @@ export function findScope(
   );
 }
 
-/** Adds areas or categories to a scope under "添加中..."; a refusal or failure is told here. */
+/**
+ * Adds areas or categories to a scope under "添加中..."; a refusal or failure is told here, an
+ * answer that is no envelope as the exception it is, logged.
+ */
 export function saveScope(tag: string, body: Record<string, unknown>): Promise<RequestResult> {
   return sendAction('post', SCOPE_SAVE_PATH, body, {
     tag,
     loadingText: '添加中...',
-    told: toldAs('添加失败,请稍后重试!', '添加异常,请稍后重试!'),
+    reads: 'envelope',
+    told: toldAs('添加失败,请稍后重试!', '添加异常,请稍后重试!', {
+      logTag: '添加经营区域或设备/周转料类别异常',
+    }),
   });
 }
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { RequestHelper } from '../../../core/net/request-helper';
+import { debugLog } from '../../../core/util/debug-log';
 import { PayStatus } from '../../../models/status';
 import { toastOrCalls, toastTexts } from '../../../test/feedback';
 import { fakeNavigation } from '../../../test/fake-navigation';
@@ -262,6 +263,8 @@ describe('the online cashiers', () => {
     const { vm, calls, we } = await onlineCashier('recruitment', '13800000002', 5201);
     vm.setPayMethod('weiXin');
     await vm.pay();
+    // The order's id goes to the developer log before the request.
+    expect(vi.mocked(debugLog)).toHaveBeenCalledWith('orderId 5201', { tag: 'WeChatPay' });
     we.answer(-2);
     expect(toastTexts()).toEqual(['用户取消支付']);
     expect(vm.busy).toBe(false);

@@ -81,6 +81,7 @@ export class OnlinePayViewModel extends CashierViewModel<OnlineOrder> {
     }
     if (this.disposed) return;
     this.watchResume();
+    debugLog(`orderId ${String(this.orderId)}`, { tag: 'WeChatPay' });
     const answer = await this.send(2);
     if (!answer) return;
     const request = answer.weChat;

@@ -39,7 +39,8 @@ function lotFormUi(context: () => PageContext | undefined): LotFormUi {
     pickRegion: (indexes) => pickRegionWithCounty(indexes, context()),
     pickDate: (row, title) => pickers.date(row, title, new Date()),
     pickMapAddress: async () => {
-      if (!(await ensureLocationForMap(context()))) return null;
+      // A declined request ends the choice without a word here.
+      if (!(await ensureLocationForMap(context(), undefined, 'quiet'))) return null;
       return (await NavigationHelper.pushNamed<Record<string, unknown>>(context(), '/map')) ?? null;
     },
     uploads: uploadPorts(context),
