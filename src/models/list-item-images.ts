@@ -27,7 +27,7 @@ export type DemandDetailImageNumberType = RecordOf<typeof DemandDetailImageNumbe
  * The copy of the device and material items (also their approval profiles): "type" is held as
  * decoded, and written.
  */
-export const DemandDetailImageAnyType = defineRecord({ ...demandDetailImageKeys, type: f.textOrNumber() });
+export const DemandDetailImageAnyType = defineRecord({ ...demandDetailImageKeys, type: f.any() });
 export type DemandDetailImageAnyType = RecordOf<typeof DemandDetailImageAnyType.shape>;
 
 export const readDemandDetailImageItem = DemandDetailImage.fromJson;

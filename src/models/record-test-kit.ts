@@ -114,6 +114,9 @@ export function itRefuses<R extends JsonReader>(cases: [string, R, unknown][]): 
 /** The JSON kinds a key held as received keeps: a flag, a list, an object, a text and a number. */
 export const RECEIVED_KINDS: readonly unknown[] = [true, [1], {}, 'x', 3];
 
+/** 1e309 and -1e309 as JSON decodes them: past the double range, Infinity. */
+export const PAST_DOUBLE: readonly number[] = [JSON.parse('1e309') as number, JSON.parse('-1e309') as number];
+
 /**
  * JSON for every key of the record: the first sample its field reads (a nested record gets an empty
  * one, a list of records an empty list).
@@ -130,10 +133,19 @@ export function sampleJson(def: AnyRecordDef): Record<string, unknown> {
 }
 
 /**
+ * The kinds a key held as received keeps: past the double range too, unless it is an id's key,
+ * which refuses numbers past the safe range.
+ */
+const receivedKinds = (def: AnyRecordDef, key: string, list: boolean): readonly unknown[] => {
+  const namesId = !def.shape[key].schema.safeParse(list ? [UNSAFE_ID] : UNSAFE_ID).success;
+  return namesId ? RECEIVED_KINDS : [...RECEIVED_KINDS, ...PAST_DOUBLE];
+};
+
+/**
  * One case per record and key held as received (`keys`, space-separated, or with `allBut` every key
- * of the record but those): under a full sample of the record, each of `RECEIVED_KINDS` under the
- * key reads, is held and written back unchanged, and leaves every other field as the sample gives
- * it. A key of `lists` is a list held as received: each kind is its one element.
+ * of the record but those): under a full sample of the record, each of `RECEIVED_KINDS` (and of
+ * `PAST_DOUBLE` unless the key names an id) under the key reads, is held and written back
+ * unchanged, and leaves every other field as the sample gives it. A key of `lists` is a list held as received: each kind is its one element.
  */
 export function itKeepsEveryKind(
   cases: [string, AnyRecordDef, { keys?: string; allBut?: string; lists?: string }][],
@@ -147,11 +159,13 @@ export function itKeepsEveryKind(
   const rows = cases.flatMap(([name, def, kinds]) =>
     [held(def, kinds), words(kinds.lists)].flatMap((keys, list) =>
       keys.flatMap((key) =>
-        RECEIVED_KINDS.map((kind) => [name, key, list === 1 ? [kind] : kind, def] as const),
+        receivedKinds(def, key, list === 1).map(
+          (kind) => [name, key, list === 1 ? [kind] : kind, def] as const,
+        ),
       ),
     ),
   );
-  it.each(rows)('%s reads "%s": %j and keeps its other fields', (_name, key, value, def) => {
+  it.each(rows)('%s reads "%s": %o and keeps its other fields', (_name, key, value, def) => {
     expect(def.keys).toContain(key);
     const sample = sampleJson(def);
     const { [key]: _replaced, ...others } = def.fromJson(sample) as Record<string, unknown>;

@@ -12,7 +12,8 @@ import { isId, type Id } from './id';
  * Writing: every declared key is written, a missing value as JSON null.
  *
  * JSON cannot tell 4 from 4.0, so `int` accepts any integral number (within the safe range) and
- * `num` any finite number.
+ * `num` any finite number. A value held as received (`any`) takes every number JSON decodes, the
+ * infinities of a number past the double range included.
  */
 
 export class RecordReadError extends Error {
@@ -168,12 +169,15 @@ const isPlainMap = (value: object): boolean => {
   return proto === Object.prototype || proto === null;
 };
 
+// JSON decodes a number past the double range (1e309) as Infinity: held as received, it is kept
+// like any other number (and written back as such a number, see `core/net/json-text.ts`). NaN is
+// no JSON value.
 const isPlainValue = (item: unknown, safeNumbers: boolean): boolean =>
   item === null ||
   typeof item === 'string' ||
   typeof item === 'boolean' ||
   (typeof item === 'number' &&
-    Number.isFinite(item) &&
+    !Number.isNaN(item) &&
     (!safeNumbers || Math.abs(item) <= Number.MAX_SAFE_INTEGER));
 
 // Walks without recursion, so a hostile depth costs a refusal, not the stack. Plain values are

@@ -436,6 +436,7 @@ describe('keys held as received', () => {
     ['AssignmentRecord', AssignmentRecord, { keys: 'operation' }],
     ['RecommendedUnitOption', RecommendedUnitOption, { keys: 'id' }],
     ['DemandDetailImage', DemandDetailImage, { keys: 'createdBy lastUpdatedBy' }],
+    ['DemandDetailImageAnyType', DemandDetailImageAnyType, { keys: 'createdBy lastUpdatedBy type' }],
     ['IntelligentEquipmentImage', IntelligentEquipmentImage, { keys: 'createdBy lastUpdatedBy' }],
     [
       'SocialDemanderCompany',

@@ -2,6 +2,7 @@ import { PlatformFlags } from '../util/platform-flags';
 import { SessionStore } from '../session/session-store';
 import { PreferencesStore } from '../storage/preferences-store';
 import { fetchTransport } from './fetch-transport';
+import { holdsPastDouble, jsonText } from './json-text';
 import {
   HttpTransportError,
   headerOf,
@@ -201,16 +202,19 @@ const isJsonBody = (data: unknown): boolean =>
   Array.isArray(data) ||
   (typeof data === 'object' && data !== null && Object.getPrototypeOf(data) === Object.prototype);
 
-/** Maps, lists and JSON texts go out as JSON; multipart and other bodies keep what the transport chooses. */
+/**
+ * Maps, lists and JSON texts go out as JSON; multipart and other bodies keep what the transport
+ * chooses. A map or list holding a number past the double range goes as its JSON text, where it
+ * is written as such a number rather than as the transports' null.
+ */
 const jsonBodies: HttpInterceptor = {
   onRequest(config) {
-    if (
-      config.data !== undefined &&
-      isJsonBody(config.data) &&
-      headerOf(config.headers, 'Content-Type') === undefined
-    ) {
+    if (config.data === undefined || !isJsonBody(config.data)) return config;
+    if (headerOf(config.headers, 'Content-Type') === undefined)
       setHeader(config.headers, 'Content-Type', JSON_CONTENT_TYPE);
-    }
+    const json = /json/i.test(headerOf(config.headers, 'Content-Type') ?? '');
+    if (json && typeof config.data !== 'string' && holdsPastDouble(config.data))
+      return { ...config, data: jsonText(config.data) };
     return config;
   },
 };

@@ -188,6 +188,11 @@ describe.each<[string, HttpTransport]>([
       ['a map', { projectUnit: 3, name: '塔吊' }, '{"projectUnit":3,"name":"塔吊"}'],
       ['a list', [1, 2], '[1,2]'],
       ['a JSON text', '{"projectUnit":3}', '{"projectUnit":3}'],
+      [
+        'a map holding numbers past the double range',
+        JSON.parse('{"count":1e309,"lines":[{"n":-1e309,"t":"1e309"}],"none":null}') as unknown,
+        '{"count":1e309,"lines":[{"n":-1e309,"t":"1e309"}],"none":null}',
+      ],
     ])('sends %s as a JSON body with its content type and the accepted answers', async (_l, data, body) => {
       await api('/echo', { data });
       const request = lastSeen();

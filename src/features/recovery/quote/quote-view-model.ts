@@ -55,9 +55,12 @@ export function quoteTotal(price: string | undefined, amount: number | undefined
   return whole ? product.toFixed() : AppUtils.decimalText(product);
 }
 
-/** The form's estimated total: the price times the quantity with two places, or empty. */
+/**
+ * The form's estimated total: the price times the quantity with two places, or empty (a quantity
+ * that is no finite number shows as none).
+ */
 export function estimatedTotal(price: string, quantity: number | undefined): string {
-  if (price === '' || !PRICE.test(price) || quantity === undefined) return '';
+  if (price === '' || !PRICE.test(price) || quantity === undefined || !Number.isFinite(quantity)) return '';
   return new Decimal(price).times(quantity).toFixed(2);
 }
 

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SessionStore } from '../../../core/session/session-store';
 import { toastTexts } from '../../../test/feedback';
@@ -329,7 +330,23 @@ describe('the quotation', () => {
     ['150', 2, '300.00'],
     ['', 2, ''],
     ['0', 2, ''],
+    ['150', NaN, ''],
+    ['150', JSON.parse('1e309') as number, ''],
+    ['150', JSON.parse('-1e309') as number, ''],
   ])('estimates %s × %s as %s', (price, count, total) => expect(estimatedTotal(price, count)).toBe(total));
+
+  it('estimates any price and quantity as a number with two places or as none', () => {
+    const price = fc.oneof(
+      fc.tuple(fc.integer({ min: 1, max: 999_999 }), fc.nat(99)).map(([whole, cents]) => `${whole}.${cents}`),
+      fc.string(),
+    );
+    const quantity = fc.oneof(fc.double(), fc.constantFrom(NaN, Infinity, -Infinity, undefined));
+    fc.assert(
+      fc.property(price, quantity, (p, count) => {
+        expect(estimatedTotal(p, count)).toMatch(/^(-?\d+\.\d{2})?$/);
+      }),
+    );
+  });
 
   it('shows the quotes after the deposit; a removed attachment is not sent', async () => {
     await as(RECYCLER);

@@ -6,7 +6,7 @@ export const CARD_PRODUCTS_PATH = '/pay/api/product/frontFindList';
 
 /**
  * The card products of one kind (1 recruitment card, 2 job-seeking card), under the loading overlay;
- * an unreadable entry is left out. Undefined after a failure was shown or without a list.
+ * an unreadable entry fails the load, told. Undefined after a failure was shown or without a list.
  */
 export function findCardProducts(tag: string, type: number): Promise<RecruitmentProduct[] | undefined> {
   return fetchRecord(

@@ -4,8 +4,9 @@ import { RecruitmentRights } from '../models/rights';
 export const CARD_RIGHTS_PATH = '/pay/membershipRights/findSelfList';
 
 /**
- * The user's recruitment rights (its cards), of any state; an unreadable entry is left out, an
- * answer without a list gives none. Undefined after a failure was shown.
+ * The user's recruitment rights (its cards), of any state; an answer without a list gives none. An
+ * unreadable entry fails the load as an unreadable answer does, told, rather than one card fewer.
+ * Undefined after a failure was shown.
  */
 export function findRecruitmentRights(tag: string): Promise<RecruitmentRights[] | undefined> {
   // "status" travels without a value: no filter on the card's state.
@@ -18,15 +19,7 @@ export function findRecruitmentRights(tag: string): Promise<RecruitmentRights[] 
   );
 }
 
-/** The readable entries of a list, in their order. */
-export function readEach<T>(
-  list: readonly unknown[],
-  def: { tryFromJson(json: unknown): T | undefined },
-): T[] {
-  const read: T[] = [];
-  for (const entry of list) {
-    const item = def.tryFromJson(entry);
-    if (item) read.push(item);
-  }
-  return read;
+/** Every entry of a list, in its order; an unreadable one throws `RecordReadError`. */
+export function readEach<T>(list: readonly unknown[], def: { fromJson(json: unknown): T }): T[] {
+  return list.map((entry) => def.fromJson(entry));
 }

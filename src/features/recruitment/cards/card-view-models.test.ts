@@ -7,6 +7,7 @@ import { fakeNavigation } from '../../../test/fake-navigation';
 import { clearFeedback, loadingCounts, toastOrCalls, toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { PayMethod } from '../../pay';
+import { RecruitmentRights } from '../models/rights';
 import { TalentRecruitmentCardType } from './card-type';
 import { TalentRecruitmentBuyVipViewModel } from './talent-recruitment-buy-vip-view-model';
 import {
@@ -65,6 +66,52 @@ describe('the cards page', () => {
     await model.loadRights();
     expect(model.cards).toHaveLength(1);
     expect(toastOrCalls()).toEqual([['系统繁忙', '获取失败,请稍后重试!']]);
+  });
+
+  // The recruiter's two cards as the platform answers them, with `change` made to each.
+  async function answerCards(change: (card: Record<string, unknown>, index: number) => void) {
+    await signInAs(REC_PHONES.recruiter);
+    const model = new TalentRecruitmentVipModel(vipUi().ui, {
+      readOrgInfo: async () => null,
+      userType: () => 12,
+    });
+    await model.init(undefined);
+    const cards = model.cards.map((card, index) => {
+      const json = RecruitmentRights.toJson(card);
+      change(json, index);
+      return json;
+    });
+    running.platform.state.overrides.push({
+      path: RIGHTS,
+      body: JSON.stringify({ code: '0', msg: '', datas: cards }),
+    });
+    clearFeedback();
+    await model.loadRights();
+    return model;
+  }
+
+  it.each([
+    ['flag', true],
+    ['list', [1]],
+    ['map', { a: 1 }],
+    ['number', 2],
+  ])('shows every card whose type names hold a %s', async (_kind, value) => {
+    const model = await answerCards((card) => {
+      card.enterpriseTypeName = value;
+      card.rightsTypeName = value;
+      card.productTypeName = value;
+    });
+    expect(model.cards.map((c) => c.rightsCode)).toEqual(['QY5290', 'QY5301']);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('tells an unreadable card as an unreadable answer, keeping the cards it showed', async () => {
+    const model = await answerCards((card, index) => {
+      if (index === 1) card.remainingNumber = '三';
+    });
+    expect(model.cards.map((c) => c.rightsCode)).toEqual(['QY5290', 'QY5301']);
+    expect(model.cards.map((c) => c.remainingNumber)).not.toContain('三');
+    expect(toastTexts()).toEqual(['获取异常,请稍后重试!']);
   });
 
   it.each([

@@ -6,11 +6,11 @@ import { writtenWhenPresent } from '../../../models/record-writers';
 import { salaryRange } from './salary';
 
 /** A desired city of a resume. */
-export const ResumeCityItem = defineRecord({ resumeId: f.id(), city: f.textOrNumber(), cityName: f.text() });
+export const ResumeCityItem = defineRecord({ resumeId: f.id(), city: f.any(), cityName: f.text() });
 export type ResumeCityItem = RecordOf<typeof ResumeCityItem.shape>;
 
 /** A desired position of a resume; the own-resume list's `MyResumeJob` is the same record. */
-export const ResumeJobItem = defineRecord({ resumeId: f.id(), jobId: f.ident(), jobName: f.text() });
+export const ResumeJobItem = defineRecord({ resumeId: f.id(), jobId: f.anyId(), jobName: f.text() });
 export type ResumeJobItem = RecordOf<typeof ResumeJobItem.shape>;
 export const MyResumeJob = ResumeJobItem;
 export type MyResumeJob = ResumeJobItem;

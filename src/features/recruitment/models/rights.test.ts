@@ -11,7 +11,7 @@ import {
   rightsCardName,
 } from './rights';
 import { WorkBenchPostDetail } from './job-post';
-import { ResumeItem } from './resume';
+import { ResumeCityItem, ResumeItem, ResumeJobItem } from './resume';
 import { itKeepsEveryKind } from '../../../models/record-test-kit';
 
 describe('the rights records', () => {
@@ -74,11 +74,15 @@ describe('keys held as received', () => {
       { keys: 'enterpriseIds postCount belongToCompany startDate endDate dateFormatStr resumeId' },
     ],
     ['ResumeItem', ResumeItem, { keys: 'workNature workDuration birthday lowSalary highSalary' }],
+    ['ResumeCityItem', ResumeCityItem, { keys: 'city' }],
+    ['ResumeJobItem', ResumeJobItem, { keys: 'jobId' }],
     ['RecruitmentProduct', RecruitmentProduct, { keys: 'createdBy lastUpdatedBy productCode productIds' }],
     [
       'RecruitmentRights',
       RecruitmentRights,
-      { keys: 'createdBy lastUpdatedBy maximumAmount ids enterpriseIds' },
+      {
+        keys: 'createdBy lastUpdatedBy lastUpdateUser createUser maximumAmount enterpriseTypeName rightsTypeName productTypeName ids enterpriseIds',
+      },
     ],
   ] as unknown as Parameters<typeof itKeepsEveryKind>[0]);
 });
