@@ -71,7 +71,7 @@ describe('the cards page', () => {
   // The recruiter's two cards as the platform answers them, with `change` made to each.
   async function answerCards(change: (card: Record<string, unknown>, index: number) => void) {
     await signInAs(REC_PHONES.recruiter);
-    const model = new TalentRecruitmentVipModel(vipUi().ui, {
+    const model = new TalentRecruitmentVipViewModel(vipUi().ui, {
       readOrgInfo: async () => null,
       userType: () => 12,
     });
