@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { localPlatformPlugin } from './local-platform/vite-plugin.ts';
 import { assetCheckPlugin } from './scripts/asset-check.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
+import { loopbackAliasPlugin } from './scripts/loopback-alias.ts';
 import { fileURLToPath } from 'node:url';
 import {
   compileHints,
@@ -109,6 +110,7 @@ export default defineConfig({
     react(),
     contentSecurityPolicyPlugin(),
     localPlatformPlugin(),
+    loopbackAliasPlugin(),
     requireReleaseSettings(),
     assetCheckPlugin(),
     // The later steps arrive and compile while the entry runs: a later start runs them at once (the

@@ -47,9 +47,6 @@ const ACCOUNT_OF: Record<string, string> = {
   '/distributor_regional': DEALER,
   '/add_distributor_account': DEALER,
   '/assigned_account': DEALER,
-  '/supplier_management_page': DEALER,
-  '/supplier_management_payment_details_page': DEALER,
-  '/supplier_management_transaction_details_page': DEALER,
   '/company_renzheng': STRATEGIC,
   '/register_renzheng': STRATEGIC,
   '/sub_branch_list_page': STRATEGIC,
@@ -98,6 +95,9 @@ const RECYCLER_PAGES =
 const SUPPLIER_DEMAND_PAGES =
   /^\/(supplier_|turn_supplier_|edit_demand_response|turn_edit_demand_response|demand_response|circulating_|response_|reponse_|turn_reponse_detail|show_response_machine|demand_library_page|demand_lib_detail|demandlib_detail_detail|order_zzl)/;
 
+/** The statistics of a regional dealer: the suppliers and demand sides it brought in. */
+const DEALER_PAGES = /^\/(supplier|demand)_management/;
+
 const ORGANISATION =
   /^\/(personnel_management|add_user|project_|edit_user_info|account_assignment|add_subaccount|distribution_records|sub_company|add_sub_company|edit_sub_company|sub_account_manager|edit_sub_account)/;
 
@@ -118,7 +118,7 @@ export function sweepAccount(row: RouteRow): string | null {
     case 'recruitment':
       return SEEKER_PAGES.has(row.name) ? SEEKER : RECRUITER;
     case 'statistics':
-      return DEMAND_SIDE;
+      return DEALER_PAGES.test(row.name) ? DEALER : DEMAND_SIDE;
     default:
       return SUPPLIER;
   }
