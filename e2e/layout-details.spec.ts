@@ -110,6 +110,69 @@ test.describe('pictures that show what their rows say', () => {
   });
 });
 
+test.describe('rows that end in a unit or a value', () => {
+  test("/fill_in_goods_info_page: each unit stands whole at its row's end, clear of the hint", async ({
+    page,
+  }) => {
+    await openSwept(page, '/fill_in_goods_info_page');
+    for (const label of ['重量(单件)', '体积(单件)', '货物估价(总价)']) {
+      const laid = await topPage(page)
+        .getByLabel(label, { exact: true })
+        .evaluate((input: HTMLInputElement) => {
+          const row = input.closest('[class*="row"]')!;
+          const unit = row.lastElementChild!;
+          const text = document.createRange();
+          text.selectNodeContents(unit);
+          const [drawn, field] = [text.getBoundingClientRect(), input.getBoundingClientRect()];
+          return {
+            hintEnd: field.right - parseFloat(getComputedStyle(input).paddingRight),
+            unit: { left: drawn.left, right: drawn.right, height: drawn.height },
+            lineHeight: parseFloat(getComputedStyle(unit).fontSize) * 1.5,
+            rowRight: row.getBoundingClientRect().right,
+          };
+        });
+      expect(laid.unit.right, label).toBeLessThanOrEqual(laid.rowRight);
+      expect(laid.unit.height, label).toBeLessThanOrEqual(laid.lineHeight);
+      expect(laid.unit.left - laid.hintEnd, label).toBeGreaterThanOrEqual(10);
+    }
+  });
+
+  for (const [route, rows] of [
+    ['/supplier_order_details_page', '[class*="soInfoRow"]'],
+    ['/required_equipment_page', '[class*="soInfoRow"]'],
+    ['/intelligent_equipment_details_page', '[class*="infoRow_"]'],
+  ])
+    test(`${route}: a value of digits stands on its label's line`, async ({ page }) => {
+      await openSwept(page, route);
+      await expect(topPage(page).locator(rows).first()).toBeVisible();
+      expect(await offBaselines(page, rows)).toEqual([]);
+    });
+});
+
+/**
+ * Rows of the page on top (label, then value) whose two texts stand on different baselines, as
+ * "label: label baseline / value baseline".
+ */
+const offBaselines = (page: Page, rows: string): Promise<string[]> =>
+  topPage(page)
+    .locator(rows)
+    .evaluateAll((found) => {
+      const baseline = (el: Element) => {
+        const mark = document.createElement('span');
+        mark.style.cssText = 'display:inline-block;width:0;height:0;vertical-align:baseline';
+        el.prepend(mark);
+        const y = mark.getBoundingClientRect().bottom;
+        mark.remove();
+        return y;
+      };
+      return found.flatMap((row) => {
+        const [label, value] = [...row.children];
+        if (!value?.textContent?.trim()) return [];
+        const [a, b] = [baseline(label), baseline(value)];
+        return Math.abs(a - b) > 0.5 ? [`${label.textContent}: ${a} / ${b}`] : [];
+      });
+    });
+
 test.describe('boxes where they belong', () => {
   const cases: [string, string | undefined, string, (page: Page) => Promise<void>][] = [
     [

@@ -185,7 +185,7 @@ export function FieldRow(p: {
       {p.required === false ? null : <span className={logisticsStyles.star}>*</span>}
       <span className={p.labelClassName}>{p.label}</span>
       {p.fieldClassName ? <span className={p.fieldClassName}>{p.children}</span> : p.children}
-      {p.unit ? <span>{p.unit}</span> : null}
+      {p.unit ? <span className={styles.unit}>{p.unit}</span> : null}
     </div>
   );
 }
