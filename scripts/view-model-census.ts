@@ -9,7 +9,7 @@ const root = path.resolve(import.meta.dirname, '..');
 const PARAMETERS = ['ui', 'deps'];
 
 /** What a member of `deps` that asks or tells the screen is called (it belongs in `ui`). */
-const SCREEN_QUESTION = /^(pick|choose|show|open|confirm|consent|ask|toast|alert|prompt|hide|close)/;
+const SCREEN_QUESTION = /^(pick|choose|show(?!s)|open|confirm|consent|ask|toast|alert|prompt|hide|close)/;
 
 /** Tests and the test kits hold throwaway view models of their own. */
 const outside = (file: string) =>
