@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import './test-utils';
-import { AgreementCountdownViewModel, showAgreementCountdownDialog } from './agreement-countdown-dialog';
+import { showAgreementCountdownDialog } from './agreement-countdown-dialog';
+import { AgreementCountdownViewModel } from './agreement-countdown-view-model';
 import { AlertUtil } from './alert-util';
 import { showAnnouncementDialog } from './announcement-dialog';
 import { closeAllDialogs, handleDialogBack, openDialogCount, showDialog } from './dialog-host';

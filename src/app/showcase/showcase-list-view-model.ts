@@ -1,5 +1,5 @@
 import { ListRequestFailed } from '../../core/net/calls';
-import { PagedListViewModel } from '../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../widgets/lists/paged-list-view-model';
 import { showToast, showToastOr } from '../../widgets/toast';
 import { fetchShowcasePage, SHOWCASE_PAGE_SIZE, type ShowcaseItem } from '../api/showcase-items';
 

@@ -1,5 +1,5 @@
 import { ViewState } from '../../core/mvvm/base-view-model';
-import { PagedListViewModel } from '../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../widgets/lists/paged-list-view-model';
 
 /** A list of the information pages, ten a page, whose spinner stays until its first load ends. */
 export abstract class InformationListViewModel<T> extends PagedListViewModel<T> {

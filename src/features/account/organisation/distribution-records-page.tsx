@@ -2,7 +2,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { TitleBar } from '../../../widgets/title-bar';
-import { DistributionRecordsViewModel } from './project-view-model';
+import { DistributionRecordsViewModel } from './distribution-records-view-model';
 import organisationStyles from './organisation.module.css';
 import styles from './distribution-records-page.module.css';
 import type { Id } from '../../../models/id';

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { EnterpriseCertification } from '../../../models/demand-side-company';
-import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import {
   loadSecondaryDistributors,
   SECONDARY_DISTRIBUTOR_PAGE_SIZE,

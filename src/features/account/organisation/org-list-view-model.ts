@@ -1,6 +1,6 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
-import { PagedListViewModel, type PagedListOptions } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel, type PagedListOptions } from '../../../widgets/lists/paged-list-view-model';
 
 export type OrgNav = Pick<typeof NavigationHelper, 'pushNamed'>;
 

@@ -27,26 +27,22 @@ import { ASSIGN_PATH } from '../api/project-admin';
 import { SOCIAL_CREATE_PATH, SOCIAL_STATUS_PATH, SOCIAL_UPDATE_PATH } from '../api/social-demand-admin';
 import { UPDATE_PASSWORD_PATH } from '../api/user-settings';
 import { AssignedAccountViewModel } from './assigned-account-view-model';
-import {
-  DistributionRecordsViewModel,
-  ProjectAssignmentViewModel,
-  ProjectFormViewModel,
-  ProjectListViewModel,
-} from './project-view-model';
-import { ResetEmailViewModel, ResetPasswordViewModel } from './account-settings-view-model';
+import { ProjectListViewModel } from './project-view-model';
+import { ProjectFormViewModel } from './project-form-view-model';
+import { ProjectAssignmentViewModel } from './project-assignment-view-model';
+import { DistributionRecordsViewModel } from './distribution-records-view-model';
+import { ResetEmailViewModel } from './reset-email-view-model';
+import { ResetPasswordViewModel } from './reset-password-view-model';
 import {
   fromDepartmentAccount,
   fromSocialAccount,
   SubAccountFormViewModel,
 } from './sub-account-form-view-model';
-import {
-  addPersonProblem,
-  editPersonProblem,
-  PersonFormViewModel,
-  PersonnelListViewModel,
-} from './personnel-view-model';
+import { PersonnelListViewModel } from './personnel-view-model';
+import { addPersonProblem, editPersonProblem, PersonFormViewModel } from './person-form-view-model';
 import { SocialSubAccountListViewModel } from './social-sub-account-list-view-model';
-import { SubCompanyFormViewModel, SubCompanyListViewModel } from './sub-company-view-model';
+import { SubCompanyListViewModel } from './sub-company-view-model';
+import { SubCompanyFormViewModel } from './sub-company-form-view-model';
 import { SubAccountListViewModel } from './sub-account-list-view-model';
 import {
   joinDepartmentName,

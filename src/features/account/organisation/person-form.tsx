@@ -8,7 +8,7 @@ import { thinDivider } from '../../../widgets/spacing';
 import { blurFocusedField } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
 import { pagePicks } from './list-pick';
-import { PersonFormViewModel } from './personnel-view-model';
+import { PersonFormViewModel } from './person-form-view-model';
 import { closeKeyboard, digitsOnly } from './sub-account-form';
 import styles from './organisation.module.css';
 import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';

@@ -8,7 +8,7 @@ import { LabelValueRow } from '../../../widgets/read-only-rows';
 import { blurFocusedField } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
 import { pagePicks } from './list-pick';
-import { ProjectAssignmentViewModel } from './project-view-model';
+import { ProjectAssignmentViewModel } from './project-assignment-view-model';
 import organisationStyles from './organisation.module.css';
 import styles from './project-assignment-page.module.css';
 import { PageFrame } from '../../../widgets/page-frame';

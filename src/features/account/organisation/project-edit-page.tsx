@@ -8,7 +8,7 @@ import { LabelValueRow } from '../../../widgets/read-only-rows';
 import { blurFocusedField } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
 import { pagePicks } from './list-pick';
-import { ProjectFormViewModel } from './project-view-model';
+import { ProjectFormViewModel } from './project-form-view-model';
 import { closeKeyboard } from './sub-account-form';
 import organisationStyles from './organisation.module.css';
 import { PageFrame } from '../../../widgets/page-frame';

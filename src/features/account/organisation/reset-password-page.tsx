@@ -2,7 +2,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { LabeledInputRow } from '../../../widgets/form-rows';
 import { blurFocusedField } from '../../../widgets/text-controller';
 import { TitleBar } from '../../../widgets/title-bar';
-import { ResetPasswordViewModel } from './account-settings-view-model';
+import { ResetPasswordViewModel } from './reset-password-view-model';
 import { closeKeyboard } from './sub-account-form';
 import organisationStyles from './organisation.module.css';
 import styles from './reset-password-page.module.css';

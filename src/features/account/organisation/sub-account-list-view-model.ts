@@ -1,6 +1,6 @@
 import { SessionStore } from '../../../core/session/session-store';
 import type { DemandAdminAccount } from '../../../models/organisation';
-import type { PagedListOptions } from '../../../widgets/lists/paged-list-model';
+import type { PagedListOptions } from '../../../widgets/lists/paged-list-view-model';
 import { fetchSubAccounts } from '../api/demand-admin';
 import { OrgListViewModel, type OrgNav } from './org-list-view-model';
 import { SUB_ACCOUNT_INSERT, SUB_ACCOUNT_PAGE_SIZE, SUB_ACCOUNT_UPDATE } from './sub-account-decisions';

@@ -6,7 +6,7 @@ import { LabelValueRow } from '../../../widgets/read-only-rows';
 import { TitleBar } from '../../../widgets/title-bar';
 import { pagePicks } from './list-pick';
 import { AdminPhoneRow, closeKeyboard, tapAfterBlur } from './sub-account-form';
-import { SubCompanyFormViewModel } from './sub-company-view-model';
+import { SubCompanyFormViewModel } from './sub-company-form-view-model';
 import styles from './organisation.module.css';
 import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
 

@@ -1,7 +1,7 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { QueryParameters } from '../../../core/net/api-client';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { findTenderPage } from '../api/tender-page';
 import {

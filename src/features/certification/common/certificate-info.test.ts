@@ -2,11 +2,11 @@
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import {
   administratorKey,
-  CompanyCertificateViewModel,
   companyCertificateItems,
   socialCertificateItems,
   type CertificateItem,
 } from './certificate-info';
+import { CompanyCertificateViewModel } from './company-certificate-view-model';
 
 const running = setUpLocalPlatform();
 

@@ -1,13 +1,11 @@
 // The read-only certificates of suppliers, recyclers and social demand sides: which rows and photos
 // each shows, and the administrator the supplier and recycler pages load.
 import { plainOf } from '../../../models/json-values';
-import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { AppUtils } from '../../../core/util/app-utils';
 import type { SocialDemanderCompany } from '../../../models/demand-side-company';
 import type { RegionProvince } from '../../../models/region';
 import type { RecyclerCompany, SupplierCompany } from '../../../models/supplier';
 import { UserInfo } from '../../../models/user';
-import { findAdministrator } from '../api/administrator-info';
 
 export type CertificateItem =
   | { kind: 'row'; label: string; value: string }
@@ -98,23 +96,3 @@ export function socialCertificateItems(
 /** The company key the administrator is loaded by: "supplierId", else "id". */
 export const administratorKey = (r: { supplierId?: unknown; id?: unknown }): unknown =>
   r.supplierId !== undefined && r.supplierId !== null ? r.supplierId : r.id;
-
-export class CompanyCertificateViewModel extends BaseViewModel {
-  administrator: UserInfo | undefined;
-  readonly kind: 'supplier' | 'recycler';
-  private readonly load: typeof findAdministrator;
-
-  constructor(deps: { kind: 'supplier' | 'recycler'; load?: typeof findAdministrator }) {
-    const { kind, load = findAdministrator } = deps;
-    super();
-    this.kind = kind;
-    this.load = load;
-  }
-
-  /** Once, when the page opens; without a record there is nothing to ask for. */
-  async loadAdministrator(record: { supplierId?: unknown; id?: unknown } | undefined): Promise<void> {
-    if (!record) return;
-    const admin = await this.load(this.tag, this.kind, administratorKey(record));
-    if (admin && !this.disposed) this.update(() => (this.administrator = admin));
-  }
-}

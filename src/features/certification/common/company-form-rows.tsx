@@ -11,7 +11,12 @@ import type { InputFormatter } from '../../../widgets/number-formatters';
 import { AgreementSubmit, COMPANY_INPUTS, InputRow, PhotoSlot } from '../enterprise/enterprise-form-parts';
 import { enterpriseFormScreen } from '../enterprise/enterprise-screen';
 import { certificationScreen } from './certification-screen';
-import type { CompanyFormViewModel, CompanyFormScreen, CompanyImageKind, MapPick } from './company-form';
+import type {
+  CompanyFormViewModel,
+  CompanyFormScreen,
+  CompanyImageKind,
+  MapPick,
+} from './company-form-view-model';
 import enterpriseFormsStyles from '../enterprise/enterprise-forms.module.css';
 import styles from './company-form-rows.module.css';
 

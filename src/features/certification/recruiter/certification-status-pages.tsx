@@ -4,7 +4,8 @@ import { buildAppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { ValueRow } from '../common/certification-rows';
 import certificationStyles from '../common/certification.module.css';
-import type { JobApplicantInfoViewModel, RecruitmentInfoViewModel } from './certification-status-view-model';
+import type { JobApplicantInfoViewModel } from './job-applicant-info-view-model';
+import type { RecruitmentInfoViewModel } from './recruitment-info-view-model';
 import styles from './certification-status-pages.module.css';
 import { FrameBody, PageFrame } from '../../../widgets/page-frame';
 

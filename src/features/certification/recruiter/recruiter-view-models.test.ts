@@ -6,7 +6,8 @@ import { fakeNavigation } from '../../../test/fake-navigation';
 import { toastOrCalls, toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { JobApplicantInfo } from '../../recruitment';
-import { JobApplicantInfoViewModel, RecruitmentInfoViewModel } from './certification-status-view-model';
+import { JobApplicantInfoViewModel } from './job-applicant-info-view-model';
+import { RecruitmentInfoViewModel } from './recruitment-info-view-model';
 import {
   JobApplicantAuthenticationViewModel,
   type JobApplicantScreen,

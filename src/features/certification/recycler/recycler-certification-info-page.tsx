@@ -2,7 +2,8 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { useRegionTree } from '../../../core/session/use-region-tree';
 import type { RecyclerCompany } from '../../../models/supplier';
-import { CompanyCertificateViewModel, companyCertificateItems } from '../common/certificate-info';
+import { companyCertificateItems } from '../common/certificate-info';
+import { CompanyCertificateViewModel } from '../common/company-certificate-view-model';
 import { CertificateView } from '../common/certificate-view';
 
 /** "/show_recycler_authen" and "/showrecyclerauthen_screen": the recycler's certification, read-only. */

@@ -12,7 +12,7 @@ import {
   companySubmissionTexts,
   numberOf,
   type CompanyFormScreen,
-} from '../common/company-form';
+} from '../common/company-form-view-model';
 import {
   buildSocialRecord,
   computeSocialCheck,
@@ -20,7 +20,7 @@ import {
   type SocialImageKind,
 } from './social-form';
 
-export type { MapPick } from '../common/company-form';
+export type { MapPick } from '../common/company-form-view-model';
 
 export type SocialFormScreen = CompanyFormScreen;
 

@@ -12,7 +12,7 @@ import {
   type CompanyStart,
   type CompanyTextKey,
   type CompanyTexts,
-} from '../common/company-form';
+} from '../common/company-form-view-model';
 import { AGREEMENT_TOAST, capitalText } from '../enterprise/enterprise-cert-forms';
 
 export type SocialTextKey = CompanyTextKey;

@@ -2,7 +2,8 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { useRegionTree } from '../../../core/session/use-region-tree';
 import type { SupplierCompany } from '../../../models/supplier';
-import { CompanyCertificateViewModel, companyCertificateItems } from '../common/certificate-info';
+import { companyCertificateItems } from '../common/certificate-info';
+import { CompanyCertificateViewModel } from '../common/company-certificate-view-model';
 import { CertificateView } from '../common/certificate-view';
 
 /** "/show_supplier_authen": the supplier's certification, read-only. */

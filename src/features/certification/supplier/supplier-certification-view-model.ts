@@ -29,7 +29,7 @@ import {
   companySubmissionTexts,
   numberOf,
   type CompanyFormScreen,
-} from '../common/company-form';
+} from '../common/company-form-view-model';
 import {
   NO_RECOMMENDED_UNIT,
   RecommendedUnit,

@@ -14,7 +14,7 @@ import {
   type CompanyStart,
   type CompanyTextKey,
   type CompanyTexts,
-} from '../common/company-form';
+} from '../common/company-form-view-model';
 import { AGREEMENT_TOAST } from '../enterprise/enterprise-cert-forms';
 
 export const SupplierAuditState = {

@@ -3,7 +3,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { hallUi } from './hall-ui';
 import { HallView } from './hall-view';
-import { DemandLibraryViewModel } from './library-view-model';
+import { DemandLibraryViewModel } from './demand-library-view-model';
 
 export interface HallArgs {
   demandCode?: string;

@@ -10,11 +10,9 @@ import addressIcon from '../../../assets/images/image_equipment_address.png';
 import type { DemandDetail } from '../models/demand';
 import type { DemandLibraryItem, DemandListItem, DemandListItemDetail } from '../models/library';
 import { hallBadge } from './hall-decisions';
-import {
-  lineQuantityText,
-  type DemandLibraryViewModel,
-  type TurnoverLibraryViewModel,
-} from './library-view-model';
+import { lineQuantityText } from './library-view-model';
+import { type DemandLibraryViewModel } from './demand-library-view-model';
+import { type TurnoverLibraryViewModel } from './turnover-library-view-model';
 import styles from './library.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 

@@ -8,13 +8,13 @@ import type { DemandLibraryItem } from '../models/library';
 import {
   buildHallQuery,
   categoryFilterLabel,
-  DemandLibraryViewModel,
   lineQuantityText,
   regionFilterLabel,
   SCOPE_REFUSED,
-  TurnoverLibraryViewModel,
   type HallUi,
 } from './library-view-model';
+import { DemandLibraryViewModel } from './demand-library-view-model';
+import { TurnoverLibraryViewModel } from './turnover-library-view-model';
 
 const running = setUpLocalPlatform({ apiClient: true });
 

@@ -1,18 +1,15 @@
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { currentUserType } from '../../../core/session/current-user-type';
 import { debugLog } from '../../../core/util/debug-log';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { CityOption, ProvinceOption } from '../../../models/region-option';
 import { ListRequestFailed } from '../../../core/net/calls';
-import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
-import { findEquipmentHall, HALL_PAGE_SIZE, type HallQuery } from '../api/equipment-hall';
-import { findTurnoverHall } from '../api/turnover-hall';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
+import { HALL_PAGE_SIZE, type HallQuery } from '../api/equipment-hall';
 import type { ApplyInfo } from '../models/demand';
 import type { DemandLibraryItem, DemandListItem } from '../models/library';
 import type { Id } from '../../../models/id';
-import { UserType } from '../../../models/app-codes';
 import { plainOf } from '../../../models/json-values';
 
 /** A picked category entry; "不限" carries a name and no id. */
@@ -138,7 +135,7 @@ export function lineQuantityText(line: QuantityLine): string {
 type Item = DemandLibraryItem | DemandListItem;
 
 /** The shared half of the two halls: filters, their pickers and labels, and the detail route. */
-abstract class HallViewModel<T extends Item> extends PagedListViewModel<T> {
+export abstract class HallViewModel<T extends Item> extends PagedListViewModel<T> {
   province?: ProvinceOption;
   city?: CityOption;
   fatherCategory?: CategoryPick;
@@ -233,77 +230,4 @@ abstract class HallViewModel<T extends Item> extends PagedListViewModel<T> {
   }
 
   protected abstract fetchPage(page: number, tag: string): Promise<T[] | null>;
-}
-
-/** The equipment hall "需求库", with the scope "全部" / "与我相关" for suppliers. */
-export class DemandLibraryViewModel extends HallViewModel<DemandLibraryItem> {
-  scopeIndex = 0;
-  protected readonly kind = 'equipment';
-  protected readonly detailRoute = '/demand_lib_detail';
-  private readonly fetchHall: typeof findEquipmentHall;
-
-  constructor(ui: HallUi, deps: { nav?: HallNavigation; fetchHall?: typeof findEquipmentHall } = {}) {
-    const { nav = NavigationHelper, fetchHall = findEquipmentHall } = deps;
-    super(ui, { nav });
-    this.fetchHall = fetchHall;
-  }
-
-  get showAll(): boolean {
-    return this.scopeIndex === 0;
-  }
-
-  get scopeLabel(): string {
-    return SCOPE_OPTIONS[this.scopeIndex];
-  }
-
-  buildQuery(): HallQuery {
-    return buildHallQuery('equipment', { ...this, showAll: this.showAll });
-  }
-
-  /** Only a supplier (user type 1) may narrow the hall to its own demands. */
-  async showScopePicker(): Promise<void> {
-    if (currentUserType() !== UserType.supplier) {
-      this.ui.toast(SCOPE_REFUSED);
-      return;
-    }
-    await this.choose(this.ui.pickWheel(this.context, SCOPE_OPTIONS, this.scopeIndex), (index) => {
-      this.scopeIndex = index;
-    });
-  }
-
-  protected async fetchPage(page: number, tag: string): Promise<DemandLibraryItem[] | null> {
-    return this.fetchHall(tag, page, this.buildQuery(), !this.showAll);
-  }
-}
-
-/** The turnover-material hall "周转料信息", with the demand-state filter. */
-export class TurnoverLibraryViewModel extends HallViewModel<DemandListItem> {
-  statusIndex: number | null = null;
-  protected readonly kind = 'turnover';
-  protected readonly detailRoute = '/circulating_stock_detail';
-  private readonly fetchHall: typeof findTurnoverHall;
-
-  constructor(ui: HallUi, deps: { nav?: HallNavigation; fetchHall?: typeof findTurnoverHall } = {}) {
-    const { nav = NavigationHelper, fetchHall = findTurnoverHall } = deps;
-    super(ui, { nav });
-    this.fetchHall = fetchHall;
-  }
-
-  get statusLabel(): string {
-    return this.statusIndex === null ? '需求状态' : STATUS_OPTIONS[this.statusIndex];
-  }
-
-  buildQuery(): HallQuery {
-    return buildHallQuery('turnover', this);
-  }
-
-  async showStatusPicker(): Promise<void> {
-    return this.choose(this.ui.pickWheel(this.context, STATUS_OPTIONS, this.statusIndex ?? 0), (index) => {
-      this.statusIndex = index;
-    });
-  }
-
-  protected async fetchPage(page: number, tag: string): Promise<DemandListItem[] | null> {
-    return this.fetchHall(tag, page, this.buildQuery());
-  }
 }

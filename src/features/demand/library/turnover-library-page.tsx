@@ -3,7 +3,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { HallArgs } from './demand-library-page';
 import { hallUi } from './hall-ui';
 import { HallView } from './hall-view';
-import { TurnoverLibraryViewModel } from './library-view-model';
+import { TurnoverLibraryViewModel } from './turnover-library-view-model';
 
 /** "/circulating_stock_page": the turnover-material hall "周转料信息". */
 export default function TurnoverLibraryPage({ args }: PageProps<HallArgs>) {

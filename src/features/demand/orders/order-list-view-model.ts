@@ -9,7 +9,7 @@ import {
   DemandRefreshEvent,
   ResponseSubmittedEvent,
 } from '../../../core/util/events';
-import { PagedListViewModel, type PageAnswer } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel, type PageAnswer } from '../../../widgets/lists/paged-list-view-model';
 import { findDepartmentDemands } from '../api/find-department-demands';
 import { findOwnDemands } from '../api/find-own-demands';
 import { findOwnResponses } from '../api/find-own-responses';

@@ -5,7 +5,7 @@ import type { Id } from '../../../models/id';
 import type { ProjectRecord } from '../../../models/organisation';
 import type { RegionProvince } from '../../../models/region';
 import type { RegionPick } from '../../../models/region-option';
-import type { MapPick } from '../../../widgets/pickers/map-address-picker-state';
+import type { MapPick } from '../../../widgets/pickers/map-address-picker-view-model';
 import type { PickerItem } from '../../../widgets/pickers/picker-item';
 import type { Demand, DemandDetail, DemandLimit } from '../models/demand';
 import { addToGroups, type DemandDetailGroup, type DictItem } from '../models/demand-options';

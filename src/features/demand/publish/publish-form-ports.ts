@@ -1,7 +1,7 @@
 import type { RequestResult } from '../../../core/net/request-helper';
 import type { PickedFile } from '../../../core/util/picked-file';
 import type { RegionPick } from '../../../models/region-option';
-import type { MapPick } from '../../../widgets/pickers/map-address-picker-state';
+import type { MapPick } from '../../../widgets/pickers/map-address-picker-view-model';
 import type { PickerItem } from '../../../widgets/pickers/picker-item';
 import { findAttachmentLimit } from '../api/attachment-limit';
 import { findCompanyUnits } from '../api/company-units';

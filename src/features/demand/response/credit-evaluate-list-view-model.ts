@@ -2,7 +2,7 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { ListRequestFailed } from '../../../core/net/calls';
 import { debugLog } from '../../../core/util/debug-log';
-import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import { findCreditEvaluations } from '../api/credit-evaluations';
 import { HALL_PAGE_SIZE } from '../api/equipment-hall';
 import type { CreditEvaluationItem } from '../models/demand-lists';

@@ -2,7 +2,7 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { AppUtils } from '../../../core/util/app-utils';
 import type { RegionCity, RegionProvince } from '../../../models/region';
 import type { SupplierCompany } from '../../../models/supplier';
-import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import { showToast } from '../../../widgets/toast';
 import { findCategoryList } from '../api/find-category-list';
 import { findSupplierPagedList } from '../api/find-supplier-paged-list';

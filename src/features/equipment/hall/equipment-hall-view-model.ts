@@ -2,7 +2,7 @@ import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { ListRequestFailed } from '../../../core/net/calls';
 import type { CityOption, ProvinceOption } from '../../../models/region-option';
-import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import { findFrontPagedList } from '../api/find-front-paged-list';
 import { equipmentNavigation, type EquipmentNavigation } from '../equipment-navigation';
 import type { EquipmentInfo } from '../models/equipment-info';

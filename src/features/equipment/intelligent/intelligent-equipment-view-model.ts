@@ -1,7 +1,7 @@
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { ListRequestFailed } from '../../../core/net/calls';
-import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import { findIlepList } from '../api/find-ilep-list';
 import { equipmentNavigation, type EquipmentNavigation } from '../equipment-navigation';
 import type { IntelligentEquipment } from '../models/intelligent-equipment';

@@ -2,7 +2,7 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
 import { showToast } from '../../../core/ui/feedback';
 import { EquipmentSavedEvent } from '../../../core/util/events';
-import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import { findOwnEquipmentPage } from '../api/own-equipment-paged-list';
 import { deleteOwnEquipment } from '../api/delete-own-equipment';
 import { takeDownEquipment } from '../api/take-down-equipment';

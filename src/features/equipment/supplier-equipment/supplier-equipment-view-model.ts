@@ -3,7 +3,7 @@ import { AppUtils } from '../../../core/util/app-utils';
 import type { Id } from '../../../models/id';
 import type { RegionProvince } from '../../../models/region';
 import type { SupplierCategory } from '../../../models/supplier';
-import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import { findSupplierEquipment } from '../api/find-supplier-equipment';
 import { equipmentNavigation, type EquipmentNavigation } from '../equipment-navigation';
 import type { SupplierEquipment } from '../models/supplier-equipment';

@@ -1,6 +1,6 @@
 import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { isMap } from '../../../models/json-values';
-import type { PageAnswer } from '../../../widgets/lists/paged-list-model';
+import type { PageAnswer } from '../../../widgets/lists/paged-list-view-model';
 import { NewsListPayload, type NewsItem } from '../models/news-item';
 
 /** Whether an answer's "datas" holds something: not absent, "", an empty list or an empty map. */

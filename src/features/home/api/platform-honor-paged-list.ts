@@ -1,5 +1,5 @@
 import { withSegments } from '../../../core/net/api-paths';
-import type { PageAnswer } from '../../../widgets/lists/paged-list-model';
+import type { PageAnswer } from '../../../widgets/lists/paged-list-view-model';
 import type { NewsItem } from '../models/news-item';
 import { fetchNewsPage } from './news-page';
 

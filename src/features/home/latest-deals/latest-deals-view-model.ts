@@ -1,4 +1,4 @@
-import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import { findTradePage, TRADE_PAGE_SIZE } from '../api/trade-list';
 import type { TradeDemand } from '../models/trade-demand';
 

@@ -1,6 +1,7 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { showToast } from '../../../core/ui/feedback';
-import { MessagePagedListViewModel, messageApi, type ConfirmPort, type MessageApi } from './message-ports';
+import { messageApi, type ConfirmPort, type MessageApi } from './message-ports';
+import { MessagePagedListViewModel } from './message-paged-list-view-model';
 
 /** "/message_list_operation_page": ticks messages of one status and deletes them in one request. */
 export class MessageListOperationViewModel extends MessagePagedListViewModel {

@@ -1,13 +1,13 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { messageDetail, type MessageDetail } from './message-content';
 import {
-  MessagePagedListViewModel,
   messageApi,
   messageNavigation,
   type ConfirmPort,
   type MessageApi,
   type MessageNavigation,
 } from './message-ports';
+import { MessagePagedListViewModel } from './message-paged-list-view-model';
 import { MessageStatus } from '../models/message-item';
 
 /** What a tab shows besides its rows: the detail dialog and the confirmations. */

@@ -1,4 +1,4 @@
-import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import { findInformationPage } from '../api/information-find-paged-list';
 import type { NewsItem } from '../models/news-item';
 import { informationNavigation, routeId, type InformationNavigation } from '../information-ports';

@@ -1,4 +1,4 @@
-import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import { findPlatformHonorPage } from '../api/platform-honor-paged-list';
 import type { NewsItem } from '../models/news-item';
 

@@ -2,7 +2,7 @@ import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { QueryParameters } from '../../../core/net/api-client';
 import { ListRequestFailed } from '../../../core/net/calls';
 import { debugLog } from '../../../core/util/debug-log';
-import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import { FREIGHT_PAGE_SIZE, type findFreightPage } from '../api/freight-lists';
 import type { LogisticsGoodsItem } from '../models/freight-records';
 

@@ -2,7 +2,8 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { AppUtils } from '../../../core/util/app-utils';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { TitleBar } from '../../../widgets/title-bar';
-import { ContainsBillViewModel, feeLabel } from './invoice-lists-view-model';
+import { feeLabel } from './invoice-lists-view-model';
+import { ContainsBillViewModel } from './contains-bill-view-model';
 import { InvoiceListFrame } from './invoice-list-frame';
 import styles from './invoices.module.css';
 

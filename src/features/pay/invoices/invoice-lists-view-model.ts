@@ -4,10 +4,9 @@ import { SessionStore } from '../../../core/session/session-store';
 import { AppUtils } from '../../../core/util/app-utils';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { InvoiceStatus } from '../../../models/status';
-import { findInvoicedOrders, type InvoicedOrders } from '../api/invoiced-orders';
 import { findInvoiceRecords, type InvoiceGroups } from '../api/invoice-records';
 import { defaultCashierDeps, type PayNavigation } from '../cashier/cashier-ports';
-import type { InvoiceDateGroup, InvoiceRecord, InvoicedOrder } from '../models/invoice-records';
+import type { InvoiceDateGroup, InvoiceRecord } from '../models/invoice-records';
 import { UserType, isUserType } from '../../../models/app-codes';
 
 /** The fee of invoice and bill rows: the recycler pays service fees, everyone else memberships. */
@@ -80,41 +79,5 @@ export class InvoiceRecordViewModel extends BaseViewModel {
       status: record.status,
     });
     if (!this.disposed) await this.loadRecords();
-  }
-}
-
-/** "/contains_bill": the orders one invoice covers. */
-export class ContainsBillViewModel extends BaseViewModel {
-  loading = true;
-  invoiced: InvoicedOrders | undefined;
-  private readonly find: typeof findInvoicedOrders;
-  readonly invoiceId: number | undefined;
-
-  constructor(deps: { invoiceId: number | undefined; find?: typeof findInvoicedOrders }) {
-    const { invoiceId } = deps;
-    super();
-    this.invoiceId = invoiceId;
-    this.tag = 'ContainsBillTag';
-    this.find = deps.find ?? findInvoicedOrders;
-  }
-
-  get orders(): InvoicedOrder[] {
-    return this.invoiced ?? [];
-  }
-
-  init(context: PageContext | undefined): Promise<void> {
-    this.setContext(context);
-    return this.loadBills();
-  }
-
-  async loadBills(): Promise<void> {
-    // Without an invoice there is nothing to ask for: the empty view shows.
-    if (this.invoiceId !== undefined) {
-      const orders = await this.find(this.tag, this.invoiceId);
-      if (this.disposed) return;
-      if (orders) this.invoiced = orders;
-    }
-    this.loading = false;
-    this.setViewState(ViewState.Idle);
   }
 }

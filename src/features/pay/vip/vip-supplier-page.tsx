@@ -13,7 +13,8 @@ import { TitleBar } from '../../../widgets/title-bar';
 import type { MembershipPeriod } from '../models/membership-period';
 import { scopeEditingUi } from './scope-editing-ui';
 import { pickScope } from './scope-picker-sheet';
-import { RENEW_TIP, RightsTabViewModel, VipSupplierViewModel, type RightsUi } from './vip-rights-view-model';
+import { RENEW_TIP, VipSupplierViewModel, type RightsUi } from './vip-rights-view-model';
+import { RightsTabViewModel } from './rights-tab-view-model';
 import vipStyles from './vip.module.css';
 import styles from './vip-supplier-page.module.css';
 

@@ -26,12 +26,8 @@ import { ContinueBuyViewModel } from './continue-buy-view-model';
 import { orderOutcome, PayMethod, quoteView, type OrderFormUi } from './membership-order-form-view-model';
 import { PayDetailViewModel } from './pay-detail-view-model';
 import { ScopePickerViewModel } from './scope-picker-view-model';
-import {
-  rightsAction,
-  RightsTabViewModel,
-  VipSupplierViewModel,
-  type RightsUi,
-} from './vip-rights-view-model';
+import { rightsAction, VipSupplierViewModel, type RightsUi } from './vip-rights-view-model';
+import { RightsTabViewModel } from './rights-tab-view-model';
 
 const running = setUpLocalPlatform({ apiClient: true });
 const SUPPLIER = '13800000002';

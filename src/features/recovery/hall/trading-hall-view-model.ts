@@ -1,5 +1,5 @@
 import type { CityOption, ProvinceOption } from '../../../models/region-option';
-import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { findHallLots, type HallQuery } from '../api/trading-hall';
 import type { RecoveryHallItem } from '../models/list-items';

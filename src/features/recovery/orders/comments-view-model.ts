@@ -1,5 +1,5 @@
 import { SessionStore } from '../../../core/session/session-store';
-import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { appendComment, deleteComment, findCommentInfo, findCommentPage } from '../api/recycler-comments';
 import type { RecoveryCommentItem } from '../models/list-items';

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { SessionStore } from '../../../core/session/session-store';
-import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { findBeSelectedPrice } from '../api/be-selected-price';
 import { findDemandListPage, type DemandListName, type DemandListQuery } from '../api/demand-order-lists';

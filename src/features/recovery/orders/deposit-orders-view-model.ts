@@ -1,6 +1,6 @@
 import type { Id } from '../../../models/id';
 import { AppUtils } from '../../../core/util/app-utils';
-import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { cashierOrderOf, type CashierOrder, type InvoiceRequest } from '../../pay';
 import type { RecoveryDepositOrder } from '../models/recovery-deposit-order';

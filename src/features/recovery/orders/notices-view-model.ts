@@ -1,5 +1,5 @@
 import { AppUtils } from '../../../core/util/app-utils';
-import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import { findNoticeLetter, findNoticePage } from '../api/selection-notices';
 import { RecoverySelectionNotice } from '../models/selection-notice';
 

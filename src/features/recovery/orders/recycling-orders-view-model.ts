@@ -1,4 +1,4 @@
-import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { findRecyclingOrderPage } from '../api/recycling-orders';
 import type { RecyclingOrderItem } from '../models/list-items';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { TextEditingController } from '../../../widgets/text-controller';
-import type { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
+import type { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { BareTextField } from '../text-rows';
 import { TitleBar } from '../../../widgets/title-bar';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { RegionPick } from '../../../models/region-option';
-import type { MapPick } from '../../../widgets/pickers/map-address-picker-state';
+import type { MapPick } from '../../../widgets/pickers/map-address-picker-view-model';
 import type { RecoveryDeviceDemand, RecoveryMaterialDemand } from '../models/lot-records';
 import {
   buildLotBody,

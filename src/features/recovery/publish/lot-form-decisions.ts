@@ -2,7 +2,7 @@ import dayjs from '../../../core/util/dayjs-zh';
 import { AppUtils } from '../../../core/util/app-utils';
 import { shownText, textOrNone } from '../../../models/json-values';
 import type { RegionPick } from '../../../models/region-option';
-import type { MapPick } from '../../../widgets/pickers/map-address-picker-state';
+import type { MapPick } from '../../../widgets/pickers/map-address-picker-view-model';
 import { objectsOf, type TreeChild, type TreeNode } from '../models/form-options';
 import type { Id } from '../../../models/id';
 import type { RecoveryDeviceDemand, RecoveryMaterialDemand } from '../models/lot-records';

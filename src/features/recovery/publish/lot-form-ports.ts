@@ -1,5 +1,5 @@
 import type { RegionPick } from '../../../models/region-option';
-import type { MapPick } from '../../../widgets/pickers/map-address-picker-state';
+import type { MapPick } from '../../../widgets/pickers/map-address-picker-view-model';
 import { findCompanyUnits } from '../api/company-units';
 import { findDeviceTree } from '../api/device-tree';
 import { findLotDetail } from '../api/lot-detail';

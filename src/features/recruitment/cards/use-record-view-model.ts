@@ -2,7 +2,7 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
 import { findConsumptionPage } from '../api/card-uses';
 import { toldPage } from '../../../core/net/answer-reader';
-import { RecordPageListViewModel } from '../lists/record-page-list';
+import { RecordPageListViewModel } from '../lists/record-page-list-view-model';
 import { operationText, type ConsumptionRecord } from '../models/rights';
 
 /** What one use shows. */

@@ -2,7 +2,7 @@ import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { EventHub } from '../../../core/util/event-hub';
 import { JobPostRemovedEvent } from '../../../core/util/events';
-import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import { findOwnPost } from '../api/own-post';
 import { findReceivedResumes } from '../api/received-resumes';
 import { postTags, type WorkBenchPostDetail } from '../models/job-post';

@@ -3,7 +3,7 @@ import { ViewState } from '../../../core/mvvm/base-view-model';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { EventHub } from '../../../core/util/event-hub';
 import { JobPostRemovedEvent, JobPostsRefreshEvent } from '../../../core/util/events';
-import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { findOwnPosts } from '../api/own-posts';
 import { reloadWhenEmptied } from '../../../widgets/lists/list-search';

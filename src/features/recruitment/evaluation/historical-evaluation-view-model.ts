@@ -2,7 +2,7 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { findEvaluationHistory } from '../api/evaluations';
 import { toldPage } from '../../../core/net/answer-reader';
-import { SearchedRecordPageListViewModel } from '../lists/record-page-list';
+import { SearchedRecordPageListViewModel } from '../lists/searched-record-page-list-view-model';
 import type { EvaluationItem } from '../models/notice-and-evaluation';
 
 /** The tab of the recruitment hub that opened the history; it picks the platform's list. */

@@ -5,7 +5,7 @@ import type { StartOrEndTimeType } from '../../../widgets/pickers/time-filter-vi
 import { showToast } from '../../../widgets/toast';
 import { deleteNotice, findNoticePage, type NoticeQuery } from '../api/notices';
 import { toldPage } from '../../../core/net/answer-reader';
-import { SearchedRecordPageListViewModel } from '../lists/record-page-list';
+import { SearchedRecordPageListViewModel } from '../lists/searched-record-page-list-view-model';
 import { areasText, type CandidateNoticeItem } from '../models/notice-and-evaluation';
 
 // The shared picker model is heavy; its two values are all this list needs of it.

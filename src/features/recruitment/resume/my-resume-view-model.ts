@@ -3,7 +3,7 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { ListRequestFailed } from '../../../core/net/calls';
 import { showToast } from '../../../core/ui/feedback';
-import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import { findOwnResumes } from '../api/own-resumes';
 import { deleteResume } from '../api/resume';
 import { ownResumeSalary, type MyResumeItem } from '../models/resume';

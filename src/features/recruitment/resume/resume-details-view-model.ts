@@ -2,7 +2,7 @@ import type { Id } from '../../../models/id';
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import type { RefreshController } from '../../../widgets/refresh-controller';
 import { fetchHallResume, fetchOwnResume } from '../api/resume';
 import { fetchResumeEvaluations } from '../api/resume-evaluations';

@@ -5,7 +5,7 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { QUIET } from '../../../core/net/calls';
 import { SessionStore } from '../../../core/session/session-store';
 import { showToast } from '../../../core/ui/feedback';
-import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import { fetchFeeRules } from '../api/fee-rules';
 import { fetchPostEvaluations } from '../api/post-evaluations';
 import { fetchPostPhone } from '../api/post-phone';

@@ -8,7 +8,8 @@ import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { pressableClass } from '../../../widgets/press-feedback';
 import { RefreshContainer } from '../../../widgets/refresh';
 import { SearchBox } from '../../../widgets/text-fields';
-import type { DealerPagedViewModel, DealerSearchListViewModel } from './dealer-list-view-model';
+import type { DealerPagedViewModel } from './dealer-list-view-model';
+import type { DealerSearchListViewModel } from './dealer-search-list-view-model';
 import styles from './dealer.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
 

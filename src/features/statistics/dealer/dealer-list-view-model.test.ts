@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ListRequestFailed } from '../../../core/net/calls';
-import { PagedListViewModel } from '../../../widgets/lists/paged-list-model';
+import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-view-model';
 import { clearFeedback, loadingCounts, toastTexts } from '../../../test/feedback';
-import { DealerSearchListViewModel, periodListOptions, type ListReply } from './dealer-list-view-model';
+import { periodListOptions, type ListReply } from './dealer-list-view-model';
+import { DealerSearchListViewModel } from './dealer-search-list-view-model';
 
 type Row = { id: number; phone?: string };
 type Load = (page: number, tag: string) => Promise<ListReply<Row> | null>;

@@ -1,7 +1,7 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppUtils } from '../../../core/util/app-utils';
-import { DemandManagementDetailsViewModel } from './demand-management-view-model';
+import { DemandManagementDetailsViewModel } from './demand-management-details-view-model';
 import { DealerDetailCard, DealerDetailsPage } from './dealer-list-parts';
 import styles from './demand-management-details-page.module.css';
 

@@ -5,12 +5,8 @@ import { loadingCounts, toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-view-model';
-import {
-  DemandManagementDetailsViewModel,
-  DemandManagementViewModel,
-  demandSideQuery,
-  hasActiveFilter,
-} from './demand-management-view-model';
+import { DemandManagementViewModel, demandSideQuery, hasActiveFilter } from './demand-management-view-model';
+import { DemandManagementDetailsViewModel } from './demand-management-details-view-model';
 
 const running = setUpLocalPlatform({ apiClient: true });
 

@@ -1,10 +1,9 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-view-model';
-import { findDemandSideDemands } from '../api/demand-side-demands';
 import { findDemandSides, type DemandSideQuery } from '../api/demand-sides';
-import type { DemandSideDemandItem, DemandSideEnterpriseItem } from '../models/dealer-records';
-import { DealerPagedViewModel, DealerSearchListViewModel, periodListOptions } from './dealer-list-view-model';
+import type { DemandSideEnterpriseItem } from '../models/dealer-records';
+import { DealerSearchListViewModel } from './dealer-search-list-view-model';
 
 export { hasActiveFilter } from './dealer-list-view-model';
 
@@ -72,33 +71,5 @@ export class DemandManagementViewModel extends DealerSearchListViewModel<DemandS
       startTime: dealt?.startTime ?? undefined,
       endTime: dealt?.endTime ?? undefined,
     });
-  }
-}
-
-/** "/demand_management_details_page": one demand side's demands within the deal period. */
-export class DemandManagementDetailsViewModel extends DealerPagedViewModel<DemandSideDemandItem> {
-  readonly id: number | undefined;
-  readonly startTime: string | undefined;
-  readonly endTime: string | undefined;
-
-  constructor(deps: {
-    id: number | undefined;
-    startTime: string | undefined;
-    endTime: string | undefined;
-    api?: { demandSideDemands: typeof findDemandSideDemands };
-  }) {
-    const { id, startTime, endTime, api = { demandSideDemands: findDemandSideDemands } } = deps;
-    super(
-      periodListOptions('DemandManagementDetailsTag', '获取需求方管理详情数据异常', (page, tag) =>
-        api.demandSideDemands(tag, page, {
-          projectUnit: id ?? null,
-          startDate: startTime ?? null,
-          endDate: endTime ?? null,
-        }),
-      ),
-    );
-    this.id = id;
-    this.startTime = startTime;
-    this.endTime = endTime;
   }
 }

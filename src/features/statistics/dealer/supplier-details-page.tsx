@@ -1,7 +1,7 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppUtils } from '../../../core/util/app-utils';
-import { SupplierDetailsViewModel } from './supplier-management-view-model';
+import { SupplierDetailsViewModel } from './supplier-details-view-model';
 import { DealerDetailCard, DealerDetailsPage } from './dealer-list-parts';
 import dealerStyles from './dealer.module.css';
 import styles from './supplier-details-page.module.css';

@@ -2,12 +2,8 @@
 import { fakeNavigation } from '../../../test/fake-navigation';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-view-model';
-import {
-  SupplierDetailsViewModel,
-  SupplierManagementViewModel,
-  supplierQuery,
-  supplierTotals,
-} from './supplier-management-view-model';
+import { SupplierManagementViewModel, supplierQuery, supplierTotals } from './supplier-management-view-model';
+import { SupplierDetailsViewModel } from './supplier-details-view-model';
 
 const running = setUpLocalPlatform({ apiClient: true });
 

@@ -8,7 +8,7 @@ import { warmChartsAhead } from '../charts/chart-warmup';
 import { loadChartLibrary, noteChartMade } from '../charts/chart-library';
 import { AmountLineChart, DemandCountLineChart } from '../charts/line-charts';
 import type { StatisticsCounts } from '../models/statistics-records';
-import { LevelStatisticsViewModel, LEVELS } from '../state/level-statistics-state';
+import { LevelStatisticsViewModel, LEVELS } from '../state/level-statistics-view-model';
 import { ChartSection, StatisticsPeriodToggle, StatRow } from './statistics-parts';
 import styles from './statistics.module.css';
 import { PageFrame } from '../../../widgets/page-frame';

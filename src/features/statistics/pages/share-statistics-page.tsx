@@ -6,7 +6,7 @@ import { listAdapter } from '../../../widgets/pickers/picker-adapters';
 import { PickerBuilder, type CascadeWheelPicker } from '../../../widgets/pickers/picker-builder';
 import { TitleBar } from '../../../widgets/title-bar';
 import { COMPANY_TABLE_COLUMNS, type GroupStatistics } from '../models/statistics-records';
-import { ShareStatisticsViewModel } from '../state/share-statistics-state';
+import { ShareStatisticsViewModel } from '../state/share-statistics-view-model';
 import { StatisticsMonthHeader, StatRow } from './statistics-parts';
 import styles from './share-statistics-page.module.css';
 import statisticsStyles from './statistics.module.css';

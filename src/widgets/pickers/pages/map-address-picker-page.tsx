@@ -15,7 +15,7 @@ import {
   MAP_ZOOM,
   MapAddressPickerViewModel,
   type PoiItem,
-} from '../map-address-picker-state';
+} from '../map-address-picker-view-model';
 import styles from './map-address-picker-page.module.css';
 
 const TEXT = toCssColor(Palette.text);

@@ -8,7 +8,7 @@ import {
   MapAddressPickerViewModel,
   PoiItem,
   snapPanelHeight,
-} from './map-address-picker-state';
+} from './map-address-picker-view-model';
 import { fakeMap } from './testing/fake-map';
 import { watchToasts } from './testing/toast-text';
 

@@ -4,7 +4,7 @@ import { HttpError } from '../../core/net/http-error';
 import { startTestPlatform, type TestPlatform } from '../../test/local-platform';
 import { mapListPayload, objectListPayload } from '../../models/list-payload';
 import { defineRecord, f, type RecordOf } from '../../models/record';
-import { PagedListViewModel, type PageAnswer, type PagedListOptions } from './paged-list-model';
+import { PagedListViewModel, type PageAnswer, type PagedListOptions } from './paged-list-view-model';
 
 vi.mock('../../core/mvvm/app-navigator', () => ({
   AppNavigator: { pushNamed: vi.fn(), pushNamedAndRemoveUntil: vi.fn(async () => undefined) },

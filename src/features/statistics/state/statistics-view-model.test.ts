@@ -3,8 +3,8 @@ import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { GROUP_TABLE_PATH } from '../api/group-table';
 import { LevelPaths } from '../api/level-statistics';
 import { CompanyStatisticsItem, StatisticsCounts, toCompanyRow } from '../models/statistics-records';
-import { LevelStatisticsViewModel, LEVELS } from './level-statistics-state';
-import { ShareStatisticsViewModel } from './share-statistics-state';
+import { LevelStatisticsViewModel, LEVELS } from './level-statistics-view-model';
+import { ShareStatisticsViewModel } from './share-statistics-view-model';
 
 const running = setUpLocalPlatform({ apiClient: true });
 
