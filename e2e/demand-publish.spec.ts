@@ -10,6 +10,7 @@ import {
   topPage,
   timePasses,
   launchToShell,
+  resetTo,
 } from './kit';
 import { activeRow, pick, wheels } from './wheels';
 
@@ -471,4 +472,28 @@ test('framework agreement: mining equipment with its areas, the area emptied whe
   await choose(page, '请您选择设备租赁协议要求', '非框架协议');
   await expect(row(page, '设备经营区域要求')).toBeVisible();
   await expect(row(page, '纳税人身份要求')).toBeVisible();
+});
+
+test('a draft whose count lies past the double range leaves every draft in the box', async ({
+  app,
+  page,
+}) => {
+  await resetTo(page, 'demand-draft');
+  await app.signIn(DEMAND_SIDE);
+  const path = '/demand/demandDraft/v1/findPagedList/10/1';
+  const answer = (await (await page.request.get(`/vurn-api${path}`)).json()) as {
+    datas: { resultList: { id: number; demandDetails: Record<string, unknown>[] }[] };
+  };
+  const [draft] = answer.datas.resultList;
+  const other = { ...draft, id: draft.id + 1, demandDetails: draft.demandDetails.map((l) => ({ ...l })) };
+  for (const line of draft.demandDetails) line.merchanicalCount = 'PAST_DOUBLE';
+  answer.datas.resultList = [draft, other];
+  // A number JSON decodes as Infinity, written as the platform writes it.
+  const body = JSON.stringify(answer).replaceAll('"PAST_DOUBLE"', '1e309');
+  await page.request.post('/__local/override', { data: { path, body } });
+  await app.navigate('/demand_rough');
+  const cards = app.top().getByTestId('draft-card');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.nth(1)).toContainText('序号：2');
+  await expect(cards.first().getByTestId('draft-line').first()).toContainText('塔式起重机');
 });

@@ -72,6 +72,34 @@ test('the hall: from the entry page, filtered by state and searched by code', as
   expect(await lastHallBody(app)).toMatchObject({ demandCode: '&status=1', status: 2 });
 });
 
+test('a lot whose pictures hold a flag as their type still shows its values', async ({ app }) => {
+  await app.signIn(RECYCLER);
+  const path = '/recovery/demand/v1/query-detail';
+  const answer: unknown = await (
+    await app.page.request.get(`/vurn-api${path}?demandId=${DEVICE_OPEN}`)
+  ).json();
+  let flagged = 0;
+  // Every picture of every line gets a flag as its type.
+  const flag = (value: unknown): void => {
+    if (Array.isArray(value)) return value.forEach(flag);
+    if (typeof value !== 'object' || value === null) return;
+    for (const [key, child] of Object.entries(value))
+      if (key === 'imageList' && Array.isArray(child))
+        for (const picture of child as Record<string, unknown>[]) {
+          picture.type = true;
+          flagged += 1;
+        }
+      else flag(child);
+  };
+  flag(answer);
+  expect(flagged).toBeGreaterThan(0);
+  await app.page.request.post('/__local/override', { data: { path, body: JSON.stringify(answer) } });
+  await app.navigate('/recovery_demand_equipment_detail', { id: DEVICE_OPEN });
+  await expect(app.top().getByText('轮式挖掘机').first()).toBeVisible();
+  await expect(app.top().getByText('需自行拆解吊装，现场不提供机械')).toBeVisible();
+  await expect(app.top().getByText('联系电话：')).toBeVisible();
+});
+
 test('a recycler reads a lot, pays its deposit by bank transfer and online payment is refused', async ({
   app,
 }) => {

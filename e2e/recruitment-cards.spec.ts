@@ -64,6 +64,30 @@ test.describe('recruitment cards', () => {
     await expect(card.getByText('剩余次数：15次')).toBeVisible();
   });
 
+  test('cards whose type names hold a flag still show', async ({ app, page }) => {
+    await app.signIn(RECRUITER);
+    const path = '/pay/membershipRights/findSelfList';
+    const answer = (await (await page.request.get(`/vurn-api${path}?status=&rightsType=2`)).json()) as {
+      datas: Record<string, unknown>[];
+    };
+    expect(answer.datas).toHaveLength(2);
+    const datas = answer.datas.map((card) => ({
+      ...card,
+      enterpriseTypeName: true,
+      rightsTypeName: false,
+      productTypeName: true,
+    }));
+    await page.request.post('/__local/override', {
+      data: { path, body: JSON.stringify({ code: '0', msg: '', datas }) },
+    });
+    await app.navigate('/talent_recruitment_vip_page');
+    const cards = app.top().getByTestId('talent-recruitment-vip-page').getByRole('listitem');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.first()).toContainText('编号：QY5290');
+    await expect(cards.last()).toContainText('编号：QY5301');
+    await expect(toast(page)).toHaveCount(0);
+  });
+
   test('the recruiter lists its card uses ten at a time, and a failed page is asked again', async ({
     app,
     page,

@@ -365,6 +365,7 @@ describe('masking', () => {
     [1234, '****'],
     ['', ''],
     [undefined, '*'],
+    [JSON.parse('1e309') as number, '*'],
   ])('maskAll(%j) is %j', (value, masked) => {
     expect(AppUtils.maskAll(value)).toBe(masked);
   });

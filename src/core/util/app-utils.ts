@@ -338,9 +338,10 @@ export const AppUtils = {
     return regionPath(tree, 'code', [provinceCode, cityCode, countyCode]);
   },
 
-  /** One "*" per character; "*" for no value. */
+  /** One "*" per character; "*" for no value (a number past the double range is none). */
   maskAll(value: unknown): string {
-    return isAbsent(value) ? '*' : '*'.repeat(Array.from(String(value)).length);
+    const none = isAbsent(value) || (typeof value === 'number' && !Number.isFinite(value));
+    return none ? '*' : '*'.repeat(Array.from(String(value)).length);
   },
 
   // Dates and versions.
