@@ -221,21 +221,38 @@ test.describe('boxes where they belong', () => {
         expect(field.x - (label.x + label.width)).toBeGreaterThanOrEqual(8);
       },
     ],
-    ...(['/supplier_authen', '/recycler_authen', '/register_renzheng_area'] as const).map(
-      (route): [string, string | undefined, string, (page: Page) => Promise<void>] => [
-        route,
-        undefined,
-        "the legal person's hint wraps instead of being cut",
-        async (page) => {
-          const field = topPage(page).getByPlaceholder('请输入法定代表人(经营者)');
-          const [height, lines] = await field.evaluate((el) => [
-            el.clientHeight,
-            parseFloat(getComputedStyle(el).lineHeight),
-          ]);
-          expect(height).toBeGreaterThanOrEqual(2 * lines);
-        },
-      ],
-    ),
+    ...(
+      ['/supplier_authen', '/recycler_authen', '/recyclerauthen_screen', '/register_renzheng_area'] as const
+    ).map((route): [string, string | undefined, string, (page: Page) => Promise<void>] => [
+      route,
+      undefined,
+      "the legal person's hint stands whole on one line, its row as high as the company name's",
+      async (page) => {
+        const rowOf = (hint: string) =>
+          topPage(page)
+            .getByPlaceholder(hint)
+            .evaluate((el) => {
+              const text = document.createElement('span');
+              text.style.cssText = `font:${getComputedStyle(el).font};white-space:nowrap;position:absolute`;
+              text.textContent = (el as HTMLTextAreaElement).placeholder;
+              document.body.append(text);
+              const hintWidth = text.getBoundingClientRect().width;
+              text.remove();
+              let row = el;
+              while (row.getBoundingClientRect().width < 375) row = row.parentElement!;
+              return {
+                hintWidth,
+                fieldWidth: el.clientWidth,
+                lines: el.clientHeight / parseFloat(getComputedStyle(el).lineHeight),
+                rowHeight: row.getBoundingClientRect().height,
+              };
+            });
+        const [legal, name] = [await rowOf('请输入法定代表人(经营者)'), await rowOf('请输入公司名称')];
+        expect(legal.hintWidth).toBeLessThanOrEqual(legal.fieldWidth);
+        expect(legal.lines).toBeLessThan(1.5);
+        expect(legal.rowHeight).toBe(name.rowHeight);
+      },
+    ]),
     [
       '/distribution_records',
       undefined,

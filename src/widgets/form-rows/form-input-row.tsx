@@ -20,6 +20,8 @@ export interface FormInputRowProps {
   dividerMargin?: Insets;
   enabled?: boolean;
   rightPadding?: number;
+  /** Space between the label box and the field. */
+  fieldGap?: number;
   bottomHint?: string | null;
   unit?: string;
   bottomHintStyle?: CSSProperties;
@@ -48,7 +50,7 @@ export function FormInputRow({ label, ...p }: { label: string } & FormInputRowPr
           style={{
             flex: 1,
             minWidth: 0,
-            paddingLeft: 15,
+            paddingLeft: p.fieldGap ?? 15,
             paddingRight: p.rightPadding ?? 15,
             display: 'flex',
           }}

@@ -239,6 +239,8 @@ export interface InputSpec {
   formatters?: readonly InputFormatter[];
   keyboard?: Extract<KeyboardType, 'text' | 'number' | 'decimal' | 'phone'>;
   singleLine?: boolean;
+  fieldGap?: number;
+  rightPadding?: number;
 }
 
 /** The inputs that read alike in every company form. */
@@ -253,10 +255,16 @@ export const COMPANY_INPUTS = {
     formatters: [LETTERS_AND_DIGITS],
     singleLine: true,
   },
+  /**
+   * The longest label and hint of the forms: the field gives up the unit's spacing and part of its
+   * gap, so the hint stays on one line as its neighbours' do.
+   */
   legalPerson: {
     label: '法定代表人(经营者)',
     hint: '请输入法定代表人(经营者)',
     maxLength: 13,
+    fieldGap: 8,
+    rightPadding: 0,
   },
   adminName: { label: '管理员姓名', hint: '请输入管理员姓名', maxLength: 13 },
   adminIdCardNo: {
@@ -302,6 +310,8 @@ export function InputRow(
       keyboardType={p.keyboard}
       textAlign="left"
       hideDivider={false}
+      fieldGap={p.fieldGap}
+      rightPadding={p.rightPadding}
     />
   );
 }
