@@ -2,7 +2,8 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { areaGraph, edgesAgainstOrder, findAreaCycle } from './area-graph';
+import { readdirSync } from 'node:fs';
+import { areaGraph, edgesAgainstLayers, edgesAgainstOrder, findAreaCycle, innerGraph } from './area-graph';
 
 /** A features folder of the given files (path → text), removed after the test. */
 function features(files: Record<string, string>): string {
@@ -91,5 +92,36 @@ describe("core's folders import down their order", () => {
       'push → ?',
       'util → mvvm',
     ]);
+  });
+});
+
+describe('the layers inside each area', () => {
+  const areas = readdirSync('src/features', { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+
+  it.each(areas)(
+    '%s: no two of its folders import each other, and its api and models import no page',
+    (area) => {
+      expect(edgesAgainstLayers(innerGraph(`src/features/${area}`))).toEqual([]);
+    },
+  );
+
+  it('names two pieces that import each other and an endpoint or record that imports a page', () => {
+    const dir = features({
+      // An endpoint module taking a page's query type, type-only.
+      'api/find-hall.ts': "import type { HallQuery } from '../hall/hall-decisions';\n",
+      'hall/hall-page.tsx':
+        "import { findHall } from '../api/find-hall';\nimport styles from '../area.module.css';\n",
+      'models/records.ts': "import { debugLog } from '../../../core/util/debug-log';\n",
+      // A top-level file and a folder through a style sheet and a lazy import.
+      'widgets.tsx': "const Page = () => import('./lists/list-page');\n",
+      'lists/list-page.tsx':
+        "import { Row } from '../widgets';\nimport type { Hall } from '../models/records';\n",
+      'lists/list-page.test.tsx': "import { HallPage } from '../hall/hall-page';\n",
+      'hall/hall-page.test.tsx': "import { ListPage } from '../lists/list-page';\n",
+      'routes.ts': "export const lists = () => import('./lists/list-page');\n",
+    });
+    expect(edgesAgainstLayers(innerGraph(dir))).toEqual(['api → hall', 'api ⇄ hall', 'lists ⇄ widgets']);
   });
 });

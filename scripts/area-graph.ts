@@ -74,3 +74,48 @@ export function edgesAgainstOrder(graph: AreaGraph, order: readonly string[]): s
     return [...tos].filter((to) => !((rank.get(to) ?? Infinity) < at)).map((to) => `${from} → ${to}`);
   });
 }
+
+/**
+ * The pieces of one area and the others each imports, types, style sheets and lazy imports
+ * included: each folder is one piece, each file at the area's top one of its own (by its name
+ * without `.ts`/`.tsx`, so `freight-widgets` and `freight-widgets.module.css` are two).
+ */
+export function innerGraph(areaDir: string): AreaGraph {
+  const root = resolve(areaDir);
+  const pieceOf = (parts: string[]) => (parts.length === 1 ? parts[0].replace(/\.tsx?$/, '') : parts[0]);
+  const graph: AreaGraph = new Map();
+  for (const file of sourceFiles(root)) {
+    const from = pieceOf(relative(root, file).split(sep));
+    const edges = graph.get(from) ?? new Set<string>();
+    graph.set(from, edges);
+    const text = readFileSync(file, 'utf8');
+    for (const [, spec] of [...text.matchAll(IMPORT), ...text.matchAll(LAZY_IMPORT)]) {
+      if (!spec.startsWith('.')) continue;
+      const target = relative(root, resolve(dirname(file), spec)).split(sep);
+      if (target[0] === '..') continue;
+      const to = pieceOf(target);
+      if (to !== from) edges.add(to);
+    }
+  }
+  return graph;
+}
+
+const LAZY_IMPORT = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+/** The pieces below the pages: an area's records and its endpoint modules. */
+export const AREA_BASE = ['models', 'api'];
+
+/**
+ * What breaks an area's order of layers: two pieces that import each other (`a ⇄ b`), and an import
+ * from its records or endpoint modules up into anything else of the area (`api → hall`).
+ */
+export function edgesAgainstLayers(graph: AreaGraph): string[] {
+  const found: string[] = [];
+  for (const [from, tos] of graph) {
+    for (const to of tos) {
+      if (from < to && graph.get(to)?.has(from)) found.push(`${from} ⇄ ${to}`);
+      if (AREA_BASE.includes(from) && !AREA_BASE.includes(to)) found.push(`${from} → ${to}`);
+    }
+  }
+  return found.sort();
+}

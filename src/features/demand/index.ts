@@ -1,3 +1,3 @@
 // What other areas may use of this one.
 export { findEquipmentHall } from './api/equipment-hall';
-export { buildHallQuery } from './library/library-view-model';
+export { buildHallQuery } from './api/equipment-hall';

@@ -1,4 +1,4 @@
-import { CloseCircleFill, DownFill, RightOutline, SearchOutline } from 'antd-mobile-icons';
+import { DownFill, RightOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppBar } from '../../widgets/app-bar';
 import { LoadingOrContent } from '../../widgets/page-bodies';
@@ -8,10 +8,7 @@ import type { AppFormState } from '../../widgets/text-fields';
 import { useControllerValue, type TextEditingController } from '../../widgets/text-controller';
 import { SupplyGoodsStates, type FreightOption, type SupplyGoodsState } from './models/freight-options';
 import type { LogisticsGoodsItem } from './models/freight-records';
-import { goodsNamesText } from './lists/goods-names';
-import type { SearchedFreightListViewModel } from './lists/searched-freight-list-view-model';
-import { EmptyDataView } from '../../widgets/empty-views';
-import { PagedCardList } from '../../widgets/lists/paged-card-list';
+import { goodsNamesText } from './goods-names';
 import { firstCharacters } from '../../widgets/text-length';
 import styles from './freight-widgets.module.css';
 import logisticsStyles from './logistics.module.css';
@@ -236,50 +233,6 @@ export function FreightInputRow({
         <div className={`${logisticsStyles.error} ${styles.fieldMessage}`}>{field.message}</div>
       ) : null}
     </div>
-  );
-}
-
-/** The pill search box of a searched freight list. */
-export function FreightSearchBox({ list }: { list: SearchedFreightListViewModel }) {
-  return (
-    <div className={logisticsStyles.search}>
-      <div className={logisticsStyles.searchBox}>
-        <SearchOutline aria-hidden />
-        <FreightInput
-          controller={list.searchController}
-          label="货源编号"
-          hint="请输入货源编号"
-          align="left"
-          onChanged={(t) => list.onSearchChanged(t)}
-          onSubmit={() => void list.refresh()}
-        />
-        {list.showClear ? (
-          <button
-            type="button"
-            className={`${logisticsStyles.tap} ${styles.clearButton}`}
-            aria-label="清除"
-            onClick={() => list.clearSearch()}
-          >
-            <CloseCircleFill className={styles.lgClearIcon} />
-          </button>
-        ) : null}
-      </div>
-    </div>
-  );
-}
-
-/** A searched list's freight-source cards, each opening its details. */
-export function FreightSourceList({ list }: { list: SearchedFreightListViewModel }) {
-  return (
-    <FrameBody>
-      <PagedCardList
-        model={list}
-        testId="freight-list"
-        className={logisticsStyles.list}
-        empty={<EmptyDataView image={EMPTY_VIEW_PICTURE} width={93} height={83} />}
-        card={(item, i) => <FreightSourceCard item={item} onTap={() => void list.openDetails(i)} />}
-      />
-    </FrameBody>
   );
 }
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AgreementRow, AttachmentBlock } from './form-parts';
-import { DISPOSAL_AGREEMENT, USER_AGREEMENT } from './publish/lot-form-view-model';
+import { DISPOSAL_AGREEMENT, USER_AGREEMENT } from './models/form-options';
 
 describe('the agreement row', () => {
   it('ticks on a tap of the row, and opens a title without ticking', () => {

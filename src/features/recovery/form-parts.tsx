@@ -1,8 +1,8 @@
 import { AssetImage } from '../../widgets/asset-image';
 import { AppImage, openFullScreen, PhotoPreview } from '../../widgets/images';
-import { safePicture } from './publish/upload-flow';
+import { safePicture } from './safe-picture';
 import { FormInputRow, type FormInputRowProps } from '../../widgets/form-rows';
-import { DISPOSAL_AGREEMENT, USER_AGREEMENT } from './publish/lot-form-view-model';
+import { DISPOSAL_AGREEMENT, USER_AGREEMENT } from './models/form-options';
 import styles from './recovery.module.css';
 
 /** The parts the recycler's and the publisher's forms share. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AvatarImage } from '../../widgets/images';
-import { safePicture } from './publish/upload-flow';
+import { safePicture } from './safe-picture';
 import styles from './recovery.module.css';
 
 /**

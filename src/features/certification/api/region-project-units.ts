@@ -1,5 +1,5 @@
 import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
-import { unitOptionsOf, type UnitOption } from '../enterprise/enterprise-cert-forms';
+import { unitOptionsOf, type UnitOption } from '../models/unit-option';
 
 export const REGION_PROJECT_UNITS_PATH = '/demand/demandInfo/v1/findRegionProjectUnit';
 

@@ -8,8 +8,8 @@ import { ensureLocationForMap } from '../../../core/platform/location';
 import { AssetImage } from '../../../widgets/asset-image';
 import { FormSelectRow } from '../../../widgets/form-rows';
 import type { InputFormatter } from '../../../widgets/number-formatters';
-import { AgreementSubmit, COMPANY_INPUTS, InputRow, PhotoSlot } from '../enterprise/enterprise-form-parts';
-import { enterpriseFormScreen } from '../enterprise/enterprise-screen';
+import { AgreementSubmit, COMPANY_INPUTS, InputRow, PhotoSlot } from './enterprise-form-parts';
+import { enterpriseFormScreen } from './enterprise-screen';
 import { certificationScreen } from './certification-screen';
 import type {
   CompanyFormViewModel,
@@ -17,7 +17,7 @@ import type {
   CompanyImageKind,
   MapPick,
 } from './company-form-view-model';
-import enterpriseFormsStyles from '../enterprise/enterprise-forms.module.css';
+import enterpriseFormsStyles from './enterprise-forms.module.css';
 import styles from './company-form-rows.module.css';
 
 const LOCATION_ICON = 'assets/images/img_location.png';

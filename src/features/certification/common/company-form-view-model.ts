@@ -9,7 +9,7 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { TextEditingController } from '../../../widgets/text-controller';
 import type { RegionProvince } from '../../../models/region';
-import type { EnterpriseFormScreen } from '../enterprise/enterprise-screen-port';
+import type { EnterpriseFormScreen } from './enterprise-screen-port';
 import type { CertificationScreen, RegionIndexes } from './certification-ports';
 import type { SubmissionTexts } from './certification-submit';
 

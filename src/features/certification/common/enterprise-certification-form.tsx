@@ -18,7 +18,7 @@ import {
   TILE_SMALL,
   UploadTile,
 } from './certification-rows';
-import { LookupRow } from '../enterprise/enterprise-form-parts';
+import { LookupRow } from './enterprise-form-parts';
 import { certificationScreen } from './certification-screen';
 import { EnterpriseCertificationViewModel } from './enterprise-certification-view-model';
 import {

@@ -13,14 +13,12 @@ import {
   capitalText,
   computeStrategicStart,
   enterpriseStatusText,
-  ID_CARD_CHARACTERS,
-  DIGITS_ONLY,
   materialsOfUrl,
-  unitOptionsOf,
-  unitTextOf,
   type RegionalTexts,
   type StrategicInputs,
 } from './enterprise-cert-forms';
+import { DIGITS_ONLY, ID_CARD_CHARACTERS } from '../common/character-filters';
+import { unitOptionsOf, unitTextOf } from '../models/unit-option';
 import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
 import { collapsedValue } from '../../../widgets/number-formatters';
 

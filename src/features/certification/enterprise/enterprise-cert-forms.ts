@@ -8,14 +8,7 @@ import { EnterpriseCertification } from '../../../models/demand-side-company';
 import { plainOf, shownText } from '../../../models/json-values';
 import type { FileAttachment } from '../../../models/file-attachment';
 import type { SubBranch } from '../../../models/sub-branch';
-import {
-  collapsedValue,
-  type InputFormatter,
-  type TextEditingValue,
-} from '../../../widgets/number-formatters';
 import { EnterpriseApprovalStatus, isCode, UserType } from '../../../models/app-codes';
-import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
-import { firstCharacters } from '../../../widgets/text-length';
 
 export const AGREEMENT_TOAST = '请阅读并同意《Quenlo用户协议》';
 export const MAX_SUB_BRANCHES = 20;
@@ -50,31 +43,6 @@ export function materialsOfUrl(
 /** The whole record as the platform reads it: every key, null where nothing was set. */
 export const certificationBody = (record: EnterpriseCertification): Record<string, unknown> =>
   EnterpriseCertification.toJson(record);
-
-/**
- * Keeps only the characters `allowed` matches, one at a time (an input filter), and no more than
- * `maxLength` of them (a text field's by default), so that it never hands on a pasted run of any length.
- */
-export class CharacterFilterFormatter implements InputFormatter {
-  constructor(
-    private readonly allowed: RegExp,
-    private readonly maxLength: number = FIELD_MAX_LENGTH.text,
-  ) {}
-  format(_old: TextEditingValue, next: TextEditingValue): TextEditingValue {
-    const text = firstCharacters(
-      Array.from(next.text)
-        .filter((c) => this.allowed.test(c))
-        .join(''),
-      this.maxLength,
-    );
-    if (text === next.text) return next;
-    return collapsedValue(text, text.length);
-  }
-}
-
-export const DIGITS_ONLY = new CharacterFilterFormatter(/[0-9]/);
-export const ID_CARD_CHARACTERS = new CharacterFilterFormatter(/[0-9Xx]/);
-export const LETTERS_AND_DIGITS = new CharacterFilterFormatter(/[a-zA-Z0-9]/);
 
 /** A stored capital as the input shows it: whole numbers without ".0". */
 export function capitalText(value: unknown): string {
@@ -187,32 +155,6 @@ export function buildStrategicRecord(
     record.enterpriseType = PROVINCIAL_ENTERPRISE;
   }
   return record;
-}
-
-/** The unit options: "无推荐单位" (id 0) first, then the platform's {id, value} entries. */
-export interface UnitOption {
-  id: unknown;
-  value: string;
-}
-export const NO_UNIT_OPTION: UnitOption = { id: 0, value: '无推荐单位' };
-
-export function unitOptionsOf(datas: unknown): UnitOption[] {
-  const options = [NO_UNIT_OPTION];
-  if (!Array.isArray(datas)) return options;
-  for (const item of datas) {
-    if (typeof item !== 'object' || item === null) continue;
-    const m = item as Record<string, unknown>;
-    if (m.id === undefined || m.id === null) continue;
-    options.push({ id: m.id, value: typeof m.value === 'string' ? m.value : String(m.value ?? '') });
-  }
-  return options;
-}
-
-/** The shown text of a stored unit id once the options are there ("" when none matches). */
-export function unitTextOf(options: readonly UnitOption[], id: unknown): string {
-  if (id === undefined || id === null) return '';
-  const found = options.find((o) => String(o.id) === String(id));
-  return found ? found.value : '';
 }
 
 // ---------------------------------------------------------------------------------------------

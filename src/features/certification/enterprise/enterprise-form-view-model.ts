@@ -7,7 +7,7 @@ import { uploadMaterials, type MaterialsApi, type MaterialsPermission } from '..
 import type { CertificationNavigation } from '../common/certification-ports';
 import { submitCertification, type Submission, type SubmissionTexts } from '../common/certification-submit';
 import { certificationBody } from './enterprise-cert-forms';
-import type { EnterpriseFormScreen } from './enterprise-screen-port';
+import type { EnterpriseFormScreen } from '../common/enterprise-screen-port';
 
 export interface EnterpriseFormApi {
   submit(tag: string, body: Record<string, unknown>): Promise<RequestResult>;

@@ -2,7 +2,7 @@ import { NextPageArrow } from '../../../widgets/option-rows';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { TitleBar } from '../../../widgets/title-bar';
 import { EnterpriseStatusViewModel } from './enterprise-status-view-model';
-import enterpriseFormsStyles from './enterprise-forms.module.css';
+import enterpriseFormsStyles from '../common/enterprise-forms.module.css';
 import styles from './enterprise-status-page.module.css';
 
 /** "/company_renzheng": the demand side's or distributor's enterprise certification and its state. */

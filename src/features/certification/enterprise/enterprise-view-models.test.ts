@@ -16,7 +16,7 @@ import { fakeNavigation } from '../../../test/fake-navigation';
 import { toastOrCalls, toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { platformPathOf, uploadMaterials, type MaterialsApi } from '../common/certification-files';
-import type { EnterpriseFormScreen } from './enterprise-screen-port';
+import type { EnterpriseFormScreen } from '../common/enterprise-screen-port';
 import { EnterpriseStatusViewModel } from './enterprise-status-view-model';
 import { RecommendedCompanyViewModel } from './recommended-company-view-model';
 import { RegionalCertificationViewModel } from './regional-certification-view-model';

@@ -11,10 +11,10 @@ import {
   InputRow,
   LookupRow,
   PhotoSlot,
-} from './enterprise-form-parts';
-import { enterpriseFormScreen } from './enterprise-screen';
+} from '../common/enterprise-form-parts';
+import { enterpriseFormScreen } from '../common/enterprise-screen';
 import { RECOMMENDED_TEXTS, RecommendedCompanyViewModel } from './recommended-company-view-model';
-import styles from './enterprise-forms.module.css';
+import styles from '../common/enterprise-forms.module.css';
 
 /** "/add_distributor_account": the certification of a company the distributor recommends. */
 export default function RecommendedCompanyPage({

@@ -23,7 +23,7 @@ import {
   type RecommendedTexts,
 } from './enterprise-cert-forms';
 import { EnterpriseFormViewModel, type EnterpriseFormApi } from './enterprise-form-view-model';
-import type { EnterpriseFormScreen } from './enterprise-screen-port';
+import type { EnterpriseFormScreen } from '../common/enterprise-screen-port';
 
 export interface RecommendedCompanyApi extends EnterpriseFormApi {
   lookupCompany: typeof lookupCompany;

@@ -1,7 +1,8 @@
 import { usePageBackHandler } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { DIGITS_ONLY, type RegionalSlot } from './enterprise-cert-forms';
+import { DIGITS_ONLY } from '../common/character-filters';
+import type { RegionalSlot } from './enterprise-cert-forms';
 import {
   AgreementSubmit,
   COMPANY_INPUTS,
@@ -10,10 +11,10 @@ import {
   PhotoSlot,
   startTitledAppBar,
   type InputSpec,
-} from './enterprise-form-parts';
-import { enterpriseFormScreen } from './enterprise-screen';
+} from '../common/enterprise-form-parts';
+import { enterpriseFormScreen } from '../common/enterprise-screen';
 import { RegionalCertificationViewModel, type RegionalArgs } from './regional-certification-view-model';
-import styles from './enterprise-forms.module.css';
+import styles from '../common/enterprise-forms.module.css';
 
 const CAPITAL: InputSpec = {
   label: '注册资本(万元)',

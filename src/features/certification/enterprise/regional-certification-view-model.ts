@@ -12,7 +12,7 @@ import {
   type RegionalTexts,
 } from './enterprise-cert-forms';
 import { EnterpriseFormViewModel, type EnterpriseFormApi } from './enterprise-form-view-model';
-import { markUserAsRegionalDistributor, type EnterpriseFormScreen } from './enterprise-screen-port';
+import { markUserAsRegionalDistributor, type EnterpriseFormScreen } from '../common/enterprise-screen-port';
 
 export interface RegionalArgs {
   type?: string;

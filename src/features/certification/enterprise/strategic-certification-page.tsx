@@ -11,10 +11,10 @@ import {
   InputRow,
   PhotoSlot,
   type InputSpec,
-} from './enterprise-form-parts';
-import { enterpriseFormScreen } from './enterprise-screen';
+} from '../common/enterprise-form-parts';
+import { enterpriseFormScreen } from '../common/enterprise-screen';
 import { StrategicCertificationViewModel, type StrategicArgs } from './strategic-certification-view-model';
-import styles from './enterprise-forms.module.css';
+import styles from '../common/enterprise-forms.module.css';
 
 const TYPES = [
   { type: CENTRAL_ENTERPRISE, label: '中央企业', icon: 'assets/images/zhongyangqiye.png' },

@@ -21,14 +21,12 @@ import {
   computeStrategicStart,
   MAX_SUB_BRANCHES,
   SUB_BRANCH_LIMIT_TOAST,
-  unitOptionsOf,
-  unitTextOf,
   type StrategicEnterpriseType,
   type StrategicInputs,
-  type UnitOption,
 } from './enterprise-cert-forms';
+import { unitOptionsOf, unitTextOf, type UnitOption } from '../models/unit-option';
 import { EnterpriseFormViewModel, type EnterpriseFormApi } from './enterprise-form-view-model';
-import type { EnterpriseFormScreen } from './enterprise-screen-port';
+import type { EnterpriseFormScreen } from '../common/enterprise-screen-port';
 
 export interface StrategicArgs {
   type?: string;

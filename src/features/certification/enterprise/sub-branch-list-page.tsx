@@ -6,10 +6,10 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { DemandSideEditState, type SubBranch } from '../../../models/sub-branch';
 import { AlertUtil } from '../../../widgets/alert-util';
 import { SvgImage } from '../../../widgets/images';
-import { startTitledAppBar } from './enterprise-form-parts';
+import { startTitledAppBar } from '../common/enterprise-form-parts';
 import { EmptyContentView } from '../../../widgets/empty-views';
 import { SubBranchListViewModel, type SubBranchListUi } from './sub-branch-list-view-model';
-import styles from './enterprise-forms.module.css';
+import styles from '../common/enterprise-forms.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 
 const subBranchListUi: SubBranchListUi = {

@@ -3,11 +3,11 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { SupplierCompany } from '../../../models/supplier';
 import { buildAppBar } from '../../../widgets/app-bar';
 import { useEffect, useMemo } from 'react';
-import { PhotoSlot } from '../enterprise/enterprise-form-parts';
+import { PhotoSlot } from '../common/enterprise-form-parts';
 import { BusinessChangeViewModel, businessChangeScreen } from './business-change-view-model';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import styles from '../../../widgets/buttons/solid-button.module.css';
-import enterpriseFormsStyles from '../enterprise/enterprise-forms.module.css';
+import enterpriseFormsStyles from '../common/enterprise-forms.module.css';
 import profileStyles from './profile.module.css';
 
 /** "/company_ywbg": the application of a one-type supplier for the other business type. */

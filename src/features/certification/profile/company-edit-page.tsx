@@ -8,7 +8,7 @@ import { hideKeyboardOutsideField } from '../common/tap-outside-field';
 import { TitleBar } from '../../../widgets/title-bar';
 import { IntroductionEditorViewModel, type IntroductionTarget } from './company-edit-view-model';
 import { INTRODUCTION_LIMIT } from './profile-edits';
-import enterpriseFormsStyles from '../enterprise/enterprise-forms.module.css';
+import enterpriseFormsStyles from '../common/enterprise-forms.module.css';
 import styles from './company-edit-page.module.css';
 
 export type { IntroductionTarget };

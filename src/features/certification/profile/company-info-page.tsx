@@ -1,7 +1,7 @@
 import { usePageBackHandler } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { startTitledAppBar } from '../enterprise/enterprise-form-parts';
+import { startTitledAppBar } from '../common/enterprise-form-parts';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { pickAndUploadImage } from '../common/certification-ports';
 import { CompanyInfoViewModel, type CompanyInfoScreen } from './company-info-view-model';
@@ -16,7 +16,7 @@ import {
   StatusRow,
 } from './profile-bands';
 import { Colors } from '../../../widgets/palette';
-import styles from '../enterprise/enterprise-forms.module.css';
+import styles from '../common/enterprise-forms.module.css';
 import { ApproveStatus, isCode } from '../../../models/app-codes';
 
 const screen: CompanyInfoScreen = {

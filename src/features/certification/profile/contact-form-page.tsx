@@ -4,10 +4,10 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppTextField } from '../../../widgets/text-fields';
 import { hideKeyboardOutsideField } from '../common/tap-outside-field';
 import { TitleBar } from '../../../widgets/title-bar';
-import { DIGITS_ONLY } from '../enterprise/enterprise-cert-forms';
+import { DIGITS_ONLY } from '../common/character-filters';
 import { ContactFormViewModel, type ContactFormArgs } from './contact-form-view-model';
 import type { ProfileKind } from './profile-edits';
-import enterpriseFormsStyles from '../enterprise/enterprise-forms.module.css';
+import enterpriseFormsStyles from '../common/enterprise-forms.module.css';
 import styles from './contact-form-page.module.css';
 
 export type { ContactFormArgs };

@@ -4,7 +4,7 @@ import { buildAppBar } from '../../../widgets/app-bar';
 import { askStandardDialog } from '../../../widgets/standard-dialog';
 import { pickScope, scopeEditingUi } from '../../pay';
 import { MyAreaViewModel, type MyAreaUi } from './my-area-view-model';
-import enterpriseFormsStyles from '../enterprise/enterprise-forms.module.css';
+import enterpriseFormsStyles from '../common/enterprise-forms.module.css';
 import profileStyles from './profile.module.css';
 import styles from './my-area-page.module.css';
 

@@ -6,7 +6,7 @@ import { ObjectUtils } from '../../../core/util/object-utils';
 import { AssetImage } from '../../../widgets/asset-image';
 import { NextPageArrow } from '../../../widgets/option-rows';
 import { AvatarImage } from '../../../widgets/images';
-import styles from '../enterprise/enterprise-forms.module.css';
+import styles from '../common/enterprise-forms.module.css';
 import profileStyles from './profile.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 import { AnnualReviewStatus, isCode } from '../../../models/app-codes';

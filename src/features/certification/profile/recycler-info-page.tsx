@@ -11,7 +11,7 @@ import {
   StatusRow,
 } from './profile-bands';
 import { RecyclerInfoViewModel } from './recycler-info-view-model';
-import styles from '../enterprise/enterprise-forms.module.css';
+import styles from '../common/enterprise-forms.module.css';
 import profileStyles from './profile.module.css';
 
 /** "/recycler_info_screen": the recycler's company profile. */

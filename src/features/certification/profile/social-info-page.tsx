@@ -4,7 +4,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { pickAndUploadImage } from '../common/certification-ports';
 import { ContactsBand, HeadBand, IntroductionBand, NameBand, ReasonBlock, StatusRow } from './profile-bands';
 import { SocialInfoViewModel } from './social-info-view-model';
-import styles from '../enterprise/enterprise-forms.module.css';
+import styles from '../common/enterprise-forms.module.css';
 import { ApproveStatus, isCode } from '../../../models/app-codes';
 
 /** "/social_company_info": the social demand side's company profile. */

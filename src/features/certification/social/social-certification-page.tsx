@@ -13,10 +13,10 @@ import {
   TaxpayerProofPhoto,
   TaxpayerRow,
 } from '../common/company-form-rows';
-import { COMPANY_INPUTS, InputRow } from '../enterprise/enterprise-form-parts';
-import { enterpriseFormScreen } from '../enterprise/enterprise-screen';
+import { COMPANY_INPUTS, InputRow } from '../common/enterprise-form-parts';
+import { enterpriseFormScreen } from '../common/enterprise-screen';
 import { SocialCertificationViewModel } from './social-certification-view-model';
-import styles from '../enterprise/enterprise-forms.module.css';
+import styles from '../common/enterprise-forms.module.css';
 
 /** "/social_authen": the certification of a social demand side. */
 export default function SocialCertificationPage({ args }: PageProps<{ social?: SocialDemanderCompany }>) {

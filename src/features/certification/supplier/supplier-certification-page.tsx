@@ -36,14 +36,14 @@ import { showActionSheet } from '../../../widgets/action-sheet';
 import { assetUrl } from '../../../widgets/asset-url';
 import { openFullScreen, PhotoPreview } from '../../../widgets/images';
 import { showToast } from '../../../widgets/toast';
-import { DIGITS_ONLY } from '../enterprise/enterprise-cert-forms';
-import { COMPANY_INPUTS, InputRow, LookupRow } from '../enterprise/enterprise-form-parts';
+import { DIGITS_ONLY } from '../common/character-filters';
+import { COMPANY_INPUTS, InputRow, LookupRow } from '../common/enterprise-form-parts';
 import { SupplierCertificationRecommendedUnits as UnitKind } from '../models/recommended-unit';
 import { SupplierCertificationViewModel, type SupplierFormScreen } from './supplier-certification-view-model';
 import { SupplierAuditState } from './supplier-form';
 import { Colors } from '../../../widgets/palette';
 import styles from './supplier-certification-page.module.css';
-import enterpriseFormsStyles from '../enterprise/enterprise-forms.module.css';
+import enterpriseFormsStyles from '../common/enterprise-forms.module.css';
 
 const CAPITAL = new NumberInputFormatter({ maxDecimalDigits: 4 });
 const PHONE = [DIGITS_ONLY];

@@ -8,9 +8,9 @@ import {
   type HallUi,
   type HallNavigation,
   SCOPE_OPTIONS,
-  buildHallQuery,
   SCOPE_REFUSED,
 } from './library-view-model';
+import { buildHallQuery } from '../api/equipment-hall';
 
 /** The equipment hall "需求库", with the scope "全部" / "与我相关" for suppliers. */
 export class DemandLibraryViewModel extends HallViewModel<DemandLibraryItem> {

@@ -5,7 +5,8 @@ import {
 import { showRegionPicker } from '../../../widgets/pickers/region-picker';
 import { showWheelPicker } from '../../../widgets/pickers/wheel-picker';
 import { showToast } from '../../../widgets/toast';
-import type { CategoryChoice, CategoryPick, HallUi, RegionChoice } from './library-view-model';
+import type { CategoryPick } from '../api/equipment-hall';
+import type { CategoryChoice, HallUi, RegionChoice } from './library-view-model';
 
 /** The pickers of the halls; each resolves when its sheet has closed (null without 完成). */
 export const hallUi: HallUi = {

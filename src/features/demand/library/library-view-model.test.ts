@@ -5,8 +5,8 @@ import { SessionStore } from '../../../core/session/session-store';
 import { setUpLocalPlatform, tooLargeAnswer } from '../../../test/local-platform';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import type { DemandLibraryItem } from '../models/library';
+import { buildHallQuery } from '../api/equipment-hall';
 import {
-  buildHallQuery,
   categoryFilterLabel,
   lineQuantityText,
   regionFilterLabel,

@@ -6,17 +6,11 @@ import { ObjectUtils } from '../../../core/util/object-utils';
 import type { CityOption, ProvinceOption } from '../../../models/region-option';
 import { ListRequestFailed } from '../../../core/net/calls';
 import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
-import { HALL_PAGE_SIZE, type HallQuery } from '../api/equipment-hall';
+import { HALL_PAGE_SIZE, type CategoryPick, type HallQuery } from '../api/equipment-hall';
 import type { ApplyInfo } from '../models/demand';
 import type { DemandLibraryItem, DemandListItem } from '../models/library';
 import type { Id } from '../../../models/id';
 import { plainOf } from '../../../models/json-values';
-
-/** A picked category entry; "不限" carries a name and no id. */
-export interface CategoryPick {
-  id?: number | null;
-  name?: string | null;
-}
 
 export interface RegionChoice {
   province?: ProvinceOption;
@@ -67,39 +61,6 @@ export function categoryFilterLabel(father?: CategoryPick, category?: CategoryPi
   if (named(category?.name)) return category.name;
   if (named(father?.name)) return father.name;
   return '类别';
-}
-
-export interface HallFilterState {
-  demandCode?: string | null;
-  demandName?: string | null;
-  province?: ProvinceOption;
-  city?: CityOption;
-  fatherCategory?: CategoryPick;
-  category?: CategoryPick;
-}
-
-/**
- * The query of a hall page, keys in the platform's order. A chosen "不限" entry sends its key with
- * no value; the HTTP layer writes null as the bare key and "" as "key=".
- */
-export function buildHallQuery(
-  kind: 'equipment' | 'turnover',
-  s: HallFilterState & { showAll?: boolean; statusIndex?: number | null },
-): HallQuery {
-  const query: HallQuery = {};
-  if (kind === 'equipment') query.approveStatus = 2;
-  if (ObjectUtils.isNotEmpty(s.demandCode)) query.demandCode = s.demandCode;
-  if (ObjectUtils.isNotEmpty(s.demandName)) query.projectName = s.demandName;
-  if (s.province) query.provinceCode = s.province.code ?? null;
-  if (s.city) query.cityCode = s.city.code ?? null;
-  if (s.fatherCategory) query.fatherCategoryId = s.fatherCategory.id ?? null;
-  if (s.category) query.categoryId = s.category.id ?? null;
-  if (kind === 'turnover') {
-    const index = s.statusIndex;
-    query.status = index === null || index === undefined || index === 0 ? '' : index + 1;
-  }
-  if (kind === 'equipment' && s.showAll === false) query.findListByOwn = 1;
-  return query;
 }
 
 /** The line of a hall card as far as the quantity cell reads it. */

@@ -6,6 +6,12 @@ import type { LabelValue } from '../models/demand-options';
 import type { DemandDetail } from '../models/demand';
 import { shownText } from '../../../models/json-values';
 
+/** How a turnover demand is quoted ("wholeFlag"), as its detail and its quote show it. */
+const WHOLE_FLAG_LABELS: Record<number, string> = { 1: '分项报价', 2: '整包报价', 3: '按吨位报价' };
+
+export const wholeFlagLabel = (flag: unknown): string =>
+  typeof flag === 'number' && Object.hasOwn(WHOLE_FLAG_LABELS, flag) ? WHOLE_FLAG_LABELS[flag] : '';
+
 const withUnit = (value: unknown, unit: string): string =>
   value === null || value === undefined ? '' : `${shownText(value)}${unit}`;
 

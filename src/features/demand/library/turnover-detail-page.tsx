@@ -1,7 +1,7 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { TurnoverResponseDetailListView } from '../lines/turnover-response-detail-list-view';
-import { wholeFlagLabel } from '../turnover-response/turnover-decisions';
+import { wholeFlagLabel } from './line-rows';
 import { SectionTitle } from '../detail-kit';
 import { DemandDetailFrame, Row } from './detail-sections';
 import { useDetailModel, type DetailArgs } from './detail-ui';

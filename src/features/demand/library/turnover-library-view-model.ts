@@ -2,13 +2,8 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { HallQuery } from '../api/equipment-hall';
 import { findTurnoverHall } from '../api/turnover-hall';
 import type { DemandListItem } from '../models/library';
-import {
-  HallViewModel,
-  type HallUi,
-  type HallNavigation,
-  STATUS_OPTIONS,
-  buildHallQuery,
-} from './library-view-model';
+import { HallViewModel, type HallUi, type HallNavigation, STATUS_OPTIONS } from './library-view-model';
+import { buildHallQuery } from '../api/equipment-hall';
 
 /** The turnover-material hall "周转料信息", with the demand-state filter. */
 export class TurnoverLibraryViewModel extends HallViewModel<DemandListItem> {

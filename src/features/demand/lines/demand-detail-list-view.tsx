@@ -1,6 +1,6 @@
 import { currentUserType } from '../../../core/session/current-user-type';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
-import { demandLineRow, matchQuoteLine } from '../orders/order-decisions';
+import { demandLineRow, matchQuoteLine } from './line-decisions';
 import { LineTable, marginsOf } from './line-table';
 
 export interface DemandDetailListViewProps {

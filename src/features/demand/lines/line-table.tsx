@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { LineRow } from '../orders/order-decisions';
+import type { LineRow } from './line-decisions';
 import styles from './line-tables.module.css';
 import { idOf } from '../../../models/json-values';
 

@@ -2,7 +2,7 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { currentUserType } from '../../../core/session/current-user-type';
 import type { TurnoverApplyDemandDetail } from '../models/turnover-response';
-import { turnoverLineRow } from '../orders/order-decisions';
+import { turnoverLineRow } from './line-decisions';
 import { LineTable, marginsOf } from './line-table';
 
 export interface TurnoverDetailListViewProps {

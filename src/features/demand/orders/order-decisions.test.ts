@@ -9,7 +9,6 @@ import {
   computeListKind,
   computeScope,
   computeScopeToggle,
-  demandLineRow,
   openEquipmentResponse,
   openOwnDemand,
   openOwnTurnoverDemand,
@@ -22,9 +21,9 @@ import {
   selectionBadge,
   supplierReloads,
   tabForEvent,
-  turnoverLineRow,
   type DemandEvent,
 } from './order-decisions';
+import { demandLineRow, turnoverLineRow } from '../lines/line-decisions';
 import { statusQuery } from '../api/paged-list-request';
 
 const rights =

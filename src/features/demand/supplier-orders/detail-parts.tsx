@@ -17,13 +17,12 @@ import {
 import {
   applyCountText,
   creditStars,
-  hasText,
   invoiceText,
   litIcons,
   taxpayerText,
-  valueText,
   type LimitLike,
 } from './supplier-order-decisions';
+import { hasText, valueText } from '../value-text';
 import { LABEL_COLUMN } from '../label-column';
 import styles from './supplier-orders.module.css';
 import { Palette } from '../../../widgets/palette';

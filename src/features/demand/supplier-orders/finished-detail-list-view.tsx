@@ -3,7 +3,8 @@ import { currentUserType, maskForGuest } from '../../../core/session/current-use
 import type { ApplyInfo, DemandDetail } from '../models/demand';
 import type { TurnoverApplyDemandDetail } from '../models/turnover-response';
 import lineTablesStyles from '../lines/line-tables.module.css';
-import { finishedQuantity, firstQuoteOf, specText } from './supplier-order-decisions';
+import { specText } from '../value-text';
+import { finishedQuantity, firstQuoteOf } from './supplier-order-decisions';
 import styles from './finished-detail-list-view.module.css';
 import supplierOrdersStyles from './supplier-orders.module.css';
 

@@ -11,7 +11,7 @@ import type { SupplierOrderDemandDetail, SupplierOrderQuote } from '../models/su
 import { shownValue } from '../detail-kit';
 import { RequiredEquipmentViewModel } from './required-equipment-view-model';
 import { ResponseInfoRow, ResponseSectionCard } from './response-sections';
-import { hasText } from './supplier-order-decisions';
+import { hasText } from '../value-text';
 import styles from './required-equipment-page.module.css';
 import supplierOrdersStyles from './supplier-orders.module.css';
 

@@ -5,7 +5,7 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { TextEditingController } from '../../../widgets/text-controller';
 import type { SupplierOrderDemandDetail, SupplierOrderQuote } from '../models/supplier-order';
-import { hasText, valueText } from './supplier-order-decisions';
+import { hasText, valueText } from '../value-text';
 
 const isNumber = (text: string): boolean => text.trim() !== '' && Number.isFinite(Number(text));
 

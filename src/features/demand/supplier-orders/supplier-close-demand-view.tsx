@@ -8,7 +8,7 @@ import type { Demand, DemandDetail } from '../models/demand';
 import type { TurnoverApply } from '../models/turnover-response';
 import { DemandSummaryRows, DetailScreen, SupplierContactRows } from './detail-parts';
 import { AttachmentRow, Band, SectionTitle, shownTextOrNone } from '../detail-kit';
-import { hasText } from './supplier-order-decisions';
+import { hasText } from '../value-text';
 
 export type CloseDemandRecord =
   | { readonly kind: 'equipment'; readonly record: Demand | undefined }

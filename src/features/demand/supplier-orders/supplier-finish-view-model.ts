@@ -14,8 +14,8 @@ import {
   isSelectedResponse,
   ownOrderIsComment,
   showsEvaluation,
-  valueText,
 } from './supplier-order-decisions';
+import { valueText } from '../value-text';
 import { toldAs } from '../../../core/net/calls';
 import { idOf } from '../../../models/json-values';
 

@@ -14,7 +14,7 @@ import {
   TextBlock,
 } from './detail-parts';
 import { Band, SectionTitle, TextSection, shownTextOrNone } from '../detail-kit';
-import { hasText } from './supplier-order-decisions';
+import { hasText } from '../value-text';
 import { Palette } from '../../../widgets/palette';
 import styles from './supplier-orders.module.css';
 import { DemandState } from '../../../models/status';

@@ -14,9 +14,9 @@ import {
   ownOrderIsComment,
   requirementRows,
   showsEvaluation,
-  specText,
   taxpayerText,
 } from './supplier-order-decisions';
+import { specText } from '../value-text';
 
 describe('ratings', () => {
   it.each([

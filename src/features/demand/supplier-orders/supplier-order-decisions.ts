@@ -1,19 +1,8 @@
 import { AppUtils } from '../../../core/util/app-utils';
-import { ObjectUtils } from '../../../core/util/object-utils';
-import type { Json } from '../../../models/record';
 import type { DemandOrder } from '../models/demand-lists';
+import { hasText, valueText, type Value } from '../value-text';
 
 /** What the supplier's pages after the deadline show: pure decisions, tested as tables. */
-
-type Value = Json | undefined;
-
-/** A value as the record carries it; nothing for an absent one. */
-export const valueText = (value: Value): string =>
-  value === undefined || value === null ? '' : typeof value === 'object' ? '' : String(value);
-
-/** Not absent, not empty and not the text "null". */
-export const hasText = (value: Value): boolean =>
-  value !== undefined && value !== null && ObjectUtils.isNotEmpty(valueText(value));
 
 /** A price as the record carries it; nothing for one that is no price (unreadable, or below 0). */
 export const priceText = (value: Value): string => AppUtils.priceAsSent(value);
@@ -219,10 +208,6 @@ export function finishedQuantity(
   const count = orZero(line.merchanicalCount);
   return quote ? `${count}/${orZero(quote.maxCount)}/${orZero(quote.selectCount)}` : `${count}/0/0`;
 }
-
-/** "-" without a 规格 value, else the value with its unit. */
-export const specText = (spec: Value, unit: Value): string =>
-  hasText(spec) ? `${valueText(spec)}${valueText(unit)}` : '-';
 
 /** Count text of a line of the second-round page: wanted/offered of the first quotation. */
 export function countText(line: {

@@ -15,11 +15,6 @@ export const TURNOVER_RATES = [
   { label: '13%', rate: '0.13' },
 ] as const;
 
-export const WHOLE_FLAG_LABELS: Record<number, string> = { 1: '分项报价', 2: '整包报价', 3: '按吨位报价' };
-
-export const wholeFlagLabel = (flag: unknown): string =>
-  typeof flag === 'number' && Object.hasOwn(WHOLE_FLAG_LABELS, flag) ? WHOLE_FLAG_LABELS[flag] : '';
-
 /** A stored rate fraction (0.03, "0.13") as shown: "3%", "13%", in exact decimals. */
 export function rateLabelOf(rate: unknown): string {
   const value = AppUtils.readDecimal(rate);

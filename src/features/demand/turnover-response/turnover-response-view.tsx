@@ -18,7 +18,7 @@ import {
   Row,
   SupplierRequirements,
 } from '../response/response-form-parts';
-import { wholeFlagLabel } from './turnover-decisions';
+import { wholeFlagLabel } from '../library/line-rows';
 import type { TurnoverResponseViewModel } from './turnover-response-view-model';
 import styles from '../response/response.module.css';
 import libraryStyles from '../library/library.module.css';

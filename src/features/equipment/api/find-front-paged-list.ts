@@ -1,8 +1,10 @@
 import { ApiPaths } from '../../../core/net/api-paths';
 import { FAILURE_TOLD, fetchPage } from '../../../core/net/calls';
-import type { HallQuery } from '../hall/hall-decisions';
 import { readEquipmentPage, type EquipmentInfo } from '../models/equipment-info';
 import { listRowsOf } from './list-rows';
+
+/** The rental hall's filters as the list's query; a key with null was chosen as "不限". */
+export type HallQuery = Record<string, string | number | null>;
 
 export const FRONT_PAGED_LIST_PATH = ApiPaths.merchanicalV1 + 'findFrontPagedList/';
 

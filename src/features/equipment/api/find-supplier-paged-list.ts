@@ -2,8 +2,10 @@ import { ApiPaths } from '../../../core/net/api-paths';
 import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
 import { mapListPayload } from '../../../models/list-payload';
 import { SupplierCompany } from '../../../models/supplier';
-import type { DirectoryQuery } from '../directory/directory-decisions';
 import { isNonEmptyMap } from './non-empty-map';
+
+/** The supplier directory's filters as the list's query. */
+export type DirectoryQuery = Record<string, string | number>;
 
 export const SUPPLIER_PAGED_LIST_PATH = ApiPaths.supplierV1 + 'findPagedList/';
 

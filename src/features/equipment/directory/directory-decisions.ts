@@ -2,6 +2,7 @@ import type { RegionCity, RegionProvince } from '../../../models/region';
 import type { SupplierCategory, SupplierCompany } from '../../../models/supplier';
 import { displayText } from '../equipment-codes';
 import type { EquipmentCategory, EquipmentSubcategory } from '../models/equipment-category';
+import type { DirectoryQuery } from '../api/find-supplier-paged-list';
 
 export const DIRECTORY_TITLE = '供应商';
 export const DIRECTORY_PAGE_SIZE = 10;
@@ -25,8 +26,6 @@ export interface DirectoryFilters {
   categoryId?: number;
   scoreDev?: number;
 }
-
-export type DirectoryQuery = Record<string, string | number>;
 
 /** "approveStatus" 2 always, then only the filters that hold a value. */
 export function computeDirectoryQuery(filters: DirectoryFilters): DirectoryQuery {

@@ -1,6 +1,7 @@
 import type { CityOption, ProvinceOption } from '../../../models/region-option';
 import { displayText, usingStatusMark } from '../equipment-codes';
 import type { EquipmentInfo } from '../models/equipment-info';
+import type { HallQuery } from '../api/find-front-paged-list';
 
 export const HALL_TITLE = '设备出租大厅';
 export const HALL_TAG = 'EquipmentInfoTag';
@@ -40,8 +41,6 @@ export interface HallFilters {
 }
 
 export const NO_HALL_FILTERS: HallFilters = { priceValue: '0', priceName: '不限' };
-
-export type HallQuery = Record<string, string | number | null>;
 
 /**
  * The list's query: each key once its filter has been chosen. The "不限" entries carry no code or

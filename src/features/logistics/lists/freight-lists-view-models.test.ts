@@ -13,7 +13,7 @@ import {
 import { DRAFT_DELETE_PATH } from '../api/freight-draft';
 import type { RegionChoice } from '../freight-ui';
 import { GoodsDraftBoxViewModel } from './goods-draft-box-view-model';
-import { goodsNamesText } from './goods-names';
+import { goodsNamesText } from '../goods-names';
 import { ManagementListViewModel } from './management-list-view-model';
 import {
   computePublicQuery,

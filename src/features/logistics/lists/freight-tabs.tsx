@@ -5,7 +5,7 @@ import { hideKeyboard } from '../../../core/platform/keyboard';
 import { AppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { SwipeTabViews } from '../../../widgets/swipe-tab-views';
-import { FreightSearchBox, FreightSourceList } from '../freight-widgets';
+import { FreightSearchBox, FreightSourceList } from './searched-freight-parts';
 import { ManagementListViewModel, type ManagementListKind } from './management-list-view-model';
 import styles from './freight-tabs.module.css';
 import { PageFrame } from '../../../widgets/page-frame';

@@ -6,7 +6,7 @@ import { EMPTY_VIEW_PICTURE, RouteLines, FreightPage } from '../freight-widgets'
 import logisticsStyles from '../logistics.module.css';
 import type { LogisticsGoodsItem } from '../models/freight-records';
 import { GoodsDraftBoxViewModel } from './goods-draft-box-view-model';
-import { goodsNamesText } from './goods-names';
+import { goodsNamesText } from '../goods-names';
 import styles from './goods-draft-box-page.module.css';
 
 function DraftCard({

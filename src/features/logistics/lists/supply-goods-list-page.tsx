@@ -1,7 +1,8 @@
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { freightUi } from '../freight-ui-impl';
-import { FilterCell, FreightSearchBox, FreightSourceList, FreightPage } from '../freight-widgets';
+import { FilterCell, FreightPage } from '../freight-widgets';
+import { FreightSearchBox, FreightSourceList } from './searched-freight-parts';
 import styles from '../logistics.module.css';
 import { SupplyGoodsListViewModel } from './supply-goods-list-view-model';
 

@@ -8,7 +8,7 @@ import { toCssColor } from '../../../widgets/palette';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
-import type { LotKind } from '../publish/lot-form-view-model';
+import type { LotKind } from '../models/lot-records';
 import { pickCloseReason } from './close-reason-dialog';
 import { detailStatus, LotDetailViewModel, offerCard, type LotDetailUi } from './lot-detail-view-model';
 import styles from '../recovery.module.css';

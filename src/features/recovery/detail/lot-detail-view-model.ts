@@ -10,7 +10,7 @@ import { findLotOffers } from '../api/lot-offers';
 import type { RecoveryDeviceItem, RecoveryMaterialItem } from '../models/lot-lines';
 import { LotStatus, RecoveryDeviceDemand, RecoveryMaterialDemand } from '../models/lot-records';
 import type { ApplyDeviceDetail, DemandApplyInfo } from '../models/offer-records';
-import type { LotKind } from '../publish/lot-form-view-model';
+import type { LotKind } from '../models/lot-records';
 import { shownText } from '../../../models/json-values';
 import { Palette } from '../../../widgets/palette';
 

@@ -33,3 +33,13 @@ export const readUnitOptions = (datas: unknown): UnitOption[] | undefined =>
         .filter(isMap)
         .map((u) => ({ id: intOf(u.id), value: typeof u.value === 'string' ? u.value : undefined }))
     : undefined;
+
+/** The two agreements a lot form asks to be read, by their pages on the platform. */
+export const DISPOSAL_AGREEMENT = {
+  title: '废旧物料处置系统用户协议',
+  path: '/information/static/v1/systemUserAgreement',
+} as const;
+export const USER_AGREEMENT = {
+  title: 'Quenlo用户协议',
+  path: '/information/static/v1/userAgreement',
+} as const;

@@ -11,6 +11,9 @@ import {
 } from './lot-lines';
 import { readingAs, without } from './shape-kit';
 
+/** A lot of used equipment ("device") or of materials. */
+export type LotKind = 'device' | 'material';
+
 // The lot header as the platform returns it, split where the line lists sit.
 export const headBeforeLines = {
   // Only the lot's "createdBy" may confirm the deal or close the lot.

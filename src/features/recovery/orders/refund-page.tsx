@@ -7,7 +7,7 @@ import { AssetImage } from '../../../widgets/asset-image';
 import { AppImage, openFullScreen, PhotoPreview } from '../../../widgets/images';
 import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
-import { safePicture } from '../publish/upload-flow';
+import { safePicture } from '../safe-picture';
 import { uploadPorts } from '../publish/upload-ports';
 import type { RefundArgs } from './deposit-orders-view-model';
 import { RefundViewModel, type PictureEntry } from './refund-view-model';

@@ -4,7 +4,8 @@ import { valueAtEnd } from '../../../widgets/number-formatters';
 import { orgLotsEntry } from '../home/home-entries';
 import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
 import { AllowPatternFormatter } from './allow-pattern-formatter';
-import { safePicture, tooLargeText } from './upload-flow';
+import { safePicture } from '../safe-picture';
+import { tooLargeText } from './upload-flow';
 
 describe('the positive-integer and digit filters', () => {
   it.each([

@@ -21,10 +21,10 @@ import {
   regionNamesText,
   unitsSource,
   type LotBodyState,
-  type LotKind,
   type LotTexts,
   type UnitsSource,
 } from './lot-form-decisions';
+import type { LotKind } from '../models/lot-records';
 
 const PICTURE = { image: 'https://files.quenlo.example/p.png', imageName: 'p.png' };
 const STATE: LotBodyState = {

@@ -5,12 +5,11 @@ import type { RegionPick } from '../../../models/region-option';
 import type { MapPick } from '../../../widgets/pickers/map-address-picker-view-model';
 import { objectsOf, type TreeChild, type TreeNode } from '../models/form-options';
 import type { Id } from '../../../models/id';
-import type { RecoveryDeviceDemand, RecoveryMaterialDemand } from '../models/lot-records';
+import type { LotKind, RecoveryDeviceDemand, RecoveryMaterialDemand } from '../models/lot-records';
 import type { RecoveryDeviceItem, RecoveryMaterialItem } from '../models/lot-lines';
 
 /** The lot forms' checks and value mapping: pure decisions, tested as tables. */
 
-export type LotKind = 'device' | 'material';
 export type DateRow = 'viewingTime' | 'deadline' | 'movingTime';
 
 export interface PictureEntry {

@@ -14,13 +14,9 @@ import { showToast } from '../../../widgets/toast';
 import { AllowPatternFormatter } from './allow-pattern-formatter';
 import { FormPickers } from './form-pickers';
 import { AgreementRow, AttachmentBlock, EditableTile, RecoveryInputRow } from '../form-parts';
-import {
-  LotFormViewModel,
-  USER_AGREEMENT,
-  type LotFormUi,
-  type LotKind,
-  type PictureEntry,
-} from './lot-form-view-model';
+import { USER_AGREEMENT } from '../models/form-options';
+import type { LotKind } from '../models/lot-records';
+import { LotFormViewModel, type LotFormUi, type PictureEntry } from './lot-form-view-model';
 import { uploadPorts } from './upload-ports';
 import styles from '../recovery.module.css';
 

@@ -55,12 +55,3 @@ export interface LotFormUi {
   openWebView(title: string, url: string): void;
   close(): void;
 }
-
-export const DISPOSAL_AGREEMENT = {
-  title: '废旧物料处置系统用户协议',
-  path: '/information/static/v1/systemUserAgreement',
-} as const;
-export const USER_AGREEMENT = {
-  title: 'Quenlo用户协议',
-  path: '/information/static/v1/userAgreement',
-} as const;

@@ -9,7 +9,8 @@ import { recoveryArea } from '../../../../local-platform/areas/recovery/routes';
 import { LOTS } from '../../../../local-platform/areas/recovery/seed';
 import { findUploadLimit } from '../api/upload-limit';
 import { datePickProblem, lotFormProblem, type LotFormValues } from './lot-form-decisions';
-import { lotFormApi, LotFormViewModel, LotRights, type LotFormUi, type LotKind } from './lot-form-view-model';
+import type { LotKind } from '../models/lot-records';
+import { lotFormApi, LotFormViewModel, LotRights, type LotFormUi } from './lot-form-view-model';
 import type { UploadPorts } from './upload-flow';
 import type { TreeNode } from '../models/form-options';
 

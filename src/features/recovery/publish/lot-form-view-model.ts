@@ -4,7 +4,7 @@ import { currentUserType } from '../../../core/session/current-user-type';
 import { AppCodes } from '../../../models/app-codes';
 import { TextEditingController } from '../../../widgets/text-controller';
 import type { RecoveryProjectOption } from '../models/list-items';
-import { RecoveryDeviceDemand, RecoveryMaterialDemand } from '../models/lot-records';
+import { RecoveryDeviceDemand, RecoveryMaterialDemand, type LotKind } from '../models/lot-records';
 import { objectsOf as nodes, type TreeChild, type TreeNode, type UnitOption } from '../models/form-options';
 import {
   buildLotBody,
@@ -32,24 +32,18 @@ import {
   type DateRow,
   type LotFormValues,
   type LotHeld,
-  type LotKind,
   type LotTextField,
   type LotTexts,
   type PictureEntry,
 } from './lot-form-decisions';
 import { shownText, textOrNone } from '../../../models/json-values';
 import { isId, type Id } from '../../../models/id';
-import {
-  DISPOSAL_AGREEMENT,
-  lotFormApi,
-  USER_AGREEMENT,
-  type LotFormApi,
-  type LotFormUi,
-} from './lot-form-ports';
+import { DISPOSAL_AGREEMENT, USER_AGREEMENT } from '../models/form-options';
+import { lotFormApi, type LotFormApi, type LotFormUi } from './lot-form-ports';
 import { pickAndUpload } from './upload-flow';
 
-export { DISPOSAL_AGREEMENT, lotFormApi, LotRights, USER_AGREEMENT, type LotFormApi, type LotFormUi };
-export type { DateRow, LotKind, PictureEntry };
+export { lotFormApi, LotRights, type LotFormApi, type LotFormUi };
+export type { DateRow, PictureEntry };
 
 export type UploadTarget = 'many' | 'info' | 'single';
 

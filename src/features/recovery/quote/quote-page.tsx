@@ -8,7 +8,7 @@ import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { AllowPatternFormatter } from '../publish/allow-pattern-formatter';
 import { AgreementRow, AttachmentBlock, RecoveryInputRow } from '../form-parts';
-import type { LotKind } from '../publish/lot-form-view-model';
+import type { LotKind } from '../models/lot-records';
 import { uploadPorts } from '../publish/upload-ports';
 import { DELAYED_RULE, QuoteViewModel, quoteTotal } from './quote-view-model';
 import styles from '../recovery.module.css';

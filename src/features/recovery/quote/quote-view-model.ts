@@ -11,7 +11,7 @@ import { findQuoteList } from '../api/quote-list';
 import type { MaterialDetailsItem, RecoveryDeviceItem } from '../models/lot-lines';
 import { LotStatus, MaterialDetailsDemand, RecoveryDeviceDemand } from '../models/lot-records';
 import { QuoteContact, type ApplyDeviceInfo, type DemandApplyList } from '../models/offer-records';
-import type { LotKind } from '../publish/lot-form-view-model';
+import type { LotKind } from '../models/lot-records';
 import { pickAndUpload, type UploadPorts } from '../publish/upload-flow';
 import { shownText } from '../../../models/json-values';
 

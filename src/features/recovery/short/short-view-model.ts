@@ -2,7 +2,7 @@ import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { findLotDetail } from '../api/lot-detail';
 import type { DeviceDetailsItem, MaterialDetailsItem } from '../models/lot-lines';
 import { DeviceDetailsDemand, listStatusText, LotStatus, MaterialDetailsDemand } from '../models/lot-records';
-import type { LotKind } from '../publish/lot-form-view-model';
+import type { LotKind } from '../models/lot-records';
 import { shownText } from '../../../models/json-values';
 
 type Lot = DeviceDetailsDemand | MaterialDetailsDemand;

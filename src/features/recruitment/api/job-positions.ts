@@ -1,5 +1,5 @@
 import { fetchRecord, tellNoRecord, toldAs, type ToldTexts } from '../../../core/net/calls';
-import { readPositionTree, type JobCategory } from '../selectors/position-tree';
+import { readPositionTree, type JobCategory } from '../models/position-tree';
 
 export const JOB_POSITIONS_PATH = '/recruitment/job/v1/findList';
 

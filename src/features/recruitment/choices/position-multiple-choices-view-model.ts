@@ -4,7 +4,7 @@ import type { PageContext } from '../../../core/mvvm/page-context';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { showToast } from '../../../widgets/toast';
 import { fetchPositionTree } from '../api/job-positions';
-import type { JobCategory, JobPosition } from '../selectors/position-tree';
+import type { JobCategory, JobPosition } from '../models/position-tree';
 import type { FetchPositionTree } from '../selectors/position-tree-loader';
 import { MAX_CHOSEN_POSITIONS, type PositionChoice } from './position-choice';
 

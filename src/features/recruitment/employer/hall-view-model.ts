@@ -9,7 +9,7 @@ import { findTalentHall } from '../api/talent-hall';
 import type { EnterpriseOption } from '../models/employer-records';
 import type { ResumeItem } from '../models/resume';
 import { filterQuery, type JobFilters } from '../selectors/job-filter-view-model';
-import type { JobCategory, JobPosition } from '../selectors/position-tree';
+import type { JobCategory, JobPosition } from '../models/position-tree';
 import type { PickWheelRow } from '../selectors/wheel-row';
 import {
   employerApi,

@@ -9,7 +9,7 @@ import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
 import { insertPost } from '../api/post-insert';
 import type { EnterpriseOption, PostRecruitmentRequest } from '../models/employer-records';
-import type { JobCategory, JobPosition } from '../selectors/position-tree';
+import type { JobCategory, JobPosition } from '../models/position-tree';
 import type { PickWheelRow } from '../selectors/wheel-row';
 import type { ConfirmDialog, EmployerApi, EmployerNavigation } from './employer-ports';
 import {

@@ -1,5 +1,5 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
-import type { JobCategory, JobPosition } from './position-tree';
+import type { JobCategory, JobPosition } from '../models/position-tree';
 
 /** A chosen category and position with the wheel rows they stood on. */
 export interface PickedPosition {

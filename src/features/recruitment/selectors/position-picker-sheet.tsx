@@ -7,7 +7,7 @@ import { IndexWheels } from '../../../widgets/pickers/index-wheels';
 import { PickerSheet } from '../../../widgets/pickers/picker-sheet';
 import { showSheet, useSheetHandle, type SheetHandle } from '../../../widgets/pickers/sheet-host';
 import { textStyle } from '../../../widgets/text-styles';
-import type { JobCategory, JobPosition } from './position-tree';
+import type { JobCategory, JobPosition } from '../models/position-tree';
 import type { PickedPosition } from './pick-position';
 import { PositionPickerViewModel } from './position-picker-view-model';
 

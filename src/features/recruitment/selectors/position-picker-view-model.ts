@@ -4,7 +4,7 @@ import { ObjectUtils } from '../../../core/util/object-utils';
 import { showToast } from '../../../widgets/toast';
 import { fetchPositionTree } from '../api/job-positions';
 import type { FetchPositionTree } from './position-tree-loader';
-import type { JobCategory, JobPosition } from './position-tree';
+import type { JobCategory, JobPosition } from '../models/position-tree';
 
 export const POSITION_PICKER_TAG = 'PickerNameOfThePositionTag';
 

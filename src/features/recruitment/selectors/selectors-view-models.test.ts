@@ -9,7 +9,7 @@ import { JobFilterViewModel, filterQuery } from './job-filter-view-model';
 import { PositionPickerViewModel } from './position-picker-view-model';
 import { RecruitmentCardViewModel, TalentRecruitmentCardType } from './recruitment-card-view-model';
 import { ResumeTemplateViewModel, TalentRecruitmentTemplate } from './resume-template-view-model';
-import { JobCategory } from './position-tree';
+import { JobCategory } from '../models/position-tree';
 import { f } from '../../../models/record';
 import { typedResponse } from '../../../models/api-response';
 

@@ -14,7 +14,7 @@ import {
 import { EChartView, type ChartTap } from './echart-view';
 import type { EChartsOption } from './echarts-setup';
 import { Colors } from '../../../widgets/palette';
-import styles from '../pages/statistics.module.css';
+import styles from './charts.module.css';
 
 export function barOption(names: string[], series: BarSeries[], perRow: number): EChartsOption {
   const max = Math.max(1, ...series.flatMap((s) => s.values));

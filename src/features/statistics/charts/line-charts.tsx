@@ -12,7 +12,7 @@ import {
 } from './chart-options';
 import { EChartView, type ChartTap } from './echart-view';
 import type { EChartsOption } from './echarts-setup';
-import styles from '../pages/statistics.module.css';
+import styles from './charts.module.css';
 
 type Kind = 'count' | 'amount';
 

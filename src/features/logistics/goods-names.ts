@@ -1,5 +1,5 @@
-import { ObjectUtils } from '../../../core/util/object-utils';
-import type { LogisticsGoodsItem } from '../models/freight-records';
+import { ObjectUtils } from '../../core/util/object-utils';
+import type { LogisticsGoodsItem } from './models/freight-records';
 
 /** The goods names of a list item: "、" between them, starting at the first non-empty one. */
 export function goodsNamesText(item: LogisticsGoodsItem): string {

@@ -5,7 +5,7 @@ import { PrefKeys } from '../../../core/storage/pref-keys';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
 import { SessionStore } from '../../../core/session/session-store';
 import { UserInfo } from '../../../models/user';
-import type { MaterialsScreen } from '../common/certification-files';
+import type { MaterialsScreen } from './certification-files';
 
 type Context = PageContext | undefined;
 

@@ -14,9 +14,9 @@ import { hideKeyboard } from '../../../core/platform/keyboard';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { showWheelPicker } from '../../../widgets/pickers/wheel-picker';
 import { showToast } from '../../../widgets/toast';
-import type { MaterialsKind } from '../common/certification-files';
-import { pickAndUploadImage } from '../common/certification-ports';
-import { certificationScreen } from '../common/certification-screen';
+import type { MaterialsKind } from './certification-files';
+import { pickAndUploadImage } from './certification-ports';
+import { certificationScreen } from './certification-screen';
 import type { EnterpriseFormScreen } from './enterprise-screen-port';
 
 export const enterpriseFormScreen: EnterpriseFormScreen = {

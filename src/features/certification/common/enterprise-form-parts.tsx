@@ -13,7 +13,7 @@ import { Colors } from '../../../widgets/palette';
 import type { TextEditingController } from '../../../widgets/text-controller';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { assetUrl, REQUIRED_MARK } from '../../../widgets/asset-url';
-import { DIGITS_ONLY, ID_CARD_CHARACTERS, LETTERS_AND_DIGITS } from './enterprise-cert-forms';
+import { DIGITS_ONLY, ID_CARD_CHARACTERS, LETTERS_AND_DIGITS } from './character-filters';
 import { enterpriseFormScreen } from './enterprise-screen';
 import styles from '../../../widgets/buttons/solid-button.module.css';
 import enterpriseFormsStyles from './enterprise-forms.module.css';
