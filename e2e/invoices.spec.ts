@@ -29,13 +29,13 @@ test.describe('applying for an invoice', () => {
     const list = await openApplication(app);
     // The newest day comes first; invoiced orders are not offered again.
     await expect(list.getByTestId('invoice-band').first()).toHaveText(seedDay(MEMBERSHIP_BOUGHT));
-    await expect(list.getByRole('listitem').filter({ hasText: '¥ 190.00' })).toHaveCount(0);
+    await expect(list.getByRole('listitem').filter({ hasText: '¥ 680.00' })).toHaveCount(0);
 
     await list.getByRole('button', { name: '去开票' }).tap();
     await expect(toast(page, '请选择开票数据')).toBeVisible();
     await list.getByRole('listitem').filter({ hasText: '¥ 3580.00' }).tap();
-    await list.getByRole('listitem').filter({ hasText: '¥ 160.00' }).tap();
-    await expect(list.getByTestId('invoice-bar')).toContainText('已选择1个账单，¥ 160.00');
+    await list.getByRole('listitem').filter({ hasText: '¥ 400.00' }).tap();
+    await expect(list.getByTestId('invoice-bar')).toContainText('已选择1个账单，¥ 400.00');
     await list.getByRole('button', { name: '去开票' }).tap();
     await expect(toast(page, '月初和月末两天不可开票。')).toBeVisible();
 
@@ -154,17 +154,17 @@ test.describe('invoice records', () => {
     // Each row ends in the 26-high arrow.
     expect(await rows.first().locator('svg').boundingBox()).toMatchObject({ height: 26 });
     for (const [amount, state] of [
-      ['190.00元', '正常'],
-      ['200.00元', '已红冲'],
-      ['210.00元', '红冲作废'],
-      ['130.00元', '申请换开中'],
-      ['140.00元', '待开票'],
+      ['450.00元', '正常'],
+      ['3000.00元', '已红冲'],
+      ['400.00元', '红冲作废'],
+      ['350.50元', '申请换开中'],
+      ['520.00元', '待开票'],
     ]) {
       await expect(rows.filter({ hasText: amount })).toContainText(state);
     }
     await expect(records.getByTestId('invoice-band').first()).toHaveText(seedDay(-85));
 
-    await rows.filter({ hasText: '200.00元' }).tap();
+    await rows.filter({ hasText: '3000.00元' }).tap();
     const detail = app.top().getByTestId('invoice-detail-page');
     await expect(detail.getByText('增值税电子专用发票')).toBeVisible();
     await expect(detail.getByRole('button', { name: '下载发票' })).toBeVisible();
@@ -173,7 +173,7 @@ test.describe('invoice records', () => {
     const bills = app.top().getByTestId('contains-bill-page');
     await expect(bills.getByRole('listitem')).toHaveCount(1);
     await expect(bills.getByRole('listitem')).toContainText('会员费');
-    await expect(bills.getByRole('listitem')).toContainText('200.00元');
+    await expect(bills.getByRole('listitem')).toContainText('3000.00元');
   });
 
   test('open the reversal file from the platform, refuse an address that is not a web one', async ({
@@ -181,7 +181,7 @@ test.describe('invoice records', () => {
     page,
   }) => {
     await app.signIn(SUPPLIER);
-    const reversed = await openRecord(app, '200.00元');
+    const reversed = await openRecord(app, '3000.00元');
     const popup = page.waitForEvent('popup');
     await reversed.getByRole('button', { name: '下载红冲发票' }).tap();
     const file = await popup;
@@ -191,7 +191,7 @@ test.describe('invoice records', () => {
     expect(await platformRequests(page, '/pay/InvoiceRedPunch/getRedpunchById')).toHaveLength(1);
 
     await reversed.locator('.adm-nav-bar-back').tap();
-    const voided = await openRecord(app, '210.00元');
+    const voided = await openRecord(app, '400.00元');
     await expect(voided.getByRole('button', { name: '下载发票' })).toHaveCount(0);
     const own = page.waitForEvent('popup');
     await voided.getByRole('button', { name: '下载红冲发票' }).tap();
@@ -201,7 +201,7 @@ test.describe('invoice records', () => {
     expect(await platformRequests(page, '/pay/InvoiceRedPunch/getRedpunchById')).toHaveLength(1);
 
     await voided.locator('.adm-nav-bar-back').tap();
-    const odd = await openRecord(app, '150.00元');
+    const odd = await openRecord(app, '300.00元');
     await odd.getByRole('button', { name: '下载发票' }).tap();
     await expect(toast(page, '发票地址有误...')).toBeVisible();
   });
@@ -212,7 +212,7 @@ test.describe('exchange and correction', () => {
     await app.signIn(SUPPLIER);
     // The application page keeps the platform's return address; its name part is empty there.
     await openApplication(app);
-    const detail = await openRecord(app, '220.00元');
+    const detail = await openRecord(app, '680.00元');
     await expect(detail.getByText('收票人姓名')).toBeVisible();
     await expect(detail.getByRole('button', { name: '下载发票' })).toHaveCount(0);
     await detail.getByRole('button', { name: '换开发票' }).tap();
@@ -251,7 +251,7 @@ test.describe('exchange and correction', () => {
 
   test('a refused exchange is corrected and shows as under review', async ({ app, page }) => {
     await app.signIn(SUPPLIER);
-    const detail = await openRecord(app, '130.00元');
+    const detail = await openRecord(app, '350.50元');
     await expect(detail.getByText('审核不通过')).toBeVisible();
     await expect(detail.getByText('换开原因与原发票信息不符')).toBeVisible();
     await detail.getByRole('button', { name: '修改' }).tap();

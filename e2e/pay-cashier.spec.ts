@@ -191,7 +191,7 @@ test.describe('the online cashiers', () => {
     await scriptWeChat(page, { outcome: 'cancel' });
     await app.navigate('/my_bill', { supplierVipType: 'SupplierVipType.talentRecruitmentVip' });
     const bills = app.top().getByTestId('my-bill-page');
-    await bills.getByRole('listitem').filter({ hasText: '￥199.00' }).getByRole('button').tap();
+    await bills.getByRole('listitem').filter({ hasText: '￥99.90' }).getByRole('button').tap();
     await app.top().getByRole('button', { name: '去支付' }).tap();
     const cashier = app.top().getByTestId('online-pay-page');
     await cashier.getByRole('button', { name: '去支付' }).tap();
@@ -258,7 +258,7 @@ test.describe('the head of every cashier', () => {
       route: '/talent_recruitment_pay_page',
       arg: 'createOrderEntity',
       testId: 'online-pay-page',
-      amount: '￥199.00',
+      amount: '￥99.90',
     },
     {
       kind: 'recycler',
@@ -281,12 +281,13 @@ test.describe('the head of every cashier', () => {
         await page.clock.install();
         await page.clock.pauseAt(Date.now() + 5000);
         if (past) await patchOrder(page, { id: c.id, creationDate: '2020-01-01 08:00:00' });
-        await app.navigate(c.route, { [c.arg]: await orderOf(page, c.id) });
+        const order = await orderOf(page, c.id);
+        await app.navigate(c.route, { [c.arg]: order });
         const cashier = page.locator(SHOWN_PAGE).getByTestId(c.testId);
         await expect(cashier).toBeVisible();
         await page.clock.runFor(200);
         await expect(cashier.getByTestId('pay-amount')).toHaveText(c.amount);
-        await expect(cashier.getByText(`订单编号：QL2026${String(c.id).padStart(8, '0')}`)).toBeVisible();
+        await expect(cashier.getByText(`订单编号：${String(order.outTradeNo)}`)).toBeVisible();
         await expect(cashier.getByTestId('pay-countdown')).toHaveText('');
         if (past) {
           await page.clock.runFor(3000);

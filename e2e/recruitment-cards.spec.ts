@@ -105,7 +105,7 @@ test.describe('recruitment cards', () => {
     await rows.last().scrollIntoViewIfNeeded();
     await expect(toast(page, '系统繁忙')).toBeVisible();
     await records.getByText('加载失败').tap();
-    await expect(rows).toHaveCount(15);
+    await expect(rows).toHaveCount(11);
     await expect(rows.last()).toContainText('权益编号：QY5290');
     const asked = (await platformRequests(page)).filter((r) =>
       r.path.startsWith('/recruitment/consumptionList/v1/findPagedList/10/'),
@@ -127,7 +127,7 @@ test.describe('recruitment cards', () => {
     });
     await app.navigate('/use_record_page');
     const rows = app.top().getByTestId('use-record-page').getByTestId('use-record');
-    await expect(rows).toHaveCount(15);
+    await expect(rows).toHaveCount(11);
     await expect(rows.last()).toContainText('权益编号：QY5290');
   });
 });

@@ -1,3 +1,4 @@
+import { seedDay } from '../local-platform/kit/seed-clock';
 import type { Locator, Page } from '@playwright/test';
 import { App, expect, test } from './fixtures';
 import {
@@ -12,6 +13,10 @@ import {
   toast,
 } from './kit';
 import { activeRow, pick, wheels } from './wheels';
+
+/** A seed post's code: the day it was put up, then its id. */
+const postCode = (day: number, id: number) => `ZP${seedDay(day).replaceAll('-', '')}${id}`;
+const POST_8101 = postCode(-11, 8101);
 
 // The employer's side of recruitment: the hub, publishing (free and with a right), the management
 // tabs, the take-down, the received resumes, the talent hall's viewing rule and the selectors.
@@ -319,7 +324,7 @@ test.describe('managing the posts', () => {
     const posts = await platformRequests(page, '/recruitment/post/v1/workBenchPagedList/10/1');
     expect(posts.map((r) => r.query.postStatus ?? 'none')).toEqual(['none', '2', '1']);
     const search = list('招聘中').getByRole('textbox', { name: '请输入岗位编号' });
-    await search.fill('ZP202612208101');
+    await search.fill(POST_8101);
     await search.press('Enter');
     await expect(list('招聘中').getByRole('listitem')).toHaveCount(1);
     await app.top().getByRole('tab', { name: '全部' }).tap();
@@ -328,7 +333,7 @@ test.describe('managing the posts', () => {
     await list('全部').getByRole('listitem').first().getByRole('button').tap();
     await expect.poll(() => app.stack()).toContain('/recruitment_details_page');
     const details = app.top();
-    await expect(details.getByText('薪资：6000-9000')).toBeVisible();
+    await expect(details.getByText('薪资：9500-12000')).toBeVisible();
     await expect(details.getByRole('region', { name: '投递记录' }).getByRole('listitem')).toHaveCount(2);
     await button(app, '下架').tap();
     await expect.poll(() => app.stack()).toContain('/position_removal_page');
@@ -461,7 +466,7 @@ test.describe('the talent hall', () => {
     await dialog.getByRole('button', { name: '确认' }).tap();
     await expect.poll(() => app.stack()).toContain('/resume_details_page');
     const resume = app.top().getByRole('region', { name: '简历' });
-    await expect(resume.getByText('JL202612076113')).toBeVisible();
+    await expect(resume.getByText(`JL${seedDay(-24).replaceAll('-', '')}6113`)).toBeVisible();
     await expect(resume.getByText('孙浩')).toBeVisible();
     await answeredRequests(page, '/recruitment/evaluate/v1/resumeEvPagedList/10/1');
     await expect(app.top().getByRole('region', { name: '个人评价' })).toBeVisible();

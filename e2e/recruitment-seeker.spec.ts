@@ -1,7 +1,14 @@
+import { seedDay } from '../local-platform/kit/seed-clock';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
 import { pick, wheels } from './wheels';
 import { platformRequests, resetTo, swipeAcross, toast, uploadPhoto } from './kit';
+
+/** A seed post's code: the day it was put up, then its id. */
+const postCode = (day: number, id: number) => `ZP${seedDay(day).replaceAll('-', '')}${id}`;
+const POST_8101 = postCode(-11, 8101);
+const POST_8102 = postCode(-14, 8102);
+const POST_8121 = postCode(-59, 8121);
 
 // The job seeker's side: the job hall, an application, the metered phone, the own resumes.
 
@@ -71,12 +78,12 @@ test.describe('the job hall', () => {
     await app.signIn(SEEKER);
     const hall = await openHall(app);
     const search = hall.getByRole('searchbox', { name: '请输入岗位编号' });
-    await search.fill('ZP202612208101');
+    await search.fill(POST_8101);
     await search.press('Enter');
     await expect(hall.getByRole('listitem')).toHaveCount(1);
     await hall.getByRole('button', { name: '清除' }).tap();
     await expect(hall.getByRole('listitem')).toHaveCount(10);
-    expect((await hallQueries(page)).slice(-2)).toEqual(['postCode=ZP202612208101', '']);
+    expect((await hallQueries(page)).slice(-2)).toEqual([`postCode=${POST_8101}`, '']);
   });
 });
 
@@ -128,11 +135,11 @@ test.describe('a post from the hall', () => {
   }) => {
     await app.signIn(SEEKER);
     const hall = await openHall(app);
-    const card = hall.getByRole('listitem').filter({ hasText: 'ZP202612198102' });
+    const card = hall.getByRole('listitem').filter({ hasText: POST_8102 });
     await expect(card.getByText('3人', { exact: true })).toBeVisible();
     await card.getByRole('button').tap();
     const post = app.top().getByTestId('post-detail-page').getByRole('region', { name: '岗位信息' });
-    await expect(post.getByText('ZP202612198102')).toBeVisible();
+    await expect(post.getByText(POST_8102)).toBeVisible();
     const chips = post.getByText(/^(3|全职|1年以下)$/);
     await expect(chips).toHaveText(['3', '全职', '1年以下']);
     // No chip stands empty after them: the row ends with the experience.
@@ -192,7 +199,7 @@ test('a post whose texts carry markup shows them without running any of it', asy
         msg: 'ok',
         datas: {
           id: 8101,
-          postCode: 'ZP202612208101',
+          postCode: POST_8101,
           jobIdName: '塔吊司机',
           workExperience:
             '<b>持证上岗</b><img src="x" onerror="window.__pwned = 1"><script>window.__pwned = 2</script>',
@@ -236,7 +243,7 @@ test('the submitted resumes: from the hub, one tab per post state, a row opens i
   const cards = (state: string) => tab(state).getByRole('listitem');
 
   await expect(cards('all')).toHaveCount(2);
-  await expect(cards('all').first()).toContainText('ZP202612208101');
+  await expect(cards('all').first()).toContainText(POST_8101);
   await expect(cards('all').first()).toContainText('塔吊司机');
   await expect(cards('all').nth(1)).toContainText('已下架');
   // The post's name and its pay in the title style (18 bold), the pay in the brand blue; the pin before the area.
@@ -259,10 +266,10 @@ test('the submitted resumes: from the hub, one tab per post state, a row opens i
 
   await screen.getByRole('tab', { name: '已下架' }).tap();
   await expect(cards('alreadyRemove')).toHaveCount(1);
-  await expect(cards('alreadyRemove')).toContainText('ZP202611028121');
+  await expect(cards('alreadyRemove')).toContainText(POST_8121);
   await screen.getByRole('tab', { name: '招聘中' }).tap();
   await expect(cards('inRecruitment')).toHaveCount(1);
-  await expect(cards('inRecruitment')).toContainText('ZP202612208101');
+  await expect(cards('inRecruitment')).toContainText(POST_8101);
   // A swipe to the left turns to the next tab.
   await swipeAcross(tab('inRecruitment'));
   await expect(screen.getByRole('tab', { name: '已下架' })).toHaveAttribute('aria-selected', 'true');

@@ -1,3 +1,6 @@
+import Decimal from 'decimal.js';
+import { seedPay } from '../local-platform/areas/pay/seed';
+import { seedSupplierDeals } from '../local-platform/areas/statistics/dealer-seed';
 import { seedMonth, seedYear } from '../local-platform/kit/seed-clock';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
@@ -123,9 +126,10 @@ test('the group level: summary, the table per company, and the company picker', 
   await app.signIn('13800000010');
   await app.navigate('/share_static');
   const view = app.top().getByTestId('statistics-share');
-  await expect(view.getByTestId('stat-row').filter({ hasText: '集团公司数量' })).toContainText('3');
+  // The sums of the table's two companies.
+  await expect(view.getByTestId('stat-row').filter({ hasText: '集团公司数量' })).toContainText('2');
   await expect(view.getByTestId('stat-row').filter({ hasText: '成交总价（含税）' })).toContainText(
-    '1234.56万元',
+    '954.18万元',
   );
   const table = view.getByTestId('company-table');
   await expect(table.getByRole('row')).toHaveCount(3);
@@ -338,8 +342,8 @@ test("the dealer's suppliers: both tabs, an option filter, the date keys, and ea
 
   await payment.getByTestId('dealer-card').first().getByText('注册时间', { exact: false }).tap();
   await expect.poll(async () => (await stack(page)).at(-1)).toBe('/supplier_management_payment_details_page');
-  await expect(app.top().getByTestId('supplier-detail')).toHaveCount(4);
-  await expect(app.top().getByTestId('supplier-detail').nth(3)).toContainText('订单编号：');
+  await expect(app.top().getByTestId('supplier-detail')).toHaveCount(10);
+  await expect(app.top().getByTestId('supplier-detail').nth(3)).toContainText('订单编号：QL');
   await page.goBack();
 
   await app.top().getByRole('tab', { name: '成交信息' }).tap();
@@ -352,6 +356,38 @@ test("the dealer's suppliers: both tabs, an option filter, the date keys, and ea
     .toBe('/supplier_management_transaction_details_page');
   await expect(app.top().getByTestId('supplier-detail')).toHaveCount(3);
   await expect(app.top().getByTestId('supplier-detail').first()).toContainText('郑州航空港区安置房三期项目');
+});
+
+test("the dealer's card of 郑州宏达 says what its company, membership, machines, bills and deals say", async ({
+  app,
+  page,
+}) => {
+  // Summed here from the records themselves: 李晓峰's paid membership bills and the company's deals.
+  const bills = [...seedPay().orders.values()].filter(
+    (o) => o.userId === 1002 && o.orderType === 1 && o.orderStatus === 2,
+  );
+  const paid = bills.reduce((t, o) => t.plus(String(o.totalAmount)), new Decimal(0)).toFixed(2);
+  const deals = seedSupplierDeals().filter((d) => d.supplierId === 2002);
+  const dealt = deals.reduce((t, d) => t.plus(String(d.totalAmount)), new Decimal(0)).toFixed(2);
+  await app.signIn('13800000007');
+  await app.navigate('/supplier_management_page');
+  const payment = app.top().getByTestId('supplier-tab-payment');
+  const card = payment.getByTestId('dealer-card').filter({ hasText: '郑州宏达设备租赁有限公司' });
+  // Certified (its company record), a member (its period in force), machines approved in the hall.
+  await expect(card.getByRole('img', { name: '是' })).toHaveCount(3);
+  await expect(card).toContainText(`缴费金额: ${paid}元`);
+  await expect(card).toContainText('李晓峰 13800000002');
+  await card.getByText('注册时间', { exact: false }).tap();
+  const rows = app.top().getByTestId('supplier-detail');
+  await expect(rows).toHaveCount(10);
+  for (const row of await rows.all()) await expect(row).toContainText(/订单编号：QL\d{14}/);
+  await page.goBack();
+  await app.top().getByRole('tab', { name: '成交信息' }).tap();
+  const deal = app.top().getByTestId('supplier-tab-deal');
+  const dealCard = deal.getByTestId('dealer-card').filter({ hasText: '郑州宏达设备租赁有限公司' });
+  await expect(dealCard).toContainText(`成交金额: ${dealt}元`);
+  await dealCard.getByText('注册时间', { exact: false }).tap();
+  await expect(app.top().getByTestId('supplier-detail')).toHaveCount(deals.length);
 });
 
 test('the dealer lists: grey tab titles until chosen, and the empty picture with "暂无数据～～～"', async ({

@@ -528,7 +528,7 @@ const STATES: Record<string, SweepState[]> = {
       account: SUPPLIER,
       from: '/my_bill',
       fromArgs: { supplierVipType: 'SupplierVipType.talentRecruitmentVip' },
-      road: ['￥199.00', '去支付'],
+      road: ['￥99.90', '去支付'],
     },
   ],
   // The invoice form as the detail opens it: a refused exchange corrected, an issued invoice exchanged.

@@ -29,7 +29,7 @@ test.describe('the membership rights', () => {
     await app.signIn(SUPPLIER);
     const rights = await openRights(app);
     const card = rights.getByTestId('period-card');
-    await expect(card).toContainText('累计缴费金额：3980.00 元');
+    await expect(card).toContainText('累计缴费金额：11361.00 元');
     await expect(rights.getByRole('list', { name: '经营区域' }).getByRole('listitem')).toHaveText([
       '河南省×',
       '山东省×',

@@ -9,8 +9,10 @@ import { informationArea } from './areas/information/routes';
 import { logisticsArea } from './areas/logistics/routes';
 import { payArea } from './areas/pay/routes';
 import { recoveryArea } from './areas/recovery/routes';
+import { equipmentArea } from './areas/equipment/routes';
+import { recruitmentArea } from './areas/recruitment/index';
 import { statisticsArea } from './areas/statistics/routes';
-import { seedMonth, seedYear } from './kit/seed-clock';
+import { seedMonth, seedNow, seedYear } from './kit/seed-clock';
 import type { JsonMap } from './kit/values';
 import { platformNow } from './state';
 import { fieldsNamed, withPlatform } from './test-kit';
@@ -203,6 +205,302 @@ describe('the seed counts', () => {
   it('a latest deal has its total and its count', () => {
     const deals = own<{ deals: JsonMap[] }>(homeArea).deals;
     expect(deals.filter((d) => d.totalAmount === undefined || d.applyCount === undefined)).toEqual([]);
+  });
+});
+
+/** An amount in whole cents, so sums are exact. */
+const cents = (value: unknown): number => Math.round(Number(value ?? 0) * 100);
+const total = (rows: JsonMap[], key: string): number => rows.reduce((t, r) => t + cents(r[key]), 0);
+
+/** The cards' uses are written on the first request that reads them. */
+async function cardUses(): Promise<void> {
+  const path = '/recruitment/consumptionList/v1/findPagedList/50/1';
+  await (await lp.signedIn('13800101001')).call('GET', path, { userId: '101001', userType: '12' });
+}
+
+describe('the figures a summary page shows are those of the records they sum', () => {
+  it.each([
+    [
+      "the dealer's suppliers: certified, member, machines, paid and dealt as their records say",
+      () => {
+        const stats = own<{ dealerSuppliers: JsonMap[]; paymentOrders: JsonMap[]; supplierDeals: JsonMap[] }>(
+          statisticsArea,
+        );
+        const pay = own<{ periods: Map<number, JsonMap>; orders: Map<number, JsonMap> }>(payArea);
+        const hall = own<{ equipment: Map<number, JsonMap>; suppliers: Map<number, JsonMap> }>(equipmentArea);
+        const accounts = [...lp.platform.state.accounts.values()];
+        const now = seedNow();
+        const wrong: string[] = [];
+        for (const row of stats.dealerSuppliers) {
+          const name = String(row.name);
+          const account = accounts.find((a) => a.suppliers.some((c) => c.id === row.id));
+          const company =
+            account?.suppliers.find((c) => c.id === row.id) ?? hall.suppliers.get(row.id as number);
+          if (company && company.approveStatus !== row.approveStatus)
+            wrong.push(`${name}: 认证 ${String(row.approveStatus)} beside ${String(company.approveStatus)}`);
+          const member = [...pay.periods.values()].some(
+            (p) =>
+              account && p.userId === account.user.userId && at(p.startTime) <= now && now <= at(p.endTime),
+          );
+          if (row.isVIP !== (member ? 1 : 0)) wrong.push(`${name}: VIP ${String(row.isVIP)}`);
+          const machines = [...hall.equipment.values()].filter(
+            (m) => m.supplierId === row.id && m.approveStatus === 2,
+          );
+          if (row.isUplodDevices !== (machines.length > 0 ? 1 : 0))
+            wrong.push(`${name}: 设备 ${String(row.isUplodDevices)} beside ${machines.length} approved`);
+          const orders = stats.paymentOrders.filter((o) => o.enterpriseId === row.id);
+          if (cents(row.totalAmount) !== total(orders, 'totalAmount'))
+            wrong.push(`${name}: 缴费金额 ${String(row.totalAmount)} beside ${orders.length} orders`);
+          if (orders.some((o) => !o.outTradeNo)) wrong.push(`${name}: an order without its number`);
+          const deals = stats.supplierDeals.filter((d) => d.supplierId === row.id);
+          if (cents(row.taxTotalPrice) !== total(deals, 'totalAmount'))
+            wrong.push(`${name}: 成交金额 ${String(row.taxTotalPrice)} beside ${deals.length} deals`);
+          if (account && (row.phone !== account.phone || row.firstName !== account.user.realName))
+            wrong.push(
+              `${name}: contact ${String(row.firstName)} ${String(row.phone)} beside ${account.phone}`,
+            );
+          // A supplier of a seed account paid what its own bills say.
+          if (account) {
+            const bills = [...pay.orders.values()].filter(
+              (o) => o.userId === account.user.userId && o.orderType === 1 && o.orderStatus === 2,
+            );
+            if (total(bills, 'totalAmount') !== total(orders, 'totalAmount'))
+              wrong.push(`${name}: the dealer's orders beside its ${bills.length} paid bills`);
+          }
+        }
+        return wrong;
+      },
+    ],
+    [
+      'the statistics: a level counts what its units count, each demand in one state',
+      () => {
+        const st = own<{
+          group: JsonMap;
+          groupTable: JsonMap[];
+          companyCounts: JsonMap;
+          companyUnits: JsonMap[];
+          subCompanyCounts: JsonMap;
+          subCompanyUnits: JsonMap[];
+        }>(statisticsArea);
+        const wrong: string[] = [];
+        const n = (row: JsonMap, key: string) => Number(row[key] ?? 0);
+        const sums = (name: string, whole: JsonMap, parts: JsonMap[], keys: [string, string][]) => {
+          for (const [wholeKey, partKey] of keys) {
+            const summed = parts.reduce((t, part) => t + n(part, partKey), 0);
+            if (n(whole, wholeKey) !== summed)
+              wrong.push(`${name} ${wholeKey} ${String(whole[wholeKey])} beside ${summed}`);
+          }
+        };
+        const same = (key: string): [string, string] => [key, key];
+        sums('the group', st.group, st.groupTable, [
+          ['publishNumber', 'publishNumber'],
+          ['applyingNumber', 'applyingNumber'],
+          ['cutOffNumber', 'abortNumber'],
+          ['endedNumber', 'successNumber'],
+          same('closedNumber'),
+          same('recommendedSupplierNumber'),
+          same('subsidiariesNumer'),
+          same('departmentNumber'),
+        ]);
+        if (n(st.group, 'companyNumber') !== st.groupTable.length) wrong.push('the group: its company count');
+        const wan = st.groupTable.reduce((t, r) => t + cents(r.amountIncludingTax), 0);
+        if (cents(st.group.totalAmount) !== wan)
+          wrong.push(`the group: 成交总价 ${String(st.group.totalAmount)}`);
+        const units = ['applyingNumber', 'successNumber', 'publishNumber', 'amountIncludingTax'].map(same);
+        sums('the company', st.companyCounts, st.companyUnits, units);
+        sums('the sub-company', st.subCompanyCounts, st.subCompanyUnits, units);
+        for (const [name, row] of [
+          ['the company', st.companyCounts],
+          ...st.groupTable.map((r): [string, JsonMap] => [String(r.companyName), r]),
+        ] as [string, JsonMap][]) {
+          const states = ['applyingNumber', 'abortNumber', 'successNumber', 'closedNumber'];
+          const counted = states.reduce((t, key) => t + n(row, key), 0);
+          if (counted !== n(row, 'publishNumber'))
+            wrong.push(`${name}: ${counted} demands in states of ${String(row.publishNumber)}`);
+        }
+        // The company's own row in the group table is the company's page.
+        const mine = st.groupTable.find((r) => r.companyUnitId === 3010)!;
+        for (const key of ['publishNumber', 'applyingNumber', 'successNumber', 'departmentNumber'])
+          if (n(mine, key) !== n(st.companyCounts, key))
+            wrong.push(`the company ${key} beside its group row`);
+        return wrong;
+      },
+    ],
+    [
+      "the dealer's demand sides: each total the sum of its demands, every demand with its amount",
+      () => {
+        const stats = own<{ demandSides: JsonMap[]; demandSideDemands: JsonMap[] }>(statisticsArea);
+        const wrong = stats.demandSideDemands
+          .filter((d) => !(cents(d.totalAmountStr) > 0))
+          .map((d) => `${String(d.demandCode)}: no amount`);
+        for (const side of stats.demandSides) {
+          const demands = stats.demandSideDemands.filter((d) => d.projectUnit === side.id);
+          if (cents(side.totalAmount) !== total(demands, 'totalAmountStr'))
+            wrong.push(`${String(side.name)}: ${String(side.totalAmount)} beside ${demands.length} demands`);
+        }
+        return wrong;
+      },
+    ],
+    [
+      "a membership's 累计缴费金额 is what its owner's paid membership bills come to",
+      () => {
+        const pay = own<{ periods: Map<number, JsonMap>; orders: Map<number, JsonMap> }>(payArea);
+        return records(pay.periods).flatMap((p) => {
+          const bills = records(pay.orders).filter(
+            (o) => o.userId === p.userId && o.orderType === 1 && o.orderStatus === 2,
+          );
+          return cents(p.cumulativeAmount) === total(bills, 'totalAmount')
+            ? []
+            : [`${String(p.id)}: ${String(p.cumulativeAmount)} beside ${bills.length} bills`];
+        });
+      },
+    ],
+    [
+      'a bill waiting for payment costs something; a card bill costs its card; an invoice its orders',
+      () => {
+        const pay = own<{ orders: Map<number, JsonMap>; invoices: Map<number, JsonMap> }>(payArea);
+        const cards = own<{ rights: JsonMap[] }>(recruitmentArea);
+        const prices = [99.9, 259, 19.9, 59.9].map(cents);
+        const wrong = records(pay.orders)
+          .filter((o) => o.orderStatus === 1 && cents(o.totalAmount) === 0 && o.orderType !== 3)
+          .map((o) => `${String(o.id)}: waiting for ¥0.00`);
+        for (const o of records(pay.orders))
+          if (
+            o.orderType === 2 &&
+            cents(o.totalAmount) > 0 &&
+            !prices.some((p) => cents(o.totalAmount) % p === 0)
+          )
+            wrong.push(`${String(o.id)}: a card at ${String(o.totalAmount)}`);
+        for (const inv of records(pay.invoices)) {
+          const covered = (inv.orderIds as number[]).map((id) => pay.orders.get(id)!);
+          if (cents(inv.jshjje) !== total(covered, 'totalAmount'))
+            wrong.push(`invoice ${String(inv.id)}: ${String(inv.jshjje)} beside its orders`);
+        }
+        expect(cards.rights.length).toBeGreaterThan(0);
+        return wrong;
+      },
+    ],
+    [
+      "a card's uses: as many as it has spent, each a post of its holder put up in its term",
+      async () => {
+        await cardUses();
+        const rec = own<{
+          rights: JsonMap[];
+          consumptions: JsonMap[];
+          posts: Map<number, JsonMap>;
+          resumes: Map<number, JsonMap>;
+        }>(recruitmentArea);
+        const wrong: string[] = [];
+        for (const card of rec.rights) {
+          const uses = rec.consumptions.filter((c) => c.membershipRightsId === card.id);
+          if (Number(card.purchaseNumber) - Number(card.remainingNumber) !== uses.length)
+            wrong.push(
+              `${String(card.rightsCode)}: ${String(card.remainingNumber)} left beside ${uses.length} uses`,
+            );
+          for (const use of uses) {
+            const post = records(rec.posts).find((p) => p.postCode === use.businessCode);
+            const resume = records(rec.resumes).find((r) => r.resumeCode === use.businessCode);
+            if (use.operationType === 2) {
+              if (!resume || at(use.creationDate) < at(resume.creationDate))
+                wrong.push(`${String(card.rightsCode)}: ${String(use.businessCode)} is no resume of then`);
+            } else if (!post)
+              wrong.push(`${String(card.rightsCode)}: ${String(use.businessCode)} is no post`);
+            else if (
+              use.operationType === 1 &&
+              (post.userId !== card.userId || post.creationDate !== use.creationDate)
+            )
+              wrong.push(
+                `${String(card.rightsCode)}: ${String(use.businessCode)} not put up then by its holder`,
+              );
+            else if (at(use.creationDate) < at(post.creationDate))
+              wrong.push(`${String(card.rightsCode)}: ${String(use.businessCode)} used before it was put up`);
+            if (at(use.creationDate) < at(card.startTime) || at(use.creationDate) > at(card.endTime))
+              wrong.push(`${String(card.rightsCode)}: a use on ${String(use.creationDate)} outside its term`);
+          }
+        }
+        // Every post a recruiter put up spent a use of its card.
+        for (const post of records(rec.posts))
+          if (!rec.consumptions.some((c) => c.operationType === 1 && c.businessCode === post.postCode))
+            wrong.push(`${String(post.postCode)}: put up without a use`);
+        return wrong;
+      },
+    ],
+  ])('%s', async (_, faults) => {
+    expect(await faults()).toEqual([]);
+  });
+});
+
+/** "20261214" or "202612" of a record's date. */
+const dayOf = (text: unknown): string => String(text).slice(0, 10).replaceAll('-', '');
+
+/** Codes that carry a day: the kind, its records, the code, and the date the code's day must be. */
+const DATED_CODES: [string, () => JsonMap[], string, RegExp, string, number][] = [
+  [
+    'posts',
+    () => records(own<{ posts: Map<number, JsonMap> }>(recruitmentArea).posts),
+    'postCode',
+    /^ZP(\d{8})/,
+    'creationDate',
+    0,
+  ],
+  [
+    'resumes',
+    () => records(own<{ resumes: Map<number, JsonMap> }>(recruitmentArea).resumes),
+    'resumeCode',
+    /^JL(\d{8})/,
+    'creationDate',
+    0,
+  ],
+  [
+    'bills',
+    () => records(own<{ orders: Map<number, JsonMap> }>(payArea).orders),
+    'outTradeNo',
+    /^QL(\d{8})/,
+    'creationDate',
+    0,
+  ],
+  [
+    "the dealer's payment orders",
+    () => own<{ paymentOrders: JsonMap[] }>(statisticsArea).paymentOrders,
+    'outTradeNo',
+    /^QL(\d{8})/,
+    'creationDate',
+    0,
+  ],
+  // A demand's code is given the day it is published, some weeks before its responses close.
+  [
+    "the dealer's deals",
+    () => own<{ supplierDeals: JsonMap[] }>(statisticsArea).supplierDeals,
+    'demandCode',
+    /^XQ(\d{8})/,
+    'demandEndTime',
+    60,
+  ],
+  [
+    "the demand sides' demands",
+    () => own<{ demandSideDemands: JsonMap[] }>(statisticsArea).demandSideDemands,
+    'demandCode',
+    /^XQ(\d{8})/,
+    'demandEndTime',
+    60,
+  ],
+];
+
+describe('the seed codes', () => {
+  it.each(DATED_CODES)('%s carry the day of their record', (_, list, key, shape, dateKey, before) => {
+    const rows = list();
+    expect(rows.length).toBeGreaterThan(0);
+    const wrong = rows.filter((row) => {
+      const day = shape.exec(String(row[key]))?.[1];
+      if (!day) return true;
+      const lead = Math.round(
+        (at(dayOf(row[dateKey]).replace(/(\d{4})(\d{2})(\d{2})/, '$1-$2-$3 00:00:00')) -
+          at(day.replace(/(\d{4})(\d{2})(\d{2})/, '$1-$2-$3 00:00:00'))) /
+          86_400_000,
+      );
+      return lead < 0 || lead > before;
+    });
+    expect(wrong.map((row) => `${String(row[key])} on ${String(row[dateKey])}`)).toEqual([]);
   });
 });
 

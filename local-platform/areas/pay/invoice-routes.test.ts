@@ -25,7 +25,7 @@ describe('invoices', () => {
     const first = await supplier.call('POST', '/pay/invoice/insert', undefined, invoiceBody([5102, 5110]));
     expect(first).toMatchObject({ code: '0', datas: { status: 6 } });
     const id = (first.datas as { id: number }).id;
-    expect(lp.platform.areaState(payArea).invoices.get(id)).toMatchObject({ jshjje: '3700.00' });
+    expect(lp.platform.areaState(payArea).invoices.get(id)).toMatchObject({ jshjje: '4030.00' });
     expect(
       (await supplier.call('POST', '/pay/invoice/insert', undefined, invoiceBody([5102]))).code,
     ).not.toBe('0');

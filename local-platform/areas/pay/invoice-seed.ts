@@ -1,4 +1,5 @@
 // Invoices of the seed accounts, and the recycler's paid service-fee orders they may invoice.
+import Decimal from 'decimal.js';
 import { seedTime } from '../../kit/seed-clock';
 import type { JsonMap } from '../../kit/values';
 import { order } from './seed';
@@ -173,18 +174,22 @@ export function seedInvoices(): Map<number, JsonMap> {
 
 /** The recycler's paid service fees, for the invoice page that chooses several orders. */
 export function recyclerPaidOrders(): JsonMap[] {
-  const paid = (id: number, totalAmount: string, day: number) =>
+  const paid = (id: number, totalAmount: string, day: number, time: string) =>
     order({
       id,
       userId: RECYCLER,
       orderType: 3,
       orderStatus: 2,
       totalAmount,
-      creationDate: seedTime(day, '10:00'),
-      paymentTime: seedTime(day, '10:02'),
+      creationDate: seedTime(day, time),
+      paymentTime: seedTime(day, `${time}:48`),
       tradeSource: 1,
     });
-  return [paid(5303, '0.10', -40), paid(5304, '0.20', -38), paid(5305, '0.00', -38)];
+  return [
+    paid(5303, '186.10', -40, '14:12'),
+    paid(5304, '243.20', -38, '10:26'),
+    paid(5305, '0.00', -38, '16:47'),
+  ];
 }
 
 /** The payment seed with the invoices and the orders they cover. */
@@ -194,10 +199,14 @@ export function withInvoices<S extends Pick<PayState, 'orders'>>(
   for (const o of recyclerPaidOrders()) state.orders.set(o.id as number, o);
   const invoices = seedInvoices();
   for (const inv of invoices.values()) {
+    let total = new Decimal(0);
     for (const id of inv.orderIds as number[]) {
       const covered = state.orders.get(id);
       if (covered) Object.assign(covered, { invoiceStatus: 1, invoiceId: inv.id });
+      total = total.plus(String(covered?.totalAmount ?? 0));
     }
+    // An invoice is for what its orders cost.
+    inv.jshjje = total.toFixed(2);
   }
   return { ...state, invoices, nextInvoiceId: 8100 };
 }

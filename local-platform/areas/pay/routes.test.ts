@@ -43,6 +43,7 @@ describe('paying an order', () => {
   });
 
   it('pays a free order without WeChat but never a positive one', async () => {
+    Object.assign(orders().get(5104)!, { totalAmount: '0.00', amountPayable: '0.00' });
     const phone = await lp.signedIn();
     expect(
       (await phone.call('POST', '/pay/order/pay', undefined, { orderId: 5101, payMethod: null })).code,

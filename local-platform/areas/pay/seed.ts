@@ -1,6 +1,6 @@
 import { seedNow, seedTime } from '../../kit/seed-clock';
 import { asMap, asText, nowText, type JsonMap } from '../../kit/values';
-import { MEMBERSHIP_BOUGHT, termFrom } from './vip-seed';
+import { MEMBERSHIP_BOUGHT, OTHER_MEMBERSHIP_BOUGHT, termFrom } from './vip-seed';
 import type { PayState } from './state';
 
 const SUPPLIER = 1002;
@@ -78,7 +78,8 @@ export function order(s: OrderSeed): JsonMap {
     orderType: s.orderType,
     tradeNo: paid ? `4200001${s.id}` : null,
     tradeSource: s.tradeSource ?? null,
-    outTradeNo: `QL2026${String(s.id).padStart(8, '0')}`,
+    // The bill's number carries the day it was made.
+    outTradeNo: `QL${s.creationDate.slice(0, 10).replaceAll('-', '')}${String(s.id).padStart(6, '0')}`,
     orderNo: null,
     orderStatus: s.orderStatus,
     refundStatus: null,
@@ -105,6 +106,21 @@ export function order(s: OrderSeed): JsonMap {
     userId: s.userId,
   };
 }
+
+/** Paid earlier bills of 13800000002: id, day, made, paid, line, price, how it was paid. */
+const EARLIER_BILLS: [number, number, string, string, string, string, number][] = [
+  [5110, -97, '16:42', '16:44:07', '江苏省经营区域', '450.00', 1],
+  [5111, -131, '10:18', '10:19:52', '湖北省经营区域', '350.50', 4],
+  [5112, -164, '15:03', '15:06:21', '装载机类别', '520.00', 1],
+  [5113, -188, '09:47', '09:48:30', '高空作业平台类别', '300.00', 4],
+  [5114, -236, '11:25', '11:27:14', '山东省经营区域', '400.00', 1],
+  [5115, -251, '14:10', '14:11:48', '起重机类别', '880.00', 1],
+  [5116, -302, '10:36', '10:39:05', '湖北省经营区域', '350.50', 4],
+  [5117, -343, '16:51', '16:52:26', '江苏省经营区域', '450.00', 1],
+  [5118, -425, '09:21', '09:23:40', '设备租赁会员（一年）', '3000.00', 4],
+  [5119, -425, '09:34', '09:35:12', '河南省经营区域', '400.00', 4],
+  [5120, -425, '09:41', '09:42:55', '挖掘机类别', '680.00', 4],
+];
 
 function seedOrders(): Map<number, JsonMap> {
   const list: JsonMap[] = [
@@ -147,9 +163,9 @@ function seedOrders(): Map<number, JsonMap> {
       userId: SUPPLIER,
       orderType: 1,
       orderStatus: 1,
-      totalAmount: '0.00',
+      totalAmount: '350.50',
       creationDate: minutesAgo(5),
-      lines: [[3, '山东省经营区域（赠送）', '0.00']],
+      lines: [[3, '湖北省经营区域', '350.50']],
     }),
     order({
       id: 5105,
@@ -166,9 +182,9 @@ function seedOrders(): Map<number, JsonMap> {
       userId: SUPPLIER,
       orderType: 2,
       orderStatus: 1,
-      totalAmount: '199.00',
+      totalAmount: '99.90',
       creationDate: minutesAgo(10),
-      lines: [[2, '招聘月卡', '199.00']],
+      lines: [[2, '招聘卡（10次）', '99.90']],
     }),
     order({
       id: 5202,
@@ -203,24 +219,46 @@ function seedOrders(): Map<number, JsonMap> {
       totalAmount: '3580.00',
       creationDate: minutesAgo(20),
     }),
+    // 13800000001's year in force and the next one it renewed.
+    order({
+      id: 5402,
+      userId: OTHER_SUPPLIER,
+      orderType: 1,
+      orderStatus: 2,
+      totalAmount: '3580.00',
+      creationDate: seedTime(OTHER_MEMBERSHIP_BOUGHT, '10:47'),
+      tradeSource: 1,
+      paymentTime: seedTime(OTHER_MEMBERSHIP_BOUGHT, '10:49:16'),
+      lines: [[2, '设备租赁会员（一年）', '3580.00']],
+    }),
+    order({
+      id: 5403,
+      userId: OTHER_SUPPLIER,
+      orderType: 1,
+      orderStatus: 2,
+      totalAmount: '3580.00',
+      creationDate: seedTime(-9, '15:22'),
+      tradeSource: 4,
+      paymentTime: seedTime(-9, '15:24:03'),
+      lines: [[2, '设备租赁会员（一年）', '3580.00']],
+    }),
   ];
-  // Earlier paid memberships, enough for a second page of bills.
-  for (let i = 0; i < 11; i += 1) {
-    const day = MEMBERSHIP_BOUGHT - 30 - 3 * i;
+  // What 13800000002 bought before: its previous year (at the old price) with a region and a category
+  // on its first day, then the regions and categories it added during that year.
+  for (const [id, day, time, paid, name, price, source] of EARLIER_BILLS)
     list.push(
       order({
-        id: 5110 + i,
+        id,
         userId: SUPPLIER,
         orderType: 1,
         orderStatus: 2,
-        totalAmount: `${120 + i * 10}.00`,
-        creationDate: seedTime(day, '10:00'),
-        tradeSource: i % 2 === 0 ? 1 : 4,
-        paymentTime: seedTime(day, '10:05'),
-        lines: [[3, `经营区域 ${i + 1}`, `${120 + i * 10}.00`]],
+        totalAmount: price,
+        creationDate: seedTime(day, time),
+        tradeSource: source,
+        paymentTime: seedTime(day, paid),
+        lines: [[name.startsWith('设备租赁会员') ? 2 : 3, name, price]],
       }),
     );
-  }
   return new Map(list.map((o) => [o.id as number, o]));
 }
 

@@ -1,4 +1,5 @@
 // Membership periods of the seed suppliers, their scope, and the options the platform prices.
+import Decimal from 'decimal.js';
 import { daysFromReset, seedTermEnd, seedTime } from '../../kit/seed-clock';
 import type { JsonMap } from '../../kit/values';
 import type { PayState } from './state';
@@ -62,17 +63,23 @@ export const termFrom = (bought: number, years = 1): { startTime: string; endTim
 });
 
 /** The payment seed with the membership periods and their scope. */
-export function withVip<S extends object>(
+export function withVip<S extends Pick<PayState, 'orders'>>(
   state: S,
 ): S & Pick<PayState, 'periods' | 'scopes' | 'nextScopeId' | 'nextOrderId'> {
+  // What an account has paid for its memberships, summed from its paid bills.
+  const paidBy = (userId: number) =>
+    [...state.orders.values()]
+      .filter((o) => o.userId === userId && o.orderType === 1 && o.orderStatus === 2)
+      .reduce((sum, o) => sum.plus(String(o.totalAmount)), new Decimal(0))
+      .toFixed(2);
   const periods = [
     // 13800000002: one period in force, none waiting (续费).
-    period(9001, 1002, 1, { cumulativeAmount: '3980.00', ...termFrom(MEMBERSHIP_BOUGHT) }),
+    period(9001, 1002, 1, { cumulativeAmount: paidBy(1002), ...termFrom(MEMBERSHIP_BOUGHT) }),
     // 13800000001: in force and waiting, so neither renew nor pay.
-    period(9002, 1001, 1, { cumulativeAmount: 3580, ...termFrom(OTHER_MEMBERSHIP_BOUGHT) }),
+    period(9002, 1001, 1, { cumulativeAmount: paidBy(1001), ...termFrom(OTHER_MEMBERSHIP_BOUGHT) }),
     // Renewed: the next year starts the day after the one in force ends.
     period(9003, 1001, 2, {
-      cumulativeAmount: 3580,
+      cumulativeAmount: paidBy(1001),
       startTime: seedTime(daysFromReset(termFrom(OTHER_MEMBERSHIP_BOUGHT).endTime) + 1, '00:00:00'),
       endTime: seedTermEnd(daysFromReset(termFrom(OTHER_MEMBERSHIP_BOUGHT).endTime) + 1),
       purchaseTerm: 1,

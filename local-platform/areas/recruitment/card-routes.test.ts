@@ -22,7 +22,7 @@ describe('the cards of a user', () => {
     const recruiter = await lp.signedIn(REC_PHONES.recruiter);
     const cards = (await recruiter.call('GET', RIGHTS, { status: '', rightsType: '2' })).datas as Card[];
     expect(cards.map((c) => [c.productType, c.status, c.remainingNumber])).toEqual([
-      [1, 2, 0],
+      [1, 2, 4],
       [1, 1, 5],
     ]);
     const seeker = await lp.signedIn(REC_PHONES.seeker);
@@ -96,7 +96,7 @@ describe('buying cards', () => {
     });
     const cards = (await recruiter.call('GET', RIGHTS, { rightsType: '2' })).datas as Card[];
     expect(cards.map((c) => [c.productName, c.remainingNumber])).toEqual([
-      ['招聘卡（10次）', 0],
+      ['招聘体验卡', 0],
       ['招聘体验卡', 1],
     ]);
   });
@@ -122,9 +122,9 @@ describe('the usage records', () => {
       .resultList;
     const second = ((await recruiter.call('GET', `${path}2`, query)).datas as { resultList: Use[] })
       .resultList;
-    expect([first.length, second.length]).toEqual([10, 5]);
+    expect([first.length, second.length]).toEqual([10, 1]);
     expect(first[0]).toMatchObject({ membershipRightsCode: 'QY5301', operationType: 1 });
-    expect(second.at(-1)?.creationDate).toBe(seedTime(-265, '09:00'));
+    expect(second.at(-1)?.creationDate).toBe(seedTime(-89, '15:17'));
     expect((await recruiter.call('GET', `${path}1`, { userId: '101011', userType: '13' })).msg).toBe(
       '数据不存在',
     );

@@ -1,6 +1,6 @@
 // Recruitment cards: the products on sale, a card order placed and paid through the pay area's
 // cashier (the card is granted once the order is paid), the user's cards and the record of each use.
-import { seedTime, standInNow } from '../../kit/seed-clock';
+import { seedDay, seedTermEnd, seedTime, standInNow } from '../../kit/seed-clock';
 import { fail, ok } from '../../kit/envelope';
 import { pagedPayload, pageRequest } from '../../kit/paging';
 import { asMap, asText, nowText as stamp, type JsonMap } from '../../kit/values';
@@ -70,11 +70,14 @@ const seededHistory = new WeakSet<RecruitmentState>();
 function ensureHistory(own: RecruitmentState): void {
   if (seededHistory.has(own)) return;
   seededHistory.add(own);
-  const old = card(5290, REC_USERS.recruiter, CARD.recruit, 10, 0, REC_ENTERPRISE);
+  // Last year's card: a year's term, six of its ten uses spent on posts of that year.
+  const old = card(5290, REC_USERS.recruiter, CARD.recruit, 10, 4, REC_ENTERPRISE);
   Object.assign(old, {
-    creationDate: seedTime(-305, '10:00'),
-    startTime: seedTime(-305, '10:00'),
-    endTime: seedTime(-121, '10:00'),
+    creationDate: seedTime(-396, '14:20'),
+    lastUpdateDate: seedTime(-396, '14:20'),
+    startTime: seedTime(-396, '14:20'),
+    endTime: seedTermEnd(-396),
+    days: 0,
     status: 2,
     statusName: '已失效',
   });
@@ -101,22 +104,37 @@ function ensureHistory(own: RecruitmentState): void {
       userTypeStr: userId === REC_USERS.seeker ? '求职者' : '招聘方',
     });
   };
-  for (let i = 0; i < 10; i += 1) {
-    const day = String(10 + i).padStart(2, '0');
-    spent(
-      old,
-      i % 2 === 0 ? OPERATION.publish : OPERATION.viewResume,
-      `ZP202604${day}0${i}`,
-      seedTime(-265 + i, '09:00'),
+  // A post spent a use of the card in force the moment it was put up.
+  const inForce = (userId: unknown, date: string) =>
+    own.rights.find(
+      (r) =>
+        r.userId === userId &&
+        r.productType === CARD.recruit &&
+        String(r.startTime) <= date &&
+        date <= String(r.endTime),
     );
+  // The seed's posts, oldest first (not those put up since the reset, which spent their own use).
+  const posts = [...own.posts.values()]
+    .filter((post) => String(post.creationDate) < seedDay(0))
+    .sort((a, b) => String(a.creationDate).localeCompare(String(b.creationDate)));
+  for (const post of posts) {
+    const rights = inForce(post.userId, String(post.creationDate));
+    if (rights) spent(rights, OPERATION.publish, String(post.postCode), String(post.creationDate));
   }
-  const current = own.rights.find((r) => r.id === 5301);
-  for (let i = 0; i < 5; i += 1)
-    if (current) spent(current, OPERATION.publish, `ZP2026121${i}810${i}`, seedTime(-21 + i, '09:00'));
+  // 郑州安达 spent its trial card on a look at a resume of the hall.
+  const trial = own.rights.find((r) => r.id === 5302);
+  const viewed = own.resumes.get(6112);
+  if (trial && viewed) spent(trial, OPERATION.viewResume, String(viewed.resumeCode), seedTime(-3, '16:08'));
+  // 张伟 called about two of the posts he found.
   const seekerCard = own.rights.find((r) => r.id === 5311);
-  for (let i = 0; i < 2; i += 1)
-    if (seekerCard)
-      spent(seekerCard, OPERATION.viewPhone, `ZP20261220810${i + 1}`, seedTime(-11 + i, '10:00'));
+  for (const [postId, day, time] of [
+    [8102, -8, '20:41'],
+    [8101, -6, '12:17'],
+  ] as const) {
+    const post = own.posts.get(postId);
+    if (seekerCard && post)
+      spent(seekerCard, OPERATION.viewPhone, String(post.postCode), seedTime(day, time));
+  }
 }
 
 const visible = ({ userId: _owner, ...rest }: JsonMap): JsonMap => rest;

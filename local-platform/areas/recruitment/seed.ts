@@ -119,8 +119,6 @@ interface PostSeed {
   status: number;
   closeReason?: number;
   date: string;
-  /** The day its code was given ("20261220"): codes stay as they are whatever the day. */
-  codeDay: string;
 }
 
 /** A post with every key of the post records. */
@@ -137,7 +135,8 @@ export function postRow(s: PostSeed): JsonMap {
     lastUpdateUser: null,
     createUser: null,
     ids: null,
-    postCode: `ZP${s.codeDay}${String(s.id).slice(-4)}`,
+    // The code carries the day the post was put up.
+    postCode: `ZP${s.date.slice(0, 10).replaceAll('-', '')}${String(s.id).slice(-4)}`,
     postName: jobName,
     payScope: salaryScope(s.salary[0], s.salary[1]),
     enterpriseName: s.enterprise.name,
@@ -189,34 +188,155 @@ function recruiterPosts(): JsonMap[] {
     contact: ['王建国', '13800101001'] as [string, string],
     benefits: '<p>五险一金，包吃住</p>',
   };
-  const jobs: [number, number][] = [
-    [2, 203],
-    [1, 101],
-    [1, 102],
-    [2, 201],
-    [2, 202],
-    [3, 301],
-    [1, 103],
-    [3, 302],
-    [2, 204],
+  // Each its own: the trade, the crew it needs, the pay, where, and the day it was put up.
+  const jobs: [
+    number,
+    [number, number],
+    number,
+    number,
+    [number, number],
+    number,
+    number | null,
+    keyof typeof PLACES,
+    string,
+    string,
+    string,
+  ][] = [
+    [
+      8101,
+      [2, 203],
+      2,
+      1,
+      [9500, 12000],
+      4,
+      2,
+      'zhongyuan',
+      '建设西路与秦岭路交叉口项目部',
+      '<p>负责QTZ125塔吊日常操作，服从信号指挥，做好班前检查与交接班记录。持建筑起重机械操作证，三年以上同类经验。</p>',
+      seedTime(-11, '09:14'),
+    ],
+    [
+      8102,
+      [1, 101],
+      6,
+      1,
+      [7000, 9000],
+      2,
+      null,
+      'jinshui',
+      '金水东路绿地中心二期工地',
+      '<p>主体结构钢筋下料、绑扎，能看懂施工图，按班组长安排完成节点施工。</p>',
+      seedTime(-14, '15:40'),
+    ],
+    [
+      8103,
+      [1, 102],
+      4,
+      1,
+      [0, 0],
+      3,
+      null,
+      'zhongyuan',
+      '中原西路棚改安置区3标段',
+      '<p>木工支模，剪力墙及顶板模板安装、加固与拆除，工作认真负责。</p>',
+      seedTime(-19, '10:05'),
+    ],
+    [
+      8104,
+      [2, 201],
+      1,
+      1,
+      [8500, 11000],
+      5,
+      2,
+      'jinshui',
+      '郑东新区龙湖金融岛配套工程',
+      '<p>施工升降机司机，负责设备运行与日常保养，持证上岗，会简单故障排查优先。</p>',
+      seedTime(-23, '16:22'),
+    ],
+    [
+      8105,
+      [2, 202],
+      3,
+      2,
+      [300, 450],
+      1,
+      null,
+      'zhongyuan',
+      '陇海西路高架桥改造工地',
+      '<p>临时用工，配合汽车吊完成钢箱梁吊装，按天结算。</p>',
+      seedTime(-28, '11:48'),
+    ],
+    [
+      8106,
+      [3, 301],
+      2,
+      1,
+      [8000, 10500],
+      3,
+      2,
+      'jinshui',
+      '北三环与文化路交叉口地铁站',
+      '<p>挖掘机司机，基坑土方开挖与场内倒运，熟练操作20吨级以上挖掘机。</p>',
+      seedTime(-41, '09:36'),
+    ],
+    [
+      8107,
+      [1, 103],
+      8,
+      1,
+      [6500, 8000],
+      1,
+      null,
+      'zhongyuan',
+      '须水河西路人才公寓项目',
+      '<p>混凝土浇筑、振捣与养护，能吃苦，服从现场管理。</p>',
+      seedTime(-55, '14:03'),
+    ],
+    [
+      8108,
+      [3, 302],
+      1,
+      1,
+      [7500, 9500],
+      4,
+      3,
+      'jinshui',
+      '花园路快速路下穿隧道工程',
+      '<p>装载机司机，负责材料倒运与场地平整，有隧道或市政工程经验者优先。</p>',
+      seedTime(-68, '10:51'),
+    ],
+    [
+      8109,
+      [2, 204],
+      2,
+      1,
+      [10000, 13500],
+      6,
+      2,
+      'zhongyuan',
+      '航海西路商业综合体项目',
+      '<p>履带吊司机，配合钢结构安装，持特种设备作业人员证，五年以上经验。</p>',
+      seedTime(-89, '15:17'),
+    ],
   ];
-  const open = jobs.map(([parent, job], i) =>
-    postRow({
-      ...base,
-      id: 8101 + i,
-      job: [parent, job],
-      number: 2 + i,
-      nature: i === 4 ? 2 : 1,
-      salary: i === 2 ? [0, 0] : [6000 + i * 500, 9000 + i * 500],
-      duration: 1 + (i % 6),
-      education: i % 3 === 0 ? 2 : null,
-      place: i % 2 === 0 ? 'zhongyuan' : 'jinshui',
-      address: `建设西路${100 + i}号项目部`,
-      description: `<p>负责工地${i + 1}号楼施工作业，持证上岗。</p>`,
-      status: 1,
-      date: seedTime(-11 - i, '09:00'),
-      codeDay: `202612${String(20 - i).padStart(2, '0')}`,
-    }),
+  const open = jobs.map(
+    ([id, job, number, nature, salary, duration, education, place, address, description, date]) =>
+      postRow({
+        ...base,
+        id,
+        job,
+        number,
+        nature,
+        salary,
+        duration,
+        education,
+        place,
+        address,
+        description,
+        status: 1,
+        date,
+      }),
   );
   const closed = [
     postRow({
@@ -234,7 +354,6 @@ function recruiterPosts(): JsonMap[] {
       status: 2,
       closeReason: 1,
       date: seedTime(-59, '10:00'),
-      codeDay: '20261102',
     }),
     postRow({
       ...base,
@@ -251,7 +370,6 @@ function recruiterPosts(): JsonMap[] {
       status: 2,
       closeReason: 3,
       date: seedTime(-74, '10:00'),
-      codeDay: '20261018',
     }),
   ];
   return [...open, ...closed];
@@ -273,8 +391,6 @@ interface ResumeSeed {
   jobs: [number, number][];
   cities: [string, string, string, string][];
   date: string;
-  /** The day its code was given ("20261201"). */
-  codeDay: string;
 }
 
 /** A resume with the keys of the resume records. */
@@ -284,7 +400,8 @@ export function resumeRow(s: ResumeSeed): JsonMap {
     id: s.id,
     userId: s.userId,
     creationDate: s.date,
-    resumeCode: `JL${s.codeDay}${String(s.id).slice(-4)}`,
+    // The code carries the day the resume was written.
+    resumeCode: `JL${s.date.slice(0, 10).replaceAll('-', '')}${String(s.id).slice(-4)}`,
     resumeName: s.resumeName,
     userName: s.name,
     headImg: fileUrl(`recruitment/seeker-${s.gender === 1 ? 'man' : 'woman'}-${s.userId}.jpg`),
@@ -345,7 +462,6 @@ function resumes(): JsonMap[] {
       jobs: [[2, 203]],
       cities: [ZHENGZHOU],
       date: seedTime(-30, '08:30'),
-      codeDay: '20261201',
     }),
     resumeRow({
       ...seeker,
@@ -358,7 +474,6 @@ function resumes(): JsonMap[] {
       jobs: [[2, 201]],
       cities: [ZHENGZHOU, LUOYANG],
       date: seedTime(-28, '08:30'),
-      codeDay: '20261203',
     }),
     resumeRow({
       id: 6111,
@@ -376,7 +491,6 @@ function resumes(): JsonMap[] {
       jobs: [[1, 101]],
       cities: [ZHENGZHOU],
       date: seedTime(-26, '10:00'),
-      codeDay: '20261205',
     }),
     resumeRow({
       id: 6112,
@@ -394,7 +508,6 @@ function resumes(): JsonMap[] {
       jobs: [[2, 204]],
       cities: [LUOYANG],
       date: seedTime(-25, '10:00'),
-      codeDay: '20261206',
     }),
     resumeRow({
       id: 6113,
@@ -412,7 +525,6 @@ function resumes(): JsonMap[] {
       jobs: [[3, 301]],
       cities: [ZHENGZHOU],
       date: seedTime(-24, '10:00'),
-      codeDay: '20261207',
     }),
   ];
 }
@@ -536,10 +648,14 @@ export function seedRecruitment(core: PlatformState): RecruitmentState {
     ]),
     rights: [
       card(5301, REC_USERS.recruiter, CARD.recruit, 10, 5, REC_ENTERPRISE),
-      card(5302, REC_USERS.recruiterWithoutRights, CARD.recruit, 10, 0, {
-        id: 7102,
-        name: '郑州安达建筑劳务有限公司',
-      }),
+      // The free trial card, its one use spent on a resume of the hall.
+      Object.assign(
+        card(5302, REC_USERS.recruiterWithoutRights, CARD.recruit, 1, 0, {
+          id: 7102,
+          name: '郑州安达建筑劳务有限公司',
+        }),
+        { productId: 35, productName: '招聘体验卡' },
+      ),
       card(5311, REC_USERS.seeker, CARD.jobWanted, 5, 3, null),
     ],
     consumptions: [],

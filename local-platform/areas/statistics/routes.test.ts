@@ -90,6 +90,7 @@ describe("a regional dealer's own lists", () => {
     ).datas as Paged;
     expect(spring.resultList.map((r) => r.demandEndTime)).toEqual([
       seedTime(-285, '17:00'),
+      seedTime(-270, '17:30'),
       seedTime(-255, '17:00'),
     ]);
     expect(await dealer.call('GET', path, { projectUnit: '9999' })).toMatchObject({ msg: '数据不存在' });
@@ -115,7 +116,7 @@ describe("a regional dealer's own lists", () => {
     const own = (await dealer.call('GET', path, { [key]: '2101' })).datas as Paged;
     expect(own.resultList.length).toBeGreaterThan(0);
     expect(own.resultList.every((r) => r[key] === 2101)).toBe(true);
-    expect(await dealer.call('GET', path, { [key]: '2002' })).toMatchObject({ msg: '数据不存在' });
+    expect(await dealer.call('GET', path, { [key]: '2106' })).toMatchObject({ msg: '数据不存在' });
   });
 
   it.each([

@@ -114,90 +114,108 @@ function periodLines(): { monthLines: JsonMap[]; yearLines: JsonMap[] } {
   };
 }
 
-export const seedStatistics = (): StatisticsState => ({
-  demandSides: seedDemandSides(),
-  demandSideDemands: seedDemandSideDemands(),
-  dealerSuppliers: seedDealerSuppliers(),
-  paymentOrders: seedPaymentOrders(),
-  supplierDeals: seedSupplierDeals(),
-  group: {
-    companyName: null,
-    cutOffNumber: '9',
-    companyNumber: '3',
-    publishNumber: '128',
-    successNumber: '85',
-    applyingNumber: '12',
-    recommendedSupplierNumber: '46',
-    subsidiariesNumer: '8',
-    endedNumber: '85',
-    closedNumber: '22',
-    departmentNumber: '31',
-    totalAmount: '1234.56',
-    projectUnit: null,
-  },
-  groupTable: [
-    company('中建七局第三建筑有限公司', {
-      companyUnitId: 3010,
-      subsidiariesNumer: 3,
-      departmentNumber: 12,
-      recommendedSupplierNumber: 18,
-      publishNumber: 64,
-      applyingNumber: '6',
-      abortNumber: 4,
-      successNumber: 41,
-      closedNumber: 13,
-      amountIncludingTax: '652.30',
-    }),
-    company('河南豫通建设发展有限公司', {
-      companyUnitId: 3007,
-      subsidiariesNumer: 2,
-      departmentNumber: 7,
-      recommendedSupplierNumber: 11,
-      publishNumber: 38,
-      applyingNumber: 4,
-      abortNumber: 3,
-      closedNumber: 5,
-      amountIncludingTax: '301.88',
-    }),
-  ],
-  groupCompanies: [
-    { id: 3010, name: '中建七局第三建筑有限公司' },
-    { id: 3007, name: '河南豫通建设发展有限公司' },
-  ],
-  companyCounts: {
+// The group's companies, each with its own figures.
+const groupTable: JsonMap[] = [
+  company('中建七局第三建筑有限公司', {
+    companyUnitId: 3010,
     subsidiariesNumer: 3,
     departmentNumber: 12,
     recommendedSupplierNumber: 18,
-    publishNum: 64,
     publishNumber: 64,
-    merchanicalNumber: 20,
-    applyingNumber: 6,
+    applyingNumber: '6',
     abortNumber: 4,
     successNumber: 41,
     closedNumber: 13,
-    amountIncludingTax: '6523000',
-  },
-  companyUnits: [
-    unit({ projectUnit: 3011, subsidiariesName: '华东分公司' }, 2, 15, 22, 2650000),
-    unit({ projectUnit: 3012, subsidiariesName: '华东分公司' }, 1, 9, 12, 1200000),
-    unit({ projectUnit: 3013, subsidiariesName: '郑州航空港区城市建设分公司' }, 3, 17, 30, null),
-  ],
-  subCompanyCounts: {
-    subsidiariesNumer: 0,
-    departmentNumber: 2,
-    recommendedSupplierNumber: 5,
-    publishNum: 22,
-    publishNumber: 22,
-    merchanicalNumber: 6,
-    applyingNumber: 2,
-    abortNumber: 1,
-    successNumber: 15,
-    closedNumber: 4,
-    amountIncludingTax: '2650000',
-  },
-  subCompanyUnits: [
-    unit({ departmentId: 4010, departmentName: '郑州航空港区安置房项目部' }, 1, 9, 14, 1650000),
-    unit({ departmentId: 4011, departmentName: '一号项目部' }, 1, 6, 8, 1000000),
-  ],
-  ...periodLines(),
-});
+    amountIncludingTax: '652.30',
+  }),
+  company('河南豫通建设发展有限公司', {
+    companyUnitId: 3007,
+    subsidiariesNumer: 2,
+    departmentNumber: 7,
+    recommendedSupplierNumber: 11,
+    publishNumber: 38,
+    applyingNumber: 4,
+    abortNumber: 3,
+    successNumber: 26,
+    closedNumber: 5,
+    amountIncludingTax: '301.88',
+  }),
+];
+
+const count = (rows: JsonMap[], key: string): number => rows.reduce((t, r) => t + Number(r[key] ?? 0), 0);
+
+/** The group's summary: the sums of its companies' rows ("amountIncludingTax" in 万元). */
+function groupOf(rows: JsonMap[]): JsonMap {
+  const amount = rows.reduce((t, r) => t + Math.round(Number(r.amountIncludingTax ?? 0) * 100), 0);
+  return {
+    companyName: null,
+    cutOffNumber: String(count(rows, 'abortNumber')),
+    companyNumber: String(rows.length),
+    publishNumber: String(count(rows, 'publishNumber')),
+    successNumber: String(count(rows, 'successNumber')),
+    applyingNumber: String(count(rows, 'applyingNumber')),
+    recommendedSupplierNumber: String(count(rows, 'recommendedSupplierNumber')),
+    subsidiariesNumer: String(count(rows, 'subsidiariesNumer')),
+    endedNumber: String(count(rows, 'successNumber')),
+    closedNumber: String(count(rows, 'closedNumber')),
+    departmentNumber: String(count(rows, 'departmentNumber')),
+    totalAmount: (amount / 100).toFixed(2),
+    projectUnit: null,
+  };
+}
+
+export const seedStatistics = (): StatisticsState => {
+  const demandSideDemands = seedDemandSideDemands();
+  const paymentOrders = seedPaymentOrders();
+  const supplierDeals = seedSupplierDeals();
+  return {
+    demandSides: seedDemandSides(demandSideDemands),
+    demandSideDemands,
+    dealerSuppliers: seedDealerSuppliers(paymentOrders, supplierDeals),
+    paymentOrders,
+    supplierDeals,
+    groupTable,
+    // The group's figures are its companies' figures summed.
+    group: groupOf(groupTable),
+    groupCompanies: [
+      { id: 3010, name: '中建七局第三建筑有限公司' },
+      { id: 3007, name: '河南豫通建设发展有限公司' },
+    ],
+    companyCounts: {
+      subsidiariesNumer: 3,
+      departmentNumber: 12,
+      recommendedSupplierNumber: 18,
+      publishNum: 64,
+      publishNumber: 64,
+      merchanicalNumber: 20,
+      applyingNumber: 6,
+      abortNumber: 4,
+      successNumber: 41,
+      closedNumber: 13,
+      amountIncludingTax: '6523000',
+    },
+    companyUnits: [
+      unit({ projectUnit: 3011, subsidiariesName: '华东分公司' }, 2, 15, 22, 2650000),
+      unit({ projectUnit: 3012, subsidiariesName: '华东分公司' }, 1, 9, 12, 1200000),
+      unit({ projectUnit: 3013, subsidiariesName: '郑州航空港区城市建设分公司' }, 3, 17, 30, 2673000),
+    ],
+    subCompanyCounts: {
+      subsidiariesNumer: 0,
+      departmentNumber: 2,
+      recommendedSupplierNumber: 5,
+      publishNum: 22,
+      publishNumber: 22,
+      merchanicalNumber: 6,
+      applyingNumber: 2,
+      abortNumber: 1,
+      successNumber: 15,
+      closedNumber: 4,
+      amountIncludingTax: '2650000',
+    },
+    subCompanyUnits: [
+      unit({ departmentId: 4010, departmentName: '郑州航空港区安置房项目部' }, 1, 9, 14, 1650000),
+      unit({ departmentId: 4011, departmentName: '一号项目部' }, 1, 6, 8, 1000000),
+    ],
+    ...periodLines(),
+  };
+};

@@ -105,6 +105,8 @@ describe('the membership cashier', () => {
   });
 
   it('confirms a free order at once and needs no pay method', async () => {
+    const free = { totalAmount: '0.00', amountPayable: '0.00' };
+    Object.assign(running.platform.areaState(payArea).orders.get(5104)!, free);
     const { vm, calls } = membershipCashier(await ownOrder(5104));
     expect([vm.payable, vm.buttonText]).toEqual([false, '确认']);
     vm.onPayTapped();

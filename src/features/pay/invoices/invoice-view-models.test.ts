@@ -120,15 +120,16 @@ describe('the orders to invoice', () => {
     await vm.init(undefined);
     expect(vm.feeLabel).toBe('废旧物料服务费');
     const [a, b] = vm.selectableOrders;
-    expect([a.totalAmount, b.totalAmount].sort()).toEqual(['0.10', '0.20']);
+    // Summed as numbers, these two come to 429.29999999999995.
+    expect([a.totalAmount, b.totalAmount].sort()).toEqual(['186.10', '243.20']);
     vm.tapOrder(a);
     vm.tapOrder(b);
-    expect(vm.totalText).toBe('0.30');
+    expect(vm.totalText).toBe('429.30');
     expect(vm.allSelected).toBe(true);
     vm.tapOrder(a);
     expect(vm.totalText).toBe(b.totalAmount);
     vm.toggleSelectAll();
-    expect([vm.selectedIds.length, vm.totalText]).toEqual([2, '0.30']);
+    expect([vm.selectedIds.length, vm.totalText]).toEqual([2, '429.30']);
     vm.toggleSelectAll();
     expect([vm.selectedIds, vm.totalText]).toEqual([[], '0.00']);
   });

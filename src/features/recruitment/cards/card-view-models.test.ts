@@ -272,7 +272,7 @@ describe('the usage records', () => {
     await model.loadMore();
     expect(running.requests(`${USES}2`)).toHaveLength(2);
     expect(running.requests(`${USES}3`)).toHaveLength(0);
-    expect(model.items).toHaveLength(15);
+    expect(model.items).toHaveLength(11);
     await model.refresh();
     expect(model.items).toHaveLength(10);
   });

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { seedDay } from '../../../../local-platform/kit/seed-clock';
 import { recruitmentArea } from '../../../../local-platform/areas/recruitment';
 import { REC_PHONES, REC_USERS } from '../../../../local-platform/areas/recruitment/seed';
 import { detachedPageContext } from '../../../core/mvvm/page-context';
@@ -308,7 +309,7 @@ describe('the management tabs and the details', () => {
     const vm = new RecruitmentDetailsViewModel({ showTemplate: (id) => shown.push(id), nav });
     await vm.onReady(undefined, 8101);
     expect([vm.canRemove, vm.items.map((r) => r.reviewFlag)]).toEqual([true, [1, 2]]);
-    expect(vm.tags).toEqual(['2人', '全职', '无经验', '高中']);
+    expect(vm.tags).toEqual(['2人', '全职', '3-5年', '高中']);
     vm.showTemplateSheet(6101);
     expect(shown).toEqual([6101]);
     const evaluating = vm.goEvaluate(6101, 101011);
@@ -321,7 +322,7 @@ describe('the management tabs and the details', () => {
     EventHub.fire(new JobPostRemovedEvent());
     await running.quiet();
     expect(vm.canRemove).toBe(false);
-    expect(vm.tags).toEqual(['2人', '全职', '无经验']);
+    expect(vm.tags).toEqual(['2人', '全职', '3-5年']);
     vm.dispose();
   });
 });
@@ -459,7 +460,7 @@ describe('the talent hall', () => {
     await running.quiet();
     await vm.viewResume(0);
     expect(asked).toHaveLength(1);
-    expect((await read(calls[0][2], viewed)).resumeCode).toBe('JL202612076113');
+    expect((await read(calls[0][2], viewed)).resumeCode).toBe(`JL${seedDay(-24).replaceAll('-', '')}6113`);
     expect(usesLeft(REC_USERS.recruiter)).toBe(4);
 
     await vm.viewResume(0);

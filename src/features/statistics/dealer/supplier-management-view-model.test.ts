@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { seedDay } from '../../../../local-platform/kit/seed-clock';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import type { TimeFilterSections } from '../../../widgets/pickers/time-filter-view-model';
@@ -100,13 +101,14 @@ describe("the dealer's suppliers", () => {
     const details = new SupplierDetailsViewModel({
       kind: 'payment',
       id: 2101,
-      start: '2026-01-01',
+      start: seedDay(-300),
       end: undefined,
     });
     await details.refresh();
-    expect(details.items).toHaveLength(4);
+    // 洛阳重工's year at the old price and the region it added the same morning.
+    expect(details.items.map((o) => o.row.totalAmount)).toEqual(['400.00', '3000.00']);
     expect(running.requests('/pay/order/findOrderInfo/10/1').at(-1)?.rawQuery).toBe(
-      'enterpriseId=2101&startDate=2026-01-01&endDate=',
+      `enterpriseId=2101&startDate=${seedDay(-300)}&endDate=`,
     );
   });
 });
