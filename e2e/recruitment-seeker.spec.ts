@@ -136,19 +136,19 @@ test.describe('a post from the hall', () => {
     await app.signIn(SEEKER);
     const hall = await openHall(app);
     const card = hall.getByRole('listitem').filter({ hasText: POST_8102 });
-    await expect(card.getByText('3人', { exact: true })).toBeVisible();
+    await expect(card.getByText('6人', { exact: true })).toBeVisible();
     await card.getByRole('button').tap();
     const post = app.top().getByTestId('post-detail-page').getByRole('region', { name: '岗位信息' });
     await expect(post.getByText(POST_8102)).toBeVisible();
-    const chips = post.getByText(/^(3|全职|1年以下)$/);
-    await expect(chips).toHaveText(['3', '全职', '1年以下']);
+    const chips = post.getByText(/^(6|全职|1年以下)$/);
+    await expect(chips).toHaveText(['6', '全职', '1年以下']);
     // No chip stands empty after them: the row ends with the experience.
     const row = await chips.last().evaluate((chip) => ({
       chips: chip.parentElement!.children.length,
       last: chip.parentElement!.lastElementChild === chip,
     }));
     expect(row).toEqual({ chips: 3, last: true });
-    await expect(post.getByText('薪资：6500-9500')).toBeVisible();
+    await expect(post.getByText('薪资：7000-9000')).toBeVisible();
   });
 
   test('a contact view asks first, "取消" asks the platform nothing, "确认" spends a use until none is left', async ({
