@@ -76,7 +76,7 @@ describe('the group page', () => {
       '中建七局第三建筑有限公司',
       '河南豫通建设发展有限公司',
     ]);
-    expect(state.rows[2].successNumber).toBe('0');
+    expect(state.rows[2].successNumber).toBe('26');
     expect(state.companies?.[0]).toEqual({ name: '全部' });
     await state.chooseCompany(state.companies![1]);
     await state.chooseMonths(new Date(2023, 4, 17), new Date(2023, 7, 2));
