@@ -188,6 +188,7 @@ const PROFILED_PUSHES = [
   '/rich_text_input_page',
   '/my_bill',
   '/company_static',
+  '/sub_company_static',
   '/recycler_screen',
   '/user_message',
   '/add_demand_merchanical',
@@ -476,14 +477,14 @@ async function openIdleTab(page: Page, tab: Locator): Promise<number> {
 async function signedInSplash(
   site: Site,
   platform: Platform,
-  options: { rights?: readonly string[]; probes?: boolean } = {},
+  options: { rights?: readonly string[]; probes?: boolean; guest?: boolean } = {},
 ) {
   platform.reset();
   const account = platform.state.accounts.get(ACCOUNT);
   if (account && options.rights) account.permissions = [...account.permissions, ...options.rights];
   const run = await launch(site.url);
   try {
-    await signIn(run.page, ACCOUNT);
+    if (!options.guest) await signIn(run.page, ACCOUNT);
     await skipIntro(run.page);
     await run.page.addInitScript(watchIdleTasks);
     await run.page.addInitScript(watchWarmUp);
@@ -500,12 +501,17 @@ async function signedInSplash(
 }
 
 /**
- * A signed-in start of the test build as `openShell` makes it, watched for `IDLE_WINDOW_MS` from the
- * tab bar of "/main" (or from the tap on its 我的 tab): the tasks a tap then waits for (answers,
- * prefetches, warm-ups), and how far the warm-up got.
+ * A later start of the test build as `openShell` makes it (signed in, or a guest's), watched for
+ * `IDLE_WINDOW_MS` from the tab bar of "/main" (or from the tap on its 我的 tab): the tasks a tap
+ * then waits for (answers, prefetches, warm-ups), and how far the warm-up got.
  */
-async function idleAfterTabBar(site: Site, platform: Platform, trace: boolean): Promise<IdleWindow> {
-  const run = await signedInSplash(site, platform);
+async function idleAfterTabBar(
+  site: Site,
+  platform: Platform,
+  trace: boolean,
+  guest = false,
+): Promise<IdleWindow> {
+  const run = await signedInSplash(site, platform, { guest });
   try {
     const cdp = trace ? await run.context.newCDPSession(run.page) : undefined;
     await run.page.getByTestId('splash-skip').tap({ timeout: TIMEOUT_MS });
@@ -1556,6 +1562,26 @@ interface LongAnswerFigures {
   over50: number;
 }
 
+/** `--answer-profile`: the long answer's push on the build with source maps, each busy stretch in turn. */
+const ANSWER_PROFILE = process.argv.includes('--answer-profile');
+
+/** Each busy stretch of a profile over 5 ms, in order from `zero` (page clock): what ran in it. */
+function describeStretches(samples: Samples, markAt: number, zero: number): string[] {
+  const top = (map: Map<string, number>, n: number) =>
+    [...map]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n)
+      .map(([name, ms]) => `${Math.round(ms)} ${name}`)
+      .join(', ');
+  return busiestStretches(samples, markAt, Number.MAX_SAFE_INTEGER)
+    .filter((w) => w.duration > 5)
+    .sort((a, b) => a.start - b.start)
+    .map((w) => {
+      const { byModule, byOwner } = windowOf(samples, markAt, w);
+      return `${Math.round(w.start - zero)}–${Math.round(w.start - zero + w.duration)} ms (${Math.round(w.duration)}): ${top(byModule, 4)} | under ${top(byOwner, 3)}`;
+    });
+}
+
 async function longAnswer(site: Site, platform: Platform, trace: boolean): Promise<LongAnswerFigures> {
   const run = await openShell(site, platform, true, 'long-list');
   try {
@@ -1580,8 +1606,40 @@ async function longAnswer(site: Site, platform: Platform, trace: boolean): Promi
     await watchLongTasks(run.page);
     const cdp = trace ? await run.context.newCDPSession(run.page) : undefined;
     if (cdp) await startTrace(cdp);
+    const profiler = ANSWER_PROFILE ? await run.context.newCDPSession(run.page) : undefined;
+    if (profiler) await startProfile(run.page, profiler);
+    const markAt = profiler ? await markProfile(run.page) : 0;
     const push = await timePush(run.page, LONG_ANSWER.route);
     const answered = await firstAnswerEnd(run.page, LONG_ANSWER.path, push.start);
+    if (profiler) {
+      await markProfile(run.page);
+      const { samples } = await stopProfileSamples(run.page, profiler, mappedTestAppDir);
+      const asked = await run.page.evaluate(
+        ({ path, since }) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.includes(path) && e.startTime >= since)
+            .map((e) => [e.startTime, (e as PerformanceResourceTiming).responseStart])[0] ?? [NaN, NaN],
+        { path: LONG_ANSWER.path, since: push.start },
+      );
+      const [sent, first] = asked.map((at) => Math.round(at - push.start));
+      console.log(
+        `  the long answer's push, profiled (asked at ${sent} ms, first byte at ${first}, last at ${Math.round(answered - push.start)}, first rows at ${Math.round(push.row)} ms):\n    ` +
+          describeStretches(samples, markAt, push.start).join('\n    '),
+      );
+      const own = (map: Map<string, number>) =>
+        [...map]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 6)
+          .map(([name, ms]) => `${Math.round(ms)} ${name}`)
+          .join(', ');
+      for (const task of (await longTaskEntries(run.page)).filter((t) => t.start >= push.start)) {
+        const { byModule, byOwner } = windowOf(samples, markAt, task);
+        console.log(
+          `  task of ${Math.round(task.duration)} ms at ${Math.round(task.start - push.start)} ms: ${own(byModule)}\n      under ${own(byOwner)}`,
+        );
+      }
+    }
     const tasks = (await longTaskEntries(run.page))
       .filter((t) => t.start >= push.start)
       .map((t) => t.duration);
@@ -1741,7 +1799,11 @@ interface App {
 }
 
 async function main(): Promise<void> {
-  const profiling = PARTS.has('profile') || (PARTS.has('idle') && IDLE_TRACE) || TAP_TRACE;
+  const profiling =
+    PARTS.has('profile') ||
+    (PARTS.has('idle') && IDLE_TRACE) ||
+    TAP_TRACE ||
+    (PARTS.has('answer') && ANSWER_PROFILE);
   build(['test-app', 'baseline', ...(profiling ? (['test-app-maps'] as const) : [])]);
   const platform = createPlatform();
   const serveApp = (dir: string) =>
@@ -1801,9 +1863,12 @@ async function main(): Promise<void> {
       // Alternating the order from run to run spreads the machine's load over all pages.
       const flip = <T>(list: readonly T[]) => (r % 2 === 0 ? [...list] : [...list].reverse());
       for (const app of PARTS.has('idle') ? flip(apps) : []) {
-        const load = os.loadavg()[0];
-        const figures = await idleAfterTabBar(app.site, platform, IDLE_TRACE && r === 0);
-        idles.push({ label: app.label || 'this build', ...figures, load: [load, os.loadavg()[0]] });
+        for (const guest of IDLE_TAB === 'home' ? flip([false, true]) : [false]) {
+          const load = os.loadavg()[0];
+          const figures = await idleAfterTabBar(app.site, platform, IDLE_TRACE && r === 0, guest);
+          const label = `${app.label || 'this build'}${guest ? ', guest' : ''}`;
+          idles.push({ label, ...figures, load: [load, os.loadavg()[0]] });
+        }
       }
       if (mapped && PARTS.has('idle') && IDLE_TRACE && r === 0) {
         const load = os.loadavg()[0];
@@ -1962,7 +2027,8 @@ async function main(): Promise<void> {
       }
       for (const app of PARTS.has('answer') ? apps : []) {
         const load = os.loadavg()[0];
-        const figures = await longAnswer(app.site, platform, process.argv.includes('--answer-trace'));
+        const site = ANSWER_PROFILE && mapped ? mapped : app.site;
+        const figures = await longAnswer(site, platform, process.argv.includes('--answer-trace'));
         answers.push({ label: app.label, figures, load: [load, os.loadavg()[0]] });
       }
       if (mapped && PARTS.has('profile'))
@@ -1988,7 +2054,7 @@ async function main(): Promise<void> {
     const after =
       IDLE_TAB === 'mine' ? 'a tap on the 我的 tab at the tab bar of "/main"' : 'the tab bar of "/main"';
     console.log(
-      `\nThe ${IDLE_WINDOW_MS / 1000} s after ${after} (signed in; the shell from its own tab bar), per start:`,
+      `\nThe ${IDLE_WINDOW_MS / 1000} s after ${after} (signed in, and on the home tab a guest too; the shell from its own tab bar), per start:`,
     );
     const labelWidth = Math.max(...idles.map((i) => i.label.length));
     for (const i of idles)
@@ -2178,6 +2244,8 @@ async function main(): Promise<void> {
     const laterContent: number[] = [];
     const firstRows: number[] = [];
     const laterRows: number[] = [];
+    /** Each later push to its first row (or content), by page. */
+    const laterNamed: [string, number][] = [];
     // The chart pages pushed from the 我的 tab are printed apart.
     for (const push of pushes.filter((p) => first.has(keyOf(app, p.name)))) {
       const f = first.get(keyOf(app, push.name)) ?? [];
@@ -2193,6 +2261,7 @@ async function main(): Promise<void> {
       // A page with no row or field at all (a guide, an about page) is ready with its content.
       firstRows.push(Number.isNaN(fm.row) ? fm.content : Math.max(fm.row, fm.content));
       laterRows.push(Number.isNaN(lm.row) ? lm.content : Math.max(lm.row, lm.content));
+      laterNamed.push([push.name, laterRows[laterRows.length - 1]]);
       console.log(
         `  ${col(push.name, width)}  ${ms(fm.title).padStart(12)}  ${ms(fm.content).padStart(7)}  ${ms(fm.row).padStart(9)}  ${ms(lm.title).padStart(12)}  ${ms(lm.content).padStart(7)}  ${ms(lm.row).padStart(9)}${push.chart ? '  (chart)' : ''}`,
       );
@@ -2210,6 +2279,15 @@ async function main(): Promise<void> {
       `  slowest to its first row (or content, where later): first push ${ms(Math.max(...firstRows))}, ` +
         `later push ${ms(Math.max(...laterRows))}; within 250 / 170 ms: ${within(firstRows, 250)} / ${within(laterRows, 170)}, ` +
         `within 300 / 200 ms: ${within(firstRows, 300)} / ${within(laterRows, 200)} of ${pushes.length}`,
+    );
+    const slowest = laterNamed
+      .filter(([, v]) => !Number.isNaN(v))
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 3)
+      .map(([name, v]) => `${name} ${ms(v)}`);
+    console.log(
+      `  later pushes to their first row (or content) within 100 ms: ${within(laterRows, 100)} of ${laterRows.length}; ` +
+        `the slowest: ${slowest.join(', ')}`,
     );
   }
 }

@@ -146,12 +146,14 @@ function useSlideTo(
     const element = view.current;
     if (!element) return;
     shown.current = index;
-    const left = index * element.clientWidth;
     if (!placed.current) {
       placed.current = true;
-      element.scrollLeft = left;
+      // The first page is where a new view starts: reading the width would lay the new page out
+      // inside its commit, ahead of the requests its effects send.
+      if (index !== 0) element.scrollLeft = index * element.clientWidth;
       return;
     }
+    const left = index * element.clientWidth;
     if (Math.abs(element.scrollLeft - left) < 1) return;
     forgetSlide(slide);
     // A page a tab sends the view to is a snap target again, even during a finger's fling.

@@ -12,6 +12,7 @@ import {
   type HttpResponseHeaders,
   type HttpTransport,
 } from './http-types';
+import { nextTask } from '../util/when-idle';
 
 const BODILESS = new Set(['GET', 'HEAD']);
 
@@ -81,6 +82,12 @@ async function readCapped(answer: Response, request: HttpRequest, abort: () => v
   return joinChunks(chunks, loaded);
 }
 
+/**
+ * Answers of this many bytes or more are read apart from the work on them: parsing a long list's
+ * text takes tens of milliseconds on a slow phone, and the client's work after it as long again.
+ */
+export const LONG_ANSWER_BYTES = 128 * 1024;
+
 /** A JSON text decoded; any other text (an empty one too) stays as it came. */
 function decodeText(bytes: Uint8Array): unknown {
   const text = new TextDecoder().decode(bytes);
@@ -139,6 +146,9 @@ export const fetchTransport: HttpTransport = async (request) => {
       request.responseType === 'arraybuffer'
         ? bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)
         : decodeText(bytes);
+    // The client's work on a long answer (its log, its envelope, the first records) runs in a task
+    // of its own, so a tap or a frame can come between.
+    if (bytes.length >= LONG_ANSWER_BYTES) await nextTask();
     const response: HttpResponse = {
       status: answer.status,
       statusText: answer.statusText,
