@@ -43,7 +43,6 @@ import {
   describeSlice,
   markProfile,
   startProfile,
-  stopProfile,
   stopProfileSamples,
   windowOf,
   type Slice,
@@ -868,7 +867,13 @@ async function timePush(page: Page, push: PushCase, cdp?: CDPSession): Promise<P
         { timeout: 1000 },
       )
       .catch(() => undefined);
-    profiled = await stopProfile(page, cdp, mappedTestAppDir);
+    const { slice, samples } = await stopProfileSamples(page, cdp, mappedTestAppDir);
+    profiled = slice;
+    if (PUSH_DETAIL)
+      console.log(
+        `  ${push.name}, profiled: first row at ${Math.round(times.content)} ms (content)\n    ` +
+          describeStretches(samples, times.start, times.start).join('\n    '),
+      );
   }
   await settle(page);
   const { row, chart } = await page.evaluate(() => {
@@ -888,6 +893,8 @@ async function openFrom(page: Page, from: PushCase): Promise<void> {
 
 /** The last profile `timePush` took. */
 let profiled: Slice | undefined;
+/** `--push-detail`: each profiled push's busy stretches in turn, with what ran in them. */
+const PUSH_DETAIL = process.argv.includes('--push-detail');
 
 /**
  * Presses back until `name` is on top: a page may take a back first for a dialog of its own, or
