@@ -194,6 +194,7 @@ const STATED: Record<string, [label: string, length: number, typed?: string][]> 
   ],
   '/add_job_posting_page': [['请输入标题', 20]],
   '/add_resume_page': [['简历名称', 10]],
+  '/deviceDetails': [['设备概况', 100]],
   '/pay_detail': [
     ['备注', 30],
     ['收票人邮箱', 30, 'a'],
@@ -248,6 +249,15 @@ test('form fields keep what their kind takes of a long paste: a name 100 charact
   await open(page, '/add_resume_page');
   expect(await paste(page, '姓名', PASTED)).toBe(PASTED.slice(0, 100));
   expect(await paste(page, '手机号', '1'.repeat(10_000))).toBe('1'.repeat(11));
+});
+
+test("the equipment view's overview row keeps what a text field takes of a long paste", async ({ page }) => {
+  await open(page, '/deviceDetails');
+  await expect(page.locator(TOP_PAGE).getByLabel('设备概况', { exact: true })).toHaveValue(/^浏览数：\d+$/);
+  expect(await paste(page, '设备概况', PASTED)).toBe(PASTED.slice(0, 100));
+  const stacked = await paste(page, '设备概况', `a${'\u0301'.repeat(40)}`.repeat(500));
+  expect(stacked.length).toBeGreaterThan(0);
+  expect(stacked.length).toBeLessThanOrEqual(100 * 4);
 });
 
 // Letters stacked with combining marks count as one character each: a paste of them is bounded by

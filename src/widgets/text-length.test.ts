@@ -44,6 +44,18 @@ describe('length limits in characters', () => {
     );
   });
 
+  // A limit of ten characters holds forty UTF-16 units: a letter under three marks fits ten times,
+  // one under four marks eight times, one under forty marks not once.
+  it.each([
+    ['letters of four units', 'a\u0301\u0301\u0301', 10],
+    ['letters of five units', 'a\u0301\u0301\u0301\u0301', 8],
+    ['letters of 41 units', `a${'\u0301'.repeat(40)}`, 0],
+  ])('keeps four units a character: a limit of ten holds forty units of %s', (_case, letter, count) => {
+    const text = letter.repeat(20);
+    expect(firstCharacters(text, 10)).toBe(letter.repeat(count));
+    expect(limit(10, text)).toBe(letter.repeat(count));
+  });
+
   it.each([
     ['letters stacked with combining marks', 500, `a${'\u0301'.repeat(40)}`.repeat(500)],
     ['one letter with a megabyte of marks', 10, `a${'\u0301'.repeat(1024 * 1024)}`],

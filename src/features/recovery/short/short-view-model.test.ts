@@ -44,5 +44,11 @@ describe('the short lot views', () => {
     });
     await closed.init();
     expect([closed.showsQuote, new Map(closed.rows).get('设备数量')]).toEqual([false, '2台']);
+    // The overview row takes typing; the next load writes the count anew.
+    const views = new Map(closed.rows).get('设备概况');
+    expect([closed.overview.text, views]).toEqual([views, expect.stringMatching(/^浏览数：\d+$/)]);
+    closed.overview.text = '看过';
+    await closed.init();
+    expect(closed.overview.text).toBe(views);
   });
 });

@@ -4,6 +4,7 @@ import type { DeviceDetailsItem, MaterialDetailsItem } from '../models/lot-lines
 import { DeviceDetailsDemand, listStatusText, LotStatus, MaterialDetailsDemand } from '../models/lot-records';
 import type { LotKind } from '../models/lot-records';
 import { shownText } from '../../../models/json-values';
+import { TextEditingController } from '../../../widgets/text-controller';
 
 type Lot = DeviceDetailsDemand | MaterialDetailsDemand;
 type Line = Omit<DeviceDetailsItem, 'proportion'> &
@@ -80,6 +81,8 @@ export function shortSections(
 /** The short views of a lot ("/deviceDetails", "/materialDetails"). */
 export class ShortViewModel extends BaseViewModel {
   lot: Lot | undefined;
+  /** The equipment view's overview row: it takes typing, which goes nowhere; a load writes it anew. */
+  readonly overview = new TextEditingController();
   readonly kind: LotKind;
   readonly id: number | undefined;
   private readonly openQuote: (kind: LotKind, id: number) => void;
@@ -127,7 +130,10 @@ export class ShortViewModel extends BaseViewModel {
       this.kind === 'device' ? DeviceDetailsDemand : MaterialDetailsDemand,
     );
     if (this.disposed) return;
-    if (lot) this.update(() => (this.lot = lot));
+    if (!lot) return;
+    this.update(() => (this.lot = lot));
+    const overview = shortSections(this.kind, this.rows).overview;
+    if (overview) this.overview.text = overview[1];
   }
 
   quote(): void {

@@ -1,6 +1,7 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
+import { FormInputRow } from '../../../widgets/form-rows';
 import { AppImage } from '../../../widgets/images';
 import { TitleBar } from '../../../widgets/title-bar';
 import type { LotKind } from '../models/lot-records';
@@ -36,18 +37,14 @@ export function ShortViewPage({ kind, id }: { kind: LotKind; id: number | undefi
         <ValueRows rows={sections.head} />
         {band}
         {sections.overview ? (
-          <div className={recoveryStyles.lotRow}>
-            <span className={`${recoveryStyles.lotLabel} ${recoveryStyles.lotLabelWide}`}>
-              {sections.overview[0]}
-            </span>
-            {/* It takes typing; what is typed goes nowhere, and a load writes the count anew. */}
-            <input
-              key={sections.overview[1]}
-              aria-label={sections.overview[0]}
-              defaultValue={sections.overview[1]}
-              className={`${recoveryStyles.lotValue} ${styles.typedValue}`}
-            />
-          </div>
+          <FormInputRow
+            label={sections.overview[0]}
+            controller={model.overview}
+            required={false}
+            fontSize={13}
+            rightPadding={3}
+            singleLine
+          />
         ) : null}
         <div className={recoveryStyles.lotBlock}>
           <div>{device ? '设备图片' : '物资图片'}</div>
