@@ -157,7 +157,8 @@ function applyQuote(ctx: Ctx) {
 }
 
 function offers(ctx: Ctx) {
-  const userId = ctx.signedInAccount().user.userId;
+  // A guest sees the offers as a recycler sees the others'.
+  const userId = ctx.account?.user.userId;
   const lot = lotOf(ctx, ctx.query.get('demandId'));
   if (!lot) return { body: fail('数据不存在') };
   const all = ctx.own.quotes.get(lot.id as number) ?? [];
@@ -166,7 +167,7 @@ function offers(ctx: Ctx) {
     lot.createdBy === userId
       ? all
       : all.map((q) =>
-          q.recoveryId === userId
+          userId !== undefined && q.recoveryId === userId
             ? q
             : { ...q, name: null, recoveryPhone: null, recoveryContact: null, totalPrice: null },
         );
@@ -260,7 +261,7 @@ export const recyclerRoutes: Route<RecoveryState>[] = [
   { method: 'GET', path: '/recovery/apply/findPhoneAndName', auth: true, handle: contact },
   { method: 'GET', path: '/recovery/apply/demandApplyList', auth: true, handle: quoteList },
   { method: 'POST', path: '/recovery/apply/demandApply', auth: true, handle: applyQuote },
-  { method: 'POST', path: '/recovery/apply/demandApplyInfo', auth: true, handle: offers },
+  { method: 'POST', path: '/recovery/apply/demandApplyInfo', handle: offers },
   { method: 'POST', path: '/recovery/apply/chooseRecovery', auth: true, handle: chooseRecovery },
   { method: 'POST', path: '/recovery/apply/closeDemand', auth: true, handle: closeDemand },
   { method: 'GET', path: '/recovery/apply/queryEnsureMoneySum', auth: true, handle: ensureMoneySum },

@@ -227,3 +227,24 @@ describe('the settlement sheet', () => {
     });
   });
 });
+
+describe('a lot of the trading hall', () => {
+  it('reads to anyone, its contact only to a signed-in user; a guest sees the offers without theirs', async () => {
+    const query = { demandId: String(LOTS.materialClosedForQuotes) };
+    const guest = lp.guest();
+    const read = async (phone: typeof guest) =>
+      (await phone.call('GET', '/recovery/demand/v1/query-detail', query)).datas as Record<string, unknown>;
+    const seen = await read(guest);
+    expect(seen.demandCode).toBeTruthy();
+    expect([seen.contact, seen.phone]).toEqual([null, null]);
+    expect((await read(await lp.signedIn(RECYCLER))).phone).toBeTruthy();
+    const offers = await guest.call('POST', '/recovery/apply/demandApplyInfo', query);
+    expect(offers.code).toBe('0');
+    const list = (offers.datas as { applyMaterialDetailList: Record<string, unknown>[] })
+      .applyMaterialDetailList;
+    expect(list).toHaveLength(3);
+    expect(list.every((q) => q.recoveryPhone === null && q.name === null && q.totalPrice === null)).toBe(
+      true,
+    );
+  });
+});

@@ -29,10 +29,11 @@ function ownLot(ctx: Ctx, id: unknown): JsonMap {
   return ctx.ownRecord(lotOf(ctx, id), 'createdBy');
 }
 
+/** A lot as the trading hall opens it, to anyone; a guest gets it without its contact. */
 function detail(ctx: Ctx) {
-  ctx.signedInAccount();
   const lot = lotOf(ctx, ctx.query.get('demandId'));
-  return lot ? { body: ok(copy(lot)) } : { body: fail('数据不存在') };
+  if (!lot) return { body: fail('数据不存在') };
+  return { body: ok(ctx.account ? copy(lot) : { ...copy(lot), contact: null, phone: null }) };
 }
 
 function queryRegion(ctx: Ctx) {
@@ -316,7 +317,7 @@ export const recoveryArea = defineArea<RecoveryState>({
       auth: true,
       handle: () => ({ body: ok(copy(MATERIAL_CATEGORIES)) }),
     },
-    { method: 'GET', path: '/recovery/demand/v1/query-detail', auth: true, handle: detail },
+    { method: 'GET', path: '/recovery/demand/v1/query-detail', handle: detail },
     { method: 'POST', path: '/recovery/demand/v1/queryRegion', auth: true, handle: queryRegion },
     { method: 'POST', path: '/recovery/demand/v1/add', auth: true, handle: add },
     { method: 'POST', path: '/recovery/demand/v1/edit-demand', auth: true, handle: edit },

@@ -10,8 +10,16 @@ const own = () => lp.platform.areaState(recruitmentArea);
 const jobCard = () => own().rights.find((r) => r.id === 5311)!;
 
 describe('the job hall and the post as a seeker sees it', () => {
-  it('lists published and taken-down posts under the filters, and only to a signed-in user', async () => {
-    expect((await lp.guest().call('GET', '/recruitment/post/v1/firstHomePagedList/10/1')).code).toBe('1');
+  it('lists published and taken-down posts under the filters, to a guest too; the phone only to a user', async () => {
+    const guest = lp.guest();
+    const open = (await guest.call('GET', '/recruitment/post/v1/firstHomePagedList/10/1')).datas as Page;
+    expect(open.resultList).toHaveLength(10);
+    const read = (await guest.call('GET', '/recruitment/post/v1/firstHomeInfo/8101')).datas as Record<
+      string,
+      unknown
+    >;
+    expect(read.contactsPhone).toBe('138****1001');
+    expect((await guest.call('GET', '/recruitment/post/v1/infoGetPhone/8101')).code).toBe('1');
     const seeker = await lp.signedIn(REC_PHONES.seeker);
     const all = (await seeker.call('GET', '/recruitment/post/v1/firstHomePagedList/10/2')).datas as Page;
     expect(all.resultList).toHaveLength(1);

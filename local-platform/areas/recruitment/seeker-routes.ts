@@ -233,8 +233,9 @@ function submissionPost(ctx: RecruitmentCtx) {
 }
 
 export const SEEKER_ROUTES: Route<RecruitmentState>[] = [
-  { method: 'GET', path: SEEKER_PATHS.hall, prefix: true, auth: true, handle: hall },
-  { method: 'GET', path: SEEKER_PATHS.hallPost, prefix: true, auth: true, handle: hallPost },
+  // The job hall and its posts are public; the phone behind a post is not.
+  { method: 'GET', path: SEEKER_PATHS.hall, prefix: true, handle: hall },
+  { method: 'GET', path: SEEKER_PATHS.hallPost, prefix: true, handle: hallPost },
   { method: 'GET', path: SEEKER_PATHS.phone, prefix: true, auth: true, handle: phone },
   { method: 'GET', path: SEEKER_PATHS.submittable, prefix: true, auth: true, handle: submittable },
   { method: 'POST', path: SEEKER_PATHS.submit, auth: true, handle: submit },
