@@ -3,7 +3,7 @@ import { basename, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { topPage } from './kit';
+import { answeredRequests, fingerDrag, stack, topPage } from './kit';
 import { openSwept } from './sweep-open';
 
 // The details a second look at the screens finds: where a box starts and ends, the colours of a
@@ -444,5 +444,183 @@ test.describe('the short lot views', () => {
     await expect(overview).toHaveValue(/^浏览数：/);
     await overview.fill('看过了');
     await expect(overview).toHaveValue('看过了');
+  });
+});
+
+test.describe('the details of a closer reading', () => {
+  /** The first answer of `path` (a GET) with its "datas" changed by `edit`. */
+  const answerEdited = (page: Page, path: string, edit: (datas: Record<string, unknown>) => void) =>
+    page.route(`**${path}?**`, async (route) => {
+      const answer = await route.fetch();
+      const json = (await answer.json()) as { datas: Record<string, unknown> };
+      edit(json.datas);
+      await route.fulfill({ response: answer, json });
+    });
+  const LONG = '河南省郑州市金水区花园路与农业路交叉口东北角院内三号库房';
+
+  test('/recycler_myOrder_detail: grey labels after the first, and only four values cut', async ({
+    page,
+  }) => {
+    await answerEdited(page, '/recovery/demand/v1/query-detail', (lot) => {
+      lot.demandCode = `HS${'2026120100001'.repeat(3)}`;
+      lot.releaseDepartmentName = LONG;
+      lot.address = LONG;
+      const [line] = lot.demandDevices as Record<string, unknown>[];
+      Object.assign(line, {
+        categoryName: LONG,
+        fatherCategoryName: LONG,
+        specification: LONG,
+        useYears: '9'.repeat(60),
+      });
+    });
+    await openSwept(page, '/recycler_myOrder_detail');
+    const rows = await topPage(page)
+      .locator('[data-testid="older-order-detail"] [class*="settleRow"]')
+      .evaluateAll((all) =>
+        all.map((row) => {
+          const [label, value] = [...row.children] as HTMLElement[];
+          const cut =
+            getComputedStyle(value).textOverflow === 'ellipsis' && value.scrollWidth > value.clientWidth;
+          const text = document.createRange();
+          text.selectNodeContents(value);
+          const lines = new Set([...text.getClientRects()].map((r) => Math.round(r.top))).size;
+          return { label: getComputedStyle(label).color, cut, wraps: lines > 1 };
+        }),
+      );
+    expect(rows.map((r) => r.label)).toEqual([
+      'rgb(27, 33, 56)',
+      ...Array<string>(7).fill('rgba(0, 0, 0, 0.54)'),
+    ]);
+    expect(rows.map((r) => (r.cut ? 'cut' : r.wraps ? 'wraps' : 'one line'))).toEqual([
+      'wraps',
+      'one line',
+      'cut',
+      'cut',
+      'wraps',
+      'wraps',
+      'cut',
+      'cut',
+    ]);
+  });
+
+  for (const [route, align, shown] of [
+    ['/recovery_demand_equipment_detail', 'right', 'cut'],
+    ['/recovery_demand_order_detail', 'left', 'wraps'],
+  ] as const)
+    test(`${route}: a long attachment name is ${align}-aligned and ${shown}`, async ({ page }) => {
+      await answerEdited(page, '/recovery/demand/v1/query-detail', (lot) => {
+        const [line] = (lot.demandDevices ?? lot.demandMaterials) as Record<string, unknown>[];
+        line.attachmentList = [
+          { id: 1, attachment: 'https://files.example/a.pdf', attachmentName: `${LONG}.pdf` },
+        ];
+      });
+      await openSwept(page, route);
+      const name = topPage(page).getByText(`${LONG}.pdf`);
+      await expect(name).toBeVisible();
+      const drawn = await name.evaluate((el) => ({
+        align: getComputedStyle(el).textAlign,
+        width: el.getBoundingClientRect().width,
+        cut: el.scrollWidth > el.clientWidth,
+        lines: (() => {
+          const text = document.createRange();
+          text.selectNodeContents(el);
+          return new Set([...text.getClientRects()].map((r) => Math.round(r.top))).size;
+        })(),
+      }));
+      expect(drawn.align).toBe(align);
+      expect(Math.round(drawn.width)).toBe(300);
+      if (shown === 'cut') expect([drawn.cut, drawn.lines]).toEqual([true, 1]);
+      else expect([drawn.cut, drawn.lines > 1]).toEqual([false, true]);
+    });
+
+  test('/my_resume_page: a hidden resume shows its grey eye beside the grey label', async ({ page }) => {
+    await openSwept(page, '/my_resume_page');
+    const hidden = topPage(page).getByText('已隐藏').first();
+    await expect(hidden).toBeVisible();
+    expect(await hidden.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(153, 153, 153)');
+    const eye = hidden.locator('svg');
+    expect(await eye.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(112, 112, 112)');
+  });
+
+  test('/supplier_evaluate_details_page: stars of 24', async ({ page }) => {
+    await openSwept(page, '/supplier_evaluate_details_page');
+    const stars = topPage(page).locator('.adm-rate-star svg');
+    await expect(stars).toHaveCount(5);
+    for (const star of await stars.all()) {
+      const drawn = (await star.boundingBox())!;
+      expect([drawn.width, drawn.height]).toEqual([24, 24]);
+    }
+  });
+
+  test('/sub_social_account: the name at most 200 wide, the phone in the rest; a refresh keeps the end', async ({
+    page,
+  }) => {
+    await openSwept(page, '/sub_social_account');
+    const list = topPage(page).getByTestId('sub-account-list');
+    const footer = list.getByTestId('refresh-footer');
+    await expect(footer).toHaveText('没有更多数据');
+    const row = list.getByRole('listitem').first();
+    const [name, phone] = await row.evaluate((el) =>
+      [...el.children].slice(0, 2).map((c) => {
+        const r = c.getBoundingClientRect();
+        return { x: r.x, width: r.width, max: getComputedStyle(c).maxWidth };
+      }),
+    );
+    expect(name.max).toBe('200px');
+    expect(name.width).toBeLessThanOrEqual(200);
+    expect(Math.round(phone.x)).toBe(Math.round(name.x + name.width));
+    expect(phone.width).toBeGreaterThan(100);
+    const cdp = await page.context().newCDPSession(page);
+    const first = (await row.boundingBox())!;
+    await fingerDrag(page, cdp, 180, first.y + 10, first.y + 250);
+    await answeredRequests(page, '/demand/socialdemandadmin/v1/findPagedList/30/1', 2);
+    await expect(footer).toHaveText('没有更多数据');
+    // A form that comes back with its record reloads the list: still the end.
+    await row.click();
+    await expect.poll(() => stack(page)).toContain('/social_admin');
+    await topPage(page).getByRole('button', { name: '确认修改' }).click();
+    await expect.poll(() => stack(page)).not.toContain('/social_admin');
+    await answeredRequests(page, '/demand/socialdemandadmin/v1/findPagedList/30/1', 3);
+    await expect(footer).toHaveText('没有更多数据');
+  });
+});
+
+test.describe('the registration form', () => {
+  test('/register: the phone and password pictures at their own sizes, the captcha link at 14', async ({
+    page,
+  }) => {
+    await openSwept(page, '/register');
+    const form = topPage(page);
+    const picture = (hint: string) =>
+      form
+        .getByPlaceholder(hint)
+        .locator('xpath=ancestor::div[contains(@class,"fieldRow")][1]')
+        .locator('img')
+        .first();
+    for (const [hint, size] of [
+      ['请输入手机号', [18, 27]],
+      ['请输入密码', [18, 29]],
+      ['请再次输入密码', [18, 29]],
+      ['请输入短信验证码', [24, 24]],
+    ] as const) {
+      const drawn = (await picture(hint).boundingBox())!;
+      expect([hint, Math.round(drawn.width), Math.round(drawn.height)]).toEqual([hint, ...size]);
+    }
+    // A refusal that asks for a captcha brings its row and the link under it.
+    await page.request.post('/__local/override', {
+      data: {
+        path: '/security/register',
+        body: JSON.stringify({ code: '1', msg: '请输入图形验证码', datas: { isOpenImageCode: true } }),
+      },
+    });
+    await form.getByPlaceholder('请输入手机号').fill('13912345678');
+    await form.getByPlaceholder('请输入密码').fill('Test@1234');
+    await form.getByPlaceholder('请再次输入密码').fill('Test@1234');
+    await form.getByPlaceholder('请输入短信验证码').fill('123456');
+    await form.getByRole('checkbox', { name: '同意用户协议' }).click();
+    await form.getByRole('button', { name: '注册', exact: true }).click();
+    const link = form.getByRole('button', { name: '看不清,换一张' });
+    await expect(link).toBeVisible();
+    expect(await link.evaluate((el) => getComputedStyle(el).fontSize)).toBe('14px');
   });
 });

@@ -138,6 +138,7 @@ export const Colors = {
   chipChosen: 'rgba(63, 152, 255, 0.8)',
   chipUnchosen: 'rgba(200, 200, 200, 0.4)',
   searchHint: 'rgba(153, 153, 153, 0.8)',
+  eyeHidden: '#707070',
 } as const;
 
 export type ColorName = keyof typeof Colors;

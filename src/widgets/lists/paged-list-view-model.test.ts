@@ -271,3 +271,17 @@ describe('PagedListViewModel', () => {
     });
   });
 });
+
+describe('the footer after a reload by the model', () => {
+  it.each([
+    ['a short page ends the list', 3, 'noMore'],
+    ['a full page can load on', 10, 'idle'],
+    ['an empty page leaves the end to the empty view', 0, 'idle'],
+  ])('%s, the first time and again', async (_case, count, footer) => {
+    const list = model(async () => rows(1, count));
+    await list.refresh();
+    expect(list.controller.footer).toBe(footer);
+    await list.refresh();
+    expect([list.items.length, list.controller.footer]).toEqual([count, footer]);
+  });
+});

@@ -166,6 +166,8 @@ export class PagedListViewModel<T> extends BaseViewModel {
       this.loadFailed = false;
       settle();
       finishRefresh(this.controller, isMore, { noMore: isMore && ended });
+      // A short first page ends the list however the reload came, not only through the view's pull.
+      if (!isMore && ended && this.items.length > 0) this.controller.finishLoad(true, true);
     } catch (error) {
       if (!current()) return;
       if (shownBefore) {

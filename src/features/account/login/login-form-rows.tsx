@@ -25,11 +25,15 @@ const ICONS: Record<RowIcon, { path: string; fallback: ReactNode }> = {
   code: { path: 'assets/images/register_vericode.png', fallback: <CheckShieldOutline /> },
 };
 
-function RowIconView({ icon }: { icon: RowIcon }) {
+/** Width and height of a row's icon; 24 × 24 unless a form draws its own. */
+export type IconSize = readonly [number, number];
+
+function RowIconView({ icon, size = [24, 24] }: { icon: RowIcon; size?: IconSize }) {
   const { path, fallback } = ICONS[icon];
+  const [width, height] = size;
   return (
-    <span className={styles.rowIcon}>
-      <AssetImage path={path} width={24} height={24} fit="contain" fallback={fallback} />
+    <span className={styles.rowIcon} style={{ width, height }}>
+      <AssetImage path={path} width={width} height={height} fit="contain" fallback={fallback} />
     </span>
   );
 }
@@ -64,13 +68,14 @@ export interface FieldRowProps {
   focusNode?: FocusNode;
   suffix?: ReactNode;
   testId?: string;
+  iconSize?: IconSize;
 }
 
 /** One 44-high row of a sign-in form: icon, field, optional button, a thin line below. */
 export function FieldRow(p: FieldRowProps) {
   return (
     <div className={styles.fieldRow}>
-      <RowIconView icon={p.icon} />
+      <RowIconView icon={p.icon} size={p.iconSize} />
       <AppTextField
         controller={p.controller}
         onChanged={p.onChanged}
@@ -163,7 +168,10 @@ export function CodeButton({
   );
 }
 
-type RowInput = Pick<FieldRowProps, 'controller' | 'maxLength' | 'action' | 'onSubmitted' | 'focusNode'>;
+type RowInput = Pick<
+  FieldRowProps,
+  'controller' | 'maxLength' | 'action' | 'onSubmitted' | 'focusNode' | 'iconSize'
+>;
 
 /** The phone row of a form: digits only, "next" on the keyboard. */
 export function PhoneRow({
@@ -217,6 +225,7 @@ export function NewPasswordRows(p: {
   /** The keyboard's action on the repeat, and what it does. */
   repeatAction: TextInputAction;
   onRepeatSubmitted: () => void;
+  iconSize?: IconSize;
 }) {
   const password = useFieldController(p.initial[0]);
   const repeat = useFieldController(p.initial[1]);
@@ -233,6 +242,7 @@ export function NewPasswordRows(p: {
         action="next"
         onSubmitted={() => repeatFocus.requestFocus()}
         focusNode={p.focusNode}
+        iconSize={p.iconSize}
       />
       <PasswordRow
         hint={p.hints[1]}
@@ -243,6 +253,7 @@ export function NewPasswordRows(p: {
         action={p.repeatAction}
         onSubmitted={p.onRepeatSubmitted}
         focusNode={repeatFocus}
+        iconSize={p.iconSize}
       />
     </>
   );
@@ -292,9 +303,12 @@ export function CaptchaPicture({ model }: { model: SmsCodeFormViewModel }) {
 export function CaptchaRow({
   model,
   controller,
+  linkSize,
 }: {
   model: SmsCodeFormViewModel;
   controller: TextEditingController;
+  /** The link's text size, where a form gives its own. */
+  linkSize?: number;
 }) {
   return (
     <div data-testid="captcha-row">
@@ -307,7 +321,12 @@ export function CaptchaRow({
         suffix={<CaptchaPicture model={model} />}
       />
       <div className={styles.captchaLinkRow}>
-        <button type="button" onClick={() => void model.loadCaptcha()} className={styles.captchaLink}>
+        <button
+          type="button"
+          onClick={() => void model.loadCaptcha()}
+          className={styles.captchaLink}
+          style={linkSize === undefined ? undefined : { fontSize: sp(linkSize) }}
+        >
           看不清,换一张
         </button>
       </div>

@@ -24,15 +24,17 @@ export function SocialSubAccountListPage() {
     m.init(context);
     return m;
   });
-  return <AccountList model={model} name={(i) => model.items[i].userName ?? ''} />;
+  return <AccountList model={model} name={(i) => model.items[i].userName ?? ''} social />;
 }
 
 function AccountList({
   model,
   name,
+  social = false,
 }: {
   model: SubAccountListViewModel | SocialSubAccountListViewModel;
   name: (index: number) => string;
+  social?: boolean;
 }) {
   return (
     <PageFrame background="white" testId="sub-account-list-page">
@@ -45,10 +47,11 @@ function AccountList({
         model={model}
         testId="sub-account-list"
         label={(_, i) => name(i)}
+        labelClassName={social ? styles.socialName : undefined}
         onOpen={(_, i) => void model.openRow(i)}
         cells={(record) => (
           <>
-            <span className={styles.phone}>{record.phone ?? ''}</span>
+            <span className={social ? styles.socialPhone : styles.phone}>{record.phone ?? ''}</span>
             <span className={styles.status} data-closed={record.projectStatus === ACCOUNT_PROJECT_CLOSED}>
               {projectStateText(record.projectStatus)}
             </span>

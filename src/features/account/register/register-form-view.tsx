@@ -15,6 +15,9 @@ import { REGISTER_LIMITS, type RegistrationFormViewModel } from './registration-
 import styles from './register-form-view.module.css';
 
 const orange = toCssColor(Palette.orange);
+/** The registration draws the phone and password pictures at their own proportions. */
+const PHONE_ICON = [18, 27] as const;
+const PASSWORD_ICON = [18, 29] as const;
 
 /** A tap that hits no control takes the focus from the fields, which closes the soft keyboard. */
 export function closeKeyboardOnBackgroundTap(event: MouseEvent<HTMLElement>): void {
@@ -84,6 +87,7 @@ export function RegistrationFormRows({
         maxLength={REGISTER_LIMITS.phone}
         keyboardType="number"
         onSubmitted={blurFocusedField}
+        iconSize={PHONE_ICON}
       />
       <NewPasswordRows
         hints={['请输入密码', '请再次输入密码']}
@@ -94,6 +98,7 @@ export function RegistrationFormRows({
         onToggle={() => model.togglePasswordHidden()}
         repeatAction="next"
         onRepeatSubmitted={blurFocusedField}
+        iconSize={PASSWORD_ICON}
       />
       <SmsCodeRow
         model={model}
@@ -102,7 +107,7 @@ export function RegistrationFormRows({
         maxLength={REGISTER_LIMITS.smsCode}
         look={ORANGE_CODE_BUTTON}
       />
-      {model.isOpenImageCode ? <CaptchaRow model={model} controller={captcha} /> : null}
+      {model.isOpenImageCode ? <CaptchaRow model={model} controller={captcha} linkSize={14} /> : null}
 
       <div className={styles.agreement}>
         <SquareTick checked={model.agreed} onTap={() => model.toggleAgreed()} />

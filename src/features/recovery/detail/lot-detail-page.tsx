@@ -95,8 +95,7 @@ function LotDetail({ model }: { model: LotDetailViewModel }) {
           {(line.attachmentList ?? []).map((file, i) => (
             <div
               key={`${file.attachment ?? ''}-${i}`}
-              className={styles.lotAttachName}
-              style={{ textAlign: device ? 'right' : 'left' }}
+              className={`${styles.lotDetailAttach} ${device ? styles.lotDetailAttachCut : styles.lotDetailAttachWraps}`}
             >
               {file.attachmentName ?? ''}
             </div>

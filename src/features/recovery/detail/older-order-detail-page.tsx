@@ -6,6 +6,9 @@ import { detailStatus } from './lot-detail-view-model';
 import { OlderOrderDetailViewModel } from './older-order-detail-view-model';
 import styles from '../recovery.module.css';
 
+/** The rows whose values end in an ellipsis; the others wrap. */
+const CUT_ROWS = new Set([2, 3, 6, 7]);
+
 /** "/recycler_myOrder_detail": the older detail of a recycler's order, kept for its route. */
 export default function RecyclerMyOrderDetailPage({ args }: PageProps<{ id?: number }>) {
   const model = usePageModel(() => new OlderOrderDetailViewModel({ id: args.id }), {
@@ -18,9 +21,9 @@ export default function RecyclerMyOrderDetailPage({ args }: PageProps<{ id?: num
       <div className={styles.settleCard}>
         {model.rows.map(([label, value], i) => (
           <div className={styles.settleRow} key={label}>
-            <span className={i === 0 ? undefined : styles.settleLabel}>{label}</span>
+            <span className={i === 0 ? styles.olderLead : styles.olderLabel}>{label}</span>
             <span
-              className={styles.settleValue}
+              className={CUT_ROWS.has(i) ? styles.settleValue : styles.olderValue}
               style={
                 i === 0 ? { fontWeight: 600 } : i === 1 ? { color: toCssColor(status.color) } : undefined
               }

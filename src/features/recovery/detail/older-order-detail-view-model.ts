@@ -36,17 +36,21 @@ export class OlderOrderDetailViewModel extends BaseViewModel {
     this.tag = 'OlderOrderDetailTag';
   }
 
-  /** Each value under the label the lot detail gives it: the order's own labels named other values. */
+  /**
+   * Each value under the label the lot detail gives it: the order's own labels named other values.
+   * Every value is empty until the lot is here; the years carry their unit only beside a number.
+   */
   get rows(): [string, string][] {
     const l = this.lot ?? {};
     const line = l.demandDevices?.[0] ?? {};
+    const years = shownText(line.useYears);
     return [
       ['物料编号：', shownText(l.demandCode)],
       ['响应状态：', detailStatus(l.status).text],
       ['设备名称：', shownText(line.categoryName)],
       ['设备类别：', shownText(line.fatherCategoryName)],
       ['设备规格：', `${shownText(line.specification)}${shownText(line.specificationUnit)}`],
-      ['使用年限：', `${shownText(line.useYears)}年`],
+      ['使用年限：', years === '' ? '' : `${years}年`],
       ['隶属公司：', shownText(l.releaseDepartmentName)],
       ['存放地址：', shownText(l.address)],
     ];

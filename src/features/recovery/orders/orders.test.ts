@@ -421,10 +421,10 @@ describe('operating regions', () => {
 });
 
 describe('the older order detail', () => {
-  it('shows each value of the lot under the label that names it', async () => {
+  it('shows nothing before the lot, then each value under the label that names it', async () => {
     await signInAs(RECYCLER);
     const model = new OlderOrderDetailViewModel({ id: LOTS.deviceOpen });
-    expect(model.rows.map(([, value]) => value)).toEqual(['', '', '', '', '', '年', '', '']);
+    expect(model.rows.map(([, value]) => value)).toEqual(Array(8).fill(''));
     await model.init();
     expect(Object.fromEntries(model.rows)).toMatchObject({
       '物料编号：': 'FJ20261107',

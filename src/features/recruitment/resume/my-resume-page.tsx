@@ -49,7 +49,12 @@ function ResumeCard(p: {
         <div className={`${seekerStyles.headerBand} ${seekerStyles.row}`}>
           <span className={seekerStyles.grow}>{card.code}</span>
           <span style={{ color: card.stateColor }}>
-            {card.state === '展示中' ? <EyeOutline /> : <EyeInvisibleOutline />} {card.state}
+            {card.state === '展示中' ? (
+              <EyeOutline color={card.iconColor} />
+            ) : (
+              <EyeInvisibleOutline color={card.iconColor} />
+            )}{' '}
+            {card.state}
           </span>
         </div>
         <div className={`${seekerStyles.row} ${styles.cardRow}`}>

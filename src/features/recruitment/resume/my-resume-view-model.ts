@@ -33,6 +33,8 @@ export function computeResumeCard(item: MyResumeItem) {
     code: item.resumeCode ?? '',
     state: shown ? '展示中' : '已隐藏',
     stateColor: shown ? Colors.brand : Colors.secondary,
+    // The closed eye is a darker grey than its label.
+    iconColor: shown ? Colors.brand : Colors.eyeHidden,
     date: item.creationDate ?? '',
     name: item.resumeName ?? '',
     userName: item.userName ?? '',

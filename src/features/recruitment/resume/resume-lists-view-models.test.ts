@@ -46,13 +46,21 @@ function myResumes(
 
 describe('my resumes', () => {
   it.each<[string, Partial<MyResumeItem>, Partial<ReturnType<typeof computeResumeCard>>]>([
-    ['a shown resume', { homeDisplay: 1, lowSalary: 0, highSalary: 0 }, { state: '展示中', salary: '面议' }],
+    [
+      'a shown resume',
+      { homeDisplay: 1, lowSalary: 0, highSalary: 0 },
+      { state: '展示中', stateColor: '#3f98ff', iconColor: '#3f98ff', salary: '面议' },
+    ],
     [
       'a hidden one',
       { homeDisplay: 2, lowSalary: 0, highSalary: 5000 },
-      { state: '已隐藏', salary: '0 - 5000' },
+      { state: '已隐藏', stateColor: '#999999', iconColor: '#707070', salary: '0 - 5000' },
     ],
-    ['one without a state', {}, { state: '已隐藏', stateColor: '#999999', positions: [] }],
+    [
+      'one without a state',
+      {},
+      { state: '已隐藏', stateColor: '#999999', iconColor: '#707070', positions: [] },
+    ],
     [
       'three positions',
       { resumeJobVOList: [{ jobName: 'A' }, { jobName: 'B' }, { jobName: 'C' }] },
