@@ -157,7 +157,7 @@ describe('adding and editing a sub-account', () => {
   it('sends the whole record with the unit, the joined name and the trimmed e-mail, never a password', async () => {
     await signIn(ADMIN);
     const { nav, calls } = fakeNavigation();
-    const form = new SubAccountFormViewModel({ editing: null, nav, pick: firstPick });
+    const form = new SubAccountFormViewModel({ pick: firstPick }, { editing: null, nav });
     await form.chooseUnit();
     expect(form.unitName.text).toBe('郑州航空港区安置房项目部');
     form.part1.text = '新区项目部';
@@ -181,7 +181,7 @@ describe('adding and editing a sub-account', () => {
   it('stays open when the platform refuses, and the platform refuses a user without the right', async () => {
     await signIn(MEMBER);
     const { nav, calls } = fakeNavigation();
-    const form = new SubAccountFormViewModel({ editing: null, nav, pick: firstPick });
+    const form = new SubAccountFormViewModel({ pick: firstPick }, { editing: null, nav });
     await form.chooseUnit();
     form.part1.text = '越权项目部';
     form.phone.text = '13800100951';
@@ -210,7 +210,7 @@ describe('adding and editing a sub-account', () => {
     };
     const pick = (title: string) =>
       Promise.resolve(title === '项目状态' ? (state === '进行中' ? 0 : 1) : null);
-    const form = new SubAccountFormViewModel({ editing: fromDepartmentAccount(record), nav, pick });
+    const form = new SubAccountFormViewModel({ pick }, { editing: fromDepartmentAccount(record), nav });
     await form.chooseState();
     form.phone.text = phone;
     await form.submit();
@@ -224,11 +224,10 @@ describe('adding and editing a sub-account', () => {
   it('sends the state of a record without one even when it was not touched', async () => {
     await signIn(ADMIN);
     const { nav } = fakeNavigation();
-    const form = new SubAccountFormViewModel({
-      editing: fromDepartmentAccount({ id: 8101, username: 'a', phone: '13800100911' }),
-      nav,
-      pick: firstPick,
-    });
+    const form = new SubAccountFormViewModel(
+      { pick: firstPick },
+      { editing: fromDepartmentAccount({ id: 8101, username: 'a', phone: '13800100911' }), nav },
+    );
     await form.submit();
     expect(running.requests().filter((r) => r.path === `${STATUS_PATH}8101`)[0].query.projectStatus).toBe(
       '1',
@@ -247,7 +246,7 @@ describe('social sub-accounts', () => {
     const adding = list.add();
     expect(calls).toEqual([['push', '/add_subsocial_account']]);
 
-    const form = new SubAccountFormViewModel({ editing: null, nav, pick: firstPick, social: true });
+    const form = new SubAccountFormViewModel({ pick: firstPick }, { editing: null, nav, social: true });
     form.part1.text = '中原区项目部';
     form.phone.text = '13800100952';
     form.mail.text = 'no-at-sign';
@@ -280,12 +279,10 @@ describe('social sub-accounts', () => {
       phone: '13800100922',
       projectStatus: 0,
     });
-    const form = new SubAccountFormViewModel({
-      editing: record,
-      nav,
-      pick: () => Promise.resolve(0),
-      social: true,
-    });
+    const form = new SubAccountFormViewModel(
+      { pick: () => Promise.resolve(0) },
+      { editing: record, nav, social: true },
+    );
     expect([form.part1.text, form.part2.text, form.stateText.text]).toEqual([
       '二七区道路项目部',
       '一标段',
@@ -336,7 +333,7 @@ describe('personnel', () => {
   it('adds a person with the trimmed fields and "女" by default, and never a password', async () => {
     await signIn(ADMIN);
     const { nav, calls } = fakeNavigation();
-    const form = new PersonFormViewModel({ person: null, nav, pick: firstPick });
+    const form = new PersonFormViewModel({ pick: firstPick }, { person: null, nav });
     form.name.text = ' 张三 ';
     form.phone.text = '13800100960';
     form.idCard.text = '41010519900101001x';
@@ -358,7 +355,7 @@ describe('personnel', () => {
     const { nav, calls } = fakeNavigation();
     const list = new PersonnelListViewModel();
     await list.refresh();
-    const form = new PersonFormViewModel({ person: list.items[1], nav, pick: () => Promise.resolve(1) });
+    const form = new PersonFormViewModel({ pick: () => Promise.resolve(1) }, { person: list.items[1], nav });
     form.init(undefined);
     await vi.waitFor(() => expect(form.unitText).toBe('郑州航空港区安置房项目部'));
     await form.pickSex();
@@ -380,7 +377,7 @@ describe('subsidiary administrators', () => {
   it('asks for the unit before the company, then sends both with the administrator', async () => {
     await signIn(ADMIN);
     const { nav, calls } = fakeNavigation();
-    const form = new SubCompanyFormViewModel({ editingId: null, nav, pick: firstPick });
+    const form = new SubCompanyFormViewModel({ pick: firstPick }, { editingId: null, nav });
     await form.chooseCompany();
     expect(toastTexts()).toEqual(['请选择隶属单位']);
     await form.chooseUnit();
@@ -433,7 +430,7 @@ describe('subsidiary administrators', () => {
         ],
       }),
     });
-    const form = new SubCompanyFormViewModel({ editingId: null, pick: firstPick });
+    const form = new SubCompanyFormViewModel({ pick: firstPick }, { editingId: null });
     await form.chooseUnit();
     await form.chooseCompany();
     expect(toastTexts()).toEqual(['没有可以分配的公司名称']);
@@ -444,7 +441,10 @@ describe('subsidiary administrators', () => {
     const { nav, calls } = fakeNavigation();
     const list = new SubCompanyListViewModel({ nav });
     await list.refresh();
-    const form = new SubCompanyFormViewModel({ editingId: list.items[0].id ?? null, nav, pick: firstPick });
+    const form = new SubCompanyFormViewModel(
+      { pick: firstPick },
+      { editingId: list.items[0].id ?? null, nav },
+    );
     await form.init(undefined);
     expect(form.loaded?.fatherProjectUnitName).toBe('中建七局第三建筑有限公司');
     form.userName.text = '';
@@ -495,7 +495,7 @@ describe('projects', () => {
   it('creates a project with the region codes and the address line of the choice', async () => {
     await signIn(ADMIN);
     const { nav, calls } = fakeNavigation();
-    const form = new ProjectFormViewModel({ project: null, nav, pick: () => Promise.resolve(1) });
+    const form = new ProjectFormViewModel({ pick: () => Promise.resolve(1) }, { project: null, nav });
     form.name.text = '  新郑机场扩建项目 ';
     form.chooseRegion({ code: '410000', name: '河南省' }, { code: '410100', name: '郑州市' }, undefined);
     await form.save();
@@ -519,7 +519,7 @@ describe('projects', () => {
     const list = new ProjectListViewModel({ opens: '/project_edit' });
     await list.refresh();
     const { nav } = fakeNavigation();
-    const form = new ProjectFormViewModel({ project: list.items[0], nav, pick: firstPick });
+    const form = new ProjectFormViewModel({ pick: firstPick }, { project: list.items[0], nav });
     form.chooseRegion({ code: '420000', name: '湖北省' }, undefined, undefined);
     await form.save();
     expect(running.requests(PROJECT_UPDATE_PATH)[0].body).toMatchObject({
@@ -538,11 +538,10 @@ describe('projects', () => {
     await list.refresh();
     SessionStore.instance.setRegionTree(undefined);
     SessionStore.instance.setRegionTreesLazily(() => TREES_PENDING);
-    const form = new ProjectFormViewModel({
-      project: list.items[0],
-      nav: fakeNavigation().nav,
-      pick: firstPick,
-    });
+    const form = new ProjectFormViewModel(
+      { pick: firstPick },
+      { project: list.items[0], nav: fakeNavigation().nav },
+    );
     expect(form.address).toBe('');
     await form.init(undefined);
     await vi.waitFor(() => expect(form.address).toBe('河南省 郑州市 金水区'));
@@ -555,12 +554,10 @@ describe('projects', () => {
     const list = new ProjectListViewModel({ opens: '/project_assignment' });
     await list.refresh();
     const { nav, calls } = fakeNavigation();
-    const page = new ProjectAssignmentViewModel({
-      project: list.items[1],
-      nav,
-      pick: () => Promise.resolve(2),
-      confirm: vi.fn(),
-    });
+    const page = new ProjectAssignmentViewModel(
+      { pick: () => Promise.resolve(2), confirm: vi.fn() },
+      { project: list.items[1], nav },
+    );
     expect(page.hasAdmin).toBe(false);
     await page.assign();
     expect(toastTexts()).toEqual(['请分配管理员']);
@@ -598,15 +595,16 @@ describe('projects', () => {
     const list = new ProjectListViewModel({ opens: '/project_assignment' });
     await list.refresh();
     const { nav, calls, close } = fakeNavigation();
-    const page = new ProjectAssignmentViewModel({
-      project: list.items[1],
-      nav,
-      pick: (_title, _labels, o) => {
-        o?.onTitleTap?.();
-        return Promise.resolve(null);
+    const page = new ProjectAssignmentViewModel(
+      {
+        pick: (_title, _labels, o) => {
+          o?.onTitleTap?.();
+          return Promise.resolve(null);
+        },
+        confirm: vi.fn(),
       },
-      confirm: vi.fn(),
-    });
+      { project: list.items[1], nav },
+    );
     const before = { ...page.copy };
     await page.chooseAdministrator();
     expect(calls).toEqual([

@@ -8,7 +8,7 @@ import { showToast } from '../../../widgets/toast';
 import { updateDemandAdmin, insertDemandAdmin } from '../api/demand-admin';
 import { findFirstUnitName } from '../api/project-units';
 import { SEXES } from './personnel-view-model';
-import type { ListPick } from './sub-account-form-view-model';
+import type { ListPick, OrgFormUi } from './sub-account-form-view-model';
 
 export interface PersonInput {
   name: string;
@@ -50,12 +50,12 @@ export class PersonFormViewModel extends BaseViewModel {
   private readonly pick: ListPick;
   readonly person: UserInfo | null;
 
-  constructor(deps: { person: UserInfo | null; nav?: Pick<typeof NavigationHelper, 'pop'>; pick: ListPick }) {
+  constructor(ui: OrgFormUi, deps: { person: UserInfo | null; nav?: Pick<typeof NavigationHelper, 'pop'> }) {
     const { person } = deps;
     super();
     this.person = person;
     this.nav = deps.nav ?? NavigationHelper;
-    this.pick = deps.pick;
+    this.pick = ui.pick;
     this.editable = person === null;
     if (person) {
       this.name.text = person.username ?? '';

@@ -21,7 +21,7 @@ const idCardCharacters: InputFormatter = {
 export function PersonForm({ person }: { person: UserInfo | null }) {
   const model = usePageModel((context) => {
     let m: PersonFormViewModel | null = null;
-    m = new PersonFormViewModel({ person, pick: pagePicks(() => m?.context) });
+    m = new PersonFormViewModel({ pick: pagePicks(() => m?.context) }, { person });
     m.init(context);
     return m;
   });

@@ -36,11 +36,10 @@ export default function ProjectAssignmentPage({ args }: PageProps<{ project?: Pr
   const model = usePageModel(
     (c) => {
       let m: ProjectAssignmentViewModel | null = null;
-      m = new ProjectAssignmentViewModel({
-        project: args.project ?? null,
-        pick: pagePicks(() => m?.context),
-        confirm,
-      });
+      m = new ProjectAssignmentViewModel(
+        { pick: pagePicks(() => m?.context), confirm },
+        { project: args.project ?? null },
+      );
       m.setContext(c);
       return m;
     },

@@ -11,7 +11,7 @@ import { assignProjectAdmin, releaseProjectAdmin } from '../api/project-admin';
 import { findFirstUnitName } from '../api/project-units';
 import { type Nav, formStateText } from './project-view-model';
 import { projectCopy, nameAddressOnceTreeLoads } from './project-form-view-model';
-import type { ListPick } from './sub-account-form-view-model';
+import type { ListPick, OrgFormUi } from './sub-account-form-view-model';
 
 const candidateLabel = (u: UserInfo) => `${u.username ?? ''},${u.phone ?? ''}`;
 
@@ -34,18 +34,16 @@ export class ProjectAssignmentViewModel extends BaseViewModel {
   private readonly confirm: (text: string) => Promise<boolean>;
   readonly project: ProjectRecord | null;
 
-  constructor(deps: {
-    project: ProjectRecord | null;
-    nav?: Nav;
-    pick: ListPick;
-    confirm: (text: string) => Promise<boolean>;
-  }) {
+  constructor(
+    ui: OrgFormUi & { confirm: (text: string) => Promise<boolean> },
+    deps: { project: ProjectRecord | null; nav?: Nav },
+  ) {
     const { project } = deps;
     super();
     this.project = project;
     this.nav = deps.nav ?? NavigationHelper;
-    this.pick = deps.pick;
-    this.confirm = deps.confirm;
+    this.pick = ui.pick;
+    this.confirm = ui.confirm;
     const p = project ?? {};
     this.copy = project ? { ...projectCopy(p), projectId: p.id } : {};
     this.address = this.copy.address ?? '';

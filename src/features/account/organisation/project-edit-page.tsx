@@ -19,7 +19,7 @@ export default function ProjectEditPage({ args }: PageProps<{ project?: ProjectR
   const model = usePageModel(
     (c) => {
       let m: ProjectFormViewModel | null = null;
-      m = new ProjectFormViewModel({ project: args.project ?? null, pick: pagePicks(() => m?.context) });
+      m = new ProjectFormViewModel({ pick: pagePicks(() => m?.context) }, { project: args.project ?? null });
       m.setContext(c);
       return m;
     },

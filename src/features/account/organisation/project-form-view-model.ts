@@ -14,7 +14,7 @@ import { updateProject, insertProject } from '../api/project';
 import { findFirstUnitName } from '../api/project-units';
 import type { ProjectAssignmentViewModel } from './project-assignment-view-model';
 import { type Nav, formStateText, PROJECT_STATE_TEXTS } from './project-view-model';
-import type { ListPick } from './sub-account-form-view-model';
+import type { ListPick, OrgFormUi } from './sub-account-form-view-model';
 
 /** The region names of the project as one line ("" when the tree does not know them). */
 const addressOf = (
@@ -72,12 +72,12 @@ export class ProjectFormViewModel extends BaseViewModel {
   private readonly pick: ListPick;
   readonly project: ProjectRecord | null;
 
-  constructor(deps: { project: ProjectRecord | null; nav?: Nav; pick: ListPick }) {
+  constructor(ui: OrgFormUi, deps: { project: ProjectRecord | null; nav?: Nav }) {
     const { project } = deps;
     super();
     this.project = project;
     this.nav = deps.nav ?? NavigationHelper;
-    this.pick = deps.pick;
+    this.pick = ui.pick;
     if (project) {
       const p = project;
       this.copy = { creationDate: p.creationDate, ...projectCopy(p) };

@@ -63,10 +63,18 @@ export async function pickUnit<U extends { value?: string }>(pick: ListPick, uni
   return at === null ? undefined : units[at];
 }
 
+/** What an organisation form asks of its screen: a one-column pick. */
+export interface OrgFormUi {
+  pick: ListPick;
+}
+
+/** The sub-account form's screen: its picks and its toasts. */
+export interface SubAccountFormUi extends OrgFormUi {
+  toast?: (text: string) => void;
+}
+
 export interface SubAccountFormDeps {
   nav?: Pick<typeof NavigationHelper, 'pop'>;
-  toast?: (text: string) => void;
-  pick: ListPick;
 }
 
 /** The add ("/add_subaccount") and edit ("/edit_sub_account") forms of a project-department account. */
@@ -90,14 +98,17 @@ export class SubAccountFormViewModel extends BaseViewModel {
 
   /** `editing`: the record of the tapped row; none for a new account. */
   /** `social`: the social demand side's account, which belongs to no unit. */
-  constructor(deps: { editing: SubAccountRecord | null; social?: boolean } & SubAccountFormDeps) {
+  constructor(
+    ui: SubAccountFormUi,
+    deps: { editing: SubAccountRecord | null; social?: boolean } & SubAccountFormDeps,
+  ) {
     const { editing, social = false } = deps;
     super();
     this.editing = editing;
     this.social = social;
     this.nav = deps.nav ?? NavigationHelper;
-    this.toast = deps.toast ?? showToast;
-    this.pick = deps.pick;
+    this.toast = ui.toast ?? showToast;
+    this.pick = ui.pick;
     if (editing) {
       const [a, b, c] = splitDepartmentName(editing.name);
       this.part1.text = a;

@@ -55,7 +55,7 @@ export function SubAccountForm({
 }) {
   const model = usePageModel((context) => {
     let m: SubAccountFormViewModel | null = null;
-    m = new SubAccountFormViewModel({ editing, pick: pagePicks(() => m?.context), social });
+    m = new SubAccountFormViewModel({ pick: pagePicks(() => m?.context) }, { editing, social });
     m.init(context);
     return m;
   });

@@ -16,7 +16,7 @@ import {
   updateSubCompanyAdmin,
 } from '../api/demand-company-admin';
 import { editFinishedText } from './sub-account-decisions';
-import { type ListPick, pickUnit } from './sub-account-form-view-model';
+import { type ListPick, type OrgFormUi, pickUnit } from './sub-account-form-view-model';
 import type { Nav } from './sub-company-view-model';
 
 /** "/add_sub_company_account" (no record) and "/edit_sub_company_account" (the tapped row's id). */
@@ -40,12 +40,12 @@ export class SubCompanyFormViewModel extends BaseViewModel {
   private readonly pick: ListPick;
   readonly editingId: SubCompanyAdmin['id'] | null;
 
-  constructor(deps: { editingId: SubCompanyAdmin['id'] | null; nav?: Pick<Nav, 'pop'>; pick: ListPick }) {
+  constructor(ui: OrgFormUi, deps: { editingId: SubCompanyAdmin['id'] | null; nav?: Pick<Nav, 'pop'> }) {
     const { editingId } = deps;
     super();
     this.editingId = editingId;
     this.nav = deps.nav ?? NavigationHelper;
-    this.pick = deps.pick;
+    this.pick = ui.pick;
   }
 
   async init(context: PageContext | undefined): Promise<void> {

@@ -15,10 +15,10 @@ export function SubCompanyForm({ editing }: { editing: SubCompanyAdmin | null })
   const model = usePageModel(
     (context) => {
       let m: SubCompanyFormViewModel | null = null;
-      m = new SubCompanyFormViewModel({
-        editingId: editing ? (editing.id ?? null) : null,
-        pick: pagePicks(() => m?.context),
-      });
+      m = new SubCompanyFormViewModel(
+        { pick: pagePicks(() => m?.context) },
+        { editingId: editing ? (editing.id ?? null) : null },
+      );
       m.setContext(context);
       return m;
     },
