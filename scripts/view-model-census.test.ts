@@ -4,19 +4,10 @@ import { appProgram, viewModelCensus } from './view-model-census';
 
 /** What is still to move over to the shape; it only shrinks. */
 const STILL = new Set([
-  'src/features/account/organisation/sub-account-form-view-model.ts: SubAccountFormViewModel asks the screen through deps.toast, not through ui',
-  'src/features/account/organisation/sub-account-form-view-model.ts: SubAccountFormViewModel asks the screen through deps.pick, not through ui',
-  'src/features/account/organisation/person-form-view-model.ts: PersonFormViewModel asks the screen through deps.pick, not through ui',
-  'src/features/account/organisation/project-assignment-view-model.ts: ProjectAssignmentViewModel asks the screen through deps.pick, not through ui',
-  'src/features/account/organisation/project-assignment-view-model.ts: ProjectAssignmentViewModel asks the screen through deps.confirm, not through ui',
-  'src/features/account/organisation/project-form-view-model.ts: ProjectFormViewModel asks the screen through deps.pick, not through ui',
-  'src/features/account/organisation/sub-company-form-view-model.ts: SubCompanyFormViewModel asks the screen through deps.pick, not through ui',
   'src/widgets/pickers/map-address-picker-view-model.ts: MapAddressPickerViewModel asks the screen through deps.hideKeyboard, not through ui',
   'src/features/equipment/own/price-list-view-model.ts: PriceListViewModel asks the screen through deps.pickUnit, not through ui',
   'src/features/home/evaluation/suggest-view-model.ts: SuggestViewModel asks the screen through deps.hideKeyboard, not through ui',
-  'src/features/recovery/short/short-view-model.ts: ShortViewModel asks the screen through deps.openQuote, not through ui',
   'src/features/recovery/orders/operating-areas-view-model.ts: OperatingAreasViewModel asks the screen through deps.toast, not through ui',
-  'src/features/recovery/orders/recycling-orders-view-model.ts: RecyclingOrdersViewModel asks the screen through deps.open, not through ui',
   'src/features/recovery/orders/notices-view-model.ts: NoticesViewModel asks the screen through deps.showLetter, not through ui',
   'src/features/recruitment/selectors/job-filter-view-model.ts: JobFilterViewModel asks the screen through deps.pickRow, not through ui',
   'src/features/recruitment/employer/details-view-model.ts: RecruitmentDetailsViewModel asks the screen through deps.showTemplate, not through ui',

@@ -1,4 +1,3 @@
-import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
@@ -33,7 +32,6 @@ function hallUi(context: PageContext): HallUi {
         void handle.closed.then(() => resolve(picked));
       }),
     pickList: (key, title, options) => pickers.list(key, title, options, true),
-    openDetail: (route, id) => void NavigationHelper.pushNamed(context, route, { id }),
   };
 }
 
@@ -48,9 +46,11 @@ function Filter({ label, onTap }: { label: string; onTap: () => void }) {
 
 /** "/recycler_screen": the trading hall of scrap lots. */
 export default function RecoveryTradingHallPage({ args }: PageProps<{ demandCode?: string }>) {
-  const model = usePageModel(
-    (context) => new TradingHallViewModel(hallUi(context), { demandCode: args.demandCode }),
-  );
+  const model = usePageModel((context) => {
+    const m = new TradingHallViewModel(hallUi(context), { demandCode: args.demandCode });
+    m.setContext(context);
+    return m;
+  });
   return (
     <div className={styles.lotForm} data-testid="trading-hall">
       {TitleBar.instance.build('交易大厅')}

@@ -1,3 +1,4 @@
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { CityOption, ProvinceOption } from '../../../models/region-option';
 import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import { TextEditingController } from '../../../widgets/text-controller';
@@ -69,7 +70,6 @@ export function hallRow(item: RecoveryHallItem) {
 export interface HallUi {
   pickRegion(): Promise<{ province?: ProvinceOption; city?: CityOption } | null>;
   pickList(key: string, title: string, options: readonly string[]): Promise<number | null>;
-  openDetail(route: ReturnType<typeof hallRow>['route'], id: number): void;
 }
 
 /** The trading hall ("/recycler_screen"): lots by region, kind, state and code. */
@@ -80,10 +80,15 @@ export class TradingHallViewModel extends PagedListViewModel<RecoveryHallItem> {
   category = '不限';
   status = '不限';
   labels = { region: '省份', category: '类别', status: '需求状态' };
+  private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'>;
 
   constructor(
     private readonly ui: HallUi,
-    deps: { demandCode: string | undefined; api?: { hall: typeof findHallLots } },
+    deps: {
+      demandCode: string | undefined;
+      api?: { hall: typeof findHallLots };
+      nav?: Pick<typeof NavigationHelper, 'pushNamed'>;
+    },
   ) {
     const { demandCode, api = { hall: findHallLots } } = deps;
     super({
@@ -92,6 +97,7 @@ export class TradingHallViewModel extends PagedListViewModel<RecoveryHallItem> {
       fetch: async (page, tag) => (await api.hall(tag, hallQuery(this.filters, page))) ?? null,
     });
     this.search.text = demandCode ?? '';
+    this.nav = deps.nav ?? NavigationHelper;
   }
 
   get filters(): HallFilters {
@@ -131,6 +137,6 @@ export class TradingHallViewModel extends PagedListViewModel<RecoveryHallItem> {
   }
 
   open(item: RecoveryHallItem): void {
-    if (item.id !== undefined) this.ui.openDetail(hallRow(item).route, item.id);
+    if (item.id !== undefined) void this.nav.pushNamed(this.context, hallRow(item).route, { id: item.id });
   }
 }

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { SessionStore } from '../../../core/session/session-store';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
+import { fakeNavigation } from '../../../test/fake-navigation';
 import { recoveryArea } from '../../../../local-platform/areas/recovery/routes';
 import { LOTS } from '../../../../local-platform/areas/recovery/seed';
 import { RecoveryDepositOrder } from '../models/recovery-deposit-order';
@@ -440,13 +441,17 @@ describe('the older order detail', () => {
 describe('the recycler’s lots and a deposit order’s detail', () => {
   it('lists the lots quoted on, tab 0 without a state', async () => {
     await signInAs(RECYCLER);
-    const opened: unknown[] = [];
-    const model = new RecyclingOrdersViewModel({ open: async (route, id) => void opened.push([route, id]) });
+    const { nav, calls, close } = fakeNavigation();
+    const model = new RecyclingOrdersViewModel({ nav });
     await model.refresh();
     expect(model.items.map((i) => i.id)).toEqual([LOTS.materialClosedForQuotes]);
     expect(running.requests('/recovery/apply/queryRecOrders/10/1')[0].query).toEqual({ projectName: '' });
-    await model.openDetail(model.items[0]);
-    expect(opened).toEqual([['/recovery_demand_order_detail', LOTS.materialClosedForQuotes]]);
+    const opening = model.openDetail(model.items[0]);
+    expect(calls).toEqual([
+      ['push', '/recovery_demand_order_detail', { id: LOTS.materialClosedForQuotes, isOrder: true }],
+    ]);
+    close('/recovery_demand_order_detail');
+    await opening;
     await model.selectTab(1);
     expect(model.items).toEqual([]);
   });

@@ -1,4 +1,3 @@
-import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { listStatusText, LotStatus } from '../models/lot-records';
 import { ListCardContent } from '../list-card';
@@ -9,12 +8,11 @@ import { Colors } from '../../../widgets/palette';
 
 /** "/recycler_goods_management_page": the lots the recycler quoted on. */
 export default function RecyclingOrdersPage() {
-  const model = usePageModel(
-    (context) =>
-      new RecyclingOrdersViewModel({
-        open: (route, id) => NavigationHelper.pushNamed(context, route, { id, isOrder: true }),
-      }),
-  );
+  const model = usePageModel((context) => {
+    const m = new RecyclingOrdersViewModel();
+    m.setContext(context);
+    return m;
+  });
   return (
     <SearchableTabList
       model={model}

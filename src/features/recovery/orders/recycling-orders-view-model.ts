@@ -1,3 +1,4 @@
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { findRecyclingOrderPage } from '../api/recycling-orders';
@@ -9,25 +10,18 @@ export const RECYCLING_TABS = ['全部', '响应中', '已截止', '已结束', 
 export class RecyclingOrdersViewModel extends PagedListViewModel<RecyclingOrderItem> {
   readonly search = new TextEditingController();
   tab = 0;
-  private readonly open: (
-    route: '/recovery_demand_equipment_detail' | '/recovery_demand_order_detail',
-    id: number,
-  ) => Promise<unknown>;
+  private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'>;
 
-  constructor(deps: {
-    open: (
-      route: '/recovery_demand_equipment_detail' | '/recovery_demand_order_detail',
-      id: number,
-    ) => Promise<unknown>;
-    findPage?: typeof findRecyclingOrderPage;
-  }) {
-    const { open, findPage = findRecyclingOrderPage } = deps;
+  constructor(
+    deps: { nav?: Pick<typeof NavigationHelper, 'pushNamed'>; findPage?: typeof findRecyclingOrderPage } = {},
+  ) {
+    const { findPage = findRecyclingOrderPage } = deps;
     super({
       pageSize: 10,
       tag: 'RecyclingOrdersTag',
       fetch: async (page, tag) => (await findPage(tag, page, this.tab, this.search.text)) ?? null,
     });
-    this.open = open;
+    this.nav = deps.nav ?? NavigationHelper;
   }
 
   selectTab(index: number): Promise<void> {
@@ -37,9 +31,10 @@ export class RecyclingOrdersViewModel extends PagedListViewModel<RecyclingOrderI
 
   async openDetail(item: RecyclingOrderItem): Promise<void> {
     if (item.id === undefined) return;
-    await this.open(
+    await this.nav.pushNamed(
+      this.context,
       item.type === 1 ? '/recovery_demand_equipment_detail' : '/recovery_demand_order_detail',
-      item.id,
+      { id: item.id, isOrder: true },
     );
     await this.refresh();
   }

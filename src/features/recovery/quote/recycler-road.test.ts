@@ -87,7 +87,6 @@ describe('the trading hall', () => {
       {
         pickRegion: async () => null,
         pickList: async () => picks.shift() ?? null,
-        openDetail: () => undefined,
       },
       { demandCode: 'FJ20261103' },
     );

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { fakeNavigation } from '../../../test/fake-navigation';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { LOTS } from '../../../../local-platform/areas/recovery/seed';
 import { shortRows, ShortViewModel } from './short-view-model';
@@ -27,21 +28,13 @@ describe('the short lot views', () => {
 
   it('offers the quotation for an open lot only', async () => {
     await signInAs('13800000016');
-    const opened: unknown[] = [];
-    const open = new ShortViewModel({
-      kind: 'material',
-      id: LOTS.materialOpen,
-      openQuote: (k, id) => void opened.push([k, id]),
-    });
+    const { nav, calls } = fakeNavigation();
+    const open = new ShortViewModel({ kind: 'material', id: LOTS.materialOpen, nav });
     await open.init();
     expect(open.showsQuote).toBe(true);
     open.quote();
-    expect(opened).toEqual([['material', LOTS.materialOpen]]);
-    const closed = new ShortViewModel({
-      kind: 'device',
-      id: LOTS.deviceNoOffers,
-      openQuote: () => undefined,
-    });
+    expect(calls).toEqual([['push', '/contactInformation', { id: LOTS.materialOpen }]]);
+    const closed = new ShortViewModel({ kind: 'device', id: LOTS.deviceNoOffers, nav });
     await closed.init();
     expect([closed.showsQuote, new Map(closed.rows).get('设备数量')]).toEqual([false, '2台']);
     // The overview row takes typing; the next load writes the count anew.

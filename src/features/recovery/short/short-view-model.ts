@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { findLotDetail } from '../api/lot-detail';
 import type { DeviceDetailsItem, MaterialDetailsItem } from '../models/lot-lines';
 import { DeviceDetailsDemand, listStatusText, LotStatus, MaterialDetailsDemand } from '../models/lot-records';
@@ -85,20 +86,20 @@ export class ShortViewModel extends BaseViewModel {
   readonly overview = new TextEditingController();
   readonly kind: LotKind;
   readonly id: number | undefined;
-  private readonly openQuote: (kind: LotKind, id: number) => void;
+  private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'>;
   private readonly api: { detail: typeof findLotDetail };
 
   constructor(deps: {
     kind: LotKind;
     id: number | undefined;
-    openQuote: (kind: LotKind, id: number) => void;
+    nav?: Pick<typeof NavigationHelper, 'pushNamed'>;
     api?: { detail: typeof findLotDetail };
   }) {
-    const { kind, id, openQuote, api = { detail: findLotDetail } } = deps;
+    const { kind, id, api = { detail: findLotDetail } } = deps;
     super();
     this.kind = kind;
     this.id = id;
-    this.openQuote = openQuote;
+    this.nav = deps.nav ?? NavigationHelper;
     this.api = api;
     this.tag = 'LotShortViewTag';
   }
@@ -137,6 +138,8 @@ export class ShortViewModel extends BaseViewModel {
   }
 
   quote(): void {
-    if (this.id !== undefined) this.openQuote(this.kind, this.id);
+    if (this.id === undefined) return;
+    const route = this.kind === 'device' ? '/contactInformationDevice' : '/contactInformation';
+    void this.nav.pushNamed(this.context, route, { id: this.id });
   }
 }

@@ -1,4 +1,3 @@
-import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { FormInputRow } from '../../../widgets/form-rows';
@@ -12,19 +11,11 @@ import styles from './short-view-page.module.css';
 
 export function ShortViewPage({ kind, id }: { kind: LotKind; id: number | undefined }) {
   const model = usePageModel(
-    (context) =>
-      new ShortViewModel({
-        kind,
-        id,
-        openQuote: (k, lotId) =>
-          void NavigationHelper.pushNamed(
-            context,
-            k === 'device' ? '/contactInformationDevice' : '/contactInformation',
-            {
-              id: lotId,
-            },
-          ),
-      }),
+    (context) => {
+      const m = new ShortViewModel({ kind, id });
+      m.setContext(context);
+      return m;
+    },
     { onReady: (m) => void m.init() },
   );
   const device = kind === 'device';
