@@ -379,7 +379,7 @@ test.describe('the recruiter', () => {
     await status.getByRole('button', { name: '认证状态' }).tap();
     const form = app.top();
     await expect(form.getByText('招聘方认证')).toBeVisible();
-    await expect(form.getByText('河南省郑州市金水区')).toBeVisible();
+    await expect(form.getByText('河南省郑州市金水区', { exact: true })).toBeVisible();
     await expect(form.getByTestId('recommended-unit-section')).toHaveCount(0);
     await upload(page, form.getByRole('button', { name: '人力资源服务许可证' }), 'hr.png');
     await form.getByLabel('同意协议').tap();

@@ -173,6 +173,58 @@ const offBaselines = (page: Page, rows: string): Promise<string[]> =>
       });
     });
 
+test.describe('a long address', () => {
+  const LONG_ADDRESS = '河南省郑州市金水区花园路与农业路交叉口东北角国贸中心写字楼二十六层2608室';
+
+  test('/other_register_renzheng: a long 住所 is shown whole inside its box', async ({ page }) => {
+    await openSwept(page, '/other_register_renzheng', 'to-revise');
+    const row = topPage(page).locator('[class*="textRow"]').filter({ hasText: '住所(经营场所)' });
+    const field = row.locator('input, textarea').first();
+    await field.fill(LONG_ADDRESS);
+    await field.blur();
+    const laid = await field.evaluate((el) => {
+      let frame = el.parentElement!;
+      while (!getComputedStyle(frame).borderTopStyle.startsWith('solid') && frame.parentElement)
+        frame = frame.parentElement;
+      return {
+        hiddenWide: el.scrollWidth - el.clientWidth,
+        hiddenHigh: el.scrollHeight - el.clientHeight,
+        right: el.getBoundingClientRect().right,
+        frameRight: frame.getBoundingClientRect().right,
+      };
+    });
+    expect(laid.hiddenWide).toBeLessThanOrEqual(0);
+    expect(laid.hiddenHigh).toBeLessThanOrEqual(1);
+    expect(laid.right).toBeLessThanOrEqual(laid.frameRight);
+  });
+
+  for (const route of ['/social_authen', '/recycler_authen', '/recyclerauthen_screen'])
+    test(`${route}: the line under a three-line 住所 runs on under the location pin`, async ({ page }) => {
+      await openSwept(page, route);
+      const pin = topPage(page).getByRole('button', { name: '地图定位' });
+      const field = topPage(page).getByLabel('住所(经营场所)', { exact: true });
+      await field.fill(LONG_ADDRESS);
+      await field.blur();
+      const laid = await field.evaluate(
+        (el, pinBox) => {
+          // The first line drawn after the field: the one under its row.
+          const line = [...document.querySelectorAll('[role="separator"]')].find(
+            (l) => el.compareDocumentPosition(l) & Node.DOCUMENT_POSITION_FOLLOWING,
+          )!;
+          return {
+            lines: el.clientHeight / parseFloat(getComputedStyle(el).lineHeight),
+            line: line.getBoundingClientRect().toJSON() as DOMRect,
+            pin: pinBox,
+          };
+        },
+        (await pin.boundingBox())!,
+      );
+      expect(laid.lines).toBeGreaterThanOrEqual(2.5);
+      expect(laid.line.left).toBeLessThanOrEqual(0);
+      expect(laid.line.right).toBeGreaterThanOrEqual(laid.pin.x + laid.pin.width);
+    });
+});
+
 test.describe('boxes where they belong', () => {
   const cases: [string, string | undefined, string, (page: Page) => Promise<void>][] = [
     [

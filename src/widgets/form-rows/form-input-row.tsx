@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { isNotEmptyValue } from '../internal/empty-value';
 import type { Insets } from '../internal/insets';
 import type { InputFormatter } from '../number-formatters';
@@ -22,6 +22,8 @@ export interface FormInputRowProps {
   rightPadding?: number;
   /** Space between the label box and the field. */
   fieldGap?: number;
+  /** A control at the row's end (a map button), inside the row so the divider runs under it too. */
+  trailing?: ReactNode;
   bottomHint?: string | null;
   unit?: string;
   bottomHintStyle?: CSSProperties;
@@ -78,6 +80,7 @@ export function FormInputRow({ label, ...p }: { label: string } & FormInputRowPr
         ) : (
           <span style={{ padding: '0 12px', color: TEXT, fontSize, flex: 'none' }}>{p.unit}</span>
         )}
+        {p.trailing}
       </div>
       {isNotEmptyValue(p.bottomHint) ? (
         <div data-testid="bottom-hint" className={styles.bottomHint}>

@@ -50,7 +50,7 @@ export interface CertificationTextRowProps {
   maxLength?: number;
 }
 
-/** A text row: label at the start inside the field, input on the right, free text. */
+/** A text row: label at the start inside the field, input on the right, free text over as many lines as it takes. */
 export function CertificationTextRow(p: CertificationTextRowProps) {
   return (
     <div className={styles.textRow}>
@@ -59,6 +59,8 @@ export function CertificationTextRow(p: CertificationTextRowProps) {
         hint={p.hint}
         prefix={<RowLabel label={p.label} />}
         textAlign="right"
+        // A long value (an address, a company's full name) wraps and the row grows, so none is cut.
+        maxLines={null}
         enabled={p.enabled ?? true}
         contentPadding={{ top: 16, bottom: 16, left: 10, right: 10 }}
         enabledBorder={outlineBorder(CERT_COLOURS.grey)}

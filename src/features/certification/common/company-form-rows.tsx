@@ -106,28 +106,26 @@ export function RegionRow({ model }: { model: Form }) {
   );
 }
 
-/** The typed address with the map button beside it. */
+/** The typed address with the map button at the row's end. */
 export function AddressRow({ model }: { model: Form }) {
   return (
-    <div className={styles.addressRow}>
-      <div className={styles.addressField}>
-        <InputRow
-          label="住所(经营场所)"
-          hint="请输入详细地址"
-          controller={model.controllers.address}
-          enabled
-          maxLength={100}
-        />
-      </div>
-      <button
-        type="button"
-        className={`${enterpriseFormsStyles.entIconButton} ${styles.mapButton}`}
-        aria-label="地图定位"
-        onClick={() => void model.locateOnMap()}
-      >
-        <AssetImage path={LOCATION_ICON} width={16} height={16} />
-      </button>
-    </div>
+    <InputRow
+      label="住所(经营场所)"
+      hint="请输入详细地址"
+      controller={model.controllers.address}
+      enabled
+      maxLength={100}
+      trailing={
+        <button
+          type="button"
+          className={`${enterpriseFormsStyles.entIconButton} ${styles.mapButton}`}
+          aria-label="地图定位"
+          onClick={() => void model.locateOnMap()}
+        >
+          <AssetImage path={LOCATION_ICON} width={16} height={16} />
+        </button>
+      }
+    />
   );
 }
 

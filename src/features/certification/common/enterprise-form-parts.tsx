@@ -296,6 +296,7 @@ export function InputRow(
   p: InputSpec & {
     controller: TextEditingController;
     enabled: boolean;
+    trailing?: ReactNode;
   },
 ) {
   return (
@@ -312,6 +313,7 @@ export function InputRow(
       hideDivider={false}
       fieldGap={p.fieldGap}
       rightPadding={p.rightPadding}
+      trailing={p.trailing}
     />
   );
 }
