@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { biddingArea } from './areas/bidding/routes';
 import { demandArea } from './areas/demand/routes';
@@ -14,6 +15,8 @@ import { recruitmentArea } from './areas/recruitment/index';
 import { statisticsArea } from './areas/statistics/routes';
 import { seedMonth, seedNow, seedYear } from './kit/seed-clock';
 import type { JsonMap } from './kit/values';
+import { FILE_ORIGIN, FILES_PREFIX } from './file-server';
+import { photoFile } from './pictures/photos';
 import { platformNow } from './state';
 import { fieldsNamed, withPlatform } from './test-kit';
 
@@ -556,6 +559,28 @@ const OPTIONAL_PICTURE = [
   /^equipment\.equipment\.3008\.(wholeImage|idLabelImage|certificateImage|backImage)$/,
 ];
 
+/**
+ * Pictures still drawn alike for records of several categories: a machine's 合格证 and nameplate
+ * whatever the machine, one excavator and one loader for every size and kind, one excavator photo
+ * for every scrap excavator. Each entry must still hold (a picture drawn for its own record takes
+ * its entry off), and no other picture may be shared.
+ */
+const EXCAVATORS = ['小型挖掘机', '中型挖掘机', '大型挖掘机'];
+const LOADERS = ['轮式装载机', '滑移装载机'];
+const DRAWN_ALIKE: [kind: string, where: RegExp, categories?: string[]][] = [
+  ['certificateImage', /^equipment\.equipment\.\d+\.certificateImage$/],
+  ['backImage', /^equipment\.equipment\.\d+\.backImage$/],
+  ['wholeImage', /^equipment\.equipment\.\d+\.wholeImage$/, EXCAVATORS],
+  ['wholeBackImage', /^equipment\.equipment\.\d+\.wholeBackImage$/, EXCAVATORS],
+  ['wholeImage', /^equipment\.equipment\.\d+\.wholeImage$/, LOADERS],
+  ['wholeBackImage', /^equipment\.equipment\.\d+\.wholeBackImage$/, LOADERS],
+  [
+    'imageList',
+    /^recovery\.lots\.\d+\.demandDevices\[\d+\]\.imageList\[\d+\]\.image$/,
+    ['履带式挖掘机', '轮式挖掘机'],
+  ],
+];
+
 describe('the record pictures', () => {
   /** (kind, address) of every picture of the seed: the kind is the key that holds it. */
   const pictures = () => {
@@ -570,6 +595,44 @@ describe('the record pictures', () => {
     return out;
   };
 
+  /** The bytes a picture address serves: the file server's photo or the platform's drawing. */
+  const served = async (url: string): Promise<string> => {
+    if (url.startsWith(FILE_ORIGIN + FILES_PREFIX)) {
+      const bytes = photoFile(`files/${url.slice((FILE_ORIGIN + FILES_PREFIX).length)}`);
+      return bytes ? createHash('sha1').update(bytes).digest('hex') : `missing ${url}`;
+    }
+    const path = url.startsWith('/vurn-api/') ? url : `/vurn-api${url}`;
+    const body = Buffer.from(await (await fetch(`${lp.running.url}${path}`)).arrayBuffer());
+    return createHash('sha1').update(body).digest('hex');
+  };
+
+  /** Every picture address of the seed with its key and the category of the record that holds it. */
+  const held = () => {
+    const out: { url: string; key: string; category: string; path: string }[] = [];
+    const walk = (value: unknown, path: string, key: string, category: string): void => {
+      if (typeof value === 'string') {
+        if (PICTURE_KEY.test(key) && PICTURE_URL.test(value) && /^(https?:|\/)/.test(value))
+          out.push({ url: value.split('?')[0]!, key, category, path });
+      } else if (Array.isArray(value)) value.forEach((item, i) => walk(item, `${path}[${i}]`, key, category));
+      else if (value instanceof Map)
+        for (const [k, v] of value) walk(v, `${path}.${String(k)}`, key, category);
+      else if (typeof value === 'object' && value !== null) {
+        const record = value as JsonMap;
+        const own = record.categoryName ?? record.category ?? record.materialName;
+        const inner = typeof own === 'string' && own !== '' ? own : category;
+        for (const [k, item] of Object.entries(record))
+          walk(
+            item,
+            `${path}.${k}`,
+            PICTURE_KEY.test(k) && !/^(image|picture)$/i.test(k) ? k : PICTURE_KEY.test(k) ? key || k : k,
+            inner,
+          );
+      }
+    };
+    for (const area of areas) walk(lp.platform.areaState(area), area.name, '', '');
+    return out;
+  };
+
   it.each([
     [
       'no picture is shared by two kinds of record',
@@ -577,6 +640,41 @@ describe('the record pictures', () => {
         const kinds = new Map<string, Set<string>>();
         for (const [kind, url] of pictures()) kinds.set(url, (kinds.get(url) ?? new Set()).add(kind));
         return [...kinds].filter(([, k]) => k.size > 1).map(([url, k]) => `${url}: ${[...k].join(', ')}`);
+      },
+    ],
+    [
+      'no picture file is shown for records of two kinds or two categories',
+      async () => {
+        const byFile = new Map<string, { kinds: Set<string>; categories: Set<string>; paths: string[] }>();
+        for (const { url, key, category, path } of held()) {
+          const file = await served(url);
+          const entry = byFile.get(file) ?? { kinds: new Set(), categories: new Set(), paths: [] };
+          entry.kinds.add(key);
+          if (category) entry.categories.add(category);
+          entry.paths.push(path);
+          byFile.set(file, entry);
+        }
+        const shared = [...byFile.values()].filter((e) => e.kinds.size > 1 || e.categories.size > 1);
+        const known = (e: (typeof shared)[number]) =>
+          DRAWN_ALIKE.find(
+            ([kind, where, categories]) =>
+              e.kinds.size === 1 &&
+              e.kinds.has(kind) &&
+              e.paths.every((p) => where.test(p)) &&
+              [...e.categories].every((c) => !categories || categories.includes(c)),
+          );
+        const stale = DRAWN_ALIKE.filter((entry) => !shared.some((e) => known(e) === entry)).map(
+          ([kind, where]) => `${kind} at ${String(where)} is no longer drawn alike: take it off DRAWN_ALIKE`,
+        );
+        return [
+          ...shared
+            .filter((e) => !known(e))
+            .map(
+              (e) =>
+                `${[...e.kinds].join('/')} of ${[...e.categories].join(', ')}: ${e.paths.slice(0, 3).join(', ')}`,
+            ),
+          ...stale,
+        ];
       },
     ],
     [
