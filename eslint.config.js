@@ -120,6 +120,29 @@ const assetFetchFiles = [
   'src/features/certification/supplier/supplier-certification-page.tsx',
 ];
 
+const paletteSyntax = [
+  { selector: `Literal[value=${hexColor}]`, message: paletteMessage },
+  { selector: `TemplateElement[value.raw=${hexColor}]`, message: paletteMessage },
+];
+
+const constructorParameter =
+  'ClassDeclaration[superClass] MethodDefinition[kind="constructor"] > FunctionExpression';
+const viewModelSyntax = [
+  {
+    selector: 'ClassDeclaration[superClass][id.name!=/ViewModel$/]',
+    message: 'A view model is named …ViewModel.',
+  },
+  ...[
+    'Identifier',
+    'AssignmentPattern > Identifier.left',
+    'TSParameterProperty > Identifier.parameter',
+    'TSParameterProperty > AssignmentPattern > Identifier.left',
+  ].map((parameter) => ({
+    selector: `${constructorParameter} > ${parameter}[name!=/^(ui|deps)$/]`,
+    message: 'A view model takes (ui, deps): ui the screen with every question to it, deps the rest.',
+  })),
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-test', 'node_modules', 'test-results', 'playwright-report', 'android', 'ios'] },
   {
@@ -183,13 +206,14 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...testFiles, ...paletteFiles],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: `Literal[value=${hexColor}]`, message: paletteMessage },
-        { selector: `TemplateElement[value.raw=${hexColor}]`, message: paletteMessage },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...paletteSyntax] },
+  },
+  // A view model's file holds its class by the house's name and shape; the census test
+  // (scripts/view-model-census.test.ts) holds what a rule cannot see: bases, deps types, files.
+  {
+    files: ['src/**/*-view-model.ts'],
+    ignores: testFiles,
+    rules: { 'no-restricted-syntax': ['error', ...paletteSyntax, ...viewModelSyntax] },
   },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
 );

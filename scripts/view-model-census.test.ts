@@ -1,18 +1,7 @@
 // @vitest-environment node
+import { ESLint } from 'eslint';
 import ts from 'typescript';
 import { appProgram, viewModelCensus } from './view-model-census';
-
-/** What is still to move over to the shape; it only shrinks. */
-const STILL = new Set([
-  'src/widgets/pickers/map-address-picker-view-model.ts: MapAddressPickerViewModel asks the screen through deps.hideKeyboard, not through ui',
-  'src/features/equipment/own/price-list-view-model.ts: PriceListViewModel asks the screen through deps.pickUnit, not through ui',
-  'src/features/home/evaluation/suggest-view-model.ts: SuggestViewModel asks the screen through deps.hideKeyboard, not through ui',
-  'src/features/recovery/orders/operating-areas-view-model.ts: OperatingAreasViewModel asks the screen through deps.toast, not through ui',
-  'src/features/recovery/orders/notices-view-model.ts: NoticesViewModel asks the screen through deps.showLetter, not through ui',
-  'src/features/recruitment/selectors/job-filter-view-model.ts: JobFilterViewModel asks the screen through deps.pickRow, not through ui',
-  'src/features/recruitment/employer/details-view-model.ts: RecruitmentDetailsViewModel asks the screen through deps.showTemplate, not through ui',
-  'src/features/statistics/dealer/dealer-search-list-view-model.ts: DealerSearchListViewModel asks the screen through deps.hideKeyboard, not through ui',
-]);
 
 const BASE = 'export abstract class BaseViewModel {}\n';
 
@@ -49,8 +38,8 @@ export class HallViewModel extends BaseViewModel {
 `;
 
 describe('every view model has one shape', () => {
-  it('the app holds it, but for those still being moved over', () => {
-    expect(viewModelCensus(appProgram()).filter((problem) => !STILL.has(problem))).toEqual([]);
+  it('the app holds it', () => {
+    expect(viewModelCensus(appProgram())).toEqual([]);
   });
 
   it('passes a view model of the house shape, and one built from another view model', () => {
@@ -106,5 +95,42 @@ export class SubHallViewModel extends HallViewModel {}
     ).toEqual([
       'src/features/x/hall-state.ts: SubHallViewModel is a view model outside a *-view-model.ts file',
     ]);
+  });
+});
+
+describe('the lint rule on view-model files', () => {
+  const eslint = new ESLint({
+    cwd: process.cwd(),
+    ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-syntax',
+  });
+  const lint = async (code: string) => {
+    const [result] = await eslint.lintText(`${base}${code}\n`, {
+      filePath: 'src/features/demand/orders/probe-view-model.ts',
+    });
+    return result.messages.map((m) => m.message);
+  };
+
+  it.each([
+    ['a class named …Model', 'export class ProbeModel extends BaseViewModel {}', 'named …ViewModel'],
+    [
+      'a port named screen',
+      'export class ProbeViewModel extends BaseViewModel { constructor(private readonly screen: object) { super(); } }',
+      'takes (ui, deps)',
+    ],
+    [
+      'a lone parameter named o',
+      'export class ProbeViewModel extends BaseViewModel { constructor(o: object = {}) { super(); void o; } }',
+      'takes (ui, deps)',
+    ],
+  ])('rejects %s', async (_case, code, message) => {
+    const messages = await lint(code);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain(message);
+  });
+
+  it('passes the house shape', async () => {
+    const code =
+      'export class ProbeViewModel extends BaseViewModel { constructor(private readonly ui: object, deps: object = {}) { super(); void deps; } }';
+    expect(await lint(code)).toEqual([]);
   });
 });

@@ -21,11 +21,10 @@ let hideKeyboard: Mock<() => void>;
 let pop: ReturnType<typeof vi.spyOn>;
 
 function makeState() {
-  const state = new MapAddressPickerViewModel({
-    provider: async () => map.provider,
-    hideKeyboard,
-    whileLoading: (p) => p,
-  });
+  const state = new MapAddressPickerViewModel(
+    { hideKeyboard, whileLoading: (p) => p },
+    { provider: async () => map.provider },
+  );
   state.init(detachedPageContext('/map'));
   return state;
 }

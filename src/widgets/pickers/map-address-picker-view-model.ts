@@ -70,10 +70,14 @@ export function snapPanelHeight(height: number): number {
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
 
-export interface MapPickerDeps {
-  provider: () => Promise<MapProvider>;
+/** What the picker asks of its screen; the page's own keyboard and loading mask by default. */
+export interface MapPickerUi {
   hideKeyboard?: () => void;
   whileLoading?: <T>(pending: Promise<T>) => Promise<T>;
+}
+
+export interface MapPickerDeps {
+  provider: () => Promise<MapProvider>;
 }
 
 /** The map address picker: the address under the pin, the keyword search and its result panel. */
@@ -90,11 +94,11 @@ export class MapAddressPickerViewModel extends BaseViewModel {
   private readonly hideKeyboard: () => void;
   private readonly whileLoading: <T>(pending: Promise<T>) => Promise<T>;
 
-  constructor(deps: MapPickerDeps) {
+  constructor(ui: MapPickerUi, deps: MapPickerDeps) {
     super();
     this.providerPromise = deps.provider();
-    this.hideKeyboard = deps.hideKeyboard ?? (() => blurFocusedField());
-    this.whileLoading = deps.whileLoading ?? showLoadingWhile;
+    this.hideKeyboard = ui.hideKeyboard ?? (() => blurFocusedField());
+    this.whileLoading = ui.whileLoading ?? showLoadingWhile;
   }
 
   /** The provider, once it has been set up. */

@@ -17,10 +17,10 @@ export default function AddPricePage({ args }: PageProps<{ rentPriceLists?: Rent
   const model = usePageModel(
     (context) => {
       const screen = ownScreen();
-      const m = new PriceListViewModel({
-        given: args?.rentPriceLists,
-        pickUnit: (free, c) => screen.pickFromList(`unit-${Date.now()}`, '单位', free, c),
-      });
+      const m = new PriceListViewModel(
+        { pickUnit: (free, c) => screen.pickFromList(`unit-${Date.now()}`, '单位', free, c) },
+        { given: args?.rentPriceLists },
+      );
       m.setContext(context);
       return m;
     },

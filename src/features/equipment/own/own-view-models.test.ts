@@ -244,7 +244,7 @@ describe('the lease prices', () => {
   const pickFirst = async () => 0;
 
   it('starts with the first unit, adds the others, and refuses a fifth', async () => {
-    const vm = new PriceListViewModel({ given: undefined, pickUnit: pickFirst });
+    const vm = new PriceListViewModel({ pickUnit: pickFirst }, { given: undefined });
     await vm.init(undefined);
     expect(vm.rows.map((r) => r.unit)).toEqual(['元/月']);
     vm.addRow();
@@ -261,17 +261,21 @@ describe('the lease prices', () => {
   it('keeps given rows, offers only free units, and hands back the priced rows', async () => {
     const { nav, calls } = fakeNavigation();
     const offered: string[][] = [];
-    const vm = new PriceListViewModel({
-      given: [
-        { price: '8000', unit: '元/月' },
-        { price: '', unit: '元/台班' },
-      ],
-      pickUnit: async (free) => {
-        offered.push([...free]);
-        return free.length - 1;
+    const vm = new PriceListViewModel(
+      {
+        pickUnit: async (free) => {
+          offered.push([...free]);
+          return free.length - 1;
+        },
       },
-      nav,
-    });
+      {
+        given: [
+          { price: '8000', unit: '元/月' },
+          { price: '', unit: '元/台班' },
+        ],
+        nav,
+      },
+    );
     await vm.init(undefined);
     expect(vm.rows).toHaveLength(2);
     await vm.changeUnit(0);
@@ -284,7 +288,7 @@ describe('the lease prices', () => {
   });
 
   it('keeps one row at least and needs one price', async () => {
-    const vm = new PriceListViewModel({ given: undefined, pickUnit: pickFirst });
+    const vm = new PriceListViewModel({ pickUnit: pickFirst }, { given: undefined });
     await vm.init(undefined);
     vm.deleteRow(0);
     vm.done();

@@ -38,15 +38,13 @@ export class PriceListViewModel extends BaseViewModel {
     context: PageContext | undefined,
   ) => Promise<number | null>;
 
-  constructor(deps: {
-    given: readonly RentPriceItem[] | undefined;
-    pickUnit: (free: readonly string[], context: PageContext | undefined) => Promise<number | null>;
-    nav?: OwnNavigation;
-    load?: typeof findPriceUnits;
-  }) {
-    const { given, pickUnit } = deps;
+  constructor(
+    ui: { pickUnit: (free: readonly string[], context: PageContext | undefined) => Promise<number | null> },
+    deps: { given: readonly RentPriceItem[] | undefined; nav?: OwnNavigation; load?: typeof findPriceUnits },
+  ) {
+    const { given } = deps;
     super();
-    this.pickUnit = pickUnit;
+    this.pickUnit = ui.pickUnit;
     this.tag = 'RentPriceListTag';
     this.nav = deps.nav ?? ownNavigation;
     this.load = deps.load ?? findPriceUnits;

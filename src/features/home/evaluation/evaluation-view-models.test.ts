@@ -45,7 +45,7 @@ describe('the evaluation form', () => {
   it('sends the text as typed, says "提交成功！" and closes with true; the list then shows it first', async () => {
     await signInAs('13800000001');
     const form = fakeNavigation();
-    const vm = new SuggestViewModel({ nav: form.nav });
+    const vm = new SuggestViewModel({}, { nav: form.nav });
     vm.setScore(4);
     vm.setContent('  服务周到');
     await vm.submit();

@@ -30,8 +30,11 @@ export class SuggestViewModel extends BaseViewModel {
   private readonly nav: InformationNavigation;
   private readonly hideKeyboard: () => void;
 
-  constructor(deps: { hideKeyboard?: () => void; api?: SuggestApi; nav?: InformationNavigation } = {}) {
-    const { hideKeyboard = () => undefined } = deps;
+  constructor(
+    ui: { hideKeyboard?: () => void } = {},
+    deps: { api?: SuggestApi; nav?: InformationNavigation } = {},
+  ) {
+    const { hideKeyboard = () => undefined } = ui;
     super();
     this.hideKeyboard = hideKeyboard;
     this.api = deps.api ?? suggestApi;

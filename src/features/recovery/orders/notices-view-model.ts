@@ -39,8 +39,12 @@ export class NoticesViewModel extends PagedListViewModel<RecoverySelectionNotice
   private readonly showLetter: (letter: RecoverySelectionNotice) => void;
   private readonly api: NoticesApi;
 
-  constructor(deps: { showLetter: (letter: RecoverySelectionNotice) => void; api?: NoticesApi }) {
-    const { showLetter, api = noticesApi } = deps;
+  constructor(
+    ui: { showLetter: (letter: RecoverySelectionNotice) => void },
+    deps: { api?: NoticesApi } = {},
+  ) {
+    const { showLetter } = ui;
+    const { api = noticesApi } = deps;
     super({
       pageSize: 10,
       tag: 'RecyclerNoticesTag',

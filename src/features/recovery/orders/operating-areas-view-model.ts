@@ -25,8 +25,9 @@ export class OperatingAreasViewModel extends BaseViewModel {
   private readonly toast: (text: string) => void;
   private readonly api: OperatingRegionsApi;
 
-  constructor(deps: { toast: (text: string) => void; api?: OperatingRegionsApi }) {
-    const { toast, api = regionsApi } = deps;
+  constructor(ui: { toast: (text: string) => void }, deps: { api?: OperatingRegionsApi } = {}) {
+    const { toast } = ui;
+    const { api = regionsApi } = deps;
     super();
     this.toast = toast;
     this.api = api;

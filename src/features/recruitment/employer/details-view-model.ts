@@ -25,12 +25,11 @@ export class RecruitmentDetailsViewModel extends PagedListViewModel<ReceivedResu
   private readonly showTemplate: (resumeId: number | undefined, context: PageContext | undefined) => void;
   private readonly deps: { api?: RecruitmentDetailsApi; nav?: EmployerNavigation };
 
-  constructor(deps: {
-    showTemplate: (resumeId: number | undefined, context: PageContext | undefined) => void;
-    api?: RecruitmentDetailsApi;
-    nav?: EmployerNavigation;
-  }) {
-    const { showTemplate } = deps;
+  constructor(
+    ui: { showTemplate: (resumeId: number | undefined, context: PageContext | undefined) => void },
+    deps: { api?: RecruitmentDetailsApi; nav?: EmployerNavigation } = {},
+  ) {
+    const { showTemplate } = ui;
     const self: { m?: RecruitmentDetailsViewModel } = {};
     const api = deps.api ?? recruitmentDetailsApi;
     super({

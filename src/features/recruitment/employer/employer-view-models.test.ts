@@ -306,7 +306,7 @@ describe('the management tabs and the details', () => {
     await signIn(REC_PHONES.recruiter);
     const { nav, close } = fakeNavigation();
     const shown: unknown[] = [];
-    const vm = new RecruitmentDetailsViewModel({ showTemplate: (id) => shown.push(id), nav });
+    const vm = new RecruitmentDetailsViewModel({ showTemplate: (id) => shown.push(id) }, { nav });
     await vm.onReady(undefined, 8101);
     expect([vm.canRemove, vm.items.map((r) => r.reviewFlag)]).toEqual([true, [1, 2]]);
     expect(vm.tags).toEqual(['2人', '全职', '3-5年', '高中']);

@@ -46,8 +46,8 @@ export class JobFilterViewModel extends BaseViewModel {
   educationIndex = 0;
   private readonly pickRow: PickWheelRow;
 
-  constructor(deps: { pickRow: PickWheelRow }) {
-    const { pickRow } = deps;
+  constructor(ui: { pickRow: PickWheelRow }) {
+    const { pickRow } = ui;
     super();
     this.pickRow = pickRow;
   }

@@ -14,7 +14,7 @@ class SearchList extends DealerSearchListViewModel<Row> {
   hidden = 0;
   shownWith: TimeFilterSections[] = [];
   constructor(load: Load) {
-    super({ hideKeyboard: () => (this.hidden += 1), tag: 'SearchTag', failureTag: '列表异常', load });
+    super({ hideKeyboard: () => (this.hidden += 1) }, { tag: 'SearchTag', failureTag: '列表异常', load });
   }
   /** The next answers of the filter sheet; null is a sheet left without "完成". */
   filterAnswers: (TimeFilterSections | null)[] = [

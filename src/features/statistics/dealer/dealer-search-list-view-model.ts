@@ -19,13 +19,14 @@ export abstract class DealerSearchListViewModel<
   filter: TimeFilterSections = new Map();
   private readonly hideKeyboard: () => void;
 
-  protected constructor(deps: {
-    hideKeyboard: () => void;
-    tag: string;
-    failureTag: string;
-    load: (page: number, tag: string) => Promise<ListReply<T> | null>;
-  }) {
-    const { hideKeyboard } = deps;
+  protected constructor(
+    ui: { hideKeyboard(): void },
+    deps: {
+      tag: string;
+      failureTag: string;
+      load: (page: number, tag: string) => Promise<ListReply<T> | null>;
+    },
+  ) {
     super({
       tag: deps.tag,
       pageSize: 10,
@@ -41,7 +42,7 @@ export abstract class DealerSearchListViewModel<
       },
       showsFailedView: () => false,
     });
-    this.hideKeyboard = hideKeyboard;
+    this.hideKeyboard = () => ui.hideKeyboard();
   }
 
   get showClear(): boolean {

@@ -43,8 +43,7 @@ export class DemandManagementViewModel extends DealerSearchListViewModel<DemandS
     } = {},
   ) {
     // Every page its own tag (the base makes it unique), so one list never cancels another's load.
-    super({
-      hideKeyboard: () => ui.hideKeyboard(),
+    super(ui, {
       tag: 'DemandManagementTag',
       failureTag: '获取需求方管理列表异常',
       load: async (page, tag) => {

@@ -98,8 +98,7 @@ export class SupplierManagementViewModel extends DealerSearchListViewModel<Manag
     },
   ) {
     const { tab } = deps;
-    super({
-      hideKeyboard: () => ui.hideKeyboard(),
+    super(ui, {
       tag: 'SupplierManagementLogic',
       failureTag: '获取供应商管理列表异常',
       load: async (page, tag) => {

@@ -201,7 +201,7 @@ function MapBody({ state }: { state: MapAddressPickerViewModel }) {
 /** "/map": a map with a fixed pin: move it or search, then 完成 returns {"addr", "lat", "lng"}. */
 export default function MapAddressPickerPage(_props: PageProps<unknown>) {
   const context = usePageContext();
-  const state = usePageModel(() => new MapAddressPickerViewModel({ provider: defaultMapProvider }), {
+  const state = usePageModel(() => new MapAddressPickerViewModel({}, { provider: defaultMapProvider }), {
     onReady: (m) => m.init(context),
   });
   return (
