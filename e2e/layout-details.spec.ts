@@ -225,6 +225,62 @@ test.describe('a long address', () => {
     });
 });
 
+test.describe('a long text beside a chip or a salary', () => {
+  /** The answers of `path` with the first record of their list changed by `edit`. */
+  const firstRecordEdited = (page: Page, path: string, edit: (record: Record<string, unknown>) => void) =>
+    page.route(`**${path}**`, async (route) => {
+      const answer = await route.fetch();
+      const json = (await answer.json()) as { datas: { resultList?: Record<string, unknown>[] } };
+      const [first] = json.datas.resultList ?? [];
+      if (first) edit(first);
+      await route.fulfill({ response: answer, json });
+    });
+
+  /** The boxes of a row's two ends and the lines each takes. */
+  const rowEnds = (row: Locator) =>
+    row.evaluate((el) => {
+      const lines = (child: Element) => {
+        const text = document.createRange();
+        text.selectNodeContents(child);
+        return new Set([...text.getClientRects()].map((r) => Math.round(r.top))).size;
+      };
+      const [left, right] = [el.firstElementChild!, el.lastElementChild!];
+      return {
+        row: el.getBoundingClientRect().toJSON() as DOMRect,
+        left: { ...(left.getBoundingClientRect().toJSON() as DOMRect), lines: lines(left) },
+        right: { ...(right.getBoundingClientRect().toJSON() as DOMRect), lines: lines(right) },
+      };
+    });
+
+  test('/invitation_for_bids_page: a long state leaves the title most of its row, inside the card', async ({
+    page,
+  }) => {
+    await firstRecordEdited(page, '/bidding/bidding/v1/findPagedList/', (tender) => {
+      tender.biddingStatusName = '报名已截止资格预审结果公示中';
+    });
+    await openSwept(page, '/invitation_for_bids_page');
+    const card = topPage(page).getByRole('button', { name: '郑州航空港区安置房三期塔吊租赁' }).first();
+    await expect(card).toContainText('报名已截止资格预审结果公示中');
+    const ends = await rowEnds(card.locator('[class*="titleRow"]'));
+    const cardBox = (await card.boundingBox())!;
+    expect(ends.left.width).toBeGreaterThanOrEqual(ends.row.width / 2);
+    expect(ends.left.lines).toBeLessThanOrEqual(2);
+    expect(ends.right.x + ends.right.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+  });
+
+  test('/home_hire_talent_page: a long name wraps and the salary keeps one line', async ({ page }) => {
+    await firstRecordEdited(page, '/recruitment/resume/v1/firstHomePagedList/', (resume) => {
+      resume.userName = '欧阳司马上官诸葛慕容长孙宇文';
+    });
+    await openSwept(page, '/home_hire_talent_page');
+    const name = topPage(page).getByText('欧阳司马上官诸葛慕容长孙宇文', { exact: true });
+    const ends = await rowEnds(name.locator('xpath=..'));
+    expect(ends.right.lines).toBe(1);
+    expect(ends.right.x + ends.right.width).toBeLessThanOrEqual(ends.row.x + ends.row.width);
+    expect(ends.left.x + ends.left.width).toBeLessThanOrEqual(ends.right.x);
+  });
+});
+
 test.describe('boxes where they belong', () => {
   const cases: [string, string | undefined, string, (page: Page) => Promise<void>][] = [
     [
