@@ -16,6 +16,5 @@ it('answers each method and path in one area only, unless the query picks the ar
   const twice = [...owners]
     .filter(([, names]) => names.length > 1)
     .map(([key, names]) => `${key} ${names.join(',')}`);
-  // The home area's copy of the user guide is never reached: the docs area comes first.
-  expect(twice).toEqual(['GET /information/static/v1/appUserGuide docs,home']);
+  expect(twice).toEqual([]);
 });
