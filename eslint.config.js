@@ -141,6 +141,10 @@ const viewModelSyntax = [
     selector: `${constructorParameter} > ${parameter}[name!=/^(ui|deps)$/]`,
     message: 'A view model takes (ui, deps): ui the screen with every question to it, deps the rest.',
   })),
+  {
+    selector: 'MethodDefinition[kind="constructor"] VariableDeclarator[id.name="self"]',
+    message: 'A view model reaches itself with this in the arrows it hands super, not through a holder.',
+  },
 ];
 
 export default tseslint.config(

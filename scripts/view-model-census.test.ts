@@ -122,6 +122,11 @@ describe('the lint rule on view-model files', () => {
       'export class ProbeViewModel extends BaseViewModel { constructor(o: object = {}) { super(); void o; } }',
       'takes (ui, deps)',
     ],
+    [
+      'a holder filled after super',
+      'export class ProbeViewModel extends BaseViewModel { constructor() { const self: { m?: object } = {}; super(); self.m = this; } }',
+      'with this in the arrows',
+    ],
   ])('rejects %s', async (_case, code, message) => {
     const messages = await lint(code);
     expect(messages).toHaveLength(1);

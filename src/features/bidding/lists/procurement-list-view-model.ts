@@ -47,16 +47,14 @@ export class ProcurementListViewModel extends PagedListViewModel<ProcurementList
   }) {
     const { mode } = deps;
     const api = deps.api ?? { tenderPage: findTenderPage };
-    const self: { m?: ProcurementListViewModel } = {};
     super({
       pageSize: 10,
       tag: 'ProcurementListTag',
-      fetch: (page, tag) => api.tenderPage(tag, mode, page, self.m!.query),
+      fetch: (page, tag) => api.tenderPage(tag, mode, page, this.query),
       showsFailedView: () => false,
       onFailure: logFailure('获取采购列表异常'),
     });
     this.mode = mode;
-    self.m = this;
     this.nav = deps.nav ?? biddingNavigation;
   }
 

@@ -20,18 +20,14 @@ export class ResultPublicityListViewModel extends PagedListViewModel<BiddingDeta
 
   constructor(deps: { api?: { resultPage: typeof findResultPage }; nav?: BiddingNavigation } = {}) {
     const api = deps.api ?? { resultPage: findResultPage };
-    const self: { m?: ResultPublicityListViewModel } = {};
     super({
       pageSize: 10,
       tag: 'ResultPublicityListTag',
-      fetch: (page, tag) => {
-        const m = self.m!;
-        return api.resultPage(tag, page, computeResultQuery(m.searchController.text, m.searchMode));
-      },
+      fetch: (page, tag) =>
+        api.resultPage(tag, page, computeResultQuery(this.searchController.text, this.searchMode)),
       showsFailedView: () => false,
       onFailure: logFailure('获取结果公示列表异常'),
     });
-    self.m = this;
     this.nav = deps.nav ?? biddingNavigation;
   }
 

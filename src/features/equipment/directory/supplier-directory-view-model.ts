@@ -70,16 +70,14 @@ export class SupplierDirectoryViewModel extends PagedListViewModel<SupplierCompa
     deps: { api?: DirectoryApi; searchKey?: string } = {},
   ) {
     const api = deps.api ?? directoryApi;
-    const self: { model?: SupplierDirectoryViewModel } = {};
     super({
       pageSize: DIRECTORY_PAGE_SIZE,
       tag: DIRECTORY_TAG,
       fetch: async (page, tag) => {
-        return (await api.findPage(tag, page, computeDirectoryQuery(self.model!.filters))) ?? null;
+        return (await api.findPage(tag, page, computeDirectoryQuery(this.filters))) ?? null;
       },
       showsFailedView: () => false,
     });
-    self.model = this;
     this.api = api;
     this.filters = { searchKey: deps.searchKey };
   }

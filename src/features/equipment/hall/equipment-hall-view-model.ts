@@ -66,21 +66,19 @@ export class EquipmentHallViewModel extends PagedListViewModel<EquipmentInfo> {
     deps: { api?: HallApi; nav?: EquipmentNavigation } = {},
   ) {
     const api = deps.api ?? hallApi;
-    const self: { model?: EquipmentHallViewModel } = {};
     super({
       pageSize: HALL_PAGE_SIZE,
       tag: HALL_TAG,
       fetch: async (page, tag) => {
-        return api.findPage(tag, page, computeHallQuery(self.model!.filters));
+        return api.findPage(tag, page, computeHallQuery(this.filters));
       },
       showsFailedView: () => false,
       onFailure: (error) => {
         // A failed request was told by the call.
         if (!(error instanceof ListRequestFailed)) console.log(`获取设备列表信息异常${String(error)}`);
-        self.model!.viewState = ViewState.Idle;
+        this.viewState = ViewState.Idle;
       },
     });
-    self.model = this;
     this.nav = deps.nav ?? equipmentNavigation;
   }
 

@@ -19,7 +19,6 @@ export class IntelligentEquipmentViewModel extends PagedListViewModel<Intelligen
 
   constructor(deps: { api?: ShowcaseApi; nav?: EquipmentNavigation } = {}) {
     const api = deps.api ?? showcaseApi;
-    const self: { model?: IntelligentEquipmentViewModel } = {};
     super({
       pageSize: SHOWCASE_PAGE_SIZE,
       tag: SHOWCASE_TAG,
@@ -29,10 +28,9 @@ export class IntelligentEquipmentViewModel extends PagedListViewModel<Intelligen
       onFailure: (error) => {
         // A failed request was told by the call.
         if (!(error instanceof ListRequestFailed)) console.log(`获取智能装备展示异常${String(error)}`);
-        self.model!.viewState = ViewState.Idle;
+        this.viewState = ViewState.Idle;
       },
     });
-    self.model = this;
     this.nav = deps.nav ?? equipmentNavigation;
   }
 

@@ -65,9 +65,8 @@ export class SafetyRuleListViewModel extends InformationListViewModel<SafetyRule
     deps: { api?: RuleListApi; nav?: InformationNavigation } = {},
   ) {
     const api = deps.api ?? ruleListApi;
-    const self: { vm?: SafetyRuleListViewModel } = {};
     super({
-      fetch: (page, tag) => api.findPage(tag, { page, ...self.vm!.query }),
+      fetch: (page, tag) => api.findPage(tag, { page, ...this.query }),
       pageSize: 10,
       tag: 'SecurityDisciplineListTag',
       onFailure: (error) => {
@@ -76,7 +75,6 @@ export class SafetyRuleListViewModel extends InformationListViewModel<SafetyRule
       },
       showsFailedView: () => false,
     });
-    self.vm = this;
     this.api = api;
     this.nav = deps.nav ?? informationNavigation;
   }

@@ -28,17 +28,15 @@ export class ManagementListViewModel extends SearchedFreightListViewModel {
 
   constructor(deps: { kind: ManagementListKind; fetch?: Fetch; nav?: FreightNavigation }) {
     const { kind } = deps;
-    const self: { m?: ManagementListViewModel } = {};
     super({
       // Each tab's requests are its own; closing one tab never stops another's load.
       tag: 'SupplyGoodsManagementListTag',
       path: () => ('origin' in kind && kind.origin === 'order' ? ORDER_LIST_PATH : MANAGEMENT_LIST_PATH),
-      query: () => computeTabQuery(kind, self.m!.searchController.text),
+      query: () => computeTabQuery(kind, this.searchController.text),
       logText: '获取数据异常',
       fetch: deps.fetch ?? findFreightPage,
     });
     this.kind = kind;
-    self.m = this;
     this.nav = deps.nav ?? freightNavigation;
   }
 

@@ -70,15 +70,13 @@ export class SupplyGoodsListViewModel extends SearchedFreightListViewModel {
     private readonly ui: Pick<FreightUi, 'pickRegion' | 'pickWheel'>,
     deps: { fetch?: Fetch; nav?: FreightNavigation; session?: SessionStore } = {},
   ) {
-    const self: { m?: SupplyGoodsListViewModel } = {};
     super({
       tag: 'SupplyGoodsListTag',
       path: () => PUBLIC_LIST_PATH,
-      query: () => self.m!.query,
+      query: () => this.query,
       logText: '获取货源列表数据异常',
       fetch: deps.fetch ?? findFreightPage,
     });
-    self.m = this;
     this.nav = deps.nav ?? freightNavigation;
     this.session = deps.session ?? SessionStore.instance;
   }

@@ -30,20 +30,18 @@ export class RecruitmentDetailsViewModel extends PagedListViewModel<ReceivedResu
     deps: { api?: RecruitmentDetailsApi; nav?: EmployerNavigation } = {},
   ) {
     const { showTemplate } = ui;
-    const self: { m?: RecruitmentDetailsViewModel } = {};
     const api = deps.api ?? recruitmentDetailsApi;
     super({
       pageSize: 10,
       tag: RECRUITMENT_DETAILS_TAG,
       fetch: async (page, tag) => {
-        return api.received(tag, page, self.m!.postId);
+        return api.received(tag, page, this.postId);
       },
       showsFailedView: () => false,
-      onFailure: () => (self.m!.viewState = ViewState.Idle),
+      onFailure: () => (this.viewState = ViewState.Idle),
     });
     this.showTemplate = showTemplate;
     this.deps = deps;
-    self.m = this;
   }
 
   private get nav(): EmployerNavigation {

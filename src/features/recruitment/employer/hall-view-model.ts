@@ -60,18 +60,16 @@ export class HomeHireTalentViewModel extends PagedListViewModel<ResumeItem> {
     private readonly ui: HallScreen,
     private readonly deps: { api?: Api; nav?: EmployerNavigation; viewed?: ViewedResumes } = {},
   ) {
-    const self: { m?: HomeHireTalentViewModel } = {};
     const api = deps.api ?? hallApi;
     super({
       pageSize: 10,
       tag: HOME_HIRE_TALENT_TAG,
       fetch: async (page, tag) => {
-        return api.hall(tag, page, self.m!.buildQuery());
+        return api.hall(tag, page, this.buildQuery());
       },
       showsFailedView: () => false,
-      onFailure: () => (self.m!.viewState = ViewState.Idle),
+      onFailure: () => (this.viewState = ViewState.Idle),
     });
-    self.m = this;
   }
 
   private get api(): Api {

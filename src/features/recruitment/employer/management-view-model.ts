@@ -22,18 +22,16 @@ export class ManagementItemViewModel extends PagedListViewModel<WorkBenchPostIte
 
   constructor(deps: { api?: { ownPosts: typeof findOwnPosts }; nav?: EmployerNavigation } = {}) {
     const { api = { ownPosts: findOwnPosts }, nav = employerNavigation } = deps;
-    const self: { m?: ManagementItemViewModel } = {};
     super({
       pageSize: 10,
       tag: MANAGEMENT_ITEM_TAG,
       fetch: async (page, tag) => {
-        return api.ownPosts(tag, page, self.m!.query);
+        return api.ownPosts(tag, page, this.query);
       },
       showsFailedView: () => false,
-      onFailure: () => (self.m!.viewState = ViewState.Idle),
+      onFailure: () => (this.viewState = ViewState.Idle),
     });
     this.nav = nav;
-    self.m = this;
   }
 
   get query(): Record<string, unknown> {

@@ -53,7 +53,6 @@ export class MyResumeViewModel extends PagedListViewModel<MyResumeItem> {
     deps: { api?: MyResumeApi; nav?: MyResumeNavigation } = {},
   ) {
     const api = deps.api ?? myResumeApi;
-    const self: { model?: MyResumeViewModel } = {};
     super({
       pageSize: 10,
       tag: MY_RESUME_TAG,
@@ -62,10 +61,9 @@ export class MyResumeViewModel extends PagedListViewModel<MyResumeItem> {
       onFailure: (error) => {
         // A failed page was told by its call.
         if (!(error instanceof ListRequestFailed)) showToast('请求异常,请稍后重试!');
-        self.model!.setViewState(ViewState.Idle);
+        this.setViewState(ViewState.Idle);
       },
     });
-    self.model = this;
     this.api = api;
     this.nav = deps.nav ?? NavigationHelper;
   }

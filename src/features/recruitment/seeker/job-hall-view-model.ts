@@ -85,17 +85,14 @@ export class JobHallViewModel extends PagedListViewModel<HomePostItem> {
     deps: { api?: JobHallApi; nav?: SeekerNavigation } = {},
   ) {
     const api = deps.api ?? jobHallApi;
-    const self: { model?: JobHallViewModel } = {};
     super({
       pageSize: PAGE_SIZE,
       tag: JOB_HALL_TAG,
-      fetch: async (page, tag) =>
-        toldPage(await api.findPage(tag, page, buildHomePostQuery(self.model!.filters))),
+      fetch: async (page, tag) => toldPage(await api.findPage(tag, page, buildHomePostQuery(this.filters))),
       // The fetch has told the failure; the list stays as it was.
       showsFailedView: () => false,
-      onFailure: () => self.model!.setViewState(ViewState.Idle),
+      onFailure: () => this.setViewState(ViewState.Idle),
     });
-    self.model = this;
     this.nav = deps.nav ?? NavigationHelper;
   }
 

@@ -95,15 +95,13 @@ export class SubmittedResumeDetailsViewModel extends PagedListViewModel<Evaluati
     deps: { api?: PostDetailApi; nav?: SeekerNavigation } = {},
   ) {
     const api = deps.api ?? postDetailApi;
-    const self: { model?: SubmittedResumeDetailsViewModel } = {};
     super({
       pageSize: 10,
       tag: DETAILS_TAG,
       fetch: async (page, tag) => toldPage(await api.evaluations(tag, page)),
       showsFailedView: () => false,
-      onFailure: () => self.model!.setViewState(ViewState.Idle),
+      onFailure: () => this.setViewState(ViewState.Idle),
     });
-    self.model = this;
     this.api = api;
     this.nav = deps.nav ?? NavigationHelper;
   }

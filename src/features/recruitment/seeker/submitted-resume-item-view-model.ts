@@ -61,18 +61,14 @@ export class SubmittedResumeItemViewModel extends PagedListViewModel<SubmittedRe
 
   constructor(deps: { api?: SubmissionsApi; nav?: SeekerNavigation } = {}) {
     const api = deps.api ?? submissionsApi;
-    const self: { model?: SubmittedResumeItemViewModel } = {};
     super({
       pageSize: 10,
       tag: SUBMISSIONS_TAG,
-      fetch: async (page, tag) => {
-        const m = self.model!;
-        return toldPage(await api.findPage(tag, page, buildSubmissionQuery(m.state, m.search.text)));
-      },
+      fetch: async (page, tag) =>
+        toldPage(await api.findPage(tag, page, buildSubmissionQuery(this.state, this.search.text))),
       showsFailedView: () => false,
-      onFailure: () => self.model!.setViewState(ViewState.Idle),
+      onFailure: () => this.setViewState(ViewState.Idle),
     });
-    self.model = this;
     this.nav = deps.nav ?? NavigationHelper;
   }
 
