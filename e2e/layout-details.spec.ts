@@ -281,6 +281,25 @@ test.describe('a long text beside a chip or a salary', () => {
   });
 });
 
+test.describe('pictures that fill their boxes', () => {
+  test("/register_guide: each picture, fitted to its card's width, fills the card with no band above or below", async ({
+    page,
+  }) => {
+    await openSwept(page, '/register_guide');
+    const cards = topPage(page).locator('[class*="roleCard"]');
+    await expect(cards).toHaveCount(2);
+    for (const card of await cards.all()) {
+      const [cardBox, drawnHeight] = await card.evaluate(async (c) => {
+        const img = c.querySelector('img')!;
+        await img.decode();
+        const box = c.getBoundingClientRect();
+        return [box.toJSON() as DOMRect, (box.width * img.naturalHeight) / img.naturalWidth];
+      });
+      expect(Math.abs(drawnHeight - cardBox.height)).toBeLessThanOrEqual(0.5);
+    }
+  });
+});
+
 test.describe('boxes where they belong', () => {
   const cases: [string, string | undefined, string, (page: Page) => Promise<void>][] = [
     [

@@ -339,9 +339,10 @@ const banner = (title, from, to) =>
 const placeholder = (inner) => phone(240, 180, `<rect width="240" height="180" fill="#F2F3F5"/>${inner}`);
 
 Object.assign(rasters, {
-  'blue.png': band(690, 260, BRAND, '#8BC4FF', `${crane(470, 40, 0.6, '#ffffff40')}`),
+  // The registration guide's cards, 315 × 130: fitted to the width they fill the card.
+  'blue.png': band(630, 260, BRAND, '#8BC4FF', `${crane(430, 40, 0.6, '#ffffff40')}`),
   'orange.png': band(
-    690,
+    630,
     260,
     '#F59601',
     '#FFC15E',

@@ -32,7 +32,7 @@ function RoleCardView({ card, top }: { card: RoleCard; top: number }): ReactNode
       background={card.backgroundStandIn}
       onTap={card.onTap}
     >
-      {/* Fitted to the width: the card is relatively taller than the picture, whose width then decides. */}
+      {/* Fitted to the width: the picture is drawn in the card's shape, so it fills the card. */}
       <AssetImage path={card.background} width="100%" height={130} fit="contain" />
       <CardCaption
         bar={card.bar}
