@@ -3,7 +3,7 @@ import { basename, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { answeredRequests, fingerDrag, stack, topPage } from './kit';
+import { answeredRequests, fingerDrag, fingerTap, stack, topPage } from './kit';
 import { openSwept } from './sweep-open';
 
 // The details a second look at the screens finds: where a box starts and ends, the colours of a
@@ -749,5 +749,33 @@ test.describe('the registration form', () => {
     const link = form.getByRole('button', { name: '看不清,换一张' });
     await expect(link).toBeVisible();
     expect(await link.evaluate((el) => getComputedStyle(el).fontSize)).toBe('14px');
+  });
+});
+
+test.describe("the other enterprise's form", () => {
+  test('/other_register_renzheng: its picture behind the top, the sample a page of its own', async ({
+    page,
+  }) => {
+    await openSwept(page, '/other_register_renzheng');
+    const picture = topPage(page).locator('img[src*="img_authentication_bg"]');
+    const drawn = await box(page, 'img[src*="img_authentication_bg"]');
+    expect([drawn.x, drawn.y, drawn.width, Math.round(drawn.height)]).toEqual([0, 0, 375, 220]);
+    expect(await picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(750);
+    const title = await box(page, '[role="heading"][aria-level="1"]');
+    expect(title.y + title.height).toBeLessThan(drawn.height);
+
+    await topPage(page).getByRole('link', { name: '《授权委托书模板》' }).click();
+    await expect
+      .poll(() => stack(page))
+      .toEqual(['/main', '/other_register_renzheng', 'AuthorizationSamplePage']);
+    const sample = topPage(page).getByTestId('authorization-sample-page');
+    await expect(sample.locator('img[src*="shouquan"]')).toBeVisible();
+    // A page, not a layer over the form.
+    await expect(page.getByTestId('photo-preview')).toHaveCount(1);
+    await expect(sample.getByTestId('photo-preview')).toHaveCount(1);
+    // A finger held for a frame: the viewer takes a touch that lasts no time for no tap.
+    const shown = (await sample.locator('img[src*="shouquan"]').boundingBox())!;
+    await fingerTap(page, shown.x + shown.width / 2, shown.y + shown.height / 2);
+    await expect.poll(() => stack(page)).toEqual(['/main', '/other_register_renzheng']);
   });
 });

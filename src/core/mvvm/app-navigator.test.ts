@@ -36,6 +36,21 @@ describe('StackNavigatorState', () => {
     expect(nav.names).toEqual(['/']);
   });
 
+  it('pushes a page without a route name over the others, and back closes it', async () => {
+    const nav = navigatorWith(['/a']);
+    const Sample = () => null;
+    const closed = nav.pushPage('AuthorizationSamplePage', Sample);
+    expect(nav.names).toEqual(['/', '/a', 'AuthorizationSamplePage']);
+    expect([nav.entries[2].page, nav.entries[2].args, nav.isTop(nav.entries[2].id)]).toEqual([
+      Sample,
+      undefined,
+      true,
+    ]);
+    nav.handleBack();
+    await expect(closed).resolves.toBeUndefined();
+    expect(nav.names).toEqual(['/', '/a']);
+  });
+
   it('resolves with undefined when the page pops without a value', async () => {
     const nav = navigatorWith();
     const result = nav.pushNamed('/a');

@@ -178,6 +178,20 @@ export class StackNavigatorState implements PageNavigator {
     });
   }
 
+  /**
+   * Pushes a page that has no route name (a picture's full view): `name` only labels it in the
+   * stack, and the page reads no arguments.
+   */
+  pushPage<R = unknown>(name: string, page: PageComponent): Promise<R | undefined> {
+    let settle!: (result: unknown) => void;
+    const done = new Promise<unknown>((resolve) => {
+      settle = resolve;
+    });
+    this.slots = [...this.slots, this.makeSlot(name, page, undefined, undefined, settle)];
+    this.emit();
+    return done as Promise<R | undefined>;
+  }
+
   /** Replaces the page `entryId` (the top page when absent); the replaced page's opener gets undefined. */
   pushReplacementNamed<R = unknown>(
     name: string,

@@ -4,7 +4,7 @@ import { recordExit, testHooksEnabled } from './test-hooks';
 import { debugLog } from '../util/debug-log';
 import { AppNavigator, type StackNavigatorState } from './app-navigator';
 import type { PageContext } from './page-context';
-import type { RouteCall, RouteCallKeeping } from './route-types';
+import type { PageComponent, RouteCall, RouteCallKeeping } from './route-types';
 
 type Context = PageContext | null | undefined;
 
@@ -28,6 +28,12 @@ export const NavigationHelper = {
   pushNamed<R = unknown>(context: Context, ...[name, args]: RouteCall): Promise<R | undefined> {
     const navigator = navigatorOf(context, `push ${name}`);
     return navigator ? navigator.pushNamed<R>(name, args) : Promise.resolve(undefined);
+  },
+
+  /** Opens a page without a route name; resolves with the value it pops with. */
+  pushPage<R = unknown>(context: Context, name: string, page: PageComponent): Promise<R | undefined> {
+    const navigator = navigatorOf(context, `push ${name}`);
+    return navigator ? navigator.pushPage<R>(name, page) : Promise.resolve(undefined);
   },
 
   /** Replaces the context's page by the named one; whoever awaited the replaced page gets undefined. */

@@ -17,15 +17,18 @@ export function PhotoPreview({
   image,
   assetName,
   onLongPress,
+  onClose,
 }: {
   image?: string | null;
   assetName?: string;
   onLongPress?: () => void;
+  /** How a tap closes it when it is a page of its own rather than a dialog. */
+  onClose?: () => void;
 }) {
   const handle = useDialogHandle();
   const press = useRef<ReturnType<typeof setTimeout> | null>(null);
   const longPressed = useRef(false);
-  const close = () => handle?.close();
+  const close = () => (onClose ? onClose() : handle?.close());
   const source = isEmptyValue(image)
     ? null
     : isNetworkAddress(image)

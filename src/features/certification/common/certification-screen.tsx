@@ -2,13 +2,13 @@
 // and unit wheels, the authorisation letter's sample.
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { hideKeyboard } from '../../../core/platform/keyboard';
-import { openFullScreen, PhotoPreview } from '../../../widgets/images';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { showDateWheel } from '../../../widgets/pickers/date-wheel';
 import { pickRegionWithCounty } from '../../../widgets/pickers/region-picker';
 import { showWheelPicker } from '../../../widgets/pickers/wheel-picker';
+import { AuthorizationSamplePage } from './authorization-sample-page';
 import { pickAndUploadImage, type CertificationScreen, type UnitWheelAnswer } from './certification-ports';
 
-export const AUTHORIZATION_SAMPLE = 'assets/images/shouquan.png';
 const EARLIEST = new Date(1900, 0, 1);
 
 export const certificationScreen: CertificationScreen = {
@@ -47,7 +47,6 @@ export const certificationScreen: CertificationScreen = {
       );
       void handle.closed.then(() => setTimeout(() => resolve(answer), 0));
     }),
-  openAuthorizationSample: () => {
-    openFullScreen(() => <PhotoPreview image={AUTHORIZATION_SAMPLE} />);
-  },
+  openAuthorizationSample: (context) =>
+    void NavigationHelper.pushPage(context, 'AuthorizationSamplePage', AuthorizationSamplePage),
 };

@@ -5,6 +5,7 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { PrivacyAgreementCheckRow, RecruitmentAgreementCheckRow } from '../../../widgets/agreement-rows';
+import { AssetImage } from '../../../widgets/asset-image';
 import { AppForm, AppFormState } from '../../../widgets/text-fields';
 import type { EnterpriseInfo } from '../../recruitment';
 import { SupplierCertificationRecommendedUnits as UnitKind } from '../models/recommended-unit';
@@ -34,6 +35,9 @@ export interface EnterpriseCertificationArgs {
   isFromRegister?: boolean;
   infoData?: EnterpriseInfo;
 }
+
+/** Drawn behind the top of the page, under its transparent bar. */
+const HEAD_PICTURE = 'assets/images/img_authentication_bg.png';
 
 const TITLES: Record<EnterpriseFormVariant, string> = {
   otherEnterprise: '其他企业认证',
@@ -110,7 +114,7 @@ export function EnterpriseCertificationPage({
   const Agreement = variant === 'recruiter' ? RecruitmentAgreementCheckRow : PrivacyAgreementCheckRow;
   return (
     <PageFrame background="white" className={styles.page} testId="enterprise-certification-page">
-      <div className={styles.band} />
+      <AssetImage path={HEAD_PICTURE} width="100%" height="auto" className={styles.headPicture} />
       <CertificationHeadBar title={TITLES[variant]} onBack={() => NavigationHelper.pop(context)} />
       <FrameBody scrolls className={styles.body}>
         <AppForm form={form}>

@@ -178,12 +178,13 @@ describe('the post page', () => {
     expect(shown).toEqual(['13800101001']);
   });
 
-  it('asks the fee rules quietly and stops when they cannot be read', async () => {
+  it('asks the fee rules quietly under the page, and stops when they cannot be read', async () => {
     const asked: unknown[] = [];
-    const noList = setUp({ feeRules: async (_t, told) => (asked.push(told), undefined) });
+    const noList = setUp({ feeRules: async (tag, told) => (asked.push([tag, told]), undefined) });
     await noList.vm.onReady(undefined, { id: 7, isFromHomePage: true });
     await noList.vm.viewPhone();
-    expect(asked).toEqual([QUIET]);
+    // Under the page's tag the question ends with the page, so no dialog comes after it.
+    expect(asked).toEqual([[noList.vm.tag, QUIET]]);
     expect(noList.confirms).toEqual([]);
     expect(noList.sent.filter((s) => s.startsWith('phone'))).toEqual([]);
     expect(toastTexts()).toEqual([]);
