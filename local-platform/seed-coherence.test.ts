@@ -194,16 +194,19 @@ describe('the seed counts', () => {
     expect(bill.membershipRights).toMatchObject({ startTime: period.startTime, endTime: period.endTime });
   });
 
-  it("the statistics end with this month and this year, and this year's line sums its months", () => {
-    const stats = own<{ monthLines: JsonMap[]; yearLines: JsonMap[] }>(statisticsArea);
-    expect(stats.monthLines.at(-1)?.dateName).toBe(seedMonth(0));
-    expect(stats.yearLines.at(-1)?.dateName).toBe(String(seedYear()));
-    const thisYear = stats.monthLines.filter((m) => String(m.dateName).startsWith(String(seedYear())));
-    for (const key of ['publishNumber', 'recommendedSupplierNumber', 'amountIncludingTax'])
-      expect(Number(stats.yearLines.at(-1)?.[key])).toBe(
-        thisYear.reduce((sum, m) => sum + Number(m[key]), 0),
-      );
-  });
+  it.each(['company', 'subCompany', 'project'] as const)(
+    "the %s's statistics end with this month and this year, and this year's line sums its months",
+    (level) => {
+      const { monthLines, yearLines } = own<{
+        lines: Record<string, { monthLines: JsonMap[]; yearLines: JsonMap[] }>;
+      }>(statisticsArea).lines[level]!;
+      expect(monthLines.at(-1)?.dateName).toBe(seedMonth(0));
+      expect(yearLines.at(-1)?.dateName).toBe(String(seedYear()));
+      const thisYear = monthLines.filter((m) => String(m.dateName).startsWith(String(seedYear())));
+      for (const key of ['publishNumber', 'recommendedSupplierNumber', 'amountIncludingTax'])
+        expect(Number(yearLines.at(-1)?.[key])).toBe(thisYear.reduce((sum, m) => sum + Number(m[key]), 0));
+    },
+  );
 
   it('a latest deal has its total and its count', () => {
     const deals = own<{ deals: JsonMap[] }>(homeArea).deals;
@@ -321,6 +324,19 @@ describe('the figures a summary page shows are those of the records they sum', (
           if (counted !== n(row, 'publishNumber'))
             wrong.push(`${name}: ${counted} demands in states of ${String(row.publishNumber)}`);
         }
+        // A level's years hold every demand it counts; its project department's lines are its own.
+        const lines = (
+          st as unknown as { lines: Record<string, { yearLines: JsonMap[]; monthLines: JsonMap[] }> }
+        ).lines;
+        for (const [level, counts] of [
+          ['company', st.companyCounts],
+          ['subCompany', st.subCompanyCounts],
+          ['project', st.subCompanyUnits.find((u) => u.departmentId === 4010)!],
+        ] as [string, JsonMap][])
+          for (const key of ['publishNumber', 'amountIncludingTax'])
+            sums(`the ${level}'s years`, counts, lines[level]!.yearLines, [same(key)]);
+        if (JSON.stringify(lines.project!.monthLines) === JSON.stringify(lines.company!.monthLines))
+          wrong.push("the project department's months are its company's");
         // The company's own row in the group table is the company's page.
         const mine = st.groupTable.find((r) => r.companyUnitId === 3010)!;
         for (const key of ['publishNumber', 'applyingNumber', 'successNumber', 'departmentNumber'])

@@ -15,13 +15,22 @@ describe('the figures of the signed-in organisation', () => {
   it.each([
     ['1', 'monthLines'],
     ['2', 'yearLines'],
-  ] as const)('lines by "dateType" %s answer the %s', async (dateType, key) => {
+  ] as const)('lines by "dateType" %s answer each level its own %s', async (dateType, key) => {
     const caller = await lp.signedIn(GROUP);
-    for (const path of ['companyStatistics/lines', 'projectUnitStatistics/lines', 'depStatistics/lines']) {
+    const lines = lp.platform.areaState(statisticsArea).lines;
+    const answers = [];
+    for (const [path, level] of [
+      ['companyStatistics/lines', 'company'],
+      ['projectUnitStatistics/lines', 'subCompany'],
+      ['depStatistics/lines', 'project'],
+    ] as const) {
       const answer = await caller.call('GET', BASE + path, { dateType });
       expect(answer.code).toBe('0');
-      expect(answer.datas).toEqual(lp.platform.areaState(statisticsArea)[key]);
+      expect(answer.datas).toEqual(lines[level][key]);
+      answers.push(JSON.stringify(answer.datas));
     }
+    // A department is not its company.
+    expect(new Set(answers).size).toBe(3);
   });
 
   it.each([[''], ['3'], ['month']])('lines with "dateType" %j are refused', async (dateType) => {

@@ -10,11 +10,13 @@ type Ctx = RouteContext<StatisticsState>;
 
 const BASE = '/demand/demandStatistics/v1/';
 
-function lines(ctx: Ctx) {
+/** A level's lines: its own demands by month ("dateType" 1) or by year (2). */
+const lines = (level: keyof StatisticsState['lines']) => (ctx: Ctx) => {
   const dateType = ctx.query.get('dateType');
   if (dateType !== '1' && dateType !== '2') return { body: fail('参数错误') };
-  return { body: ok(structuredClone(dateType === '1' ? ctx.own.monthLines : ctx.own.yearLines)) };
-}
+  const own = ctx.own.lines[level];
+  return { body: ok(structuredClone(dateType === '1' ? own.monthLines : own.yearLines)) };
+};
 
 /** The group table, narrowed to one company when "companyUnitId" holds one. */
 function groupTable(ctx: Ctx) {
@@ -171,7 +173,7 @@ export const statisticsArea = defineArea<StatisticsState>({
       handle: answer((o) => o.companyCounts),
     },
     { method: 'GET', path: `${BASE}companyStatistics`, auth: true, handle: answer((o) => o.companyUnits) },
-    { method: 'GET', path: `${BASE}companyStatistics/lines`, auth: true, handle: lines },
+    { method: 'GET', path: `${BASE}companyStatistics/lines`, auth: true, handle: lines('company') },
     {
       method: 'GET',
       path: `${BASE}projectUnitStatisticsBySelf`,
@@ -184,13 +186,13 @@ export const statisticsArea = defineArea<StatisticsState>({
       auth: true,
       handle: answer((o) => o.subCompanyUnits),
     },
-    { method: 'GET', path: `${BASE}projectUnitStatistics/lines`, auth: true, handle: lines },
-    { method: 'GET', path: `${BASE}depStatistics/lines`, auth: true, handle: lines },
+    { method: 'GET', path: `${BASE}projectUnitStatistics/lines`, auth: true, handle: lines('subCompany') },
+    { method: 'GET', path: `${BASE}depStatistics/lines`, auth: true, handle: lines('project') },
   ],
   scenarios: {
     // No year has figures yet: the year lines answer an empty list.
     'statistics-no-years': (own) => {
-      own.yearLines = [];
+      for (const level of Object.values(own.lines)) level.yearLines = [];
     },
   },
 });

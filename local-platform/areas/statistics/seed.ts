@@ -25,8 +25,8 @@ export interface StatisticsState {
   companyUnits: JsonMap[];
   subCompanyCounts: JsonMap;
   subCompanyUnits: JsonMap[];
-  monthLines: JsonMap[];
-  yearLines: JsonMap[];
+  /** The lines by month and by year of the company, its sub-company and its project department. */
+  lines: Record<'company' | 'subCompany' | 'project', { monthLines: JsonMap[]; yearLines: JsonMap[] }>;
 }
 
 const month = (name: string, publish: number, suppliers: number, amount: number): JsonMap => ({
@@ -77,56 +77,200 @@ const company = (name: string, counts: JsonMap): JsonMap => ({
   ...counts,
 });
 
-/** The last six months, oldest first: demands published, suppliers recommended, amount with tax. */
-const LAST_MONTHS: [number, number, number][] = [
-  [8, 3, 320000],
-  [12, 5, 560000],
-  [9, 4, 410000],
-  [15, 6, 880000],
-  [11, 2, 520000],
-  [9, 3, 123456],
+/** A unit without units under it: its place, and how many of its demands are in each state. */
+interface Leaf {
+  id: number;
+  subCompany: [id: number, name: string];
+  department?: string;
+  /** Project departments under it, when it is a sub-company counted as one. */
+  departments: number;
+  /** 响应中, 已截止, 已结束, 已关闭. */
+  states: [applying: number, abort: number, success: number, closed: number];
+  suppliers: number;
+  /** What its ended demands were dealt for, with tax. */
+  amount: number;
+  machines: number;
+}
+
+/** The company's units: 华东分公司 (3011) by its two project departments, the other two whole. */
+const LEAVES: Leaf[] = [
+  {
+    id: 4010,
+    subCompany: [3011, '华东分公司'],
+    department: '郑州航空港区安置房项目部',
+    departments: 1,
+    states: [1, 1, 9, 3],
+    suppliers: 3,
+    amount: 1650000,
+    machines: 4,
+  },
+  {
+    id: 4011,
+    subCompany: [3011, '华东分公司'],
+    department: '一号项目部',
+    departments: 1,
+    states: [1, 0, 6, 1],
+    suppliers: 2,
+    amount: 1000000,
+    machines: 2,
+  },
+  {
+    id: 3012,
+    subCompany: [3012, '华东分公司'],
+    departments: 4,
+    states: [1, 1, 9, 1],
+    suppliers: 4,
+    amount: 1200000,
+    machines: 5,
+  },
+  {
+    id: 3013,
+    subCompany: [3013, '郑州航空港区城市建设分公司'],
+    departments: 6,
+    states: [3, 2, 17, 8],
+    suppliers: 9,
+    amount: 2673000,
+    machines: 9,
+  },
 ];
 
-/** The two years before this one, before the months above: what older months added. */
-const EARLIER_YEARS: Record<number, [number, number, number]> = {
-  [-2]: [40, 12, 2100000],
-  [-1]: [52, 19, 3300000],
-};
+/** One demand of the ledger: the month it was published in (from this one), suppliers, amount. */
+interface Demand {
+  leaf: number;
+  month: number;
+  suppliers: number;
+  amount: number;
+}
 
-/**
- * The month lines end with this month and the year lines with this year, each year the sum of its
- * months: on 1 January this year holds January alone, and the months before it count to last year.
- */
-function periodLines(): { monthLines: JsonMap[]; yearLines: JsonMap[] } {
-  const months = LAST_MONTHS.map(([publish, suppliers, amount], i) => ({
-    name: seedMonth(i - LAST_MONTHS.length + 1),
-    figures: [publish, suppliers, amount],
-  }));
-  const yearLines = [-2, -1, 0].map((offset) => {
-    const name = String(seedYear(offset));
-    const sum = [...(EARLIER_YEARS[offset] ?? [0, 0, 0])];
-    for (const m of months.filter((m) => m.name.startsWith(name))) m.figures.forEach((n, k) => (sum[k] += n));
-    return year(name, sum[0]!, sum[1]!, sum[2]!);
-  });
-  return {
-    monthLines: months.map((m) => month(m.name, ...(m.figures as [number, number, number]))),
-    yearLines,
+/** A small fixed sequence of fractions, so the ledger is the same on every reset. */
+function fractions(seed: number): () => number {
+  let a = seed;
+  return () => {
+    a = (a + 0x6d2b79f5) | 0;
+    let t = Math.imul(a ^ (a >>> 15), 1 | a);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
+
+/**
+ * The demands of a unit over the last two years: those still taking responses in this month or the
+ * last, the others spread over the months before; suppliers and amounts shared out among them.
+ */
+function demandsOf(leaf: Leaf): Demand[] {
+  const next = fractions(leaf.id);
+  const [applying, abort, success, closed] = leaf.states;
+  const out: Demand[] = [];
+  for (let k = 0; k < applying; k += 1)
+    out.push({ leaf: leaf.id, month: -Math.floor(next() * 2), suppliers: 0, amount: 0 });
+  for (let k = 0; k < abort + success + closed; k += 1)
+    out.push({ leaf: leaf.id, month: -1 - Math.floor(next() * 23), suppliers: 0, amount: 0 });
+  // Suppliers recommended on demands of their own.
+  for (let k = 0; k < leaf.suppliers; k += 1) out[Math.floor(next() * out.length)]!.suppliers += 1;
+  // The amount falls to the ended demands, in round thousands, the last taking what is left.
+  const ended = out.slice(applying + abort, applying + abort + success);
+  const weights = ended.map(() => 0.4 + next());
+  const whole = weights.reduce((t, w) => t + w, 0);
+  let left = leaf.amount;
+  ended.forEach((d, k) => {
+    d.amount = k === ended.length - 1 ? left : Math.round((leaf.amount * weights[k]!) / whole / 1000) * 1000;
+    left -= d.amount;
+  });
+  return out;
+}
+
+/**
+ * A level's lines from its demands: the last six months, and the last three years, each year the sum
+ * of its months (on 1 January this year holds January alone).
+ */
+function linesOf(demands: Demand[]): { monthLines: JsonMap[]; yearLines: JsonMap[] } {
+  const figures = (within: (d: Demand) => boolean): [number, number, number] => {
+    const mine = demands.filter(within);
+    return [mine.length, mine.reduce((t, d) => t + d.suppliers, 0), mine.reduce((t, d) => t + d.amount, 0)];
+  };
+  return {
+    monthLines: [-5, -4, -3, -2, -1, 0].map((m) => month(seedMonth(m), ...figures((d) => d.month === m))),
+    yearLines: [-2, -1, 0].map((y) =>
+      year(String(seedYear(y)), ...figures((d) => seedMonth(d.month).startsWith(String(seedYear(y))))),
+    ),
+  };
+}
+
+/** The counts of a level from its units' figures. */
+function countsOf(leaves: Leaf[], subsidiaries: number): JsonMap {
+  const sum = (pick: (l: Leaf) => number) => leaves.reduce((t, l) => t + pick(l), 0);
+  const publish = sum((l) => l.states.reduce((t, n) => t + n, 0));
+  return {
+    subsidiariesNumer: subsidiaries,
+    departmentNumber: sum((l) => l.departments),
+    recommendedSupplierNumber: sum((l) => l.suppliers),
+    publishNum: publish,
+    publishNumber: publish,
+    merchanicalNumber: sum((l) => l.machines),
+    applyingNumber: sum((l) => l.states[0]),
+    abortNumber: sum((l) => l.states[1]),
+    successNumber: sum((l) => l.states[2]),
+    closedNumber: sum((l) => l.states[3]),
+    amountIncludingTax: String(sum((l) => l.amount)),
+  };
+}
+
+/** A unit's row of the bar charts: its demands by state and its amount. */
+const unitRow = (keys: JsonMap, leaves: Leaf[]): JsonMap => {
+  const c = countsOf(leaves, 0);
+  return unit(
+    keys,
+    Number(c.applyingNumber),
+    Number(c.successNumber),
+    Number(c.publishNumber),
+    Number(c.amountIncludingTax),
+  );
+};
+
+const SUB_COMPANY = 3011;
+const DEPARTMENT = 4010;
+
+/** The figures of the company (3010), its sub-company 3011 and that one's project department 4010. */
+function companyFigures() {
+  const subCompanies = [...new Map(LEAVES.map((l) => [l.subCompany[0], l.subCompany[1]]))];
+  const under = LEAVES.filter((l) => l.subCompany[0] === SUB_COMPANY);
+  const demands = LEAVES.flatMap(demandsOf);
+  const company = countsOf(LEAVES, subCompanies.length);
+  return {
+    companyCounts: company,
+    companyUnits: subCompanies.map(([id, name]) =>
+      unitRow(
+        { projectUnit: id, subsidiariesName: name },
+        LEAVES.filter((l) => l.subCompany[0] === id),
+      ),
+    ),
+    subCompanyCounts: countsOf(under, 0),
+    subCompanyUnits: under.map((l) => unitRow({ departmentId: l.id, departmentName: l.department }, [l])),
+    lines: {
+      company: linesOf(demands),
+      subCompany: linesOf(demands.filter((d) => under.some((l) => l.id === d.leaf))),
+      project: linesOf(demands.filter((d) => d.leaf === DEPARTMENT)),
+    },
+  };
+}
+
+const pick = (row: JsonMap, keys: string[]): JsonMap => Object.fromEntries(keys.map((k) => [k, row[k]]));
 
 // The group's companies, each with its own figures.
 const groupTable: JsonMap[] = [
   company('中建七局第三建筑有限公司', {
     companyUnitId: 3010,
-    subsidiariesNumer: 3,
-    departmentNumber: 12,
-    recommendedSupplierNumber: 18,
-    publishNumber: 64,
-    applyingNumber: '6',
-    abortNumber: 4,
-    successNumber: 41,
-    closedNumber: 13,
-    amountIncludingTax: '652.30',
+    ...pick(countsOf(LEAVES, 3), [
+      'subsidiariesNumer',
+      'departmentNumber',
+      'recommendedSupplierNumber',
+      'publishNumber',
+      'applyingNumber',
+      'abortNumber',
+      'successNumber',
+      'closedNumber',
+    ]),
+    amountIncludingTax: (LEAVES.reduce((t, l) => t + l.amount, 0) / 10000).toFixed(2),
   }),
   company('河南豫通建设发展有限公司', {
     companyUnitId: 3007,
@@ -181,41 +325,6 @@ export const seedStatistics = (): StatisticsState => {
       { id: 3010, name: '中建七局第三建筑有限公司' },
       { id: 3007, name: '河南豫通建设发展有限公司' },
     ],
-    companyCounts: {
-      subsidiariesNumer: 3,
-      departmentNumber: 12,
-      recommendedSupplierNumber: 18,
-      publishNum: 64,
-      publishNumber: 64,
-      merchanicalNumber: 20,
-      applyingNumber: 6,
-      abortNumber: 4,
-      successNumber: 41,
-      closedNumber: 13,
-      amountIncludingTax: '6523000',
-    },
-    companyUnits: [
-      unit({ projectUnit: 3011, subsidiariesName: '华东分公司' }, 2, 15, 22, 2650000),
-      unit({ projectUnit: 3012, subsidiariesName: '华东分公司' }, 1, 9, 12, 1200000),
-      unit({ projectUnit: 3013, subsidiariesName: '郑州航空港区城市建设分公司' }, 3, 17, 30, 2673000),
-    ],
-    subCompanyCounts: {
-      subsidiariesNumer: 0,
-      departmentNumber: 2,
-      recommendedSupplierNumber: 5,
-      publishNum: 22,
-      publishNumber: 22,
-      merchanicalNumber: 6,
-      applyingNumber: 2,
-      abortNumber: 1,
-      successNumber: 15,
-      closedNumber: 4,
-      amountIncludingTax: '2650000',
-    },
-    subCompanyUnits: [
-      unit({ departmentId: 4010, departmentName: '郑州航空港区安置房项目部' }, 1, 9, 14, 1650000),
-      unit({ departmentId: 4011, departmentName: '一号项目部' }, 1, 6, 8, 1000000),
-    ],
-    ...periodLines(),
+    ...companyFigures(),
   };
 };
