@@ -202,9 +202,14 @@ describe('the seed counts', () => {
       }>(statisticsArea).lines[level]!;
       expect(monthLines.at(-1)?.dateName).toBe(seedMonth(0));
       expect(yearLines.at(-1)?.dateName).toBe(String(seedYear()));
+      // This year's line holds its months shown, and only them while all of this year is shown.
       const thisYear = monthLines.filter((m) => String(m.dateName).startsWith(String(seedYear())));
-      for (const key of ['publishNumber', 'recommendedSupplierNumber', 'amountIncludingTax'])
-        expect(Number(yearLines.at(-1)?.[key])).toBe(thisYear.reduce((sum, m) => sum + Number(m[key]), 0));
+      const whole = thisYear.length === Number(seedMonth(0).slice(5));
+      for (const key of ['publishNumber', 'recommendedSupplierNumber', 'amountIncludingTax']) {
+        const shown = thisYear.reduce((sum, m) => sum + Number(m[key]), 0);
+        if (whole) expect(Number(yearLines.at(-1)?.[key])).toBe(shown);
+        else expect(Number(yearLines.at(-1)?.[key])).toBeGreaterThanOrEqual(shown);
+      }
     },
   );
 
