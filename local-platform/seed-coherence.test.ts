@@ -578,29 +578,16 @@ const OPTIONAL_PICTURE = [
   /^information\.introductions\.\d+\[\d+\]\.picPath$/,
   /^logistics\.(sources|drafts)\.\d+\.picture$/,
   /^equipment\.equipment\.3008\.(wholeImage|idLabelImage|certificateImage|backImage)$/,
+  // A vehicle licence belongs to a machine that goes on the road.
+  /^equipment\.equipment\.\d+\.backImage$/,
 ];
 
 /**
- * Pictures still drawn alike for records of several categories: a machine's 合格证 and nameplate
- * whatever the machine, one excavator and one loader for every size and kind, one excavator photo
- * for every scrap excavator. Each entry must still hold (a picture drawn for its own record takes
- * its entry off), and no other picture may be shared.
+ * Pictures still drawn alike for records of several categories (none now: each machine is drawn for
+ * its category, each paper names its product). An entry must still hold (a picture drawn for its
+ * own record takes its entry off), and no other picture may be shared.
  */
-const EXCAVATORS = ['小型挖掘机', '中型挖掘机', '大型挖掘机'];
-const LOADERS = ['轮式装载机', '滑移装载机'];
-const DRAWN_ALIKE: [kind: string, where: RegExp, categories?: string[]][] = [
-  ['certificateImage', /^equipment\.equipment\.\d+\.certificateImage$/],
-  ['backImage', /^equipment\.equipment\.\d+\.backImage$/],
-  ['wholeImage', /^equipment\.equipment\.\d+\.wholeImage$/, EXCAVATORS],
-  ['wholeBackImage', /^equipment\.equipment\.\d+\.wholeBackImage$/, EXCAVATORS],
-  ['wholeImage', /^equipment\.equipment\.\d+\.wholeImage$/, LOADERS],
-  ['wholeBackImage', /^equipment\.equipment\.\d+\.wholeBackImage$/, LOADERS],
-  [
-    'imageList',
-    /^recovery\.lots\.\d+\.demandDevices\[\d+\]\.imageList\[\d+\]\.image$/,
-    ['履带式挖掘机', '轮式挖掘机'],
-  ],
-];
+const DRAWN_ALIKE: [kind: string, where: RegExp, categories?: string[]][] = [];
 
 describe('the record pictures', () => {
   /** (kind, address) of every picture of the seed: the kind is the key that holds it. */

@@ -42,9 +42,10 @@ async function main(): Promise<void> {
     const page = await browser.newPage();
     for (const [file, svg] of photos) {
       const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(svg) ?? [];
-      // The intelligent equipment's photos at the size its list draws them.
+      // At the drawing's own size: at least twice the largest box a page draws a photo in (the
+      // intelligent equipment's carousel, 343 × 212), so a phone's screen shows it sharp.
       const png = file.endsWith('.png');
-      const [width, height] = png ? [224, 168] : [Number(w), Number(h)];
+      const [width, height] = [Number(w), Number(h)];
       await page.setViewportSize({ width, height });
       await page.setContent(
         `<html><body style="margin:0">${svg.replace(/ width="\d+" height="\d+"/, ` width="${width}" height="${height}"`)}</body></html>`,

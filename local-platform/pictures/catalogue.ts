@@ -1,10 +1,19 @@
 // Which drawing each seed picture is, by the name its record gives it. The file server's pictures
 // and the intelligent equipment's are photos, rendered once from these drawings into the files of
 // this folder (scripts/draw-seed-pictures.ts); a name no drawing answers is not a seed picture.
-import { companyHead, machinePhoto, PAPERS, portrait, variantOf, type Device } from './drawings';
+import {
+  companyHead,
+  machinePhoto,
+  PAPERS,
+  portrait,
+  scrapMachine,
+  variantOf,
+  type Device,
+} from './drawings';
 
 const FILE_PICTURES: [RegExp, (match: RegExpExecArray) => string][] = [
-  [/^recovery\/excavator-\w+\.jpg$/, () => PAPERS.scrapMachine()],
+  [/^recovery\/excavator-\w+\.jpg$/, () => scrapMachine()],
+  [/^recovery\/wheeled-excavator-\w+\.jpg$/, () => scrapMachine('wheeledExcavator')],
   [/^recovery\/scrap-approval\.jpg$/, (m) => PAPERS.scrapApproval(variantOf(m[0]))],
   [/^recovery\/[a-z]+-approval\.jpg$/, (m) => PAPERS.disposalApproval(variantOf(m[0]))],
   [/^recovery\/rebar-\w+\.jpg$/, () => PAPERS.rebarPile()],
@@ -34,20 +43,17 @@ const INTELLIGENT: Record<number, Device> = {
   501: 'towerCrane',
   502: 'hoist',
   503: 'roller',
-  504: 'mixer',
+  504: 'placingBoom',
   505: 'climbingFrame',
-  506: 'crawlerCrane',
+  506: 'hookCamera',
   507: 'helmet',
   508: 'monitorPole',
   509: 'powerBox',
-  510: 'climbingFrame',
+  510: 'formworkMonitor',
   511: 'pitMonitor',
   512: 'weighbridge',
 };
 
-/** Items that show a device another item shows too begin at another side and light. */
-const FIRST_SIDE: Record<number, number> = { 510: 2 };
-
 /** The n-th photo (from 1) of an intelligent equipment: its device from another side or light. */
 export const intelligentDrawing = (id: number, n: number): string =>
-  machinePhoto(INTELLIGENT[id] ?? 'towerCrane', (FIRST_SIDE[id] ?? 0) + n - 1);
+  machinePhoto(INTELLIGENT[id] ?? 'towerCrane', n - 1);

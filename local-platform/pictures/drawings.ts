@@ -53,6 +53,16 @@ const MACHINES = {
      <path d="M300 300V215h88l22 85z" fill="${YELLOW}"/><path d="M312 290v-62h66l16 62z" fill="${GLASS}"/>
      <g stroke="${YELLOW}" stroke-linecap="round" stroke-linejoin="round" fill="none"><path d="M400 300 505 150" stroke-width="34"/><path d="M505 150 590 290" stroke-width="24"/></g>
      <path d="M572 282l46-6 10 52-40 14-24-26z" fill="${DARK}"/><circle cx="505" cy="150" r="10" fill="${DARK}"/>`,
+  wheeledExcavator: () =>
+    `<rect x="160" y="318" width="280" height="40" rx="8" fill="${SHADE}"/>${wheel(205, 372, 40)}${wheel(300, 372, 40)}${wheel(395, 372, 40)}
+     <path d="M150 350h-26v44h26zM450 350h26v44h-26z" fill="#5E636C"/><rect x="170" y="268" width="250" height="52" rx="10" fill="${YELLOW}"/><rect x="150" y="258" width="70" height="50" rx="12" fill="${SHADE}"/>
+     <path d="M300 268V185h88l22 83z" fill="${YELLOW}"/><path d="M312 258v-60h66l16 60z" fill="${GLASS}"/>
+     <g stroke="${YELLOW}" stroke-linecap="round" stroke-linejoin="round" fill="none"><path d="M400 268 500 130" stroke-width="30"/><path d="M500 130 580 262" stroke-width="22"/></g>
+     <path d="M562 254l44-6 10 50-38 14-24-26z" fill="${DARK}"/><circle cx="500" cy="130" r="10" fill="${DARK}"/>`,
+  skidLoader: () =>
+    `<rect x="250" y="270" width="210" height="100" rx="14" fill="${YELLOW}"/><path d="M290 270v-90h110v90" fill="${DARK}"/><path d="M302 262v-72h86v72z" fill="${GLASS}"/>
+     <g stroke="${SHADE}" stroke-width="22" stroke-linecap="round" stroke-linejoin="round" fill="none"><path d="M270 200 440 190 500 290"/></g>
+     <path d="M490 262h80l-10 108h-84z" fill="${DARK}"/>${wheel(300, 374, 38)}${wheel(420, 374, 38)}`,
   loader: () =>
     `<path d="M210 250h190v110H180v-80z" fill="${YELLOW}"/><rect x="400" y="300" width="130" height="60" rx="10" fill="${YELLOW}"/>
      <path d="M250 250V160h110l20 90z" fill="${YELLOW}"/><path d="M262 242v-70h88l15 70z" fill="${GLASS}"/>
@@ -95,6 +105,22 @@ const MACHINES = {
 
 /** The site devices of the intelligent equipment, drawn on the same ground. */
 const DEVICES = {
+  placingBoom: () =>
+    `<rect x="290" y="330" width="150" height="80" fill="#8A8F99"/><rect x="330" y="160" width="70" height="175" fill="${YELLOW}"/><rect x="316" y="150" width="98" height="26" rx="6" fill="${SHADE}"/>
+     <g stroke="${YELLOW}" stroke-width="26" stroke-linecap="round" stroke-linejoin="round" fill="none"><path d="M365 160 560 110 660 190"/></g><path d="M365 160 560 110 660 190" stroke="#5E636C" stroke-width="6" fill="none"/>
+     <path d="M660 190v130" stroke="#5E636C" stroke-width="12" stroke-linecap="round"/><path d="M640 330h40l-8 30h-24z" fill="#8A8F99"/>
+     ${Array.from({ length: 5 }, (_, i) => `<rect x="${90 + i * 44}" y="376" width="36" height="34" fill="#B7BDC7"/>`).join('')}`,
+  hookCamera: () =>
+    `<path d="M120 60h510" stroke="${YELLOW}" stroke-width="26"/><rect x="330" y="72" width="90" height="36" rx="6" fill="${SHADE}"/><path d="M360 108v110M390 108v110" stroke="#5E636C" stroke-width="5"/>
+     <rect x="320" y="218" width="110" height="80" rx="10" fill="${YELLOW}"/><rect x="452" y="226" width="70" height="46" rx="8" fill="${DARK}"/><circle cx="487" cy="249" r="15" fill="#3F98FF"/><path d="M430 250h22" stroke="${DARK}" stroke-width="8"/>
+     <path d="M375 298v40c0 46 60 46 60 6" stroke="#5E636C" stroke-width="18" fill="none" stroke-linecap="round"/>
+     <path d="M540 180q30 20 30 52M560 160q44 30 44 78" stroke="#3F98FF" stroke-width="8" fill="none" stroke-linecap="round"/>`,
+  formworkMonitor: () =>
+    `<rect x="130" y="110" width="490" height="26" fill="#8A8F99"/><rect x="130" y="90" width="490" height="22" fill="#C9B38F"/>
+     <g stroke="#5E636C" stroke-width="8">${Array.from({ length: 6 }, (_, i) => `<path d="M${160 + i * 86} 136v274"/>`).join('')}<path d="M150 220h460M150 310h460"/></g>
+     <g stroke="#8A8F99" stroke-width="4">${Array.from({ length: 5 }, (_, i) => `<path d="M${160 + i * 86} 220l86 90M${246 + i * 86} 220l-86 90"/>`).join('')}</g>
+     ${[246, 418].map((x) => `<rect x="${x - 22}" y="236" width="44" height="34" rx="6" fill="#1FB37A"/><circle cx="${x}" cy="253" r="8" fill="#fff"/>`).join('')}
+     <rect x="560" y="300" width="130" height="92" rx="8" fill="${DARK}"/>${text(625, 340, 22, '沉降 1.2mm', { fill: '#8FE3B6' })}${text(625, 372, 22, '轴力 正常', { fill: '#8FE3B6' })}`,
   climbingFrame: () =>
     `<rect x="230" y="60" width="290" height="350" fill="#C9CED6"/>${[0, 1, 2, 3, 4].map((i) => `<rect x="255" y="${84 + i * 62}" width="240" height="30" fill="#E3E7EE"/>`).join('')}
      <rect x="200" y="40" width="350" height="150" fill="${YELLOW}" opacity=".9"/><g stroke="${SHADE}" stroke-width="5">${[0, 1, 2, 3, 4, 5, 6].map((i) => `<path d="M${200 + i * 58} 40v150"/>`).join('')}<path d="M200 90h350M200 140h350"/></g>
@@ -127,7 +153,7 @@ export type Device = Machine | keyof typeof DEVICES;
 /** The machine drawn for an equipment category of the seed (its parent or its own id). */
 export function machineOf(categoryId: number): Machine {
   const own: Record<number, Machine> = {
-    202: 'loader',
+    202: 'skidLoader',
     301: 'truckCrane',
     302: 'crawlerCrane',
     303: 'towerCrane',
@@ -155,10 +181,19 @@ const siteBackdrop = (variant: number) => {
     <rect y="410" width="750" height="90" fill="${variant % 2 ? '#B9A27E' : '#C9B38F'}"/><path d="M0 430h750" stroke="#A88F68" stroke-width="3" opacity=".6"/>`;
 };
 
-/** A machine or device on a site: `side` 0 from the front, 1 the other side, mirrored, in other light. */
-export function machinePhoto(machine: Device, side = 0): string {
-  const body =
+/** How much bigger than its class a machine of this category name stands on the site. */
+export const sizeOf = (categoryName: string): number =>
+  /小型|微型/.test(categoryName) ? 0.78 : /大型|超大/.test(categoryName) ? 1.12 : 1;
+
+/**
+ * A machine or device on a site: `side` 0 from the front, 1 the other side, mirrored, in other light;
+ * `size` scales it about its place on the ground (a small excavator beside a large one).
+ */
+export function machinePhoto(machine: Device, side = 0, size = 1): string {
+  const drawn =
     machine in MACHINES ? MACHINES[machine as Machine]() : DEVICES[machine as keyof typeof DEVICES]();
+  const body =
+    size === 1 ? drawn : `<g transform="translate(375 410) scale(${size}) translate(-375 -410)">${drawn}</g>`;
   // Machines are seen from their other side; devices, which carry writing, from a step aside.
   const other = machine in MACHINES ? 'translate(730 0) scale(-1 1)' : 'translate(-40 0)';
   const placed = `<g transform="${side % 2 === 0 ? 'translate(20 0)' : other}">${body}</g>`;
@@ -235,23 +270,27 @@ const nameplate = (brand: string, model: string) =>
     '#E3A400',
   );
 
-const productCertificate = (v = 0) =>
+/** A product certificate naming its product and model, as the maker fills it in. */
+const productCertificate = (v = 0, product = '', model = '') =>
   desk(
     `<rect x="190" y="40" width="370" height="420" fill="#FFFFFF"/><rect x="190" y="40" width="370" height="70" fill="#2F7FE6"/>${text(375, 88, 34, '产品合格证', { fill: '#fff', weight: 700 })}
-     ${lines(225, 150, 300, 7, 34)}${seal(470, 390, 42)}`,
+     ${text(225, 160, 24, `产品名称：${product}`, { anchor: 'start' })}${text(225, 200, 24, `型号规格：${model}`, { anchor: 'start' })}
+     ${lines(225, 230, 300, 4, 34)}${text(225, 390, 22, '检验合格', { anchor: 'start', fill: '#5E636C' })}${seal(470, 390, 42)}`,
     undefined,
     v,
   );
 
-const drivingLicence = (v = 0) =>
+/** A vehicle licence, its photo of the vehicle it is for. */
+const drivingLicence = (v = 0, vehicle: Machine = 'truckCrane') =>
   desk(
     `<rect x="120" y="90" width="510" height="320" rx="10" fill="#F3F1EA"/><path d="M375 90v320" stroke="#D6D2C4" stroke-width="3"/>
      ${text(250, 150, 30, '机动车行驶证', { font: SERIF, weight: 700 })}${lines(155, 190, 190, 6, 32)}
-     <rect x="410" y="130" width="190" height="130" fill="#D8E6F3"/>${machineThumb()}${lines(410, 290, 190, 3, 32)}${seal(300, 360, 30)}`,
+     <rect x="410" y="130" width="190" height="130" fill="#D8E6F3"/>${machineThumb(vehicle)}${lines(410, 290, 190, 3, 32)}${seal(300, 360, 30)}`,
     '#6E5A46',
     v,
   );
-const machineThumb = () => `<g transform="translate(416 150) scale(0.24)">${MACHINES.truckCrane()}</g>`;
+const machineThumb = (vehicle: Machine) =>
+  `<g transform="translate(416 150) scale(0.24)">${MACHINES[vehicle]()}</g>`;
 
 const idCardPortrait = (v = 0) =>
   desk(
@@ -336,9 +375,10 @@ const fastenerPile = () =>
      <g transform="translate(560 330)"><rect width="150" height="100" fill="#4F6F8F"/><path d="M10 10h130v80H10z" fill="none" stroke="#3B5670" stroke-width="5"/></g>`,
   );
 
-const scrapMachine = () =>
+/** A used machine in the scrap yard, faded: a tracked excavator unless told another. */
+export const scrapMachine = (machine: Machine = 'excavator'): string =>
   yard(
-    `<g transform="translate(10 0)" opacity=".95"><g style="filter:saturate(.35)">${MACHINES.excavator()}</g></g>
+    `<g transform="translate(10 0)" opacity=".95"><g style="filter:saturate(.35)">${MACHINES[machine]()}</g></g>
      ${Array.from({ length: 7 }, (_, i) => `<circle cx="${220 + i * 45}" cy="${320 - (i % 3) * 14}" r="${8 + (i % 3) * 4}" fill="#9B5A32" opacity=".6"/>`).join('')}
      <path d="M330 236l60 6-8 40z" fill="#6A707A"/>`,
   );
@@ -390,6 +430,7 @@ export type Scene =
   | 'tubes'
   | 'recycle'
   | 'service'
+  | 'holiday'
   | 'inspection'
   | 'machines'
   | 'payment'
@@ -408,7 +449,8 @@ export function sceneOf(subject: string): Scene {
     [/升降机/, 'hoist'],
     [/周转|钢管|扣件|盘扣/, 'tubes'],
     [/回收|废旧/, 'recycle'],
-    [/热线|客服|服务时间|放假/, 'service'],
+    [/放假|假期|节日|春节|元旦|清明|劳动节|端午|中秋|国庆/, 'holiday'],
+    [/热线|客服|服务时间/, 'service'],
     [/年检|检查|验收|认证|核验|年审|规范|虚假|合同|协议/, 'inspection'],
     [/支付|保证金|发票|会员|权益|退还/, 'payment'],
     [/物流|运输/, 'freight'],
@@ -435,6 +477,10 @@ function sceneArt(scene: Scene): string {
       return `<g transform="translate(255 110) scale(10)" fill="none" stroke="#1FB37A" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M13.1 5.1l6.1 10.4M16.2 14.6l3 .9.6-3"/><path d="M19 19H6.8M9.1 16.9 6.8 19l2.3 2.1"/><path d="M3.9 17.1 10 6.7M10.6 9.7 10 6.7l-3 .9"/></g>`;
     case 'service':
       return `<g transform="translate(255 100) scale(10)" fill="none" stroke="#2F7FE6" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M4 14v-2a8 8 0 0 1 16 0v2"/><rect x="3" y="13" width="4" height="6" rx="1.5"/><rect x="17" y="13" width="4" height="6" rx="1.5"/><path d="M19 19a4 4 0 0 1-4 3h-2"/></g>`;
+    case 'holiday':
+      return `<g transform="translate(200 70)"><rect width="230" height="260" rx="14" fill="#FFFFFF" stroke="${RED}" stroke-width="6"/><rect width="230" height="64" rx="14" fill="${RED}"/><rect y="40" width="230" height="24" fill="${RED}"/>
+        <path d="M50 -14v40M180 -14v40" stroke="${DARK}" stroke-width="10" stroke-linecap="round"/>${Array.from({ length: 12 }, (_, i) => `<rect x="${26 + (i % 4) * 48}" y="${92 + Math.floor(i / 4) * 52}" width="34" height="34" rx="6" fill="${i === 5 || i === 6 ? RED : '#E3E7EE'}"/>`).join('')}</g>
+        ${[470, 560].map((x, i) => `<g transform="translate(${x} ${80 + i * 40})"><path d="M30 0v24" stroke="${DARK}" stroke-width="4"/><ellipse cx="30" cy="70" rx="46" ry="50" fill="${RED}"/><rect x="14" y="16" width="32" height="10" fill="${YELLOW}"/><rect x="14" y="114" width="32" height="10" fill="${YELLOW}"/><path d="M22 124v34M30 124v40M38 124v34" stroke="${YELLOW}" stroke-width="4"/></g>`).join('')}`;
     case 'inspection':
       return `<g transform="translate(60 40) scale(.8)">${MACHINES.excavator()}</g><g transform="translate(430 120)"><rect width="200" height="250" rx="12" fill="#FFFFFF" stroke="#2F7FE6" stroke-width="6"/>${lines(30, 50, 140, 5, 36)}<path d="M120 200l25 25 45-55" stroke="#1FB37A" stroke-width="14" fill="none" stroke-linecap="round"/></g>`;
     case 'payment':
@@ -519,7 +565,6 @@ export const PAPERS = {
   rebarPile,
   tubePile,
   fastenerPile,
-  scrapMachine,
   freight,
 };
 export type Paper = keyof typeof PAPERS;

@@ -13,7 +13,7 @@ import {
 } from '../../kit/paging';
 import type { JsonMap } from '../../kit/values';
 import type { RouteContext } from '../../router';
-import { machineOf, machinePhoto, nameplate, PAPERS } from '../../pictures/drawings';
+import { machineOf, machinePhoto, nameplate, PAPERS, sizeOf } from '../../pictures/drawings';
 import { photoFile } from '../../pictures/photos';
 import { approveControl, ownEquipmentRoutes, ownEquipmentScenarios } from './own-routes';
 import { PHOTO_KEYS, photoPath, seedEquipmentArea, type PhotoKey } from './seed';
@@ -306,12 +306,14 @@ function equipmentPhoto(ctx: Ctx) {
   if (!item || !key || !(PHOTO_KEYS as readonly string[]).includes(key))
     return { status: 404, body: fail('图片不存在', '404') };
   const machine = machineOf(Number(item.categoryId));
+  const category = String(item.category ?? '');
+  const model = String(item.model ?? '');
   const svg = {
-    wholeImage: () => machinePhoto(machine, 0),
-    wholeBackImage: () => machinePhoto(machine, 1),
-    idLabelImage: () => nameplate(String(item.brand ?? ''), String(item.model ?? '')),
-    certificateImage: () => PAPERS.productCertificate(),
-    backImage: () => PAPERS.drivingLicence(),
+    wholeImage: () => machinePhoto(machine, 0, sizeOf(category)),
+    wholeBackImage: () => machinePhoto(machine, 1, sizeOf(category)),
+    idLabelImage: () => nameplate(String(item.brand ?? ''), model),
+    certificateImage: () => PAPERS.productCertificate(0, category, model),
+    backImage: () => PAPERS.drivingLicence(0, machine),
   }[key]();
   return { body: Buffer.from(svg, 'utf8'), contentType: 'image/svg+xml' };
 }

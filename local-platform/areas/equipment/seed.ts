@@ -1,6 +1,7 @@
 // The equipment of the seed: listings of twelve approved suppliers in the rental hall, the demo
 // supplier's (13800000002, company 2002) equipment in every audit and listing state, and the
 // intelligent equipment of the showcase.
+import { machineOf } from '../../pictures/drawings';
 import { fileUrl } from '../../file-server';
 import { seedDay, seedTime } from '../../kit/seed-clock';
 import type { JsonMap } from '../../kit/values';
@@ -151,7 +152,9 @@ function equipment(
   const [provinceCode, province, cityCode, city, countyCode, county] = seed.region;
   const approveStatus = seed.approveStatus ?? 2;
   const listed = seed.listed;
-  const photos = seed.photos ?? PHOTO_KEYS;
+  // A vehicle licence only for a machine that goes on the road.
+  const onRoad = ['truckCrane', 'mixer'].includes(machineOf(seed.categoryId));
+  const photos = seed.photos ?? PHOTO_KEYS.filter((key) => key !== 'backImage' || onRoad);
   const record: StoredEquipment = {
     id,
     creationDate: seedTime(-41, '09:20'),
@@ -282,7 +285,7 @@ function seedEquipment(categories: Map<number, CategoryEntry>): StoredEquipment[
       model: 'GTJZ0808',
       specification: '8',
       listed: { manner: 5, launchDate: seedDay(-28) },
-      photos: ['wholeBackImage'],
+      photos: ['wholeImage', 'wholeBackImage'],
     }),
     e(3009, 2102, {
       categoryId: 202,

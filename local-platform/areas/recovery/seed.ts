@@ -128,6 +128,10 @@ const header = (s: LotSeed, days = lotDays(s.status)): JsonMap => ({
 
 const asText = (v: unknown): string => (typeof v === 'string' ? v : '');
 
+/** The photo of a lot's machines, by their kind: a wheeled excavator is not the tracked one. */
+const machinePhotoName = (category: unknown): string =>
+  `${String(category ?? '').startsWith('轮式') ? 'wheeled-' : ''}excavator-front.jpg`;
+
 const deviceLine = (id: number, lotId: number, o: JsonMap = {}): JsonMap => ({
   id,
   demandId: lotId,
@@ -149,7 +153,7 @@ const deviceLine = (id: number, lotId: number, o: JsonMap = {}): JsonMap => ({
   ensureMoneyUnit: '元',
   useYears: '9',
   proportion: 5.0,
-  imageList: [picture(id * 10 + 1, id, 'excavator-front.jpg')],
+  imageList: [picture(id * 10 + 1, id, machinePhotoName(o.categoryName))],
   approvalProfileList: [picture(id * 10 + 2, id, 'scrap-approval.jpg')],
   attachmentList: [
     {
