@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-import { back, backWhenIdle, confirmPicker, platformRequests, toast, uploadPhoto } from './kit';
+import {
+  animationFrames,
+  answeredRequests,
+  back,
+  backWhenIdle,
+  confirmPicker,
+  platformRequests,
+  toast,
+  uploadPhoto,
+} from './kit';
 
 // The company profiles of suppliers, recyclers and social demand sides, with their edits, the
 // business change and the business areas.
@@ -427,5 +436,39 @@ test.describe('the business areas', () => {
     await sheet.getByRole('button', { name: '完成' }).tap();
     await expect(toast(page, '添加成功')).toBeVisible();
     await expect(areas.getByRole('listitem')).toHaveText(['山东省✕', '湖北省✕', '江苏省✕']);
+  });
+
+  test('a refused deletion says "删除失败,请稍后重试" alone and keeps the area', async ({ app }) => {
+    const page = app.page;
+    await app.signIn('13800000002');
+    await app.navigate('/my_area');
+    const areas = app.top().getByRole('list', { name: '经营区域' });
+    await expect(areas.getByRole('listitem')).toHaveText(['河南省✕', '山东省✕']);
+    await page.request.post('/__local/override', {
+      data: { path: '/supplier/supplierServiceability/v1/deleteOwn', code: '500', msg: '该区域正在使用' },
+    });
+    // Every toast text the page shows from here on, in order.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (globalThis as { toastsSeen?: string[] }).toastsSeen = seen;
+      new MutationObserver(() => {
+        for (const main of document.querySelectorAll('.adm-toast-main')) {
+          const text = main.textContent ?? '';
+          if (text !== '' && seen.at(-1) !== text) seen.push(text);
+        }
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    await areas.getByRole('button', { name: '删除河南省' }).tap();
+    await page.getByText('是否确定删除该经营区域?').waitFor();
+    await page.getByRole('button', { name: '确定' }).tap();
+    await expect(toast(page, '删除失败,请稍后重试')).toBeVisible();
+    await answeredRequests(page, '/supplier/supplierServiceability/v1/deleteOwn');
+    // A second toast would come within the frames after the answer; the toast lasts two seconds.
+    await animationFrames(page, 10);
+    await expect(toast(page)).toHaveText('删除失败,请稍后重试');
+    expect(await page.evaluate(() => (globalThis as { toastsSeen?: string[] }).toastsSeen)).toEqual([
+      '删除失败,请稍后重试',
+    ]);
+    await expect(areas.getByRole('listitem')).toHaveText(['河南省✕', '山东省✕']);
   });
 });

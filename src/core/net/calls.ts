@@ -188,7 +188,11 @@ function clientEnvelope(
     case 'put':
       return unwrapped(ApiClient.put(path, { data, tag, decoder }));
     case 'delete':
-      return unwrapped(ApiClient.delete(path, { data, tag, decoder }));
+      return unwrapped(
+        o.query === undefined
+          ? ApiClient.delete(path, { data, tag, decoder })
+          : ApiClient.request(path, 'DELETE', { data, queryParameters: o.query, tag, decoder }),
+      );
   }
 }
 

@@ -77,6 +77,24 @@ describe('the business areas against the platform', () => {
     expect(running.requests('/supplier/supplierServiceability/v1/deleteOwn')).toHaveLength(1);
   });
 
+  it.each([
+    ['refused with a message of its own', { code: '500', msg: '该区域正在使用' }],
+    ['refused without a message', { code: '500', msg: '' }],
+    ['failed on the way', { status: 502, body: '' }],
+  ])('a deletion %s says only "删除失败,请稍后重试" and keeps the area', async (_case, answer) => {
+    await signIn();
+    const vm = model(ui().screen);
+    await vm.init(undefined);
+    running.platform.state.overrides.push({
+      path: '/supplier/supplierServiceability/v1/deleteOwn',
+      ...answer,
+    });
+    await vm.deleteItem(vm.areas[0].id, '1');
+    await running.quiet();
+    expect([toastTexts(), toastOrCalls()]).toEqual([['删除失败,请稍后重试'], []]);
+    expect(vm.areas).toHaveLength(2);
+  });
+
   it('deletes nothing when the question is answered 取消', async () => {
     await signIn();
     const { screen, asked } = ui([], false);

@@ -1,4 +1,4 @@
-import { fetchRecord, HELPER_TOLD, sendAction, toldAs } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD, QUIET, sendAction, toldAs } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import type { Id } from '../../../models/id';
 import { isFilledMap } from '../../../models/json-values';
@@ -41,12 +41,15 @@ export function saveScope(tag: string, body: Record<string, unknown>): Promise<R
   });
 }
 
-/** Type "1" a business area, "2" an equipment category. */
+/**
+ * Type "1" a business area, "2" an equipment category. Quiet: the page tells the outcome, one text
+ * for any refusal or failure.
+ */
 export function deleteScopeEntry(tag: string, id: unknown, type: '1' | '2'): Promise<RequestResult> {
   return sendAction('delete', SCOPE_DELETE_PATH, undefined, {
     tag,
     showLoading: false,
     query: { id: id as string | number, type },
-    told: HELPER_TOLD,
+    told: QUIET,
   });
 }

@@ -6,6 +6,7 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { copyToClipboard } from '../../../core/platform/clipboard';
 import { MonthRange } from '../../../core/util/month-range';
 import { showToast } from '../../../widgets/toast';
+import { QUIET } from '../../../core/net/calls';
 import { findOwnCompany } from '../api/own-company';
 import { defaultCashierDeps, type PayNavigation } from '../cashier/cashier-ports';
 import { textOf } from '../../../models/json-values';
@@ -137,7 +138,8 @@ export class BankTransferViewModel extends BaseViewModel {
   }
 
   async loadPayerAccount(): Promise<void> {
-    const company = await this.findCompany(this.tag, 'supplier');
+    // Quiet: the page tells a missing account itself, in one toast.
+    const company = await this.findCompany(this.tag, 'supplier', QUIET);
     if (this.disposed) return;
     if (!company) {
       showToast('汇款账户信息查询失败～～');

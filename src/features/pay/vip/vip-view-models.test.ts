@@ -381,6 +381,23 @@ describe('the bank-transfer cashier', () => {
     expect(other.payerRows).toBeUndefined();
     expect(running.requests('/supplier/supplier/v1/findOwnList')).toHaveLength(1);
   });
+
+  it.each([
+    ['refused with a message', { code: '500', msg: '系统繁忙' }],
+    ['failed on the way', { status: 502, body: '' }],
+    ['an empty list', { body: '{"code":"0","msg":"ok","datas":[]}' }],
+  ])('tells a payer account %s in one toast of its own', async (_case, answer) => {
+    await signInSupplier();
+    running.platform.state.overrides.push({ path: '/supplier/supplier/v1/findOwnList', ...answer });
+    const vm = new BankTransferViewModel({ args: { order: {}, withCountdown: false } });
+    await vm.init(undefined);
+    expect([toastTexts(), toastOrCalls(), vm.payerRows]).toEqual([
+      ['汇款账户信息查询失败～～'],
+      [],
+      undefined,
+    ]);
+    vm.dispose();
+  });
 });
 
 describe('the rights page', () => {

@@ -1,5 +1,5 @@
 import { withSegments } from '../../../core/net/api-paths';
-import { fetchRecord, HELPER_TOLD, sendAction } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD, QUIET, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { isMap } from '../../../models/json-values';
 import { RecoveryCommentPayload } from '../models/list-items';
@@ -51,8 +51,9 @@ export const findCommentInfo = (
     (datas) => RecyclerComment.tryFromJson(datas),
   );
 
+/** Quiet: the page tells the outcome, "评论成功！" or "评论失败！". */
 export const addComment = (tag: string, body: AddCommentBody): Promise<RequestResult> =>
-  sendAction('post', ADD_COMMENT_PATH, body, { tag, told: HELPER_TOLD });
+  sendAction('post', ADD_COMMENT_PATH, body, { tag, told: QUIET });
 
 export const appendComment = (tag: string, id: number | undefined, text: string): Promise<RequestResult> =>
   sendAction('post', APPEND_COMMENT_PATH, { id: id ?? null, addComment: text }, { tag, told: HELPER_TOLD });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { SessionStore } from '../../../core/session/session-store';
+import { toastOrCalls, toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import { recoveryArea } from '../../../../local-platform/areas/recovery/routes';
@@ -25,7 +26,7 @@ import { SettleRecordsViewModel } from './settle-records-view-model';
 import { OlderOrderDetailViewModel } from '../detail/older-order-detail-view-model';
 import { DEMAND_SIDE, RECYCLER } from '../recovery-test-kit';
 
-const running = setUpLocalPlatform();
+const running = setUpLocalPlatform({ apiClient: true });
 const own = () => running.platform.areaState(recoveryArea);
 
 function listUi(o: { score?: number; comment?: string } = {}) {
@@ -84,6 +85,28 @@ describe('the demand side’s lists', () => {
       score: 4,
     });
     expect(fake.log).toContainEqual(['toast', '评论成功！']);
+    // The reload it starts ends inside the case.
+    await running.quiet();
+  });
+
+  it.each([
+    ['refused with a message', { code: '500', msg: '已评论' }],
+    ['failed on the way', { status: 502, body: '' }],
+  ])('tells a comment %s as "评论失败！" alone, and reloads', async (_case, answer) => {
+    await signInAs(DEMAND_SIDE);
+    const fake = listUi();
+    const model = new DemandListViewModel(fake.ui, { kind: 'orders' });
+    await model.refresh();
+    running.platform.state.overrides.push({ path: '/recovery/demand/v1/addCommentToRecovery', ...answer });
+    await model.evaluate(model.items.find((i) => i.id === LOTS.endedNoSheet)!);
+    expect(await fake.sent()).toBe(true);
+    await running.quiet();
+    expect(running.requests('/recovery/demand/v1/view-material-order/10/1')).toHaveLength(2);
+    expect([fake.log.filter(([kind]) => kind === 'toast'), toastTexts(), toastOrCalls()]).toEqual([
+      [['toast', '评论失败！']],
+      [],
+      [],
+    ]);
   });
 
   it.each<[string, { score?: number; comment?: string }, string]>([
