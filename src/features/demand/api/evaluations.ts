@@ -21,7 +21,11 @@ function readEvaluations(direction: SupplierOrDemand, datas: unknown): Evaluatio
 }
 
 const NO_EVALUATION = '暂无评价信息';
-const EVALUATIONS_TOLD: ToldTexts = toldAs(NO_EVALUATION);
+/** An answer that does not read is logged under each direction's own tag. */
+const EVALUATIONS_TOLD: Record<SupplierOrDemand, ToldTexts> = {
+  SupplierState: toldAs(NO_EVALUATION, NO_EVALUATION, { logTag: '查询评价详情异常' }),
+  DemandState: toldAs(NO_EVALUATION, NO_EVALUATION, { logTag: '获取评价详情异常' }),
+};
 
 /**
  * One direction's evaluations of a demand, without the overlay; none for a refusal or an empty list
@@ -36,12 +40,12 @@ export function findEvaluations(
     'get',
     withSegments(SupplierOrDemand.listPath(direction), demandId ?? ''),
     undefined,
-    { tag, showLoading: false, told: EVALUATIONS_TOLD },
+    { tag, showLoading: false, told: EVALUATIONS_TOLD[direction] },
     (datas, msg) => {
       const evaluations = readEvaluations(direction, datas);
       return evaluations !== undefined && evaluations.list.length > 0
         ? evaluations
-        : tellNoRecord(EVALUATIONS_TOLD, msg);
+        : tellNoRecord(EVALUATIONS_TOLD[direction], msg);
     },
   );
 }

@@ -4,6 +4,9 @@ import { demandArea } from '../../../../local-platform/areas/demand/routes';
 import { toastOrCalls, toastTexts } from '../../../test/feedback';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
+import { withSegments } from '../../../core/net/api-paths';
+import { debugLog } from '../../../core/util/debug-log';
+import { SupplierOrDemand } from '../../../models/status';
 import { Demand } from '../models/demand';
 import type { DemandConfirmInfo } from '../models/demand-options';
 import { shownEvaluation } from '../api/order-evaluation';
@@ -242,6 +245,22 @@ describe('the evaluations', () => {
     await model.onReady(undefined, 'DemandState', 7016, supplierId);
     expect(model.demandComment?.comment).toBe(comment);
     expect(told()).toEqual(toasts);
+  });
+
+  it.each([
+    ['SupplierState', '查询评价详情异常'],
+    ['DemandState', '获取评价详情异常'],
+  ] as const)('tells an unreadable %s answer as "暂无评价信息" and logs it as %s', async (direction, tag) => {
+    await signInAs('13800000002');
+    vi.mocked(debugLog).mockClear();
+    running.platform.state.overrides.push({
+      path: withSegments(SupplierOrDemand.listPath(direction), 7016),
+      body: '{"code":"0","msg":"ok","datas":[5]}',
+    });
+    const model = new OtherPartyEvaluateViewModel();
+    await model.onReady(undefined, direction, 7016, undefined);
+    expect(told()).toEqual(['暂无评价信息']);
+    expect(vi.mocked(debugLog).mock.calls).toEqual([[expect.any(String), { tag }]]);
   });
 
   it('says "暂无评价信息" when the supplier received nothing yet', async () => {

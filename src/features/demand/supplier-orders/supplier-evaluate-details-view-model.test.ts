@@ -42,6 +42,7 @@ describe("the supplier's own rating of the demand side", () => {
   });
 
   it('logs an answer it cannot read under its own tag, and tells nobody', async () => {
+    vi.mocked(debugLog).mockClear();
     const { vm } = model(() =>
       Promise.resolve({ code: '0', msg: 'ok', datas: [{ score: 4, comment: { text: '好' } }] }),
     );

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { fakeNavigation } from '../../../test/fake-navigation';
+import { debugLog } from '../../../core/util/debug-log';
 import { clearFeedback, loadingCounts, toastOrCalls, toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import type { SupplierOrderQuote } from '../models/supplier-order';
@@ -75,6 +76,22 @@ describe('the second-round page', () => {
     await vm.init(undefined, SECOND_ROUND_DEMAND);
     expect(toastOrCalls()).toEqual([['ok', '获取失败,请稍后重试!']]);
     expect(vm.data).toBeUndefined();
+    expect(vm.viewState).toBe('ViewState.Idle');
+  });
+
+  it('tells an unreadable load as an exception and logs it under its own tag', async () => {
+    await signInAs('13800000002');
+    vi.mocked(debugLog).mockClear();
+    running.platform.state.overrides.push({
+      path: '/demand/demandApply/findOwnApplyInfo',
+      body: '{"code":"0","msg":"ok","datas":{"id":"第一"}}',
+    });
+    const { vm } = model();
+    await vm.init(undefined, SECOND_ROUND_DEMAND);
+    expect(toastTexts()).toEqual(['获取异常,请稍后重试!']);
+    expect(vi.mocked(debugLog).mock.calls).toEqual([
+      [expect.any(String), { tag: '获取供应商订单数据详情异常' }],
+    ]);
     expect(vm.viewState).toBe('ViewState.Idle');
   });
 
