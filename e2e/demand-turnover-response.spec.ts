@@ -129,8 +129,8 @@ test('the edit page sends the stored totals back, then revokes the response', as
   await navigate(page, '/turn_edit_demand_response', { demandSubmit: { demandId: 7503 } });
   const form = top(page).getByTestId('edit-turnover-form');
   await expect(form.getByTestId('rate-select')).toHaveText('13%');
-  await expect(field(page, '不含税合计')).toHaveValue('100000');
-  await expect(field(page, '含税合计')).toHaveValue('113000');
+  await expect(field(page, '不含税合计')).toHaveValue('5859');
+  await expect(field(page, '含税合计')).toHaveValue('6620.67');
   await expect(lines(page)).toHaveCount(3);
   await form.getByRole('button', { name: '修改报价' }).tap();
   await page.getByTestId('standard-dialog').getByRole('button', { name: '确认' }).tap();
@@ -140,8 +140,8 @@ test('the edit page sends the stored totals back, then revokes the response', as
   expect(sent.body).toMatchObject({
     demandId: 7503,
     taxRate: '0.13',
-    taxTotalPrice: 113000,
-    amountWithoutTax: 100000,
+    taxTotalPrice: 6620.67,
+    amountWithoutTax: 5859,
   });
 
   await navigate(page, '/turn_edit_demand_response', { demandSubmit: { demandId: 7503 } });

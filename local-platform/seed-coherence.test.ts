@@ -351,6 +351,29 @@ describe('the figures a summary page shows are those of the records they sum', (
       },
     ],
     [
+      "a turnover response's totals are those of its lines, and its lines are not one count for all",
+      () => {
+        const { turnoverResponses } = own<{ turnoverResponses: { record: JsonMap }[] }>(demandArea);
+        const wrong: string[] = [];
+        for (const { record } of turnoverResponses) {
+          const lines = record.infoList as JsonMap[];
+          // In ten-thousandths, as the prices are written; a total is rounded to the cent.
+          const times = (key: string) =>
+            lines.reduce((t, q) => t + Math.round(Number(q[key]) * 10000) * Number(q.maxCount), 0);
+          const off = (total: unknown, key: string) => Math.abs(Number(total) * 10000 - times(key)) > 50;
+          if (record.amountWithoutTax !== undefined && off(record.amountWithoutTax, 'price'))
+            wrong.push(`${String(record.id)}: 不含税合计 ${String(record.amountWithoutTax)}`);
+          if (record.taxTotalPrice !== undefined && off(record.taxTotalPrice, 'taxPrice'))
+            wrong.push(`${String(record.id)}: 含税合计 ${String(record.taxTotalPrice)}`);
+        }
+        const counts = new Set(
+          turnoverResponses.flatMap((r) => (r.record.infoList as JsonMap[]).map((q) => q.maxCount)),
+        );
+        if (counts.size < 3) wrong.push(`every line offers ${[...counts].join(' or ')}`);
+        return wrong;
+      },
+    ],
+    [
       "the dealer's demand sides: each total the sum of its demands, every demand with its amount",
       () => {
         const stats = own<{ demandSides: JsonMap[]; demandSideDemands: JsonMap[] }>(statisticsArea);

@@ -462,23 +462,36 @@ export const seedTurnoverDemands = (): SeedDemand[] => TURNOVER_PLANS.map(turnov
 /** Turnover response states: 1 响应中, 2 已截止, 3 已结束, 5 已关闭 (the hosts filter 已关闭 with 5). */
 const TURNOVER_RESPONSE_STATE: Record<number, number> = { 2: 1, 3: 2, 4: 3, 5: 5 };
 
+/** What the demo supplier offers of a line: a share of the count asked for, at a price of its own. */
+const TURNOVER_SHARES = [1, 0.6, 0.8, 0.45, 0.75, 0.5];
+const TURNOVER_PRICES = ['12.5000', '3.8000', '0.4500', '18.2000', '6.6000', '1.2500'];
+
 export const seedTurnoverResponses = (demands = seedTurnoverDemands()): SeedResponse[] =>
   [0, 2, 3, 4].map((index, i) => {
     const demand = demands[index].record;
     const id = 8501 + i;
     const isSelected = demand.status === 4 ? 1 : null;
+    let k = i;
+    const infoList = offerLines(id, demand.demandDetails as JsonMap[], (line) => {
+      k += 1;
+      const price = TURNOVER_PRICES[k % TURNOVER_PRICES.length]!;
+      return {
+        price,
+        taxPrice: (Number(price) * 1.13).toFixed(4),
+        taxRate: '0.13',
+        maxCount: Math.round(Number(line.merchanicalCount) * TURNOVER_SHARES[k % TURNOVER_SHARES.length]!),
+        indemnify: 20,
+      };
+    });
+    // The totals are those of its lines, as the response form sums them.
+    const sum = (key: string) =>
+      Math.round(infoList.reduce((t, q) => t + Number(q[key]) * Number(q.maxCount), 0) * 100) / 100;
     return demoSupplierResponse(id, demand, TURNOVER_RESPONSE_STATE[demand.status as number], isSelected, {
       remark: '',
       taxRate: 0.13,
-      taxTotalPrice: 113000,
-      amountWithoutTax: 100000,
-      infoList: offerLines(id, demand.demandDetails as JsonMap[], () => ({
-        price: '12.5000',
-        taxPrice: '14.1250',
-        taxRate: '0.13',
-        maxCount: 50.5,
-        indemnify: 20,
-      })),
+      taxTotalPrice: sum('taxPrice'),
+      amountWithoutTax: sum('price'),
+      infoList,
       creationDate: answeredAt(demand),
     });
   });

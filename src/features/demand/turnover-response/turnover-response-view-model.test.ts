@@ -87,7 +87,7 @@ describe('the turnover response against the platform', () => {
     });
     await model.init();
     expect(model.rateLabel).toBe('13%');
-    expect([model.withoutTax.text, model.taxTotal.text]).toEqual(['100000', '113000']);
+    expect([model.withoutTax.text, model.taxTotal.text]).toEqual(['5859', '6620.67']);
     expect(model.quoteLines).toHaveLength(3);
     await model.confirm();
     expect(toasts.at(-1)).toBe('响应成功！');
@@ -96,8 +96,8 @@ describe('the turnover response against the platform', () => {
     expect(sent.body).toMatchObject({
       id: 8502,
       taxRate: '0.13',
-      taxTotalPrice: 113000,
-      amountWithoutTax: 100000,
+      taxTotalPrice: 6620.67,
+      amountWithoutTax: 5859,
     });
 
     const again = new TurnoverResponseViewModel(ui, {
