@@ -18,13 +18,17 @@ interface Walk {
   pick: (rows: Json[]) => string;
   /** The page the row opens; none where the hall is the page that shows the records. */
   detail?: string;
-  /** A text of the record the page shows beside the one tapped. */
+  /** The record's name on its page, where it differs from the text tapped. */
+  named?: (row: Json) => string;
+  /** A text of the record the page shows beside its name. */
   shows?: (row: Json) => string;
 }
 
 const first = (key: string) => (rows: Json[]) => String(rows[0][key]);
+// A lot's row is titled by the names of its goods; its page names the first.
 const ofType = (type: number) => (rows: Json[]) =>
-  String(rows.find((r) => r.type === type && typeof r.nameList === 'string')!.nameList).split(/[,，、]/)[0];
+  String(rows.find((r) => r.type === type && typeof r.nameList === 'string')!.nameList);
+const firstGoods = (r: Json) => String(r.nameList).split(/[,，、]/)[0];
 
 const WALKS: Record<string, Walk> = {
   'a scrap lot of equipment': {
@@ -32,12 +36,14 @@ const WALKS: Record<string, Walk> = {
     list: '/recovery/demand/v1/query-demand-Info',
     pick: ofType(1),
     detail: '/recovery_demand_equipment_detail',
+    named: firstGoods,
   },
   'a scrap lot of materials': {
     hall: '/recycler_screen',
     list: '/recovery/demand/v1/query-demand-Info',
     pick: ofType(2),
     detail: '/recovery_demand_order_detail',
+    named: firstGoods,
   },
   'a machine for rent': {
     hall: '/equipment_info_page',
@@ -138,7 +144,7 @@ for (const [what, walk] of Object.entries(WALKS)) {
       await quiet(page, underWay);
       await top.getByText(shown, { exact: true }).first().tap();
       await settle(page, walk.detail, underWay);
-      await expect(top.getByText(shown).first()).toBeVisible();
+      await expect(top.getByText(walk.named?.(row) ?? shown).first()).toBeVisible();
     }
     if (walk.shows) await expect(top.getByText(walk.shows(row)).first()).toBeVisible();
     expect(await refused(page, since)).toEqual([]);
