@@ -65,6 +65,7 @@ const START_SHARED = [
   'src/config.ts',
   'src/core/util/platform-flags.ts',
   'src/core/util/debug-log.ts',
+  'src/core/util/when-idle.ts',
   'src/core/ui/feedback.ts',
   'src/core/mvvm/lazy-page.ts',
   'src/core/mvvm/use-dispose-on-unmount.ts',
@@ -114,7 +115,7 @@ export default defineConfig({
     requireReleaseSettings(),
     assetCheckPlugin(),
     // The later steps arrive and compile while the entry runs: a later start runs them at once (the
-    // entry's first module asks for them, `app/splash/later-start-hint.ts`).
+    // page's first script asks for them, `src/preload-later-start.ts`).
     firstScreenPreload(FIRST_SCREEN, LATER_START, LATER_START_META),
     // Nearly every function of what a start runs is called before its first screen, of a sheet at
     // its first opening and of a tab view at its first tap. A page's code compiles as it arrives

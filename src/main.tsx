@@ -1,5 +1,3 @@
-// First of all: the chunks a returning start runs next are fetched while the rest is evaluated.
-import './app/splash/later-start-hint';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
 import { StrictMode } from 'react';

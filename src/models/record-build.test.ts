@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { defineRecord, extendRecord, f, lazyField, RecordReadError } from './record';
-import { arrayOf, readWith } from './record-schema';
+import { arrayOf, enableRecordSchemas, readWith } from './record-schema';
+
+enableRecordSchemas();
 
 /** A text field that counts how often its schema is built. */
 function countedText() {

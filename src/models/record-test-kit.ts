@@ -1,7 +1,9 @@
 import fc from 'fast-check';
 import { RecordReadError, type RecordDef, type Shape } from './record';
+import { enableRecordSchemas } from './record-schema';
+
 // The samples are sorted by the fields' schemas, which zod builds.
-import './record-schema';
+enableRecordSchemas();
 
 /** A record definition as the checks below see it (the casts of the callers land here). */
 export type AnyRecordDef = RecordDef<Shape>;

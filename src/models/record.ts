@@ -1,6 +1,7 @@
 // zod/mini: the same checks as zod's classic API at a fraction of the entry bundle. Reading a
 // record needs none of it (each key is checked by hand), so zod loads with the modules that compose
-// schemas (`record-schema.ts`), not with the first record read: the start reads its records without it.
+// schemas (`enableRecordSchemas` in `record-schema.ts`), not with the first record read: the start
+// reads its records without it.
 import type * as Zod from 'zod/mini';
 import { isId, type Id } from './id';
 
@@ -47,15 +48,17 @@ export type RecordZod = Pick<
 
 let installedZod: RecordZod | undefined;
 
-/** Gives the fields zod, to build their schemas with (`record-schema.ts` does on its load). */
+/** Gives the fields zod, to build their schemas with (`enableRecordSchemas` in `record-schema.ts`). */
 export function installRecordSchemas(zod: RecordZod): void {
   installedZod = zod;
 }
 
-// A schema is asked for only by code that composes it with zod, which imports `record-schema.ts`.
+// A schema is asked for only by code that composes it with zod, which enables the schemas first.
 const z = (): RecordZod => {
   if (installedZod === undefined)
-    throw new Error('record schemas are built through models/record-schema.ts: import it first');
+    throw new Error(
+      'record schemas are built through models/record-schema.ts: call enableRecordSchemas() first',
+    );
   return installedZod;
 };
 

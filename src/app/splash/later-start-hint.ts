@@ -2,10 +2,10 @@ import { PlatformFlags } from '../../core/util/platform-flags';
 import { PrefKeys } from '../../core/storage/pref-keys';
 import { LATER_START_META } from './later-start-meta';
 
-// The entry's first module: it runs before the rest of the entry is evaluated, so the chunks it asks
-// for arrive and compile while the entry runs, as preloads in the page's HTML would. A returning
-// start runs the steps before its splash picture and fetches them now; a first start runs them after
-// its consent and leaves them until the consent is drawn.
+// Called by the page's first script (`src/preload-later-start.ts`, before `main.tsx` in index.html),
+// so the chunks it asks for arrive and compile while the entry runs, as preloads in the page's HTML
+// would. A returning start runs the steps before its splash picture and fetches them now; a first
+// start runs them after its consent and leaves them until the consent is drawn.
 
 /** Where the browser's preferences keep "shownIntro" (the preferences plugin's web store). */
 const SHOWN_INTRO_ITEM = `CapacitorStorage.${PrefKeys.shownIntro}`;
@@ -32,5 +32,3 @@ export function preloadLaterStart(doc: Document, storage: Storage | undefined): 
     doc.head.append(link);
   }
 }
-
-if (typeof document !== 'undefined') preloadLaterStart(document, globalThis.localStorage);

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { mapSchema } from '../../../models/record-schema';
+import { enableRecordSchemas, mapSchema } from '../../../models/record-schema';
 import {
   f,
   lazyField,
@@ -65,7 +65,10 @@ export type NestedRecord = Record<string, unknown>;
 export function lazyObj(get: () => unknown): Field<NestedRecord> {
   const def = () => get() as RecordDef<Shape>;
   return lazyField(
-    () => optional(z.lazy(() => def().schema) as unknown as Schema<NestedRecord>),
+    () => {
+      enableRecordSchemas();
+      return optional(z.lazy(() => def().schema) as unknown as Schema<NestedRecord>);
+    },
     (value) => (value === undefined ? null : def().toJson(value as RecordOf<Shape>)),
     (value) => (value === null || value === undefined ? undefined : def().fromJson(value)),
   );
@@ -75,6 +78,7 @@ export function lazyObj(get: () => unknown): Field<NestedRecord> {
 export function mapOf<S extends Shape>(def: RecordDef<S>): Field<Record<string, RecordOf<S> | null>> {
   return lazyField(
     () => {
+      enableRecordSchemas();
       const value = mapSchema(z.nullable(def.schema) as unknown as Schema<RecordOf<S> | null>, (v) => v);
       return optional(z.record(z.string(), value) as unknown as Schema<Record<string, RecordOf<S> | null>>);
     },

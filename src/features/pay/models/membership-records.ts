@@ -1,6 +1,5 @@
 import * as z from 'zod/mini';
-// The nested options' schema is composed with zod.
-import '../../../models/record-schema';
+import { enableRecordSchemas } from '../../../models/record-schema';
 import {
   defineRecord,
   f,
@@ -12,6 +11,10 @@ import {
   type TextOrNumber,
 } from '../../../models/record';
 import { OrderMembershipRights } from './payment-order';
+
+// The nested options' schema is composed with zod, and the definitions copied below (a copy reads
+// each getter) build their schemas as this module loads.
+enableRecordSchemas();
 
 // The supplier's VIP membership: priced options, the service scope of a period, the priced order and
 // the bodies that extend a scope, ask for a price and place an order.

@@ -4,7 +4,6 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { TitleBar } from '../../../widgets/title-bar';
 import { UnitAmountBarChart, UnitDemandBarChart } from '../charts/bar-charts';
 import { barChartHeight, UnitLevel } from '../charts/chart-options';
-import { warmChartsAhead } from '../charts/chart-warmup';
 import { loadChartLibrary, noteChartMade } from '../charts/chart-library';
 import { AmountLineChart, DemandCountLineChart } from '../charts/line-charts';
 import type { StatisticsCounts } from '../models/statistics-records';
@@ -14,10 +13,6 @@ import styles from './statistics.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
 
 type Level = keyof typeof LEVELS;
-
-// Fetched ahead while the app is idle, this code fetches the chart library in parts and readies it
-// in the idle moments after the statistics row is shown.
-warmChartsAhead();
 
 const COUNT_ROWS: Record<Level, readonly [string, keyof StatisticsCounts][]> = {
   company: [
