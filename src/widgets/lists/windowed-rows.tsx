@@ -196,36 +196,47 @@ function rowMeasure(drawnWhole: RefObject<boolean>, laidOut: RefObject<boolean>)
   };
 }
 
+/** What the list knows of its own layout, shared by the list and the watch on its placement. */
+interface ListLayout {
+  list: RefObject<HTMLDivElement | null>;
+  placement: RefObject<Placement>;
+  redraw: () => void;
+  /** Whether the list ever had a size. */
+  laidOut: RefObject<boolean>;
+  /** Where nothing has a size (a DOM without layout, a list hidden from its start) every row is drawn. */
+  unlaid: boolean;
+  setUnlaid: (unlaid: boolean) => void;
+  whole: boolean;
+  /** `whole` as of the last render, for the callbacks that outlive it. */
+  drawnWhole: RefObject<boolean>;
+}
+
+function useListLayout(count: number): ListLayout {
+  const list = useRef<HTMLDivElement>(null);
+  const placement = useRef<Placement>({ margin: 0, spacing: NO_SPACING });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const laidOut = useRef(false);
+  const [unlaid, setUnlaid] = useState(false);
+  const whole = unlaid || count <= WHOLE_LIST_ROWS;
+  const drawnWhole = useRef(whole);
+  drawnWhole.current = whole;
+  return { list, placement, redraw, laidOut, unlaid, setUnlaid, whole, drawnWhole };
+}
+
 /**
  * Watches the list's place in its scroller and its class's spacing, read in the resize observer's
  * report after the browser's layout; a change draws the windowed rows again.
  */
-function usePlacementWatch(w: {
-  list: RefObject<HTMLDivElement | null>;
-  scroller: WindowedRowsProps['scroller'];
-  className: string | undefined;
-  unlaid: boolean;
-  setUnlaid: (unlaid: boolean) => void;
-  laidOut: RefObject<boolean>;
-  placement: RefObject<Placement>;
-  drawnWhole: RefObject<boolean>;
-  redraw: () => void;
-  render: WindowedRowsProps['render'];
-  count: number;
-}): void {
-  const {
-    list,
+function usePlacementWatch(
+  layout: ListLayout,
+  {
     scroller,
     className,
-    unlaid,
-    setUnlaid,
-    laidOut,
-    placement,
-    drawnWhole,
-    redraw,
     render,
     count,
-  } = w;
+  }: Pick<WindowedRowsProps, 'scroller' | 'className' | 'render' | 'count'>,
+): void {
+  const { list, unlaid, setUnlaid, laidOut, placement, drawnWhole, redraw } = layout;
   // The list's place in the scroller (a header shown or gone above it) and the class's spacing,
   // read where layout is done already: in the observer's report after the browser's layout.
   const watcher = useRef<ResizeObserver | null>(null);
@@ -291,15 +302,8 @@ export function WindowedRows({
   role = 'list',
   contained = true,
 }: WindowedRowsProps) {
-  const list = useRef<HTMLDivElement>(null);
-  const placement = useRef<Placement>({ margin: 0, spacing: NO_SPACING });
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const laidOut = useRef(false);
-  // Where nothing has a size (a DOM without layout, a list hidden from its start) every row is drawn.
-  const [unlaid, setUnlaid] = useState(false);
-  const whole = unlaid || count <= WHOLE_LIST_ROWS;
-  const drawnWhole = useRef(whole);
-  drawnWhole.current = whole;
+  const layout = useListLayout(count);
+  const { list, placement, laidOut, setUnlaid, whole, drawnWhole } = layout;
   const { keys, keyOf } = useRowKeys(count, itemKey, items);
 
   // A list drawn in the same commit as its scroller only meets the scroller's ref at its next
@@ -343,19 +347,7 @@ export function WindowedRows({
       ? item.end <= (instance.scrollOffset ?? 0) && instance.scrollDirection !== 'backward'
       : !drawnWhole.current && item.start < (instance.scrollOffset ?? 0);
 
-  usePlacementWatch({
-    list,
-    scroller,
-    className,
-    unlaid,
-    setUnlaid,
-    laidOut,
-    placement,
-    drawnWhole,
-    redraw,
-    render,
-    count,
-  });
+  usePlacementWatch(layout, { scroller, className, render, count });
 
   if (whole) {
     const rows: ReactNode[] = [];
