@@ -26,21 +26,8 @@ const screenNow = (): Screen => ({
   statusBar: statusBarHeight(),
 });
 
-function FeeButton() {
-  const context = usePageContext();
-  const [screen] = useState(screenNow);
-  const [position, setPosition] = useState<Position>(() => firstPosition(screen));
-  const [glideMs, setGlideMs] = useState(0);
-  // Where the finger has put the button so far: a lift may come before the moves' render, so it
-  // reads this, not the rendered position.
-  const drag = useRef<{
-    id: number;
-    x: number;
-    y: number;
-    moved: number;
-    start: Position;
-    at: Position;
-  } | null>(null);
+/** The gradient disc's endless turn, paused while a pushed page covers the button. */
+function useTurningDisc() {
   const disc = useRef<HTMLDivElement>(null);
   const turning = useRef<Animation | undefined>(undefined);
   const shown = usePageShown();
@@ -65,6 +52,25 @@ function FeeButton() {
     if (shown) turning.current?.play();
     else turning.current?.pause();
   }, [shown]);
+  return disc;
+}
+
+function FeeButton() {
+  const context = usePageContext();
+  const [screen] = useState(screenNow);
+  const [position, setPosition] = useState<Position>(() => firstPosition(screen));
+  const [glideMs, setGlideMs] = useState(0);
+  // Where the finger has put the button so far: a lift may come before the moves' render, so it
+  // reads this, not the rendered position.
+  const drag = useRef<{
+    id: number;
+    x: number;
+    y: number;
+    moved: number;
+    start: Position;
+    at: Position;
+  } | null>(null);
+  const disc = useTurningDisc();
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     e.currentTarget.setPointerCapture?.(e.pointerId);

@@ -85,6 +85,27 @@ function waitsForLonger(
 }
 
 /**
+ * Runs a warm-up's task. One that answers a promise is under way until it settles, and then
+ * `settled` runs; answers whether it is under way. A failing task is logged, never thrown.
+ */
+function startWarmup(warmup: (typeof warmups)[number], settled: () => void): boolean {
+  const failed = (error: unknown) => debugLog(`warm-up failed: ${String(error)}`, { tag: 'Navigator' });
+  let pending: unknown;
+  try {
+    pending = warmup.task();
+  } catch (error) {
+    failed(error);
+  }
+  if (!(pending instanceof Promise)) return false;
+  warmupsUnderWay++;
+  void pending.catch(failed).finally(() => {
+    warmupsUnderWay--;
+    settled();
+  });
+  return true;
+}
+
+/**
  * Fetches the code of the pages a user is likely to open next from the page on top (`likelyNext`),
  * in its order, `PREFETCH_BATCH` at a time, each batch in an idle moment: never before the first
  * screen, never while a push waits for its own page, never during an interaction. A new top page's
@@ -136,22 +157,11 @@ export function installIdlePrefetch(
     const short = waitsForLonger(warmups[0], deadline, now());
     const warmup = short ? undefined : warmups.shift();
     if (warmup) {
-      const failed = (error: unknown) => debugLog(`warm-up failed: ${String(error)}`, { tag: 'Navigator' });
-      let pending: unknown;
-      try {
-        pending = warmup.task();
-      } catch (error) {
-        failed(error);
-      }
-      if (!(pending instanceof Promise)) return schedule();
-      warming = true;
-      warmupsUnderWay++;
-      void pending.catch(failed).finally(() => {
+      warming = startWarmup(warmup, () => {
         warming = false;
-        warmupsUnderWay--;
         schedule();
       });
-      return;
+      return warming ? undefined : schedule();
     }
     const batch = queue.splice(0, PREFETCH_BATCH);
     if (batch.length === 0) {
