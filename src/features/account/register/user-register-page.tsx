@@ -72,10 +72,10 @@ export function createUserRegisterUi(): FormUi {
   };
 }
 
-/** The user registration form of a view model. */
-export function UserRegisterView({ model, form }: { model: UserRegisterViewModel; form: AppFormState }) {
+/** The form's four fields: phone, password twice and the SMS code with its button. */
+function registerFields(model: UserRegisterViewModel): LabeledFieldProps[] {
   const active = model.codeButtonActive;
-  const fields: LabeledFieldProps[] = [
+  return [
     {
       icon: PHONE_ICON,
       label: '手机号',
@@ -127,6 +127,37 @@ export function UserRegisterView({ model, form }: { model: UserRegisterViewModel
       ),
     },
   ];
+}
+
+/** The picture code under the fields, shown once the platform asks for it, with its reload. */
+function RegisterCaptcha({ model }: { model: UserRegisterViewModel }) {
+  return (
+    <>
+      <div className={styles.fieldGap} />
+      <LabeledField
+        icon={CODE_ICON}
+        label="图形验证码"
+        controller={model.imageCodeController}
+        hint="请输入计算结果"
+        keyboardType="number"
+        validator={model.validateImageCode}
+        onSaved={model.saveImageCode}
+        suffix={
+          model.captchaBytes ? <CaptchaImage bytes={model.captchaBytes} width={100} height={30} /> : undefined
+        }
+      />
+      <div className={styles.captchaLinkRow}>
+        <button type="button" onClick={() => void model.loadCaptcha()} className={styles.captchaLink}>
+          看不清,换一张
+        </button>
+      </div>
+    </>
+  );
+}
+
+/** The user registration form of a view model. */
+export function UserRegisterView({ model, form }: { model: UserRegisterViewModel; form: AppFormState }) {
+  const fields = registerFields(model);
   return (
     <div data-testid="user-register-page" onClick={closeKeyboardOnBackgroundTap} className={styles.screen}>
       <div className={styles.backdrop}>
@@ -148,34 +179,7 @@ export function UserRegisterView({ model, form }: { model: UserRegisterViewModel
                 <div className={styles.fieldGap} />
               </Fragment>
             ))}
-            {model.isOpenImageCode ? (
-              <>
-                <div className={styles.fieldGap} />
-                <LabeledField
-                  icon={CODE_ICON}
-                  label="图形验证码"
-                  controller={model.imageCodeController}
-                  hint="请输入计算结果"
-                  keyboardType="number"
-                  validator={model.validateImageCode}
-                  onSaved={model.saveImageCode}
-                  suffix={
-                    model.captchaBytes ? (
-                      <CaptchaImage bytes={model.captchaBytes} width={100} height={30} />
-                    ) : undefined
-                  }
-                />
-                <div className={styles.captchaLinkRow}>
-                  <button
-                    type="button"
-                    onClick={() => void model.loadCaptcha()}
-                    className={styles.captchaLink}
-                  >
-                    看不清,换一张
-                  </button>
-                </div>
-              </>
-            ) : null}
+            {model.isOpenImageCode ? <RegisterCaptcha model={model} /> : null}
             <div className={styles.agreement}>
               <PrivacyAgreementCheckRow value={model.agreed} onChanged={(value) => model.setAgreed(value)} />
             </div>
