@@ -129,6 +129,67 @@ function TenderTable<T>({
   );
 }
 
+/** The tender's head: its kind, code, name, dates, state and the tenderer's contact. */
+function TenderHead({ d }: { d: ProcurementDetailsViewModel['procurementData'] }) {
+  return (
+    <>
+      <Row label="招标类型">{d?.biddingTypeName}</Row>
+      <Row label="招标编号">{d?.biddingCode}</Row>
+      <Row label="招标名称">{d?.projectName}</Row>
+      <Row label="报名截止时间" orange>
+        {d?.deadline}
+      </Row>
+      <Row label="开标时间" orange>
+        {d?.openTime}
+      </Row>
+      {d?.biddingType === 2 ? (
+        <Row label="最终开标时间" orange>
+          {d.finalOpenTime}
+        </Row>
+      ) : null}
+      <Row label="项目状态" orange>
+        {d?.biddingStatusName}
+      </Row>
+      {ObjectUtils.isNotEmpty(d?.contactName) ? <Row label="招标人姓名">{d?.contactName}</Row> : null}
+      {ObjectUtils.isNotEmpty(d?.contactPhone) ? <Row label="招标人电话">{d?.contactPhone}</Row> : null}
+    </>
+  );
+}
+
+/** The agreement and the sign-up button, while the tender takes sign-ups. */
+function SignUpFooter({ model }: { model: ProcurementDetailsViewModel }) {
+  return (
+    <>
+      {model.canSignUp ? (
+        <>
+          <div className={biddingStyles.agree}>
+            <input
+              type="checkbox"
+              aria-label="同意用户协议"
+              checked={model.agreed}
+              onChange={(e) => model.setAgreed(e.target.checked)}
+            />
+            <button
+              type="button"
+              className={`${biddingStyles.chip} ${biddingStyles.orange} ${styles.agreementLink}`}
+              onClick={() => model.openUserAgreement()}
+            >
+              已阅读并同意《Quenlo用户协议》
+            </button>
+          </div>
+          <button
+            type="button"
+            className={`${solidButtonStyles.solidButton} ${biddingStyles.primary} ${styles.signUpButton}`}
+            onClick={() => void model.signUp()}
+          >
+            报名参与
+          </button>
+        </>
+      ) : null}
+    </>
+  );
+}
+
 /** "/procurement_details_page": one tender with its notices and lines, and the sign-up. */
 export default function ProcurementDetailsPage({
   args,
@@ -157,25 +218,7 @@ export default function ProcurementDetailsPage({
           </div>
           <div className={biddingStyles.scroll} data-testid="tender-detail">
             <div className={biddingStyles.divider} />
-            <Row label="招标类型">{d?.biddingTypeName}</Row>
-            <Row label="招标编号">{d?.biddingCode}</Row>
-            <Row label="招标名称">{d?.projectName}</Row>
-            <Row label="报名截止时间" orange>
-              {d?.deadline}
-            </Row>
-            <Row label="开标时间" orange>
-              {d?.openTime}
-            </Row>
-            {d?.biddingType === 2 ? (
-              <Row label="最终开标时间" orange>
-                {d.finalOpenTime}
-              </Row>
-            ) : null}
-            <Row label="项目状态" orange>
-              {d?.biddingStatusName}
-            </Row>
-            {ObjectUtils.isNotEmpty(d?.contactName) ? <Row label="招标人姓名">{d?.contactName}</Row> : null}
-            {ObjectUtils.isNotEmpty(d?.contactPhone) ? <Row label="招标人电话">{d?.contactPhone}</Row> : null}
+            <TenderHead d={d} />
             <div className={biddingStyles.band} />
             <TenderTable
               title="公告"
@@ -203,32 +246,7 @@ export default function ProcurementDetailsPage({
               </section>
             ) : null}
             <div className={biddingStyles.divider} />
-            {model.canSignUp ? (
-              <>
-                <div className={biddingStyles.agree}>
-                  <input
-                    type="checkbox"
-                    aria-label="同意用户协议"
-                    checked={model.agreed}
-                    onChange={(e) => model.setAgreed(e.target.checked)}
-                  />
-                  <button
-                    type="button"
-                    className={`${biddingStyles.chip} ${biddingStyles.orange} ${styles.agreementLink}`}
-                    onClick={() => model.openUserAgreement()}
-                  >
-                    已阅读并同意《Quenlo用户协议》
-                  </button>
-                </div>
-                <button
-                  type="button"
-                  className={`${solidButtonStyles.solidButton} ${biddingStyles.primary} ${styles.signUpButton}`}
-                  onClick={() => void model.signUp()}
-                >
-                  报名参与
-                </button>
-              </>
-            ) : null}
+            <SignUpFooter model={model} />
             <div className={styles.bottomGap} />
           </div>
         </LoadingOrContent>
