@@ -50,6 +50,50 @@ class QuoteForm {
   }
 }
 
+/** The unit price and the quantity offered, each with its unit. */
+function QuoteInputs({
+  form,
+  priceUnit,
+  label,
+  unit,
+}: {
+  form: QuoteForm;
+  priceUnit: string;
+  label: string;
+  unit: string;
+}) {
+  return (
+    <>
+      <div className={responseStyles.quoteRow}>
+        <span className={responseStyles.quoteLabel}>不含税单价</span>
+        <AppTextField
+          controller={form.price}
+          keyboardType="decimal"
+          label="不含税单价"
+          inputFormatters={[new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 2 })]}
+          decoration={{ hintText: '请输入不含税单价', border: { border: 'none' } }}
+          style={{ fontSize: 14 }}
+        />
+        <span className={responseStyles.quoteUnit}>{priceUnit}</span>
+      </div>
+      {thinDivider()}
+      <div className={responseStyles.quoteRow}>
+        <span className={responseStyles.quoteLabel}>{label}</span>
+        <AppTextField
+          controller={form.quantity}
+          keyboardType="number"
+          label={label}
+          maxLength={8}
+          inputFormatters={[DIGITS_ONLY]}
+          decoration={{ hintText: '请输入供应数量', border: { border: 'none' } }}
+          style={{ fontSize: 14 }}
+        />
+        <span className={responseStyles.quoteUnit}>{` ${unit}`}</span>
+      </div>
+    </>
+  );
+}
+
 /** "/response_merchanical_detail": quotes one requirement line and hands the list back. */
 export default function EquipmentItemQuotePage({ args }: PageProps<EquipmentItemQuoteArgs>) {
   const context = usePageContext();
@@ -112,32 +156,7 @@ export default function EquipmentItemQuotePage({ args }: PageProps<EquipmentItem
         </button>
       </div>
       {thinDivider()}
-      <div className={responseStyles.quoteRow}>
-        <span className={responseStyles.quoteLabel}>不含税单价</span>
-        <AppTextField
-          controller={form.price}
-          keyboardType="decimal"
-          label="不含税单价"
-          inputFormatters={[new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 2 })]}
-          decoration={{ hintText: '请输入不含税单价', border: { border: 'none' } }}
-          style={{ fontSize: 14 }}
-        />
-        <span className={responseStyles.quoteUnit}>{line.priceUnit ?? ''}</span>
-      </div>
-      {thinDivider()}
-      <div className={responseStyles.quoteRow}>
-        <span className={responseStyles.quoteLabel}>{label}</span>
-        <AppTextField
-          controller={form.quantity}
-          keyboardType="number"
-          label={label}
-          maxLength={8}
-          inputFormatters={[DIGITS_ONLY]}
-          decoration={{ hintText: '请输入供应数量', border: { border: 'none' } }}
-          style={{ fontSize: 14 }}
-        />
-        <span className={responseStyles.quoteUnit}>{` ${unit}`}</span>
-      </div>
+      <QuoteInputs form={form} priceUnit={line.priceUnit ?? ''} label={label} unit={unit} />
       {thinDivider()}
       <div className={responseStyles.quoteRow}>
         <span className={responseStyles.quoteLabel}>价税合计：</span>
