@@ -82,6 +82,44 @@ function QuoteField(p: {
   );
 }
 
+/** The unit price and the quantity of a quote given line by line; each change reprices the line. */
+function ItemisedFields({
+  variant,
+  form,
+  unit,
+  unitName,
+  onChanged,
+}: {
+  variant: TurnoverItemVariant;
+  form: ItemForm;
+  unit: string;
+  unitName: unknown;
+  onChanged: () => void;
+}) {
+  return (
+    <>
+      <QuoteField
+        label="不含税单价"
+        controller={form.price}
+        formatter={new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 4 })}
+        after={unit}
+        onChanged={onChanged}
+      />
+      <QuoteField
+        label="可提供数量"
+        controller={form.quantity}
+        formatter={
+          variant === 'edit'
+            ? new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 2 })
+            : new NumberInputFormatter({ maxIntegerDigits: 8, allowDecimal: false })
+        }
+        after={shownText(unitName)}
+        onChanged={onChanged}
+      />
+    </>
+  );
+}
+
 /** One turnover material quoted: price, quantity and compensation, or the compensation alone. */
 export function TurnoverItemQuoteView({
   variant,
@@ -138,24 +176,11 @@ export function TurnoverItemQuoteView({
       </div>
       {thinDivider()}
       {itemised ? (
-        <QuoteField
-          label="不含税单价"
-          controller={form.price}
-          formatter={new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 4 })}
-          after={unit}
-          onChanged={recompute}
-        />
-      ) : null}
-      {itemised ? (
-        <QuoteField
-          label="可提供数量"
-          controller={form.quantity}
-          formatter={
-            variant === 'edit'
-              ? new NumberInputFormatter({ maxIntegerDigits: 8, maxDecimalDigits: 2 })
-              : new NumberInputFormatter({ maxIntegerDigits: 8, allowDecimal: false })
-          }
-          after={shownText(line.unitName)}
+        <ItemisedFields
+          variant={variant}
+          form={form}
+          unit={unit}
+          unitName={line.unitName}
           onChanged={recompute}
         />
       ) : null}
