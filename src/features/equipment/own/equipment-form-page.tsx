@@ -54,6 +54,34 @@ function PhotoBox({ slot, model }: { slot: PhotoSlot; model: EquipmentFormViewMo
   );
 }
 
+/** The equipment's state, 待租 or 已租, picked by a chip. */
+function UsingStatusRow({ model }: { model: EquipmentFormViewModel }) {
+  return (
+    <div className={ownStyles.ownLabelRow}>
+      <span className={ownStyles.ownLabel}>
+        设备状态
+        <RequiredMark rowHeight={44} />
+      </span>
+      <span className={ownStyles.ownChips}>
+        {[
+          ['待租', 2],
+          ['已租', 1],
+        ].map(([text, code]) => (
+          <button
+            key={code}
+            type="button"
+            className={ownStyles.ownChip}
+            aria-pressed={model.usingStatusChoice === code}
+            onClick={() => model.selectUsingStatus(code as number)}
+          >
+            {text}
+          </button>
+        ))}
+      </span>
+    </div>
+  );
+}
+
 /** "/addmerchanical": registers, corrects or changes an equipment for the audit. */
 export default function EquipmentFormPage({ args }: PageProps<{ merchanical?: EquipmentInfo }>) {
   const model = usePageModel(
@@ -112,28 +140,7 @@ export default function EquipmentFormPage({ args }: PageProps<{ merchanical?: Eq
           />
         ))}
         <FormSelectRow label="所在地区" controller={model.region} onTap={() => void model.chooseRegion()} />
-        <div className={ownStyles.ownLabelRow}>
-          <span className={ownStyles.ownLabel}>
-            设备状态
-            <RequiredMark rowHeight={44} />
-          </span>
-          <span className={ownStyles.ownChips}>
-            {[
-              ['待租', 2],
-              ['已租', 1],
-            ].map(([text, code]) => (
-              <button
-                key={code}
-                type="button"
-                className={ownStyles.ownChip}
-                aria-pressed={model.usingStatusChoice === code}
-                onClick={() => model.selectUsingStatus(code as number)}
-              >
-                {text}
-              </button>
-            ))}
-          </span>
-        </div>
+        <UsingStatusRow model={model} />
         {thinDivider()}
         <div className={styles.description}>
           <AppTextField

@@ -49,45 +49,67 @@ class KeptWheels {
   }
 }
 
+/** The category picker; a search result is taken as its parent and child. */
+const pickCategory: OwnScreen['pickCategory'] = (context, o = {}) =>
+  new Promise<CategoryPick | undefined>((resolve) => {
+    showEquipmentCategoryPicker(
+      {
+        addUnlimited: o.unlimited ?? false,
+        showSearch: !o.unlimited,
+        onSelected: (parent, child) =>
+          resolve({
+            parent: { id: parent?.id, name: parent?.name },
+            child: child
+              ? { id: child.id, name: child.name, specificationUnit: child.specificationUnit }
+              : undefined,
+          }),
+        onSearchResult: (item) =>
+          resolve(
+            item
+              ? {
+                  parent: {
+                    id: typeof item.value === 'number' ? item.value : undefined,
+                    name: item.label,
+                  },
+                  child: {
+                    id: item.extra?.id,
+                    name: item.extra?.name,
+                    specificationUnit: item.extra?.unit,
+                  },
+                }
+              : undefined,
+          ),
+      },
+      context,
+    );
+  });
+
+/** Asks before a delete or a delisting. */
+const confirmStep: OwnScreen['confirm'] = (kind) =>
+  new Promise<boolean>((resolve) => {
+    if (kind === 'delete') {
+      DialogUtil.showConfirmDialog('此操作将删除该设备，是否继续？', {
+        onConfirm: () => resolve(true),
+        onCancel: () => resolve(false),
+      });
+      return;
+    }
+    const bold = { fontWeight: 600 };
+    showStandardDialog({
+      message: '是否下架?',
+      buttonTexts: ['取消', '确认'],
+      buttonStyles: [bold, bold],
+      buttonActions: [() => resolve(false), () => resolve(true)],
+    });
+  });
+
 /** The real screen of the own-equipment pages; one per page. */
 export function ownScreen(): OwnScreen {
   const wheels = new KeptWheels();
   return {
     hideKeyboard: () => blurFocusedField(),
 
-    pickCategory: (context, o = {}) =>
-      new Promise<CategoryPick | undefined>((resolve) => {
-        showEquipmentCategoryPicker(
-          {
-            addUnlimited: o.unlimited ?? false,
-            showSearch: !o.unlimited,
-            onSelected: (parent, child) =>
-              resolve({
-                parent: { id: parent?.id, name: parent?.name },
-                child: child
-                  ? { id: child.id, name: child.name, specificationUnit: child.specificationUnit }
-                  : undefined,
-              }),
-            onSearchResult: (item) =>
-              resolve(
-                item
-                  ? {
-                      parent: {
-                        id: typeof item.value === 'number' ? item.value : undefined,
-                        name: item.label,
-                      },
-                      child: {
-                        id: item.extra?.id,
-                        name: item.extra?.name,
-                        specificationUnit: item.extra?.unit,
-                      },
-                    }
-                  : undefined,
-              ),
-          },
-          context,
-        );
-      }),
+    pickCategory,
 
     pickDate: async (key, title, [first, last], context) => {
       const values = await wheels.open(
@@ -134,23 +156,7 @@ export function ownScreen(): OwnScreen {
         }, context);
       }),
 
-    confirm: (kind) =>
-      new Promise<boolean>((resolve) => {
-        if (kind === 'delete') {
-          DialogUtil.showConfirmDialog('此操作将删除该设备，是否继续？', {
-            onConfirm: () => resolve(true),
-            onCancel: () => resolve(false),
-          });
-          return;
-        }
-        const bold = { fontWeight: 600 };
-        showStandardDialog({
-          message: '是否下架?',
-          buttonTexts: ['取消', '确认'],
-          buttonStyles: [bold, bold],
-          buttonActions: [() => resolve(false), () => resolve(true)],
-        });
-      }),
+    confirm: confirmStep,
 
     // The two spaces after the colon show as written.
     showReason: (reason) =>
