@@ -778,4 +778,17 @@ test.describe("the other enterprise's form", () => {
     await fingerTap(page, shown.x + shown.width / 2, shown.y + shown.height / 2);
     await expect.poll(() => stack(page)).toEqual(['/main', '/other_register_renzheng']);
   });
+
+  test('/supplier_authen: the sample letter is a page of its own too, closed by a tap', async ({ page }) => {
+    await openSwept(page, '/supplier_authen');
+    await topPage(page).getByText('授权委托书预览', { exact: true }).click();
+    await expect.poll(async () => (await stack(page)).at(-1)).toBe('PowerOfAttorneyPreview');
+    const letter = topPage(page)
+      .getByTestId('power-of-attorney-preview')
+      .locator('img[src*="power_of_attorney"]');
+    await expect(letter).toBeVisible();
+    const shown = (await letter.boundingBox())!;
+    await fingerTap(page, shown.x + shown.width / 2, shown.y + shown.height / 2);
+    await expect.poll(async () => (await stack(page)).at(-1)).toBe('/supplier_authen');
+  });
 });

@@ -23,7 +23,9 @@ import {
   TaxpayerProofPhoto,
   TaxpayerRow,
 } from '../common/company-form-rows';
-import type { PageContext } from '../../../core/mvvm/page-context';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import { usePageContext, type PageContext } from '../../../core/mvvm/page-context';
+import { PageFrame } from '../../../widgets/page-frame';
 import { Album } from '../../../core/platform/album';
 import {
   isPermissionRefused,
@@ -34,7 +36,7 @@ import { PlatformFlags } from '../../../core/util/platform-flags';
 import { debugLog } from '../../../core/util/debug-log';
 import { showActionSheet } from '../../../widgets/action-sheet';
 import { assetUrl } from '../../../widgets/asset-url';
-import { openFullScreen, PhotoPreview } from '../../../widgets/images';
+import { PhotoPreview } from '../../../widgets/images';
 import { showToast } from '../../../widgets/toast';
 import { DIGITS_ONLY } from '../common/character-filters';
 import { COMPANY_INPUTS, InputRow, LookupRow } from '../common/enterprise-form-parts';
@@ -109,6 +111,20 @@ async function saveSampleToAlbum(context: PageContext | undefined): Promise<void
   }
 }
 
+/** The sample letter full screen and zoomable: a tap closes it, a long press saves it to the album. */
+function PowerOfAttorneyPreview() {
+  const context = usePageContext();
+  return (
+    <PageFrame background="white" testId="power-of-attorney-preview">
+      <PhotoPreview
+        image={POWER_OF_ATTORNEY}
+        onClose={() => NavigationHelper.pop(context)}
+        onLongPress={() => void showActionSheet(['保存图片至相册'], [() => void saveSampleToAlbum(context)])}
+      />
+    </PageFrame>
+  );
+}
+
 const supplierScreen: SupplierFormScreen = {
   ...companyFormScreen,
   pickUnit: certificationScreen.pickUnit,
@@ -133,15 +149,9 @@ const supplierScreen: SupplierFormScreen = {
     new Promise<void>((resolve) => {
       DialogUtil.showConfirmDialog(text, { hideCancel: true, onConfirm: () => resolve() });
     }),
-  // One sample picture of the letter serves every form; a long press saves it to the album.
-  openAuthorizationPreview: (context) => {
-    openFullScreen(() => (
-      <PhotoPreview
-        image={POWER_OF_ATTORNEY}
-        onLongPress={() => void showActionSheet(['保存图片至相册'], [() => void saveSampleToAlbum(context)])}
-      />
-    ));
-  },
+  // One sample picture of the letter serves every form, as a page of its own.
+  openAuthorizationPreview: (context) =>
+    void NavigationHelper.pushPage(context, 'PowerOfAttorneyPreview', PowerOfAttorneyPreview),
 };
 
 export interface CompanyCertificationArgs {
