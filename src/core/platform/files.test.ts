@@ -1,4 +1,5 @@
 import type { PickMediaResult } from '@capawesome/capacitor-file-picker';
+import { fitsUploadLimit } from '../util/upload-limit';
 import { fileFromWebPath, Files, pluginMediaPicker, setFileChooser } from './files';
 
 /** Answers the next file input the chooser opens with the given file, and records its accept. */
@@ -41,9 +42,21 @@ describe('the browser choosers', () => {
   });
 });
 
+/** An answer as a runtime without streams hands it over: the body only through `blob`. */
+function streamless(blob: () => Promise<Blob>): Response {
+  return {
+    ok: true,
+    status: 200,
+    body: null,
+    headers: new Headers({ 'content-type': 'image/jpeg' }),
+    blob,
+    arrayBuffer: async () => (await blob()).arrayBuffer(),
+  } as unknown as Response;
+}
+
 /** An answer of `chunks` with the headers given, counting the chunks handed out. */
 function answering(chunks: number[][], headers: Record<string, string> = {}) {
-  const read = { chunks: 0, fetched: 0 };
+  const read = { chunks: 0, fetched: 0, cancelled: 0 };
   vi.spyOn(globalThis, 'fetch').mockImplementation(async () => {
     read.fetched++;
     let at = 0;
@@ -54,6 +67,10 @@ function answering(chunks: number[][], headers: Record<string, string> = {}) {
           read.chunks++;
           controller.enqueue(new Uint8Array(chunks[at++]));
         },
+        // A browser stops the download here; without it the file goes on arriving to its end.
+        cancel() {
+          read.cancelled++;
+        },
       },
       { highWaterMark: 0 },
     );
@@ -62,8 +79,6 @@ function answering(chunks: number[][], headers: Record<string, string> = {}) {
   return read;
 }
 describe('the gallery picker of the phones', () => {
-  const video = new Blob([new Uint8Array(5)], { type: 'video/mp4' });
-
   function plugin(answer: () => Promise<PickMediaResult>) {
     return { pickMedia: vi.fn(answer) };
   }
@@ -72,7 +87,7 @@ describe('the gallery picker of the phones', () => {
     const fetched: string[] = [];
     vi.spyOn(globalThis, 'fetch').mockImplementation(async (url) => {
       fetched.push(String(url));
-      return { blob: async () => video } as Response;
+      return new Response(new Uint8Array(5), { headers: { 'content-type': 'video/mp4' } });
     });
     const fake = plugin(async () => ({
       files: [{ name: 'VID_0001.mp4', path: '/data/cache/VID_0001.mp4', size: 5, mimeType: 'video/mp4' }],
@@ -85,7 +100,7 @@ describe('the gallery picker of the phones', () => {
   });
 
   it('keeps the reported name when the gallery path carries none', async () => {
-    vi.spyOn(globalThis, 'fetch').mockResolvedValue({ blob: async () => video } as Response);
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Uint8Array(5)));
     const fake = plugin(async () => ({
       files: [{ name: 'IMG_7.jpg', path: '/cache/1f2e', size: 5, mimeType: 'image/jpeg' }],
     }));
@@ -133,10 +148,11 @@ describe('the gallery picker of the phones', () => {
     });
 
     it('reads a video below the limit', async () => {
-      const read = vi.spyOn(globalThis, 'fetch').mockResolvedValue({ blob: async () => video } as Response);
+      const read = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Uint8Array(5)));
       const picked = await pluginMediaPicker(reported(5), (p) => p)(LIMIT);
       expect(read).toHaveBeenCalledTimes(1);
-      expect(picked).toMatchObject({ size: 5, blob: video });
+      expect(picked).toMatchObject({ size: 5, type: 'video/mp4' });
+      expect(picked?.blob.size).toBe(5);
     });
 
     it('reaches the gallery of the phones through the media pick', async () => {
@@ -198,11 +214,29 @@ describe('a picture the camera or the album hands over by address', () => {
     expect([read.fetched, read.chunks]).toEqual([fetches, 0]);
   });
 
-  it('stops reading one of no known size as soon as it reaches the limit', async () => {
+  it('stops reading one of no known size as soon as it reaches the limit, and ends its download', async () => {
     const read = answering([Array(6).fill(0), Array(6).fill(0), Array(6).fill(0), Array(6).fill(0)]);
     const picked = await fileFromWebPath('blob:photo', undefined, LIMIT);
     expect(picked.blob.size).toBe(0);
     expect(picked.size).toBeGreaterThanOrEqual(LIMIT);
-    expect(read.chunks).toBeLessThan(4);
+    expect([read.chunks, read.cancelled]).toEqual([2, 1]);
+  });
+
+  it('ends the download of one whose declared length reaches the limit, unread', async () => {
+    const read = answering([Array(6).fill(0)], { 'content-length': String(LIMIT) });
+    const picked = await fileFromWebPath('blob:photo', undefined, LIMIT);
+    expect([picked.size, picked.blob.size]).toEqual([LIMIT, 0]);
+    expect([read.chunks, read.cancelled]).toEqual([0, 1]);
+  });
+
+  // Where the runtime hands an answer over without a stream, its bytes cannot be counted as they
+  // arrive: none are read, however many there are.
+  it('reads none of a picture whose answer has no stream', async () => {
+    const blob = vi.fn(async () => new Blob([new Uint8Array(200 * 1024 * 1024)]));
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(streamless(blob));
+    const picked = await fileFromWebPath('blob:photo', '/DCIM/p.jpg', LIMIT);
+    expect(blob).not.toHaveBeenCalled();
+    expect(picked.blob.size).toBe(0);
+    expect(fitsUploadLimit(picked.size, LIMIT)).toBe(false);
   });
 });

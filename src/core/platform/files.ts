@@ -95,7 +95,7 @@ export async function fileFromWebPath(
 /**
  * An answer's bytes as the file at `at`, never read past `limitBytes`: measured by its declared
  * length first, then while it arrives; one at or over the limit comes back unread, with the size it
- * reached, for the caller's limit to refuse.
+ * reached, for the caller's limit to refuse, and so does one without a stream to measure.
  */
 export async function readBounded(response: Response, at: string, limitBytes: number): Promise<PickedFile> {
   const type = response.headers?.get('content-type') ?? '';
@@ -104,10 +104,10 @@ export async function readBounded(response: Response, at: string, limitBytes: nu
     void response.body?.cancel();
     return unreadFile(at, declared, type);
   }
-  if (!response.body) {
-    const blob = await response.blob();
-    return fitsUploadLimit(blob.size, limitBytes) ? pickedFile(blob, at) : unreadFile(at, blob.size, type);
-  }
+  // Without a stream the bytes could only be read whole, past any limit: none are read, and the
+  // file counts as reaching the limit, for the caller's limit to refuse.
+  if (!response.body)
+    return unreadFile(at, Math.max(limitBytes, Number.isFinite(declared) ? declared : 0), type);
   const reader = response.body.getReader();
   const parts: Uint8Array<ArrayBuffer>[] = [];
   let loaded = 0;

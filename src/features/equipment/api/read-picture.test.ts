@@ -49,6 +49,20 @@ describe('the picture of a record read for its slot', () => {
     expect(read.megabytes).toBe(0);
   });
 
+  it('gives none, unread, for an answer the runtime hands over without a stream', async () => {
+    const blob = vi.fn(async () => new Blob([new Uint8Array(200 * MEGABYTE.length)]));
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue({
+      ok: true,
+      status: 200,
+      body: null,
+      headers: new Headers({ 'content-type': 'image/jpeg' }),
+      blob,
+      arrayBuffer: async () => (await blob()).arrayBuffer(),
+    } as unknown as Response);
+    await expect(readPicture('https://files.example/huge.jpg')).resolves.toBeUndefined();
+    expect(blob).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a refused answer', () => answering(1, { status: 404 })],
     ['no answer', () => vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'))],
