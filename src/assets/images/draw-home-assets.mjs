@@ -172,5 +172,5 @@ for (const [name, body] of Object.entries(svgFiles)) writeFileSync(join(svgDir, 
 
 await renderPictures(rasters);
 console.log(
-  `${Object.keys(svgFiles).length} icon, ${Object.keys(rasters).length} pictures (red badge ${RED} drawn by the page)`,
+  `${Object.keys(svgFiles).length} SVG files, ${Object.keys(rasters).length} pictures (red badge ${RED} drawn by the page)`,
 );
