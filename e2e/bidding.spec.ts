@@ -70,15 +70,17 @@ test('a detail shows its notices and lines; a guest is sent to login to sign up'
   const list = app.top().getByTestId('procurement-list-allBiddingState');
   await list.getByRole('button', { name: '洛阳地铁2号线车辆段施工升降机租赁' }).first().tap();
   const detail = app.top().getByTestId('procurement-details-page');
-  await expect(detail.getByTestId('tender-detail')).toContainText('ZB20250002');
+  // 7002, put up on the day its code carries, for the hoists and the truck crane of its own site.
+  await expect(detail.getByTestId('tender-detail')).toContainText(/ZB\d{8}02/);
+  await expect(detail.getByRole('region', { name: '标的明细' })).toContainText('施工升降机2×3200kg');
   await expect(detail.getByRole('region', { name: '公告' }).getByRole('button')).toHaveCount(2);
   await detail
     .getByRole('region', { name: '标的明细' })
-    .getByRole('button', { name: /塔式起重机/ })
+    .getByRole('button', { name: /汽车起重机/ })
     .tap();
   const subject = app.top().getByTestId('subject-matter-details-page');
   await expect(subject).toContainText('3月');
-  await expect(subject).toContainText('80吨米');
+  await expect(subject).toContainText('25吨');
   await page.evaluate(() => (globalThis as BrowserGlobals).__quenlo.back());
   await detail.getByRole('region', { name: '公告' }).getByRole('button').first().tap();
   const notice = app.top().getByTestId('result-publicity-details-page');

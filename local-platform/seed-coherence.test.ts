@@ -514,6 +514,14 @@ const DATED_CODES: [string, () => JsonMap[], string, RegExp, string, number][] =
     'creationDate',
     0,
   ],
+  [
+    'tenders',
+    () => records(own<{ tenders: Map<number, JsonMap> }>(biddingArea).tenders),
+    'biddingCode',
+    /^ZB(\d{8})/,
+    'creationDate',
+    0,
+  ],
   // A demand's code is given the day it is published, some weeks before its responses close.
   [
     "the dealer's deals",
@@ -548,6 +556,53 @@ describe('the seed codes', () => {
       return lead < 0 || lead > before;
     });
     expect(wrong.map((row) => `${String(row[key])} on ${String(row[dateKey])}`)).toEqual([]);
+  });
+});
+
+/** The years a "工作经验" bucket spans, a partial year either side. */
+const WORK_YEARS: Record<number, [number, number]> = {
+  1: [0, 0],
+  2: [0, 1],
+  3: [0, 4],
+  4: [2, 6],
+  5: [4, 11],
+  6: [9, 60],
+};
+
+describe('the fixed facts of a record agree with its dates', () => {
+  it.each([
+    [
+      "a seeker's years at work fit his 工作经验 and his age",
+      () =>
+        records(own<{ resumes: Map<number, JsonMap> }>(recruitmentArea).resumes).flatMap((r) => {
+          const since = /(\d{4})年至今/.exec(String(r.workExperience))?.[1];
+          const worked = since === undefined ? 0 : seedYear() - Number(since);
+          const [lo, hi] = WORK_YEARS[Number(r.workDuration)] ?? [0, 0];
+          const wrong = worked < lo || worked > hi || Number(r.age) - worked < 16;
+          return wrong
+            ? [
+                `${String(r.userName)}, ${String(r.age)}: ${String(r.workExperience)} beside ${String(r.workDurationStr)}`,
+              ]
+            : [];
+        }),
+    ],
+    [
+      "a tender's lines are at its own site, in its own city",
+      () =>
+        records(own<{ tenders: Map<number, JsonMap> }>(biddingArea).tenders).flatMap((t) =>
+          (t.biddingDetailList as JsonMap[])
+            .filter((line) => !String(line.siteAddress).includes(String(t.cityName)))
+            .map((line) => `${String(t.projectName)} in ${String(t.cityName)}: ${String(line.siteAddress)}`)
+            // A project is named for its city first ("洛阳地铁…").
+            .concat(
+              String(t.projectName).slice(0, 2) === String(t.cityName).slice(0, 2)
+                ? []
+                : [`${String(t.projectName)} in ${String(t.cityName)}`],
+            ),
+        ),
+    ],
+  ])('%s', (_, faults) => {
+    expect(faults()).toEqual([]);
   });
 });
 

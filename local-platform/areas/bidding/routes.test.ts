@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { withPlatform } from '../../test-kit';
-import { BIDDING_PATHS as P } from './routes';
+import { biddingArea, BIDDING_PATHS as P } from './routes';
 
 const lp = withPlatform();
 
@@ -17,9 +17,9 @@ describe('tenders', () => {
     );
     expect(open.map((t) => t.id)).toEqual([7003, 7006, 7012]);
     expect(rows((await guest.call('GET', `${P.results}10/1`, { projectName: '' })).datas)).toHaveLength(3);
-    expect(rows((await guest.call('GET', `${P.all}10/1`, { biddingCode: 'ZB20250011' })).datas)).toHaveLength(
-      1,
-    );
+    const code = String(lp.platform.areaState(biddingArea).tenders.get(7011)!.biddingCode);
+    const found = rows((await guest.call('GET', `${P.all}10/1`, { biddingCode: code })).datas);
+    expect(found.map((t) => t.id)).toEqual([7011]);
   });
 
   it('refuses a sign-up to a guest, to a user who is no approved supplier and for a closed tender', async () => {

@@ -1,6 +1,7 @@
 // Tenders of the platform: open ones taking sign-ups, closed ones, and ones whose results are
 // published with their notices. The certified supplier 13800000002 has signed up for two of them.
 import { seedDay, seedTime } from '../../kit/seed-clock';
+import { placeNames } from '../../kit/regions';
 import type { JsonMap } from '../../kit/values';
 import type { BiddingState, TenderSignUp } from './state';
 
@@ -8,28 +9,102 @@ export const SIGNED_UP_SUPPLIER = 2002;
 
 const STATUS_NAMES = ['', '响应中', '待开标', '评标中', '已定标', '已废标', '已流标'];
 const UNITS = ['中建七局第三建筑有限公司', '河南省第一建筑工程集团有限责任公司', '郑州市轨道交通有限公司'];
-const PROJECTS = [
-  '郑州航空港区安置房三期塔吊租赁',
-  '洛阳地铁2号线车辆段施工升降机租赁',
-  '武汉江夏物流园挖掘机租赁',
-  '开封新区市政道路汽车起重机租赁',
-  '新乡高铁站房盘扣脚手架租赁',
-  '许昌产业园钢结构吊装设备租赁',
+/** A piece of equipment a tender asks for: name, category, count, specification and unit, months. */
+type Ask = [
+  name: string,
+  categoryId: number,
+  fatherCategoryId: number,
+  father: string,
+  count: number,
+  spec: string,
+  unit: string,
+  months: number,
 ];
 
-function line(id: number, biddingId: number, name: string, workload: number, days: TenderDays): JsonMap {
+interface TenderProject {
+  name: string;
+  /** Province, city and county codes of the site. */
+  place: [string, string, string];
+  address: string;
+  category: [number, string];
+  asks: Ask[];
+}
+
+/** The projects tendering, each at its own site, of its own kind, for its own equipment. */
+const PROJECTS: TenderProject[] = [
+  {
+    name: '郑州航空港区安置房三期塔吊租赁',
+    place: ['410000', '410100', '410105'],
+    address: '河南省郑州市金水区北三环与中州大道交叉口东北角',
+    category: [1, '房建工程'],
+    asks: [
+      ['塔式起重机', 303, 3, '起重机', 2, '160', '吨米', 10],
+      ['施工升降机', 306, 3, '起重机', 2, '2×2000', 'kg', 8],
+    ],
+  },
+  {
+    name: '洛阳地铁2号线车辆段施工升降机租赁',
+    place: ['410000', '410300', '410311'],
+    address: '河南省洛阳市洛龙区开元大道与王城大道交叉口车辆段工地',
+    category: [3, '轨道交通工程'],
+    asks: [
+      ['施工升降机', 306, 3, '起重机', 3, '2×3200', 'kg', 6],
+      ['汽车起重机', 301, 3, '起重机', 1, '25', '吨', 2.5],
+    ],
+  },
+  {
+    name: '武汉江夏物流园挖掘机租赁',
+    place: ['420000', '420100', '420115'],
+    address: '湖北省武汉市江夏区文化大道与庙山大道交叉口物流园一期',
+    category: [1, '房建工程'],
+    asks: [
+      ['中型挖掘机', 102, 1, '挖掘机', 3, '22', '吨', 4],
+      ['轮式装载机', 201, 2, '装载机', 1, '5', '吨', 3],
+    ],
+  },
+  {
+    name: '开封新区市政道路汽车起重机租赁',
+    place: ['410000', '410200', '410202'],
+    address: '河南省开封市龙亭区金明大道与东京大道交叉口',
+    category: [2, '市政道路工程'],
+    asks: [
+      ['汽车起重机', 301, 3, '起重机', 2, '50', '吨', 3],
+      ['双钢轮压路机', 402, 4, '压路机', 2, '13', '吨', 5],
+    ],
+  },
+  {
+    name: '新乡高铁站房盘扣脚手架租赁',
+    place: ['410000', '410700', '410702'],
+    address: '河南省新乡市红旗区新中大道与平原路交叉口站房工地',
+    category: [1, '房建工程'],
+    asks: [['履带起重机', 302, 3, '起重机', 1, '150', '吨', 4]],
+  },
+  {
+    name: '许昌产业园钢结构吊装设备租赁',
+    place: ['410000', '411000', '411002'],
+    address: '河南省许昌市魏都区许继大道与瑞祥路交叉口产业园',
+    category: [4, '钢结构工程'],
+    asks: [
+      ['履带起重机', 302, 3, '起重机', 1, '100', '吨', 3],
+      ['曲臂式高空作业平台', 502, 5, '高空作业平台', 4, '20', '米', 3],
+    ],
+  },
+];
+
+function line(id: number, biddingId: number, ask: Ask, project: TenderProject, days: TenderDays): JsonMap {
+  const [name, categoryId, fatherCategoryId, father, count, specification, unit, workload] = ask;
   return {
     additional: '设备需提供年检合格证明，操作人员持证上岗。',
     biddingId,
     biddingIds: [],
-    categoryId: 1101,
+    categoryId,
     categoryName: name,
     createUser: '招标专员',
     createdBy: 1,
     creationDate: seedTime(days.created),
     detailCode: `BD${biddingId}-${id % 10}`,
-    fatherCategoryId: 11,
-    fatherCategoryName: '起重机械',
+    fatherCategoryId,
+    fatherCategoryName: father,
     finalQuotePrice: null,
     finalTenderDocument: null,
     id,
@@ -39,12 +114,12 @@ function line(id: number, biddingId: number, name: string, workload: number, day
     lastUpdatedBy: null,
     leaseTerm: null,
     leasingMode: '月租',
-    merchanicalCount: 2,
+    merchanicalCount: count,
     quotePrice: null,
-    siteAddress: '河南省郑州市航空港区新港大道与商登高速交叉口',
+    siteAddress: project.address,
     siteDate: seedDay(days.open + 10),
-    specification: '80',
-    specificationUnit: '吨米',
+    specification,
+    specificationUnit: unit,
     supplierId: null,
     tenderDocument: null,
     workUnit: '月',
@@ -97,15 +172,16 @@ function tenderDays(i: number, status: number): TenderDays {
 
 function tender(i: number, status: number, type: 1 | 2): JsonMap {
   const id = 7001 + i;
-  const name = PROJECTS[i % PROJECTS.length];
+  const project = PROJECTS[i % PROJECTS.length]!;
+  const name = project.name;
   const days = tenderDays(i, status);
+  const [provinceCode, cityCode, countyCode] = project.place;
+  const place = placeNames(provinceCode, cityCode, countyCode);
   return {
-    biddingCode: `ZB2025${String(i + 1).padStart(4, '0')}`,
+    // The code carries the day the tender was put up.
+    biddingCode: `ZB${seedDay(days.created).replaceAll('-', '')}${String(i + 1).padStart(2, '0')}`,
     biddingCompanyNum: 3,
-    biddingDetailList: [
-      line(id * 10 + 1, id, '塔式起重机', 2.5, days),
-      line(id * 10 + 2, id, '施工升降机', 6, days),
-    ],
+    biddingDetailList: project.asks.map((ask, k) => line(id * 10 + k + 1, id, ask, project, days)),
     biddingDocument: null,
     biddingNoticeList: [
       notice(
@@ -122,14 +198,14 @@ function tender(i: number, status: number, type: 1 | 2): JsonMap {
     biddingStatusName: STATUS_NAMES[status],
     biddingType: type,
     biddingTypeName: type === 2 ? '竞争性谈判' : '招标采购',
-    cityCode: '410100',
-    cityName: '郑州市',
+    cityCode,
+    cityName: place.city,
     companyUnit: 3010,
     companyUnitName: UNITS[i % UNITS.length],
     contactName: i % 4 === 3 ? null : '周建明',
     contactPhone: i % 4 === 3 ? null : '13837100001',
-    countryName: '金水区',
-    countyCode: '410105',
+    countryName: place.county,
+    countyCode,
     createUser: '招标专员',
     createdBy: 1,
     creationDate: seedTime(days.created),
@@ -148,15 +224,15 @@ function tender(i: number, status: number, type: 1 | 2): JsonMap {
     noticeTypeName: null,
     openTime: seedTime(days.open, '09:30'),
     phone: null,
-    projectCategory: 1,
-    projectCategoryName: '房建工程',
+    projectCategory: project.category[0],
+    projectCategoryName: project.category[1],
     projectId: 5101,
     projectIds: [],
     projectName: name,
     projectUnit: 3010 + (i % 3),
     projectUnitName: UNITS[i % UNITS.length],
-    provinceCode: '410000',
-    provinceName: '河南省',
+    provinceCode,
+    provinceName: place.province,
     respondCompanyNum: 2,
     responseDate: null,
     startDate: null,
@@ -166,9 +242,12 @@ function tender(i: number, status: number, type: 1 | 2): JsonMap {
     tenderName: null,
     tenderPhone: null,
     totalPrice: null,
-    viewsNumber: 120 + i,
+    viewsNumber: VIEWS[i % VIEWS.length]!,
   };
 }
+
+/** How often each tender was opened. */
+const VIEWS = [236, 148, 97, 312, 65, 181, 129, 274, 88, 203, 156, 71];
 
 /** Of 12 tenders, 8 take sign-ups (响应中); 3 have published results. */
 export const RESULT_IDS = [7009, 7010, 7011];

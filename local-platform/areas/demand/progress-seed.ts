@@ -71,7 +71,7 @@ const OTHER_SUPPLIERS: JsonMap[] = [
     supplierContactList: [{ contact: '张鹏', phone: '13700002101' }],
     categoryCountList: [
       { supplierId: 2101, categoryId: 103, category: '大型挖掘机', count: 1 },
-      { supplierId: 2101, categoryId: 501, category: '剪叉式', count: 1 },
+      { supplierId: 2101, categoryId: 501, category: '剪叉式高空作业平台', count: 1 },
     ],
     viewingCount: 12,
   },

@@ -1,7 +1,7 @@
 // Recruitment after every reset: two recruiters (one with posts in both states, received resumes and
 // a card with uses left; one with nothing), two job seekers (张伟 with two resumes, a submission and
 // a job-seeking card; one with nothing) and a few more resumes in the talent hall.
-import { seedTime } from '../../kit/seed-clock';
+import { seedTime, seedYear } from '../../kit/seed-clock';
 import type { SeedAccount } from '../../seed';
 import { fileUrl } from '../../file-server';
 import type { JsonMap } from '../../kit/values';
@@ -393,6 +393,18 @@ interface ResumeSeed {
   date: string;
 }
 
+/** Years at work that a "工作经验" bucket stands for. */
+const YEARS_AT_WORK: Record<number, number> = { 3: 2, 4: 4, 5: 7, 6: 14 };
+
+/** What a seeker writes of his work: since the year his experience says, in the trade he seeks. */
+function experience(s: ResumeSeed): string {
+  const trade = s.resumeName.replace(/简历$/, '');
+  const years = YEARS_AT_WORK[s.duration];
+  if (s.duration === 1) return `<p>暂无${trade}工作经历，愿从学徒做起。</p>`;
+  if (years === undefined) return `<p>近半年在工地跟班从事${trade}工作。</p>`;
+  return `<p>${seedYear(-years)}年至今从事${trade}工作。</p>`;
+}
+
 /** A resume with the keys of the resume records. */
 export function resumeRow(s: ResumeSeed): JsonMap {
   const education = ['', '初中及以下', '高中', '中专/中技', '大专', '本科', '硕士', '博士'];
@@ -422,7 +434,7 @@ export function resumeRow(s: ResumeSeed): JsonMap {
     homeDisplay: s.display,
     homeDisplayStr: s.display === 1 ? '展示' : '隐藏',
     disPlayDate: s.date,
-    workExperience: '<p>2018年至今从事建筑施工工作。</p>',
+    workExperience: experience(s),
     qualification: '<p>持有特种作业操作证。</p>',
     resumeJobList: s.jobs.map(([parent, job]) => {
       const [parentName, jobName] = positionName(parent, job);
