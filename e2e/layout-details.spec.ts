@@ -669,15 +669,19 @@ test.describe('the details of a closer reading', () => {
     expect(await eye.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(112, 112, 112)');
   });
 
-  test('/supplier_evaluate_details_page: stars of 24', async ({ page }) => {
-    await openSwept(page, '/supplier_evaluate_details_page');
-    const stars = topPage(page).locator('.adm-rate-star svg');
-    await expect(stars).toHaveCount(5);
-    for (const star of await stars.all()) {
-      const drawn = (await star.boundingBox())!;
-      expect([drawn.width, drawn.height]).toEqual([24, 24]);
-    }
-  });
+  for (const [route, stars] of [
+    ['/supplier_evaluate_details_page', '.adm-rate-star svg'],
+    ['/credit_evaluate_details_page', '.adm-rate-star svg'],
+  ] as const)
+    test(`${route}: stars of 24`, async ({ page }) => {
+      await openSwept(page, route);
+      const drawn = topPage(page).locator(stars);
+      await expect(drawn).toHaveCount(5);
+      for (const star of await drawn.all()) {
+        const box = (await star.boundingBox())!;
+        expect([box.width, box.height]).toEqual([24, 24]);
+      }
+    });
 
   test('/sub_social_account: the name at most 200 wide, the phone in the rest; a refresh keeps the end', async ({
     page,
