@@ -6,6 +6,7 @@ import { usePageContext } from '../core/mvvm/page-context';
 import { Palette, toCssColor, type ColorValue, Colors } from './palette';
 import { titleTextStyle } from './text-styles';
 import styles from './app-bar.module.css';
+import { CustomTitleBar, type TitleBarAction } from './title-bar';
 
 export interface AppBarProps {
   title?: string | null;
@@ -18,12 +19,21 @@ export interface AppBarProps {
   showBack?: boolean;
   centerTitle?: boolean;
   actions?: ReactNode;
+  /**
+   * The custom title bar of the pages that draw their own top in place of the toolkit's bar: true
+   * for the title and the back button (`onBack` or closing the page), or the action its row holds
+   * after the title. It takes only `title` and `onBack` of the props above.
+   */
+  custom?: boolean | TitleBarAction;
 }
 
 export const elevationShadow = (elevation: number): string | undefined =>
   elevation > 0 ? `0 ${elevation}px ${elevation * 2}px ${Colors.blackA20}` : undefined;
 
-/** The standard app bar: title, back arrow (closes the page if it can) and actions on the right. */
+/**
+ * A page's bar: the standard app bar (title, back arrow that closes the page if it can, actions on
+ * the right), or with `custom` the custom title bar of `title-bar.tsx`.
+ */
 export function AppBar({
   title,
   elevation = 0.6,
@@ -33,7 +43,38 @@ export function AppBar({
   showBack = true,
   centerTitle = true,
   actions,
+  custom,
 }: AppBarProps) {
+  if (custom)
+    return <CustomTitleBar title={title} onBack={onBack} action={custom === true ? undefined : custom} />;
+  return (
+    <StandardAppBar
+      title={title}
+      elevation={elevation}
+      backgroundColor={backgroundColor}
+      backIconColor={backIconColor}
+      onBack={onBack}
+      showBack={showBack}
+      centerTitle={centerTitle}
+      actions={actions}
+    />
+  );
+}
+
+/** The toolkit's nav bar under a shadow, with the status bar's inset above it. */
+function StandardAppBar({
+  title,
+  elevation,
+  backgroundColor,
+  backIconColor,
+  onBack,
+  showBack,
+  centerTitle,
+  actions,
+}: Required<
+  Pick<AppBarProps, 'elevation' | 'backgroundColor' | 'backIconColor' | 'showBack' | 'centerTitle'>
+> &
+  Pick<AppBarProps, 'title' | 'onBack' | 'actions'>) {
   const context = usePageContext();
   const back = onBack ?? (() => NavigationHelper.pop(context));
   const header = useRef<HTMLElement>(null);
@@ -89,9 +130,4 @@ export function AppBar({
       </NavBar>
     </header>
   );
-}
-
-/** The standard app bar of a page. */
-export function buildAppBar(props: AppBarProps = {}): ReactNode {
-  return <AppBar {...props} />;
 }

@@ -74,32 +74,31 @@ function ActionTitleBar(p: {
   );
 }
 
-/** The custom top bar of pages that draw their own top: status-bar band, 44 row, grey line. */
-export class TitleBar {
-  private static single: TitleBar | null = null;
-  static get instance(): TitleBar {
-    TitleBar.single ??= new TitleBar();
-    return TitleBar.single;
-  }
+/** What the custom title bar's row holds after its title: an action, as a text or an orange button. */
+export interface TitleBarAction {
+  /** Nothing is drawn for an empty or absent text; the title keeps the row's remaining width. */
+  actionText?: string | null;
+  onAction?: () => void;
+  /** The action as an orange button, not a text. */
+  button?: boolean;
+  /** A view between the title and the action. */
+  extra?: ReactNode;
+}
 
-  build(title?: string | null, onBack?: () => void): ReactNode {
-    return <PlainTitleBar title={title} onBack={onBack} />;
-  }
-
-  buildWithAction(
-    title: string | null | undefined,
-    actionText: string | null | undefined,
-    onAction?: () => void,
-    o: { button?: boolean; extra?: ReactNode } = {},
-  ): ReactNode {
-    return (
-      <ActionTitleBar
-        title={title}
-        actionText={actionText}
-        onAction={onAction}
-        button={o.button}
-        extra={o.extra}
-      />
-    );
-  }
+/**
+ * The custom top bar of pages that draw their own top (`<AppBar custom …/>`): status-bar band, 44
+ * row, grey line. Without an action its title is centred in the screen's width less 90; with one
+ * (even an empty one) in the row's remaining width, and the back button always closes the page.
+ */
+export function CustomTitleBar(p: { title?: string | null; onBack?: () => void; action?: TitleBarAction }) {
+  if (!p.action) return <PlainTitleBar title={p.title} onBack={p.onBack} />;
+  return (
+    <ActionTitleBar
+      title={p.title}
+      actionText={p.action.actionText}
+      onAction={p.action.onAction}
+      button={p.action.button}
+      extra={p.action.extra}
+    />
+  );
 }

@@ -3,9 +3,9 @@ import { Album } from '../../core/platform/album';
 import { debugLog } from '../../core/util/debug-log';
 import { AssetImage } from '../../widgets/asset-image';
 import { assetUrl } from '../../widgets/asset-url';
-import { TitleBar } from '../../widgets/title-bar';
 import { showToast } from '../../widgets/toast';
 import styles from './customer-service-page.module.css';
+import { AppBar } from '../../widgets/app-bar';
 
 export const QR_CODE_PICTURE = 'assets/images/img_gongzhonghao.jpg';
 const LONG_PRESS_MS = 500;
@@ -34,7 +34,7 @@ export default function CustomerServicePage() {
   };
   return (
     <div data-testid="customer-service-page" className={styles.page}>
-      {TitleBar.instance.build('在线客服')}
+      <AppBar title="在线客服" custom />
       <div className={styles.body}>
         <div
           data-testid="qr-code"

@@ -3,9 +3,9 @@ import { usePageContext } from '../../core/mvvm/page-context';
 import { currentUserType } from '../../core/session/current-user-type';
 import { w } from '../../styles/design-units';
 import { AssetImage } from '../../widgets/asset-image';
-import { TitleBar } from '../../widgets/title-bar';
 import { tilePicture, type HubCard } from './hub-cards';
 import styles from './hub-page-frame.module.css';
+import { AppBar } from '../../widgets/app-bar';
 
 /** A hub: the title bar, then one white card per business line with its picture tiles. */
 export function HubPageFrame({
@@ -22,7 +22,7 @@ export function HubPageFrame({
   const cards = cardsFor(currentUserType());
   return (
     <div data-testid={testId} className={styles.hub}>
-      {TitleBar.instance.build(title)}
+      <AppBar title={title} custom />
       <div className={styles.cards}>
         {cards.map((card) => (
           <section key={card.title} aria-label={card.title} className={styles.card}>

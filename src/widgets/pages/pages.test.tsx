@@ -7,7 +7,6 @@ import { createPageContext, PageContextScope, type PageNavigator } from '../../c
 import { usePageModel } from '../../core/mvvm/use-page-model';
 import { AppBar } from '../app-bar';
 import { BasePage } from '../base-page';
-import { TitleBar } from '../title-bar';
 import FilePreviewPage from './file-preview-page';
 import HtmlViewPage from './html-view-page';
 import PayWebViewPage from './pay-web-view-page';
@@ -200,9 +199,13 @@ describe('scaffolds', () => {
   it.each([
     ['', 0],
     ['保存', 1],
-  ])('TitleBar.buildWithAction with action %j shows %i actions', (text, count) => {
+  ])('the custom title bar with action %j shows %i actions', (text, count) => {
     const onAction = vi.fn();
-    render(<>{TitleBar.instance.buildWithAction('编辑', text, onAction)}</>);
+    render(
+      <>
+        <AppBar title="编辑" custom={{ actionText: text, onAction: onAction }} />
+      </>,
+    );
     expect(screen.queryAllByText('保存')).toHaveLength(count);
     if (count) {
       fireEvent.click(screen.getByText('保存'));

@@ -1,7 +1,7 @@
 import type { PageProps } from '../../core/mvvm/route-types';
-import { TitleBar } from '../title-bar';
 import { WebFrame } from './web-frame';
 import { PageFrame } from '../page-frame';
+import { AppBar } from '../app-bar';
 
 export interface PayWebViewPageArgs {
   title?: string;
@@ -12,7 +12,7 @@ export interface PayWebViewPageArgs {
 export default function PayWebViewPage({ args }: PageProps<PayWebViewPageArgs>) {
   return (
     <PageFrame background="white" testId="pay-web-view-page">
-      {TitleBar.instance.build(args?.title)}
+      <AppBar title={args?.title} custom />
       <WebFrame url={args?.url} title={args?.title} />
     </PageFrame>
   );

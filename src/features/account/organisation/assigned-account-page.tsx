@@ -6,11 +6,11 @@ import { AppBloc } from '../../../core/util/app-bloc';
 import type { EnterpriseCertification } from '../../../models/demand-side-company';
 import { FormInputRow } from '../../../widgets/form-rows';
 import { LabelValueRow } from '../../../widgets/read-only-rows';
-import { TitleBar } from '../../../widgets/title-bar';
 import { AssignedAccountViewModel } from './assigned-account-view-model';
 import { AdminPhoneRow, closeKeyboard, tapAfterBlur } from './sub-account-form';
 import styles from './organisation.module.css';
 import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** "/assigned_account": the administrator of an approved company the distributor recommends. */
 export default function AssignedAccountPage({ args }: PageProps<{ renzhengInfo?: EnterpriseCertification }>) {
@@ -25,7 +25,7 @@ export default function AssignedAccountPage({ args }: PageProps<{ renzhengInfo?:
   });
   return (
     <div className={styles.form} onClick={closeKeyboard} data-testid="assigned-account-page">
-      {TitleBar.instance.build('添加子账号')}
+      <AppBar title="添加子账号" custom />
       <div className={styles.scroll}>
         <div className={styles.section}>公司信息</div>
         <LabelValueRow label="公司名称" value={model.company?.name ?? ''} />

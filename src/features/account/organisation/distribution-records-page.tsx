@@ -1,18 +1,18 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { PagedRowList } from '../../../widgets/lists/paged-card-list';
-import { TitleBar } from '../../../widgets/title-bar';
 import { DistributionRecordsViewModel } from './distribution-records-view-model';
 import organisationStyles from './organisation.module.css';
 import styles from './distribution-records-page.module.css';
 import type { Id } from '../../../models/id';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** "/distribution_records": a project's administrator assignments and releases. */
 export default function DistributionRecordsPage({ args }: PageProps<{ projectId?: Id; depCode?: string }>) {
   const model = usePageModel(() => new DistributionRecordsViewModel({ args }));
   return (
     <div className={organisationStyles.form} data-testid="distribution-records-page">
-      {TitleBar.instance.build('账号分配记录')}
+      <AppBar title="账号分配记录" custom />
       <div className={organisationStyles.list}>
         <PagedRowList
           model={model}

@@ -3,11 +3,11 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBloc } from '../../../core/util/app-bloc';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { Palette, toCssColor } from '../../../widgets/palette';
-import { TitleBar } from '../../../widgets/title-bar';
 import { DistributorListViewModel, distributorStateCell, reasonText } from './distributor-list-view-model';
 import { OrgRowList } from './org-rows';
 import styles from './organisation.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** "/distributor_regional": the regional distributor's recommended companies and their audit state. */
 export default function DistributorListPage() {
@@ -19,7 +19,7 @@ export default function DistributorListPage() {
   });
   return (
     <PageFrame background="white" testId="distributor-list-page">
-      {TitleBar.instance.buildWithAction('子账号管理', '添加公司', () => model.addCompany())}
+      <AppBar title="子账号管理" custom={{ actionText: '添加公司', onAction: () => model.addCompany() }} />
       <div className={styles.head}>
         <span className={styles.grow}>名称</span>
         <span className={styles.state}>审核状态</span>

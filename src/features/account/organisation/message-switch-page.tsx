@@ -2,9 +2,9 @@ import { Switch } from 'antd-mobile';
 import { useState } from 'react';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { PushService } from '../../../core/push/push-service';
-import { TitleBar } from '../../../widgets/title-bar';
 import styles from './organisation.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** "/open_msg": whether the app polls for unread messages. */
 export default function MessageSwitchPage() {
@@ -12,7 +12,7 @@ export default function MessageSwitchPage() {
   const [on, setOn] = useState(() => PushService.instance.notifyEnabled !== false);
   return (
     <PageFrame background="white" testId="message-switch-page">
-      {TitleBar.instance.build('消息设置')}
+      <AppBar title="消息设置" custom />
       <div className={styles.row}>
         <span className={styles.grow}>是否打开消息通知</span>
         <Switch

@@ -6,12 +6,12 @@ import type { InputFormatter } from '../../../widgets/number-formatters';
 import { LabelValueRow } from '../../../widgets/read-only-rows';
 import { thinDivider } from '../../../widgets/spacing';
 import { blurFocusedField } from '../../../widgets/text-controller';
-import { TitleBar } from '../../../widgets/title-bar';
 import { pagePicks } from './list-pick';
 import { PersonFormViewModel } from './person-form-view-model';
 import { closeKeyboard, digitsOnly } from './sub-account-form';
 import styles from './organisation.module.css';
 import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
+import { AppBar } from '../../../widgets/app-bar';
 
 const idCardCharacters: InputFormatter = {
   format: (oldValue, newValue) => (/^[0-9Xx]*$/.test(newValue.text) ? newValue : oldValue),
@@ -81,9 +81,11 @@ export function PersonForm({ person }: { person: UserInfo | null }) {
   ].filter((row) => row !== null);
   return (
     <div className={styles.form} onClick={closeKeyboard} data-testid="person-form">
-      {adding
-        ? TitleBar.instance.build('添加人员')
-        : TitleBar.instance.buildWithAction('人员信息', '编辑', () => model.startEditing())}
+      {adding ? (
+        <AppBar title="添加人员" custom />
+      ) : (
+        <AppBar title="人员信息" custom={{ actionText: '编辑', onAction: () => model.startEditing() }} />
+      )}
       <div className={styles.scroll}>
         {!adding && <div className={styles.band} />}
         {rows.map((row, index) => (

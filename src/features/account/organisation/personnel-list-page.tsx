@@ -1,10 +1,10 @@
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { TitleBar } from '../../../widgets/title-bar';
 import { distributionText, PersonnelListViewModel } from './personnel-view-model';
 import { OrgRowList } from './org-rows';
 import organisationStyles from './organisation.module.css';
 import styles from './personnel-list-page.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** "/personnel_management": the company's staff. */
 export default function PersonnelListPage() {
@@ -15,7 +15,7 @@ export default function PersonnelListPage() {
   });
   return (
     <PageFrame background="white" testId="personnel-list-page">
-      {TitleBar.instance.buildWithAction('人员管理', '添加人员', () => void model.openAdd())}
+      <AppBar title="人员管理" custom={{ actionText: '添加人员', onAction: () => void model.openAdd() }} />
       <div className={organisationStyles.head}>
         <span className={styles.nameColumn}>姓名</span>
         <span className={styles.phoneColumn}>手机号</span>

@@ -6,12 +6,12 @@ import { DialogUtil } from '../../../widgets/dialog-util';
 import { RequiredMark, SelectValueRow } from '../../../widgets/form-rows';
 import { LabelValueRow } from '../../../widgets/read-only-rows';
 import { blurFocusedField } from '../../../widgets/text-controller';
-import { TitleBar } from '../../../widgets/title-bar';
 import { pagePicks } from './list-pick';
 import { ProjectAssignmentViewModel } from './project-assignment-view-model';
 import organisationStyles from './organisation.module.css';
 import styles from './project-assignment-page.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
+import { AppBar } from '../../../widgets/app-bar';
 
 const confirm = (text: string) =>
   new Promise<boolean>((resolve) =>
@@ -48,7 +48,7 @@ export default function ProjectAssignmentPage({ args }: PageProps<{ project?: Pr
   const copy = model.copy;
   return (
     <PageFrame background="white" testId="project-assignment-page">
-      {TitleBar.instance.build('账号分配')}
+      <AppBar title="账号分配" custom />
       <div className={organisationStyles.scroll}>
         <SectionTitle title="项目信息" />
         <LabelValueRow label="隶属单位" value={model.unitText} />

@@ -6,12 +6,12 @@ import { FormInputRow, SelectValueRow } from '../../../widgets/form-rows';
 import { showRegionPicker } from '../../../widgets/pickers/region-picker';
 import { LabelValueRow } from '../../../widgets/read-only-rows';
 import { blurFocusedField } from '../../../widgets/text-controller';
-import { TitleBar } from '../../../widgets/title-bar';
 import { pagePicks } from './list-pick';
 import { ProjectFormViewModel } from './project-form-view-model';
 import { closeKeyboard } from './sub-account-form';
 import organisationStyles from './organisation.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** "/project_edit": a new project, or the given one with its assignment records. */
 export default function ProjectEditPage({ args }: PageProps<{ project?: ProjectRecord }>) {
@@ -43,7 +43,10 @@ export default function ProjectEditPage({ args }: PageProps<{ project?: ProjectR
   };
   return (
     <PageFrame background="white" onClick={closeKeyboard} testId="project-edit-page">
-      {TitleBar.instance.buildWithAction('项目信息', editing ? '查看记录' : '', () => model.openRecords())}
+      <AppBar
+        title="项目信息"
+        custom={{ actionText: editing ? '查看记录' : '', onAction: () => model.openRecords() }}
+      />
       <div className={organisationStyles.scroll}>
         {editing && (
           <>

@@ -1,10 +1,10 @@
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { TitleBar } from '../../../widgets/title-bar';
 import { listStateText, ProjectListViewModel } from './project-view-model';
 import { OrgRowList } from './org-rows';
 import organisationStyles from './organisation.module.css';
 import styles from './project-list.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** The project list ("/project_manager") and the assignment list ("/account_assignment"). */
 export function ProjectList({ assignment }: { assignment: boolean }) {
@@ -15,9 +15,11 @@ export function ProjectList({ assignment }: { assignment: boolean }) {
   });
   return (
     <PageFrame background="white" testId={assignment ? 'assignment-list-page' : 'project-list-page'}>
-      {assignment
-        ? TitleBar.instance.build('账号分配')
-        : TitleBar.instance.buildWithAction('项目管理', '新建项目', () => void model.create())}
+      {assignment ? (
+        <AppBar title="账号分配" custom />
+      ) : (
+        <AppBar title="项目管理" custom={{ actionText: '新建项目', onAction: () => void model.create() }} />
+      )}
       <div className={`${organisationStyles.head} ${styles.columnTitles}`}>
         <span className={organisationStyles.grow}>项目名称</span>
         <span className={styles.personColumn}>{assignment ? '手机号码' : '管理员姓名'}</span>

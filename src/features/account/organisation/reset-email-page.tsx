@@ -1,11 +1,11 @@
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { LabeledInputRow } from '../../../widgets/form-rows';
 import { blurFocusedField } from '../../../widgets/text-controller';
-import { TitleBar } from '../../../widgets/title-bar';
 import { ResetEmailViewModel } from './reset-email-view-model';
 import { closeKeyboard } from './sub-account-form';
 import organisationStyles from './organisation.module.css';
 import styles from './reset-email-page.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** "/reset_email": change the account's e-mail address. */
 export default function ResetEmailPage() {
@@ -16,10 +16,16 @@ export default function ResetEmailPage() {
   });
   return (
     <div className={organisationStyles.form} onClick={closeKeyboard} data-testid="reset-email-page">
-      {TitleBar.instance.buildWithAction('变更邮箱', '完成', () => {
-        blurFocusedField();
-        void model.submit();
-      })}
+      <AppBar
+        title="变更邮箱"
+        custom={{
+          actionText: '完成',
+          onAction: () => {
+            blurFocusedField();
+            void model.submit();
+          },
+        }}
+      />
       <div className={styles.fields}>
         <LabeledInputRow
           label="新邮箱"

@@ -1,11 +1,11 @@
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { LabeledInputRow } from '../../../widgets/form-rows';
 import { blurFocusedField } from '../../../widgets/text-controller';
-import { TitleBar } from '../../../widgets/title-bar';
 import { ResetPasswordViewModel } from './reset-password-view-model';
 import { closeKeyboard } from './sub-account-form';
 import organisationStyles from './organisation.module.css';
 import styles from './reset-password-page.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** "/reset_password": change the account's password. */
 export default function ResetPasswordPage() {
@@ -21,10 +21,16 @@ export default function ResetPasswordPage() {
   ] as const;
   return (
     <div className={organisationStyles.form} onClick={closeKeyboard} data-testid="reset-password-page">
-      {TitleBar.instance.buildWithAction('修改密码', '完成', () => {
-        blurFocusedField();
-        void model.submit();
-      })}
+      <AppBar
+        title="修改密码"
+        custom={{
+          actionText: '完成',
+          onAction: () => {
+            blurFocusedField();
+            void model.submit();
+          },
+        }}
+      />
       <div className={styles.fields}>
         {rows.map(([label, hint, controller]) => (
           <LabeledInputRow

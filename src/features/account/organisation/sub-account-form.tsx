@@ -5,11 +5,11 @@ import { FormInputRow, FormSelectRow } from '../../../widgets/form-rows';
 import type { InputFormatter } from '../../../widgets/number-formatters';
 import { LabelValueRow } from '../../../widgets/read-only-rows';
 import { blurFocusedField, type TextEditingController } from '../../../widgets/text-controller';
-import { TitleBar } from '../../../widgets/title-bar';
 import { pagePicks } from './list-pick';
 import { SubAccountFormViewModel, type SubAccountRecord } from './sub-account-form-view-model';
 import styles from './organisation.module.css';
 import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
+import { AppBar } from '../../../widgets/app-bar';
 
 export const digitsOnly: InputFormatter = {
   format: (oldValue, newValue) => (/^\d*$/.test(newValue.text) ? newValue : oldValue),
@@ -61,7 +61,7 @@ export function SubAccountForm({
   });
   return (
     <div className={styles.form} onClick={closeKeyboard} data-testid="sub-account-form">
-      {TitleBar.instance.build(editing ? '修改子账号' : '添加子账号')}
+      <AppBar title={editing ? '修改子账号' : '添加子账号'} custom />
       <div className={styles.scroll}>
         <div className={styles.section}>项目部信息</div>
         {social ? null : editing ? (

@@ -1,11 +1,11 @@
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { TitleBar } from '../../../widgets/title-bar';
 import { SocialSubAccountListViewModel } from './social-sub-account-list-view-model';
 import { SubAccountListViewModel } from './sub-account-list-view-model';
 import { ACCOUNT_PROJECT_CLOSED, projectStateText } from './sub-account-decisions';
 import { OrgRowList } from './org-rows';
 import styles from './organisation.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** "/sub_account_manager": the project departments' sub-accounts. */
 export default function SubAccountListPage() {
@@ -38,11 +38,10 @@ function AccountList({
 }) {
   return (
     <PageFrame background="white" testId="sub-account-list-page">
-      {TitleBar.instance.buildWithAction(
-        '子账号管理',
-        model.canAdd ? '添加子账号' : '',
-        () => void model.add(),
-      )}
+      <AppBar
+        title="子账号管理"
+        custom={{ actionText: model.canAdd ? '添加子账号' : '', onAction: () => void model.add() }}
+      />
       <OrgRowList
         model={model}
         testId="sub-account-list"

@@ -3,12 +3,12 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { SubCompanyAdmin } from '../../../models/organisation';
 import { FormInputRow, FormSelectRow } from '../../../widgets/form-rows';
 import { LabelValueRow } from '../../../widgets/read-only-rows';
-import { TitleBar } from '../../../widgets/title-bar';
 import { pagePicks } from './list-pick';
 import { AdminPhoneRow, closeKeyboard, tapAfterBlur } from './sub-account-form';
 import { SubCompanyFormViewModel } from './sub-company-form-view-model';
 import styles from './organisation.module.css';
 import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** The subsidiary administrator's add and edit forms. */
 export function SubCompanyForm({ editing }: { editing: SubCompanyAdmin | null }) {
@@ -26,7 +26,7 @@ export function SubCompanyForm({ editing }: { editing: SubCompanyAdmin | null })
   );
   return (
     <div className={styles.form} onClick={closeKeyboard} data-testid="sub-company-form">
-      {TitleBar.instance.build(editing ? '修改子账号' : '添加子账号')}
+      <AppBar title={editing ? '修改子账号' : '添加子账号'} custom />
       <div className={styles.scroll}>
         <div className={styles.section}>公司信息</div>
         {editing ? (

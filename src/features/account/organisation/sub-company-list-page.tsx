@@ -1,9 +1,9 @@
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { TitleBar } from '../../../widgets/title-bar';
 import { SubCompanyListViewModel } from './sub-company-view-model';
 import { OrgRowList } from './org-rows';
 import styles from './organisation.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** "/sub_company_manager": the subsidiary companies' administrators. */
 export default function SubCompanyListPage() {
@@ -14,11 +14,10 @@ export default function SubCompanyListPage() {
   });
   return (
     <PageFrame background="white" testId="sub-company-list-page">
-      {TitleBar.instance.buildWithAction(
-        '子账号管理',
-        model.canAdd ? '添加子账号' : '',
-        () => void model.add(),
-      )}
+      <AppBar
+        title="子账号管理"
+        custom={{ actionText: model.canAdd ? '添加子账号' : '', onAction: () => void model.add() }}
+      />
       <div className={styles.head}>
         <span className={styles.grow}>名称</span>
         <span className={styles.phone}>手机号码</span>

@@ -7,11 +7,11 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { AssetImage } from '../../../widgets/asset-image';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { Palette, toCssColor, Colors } from '../../../widgets/palette';
-import { TitleBar } from '../../../widgets/title-bar';
 import { STRATEGIC_DEMANDER_TYPE } from './lessee-register-view-model';
 import { ChoiceCard } from './register-choice';
 import styles from './lessee-type-page.module.css';
 import registerChoiceStyles from './register-choice.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** What an enterprise that is not state-owned is told: its registration runs elsewhere. */
 export function otherEnterpriseNotice(hotline: string): string {
@@ -63,7 +63,7 @@ export default function LesseeTypePage(_props: PageProps) {
   const context = usePageContext();
   return (
     <div data-testid="lessee-type-page" className={registerChoiceStyles.choice}>
-      {TitleBar.instance.build('承租方注册')}
+      <AppBar title="承租方注册" custom />
       <div className={styles.heading}>请选择您的企业类型</div>
       <TypeCard
         label="中央企业、省属国企、市属国企"

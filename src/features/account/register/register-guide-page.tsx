@@ -5,11 +5,11 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { h } from '../../../styles/design-units';
 import { AssetImage } from '../../../widgets/asset-image';
 import { Colors } from '../../../widgets/palette';
-import { TitleBar } from '../../../widgets/title-bar';
 import { CardCaption } from './card-caption';
 import { ChoiceCard } from './register-choice';
 import styles from './register-guide-page.module.css';
 import registerChoiceStyles from './register-choice.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 interface RoleCard {
   label: string;
@@ -72,7 +72,7 @@ export default function RegisterGuidePage(_props: PageProps) {
   ];
   return (
     <div data-testid="register-guide-page" className={registerChoiceStyles.choice}>
-      {TitleBar.instance.build('返回')}
+      <AppBar title="返回" custom />
       <RoleCardView card={cards[0]} top={h(70)} />
       <RoleCardView card={cards[1]} top={h(80)} />
       <div className={styles.loginLinkRow}>

@@ -2,11 +2,11 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { AssetImage } from '../../../widgets/asset-image';
 import { Palette, Colors } from '../../../widgets/palette';
-import { TitleBar } from '../../../widgets/title-bar';
 import { createFormUi } from '../login/form-ui';
 import { RegistrationFormRows, RegistrationScreen, ScrollingForm } from './register-form-view';
 import styles from './register-page.module.css';
 import { RegisterViewModel } from './register-view-model';
+import { AppBar } from '../../../widgets/app-bar';
 
 export interface RegisterPageArgs {
   isSupplier?: boolean;
@@ -56,7 +56,7 @@ export function RegisterView({ model }: { model: RegisterViewModel }) {
   );
   return (
     <RegistrationScreen testId="register-page">
-      {TitleBar.instance.build('返回')}
+      <AppBar title="返回" custom />
       <ScrollingForm>
         <div className={styles.banner}>{banner}</div>
         <RegistrationFormRows model={model} button={{ label: '注册', color: Palette.brand, fontSize: 14 }} />

@@ -3,7 +3,7 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { h } from '../../../styles/design-units';
 import { PrivacyAgreementCheckRow } from '../../../widgets/agreement-rows';
-import { buildAppBar } from '../../../widgets/app-bar';
+import { AppBar } from '../../../widgets/app-bar';
 import { AssetImage } from '../../../widgets/asset-image';
 import { PrimaryButton } from '../../../widgets/buttons';
 import { CaptchaDialog } from '../../../widgets/captcha-dialog';
@@ -164,12 +164,12 @@ export function UserRegisterView({ model, form }: { model: UserRegisterViewModel
         <AssetImage path="assets/images/img_register_bg.png" width="100%" height={h(260)} fit="cover" />
       </div>
       <div className={styles.column}>
-        {buildAppBar({
-          title: '账号注册',
-          elevation: 0,
-          backgroundColor: Palette.transparent,
-          backIconColor: Palette.black,
-        })}
+        <AppBar
+          title="账号注册"
+          elevation={0}
+          backgroundColor={Palette.transparent}
+          backIconColor={Palette.black}
+        />
         <AppForm form={form}>
           <div className={styles.form}>
             <div className={styles.topGap} />

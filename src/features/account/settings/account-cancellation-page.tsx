@@ -2,7 +2,7 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
-import { buildAppBar } from '../../../widgets/app-bar';
+import { AppBar } from '../../../widgets/app-bar';
 import { PrimaryButton } from '../../../widgets/buttons';
 import { SvgImage } from '../../../widgets/images';
 import { LoadingOrContent, ScrollPageBody } from '../../../widgets/page-bodies';
@@ -98,7 +98,7 @@ export default function AccountCancellationPage(_props: PageProps) {
   });
   return (
     <PageFrame background="white" testId="account-cancellation-page">
-      {buildAppBar({ title: '注销账号', centerTitle: false })}
+      <AppBar title="注销账号" centerTitle={false} />
       <FrameBody clips={false}>
         <AccountCancellationView model={model} />
       </FrameBody>

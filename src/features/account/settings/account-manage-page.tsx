@@ -5,11 +5,11 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { SessionStore } from '../../../core/session/session-store';
 import { currentUserType } from '../../../core/session/current-user-type';
 import { ArrowRow } from '../../../widgets/option-rows';
-import { TitleBar } from '../../../widgets/title-bar';
 import { computeAccountMenu } from './account-menu';
 import settingsStyles from './settings.module.css';
 import styles from './account-manage-page.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** "/account_manager": the signed-in user's account settings. */
 export default function AccountManagePage(_props: PageProps) {
@@ -18,7 +18,7 @@ export default function AccountManagePage(_props: PageProps) {
   const rows = computeAccountMenu((code) => session.hasPermission(code), currentUserType());
   return (
     <PageFrame background="bottomBar" testId="account-manage-page">
-      {TitleBar.instance.build('账号管理')}
+      <AppBar title="账号管理" custom />
       <div className={settingsStyles.scroll}>
         {rows.map((row) => (
           <Fragment key={row.route}>

@@ -3,7 +3,7 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageBackHandler, usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { ApplyCancellationStatus } from '../../../models/cancellation';
-import { buildAppBar } from '../../../widgets/app-bar';
+import { AppBar } from '../../../widgets/app-bar';
 import { PrimaryButton } from '../../../widgets/buttons';
 import { SvgImage } from '../../../widgets/images';
 import { ScrollPageBody } from '../../../widgets/page-bodies';
@@ -30,7 +30,7 @@ export default function ApplyResultPage({ args }: PageProps<ApplyResultPageArgs>
   });
   return (
     <PageFrame background="white" testId="apply-result-page">
-      {buildAppBar({ title: '返回', centerTitle: false, onBack: back })}
+      <AppBar title="返回" centerTitle={false} onBack={back} />
       <ScrollPageBody padding={{ left: 20, right: 20 }} crossAxisAlignment="center">
         <div className={styles.iconGap} />
         <SvgImage

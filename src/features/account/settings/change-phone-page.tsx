@@ -6,7 +6,6 @@ import { defaultUnderline } from '../../../widgets/input-borders';
 import { Palette, toCssColor, Colors } from '../../../widgets/palette';
 import { AppTextField } from '../../../widgets/text-fields';
 import { blurFocusedField, type TextEditingController } from '../../../widgets/text-controller';
-import { TitleBar } from '../../../widgets/title-bar';
 import { createFormUi } from '../login/form-ui';
 import {
   CaptchaPicture,
@@ -21,6 +20,7 @@ import settingsStyles from './settings.module.css';
 import styles from './change-phone-page.module.css';
 import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
 import { PageFrame } from '../../../widgets/page-frame';
+import { AppBar } from '../../../widgets/app-bar';
 
 const TEXT = toCssColor(Palette.text);
 
@@ -77,10 +77,16 @@ export function ChangePhoneView({ model }: { model: ChangePhoneViewModel }) {
   useFollow(password, (t) => model.setPassword(t));
   return (
     <PageFrame background="bottomBar" testId="change-phone-page" onClick={closeKeyboardOnBackgroundTap}>
-      {TitleBar.instance.buildWithAction('变更手机', '完成', () => {
-        blurFocusedField();
-        void model.submit();
-      })}
+      <AppBar
+        title="变更手机"
+        custom={{
+          actionText: '完成',
+          onAction: () => {
+            blurFocusedField();
+            void model.submit();
+          },
+        }}
+      />
       <div className={settingsStyles.scroll}>
         <div className={styles.form}>
           <LabeledInputRow

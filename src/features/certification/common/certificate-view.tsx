@@ -1,9 +1,9 @@
 import { AvatarImage } from '../../../widgets/images';
 import { LabelValueRow } from '../../../widgets/read-only-rows';
-import { TitleBar } from '../../../widgets/title-bar';
 import type { CertificateItem } from './certificate-info';
 import styles from './certificate-view.module.css';
 import { FrameBody, PageFrame } from '../../../widgets/page-frame';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** A certificate photo with its label on a dark strip over the bottom. */
 export function CertificateImageTile({ label, url }: { label: string; url: string | undefined }) {
@@ -18,7 +18,7 @@ export function CertificateImageTile({ label, url }: { label: string; url: strin
 export function CertificateView({ title, items }: { title: string; items: readonly CertificateItem[] }) {
   return (
     <PageFrame background="white" testId="certificate-page">
-      {TitleBar.instance.build(title)}
+      <AppBar title={title} custom />
       <FrameBody scrolls>
         {items.map((item, i) =>
           item.kind === 'row' ? (

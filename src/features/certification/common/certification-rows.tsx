@@ -3,7 +3,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import { buildAppBar } from '../../../widgets/app-bar';
+import { AppBar } from '../../../widgets/app-bar';
 import { PrimaryButton } from '../../../widgets/buttons';
 import { AppImage, SvgImage } from '../../../widgets/images';
 import { RadioOptionRow } from '../../../widgets/option-rows';
@@ -150,7 +150,7 @@ export function AgreedSubmit(p: { agreement: ReactNode; label: string; onSubmit:
 export function CertificationHeadBar(p: { title: string; onBack: () => void }) {
   return (
     <div className={styles.headBar}>
-      {buildAppBar({ title: p.title, elevation: 0, backgroundColor: 'transparent', onBack: p.onBack })}
+      <AppBar title={p.title} elevation={0} backgroundColor="transparent" onBack={p.onBack} />
     </div>
   );
 }

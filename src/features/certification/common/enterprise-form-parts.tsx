@@ -3,7 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { FileAttachment } from '../../../models/file-attachment';
-import { buildAppBar } from '../../../widgets/app-bar';
+import { AppBar } from '../../../widgets/app-bar';
 import { AssetImage } from '../../../widgets/asset-image';
 import { RoundTextButton } from '../../../widgets/buttons';
 import { FormInputRow } from '../../../widgets/form-rows';
@@ -23,7 +23,7 @@ const DOWNLOAD_ICON = 'assets/images/xiazai.png';
 
 /** The flat app bar of the company pages that title at the start. */
 export function startTitledAppBar(title: string, onBack: () => void, actions?: ReactNode): ReactNode {
-  return buildAppBar({ title, elevation: 0, centerTitle: false, onBack, actions });
+  return <AppBar title={title} elevation={0} centerTitle={false} onBack={onBack} actions={actions} />;
 }
 
 export function MaterialsRow(p: {

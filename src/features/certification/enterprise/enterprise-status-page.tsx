@@ -1,9 +1,9 @@
 import { NextPageArrow } from '../../../widgets/option-rows';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { TitleBar } from '../../../widgets/title-bar';
 import { EnterpriseStatusViewModel } from './enterprise-status-view-model';
 import enterpriseFormsStyles from '../common/enterprise-forms.module.css';
 import styles from './enterprise-status-page.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** "/company_renzheng": the demand side's or distributor's enterprise certification and its state. */
 export default function EnterpriseStatusPage() {
@@ -16,7 +16,7 @@ export default function EnterpriseStatusPage() {
       className={`${enterpriseFormsStyles.entPage} ${enterpriseFormsStyles.entWhite}`}
       data-testid="enterprise-status-page"
     >
-      {TitleBar.instance.build('公司信息')}
+      <AppBar title="公司信息" custom />
       <div className={enterpriseFormsStyles.entBody}>
         <div className={enterpriseFormsStyles.entRow}>{`公司名称 : ${record?.name ?? ''}`}</div>
         <div className={enterpriseFormsStyles.entRow}>{`提交时间 : ${record?.creationDate ?? ''}`}</div>

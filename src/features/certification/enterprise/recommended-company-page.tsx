@@ -3,7 +3,6 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppBloc } from '../../../core/util/app-bloc';
 import type { EnterpriseCertification } from '../../../models/demand-side-company';
-import { TitleBar } from '../../../widgets/title-bar';
 import {
   AgreementSubmit,
   ApplicationMaterials,
@@ -15,6 +14,7 @@ import {
 import { enterpriseFormScreen } from '../common/enterprise-screen';
 import { RECOMMENDED_TEXTS, RecommendedCompanyViewModel } from './recommended-company-view-model';
 import styles from '../common/enterprise-forms.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** "/add_distributor_account": the certification of a company the distributor recommends. */
 export default function RecommendedCompanyPage({
@@ -31,11 +31,14 @@ export default function RecommendedCompanyPage({
   const editable = model.editable;
   return (
     <div className={`${styles.entPage} ${styles.entWhite}`} data-testid="recommended-company-page">
-      {model.accountAction
-        ? TitleBar.instance.buildWithAction('企业认证', model.accountAction, () =>
-            model.openAssignedAccount(),
-          )
-        : TitleBar.instance.build('企业认证')}
+      {model.accountAction ? (
+        <AppBar
+          title="企业认证"
+          custom={{ actionText: model.accountAction, onAction: () => model.openAssignedAccount() }}
+        />
+      ) : (
+        <AppBar title="企业认证" custom />
+      )}
       <div className={styles.entBody}>
         <InputRow {...COMPANY_INPUTS.companyName} controller={model.companyName} enabled={editable} />
         {editable ? (

@@ -2,7 +2,6 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { AssetImage } from '../../../widgets/asset-image';
 import { FormSelectRow } from '../../../widgets/form-rows';
-import { TitleBar } from '../../../widgets/title-bar';
 import { CENTRAL_ENTERPRISE, PROVINCIAL_ENTERPRISE } from './enterprise-cert-forms';
 import {
   AgreementSubmit,
@@ -15,6 +14,7 @@ import {
 import { enterpriseFormScreen } from '../common/enterprise-screen';
 import { StrategicCertificationViewModel, type StrategicArgs } from './strategic-certification-view-model';
 import styles from '../common/enterprise-forms.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 const TYPES = [
   { type: CENTRAL_ENTERPRISE, label: '中央企业', icon: 'assets/images/zhongyangqiye.png' },
@@ -32,7 +32,7 @@ export default function StrategicCertificationPage({ args }: PageProps<Strategic
   const type = model.enterpriseType;
   return (
     <div className={styles.entPage} data-testid="strategic-certification-page">
-      {TitleBar.instance.build('企业认证', () => model.leave())}
+      <AppBar title="企业认证" onBack={() => model.leave()} custom />
       <div className={styles.entBody}>
         {type === -1 ? <div className={styles.entPrompt}>请选择您的企业类型</div> : null}
         <div className={styles.entTiles}>

@@ -1,7 +1,7 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { SupplierCompany } from '../../../models/supplier';
-import { buildAppBar } from '../../../widgets/app-bar';
+import { AppBar } from '../../../widgets/app-bar';
 import { useEffect, useMemo } from 'react';
 import { PhotoSlot } from '../common/enterprise-form-parts';
 import { BusinessChangeViewModel, businessChangeScreen } from './business-change-view-model';
@@ -27,7 +27,7 @@ export default function BusinessChangePage({ args }: PageProps<{ supplier?: Supp
   useEffect(() => () => (fileUrl ? URL.revokeObjectURL(fileUrl) : undefined), [fileUrl]);
   return (
     <div className={enterpriseFormsStyles.entPage} data-testid="business-change-page">
-      {buildAppBar({ title: model.texts.title, elevation: 0 })}
+      <AppBar title={model.texts.title} elevation={0} />
       <div className={enterpriseFormsStyles.entBody}>
         <div className={enterpriseFormsStyles.entWhite}>
           <PhotoSlot

@@ -5,11 +5,11 @@ import type { SocialDemanderCompany } from '../../../models/demand-side-company'
 import type { SupplierCompany } from '../../../models/supplier';
 import { AppTextField } from '../../../widgets/text-fields';
 import { hideKeyboardOutsideField } from '../common/tap-outside-field';
-import { TitleBar } from '../../../widgets/title-bar';
 import { IntroductionEditorViewModel, type IntroductionTarget } from './company-edit-view-model';
 import { INTRODUCTION_LIMIT } from './profile-edits';
 import enterpriseFormsStyles from '../common/enterprise-forms.module.css';
 import styles from './company-edit-page.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 export type { IntroductionTarget };
 
@@ -23,7 +23,7 @@ export function IntroductionEditor({ target }: { target: IntroductionTarget }) {
       data-testid="company-edit-page"
       onClick={hideKeyboardOutsideField}
     >
-      {TitleBar.instance.buildWithAction('公司信息', '完成', () => void model.submit(context))}
+      <AppBar title="公司信息" custom={{ actionText: '完成', onAction: () => void model.submit(context) }} />
       <div className={styles.introduction}>
         <AppTextField
           controller={model.text}

@@ -3,12 +3,12 @@ import { usePageContext } from '../../../core/mvvm/page-context';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppTextField } from '../../../widgets/text-fields';
 import { hideKeyboardOutsideField } from '../common/tap-outside-field';
-import { TitleBar } from '../../../widgets/title-bar';
 import { DIGITS_ONLY } from '../common/character-filters';
 import { ContactFormViewModel, type ContactFormArgs } from './contact-form-view-model';
 import type { ProfileKind } from './profile-edits';
 import enterpriseFormsStyles from '../common/enterprise-forms.module.css';
 import styles from './contact-form-page.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 export type { ContactFormArgs };
 
@@ -28,7 +28,10 @@ export function ContactForm({
       data-testid="contact-form-page"
       onClick={hideKeyboardOutsideField}
     >
-      {TitleBar.instance.buildWithAction(model.title, '完成', () => void model.submit(context))}
+      <AppBar
+        title={model.title}
+        custom={{ actionText: '完成', onAction: () => void model.submit(context) }}
+      />
       <div className={enterpriseFormsStyles.subField}>
         <span className={enterpriseFormsStyles.subFieldLabel}>姓名</span>
         <div className={styles.fieldBody}>

@@ -1,6 +1,6 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { buildAppBar } from '../../../widgets/app-bar';
+import { AppBar } from '../../../widgets/app-bar';
 import { askStandardDialog } from '../../../widgets/standard-dialog';
 import { pickScope, scopeEditingUi } from '../../pay';
 import { MyAreaViewModel, type MyAreaUi } from './my-area-view-model';
@@ -58,7 +58,7 @@ export default function MyAreaPage(_props: PageProps) {
       className={`${enterpriseFormsStyles.entPage} ${enterpriseFormsStyles.entWhite}`}
       data-testid="my-area-page"
     >
-      {buildAppBar({ title: '经营区域', elevation: 0 })}
+      <AppBar title="经营区域" elevation={0} />
       <div className={enterpriseFormsStyles.entBody}>
         <SectionHeader title="经营区域" onAdd={() => void model.pickAreas()} />
         <Chips

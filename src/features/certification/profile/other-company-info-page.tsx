@@ -2,12 +2,12 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { AssetImage } from '../../../widgets/asset-image';
 import { USER_PLACEHOLDER, NEXT_PAGE_ARROW } from '../../../widgets/asset-url';
-import { TitleBar } from '../../../widgets/title-bar';
 import { ValueRow } from '../common/certification-rows';
 import certificationStyles from '../common/certification.module.css';
 import { OtherCompanyInfoViewModel } from './other-company-info-view-model';
 import styles from './other-company-info-page.module.css';
 import { FrameBody, PageFrame } from '../../../widgets/page-frame';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** "/other_companyinfo_screen": the other enterprise's name and certification state. */
 export default function OtherCompanyInfoPage(_props: PageProps) {
@@ -16,7 +16,7 @@ export default function OtherCompanyInfoPage(_props: PageProps) {
   });
   return (
     <PageFrame background="pageGrey" className={certificationStyles.page} testId="other-company-info-page">
-      {TitleBar.instance.build('公司信息')}
+      <AppBar title="公司信息" custom />
       <FrameBody scrolls>
         <div data-testid="company-head" className={styles.head}>
           <AssetImage path={USER_PLACEHOLDER} width={72} height={72} />

@@ -1,6 +1,6 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { buildAppBar } from '../../../widgets/app-bar';
+import { AppBar } from '../../../widgets/app-bar';
 import { pickAndUploadImage } from '../common/certification-ports';
 import {
   ContactsBand,
@@ -22,7 +22,7 @@ export default function RecyclerInfoPage(_props: PageProps) {
   const record = model.company;
   return (
     <div className={styles.entPage} data-testid="recycler-info-page">
-      {buildAppBar({ title: '回收商公司信息', elevation: 0, centerTitle: false })}
+      <AppBar title="回收商公司信息" elevation={0} centerTitle={false} />
       <div className={styles.entBody}>
         <HeadBand url={record?.headImage} onTap={() => void model.pickHeadImage()} />
         <NameBand name={record?.name} />

@@ -1,11 +1,11 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { TitleBar } from '../../../widgets/title-bar';
 import { pickAndUploadImage } from '../common/certification-ports';
 import { ContactsBand, HeadBand, IntroductionBand, NameBand, ReasonBlock, StatusRow } from './profile-bands';
 import { SocialInfoViewModel } from './social-info-view-model';
 import styles from '../common/enterprise-forms.module.css';
 import { ApproveStatus, isCode } from '../../../models/app-codes';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** "/social_company_info": the social demand side's company profile. */
 export default function SocialInfoPage(_props: PageProps) {
@@ -15,7 +15,7 @@ export default function SocialInfoPage(_props: PageProps) {
   const record = model.company;
   return (
     <div className={styles.entPage} data-testid="social-info-page">
-      {TitleBar.instance.build('公司信息')}
+      <AppBar title="公司信息" custom />
       <div className={styles.entBody}>
         <HeadBand url={record?.headImage} onTap={() => void model.pickHeadImage()} />
         <NameBand name={record?.name} />

@@ -1,6 +1,6 @@
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { buildAppBar } from '../../../widgets/app-bar';
+import { AppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { ValueRow } from '../common/certification-rows';
 import certificationStyles from '../common/certification.module.css';
@@ -17,7 +17,7 @@ export function CertificationStatusView({ model }: { model: StatusModel }) {
   const state = model.state;
   return (
     <PageFrame background="pageGrey" className={certificationStyles.page} testId="certification-status-page">
-      {buildAppBar({ title: '公司信息', elevation: 0 })}
+      <AppBar title="公司信息" elevation={0} />
       <FrameBody scrolls className={styles.body}>
         <LoadingOrContent loading={model.viewState === ViewState.Busy}>
           {model.cards.map((card) => (

@@ -1,7 +1,6 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import type { SocialDemanderCompany } from '../../../models/demand-side-company';
-import { TitleBar } from '../../../widgets/title-bar';
 import {
   AddressRow,
   AdminRows,
@@ -17,6 +16,7 @@ import { COMPANY_INPUTS, InputRow } from '../common/enterprise-form-parts';
 import { enterpriseFormScreen } from '../common/enterprise-screen';
 import { SocialCertificationViewModel } from './social-certification-view-model';
 import styles from '../common/enterprise-forms.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** "/social_authen": the certification of a social demand side. */
 export default function SocialCertificationPage({ args }: PageProps<{ social?: SocialDemanderCompany }>) {
@@ -27,7 +27,7 @@ export default function SocialCertificationPage({ args }: PageProps<{ social?: S
   return (
     <CompanyFormFrame
       testId="social-certification-page"
-      title={TitleBar.instance.build('需求方认证')}
+      title={<AppBar title="需求方认证" custom />}
       model={model}
       tapHidesKeyboard
     >

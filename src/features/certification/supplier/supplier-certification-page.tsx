@@ -9,7 +9,6 @@ import { DialogUtil } from '../../../widgets/dialog-util';
 import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { RadioOptionRow } from '../../../widgets/option-rows';
 import { showSheet } from '../../../widgets/pickers/sheet-host';
-import { TitleBar } from '../../../widgets/title-bar';
 import { RecommendedUnitKindOptions } from '../common/certification-rows';
 import { certificationScreen } from '../common/certification-screen';
 import {
@@ -46,6 +45,7 @@ import { SupplierAuditState } from './supplier-form';
 import { Colors } from '../../../widgets/palette';
 import styles from './supplier-certification-page.module.css';
 import enterpriseFormsStyles from '../common/enterprise-forms.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 const CAPITAL = new NumberInputFormatter({ maxDecimalDigits: 4 });
 const PHONE = [DIGITS_ONLY];
@@ -290,7 +290,7 @@ export function CompanyCertificationForm({
   return (
     <CompanyFormFrame
       testId={`${company}-certification-page`}
-      title={TitleBar.instance.buildWithAction(recycler ? '回收商认证' : '供应商认证', '')}
+      title={<AppBar title={recycler ? '回收商认证' : '供应商认证'} custom={{ actionText: '' }} />}
       model={model}
     >
       <InputRow {...COMPANY_INPUTS.companyName} controller={c.companyName} enabled />

@@ -6,7 +6,6 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { RefreshListView } from '../../../widgets/refresh';
 import { thinDivider } from '../../../widgets/spacing';
-import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import type { Demand, DemandDetail } from '../models/demand';
 import { LongPressMenu } from '../publish/long-press-menu';
@@ -14,6 +13,7 @@ import { DraftsViewModel, type DraftsUi } from './drafts-view-model';
 import styles from './drafts-page.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 import { AssetImage } from '../../../widgets/asset-image';
+import { AppBar } from '../../../widgets/app-bar';
 
 function draftsUi(context: () => PageContext | undefined): DraftsUi {
   return {
@@ -101,11 +101,10 @@ export default function DraftsPage() {
   });
   return (
     <div className={styles.drafts} data-testid="drafts-page">
-      {TitleBar.instance.buildWithAction(
-        '需求草稿',
-        model.canCreate ? '新建' : '',
-        () => void model.create(),
-      )}
+      <AppBar
+        title="需求草稿"
+        custom={{ actionText: model.canCreate ? '新建' : '', onAction: () => void model.create() }}
+      />
       <div className={styles.draftsList}>
         <RefreshListView
           testId="draft-list"

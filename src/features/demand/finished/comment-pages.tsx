@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext, type PageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
-import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { addOrderComment } from '../api/order-comment';
 import { findOrderEvaluation, type Shown } from '../api/order-evaluation';
@@ -14,6 +13,7 @@ import { StarRating } from './star-rating';
 import { firstCharacters } from '../../../widgets/text-length';
 import styles from './comment-pages.module.css';
 import { idOf } from '../../../models/json-values';
+import { AppBar } from '../../../widgets/app-bar';
 
 export interface CommentArgs {
   ownOrder?: DemandOrder;
@@ -84,9 +84,10 @@ export default function CommentPage({ args }: PageProps<CommentArgs>) {
   };
   return (
     <div className={`${progressStyles.progress} ${styles.page}`} data-testid="comment-page">
-      {TitleBar.instance.buildWithAction('评价', '供对需评价', () =>
-        openSupplierSideEvaluation(context, order),
-      )}
+      <AppBar
+        title="评价"
+        custom={{ actionText: '供对需评价', onAction: () => openSupplierSideEvaluation(context, order) }}
+      />
       <div className={progressStyles.progressBody}>
         <Section
           title="服务评分"
@@ -142,9 +143,10 @@ export function ShowCommentPage({ args }: PageProps<CommentArgs>) {
   }, [order?.id]);
   return (
     <div className={`${progressStyles.progress} ${styles.page}`} data-testid="show-comment-page">
-      {TitleBar.instance.buildWithAction('评价', '供对需评价', () =>
-        openSupplierSideEvaluation(context, order),
-      )}
+      <AppBar
+        title="评价"
+        custom={{ actionText: '供对需评价', onAction: () => openSupplierSideEvaluation(context, order) }}
+      />
       <div className={progressStyles.progressBody}>
         <ShownSection title="服务评分" shown={shown.service} />
         <div className={styles.sectionGap} />

@@ -4,7 +4,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { SupplierOrDemand } from '../../../models/status';
-import { buildAppBar } from '../../../widgets/app-bar';
+import { AppBar } from '../../../widgets/app-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { showToast } from '../../../widgets/toast';
 import { SubmitBar } from '../progress/demand-sections';
@@ -33,10 +33,10 @@ export default function SupplierEvaluateDemandPage({ args }: PageProps<SupplierE
   });
   return (
     <div className={progressStyles.progress} data-testid="supplier-evaluate-page">
-      {buildAppBar({
-        title: '评价',
-        elevation: 0,
-        actions: (
+      <AppBar
+        title="评价"
+        elevation={0}
+        actions={
           <span
             role="button"
             tabIndex={0}
@@ -50,8 +50,8 @@ export default function SupplierEvaluateDemandPage({ args }: PageProps<SupplierE
           >
             需对供评价
           </span>
-        ),
-      })}
+        }
+      />
       <div className={progressStyles.progressBody}>
         <div className={styles.prompt}>请对需求方进行综合评价！</div>
         <div className={styles.blockGap} />
@@ -116,7 +116,7 @@ export function OtherPartyEvaluatePage({ args }: PageProps<OtherPartyArgs>) {
   });
   return (
     <div className={progressStyles.progress} data-testid="other-party-page">
-      {buildAppBar({ title: `${SupplierOrDemand.text(direction)}评价`, elevation: 0 })}
+      <AppBar title={`${SupplierOrDemand.text(direction)}评价`} elevation={0} />
       <LoadingOrContent loading={model.viewState === ViewState.Busy}>
         <div className={progressStyles.progressBody}>
           {direction === 'SupplierState' ? (

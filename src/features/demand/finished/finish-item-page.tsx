@@ -2,7 +2,6 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import { TitleBar } from '../../../widgets/title-bar';
 import type { Demand, DemandDetail } from '../models/demand';
 import type { ApplyListsByCategory } from '../models/demand-lists';
 import { LineRows, SupplierCardHead } from '../progress/demand-sections';
@@ -19,6 +18,7 @@ import { pressableClass } from '../../../widgets/press-feedback';
 import styles from './finish-item-page.module.css';
 import progressStyles from '../progress/progress.module.css';
 import { idOf } from '../../../models/json-values';
+import { AppBar } from '../../../widgets/app-bar';
 
 export interface FinishItemArgs {
   demandDetail?: DemandDetail;
@@ -35,7 +35,7 @@ export default function DemandFinishItemPage({ args }: PageProps<FinishItemArgs>
   const unit = supplyUnit(line);
   return (
     <div className={progressStyles.progress} data-testid="finish-item-page">
-      {TitleBar.instance.build('设备要求')}
+      <AppBar title="设备要求" custom />
       <div className={progressStyles.progressBody}>
         <Band />
         <LineRows line={line} />

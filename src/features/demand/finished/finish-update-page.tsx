@@ -1,7 +1,7 @@
 import { usePageBackHandler } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { buildAppBar } from '../../../widgets/app-bar';
+import { AppBar } from '../../../widgets/app-bar';
 import { askStandardDialog } from '../../../widgets/standard-dialog';
 import { showToast } from '../../../widgets/toast';
 import { PageDemandLines } from '../lines/demand-detail-list-view';
@@ -41,12 +41,12 @@ export default function FinishUpdatePage({ args }: PageProps<FinishUpdateArgs>) 
   });
   return (
     <div className={progressStyles.progress} data-testid="finish-update-page">
-      {buildAppBar({
-        title: '变更交易结果',
-        centerTitle: false,
-        elevation: 0,
-        onBack: () => void model.confirmLeave(),
-        actions: (
+      <AppBar
+        title="变更交易结果"
+        centerTitle={false}
+        elevation={0}
+        onBack={() => void model.confirmLeave()}
+        actions={
           <span
             role="button"
             tabIndex={0}
@@ -55,8 +55,8 @@ export default function FinishUpdatePage({ args }: PageProps<FinishUpdateArgs>) 
           >
             确认变更
           </span>
-        ),
-      })}
+        }
+      />
       <div className={progressStyles.progressBody}>
         <div className={styles.topGap} />
         <SectionTitle side="publisher" title="所需设备及数量" />

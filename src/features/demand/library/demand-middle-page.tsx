@@ -1,9 +1,9 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
-import { TitleBar } from '../../../widgets/title-bar';
 import suppliesPicture from '../../../assets/images/demand_supplies.png';
 import equipmentPicture from '../../../assets/images/demand_equipment.png';
 import styles from './library.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 const TILES = [
   { route: '/demand_library_page', picture: suppliesPicture, label: '设备租赁' },
@@ -15,7 +15,7 @@ export default function DemandMiddlePage() {
   const context = usePageContext();
   return (
     <div className={styles.hub} data-testid="demand-hub">
-      {TitleBar.instance.build('Quenlo')}
+      <AppBar title="Quenlo" custom />
       <div className={styles.hubTiles}>
         {TILES.map((tile) => (
           <button

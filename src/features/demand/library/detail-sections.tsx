@@ -3,7 +3,6 @@ import { maskForGuest } from '../../../core/session/current-user-type';
 import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
 import { thinDivider } from '../../../widgets/spacing';
 import { SquareTick } from '../../../widgets/selection-marks';
-import { TitleBar } from '../../../widgets/title-bar';
 import { EmptyListView } from '../../../widgets/empty-views';
 import type { DemandLimit } from '../models/demand';
 import { hallBadge } from './hall-decisions';
@@ -11,6 +10,7 @@ import { Palette } from '../../../widgets/palette';
 import type { DemandDetailViewModel } from './demand-detail-view-model';
 import { Band, SectionTitle } from '../detail-kit';
 import styles from './detail.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 /**
  * A read-only row of the detail pages: grey label, value right-aligned; `plain` keeps the row's own
@@ -127,7 +127,7 @@ export function DemandDetailFrame(p: {
     // Rows of empty values would not tell that there is no such demand.
     return (
       <div className={styles.detail} data-testid={frame.testId}>
-        {TitleBar.instance.build(frame.title)}
+        <AppBar title={frame.title} custom />
         <div className={styles.detailScroll}>
           <EmptyListView />
         </div>
@@ -136,7 +136,7 @@ export function DemandDetailFrame(p: {
   }
   return (
     <div className={styles.detail} data-testid={frame.testId}>
-      {TitleBar.instance.build(frame.title)}
+      <AppBar title={frame.title} custom />
       <div className={styles.detailScroll}>
         <Row label={frame.codeLabel} value={p.demand?.demandCode} />
         <HeadRows demand={p.demand} />

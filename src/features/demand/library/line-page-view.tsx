@@ -1,8 +1,8 @@
 import { TitledTextSection } from '../../../widgets/read-only-rows';
-import { TitleBar } from '../../../widgets/title-bar';
 import type { LabelValue } from '../models/demand-options';
 import { Row } from './detail-sections';
 import styles from './detail.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** A read-only requirement line: its rows and "额外要求". */
 export function LinePageView({
@@ -16,7 +16,7 @@ export function LinePageView({
 }) {
   return (
     <div className={styles.detail} data-testid="line-page">
-      {TitleBar.instance.build(title)}
+      <AppBar title={title} custom />
       <div className={styles.detailScroll}>
         {rows.map((row) => (
           <Row key={row.label} label={row.label} value={row.value} />

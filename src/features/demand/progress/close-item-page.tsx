@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
-import { buildAppBar } from '../../../widgets/app-bar';
+import { AppBar } from '../../../widgets/app-bar';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { showToast } from '../../../widgets/toast';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
@@ -162,9 +162,9 @@ export default function DemandCloseItemPage({ args }: PageProps<CloseItemArgs>) 
 
   return (
     <div className={progressStyles.progress} data-testid="close-item-page">
-      {buildAppBar({
-        title: '设备要求',
-        actions: (
+      <AppBar
+        title="设备要求"
+        actions={
           <span
             role="button"
             tabIndex={0}
@@ -173,8 +173,8 @@ export default function DemandCloseItemPage({ args }: PageProps<CloseItemArgs>) 
           >
             确定
           </span>
-        ),
-      })}
+        }
+      />
       {args.openSecondaryStatus === undefined && flag === 2 ? (
         <Notice text="选取供应商前请先选择是否开启二次报价。" tone="red" />
       ) : null}

@@ -1,7 +1,6 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
-import { TitleBar } from '../../../widgets/title-bar';
 import { PageDemandLines } from '../lines/demand-detail-list-view';
 import type { Demand } from '../models/demand';
 import { DemandSections, type DemandSectionsProps } from './demand-sections';
@@ -12,6 +11,7 @@ import styles from './demand-progress-page.module.css';
 import progressStyles from './progress.module.css';
 import { DemandState } from '../../../models/status';
 import { idOf } from '../../../models/json-values';
+import { AppBar } from '../../../widgets/app-bar';
 
 export interface DemandProgressArgs {
   demandSubmit?: Demand;
@@ -59,7 +59,7 @@ export function ProgressFrame(
 ) {
   return (
     <div className={progressStyles.progress} data-testid={p.testId}>
-      {TitleBar.instance.build('需求详情')}
+      <AppBar title="需求详情" custom />
       <div className={progressStyles.progressBody}>
         <DemandSections demand={p.demand} kind={p.kind} lines={p.lines} />
         <ClosingBlock status={p.demand.status} reason={p.closingReason} />

@@ -1,7 +1,7 @@
 import { QuestionCircleOutline, StarFill } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import { buildAppBar } from '../../../widgets/app-bar';
+import { AppBar } from '../../../widgets/app-bar';
 import { NextPageArrow } from '../../../widgets/option-rows';
 import { LabelValueRow, TitledTextSection, type LabelValueRowProps } from '../../../widgets/read-only-rows';
 import { LABEL_COLUMN } from '../label-column';
@@ -199,11 +199,12 @@ export function LineRows({ line, area = true }: { line: DemandDetail | undefined
 
 /** A text action in the app bar of the demand pages. */
 /** The demand's bar "需求详情", with one text action where `action` is given. */
-export const demandDetailBar = (action: { label: string; onTap: () => void } | null) =>
-  buildAppBar({
-    title: '需求详情',
-    actions: action ? <BarAction label={action.label} onTap={action.onTap} /> : undefined,
-  });
+export const demandDetailBar = (action: { label: string; onTap: () => void } | null) => (
+  <AppBar
+    title="需求详情"
+    actions={action ? <BarAction label={action.label} onTap={action.onTap} /> : undefined}
+  />
+);
 
 /** The full-width button a form ends with, on white. */
 export function SubmitBar({ label, onTap }: { label: string; onTap: () => void }) {

@@ -2,7 +2,7 @@ import type { Id } from '../../../models/id';
 import { RightOutline } from 'antd-mobile-icons';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { buildAppBar } from '../../../widgets/app-bar';
+import { AppBar } from '../../../widgets/app-bar';
 import { RadioOptionRow } from '../../../widgets/option-rows';
 import { showToast } from '../../../widgets/toast';
 import { FormPickers } from '../publish/form-pickers';
@@ -48,7 +48,7 @@ export default function OpenSecondaryOfferPage({ args }: PageProps<SecondaryOffe
   );
   return (
     <div className={`${progressStyles.progress} ${styles.page}`} data-testid="open-secondary-offer-page">
-      {buildAppBar({ title: '是否开启二次报价' })}
+      <AppBar title="是否开启二次报价" />
       <div className={`${progressStyles.progressBody} ${styles.body}`}>
         <div className={styles.card}>
           <div className={styles.cardRow}>

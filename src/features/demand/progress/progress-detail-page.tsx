@@ -3,7 +3,6 @@ import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { TitledTextSection } from '../../../widgets/read-only-rows';
-import { TitleBar } from '../../../widgets/title-bar';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
 import type { ApplyListsByCategory } from '../models/demand-lists';
 import { Arrow, Row } from './demand-sections';
@@ -20,6 +19,7 @@ import { pressableClass } from '../../../widgets/press-feedback';
 import styles from './progress-detail-page.module.css';
 import progressStyles from './progress.module.css';
 import type { Id } from '../../../models/id';
+import { AppBar } from '../../../widgets/app-bar';
 
 export interface ProgressDetailArgs {
   demandDetail?: DemandDetail;
@@ -50,7 +50,7 @@ export default function DemandProgressDetailPage({ args }: PageProps<ProgressDet
   };
   return (
     <div className={progressStyles.progress} data-testid="progress-detail-page">
-      {TitleBar.instance.build('设备要求')}
+      <AppBar title="设备要求" custom />
       <div className={progressStyles.progressBody}>
         <div
           className={

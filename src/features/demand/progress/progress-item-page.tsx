@@ -2,7 +2,6 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import type { SupplierCompany } from '../../../models/supplier';
-import { TitleBar } from '../../../widgets/title-bar';
 import type { ApplyInfo, Demand, DemandDetail } from '../models/demand';
 import type { ApplyListsByCategory } from '../models/demand-lists';
 import type { OwnTurnoverDemand } from '../models/own-turnover';
@@ -15,6 +14,7 @@ import styles from './progress-item-page.module.css';
 import progressStyles from './progress.module.css';
 import { DemandState } from '../../../models/status';
 import { idOf } from '../../../models/json-values';
+import { AppBar } from '../../../widgets/app-bar';
 
 export interface ProgressItemArgs {
   demandDetail?: DemandDetail | TurnoverApplyDemandDetail;
@@ -82,7 +82,7 @@ export function ProgressItemView({ args, area }: PageProps<ProgressItemArgs> & {
   const responding = DemandState.is(args.demand?.status, 'responseState');
   return (
     <div className={progressStyles.progress} data-testid="progress-item-page">
-      {TitleBar.instance.build('设备要求')}
+      <AppBar title="设备要求" custom />
       <div className={progressStyles.progressBody}>
         <Band />
         {responding ? (

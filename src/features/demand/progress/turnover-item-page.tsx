@@ -2,9 +2,9 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { AppUtils } from '../../../core/util/app-utils';
 import { maskForGuest } from '../../../core/session/current-user-type';
 import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
-import { TitleBar } from '../../../widgets/title-bar';
 import type { TurnoverApplyDemandDetail } from '../models/turnover-response';
 import styles from './progress.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 const MODE_WORDS: Record<string, string> = { '0': '天', '1': '月', '2': '年', '3': '工作量' };
 
@@ -28,7 +28,7 @@ export default function TurnoverDemandItemPage({ args }: PageProps<TurnoverItemA
   const right = 'right' as const;
   return (
     <div className={styles.progress} data-testid="turnover-item-page">
-      {TitleBar.instance.build('周转料要求')}
+      <AppBar title="周转料要求" custom />
       <div className={styles.progressBody}>
         <LabelValueRow label="周转料名称" value={String(maskForGuest(line?.name))} valueAlign={right} />
         <LabelValueRow label="规格型号" value={line?.model} valueAlign={right} />

@@ -13,7 +13,6 @@ import type { TextEditingController } from '../../../widgets/text-controller';
 import { AppTextField } from '../../../widgets/text-fields';
 import type { InputFormatter } from '../../../widgets/number-formatters';
 import { indentedDivider } from '../../../widgets/spacing';
-import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import type { DemandDetail } from '../models/demand';
 import { FormPickers } from './form-pickers';
@@ -22,6 +21,7 @@ import { LineFormViewModel, type LineFormUi, type PickedCategory } from './line-
 import { Band } from '../detail-kit';
 import { InputRow, NoteBox, PickRow } from './pick-row';
 import styles from './publish-form.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 export interface LineFormArgs {
   demandDetail?: DemandDetail;
@@ -352,7 +352,7 @@ export default function LineFormPage({ args }: PageProps<LineFormArgs>) {
   );
   return (
     <div className={styles.publish} data-testid="line-form">
-      {TitleBar.instance.build(model.title)}
+      <AppBar title={model.title} custom />
       <div className={styles.publishScroll}>
         <LineEquipmentRows model={model} />
         {indentedDivider()}

@@ -19,7 +19,6 @@ import { thinDivider, indentedDivider, verticalGap } from '../../../widgets/spac
 import { AppTextField } from '../../../widgets/text-fields';
 import { AssetImage } from '../../../widgets/asset-image';
 import { SquareTick } from '../../../widgets/selection-marks';
-import { TitleBar } from '../../../widgets/title-bar';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { showToast } from '../../../widgets/toast';
 import type { Demand, DemandDetail } from '../models/demand';
@@ -31,6 +30,7 @@ import { Band } from '../detail-kit';
 import { InputRow, NoteBox, PickRow } from './pick-row';
 import styles from './publish-form.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
+import { AppBar } from '../../../widgets/app-bar';
 
 export interface PublishFormArgs {
   draft?: boolean;
@@ -337,7 +337,10 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
   );
   return (
     <div className={styles.publish} data-testid="publish-form">
-      {TitleBar.instance.buildWithAction('需求信息', model.saveActionText, () => void model.save())}
+      <AppBar
+        title="需求信息"
+        custom={{ actionText: model.saveActionText, onAction: () => void model.save() }}
+      />
       <div className={styles.publishScroll}>
         <ProjectRows model={model} />
         <Band />

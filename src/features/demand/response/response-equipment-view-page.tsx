@@ -3,13 +3,13 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { AppUtils } from '../../../core/util/app-utils';
 import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
 import { separatorBar, thinDivider } from '../../../widgets/spacing';
-import { TitleBar } from '../../../widgets/title-bar';
 import { equipmentLineRows } from '../library/line-rows';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
 import { firstTaxedTotal, quantityLabelUnit, secondTaxedTotal } from './item-quote-decisions';
 import styles from './response.module.css';
 import { Palette } from '../../../widgets/palette';
 import { shownText } from '../../../models/json-values';
+import { AppBar } from '../../../widgets/app-bar';
 
 const Row = ({ label, value }: { label: string; value: string }) => (
   <LabelValueRow label={label} value={value} dividerColor={Palette.bottomBar} />
@@ -27,7 +27,7 @@ export default function ResponseEquipmentViewPage({
   const unitOf = line.priceUnit ?? '';
   return (
     <div className={styles.response} data-testid="response-view">
-      {TitleBar.instance.build('设备要求')}
+      <AppBar title="设备要求" custom />
       <div className={styles.responseScroll}>
         {separatorBar(10, { color: Palette.bottomBar })}
         {equipmentLineRows(line, { guestMask: false, missingSpec: '0' }).map((row) => (

@@ -10,7 +10,6 @@ import { TitledTextSection } from '../../../widgets/read-only-rows';
 import { thinDivider } from '../../../widgets/spacing';
 import { AppTextField } from '../../../widgets/text-fields';
 import { blurFocusedField, type TextEditingController } from '../../../widgets/text-controller';
-import { TitleBar } from '../../../widgets/title-bar';
 import { Band } from '../detail-kit';
 import { invoiceText, Row as DetailRow, SiteRows } from '../library/detail-sections';
 import { attachmentName } from './response-decisions';
@@ -18,6 +17,7 @@ import styles from './response.module.css';
 import solidButtonStyles from '../../../widgets/buttons/solid-button.module.css';
 import type { Id } from '../../../models/id';
 import { DemandState } from '../../../models/status';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** The parts the equipment and the turnover response forms both show. */
 
@@ -41,7 +41,7 @@ export const Heading = ({ children }: { children: ReactNode }) => (
 export function ResponseFrame(p: { testId: string; title: string; blurOnTap: boolean; children: ReactNode }) {
   return (
     <div className={styles.response} data-testid={p.testId}>
-      {TitleBar.instance.build(p.title)}
+      <AppBar title={p.title} custom />
       <div
         className={styles.responseScroll}
         onClick={(event) => {

@@ -1,7 +1,6 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { thinDivider } from '../../../widgets/spacing';
-import { TitleBar } from '../../../widgets/title-bar';
 import { PageDemandLines } from '../lines/demand-detail-list-view';
 import { PageTurnoverLines } from '../lines/turnover-detail-list-view';
 import type { Demand, DemandDetail } from '../models/demand';
@@ -9,6 +8,7 @@ import type { TurnoverApply } from '../models/turnover-response';
 import { DemandSummaryRows, DetailScreen, SupplierContactRows } from './detail-parts';
 import { AttachmentRow, Band, SectionTitle, shownTextOrNone } from '../detail-kit';
 import { hasText } from '../value-text';
+import { AppBar } from '../../../widgets/app-bar';
 
 export type CloseDemandRecord =
   | { readonly kind: 'equipment'; readonly record: Demand | undefined }
@@ -38,7 +38,7 @@ export function SupplierCloseDemandView(props: CloseDemandRecord) {
     });
 
   return (
-    <DetailScreen bar={TitleBar.instance.build('需求详情')} testId="supplier-close-demand">
+    <DetailScreen bar={<AppBar title="需求详情" custom />} testId="supplier-close-demand">
       <DemandSummaryRows
         demand={demand}
         unitRow="always"

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { SessionStore } from '../../../core/session/session-store';
 import { separatorBar, thinDivider, verticalGap } from '../../../widgets/spacing';
-import { TitleBar } from '../../../widgets/title-bar';
 import type { ApplyInfo, DemandDetail } from '../models/demand';
 import { DetailScreen, InfoRow, RatingIcons } from './detail-parts';
 import { Band, TextSection, shownNumber, shownValue } from '../detail-kit';
 import { closeQuoteBlock, finishQuoteBlock, requirementRows } from './supplier-order-decisions';
 import { Palette } from '../../../widgets/palette';
 import styles from './supplier-orders.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 export interface SupplierItemViewProps {
   line: DemandDetail | undefined;
@@ -33,7 +33,7 @@ export function SupplierItemView({ line, quote, stage }: SupplierItemViewProps) 
   const block =
     line && quote ? (stage === 'finished' ? finishQuoteBlock : closeQuoteBlock)(line, quote) : undefined;
   return (
-    <DetailScreen bar={TitleBar.instance.build('设备要求')} testId="supplier-item">
+    <DetailScreen bar={<AppBar title="设备要求" custom />} testId="supplier-item">
       <Band />
       {rows.map((row) => (
         <InfoRow key={row.label} label={row.label} value={row.value} />

@@ -3,7 +3,6 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { debugLog } from '../../../core/util/debug-log';
 import { separatorBar } from '../../../widgets/spacing';
-import { TitleBar } from '../../../widgets/title-bar';
 import { PageDemandLines } from '../lines/demand-detail-list-view';
 import { Demand } from '../models/demand';
 import {
@@ -18,6 +17,7 @@ import { hasText } from '../value-text';
 import { Palette } from '../../../widgets/palette';
 import styles from './supplier-orders.module.css';
 import { DemandState } from '../../../models/status';
+import { AppBar } from '../../../widgets/app-bar';
 
 /**
  * A response whose demand the publisher closed: the demand, the supplier's own quotation with its
@@ -41,7 +41,7 @@ export function SupplierOrderCloseView({
   const ownApply = record?.demandApplys?.[0] ?? undefined;
   const quotes = record?.infoList ?? undefined;
   return (
-    <DetailScreen bar={TitleBar.instance.build('需求详情')} testId="supplier-order-close">
+    <DetailScreen bar={<AppBar title="需求详情" custom />} testId="supplier-order-close">
       <DemandSummaryRows
         demand={demand}
         unitRow="always"

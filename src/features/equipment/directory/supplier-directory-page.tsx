@@ -9,7 +9,6 @@ import { AvatarImage } from '../../../widgets/images';
 import { PickerBuilder, type CascadeWheelPicker } from '../../../widgets/pickers/picker-builder';
 import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { separatorBar, thinDivider } from '../../../widgets/spacing';
-import { TitleBar } from '../../../widgets/title-bar';
 import styles from '../../../widgets/filter-tab.module.css';
 import equipmentStyles from '../equipment.module.css';
 import type { EquipmentCategory, EquipmentSubcategory } from '../models/equipment-category';
@@ -24,6 +23,7 @@ import { answerOnClose } from '../../../widgets/pickers/sheet-host';
 import { pressableClass } from '../../../widgets/press-feedback';
 import { Palette } from '../../../widgets/palette';
 import { FrameBody, PageFrame } from '../../../widgets/page-frame';
+import { AppBar } from '../../../widgets/app-bar';
 
 /**
  * The directory's three wheels, each made at its first use and kept for the life of the page; each
@@ -149,7 +149,7 @@ export default function SupplierDirectoryPage({ args }: PageProps<{ searchKey?: 
   );
   return (
     <PageFrame background="white" testId="supplier-directory-page">
-      {TitleBar.instance.build(DIRECTORY_TITLE)}
+      <AppBar title={DIRECTORY_TITLE} custom />
       <div
         className={`${equipmentStyles.filters} ${equipmentStyles.filtersDirectory}`}
         role="toolbar"

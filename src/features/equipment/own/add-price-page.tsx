@@ -3,7 +3,6 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AssetImage } from '../../../widgets/asset-image';
 import { thinDivider } from '../../../widgets/spacing';
 import { AppTextField } from '../../../widgets/text-fields';
-import { TitleBar } from '../../../widgets/title-bar';
 import { ownScreen } from './own-screen';
 import { PriceListViewModel, type RentPriceItem } from './price-list-view-model';
 import { PriceRowMenu } from './price-row-menu';
@@ -11,6 +10,7 @@ import ownStyles from './own.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 import styles from './add-price-page.module.css';
 import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** "/add_price": the lease prices of an equipment, one unit per row; "完成" hands them back. */
 export default function AddPricePage({ args }: PageProps<{ rentPriceLists?: RentPriceItem[] }>) {
@@ -28,7 +28,7 @@ export default function AddPricePage({ args }: PageProps<{ rentPriceLists?: Rent
   );
   return (
     <div className={ownStyles.own} data-testid="add-price-page">
-      {TitleBar.instance.buildWithAction('租赁价格', '完成', () => model.done())}
+      <AppBar title="租赁价格" custom={{ actionText: '完成', onAction: () => model.done() }} />
       <div className={styles.priceList}>
         <div role="list">
           {model.rows.map((row, i) => (

@@ -6,7 +6,6 @@ import { SampleImageUploadBox } from '../../../widgets/image-upload';
 import { NumberInputFormatter } from '../../../widgets/number-formatters';
 import { separatorBar, thinDivider } from '../../../widgets/spacing';
 import { AppTextField } from '../../../widgets/text-fields';
-import { TitleBar } from '../../../widgets/title-bar';
 import type { EquipmentInfo } from '../models/equipment-info';
 import { EquipmentFormViewModel, PHOTO_SLOTS, type PhotoSlot } from './equipment-form-view-model';
 import { ownScreen } from './own-screen';
@@ -14,6 +13,7 @@ import { AgreementRow, useSlotPicture } from './own-widgets';
 import ownStyles from './own.module.css';
 import styles from './equipment-form-page.module.css';
 import { Palette } from '../../../widgets/palette';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** 规格: a number of up to 200 characters, point included. */
 const DECIMAL = [new NumberInputFormatter({ maxIntegerDigits: 200, maxDecimalDigits: 200 })];
@@ -95,7 +95,7 @@ export default function EquipmentFormPage({ args }: PageProps<{ merchanical?: Eq
   const locked = !model.editable;
   return (
     <div className={ownStyles.own} data-testid="equipment-form-page">
-      {TitleBar.instance.build('设备信息')}
+      <AppBar title="设备信息" custom />
       <div className={ownStyles.ownScroll}>
         <FormSelectRow
           label="设备名称"

@@ -5,7 +5,6 @@ import { AssetImage } from '../../../widgets/asset-image';
 import { LabelValueRow, TitledTextSection } from '../../../widgets/read-only-rows';
 import { indentedDivider, separatorBar } from '../../../widgets/spacing';
 import { ImageSwiper } from '../../../widgets/swipers';
-import { TitleBar } from '../../../widgets/title-bar';
 import { specificationText, usingStatusMark } from '../equipment-codes';
 import type { EquipmentInfo } from '../models/equipment-info';
 import { EquipmentRecordViewModel } from './equipment-record-view-model';
@@ -15,6 +14,7 @@ import { ownScreen } from './own-screen';
 import ownStyles from './own.module.css';
 import styles from './equipment-record-page.module.css';
 import type { Id } from '../../../models/id';
+import { AppBar } from '../../../widgets/app-bar';
 
 export type RecordArgs = { merchanical?: EquipmentInfo; demandId?: Id };
 
@@ -35,9 +35,14 @@ export function useRecordModel<M extends EquipmentRecordViewModel>(
 
 /** The record and listing pages' title; "修改" shows only while the owner may still edit. */
 export function RecordTitleBar({ model }: { model: EquipmentRecordViewModel }) {
-  return model.actionText
-    ? TitleBar.instance.buildWithAction('设备详情', model.actionText, () => void model.openEdit())
-    : TitleBar.instance.buildWithAction('设备详情', '');
+  return model.actionText ? (
+    <AppBar
+      title="设备详情"
+      custom={{ actionText: model.actionText, onAction: () => void model.openEdit() }}
+    />
+  ) : (
+    <AppBar title="设备详情" custom={{ actionText: '' }} />
+  );
 }
 
 /** The carousel of the record and listing pages. */

@@ -4,7 +4,6 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { currentUserType } from '../../../core/session/current-user-type';
 import { AvatarImage } from '../../../widgets/images';
 import { RefreshListView } from '../../../widgets/refresh';
-import { TitleBar } from '../../../widgets/title-bar';
 import { useRegionTree } from '../../../core/session/use-region-tree';
 import type { EquipmentInfo } from '../models/equipment-info';
 import { MyEquipmentViewModel } from './my-equipment-view-model';
@@ -14,6 +13,7 @@ import ownStyles from './own.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
 import { Colors } from '../../../widgets/palette';
 import styles from './my-equipment-page.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 function Row({ item, model }: { item: EquipmentInfo; model: MyEquipmentViewModel }) {
   const row = ownRow(item, currentUserType());
@@ -112,7 +112,7 @@ export default function MyEquipmentPage() {
   );
   return (
     <div className={ownStyles.own} data-testid="my-equipment-page">
-      {TitleBar.instance.buildWithAction('我的设备', '上传设备', () => void model.upload())}
+      <AppBar title="我的设备" custom={{ actionText: '上传设备', onAction: () => void model.upload() }} />
       <div className={ownStyles.ownFilters}>
         {cell(category, '设备名称筛选', () => void model.showCategoryPicker())}
         {cell(approval, '审核状态筛选', () => void model.showStatusPicker('approval'))}

@@ -3,12 +3,12 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AssetImage } from '../../../widgets/asset-image';
 import { AvatarImage } from '../../../widgets/images';
 import { PagedRowList } from '../../../widgets/lists/paged-card-list';
-import { TitleBar } from '../../../widgets/title-bar';
 import styles from '../equipment.module.css';
 import { computeSupplierEquipmentRow, SUPPLIER_EQUIPMENT_TITLE } from './supplier-equipment-decisions';
 import { SupplierEquipmentViewModel, type SupplierEquipmentArgs } from './supplier-equipment-view-model';
 import { pressableClass } from '../../../widgets/press-feedback';
 import { FrameBody, PageFrame } from '../../../widgets/page-frame';
+import { AppBar } from '../../../widgets/app-bar';
 
 function EquipmentRow({ model, index }: { model: SupplierEquipmentViewModel; index: number }) {
   const item = model.items[index];
@@ -48,7 +48,7 @@ export default function SupplierEquipmentListPage({ args }: PageProps<SupplierEq
   });
   return (
     <PageFrame background="bottomBar" testId="supplier-equipment-page">
-      {TitleBar.instance.build(SUPPLIER_EQUIPMENT_TITLE)}
+      <AppBar title={SUPPLIER_EQUIPMENT_TITLE} custom />
       <FrameBody>
         <PagedRowList
           model={model}

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { MenuRowArrow } from '../menu-row-arrow';
 import { AssetImage } from '../../../widgets/asset-image';
-import { TitleBar } from '../../../widgets/title-bar';
 import { AboutUsViewModel } from './about-us-view-model';
 import informationStyles from '../information.module.css';
 import styles from './about-us-page.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 function Row({ label, onTap, extra }: { label: string; onTap: () => void; extra?: ReactNode }) {
   return (
@@ -25,7 +25,7 @@ export default function AboutUsPage() {
       className={`${informationStyles.infoPage} ${informationStyles.infoPageWhite}`}
       data-testid="about-us-page"
     >
-      {TitleBar.instance.build('关于我们')}
+      <AppBar title="关于我们" custom />
       <div className={informationStyles.about}>
         <div className={styles.logoGap} />
         <AssetImage path="assets/images/img_logo.png" width={80} height={80} />

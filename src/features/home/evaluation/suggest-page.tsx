@@ -1,10 +1,10 @@
 import { Rate } from 'antd-mobile';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { PrimaryButton } from '../../../widgets/buttons';
-import { TitleBar } from '../../../widgets/title-bar';
 import { SuggestViewModel } from './suggest-view-model';
 import informationStyles from '../information.module.css';
 import styles from './suggest-page.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 const hideKeyboard = (): void => {
   const active = document.activeElement;
@@ -24,7 +24,7 @@ export default function SuggestPage() {
         if (!(e.target instanceof HTMLTextAreaElement)) hideKeyboard();
       }}
     >
-      {TitleBar.instance.build('服务评价')}
+      <AppBar title="服务评价" custom />
       <div className={`${informationStyles.infoFill} ${informationStyles.suggestForm}`}>
         <span className={informationStyles.red}>请对平台进行评价!</span>
         <div className={informationStyles.ruleCardLine}>

@@ -3,11 +3,11 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AssetImage } from '../../../widgets/asset-image';
 import { assetUrl } from '../../../widgets/asset-url';
 import { RefreshListView } from '../../../widgets/refresh';
-import { TitleBar } from '../../../widgets/title-bar';
 import type { TradeDemand } from '../models/trade-demand';
 import { dealTexts } from './deal-texts';
 import { LatestDealsViewModel } from './latest-deals-view-model';
 import styles from './latest-deals-page.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 const HEAD_PICTURE = assetUrl('assets/images/trade_topbg.png');
 
@@ -38,7 +38,7 @@ export default function LatestDealsPage(_props: PageProps) {
   const m = usePageModel(() => new LatestDealsViewModel());
   return (
     <div className={styles.dealsPage} data-testid="latest-deals-page">
-      {TitleBar.instance.build('最新交易')}
+      <AppBar title="最新交易" custom />
       <div className={styles.dealsBody}>
         <RefreshListView
           testId="latest-deals-list"

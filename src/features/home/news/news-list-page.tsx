@@ -3,12 +3,12 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AvatarImage } from '../../../widgets/images';
 import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { separatorBar } from '../../../widgets/spacing';
-import { TitleBar } from '../../../widgets/title-bar';
 import { viewCountText } from '../information-ports';
 import type { NewsItem } from '../models/news-item';
 import { NewsListViewModel } from './news-list-view-model';
 import styles from '../information.module.css';
 import { pressableClass } from '../../../widgets/press-feedback';
+import { AppBar } from '../../../widgets/app-bar';
 
 function NewsRow({ item, onTap }: { item: NewsItem; onTap: () => void }) {
   return (
@@ -41,7 +41,7 @@ export default function NewsListPage({ args }: PageProps<{ type?: string }>) {
   });
   return (
     <div className={styles.infoPage} data-testid="news-page">
-      {TitleBar.instance.build(model.title)}
+      <AppBar title={model.title} custom />
       <div className={styles.infoFill}>
         <PagedRowList
           testId="news-list"

@@ -1,9 +1,9 @@
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { HtmlView } from '../../../widgets/html-view';
-import { TitleBar } from '../../../widgets/title-bar';
 import { PlatformTextViewModel } from './platform-text-view-model';
 import informationStyles from '../information.module.css';
 import styles from './contact-us-page.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** "/lianxiwomen": the contact text exactly as the platform keeps it (sanitised). */
 export default function ContactUsPage() {
@@ -15,7 +15,7 @@ export default function ContactUsPage() {
       className={`${informationStyles.infoPage} ${informationStyles.infoPageWhite}`}
       data-testid="contact-us-page"
     >
-      {TitleBar.instance.build('联系我们')}
+      <AppBar title="联系我们" custom />
       <div className={styles.text}>
         <HtmlView html={model.introduction?.content ?? ''} testId="contact-text" />
       </div>

@@ -1,11 +1,11 @@
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AssetImage } from '../../../widgets/asset-image';
 import { thinDivider } from '../../../widgets/spacing';
-import { TitleBar } from '../../../widgets/title-bar';
 import type { PlatformHistoryYear } from '../models/platform-history';
 import { milestonesByMonth, PlatformHistoryViewModel, shownValue } from './platform-history-view-model';
 import informationStyles from '../information.module.css';
 import styles from './platform-history-page.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 function YearBlock({ year }: { year: PlatformHistoryYear }) {
   const milestones = milestonesByMonth(year);
@@ -43,7 +43,7 @@ export default function PlatformHistoryPage() {
       className={`${informationStyles.infoPage} ${informationStyles.infoPageWhite}`}
       data-testid="platform-history-page"
     >
-      {TitleBar.instance.build('平台历程')}
+      <AppBar title="平台历程" custom />
       <div className={styles.banner}>
         <AssetImage path="assets/images/img_licheng.png" width="100%" height={160} fit="cover" />
       </div>

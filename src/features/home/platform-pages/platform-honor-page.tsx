@@ -1,11 +1,11 @@
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { PreviewableAvatar } from '../../../widgets/images';
 import { PagedRowList } from '../../../widgets/lists/paged-card-list';
-import { TitleBar } from '../../../widgets/title-bar';
 import type { NewsItem } from '../models/news-item';
 import { PlatformHonorViewModel } from './platform-honor-view-model';
 import informationStyles from '../information.module.css';
 import styles from './platform-honor-page.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 function HonourRow({ honour }: { honour: NewsItem }) {
   return (
@@ -28,7 +28,7 @@ export default function PlatformHonorPage() {
   const model = usePageModel(() => new PlatformHonorViewModel());
   return (
     <div className={informationStyles.infoPage} data-testid="platform-honor-page">
-      {TitleBar.instance.build('平台荣誉')}
+      <AppBar title="平台荣誉" custom />
       <div className={informationStyles.infoFill}>
         <PagedRowList
           testId="honour-list"

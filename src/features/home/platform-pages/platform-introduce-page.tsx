@@ -1,9 +1,9 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import { indentedDivider } from '../../../widgets/spacing';
-import { TitleBar } from '../../../widgets/title-bar';
 import { MenuRowArrow } from '../menu-row-arrow';
 import styles from '../information.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 const ROWS = [
   ['平台简介', '/pingtaijieshao'],
@@ -16,7 +16,7 @@ export default function PlatformIntroducePage() {
   const context = usePageContext();
   return (
     <div className={`${styles.infoPage} ${styles.infoPageWhite}`} data-testid="platform-introduce-page">
-      {TitleBar.instance.build('平台介绍')}
+      <AppBar title="平台介绍" custom />
       <div className={styles.infoFill}>
         {ROWS.map(([label, route]) => (
           <div key={route}>

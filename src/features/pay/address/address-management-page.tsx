@@ -1,7 +1,7 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AlertUtil } from '../../../widgets/alert-util';
-import { buildAppBar } from '../../../widgets/app-bar';
+import { AppBar } from '../../../widgets/app-bar';
 import { EmptyContentView } from '../../../widgets/empty-views';
 import { SvgImage } from '../../../widgets/images';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
@@ -72,11 +72,11 @@ export default function AddressManagementPage({ args }: PageProps<{ title?: stri
   });
   return (
     <PageFrame background="bottomBar" testId="address-management-page">
-      {buildAppBar({
-        title: model.pageTitle,
-        centerTitle: false,
-        actions: <span className={addressStyles.addressNote}>{AddressTexts.note}</span>,
-      })}
+      <AppBar
+        title={model.pageTitle}
+        centerTitle={false}
+        actions={<span className={addressStyles.addressNote}>{AddressTexts.note}</span>}
+      />
       <LoadingOrContent loading={model.loading}>
         {model.addresses.length > 0 ? (
           <div className={addressStyles.addressList} role="list">

@@ -1,7 +1,7 @@
 import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { buildAppBar } from '../../../widgets/app-bar';
+import { AppBar } from '../../../widgets/app-bar';
 import { pickRegionWithCounty } from '../../../widgets/pickers/region-picker';
 import type { SupplierAddress } from '../models/supplier-address';
 import addressStyles from './address.module.css';
@@ -52,7 +52,7 @@ export default function InsertAddressPage({ args }: PageProps<{ id?: number; dat
   );
   return (
     <PageFrame background="bottomBar" testId="insert-address-page">
-      {buildAppBar({ title: '新增地址', centerTitle: false })}
+      <AppBar title="新增地址" centerTitle={false} />
       <div className={addressStyles.addressForm}>
         <div className={addressStyles.addressFormRow}>
           {required}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { ObjectUtils } from '../../../core/util/object-utils';
-import { buildAppBar } from '../../../widgets/app-bar';
+import { AppBar } from '../../../widgets/app-bar';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
@@ -45,7 +45,7 @@ export default function BillDetailPage({ args }: PageProps<BillDetailArgs>) {
   const orange = (text: ReactNode) => <span className={billsStyles.detailOrange}>{text}</span>;
   return (
     <PageFrame background="bottomBar" testId="bill-detail-page">
-      {buildAppBar({ title: '账单详情', centerTitle: false })}
+      <AppBar title="账单详情" centerTitle={false} />
       <LoadingOrContent loading={model.loading}>
         <div className={billsStyles.detail}>
           <div className={styles.topBand} />

@@ -4,13 +4,13 @@ import { hideKeyboard } from '../../../core/platform/keyboard';
 import { NextPageArrow } from '../../../widgets/option-rows';
 import { RefreshListView } from '../../../widgets/refresh';
 import { SwipeTabViews } from '../../../widgets/swipe-tab-views';
-import { TitleBar } from '../../../widgets/title-bar';
 import type { SupplierVipType } from '../models/pay-enums';
 import type { PaymentOrder } from '../models/payment-order';
 import billsStyles from './bills.module.css';
 import { BILL_TABS, BillListViewModel } from './bill-list-view-model';
 import { amountAsSent, billTime, orderStatusText, tradeSourceText } from './bill-texts';
 import { PageFrame } from '../../../widgets/page-frame';
+import { AppBar } from '../../../widgets/app-bar';
 
 function BillRow({ order, onOpen }: { order: PaymentOrder; onOpen: () => void }) {
   return (
@@ -66,7 +66,7 @@ const BILL_TITLES = BILL_TABS.map((tab) => tab.title);
 export default function MyBillPage({ args }: PageProps<{ supplierVipType?: SupplierVipType }>) {
   return (
     <PageFrame background="bottomBar" className={billsStyles.page} testId="my-bill-page">
-      {TitleBar.instance.build('我的账单')}
+      <AppBar title="我的账单" custom />
       <SwipeTabViews
         titles={BILL_TITLES}
         tabsClassName={billsStyles.tabs}

@@ -1,6 +1,6 @@
 import { usePageBackHandler } from '../../../core/mvvm/page-context';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { buildAppBar } from '../../../widgets/app-bar';
+import { AppBar } from '../../../widgets/app-bar';
 import { OnlinePayMethod } from '../models/pay-enums';
 import type { CashierOrder } from '../models/cashier-order';
 import type { PaymentOrder } from '../models/payment-order';
@@ -29,7 +29,7 @@ export function OnlineCashier({
   });
   return (
     <PageFrame background="page" testId="online-pay-page">
-      {buildAppBar({ title: '收银台', elevation: 0, onBack: () => model.leave() })}
+      <AppBar title="收银台" elevation={0} onBack={() => model.leave()} />
       <div className={`${styles.scroll} ${styles.inset}`}>
         <div className={`${styles.card} ${styles.block}`}>
           <CashierOrderBlock model={model} unit={model.amountUnit} brand />

@@ -3,13 +3,13 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AlertUtil } from '../../../widgets/alert-util';
 import { DialogUtil } from '../../../widgets/dialog-util';
-import { TitleBar } from '../../../widgets/title-bar';
 import payStyles from '../pay.module.css';
 import { CashierOrderBlock, PayButton, WeChatRow } from './cashier-parts';
 import { CashierTexts } from './cashier-decisions';
 import { PayOrderViewModel, type PayOrderArgs } from './pay-order-view-model';
 import styles from './pay-order-page.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** "/pay_order": the membership cashier. */
 export default function PayOrderPage({ args }: PageProps<PayOrderArgs>) {
@@ -24,7 +24,7 @@ export default function PayOrderPage({ args }: PageProps<PayOrderArgs>) {
   const confirmLeave = () => AlertUtil.showAlert(CashierTexts.leave, { onConfirm: () => model.leave() });
   return (
     <PageFrame background="bottomBar" testId="pay-order-page">
-      {TitleBar.instance.build('收银台', confirmLeave)}
+      <AppBar title="收银台" onBack={confirmLeave} custom />
       <div className={payStyles.scroll}>
         <div className={payStyles.block}>
           <CashierOrderBlock model={model} />

@@ -1,10 +1,10 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AssetImage } from '../../../widgets/asset-image';
-import { TitleBar } from '../../../widgets/title-bar';
 import { ApplicationInvoiceViewModel } from './application-invoice-view-model';
 import { InvoiceDayGroup, InvoiceListFrame } from './invoice-list-frame';
 import styles from './invoices.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** The selection mark of a bill and of 全选. */
 function SelectMark({ selected }: { selected: boolean }) {
@@ -28,7 +28,9 @@ export function ApplicationInvoiceView({ multiple }: PageProps & { multiple: boo
   return (
     <InvoiceListFrame
       testId="application-invoice-page"
-      titleBar={TitleBar.instance.buildWithAction('发票管理', '开票记录', () => model.openRecords())}
+      titleBar={
+        <AppBar title="发票管理" custom={{ actionText: '开票记录', onAction: () => model.openRecords() }} />
+      }
       loading={model.loading}
       onRefresh={() => model.loadOrders()}
       hasData={model.hasGroups}

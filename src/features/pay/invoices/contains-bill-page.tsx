@@ -1,11 +1,11 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { AppUtils } from '../../../core/util/app-utils';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { TitleBar } from '../../../widgets/title-bar';
 import { feeLabel } from './invoice-lists-view-model';
 import { ContainsBillViewModel } from './contains-bill-view-model';
 import { InvoiceListFrame } from './invoice-list-frame';
 import styles from './invoices.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** "/contains_bill": the orders that one invoice covers. */
 export default function ContainsBillPage({ args }: PageProps<{ id?: number }>) {
@@ -16,7 +16,7 @@ export default function ContainsBillPage({ args }: PageProps<{ id?: number }>) {
   return (
     <InvoiceListFrame
       testId="contains-bill-page"
-      titleBar={TitleBar.instance.build('所含账单')}
+      titleBar={<AppBar title="所含账单" custom />}
       loading={model.loading}
       onRefresh={() => model.loadBills()}
       hasData={model.orders.length > 0}

@@ -2,10 +2,10 @@ import { usePageBackHandler } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AssetImage } from '../../../widgets/asset-image';
-import { TitleBar } from '../../../widgets/title-bar';
 import invoicesStyles from './invoices.module.css';
 import { InvoiceApplyResultViewModel, type InvoiceApplyArgs } from './invoice-apply-result-view-model';
 import { PageFrame } from '../../../widgets/page-frame';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** "/invoice_apply": the application was taken; a paper invoice to exchange goes back by post. */
 export default function InvoiceApplyResultPage({ args }: PageProps<InvoiceApplyArgs>) {
@@ -20,7 +20,7 @@ export default function InvoiceApplyResultPage({ args }: PageProps<InvoiceApplyA
   const { address, name, phone } = model.mailing;
   return (
     <PageFrame background="white" testId="invoice-apply-page">
-      {TitleBar.instance.build('返回', () => model.close())}
+      <AppBar title="返回" onBack={() => model.close()} custom />
       <div className={invoicesStyles.result}>
         <AssetImage path="assets/images/invoice_submit.png" width={40} height={40} />
         {model.lines.map((line, i) => (

@@ -8,7 +8,7 @@ import { debugLog } from '../../../core/util/debug-log';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { InvoiceAuditStatus, InvoiceStatus } from '../../../models/status';
 import { AlertUtil } from '../../../widgets/alert-util';
-import { buildAppBar } from '../../../widgets/app-bar';
+import { AppBar } from '../../../widgets/app-bar';
 import { PrimaryButton } from '../../../widgets/buttons';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { LabelValueRow } from '../../../widgets/read-only-rows';
@@ -81,15 +81,21 @@ export default function InvoiceDetailPage({ args }: PageProps<InvoiceDetailArgs>
   const showAudit = r?.originalInvoiceId !== undefined && model.audit !== 'defaultStatus';
   return (
     <PageFrame background="white" testId="invoice-detail-page">
-      {buildAppBar({
-        title: '发票详情',
-        onBack: () => model.close(),
-        actions: model.canExchange ? (
-          <button type="button" className={invoicesStyles.link} onClick={() => void model.exchangeOrModify()}>
-            {model.actionLabel}
-          </button>
-        ) : null,
-      })}
+      <AppBar
+        title="发票详情"
+        onBack={() => model.close()}
+        actions={
+          model.canExchange ? (
+            <button
+              type="button"
+              className={invoicesStyles.link}
+              onClick={() => void model.exchangeOrModify()}
+            >
+              {model.actionLabel}
+            </button>
+          ) : null
+        }
+      />
       <LoadingOrContent loading={model.loading}>
         <div className={invoicesStyles.detail}>
           <LabelValueRow label="发票类型" value={invoiceTypeText(r?.invoiceType)} />

@@ -2,11 +2,11 @@ import { RightOutline } from 'antd-mobile-icons';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { toCssColor } from '../../../widgets/palette';
-import { TitleBar } from '../../../widgets/title-bar';
 import { feeLabel, InvoiceRecordViewModel, recordRow } from './invoice-lists-view-model';
 import { InvoiceDayGroup, InvoiceListFrame } from './invoice-list-frame';
 import styles from './invoice-record-page.module.css';
 import invoicesStyles from './invoices.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** "/make_invoice_record": the invoices applied for, grouped by day. */
 export default function InvoiceRecordPage(_props: PageProps) {
@@ -18,7 +18,7 @@ export default function InvoiceRecordPage(_props: PageProps) {
   return (
     <InvoiceListFrame
       testId="invoice-record-page"
-      titleBar={TitleBar.instance.build('开票记录')}
+      titleBar={<AppBar title="开票记录" custom />}
       loading={model.loading}
       onRefresh={() => model.loadRecords()}
       hasData={groups.length > 0}

@@ -4,11 +4,11 @@ import { DialogUtil } from '../../../widgets/dialog-util';
 import { FormInputRow } from '../../../widgets/form-rows';
 import { AssetImage } from '../../../widgets/asset-image';
 import { LabelValueRow } from '../../../widgets/read-only-rows';
-import { TitleBar } from '../../../widgets/title-bar';
 import invoicesStyles from './invoices.module.css';
 import { MakeInvoiceViewModel, type MakeInvoiceArgs, type MakeInvoiceUi } from './make-invoice-view-model';
 import solidButtonStyles from '../../../widgets/buttons/solid-button.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
+import { AppBar } from '../../../widgets/app-bar';
 
 const makeInvoiceUi: MakeInvoiceUi = {
   confirm: () => DialogUtil.askConfirm('请确认填写的开票信息准确无误!'),
@@ -50,7 +50,7 @@ export default function MakeInvoicePage({ args }: PageProps<MakeInvoiceArgs>) {
   const input = { required: false, textAlign: 'right' as const };
   return (
     <PageFrame background="white" testId="make-invoice-page">
-      {TitleBar.instance.build('发票管理')}
+      <AppBar title="发票管理" custom />
       <div className={invoicesStyles.form}>
         <div className={invoicesStyles.head}>
           <AssetImage path="assets/images/zhangdan.png" width={30} height={30} />

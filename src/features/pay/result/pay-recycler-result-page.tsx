@@ -1,7 +1,7 @@
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageBackHandler, usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
-import { buildAppBar } from '../../../widgets/app-bar';
+import { AppBar } from '../../../widgets/app-bar';
 import styles from '../pay.module.css';
 import { PayStatusView } from './pay-result-parts';
 import type { PayResultArgs } from './pay-result-view-model';
@@ -17,7 +17,7 @@ export default function PayRecyclerResultPage({ args }: PageProps<PayResultArgs>
   });
   return (
     <PageFrame background="bottomBar" testId="pay-recycler-result-page">
-      {buildAppBar({ title: '返回', centerTitle: false, onBack: close })}
+      <AppBar title="返回" centerTitle={false} onBack={close} />
       <div className={styles.result}>
         <PayStatusView status={args.payStatus} />
       </div>

@@ -1,7 +1,7 @@
 import { usePageBackHandler } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { buildAppBar } from '../../../widgets/app-bar';
+import { AppBar } from '../../../widgets/app-bar';
 import styles from '../pay.module.css';
 import { PayStatusView } from './pay-result-parts';
 import { PayResultViewModel, type PayResultArgs } from './pay-result-view-model';
@@ -18,7 +18,7 @@ export default function PayResultPage({ args }: PageProps<PayResultArgs>) {
   });
   return (
     <PageFrame background="bottomBar" testId="pay-result-page">
-      {buildAppBar({ title: '返回', centerTitle: false, onBack: () => model.close() })}
+      <AppBar title="返回" centerTitle={false} onBack={() => model.close()} />
       <div className={styles.result}>
         <PayStatusView status={model.status} />
         <div className={styles.resultButtons}>

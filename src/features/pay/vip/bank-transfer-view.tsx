@@ -1,5 +1,4 @@
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { TitleBar } from '../../../widgets/title-bar';
 import {
   BankTransferViewModel,
   type BankTransferArgs,
@@ -7,6 +6,7 @@ import {
 } from './bank-transfer-view-model';
 import vipStyles from './vip.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
+import { AppBar } from '../../../widgets/app-bar';
 
 function Row({ row, onCopy }: { row: LabelValueItem; onCopy?: () => void }) {
   return (
@@ -32,7 +32,7 @@ export function BankTransferView({ args, receiptEmail }: { args: BankTransferArg
   const outTradeNo = args.order?.outTradeNo ?? '';
   return (
     <PageFrame background="bottomBar" testId="bank-transfer-page">
-      {TitleBar.instance.build('收银台')}
+      <AppBar title="收银台" custom />
       <div className={vipStyles.vipScroll}>
         <div className={vipStyles.bankBlock}>
           <b>订单提交成功，请尽快支付</b>

@@ -7,7 +7,6 @@ import { AddButtonRow, BarTitle } from '../../../widgets/option-rows';
 import { PickerSheet } from '../../../widgets/pickers/picker-sheet';
 import { showSheet } from '../../../widgets/pickers/sheet-host';
 import { TermTick } from './term-tick';
-import { TitleBar } from '../../../widgets/title-bar';
 import type { MembershipPeriod } from '../models/membership-period';
 import type { MembershipOrderLine } from '../models/membership-records';
 import { ContinueBuyViewModel, type PriceOption } from './continue-buy-view-model';
@@ -15,6 +14,7 @@ import { MembershipOrderForm, orderFormUi, PaymentDetailTitle } from './membersh
 import { Colors, Palette } from '../../../widgets/palette';
 import vipStyles from './vip.module.css';
 import { AssetImage } from '../../../widgets/asset-image';
+import { AppBar } from '../../../widgets/app-bar';
 
 const TICKS = {
   owned: 'assets/images/img_squar_discheck.png',
@@ -157,7 +157,7 @@ export default function ContinueBuyPage({ args }: PageProps<{ vipBean?: Membersh
   const rights = model.price?.membershipRights;
   return (
     <div className={vipStyles.vipPage} data-testid="continue-buy-page">
-      {TitleBar.instance.build('会员VIP', () => model.leave())}
+      <AppBar title="会员VIP" onBack={() => model.leave()} custom />
       <div className={vipStyles.vipScroll}>
         <div className={vipStyles.vipBand} />
         <BarTitle title="期限" required />

@@ -3,7 +3,7 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { SessionStore } from '../../../core/session/session-store';
 import { AppUtils } from '../../../core/util/app-utils';
-import { buildAppBar } from '../../../widgets/app-bar';
+import { AppBar } from '../../../widgets/app-bar';
 import { FormInputRow } from '../../../widgets/form-rows';
 import { BarTitle } from '../../../widgets/option-rows';
 import { TermTick } from './term-tick';
@@ -36,7 +36,7 @@ export default function PayDetailPage(_props: PageProps) {
   const company = SessionStore.instance.supplier?.name ?? '';
   return (
     <div className={vipStyles.vipPage} data-testid="pay-detail-page">
-      {buildAppBar({ title: '会员VIP', elevation: 1 })}
+      <AppBar title="会员VIP" elevation={1} />
       <div className={vipStyles.vipStrip}>
         <InformationCircleOutline color={Colors.secondary} />{' '}
         <span className={vipStyles.vipStripText} data-testid="paying-company">

@@ -1,9 +1,9 @@
 import { AssetImage } from '../../../widgets/asset-image';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { TitleBar } from '../../../widgets/title-bar';
 import { SocialMembershipViewModel } from './social-membership-view-model';
 import vipStyles from './vip.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** "/social_supplier": a social demand side's membership: a trial user, and the charge rules. */
 export default function SocialMembershipPage(_props: PageProps) {
@@ -12,7 +12,7 @@ export default function SocialMembershipPage(_props: PageProps) {
   });
   return (
     <div className={vipStyles.vipPage} data-testid="social-membership-page">
-      {TitleBar.instance.build('会员VIP')}
+      <AppBar title="会员VIP" custom />
       <div className={vipStyles.socialVipBadgeRow}>
         <AssetImage path="assets/images/icon_vip.png" width={88} height={90} fit="cover" alt="会员" />
       </div>

@@ -9,7 +9,6 @@ import { DialogUtil } from '../../../widgets/dialog-util';
 import { PopupTip } from '../../../widgets/popup-tip';
 import { askStandardDialog, showStandardDialog } from '../../../widgets/standard-dialog';
 import { SwipeTabViews } from '../../../widgets/swipe-tab-views';
-import { TitleBar } from '../../../widgets/title-bar';
 import type { MembershipPeriod } from '../models/membership-period';
 import { scopeEditingUi } from './scope-editing-ui';
 import { pickScope } from './scope-picker-sheet';
@@ -17,6 +16,7 @@ import { RENEW_TIP, VipSupplierViewModel, type RightsUi } from './vip-rights-vie
 import { RightsTabViewModel } from './rights-tab-view-model';
 import vipStyles from './vip.module.css';
 import styles from './vip-supplier-page.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 const rightsUi: RightsUi = {
   showIosHint: () =>
@@ -140,16 +140,20 @@ export default function VipSupplierPage(_props: PageProps) {
     ) : undefined;
   return (
     <div className={vipStyles.vipPage} data-testid="vip-supplier-page">
-      {TitleBar.instance.buildWithAction(
-        '会员VIP',
-        action,
-        action === ''
-          ? undefined
-          : () => {
-              if (DialogUtil.canClick()) void model.openCheckout();
-            },
-        { button: true, extra },
-      )}
+      <AppBar
+        title="会员VIP"
+        custom={{
+          actionText: action,
+          onAction:
+            action === ''
+              ? undefined
+              : () => {
+                  if (DialogUtil.canClick()) void model.openCheckout();
+                },
+          button: true,
+          extra,
+        }}
+      />
       {/* Only the tab on screen lives: coming back to a tab builds and loads it again. */}
       <SwipeTabViews
         titles={RIGHTS_TITLES}

@@ -5,12 +5,12 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AssetImage } from '../../../widgets/asset-image';
 import { PayTypeBadge } from '../../../widgets/pay-type-badge';
 import { thinDivider } from '../../../widgets/spacing';
-import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { AgreementRow } from '../form-parts';
 import { DepositPaymentViewModel, depositText, PAY_METHODS, ratioText } from './deposit-payment-view-model';
 import recoveryStyles from '../recovery.module.css';
 import styles from './deposit-payment-page.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** "/pay_methods_chose_page": the deposit a recycler pays before quoting on the lot `projectId`. */
 export default function DepositPaymentPage({ args }: PageProps<{ projectId?: number }>) {
@@ -37,11 +37,13 @@ export default function DepositPaymentPage({ args }: PageProps<{ projectId?: num
     void NavigationHelper.pushNamed(context, '/webview', { title, url: config.apiBaseUrl + path });
   return (
     <div className={recoveryStyles.lotForm} data-testid="deposit-page">
-      {TitleBar.instance.buildWithAction(
-        '缴纳保证金',
-        '我的订单',
-        () => void NavigationHelper.pushNamed(context, '/recycler_myOrder'),
-      )}
+      <AppBar
+        title="缴纳保证金"
+        custom={{
+          actionText: '我的订单',
+          onAction: () => void NavigationHelper.pushNamed(context, '/recycler_myOrder'),
+        }}
+      />
       <div className={`${recoveryStyles.lotScroll} ${recoveryStyles.depositBody}`}>
         <div className={recoveryStyles.detailHeading}>费用明细</div>
         {(

@@ -6,13 +6,13 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { toCssColor } from '../../../widgets/palette';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
-import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import type { LotKind } from '../models/lot-records';
 import { pickCloseReason } from './close-reason-dialog';
 import { detailStatus, LotDetailViewModel, offerCard, type LotDetailUi } from './lot-detail-view-model';
 import styles from '../recovery.module.css';
 import { PictureTile } from '../form-parts';
+import { AppBar } from '../../../widgets/app-bar';
 
 export interface LotDetailArgs {
   id?: Id;
@@ -67,7 +67,7 @@ function LotDetail({ model }: { model: LotDetailViewModel }) {
   const status = detailStatus(model.lot?.status);
   return (
     <div className={styles.lotForm} data-testid="lot-detail">
-      {TitleBar.instance.build(model.title)}
+      <AppBar title={model.title} custom />
       <div className={styles.lotScroll}>
         <section className={styles.settleCard} aria-label="基础信息">
           <div className={styles.detailHeading}>基础信息</div>

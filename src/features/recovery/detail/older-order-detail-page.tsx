@@ -1,10 +1,10 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { toCssColor } from '../../../widgets/palette';
-import { TitleBar } from '../../../widgets/title-bar';
 import { detailStatus } from './lot-detail-view-model';
 import { OlderOrderDetailViewModel } from './older-order-detail-view-model';
 import styles from '../recovery.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** The rows whose values end in an ellipsis; the others wrap. */
 const CUT_ROWS = new Set([2, 3, 6, 7]);
@@ -17,7 +17,7 @@ export default function RecyclerMyOrderDetailPage({ args }: PageProps<{ id?: num
   const status = detailStatus(model.lot?.status);
   return (
     <div className={styles.lotForm} data-testid="older-order-detail">
-      {TitleBar.instance.build('订单详情')}
+      <AppBar title="订单详情" custom />
       <div className={styles.settleCard}>
         {model.rows.map(([label, value], i) => (
           <div className={styles.settleRow} key={label}>

@@ -2,9 +2,9 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PlainRouteName } from '../../../core/mvvm/route-types';
 import { AssetImage } from '../../../widgets/asset-image';
-import { TitleBar } from '../../../widgets/title-bar';
 import recoveryStyles from '../recovery.module.css';
 import styles from './waste-materials-page.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** "/waste_materials_page": the recycler's entry to scrap disposal. */
 export default function WasteMaterialsPage() {
@@ -12,7 +12,7 @@ export default function WasteMaterialsPage() {
   const open = (route: PlainRouteName) => void NavigationHelper.pushNamed(context, route);
   return (
     <div className={recoveryStyles.recoveryHome} data-testid="waste-materials">
-      {TitleBar.instance.build('废旧物料处置')}
+      <AppBar title="废旧物料处置" custom />
       <div className={recoveryStyles.recoveryHomeBody}>
         <div className={recoveryStyles.recoveryHomeHeading}>竞价</div>
         <button type="button" className={recoveryStyles.entryBanner} onClick={() => open('/recycler_screen')}>

@@ -5,11 +5,11 @@ import { showRegionPicker } from '../../../widgets/pickers/region-picker';
 import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { BareTextField } from '../text-rows';
 import { AssetImage } from '../../../widgets/asset-image';
-import { TitleBar } from '../../../widgets/title-bar';
 import { FormPickers } from '../publish/form-pickers';
 import { ListCardContent } from '../list-card';
 import { hallRow, TradingHallViewModel, type HallUi } from './trading-hall-view-model';
 import styles from '../recovery.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 function hallUi(context: PageContext): HallUi {
   const pickers = new FormPickers(() => context);
@@ -53,7 +53,7 @@ export default function RecoveryTradingHallPage({ args }: PageProps<{ demandCode
   });
   return (
     <div className={styles.lotForm} data-testid="trading-hall">
-      {TitleBar.instance.build('交易大厅')}
+      <AppBar title="交易大厅" custom />
       <div className={styles.hallFilters} role="toolbar" aria-label="筛选">
         <Filter label={model.labels.region} onTap={() => void model.chooseRegion()} />
         <Filter label={model.labels.category} onTap={() => void model.chooseCategory()} />

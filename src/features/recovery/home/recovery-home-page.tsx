@@ -3,10 +3,10 @@ import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PlainRouteName } from '../../../core/mvvm/route-types';
 import { SessionStore } from '../../../core/session/session-store';
 import { AssetImage } from '../../../widgets/asset-image';
-import { TitleBar } from '../../../widgets/title-bar';
 import { orgLotsEntry } from './home-entries';
 import recoveryStyles from '../recovery.module.css';
 import styles from './recovery-home-page.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** "/recovery_demand_home": the demand side's entry to scrap disposal. */
 export default function RecoveryHomePage() {
@@ -21,7 +21,7 @@ export default function RecoveryHomePage() {
   );
   return (
     <div className={recoveryStyles.recoveryHome} data-testid="recovery-home">
-      {TitleBar.instance.build('废旧物料处置')}
+      <AppBar title="废旧物料处置" custom />
       <div className={recoveryStyles.recoveryHomeBody}>
         <div className={recoveryStyles.recoveryHomeHeading}>发布竞价</div>
         <div className={recoveryStyles.recoveryTiles}>

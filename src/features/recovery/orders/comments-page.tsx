@@ -4,13 +4,13 @@ import { DialogUtil } from '../../../widgets/dialog-util';
 import { showDialog } from '../../../widgets/dialog-host';
 import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { BareTextField } from '../text-rows';
-import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { CommentsViewModel } from './comments-view-model';
 import recoveryStyles from '../recovery.module.css';
 import styles from './comments-page.module.css';
 import { OptionalInputRow } from '../form-parts';
 import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
+import { AppBar } from '../../../widgets/app-bar';
 
 function showEvaluation(model: CommentsViewModel, mode: 1 | 2): void {
   const record = model.current ?? {};
@@ -73,7 +73,7 @@ export default function RecyclerCommentListPage() {
   );
   return (
     <div className={recoveryStyles.lotForm} data-testid="comment-list">
-      {TitleBar.instance.build('我的评价')}
+      <AppBar title="我的评价" custom />
       <div className={styles.searchRow}>
         <span className={styles.searchLabel}>物料编号:</span>
         <span className={styles.searchField}>

@@ -2,7 +2,6 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { RequiredMark } from '../../../widgets/form-rows';
-import { TitleBar } from '../../../widgets/title-bar';
 import type { RecoveryDepositOrder } from '../models/recovery-deposit-order';
 import { settlementPictures } from '../models/settlement-records';
 import { depositDetailRows } from './deposit-orders-view-model';
@@ -10,6 +9,7 @@ import recoveryStyles from '../recovery.module.css';
 import styles from './deposit-order-detail-page.module.css';
 import { textOrNone } from '../../../models/json-values';
 import { PictureTile } from '../form-parts';
+import { AppBar } from '../../../widgets/app-bar';
 
 function Tiles({ label, pictures }: { label: string; pictures: string[] }) {
   return (
@@ -29,7 +29,7 @@ export default function DepositOrderDetailPage({ args }: PageProps<{ order?: Rec
   const invoice = order.order?.orderInvoice;
   return (
     <div className={recoveryStyles.lotForm} data-testid="deposit-order-detail">
-      {TitleBar.instance.build('订单详情')}
+      <AppBar title="订单详情" custom />
       <div className={recoveryStyles.lotScroll}>
         <div className={recoveryStyles.settleCard}>
           {depositDetailRows(order).map(([label, value]) => (

@@ -2,10 +2,10 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { showDialog } from '../../../widgets/dialog-host';
 import { EmptyDataView } from '../../../widgets/empty-views';
 import { RefreshContainer } from '../../../widgets/refresh';
-import { TitleBar } from '../../../widgets/title-bar';
 import { letterRuns, NoticesViewModel, type RecoverySelectionNotice } from './notices-view-model';
 import recoveryStyles from '../recovery.module.css';
 import styles from './notices-page.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** The platform's name that signs the letter. */
 const PLATFORM_NAME = 'Quenlo平台';
@@ -41,7 +41,7 @@ export default function BeSelectedNoticePage() {
   });
   return (
     <div className={recoveryStyles.lotForm} data-testid="notices">
-      {TitleBar.instance.build('中选通知')}
+      <AppBar title="中选通知" custom />
       <div className={recoveryStyles.lotScroll}>
         <RefreshContainer
           testId="notice-list"

@@ -1,10 +1,10 @@
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { OperatingAreasViewModel, REGIONS } from './operating-areas-view-model';
 import recoveryStyles from '../recovery.module.css';
 import { Colors } from '../../../widgets/palette';
 import styles from './operating-areas-page.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 function Row({ label, on, onTap, blue }: { label: string; on: boolean; onTap: () => void; blue?: boolean }) {
   return (
@@ -35,7 +35,7 @@ export default function OperatingAreasPage() {
   });
   return (
     <div className={recoveryStyles.recoveryHome} data-testid="operating-areas">
-      {TitleBar.instance.build('物料回收经营区域')}
+      <AppBar title="物料回收经营区域" custom />
       <div className={recoveryStyles.recoveryHomeBody}>
         <div className={styles.heading}>物料回收经营区域选择：</div>
         <Row label="全国" blue on={model.wholeCountry} onTap={() => model.setAll(!model.wholeCountry)} />

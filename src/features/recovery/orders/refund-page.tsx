@@ -5,7 +5,6 @@ import { AppUtils } from '../../../core/util/app-utils';
 import { RequiredMark } from '../../../widgets/form-rows';
 import { AssetImage } from '../../../widgets/asset-image';
 import { AppImage, openFullScreen, PhotoPreview } from '../../../widgets/images';
-import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { safePicture } from '../safe-picture';
 import { uploadPorts } from '../publish/upload-ports';
@@ -13,6 +12,7 @@ import type { RefundArgs } from './deposit-orders-view-model';
 import { RefundViewModel, type PictureEntry } from './refund-view-model';
 import styles from '../recovery.module.css';
 import { OptionalInputRow, TileDeleteButton } from '../form-parts';
+import { AppBar } from '../../../widgets/app-bar';
 
 function Tile({ entry, onDelete }: { entry: PictureEntry; onDelete?: () => void }) {
   const url = safePicture(entry.image);
@@ -62,7 +62,7 @@ export default function OrderRefundPage({ args }: PageProps<RefundArgs>) {
   });
   return (
     <div className={styles.lotForm} data-testid="refund-page">
-      {TitleBar.instance.build('订单退款')}
+      <AppBar title="订单退款" custom />
       <div className={styles.lotScroll}>
         <div className={styles.settleCard}>
           {(

@@ -3,8 +3,8 @@ import type { TextEditingController } from '../../../widgets/text-controller';
 import type { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import { PagedRowList } from '../../../widgets/lists/paged-card-list';
 import { BareTextField } from '../text-rows';
-import { TitleBar } from '../../../widgets/title-bar';
 import styles from '../recovery.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** What the recovery order lists share: a tab row, a search field and the paged list. */
 export interface TabbedSearchModel<T extends { id?: number | null }> extends PagedListViewModel<T> {
@@ -26,7 +26,7 @@ export function SearchableTabList<T extends { id?: number | null }>(p: {
   const { model } = p;
   return (
     <div className={styles.lotForm} data-testid={p.testId}>
-      {TitleBar.instance.build(p.title)}
+      <AppBar title={p.title} custom />
       <div className={styles.tabs} role="tablist">
         {p.tabs.map((label, i) => (
           <button

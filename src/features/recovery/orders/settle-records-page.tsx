@@ -1,12 +1,12 @@
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
-import { TitleBar } from '../../../widgets/title-bar';
 import { SettleRecordsViewModel } from './settle-records-view-model';
 import { confirmStatusText } from '../models/settlement-records';
 import recoveryStyles from '../recovery.module.css';
 import { Colors } from '../../../widgets/palette';
 import styles from './settle-records-page.module.css';
 import { shownText } from '../../../models/json-values';
+import { AppBar } from '../../../widgets/app-bar';
 
 const TONES = { green: Colors.green_49, red: Colors.red_58, blue: Colors.blue_54 } as const;
 /** "/records_list": the recycler's answers to a lot's settlement sheets. */
@@ -16,7 +16,7 @@ export default function SettleRecordsPage({ args }: PageProps<{ id?: number }>) 
   });
   return (
     <div className={recoveryStyles.lotForm} data-testid="settle-records">
-      {TitleBar.instance.build('回收商结算确认记录')}
+      <AppBar title="回收商结算确认记录" custom />
       <div className={recoveryStyles.lotScroll}>
         {model.records.map((r, i) => {
           const status = confirmStatusText(r.settleConfirmStatus);

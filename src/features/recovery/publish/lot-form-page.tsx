@@ -9,7 +9,6 @@ import { FormSelectRow, RequiredMark } from '../../../widgets/form-rows';
 import { LengthLimitingFormatter, NumberInputFormatter } from '../../../widgets/number-formatters';
 import { pickRegionWithCounty } from '../../../widgets/pickers/region-picker';
 import { ValueRow } from '../text-rows';
-import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { AllowPatternFormatter } from './allow-pattern-formatter';
 import { FormPickers } from './form-pickers';
@@ -19,6 +18,7 @@ import type { LotKind } from '../models/lot-records';
 import { LotFormViewModel, type LotFormUi, type PictureEntry } from './lot-form-view-model';
 import { uploadPorts } from './upload-ports';
 import styles from '../recovery.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 const POSITIVE_INTEGER = [new AllowPatternFormatter('[1-9][0-9]*'), new LengthLimitingFormatter(16)];
 const DIGITS = [new AllowPatternFormatter('[0-9]')];
@@ -314,7 +314,7 @@ function LotForm({ model }: { model: LotFormViewModel }) {
   const base = config.apiBaseUrl;
   return (
     <div className={styles.lotForm} data-testid="lot-form">
-      {TitleBar.instance.build(model.title)}
+      <AppBar title={model.title} custom />
       <div className={styles.lotScroll}>
         <LotGoodsRows model={model} />
         <LotQuantityRows model={model} />

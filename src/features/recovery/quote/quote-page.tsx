@@ -4,7 +4,6 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { ValueRow } from '../text-rows';
-import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { AllowPatternFormatter } from '../publish/allow-pattern-formatter';
 import { AgreementRow, AttachmentBlock, RecoveryInputRow } from '../form-parts';
@@ -16,6 +15,7 @@ import { Colors } from '../../../widgets/palette';
 import { FIELD_MAX_LENGTH } from '../../../widgets/field-limits';
 import { PHONE_DIGITS } from '../../../widgets/number-formatters';
 import { LotStatus } from '../models/lot-records';
+import { AppBar } from '../../../widgets/app-bar';
 
 const PRICE_FILTER = [new AllowPatternFormatter('[1-9][0-9]*')];
 
@@ -59,7 +59,7 @@ function Quote({ model }: { model: QuoteViewModel }) {
   const base = config.apiBaseUrl;
   return (
     <div className={styles.lotForm} data-testid="quote-page">
-      {TitleBar.instance.build('')}
+      <AppBar title="" custom />
       <div className={styles.lotScroll}>
         <div className={`${styles.detailHeading} ${styles.quoteHeading}`}>
           {device ? '需求方设备信息' : '需求方物资信息'}

@@ -4,11 +4,11 @@ import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AssetImage } from '../../../widgets/asset-image';
 import { showRegionPicker } from '../../../widgets/pickers/region-picker';
 import { RefreshContainer } from '../../../widgets/refresh/refresh-container';
-import { TitleBar } from '../../../widgets/title-bar';
 import { FormPickers } from '../publish/form-pickers';
 import { SAMPLE_ENTRIES, SampleHallViewModel } from './sample-hall-view-model';
 import recoveryStyles from '../recovery.module.css';
 import styles from './sample-hall-page.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 /** "/recovery_demand_ground": a sample hall of two built-in lots. */
 export default function RecoveryDemandGroundPage() {
@@ -37,7 +37,7 @@ export default function RecoveryDemandGroundPage() {
   );
   return (
     <div className={recoveryStyles.lotForm} data-testid="sample-hall">
-      {TitleBar.instance.build('废旧物资处理大厅')}
+      <AppBar title="废旧物资处理大厅" custom />
       <div className={recoveryStyles.hallFilters} role="toolbar" aria-label="筛选">
         {(
           [

@@ -2,12 +2,12 @@ import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { RequiredMark } from '../../../widgets/form-rows';
-import { TitleBar } from '../../../widgets/title-bar';
 import { showToast } from '../../../widgets/toast';
 import { uploadPorts } from '../publish/upload-ports';
 import { SettlementUploadViewModel } from './settlement-upload-view-model';
 import styles from '../recovery.module.css';
 import { EditableTile, PictureTile, OptionalInputRow } from '../form-parts';
+import { AppBar } from '../../../widgets/app-bar';
 
 function Tile({ model, url, index }: { model: SettlementUploadViewModel; url: string; index: number }) {
   if (model.mode === 'view') {
@@ -37,7 +37,7 @@ export default function SettlementUploadPage({ args }: PageProps<{ id?: number; 
   );
   return (
     <div className={styles.lotForm} data-testid="settlement-page">
-      {TitleBar.instance.build(model.title)}
+      <AppBar title={model.title} custom />
       <div className={styles.lotScroll}>
         <div className={styles.settleCard}>
           {model.rows.map(([label, value]) => (

@@ -2,12 +2,12 @@ import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { FormInputRow } from '../../../widgets/form-rows';
 import { AppImage } from '../../../widgets/images';
-import { TitleBar } from '../../../widgets/title-bar';
 import type { LotKind } from '../models/lot-records';
 import { safePicture } from '../safe-picture';
 import { shortSections, ShortViewModel } from './short-view-model';
 import recoveryStyles from '../recovery.module.css';
 import styles from './short-view-page.module.css';
+import { AppBar } from '../../../widgets/app-bar';
 
 export function ShortViewPage({ kind, id }: { kind: LotKind; id: number | undefined }) {
   const model = usePageModel(
@@ -23,7 +23,7 @@ export function ShortViewPage({ kind, id }: { kind: LotKind; id: number | undefi
   const band = <div className={recoveryStyles.lotBar} />;
   return (
     <div className={recoveryStyles.lotForm} data-testid="short-view">
-      {TitleBar.instance.build(model.title)}
+      <AppBar title={model.title} custom />
       <div className={recoveryStyles.lotScroll}>
         <ValueRows rows={sections.head} />
         {band}

@@ -1,7 +1,6 @@
 import { Fragment, useEffect } from 'react';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AppUtils } from '../../../core/util/app-utils';
-import { TitleBar } from '../../../widgets/title-bar';
 import { UnitAmountBarChart, UnitDemandBarChart } from '../charts/bar-charts';
 import { barChartHeight, UnitLevel } from '../charts/chart-options';
 import { loadChartLibrary, noteChartMade } from '../charts/chart-library';
@@ -11,6 +10,7 @@ import { LevelStatisticsViewModel, LEVELS } from '../state/level-statistics-view
 import { ChartSection, StatisticsPeriodToggle, StatRow } from './statistics-parts';
 import styles from './statistics.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
+import { AppBar } from '../../../widgets/app-bar';
 
 type Level = keyof typeof LEVELS;
 
@@ -74,7 +74,7 @@ export function LevelStatisticsView({ level }: { level: Level }) {
   const amount = AppUtils.toTenThousands(counts?.amountIncludingTax);
   return (
     <PageFrame background="white" testId={`statistics-${level}`}>
-      {TitleBar.instance.build('数据统计')}
+      <AppBar title="数据统计" custom />
       <div className={styles.scroll}>
         {level !== 'project' ? (
           <>

@@ -4,13 +4,13 @@ import { usePageContext } from '../../../core/mvvm/page-context';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { listAdapter } from '../../../widgets/pickers/picker-adapters';
 import { PickerBuilder, type CascadeWheelPicker } from '../../../widgets/pickers/picker-builder';
-import { TitleBar } from '../../../widgets/title-bar';
 import { COMPANY_TABLE_COLUMNS, type GroupStatistics } from '../models/statistics-records';
 import { ShareStatisticsViewModel } from '../state/share-statistics-view-model';
 import { StatisticsMonthHeader, StatRow } from './statistics-parts';
 import styles from './share-statistics-page.module.css';
 import statisticsStyles from './statistics.module.css';
 import { PageFrame } from '../../../widgets/page-frame';
+import { AppBar } from '../../../widgets/app-bar';
 
 const SUMMARY_ROWS: readonly [string, keyof GroupStatistics][] = [
   ['集团公司数量', 'companyNumber'],
@@ -51,7 +51,7 @@ export default function ShareStatisticsPage() {
     ).show(context);
   return (
     <PageFrame background="white" testId="statistics-share">
-      {TitleBar.instance.build('数据统计')}
+      <AppBar title="数据统计" custom />
       <div className={statisticsStyles.scroll}>
         {SUMMARY_ROWS.map(([label, key]) => (
           <StatRow key={label} label={label} value={String(summary?.[key] ?? '0')} />

@@ -8,7 +8,6 @@ import { AssetImage } from '../../asset-image';
 import { Colors, Palette, toCssColor } from '../../palette';
 import { AppTextField } from '../../text-fields';
 import { blurFocusedField } from '../../text-controller';
-import { TitleBar } from '../../title-bar';
 import { showToast } from '../../toast';
 import {
   DEFAULT_CENTER,
@@ -17,6 +16,7 @@ import {
   type PoiItem,
 } from '../map-address-picker-view-model';
 import styles from './map-address-picker-page.module.css';
+import { AppBar } from '../../app-bar';
 
 const TEXT = toCssColor(Palette.text);
 
@@ -144,7 +144,7 @@ function MapBody({ state }: { state: MapAddressPickerViewModel }) {
         if (!(e.target instanceof HTMLInputElement)) blurFocusedField();
       }}
     >
-      {TitleBar.instance.buildWithAction('选择地址', '完成', () => void state.confirm())}
+      <AppBar title="选择地址" custom={{ actionText: '完成', onAction: () => void state.confirm() }} />
       <div className={styles.searchBar}>
         <div className={styles.searchField}>
           <AppTextField
