@@ -46,6 +46,52 @@ function Choice({ label, on, onTap }: { label: string; on: boolean; onTap: () =>
   );
 }
 
+/** The payment receipts, the invoice kind and the mail it goes to, once a refund needs them. */
+function ReceiptSection({ model }: { model: RefundViewModel }) {
+  return (
+    <>
+      <div>
+        上传支付回执：
+        <RequiredMark rowHeight={20} />
+        <span className={styles.settleHint}>（给项目缴纳货款的银行转账回单）</span>
+      </div>
+      <div className={styles.lotTiles} aria-label="上传支付回执" role="group">
+        {model.receiptPictures.map((p, i) => (
+          <Tile key={`${p.image}-${i}`} entry={p} onDelete={() => model.removeReceipt(i)} />
+        ))}
+        {model.showsAddTile ? (
+          <button
+            type="button"
+            aria-label="添加支付回执"
+            className={styles.lotAdd}
+            onClick={() => void model.addReceipt()}
+          >
+            +
+          </button>
+        ) : null}
+      </div>
+      <div className={styles.settleRow} role="radiogroup" aria-label="发票信息">
+        <span className={styles.settleLead}>
+          发票信息：
+          <RequiredMark rowHeight={20} />
+        </span>
+        <Choice
+          label="电子普通发票"
+          on={model.invoiceType === 51}
+          onTap={() => model.chooseInvoiceType(51)}
+        />
+        <Choice
+          label="电子专用发票"
+          on={model.invoiceType === 61}
+          onTap={() => model.chooseInvoiceType(61)}
+        />
+      </div>
+      <OptionalInputRow label="备注" hint="请输入备注" controller={model.remark} maxLength={30} />
+      <OptionalInputRow label="收票人邮箱" hint="请填写收票人邮箱" controller={model.email} maxLength={30} />
+    </>
+  );
+}
+
 /** "/recovery_refund_page": the refund of a deposit, or the selected recycler's settlement answer. */
 export default function OrderRefundPage({ args }: PageProps<RefundArgs>) {
   const model = usePageModel((context) => {
@@ -99,53 +145,7 @@ export default function OrderRefundPage({ args }: PageProps<RefundArgs>) {
           {model.answer === 2 ? (
             <OptionalInputRow label="原因" hint="请输入未确认原因" controller={model.reason} maxLength={50} />
           ) : null}
-          {model.showsReceipts ? (
-            <>
-              <div>
-                上传支付回执：
-                <RequiredMark rowHeight={20} />
-                <span className={styles.settleHint}>（给项目缴纳货款的银行转账回单）</span>
-              </div>
-              <div className={styles.lotTiles} aria-label="上传支付回执" role="group">
-                {model.receiptPictures.map((p, i) => (
-                  <Tile key={`${p.image}-${i}`} entry={p} onDelete={() => model.removeReceipt(i)} />
-                ))}
-                {model.showsAddTile ? (
-                  <button
-                    type="button"
-                    aria-label="添加支付回执"
-                    className={styles.lotAdd}
-                    onClick={() => void model.addReceipt()}
-                  >
-                    +
-                  </button>
-                ) : null}
-              </div>
-              <div className={styles.settleRow} role="radiogroup" aria-label="发票信息">
-                <span className={styles.settleLead}>
-                  发票信息：
-                  <RequiredMark rowHeight={20} />
-                </span>
-                <Choice
-                  label="电子普通发票"
-                  on={model.invoiceType === 51}
-                  onTap={() => model.chooseInvoiceType(51)}
-                />
-                <Choice
-                  label="电子专用发票"
-                  on={model.invoiceType === 61}
-                  onTap={() => model.chooseInvoiceType(61)}
-                />
-              </div>
-              <OptionalInputRow label="备注" hint="请输入备注" controller={model.remark} maxLength={30} />
-              <OptionalInputRow
-                label="收票人邮箱"
-                hint="请填写收票人邮箱"
-                controller={model.email}
-                maxLength={30}
-              />
-            </>
-          ) : null}
+          {model.showsReceipts ? <ReceiptSection model={model} /> : null}
         </div>
         <button type="button" className={styles.lotSubmit} onClick={() => void model.submit()}>
           确认提交
