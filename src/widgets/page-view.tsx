@@ -173,36 +173,24 @@ function useSlideTo(
 }
 
 /**
- * Pages side by side that a finger swipes one at a time. The browser's own scrolling moves them
- * (snapped to whole pages, on the compositor): a swipe costs no script per frame and a tap on a
- * tab no spring, only the scroll to the page. The view is marked `data-sliding` from a slide's
- * start until it rests.
+ * Follows a finger's swipes: reports the page a move brings into view, and the page the view rests
+ * on once the snap is done; a slide from code is let run, and a turned screen keeps its page.
  */
-export function PageView({
-  index,
-  jump = false,
-  onIndexChange,
-  onSwipe,
-  children,
-  className,
-  testId,
-}: PageViewProps) {
-  const view = useRef<HTMLDivElement>(null);
-  const shown = useRef(index);
-  const report = useRef(onIndexChange);
-  const reportSwipe = useRef(onSwipe);
-  useLayoutEffect(() => {
-    report.current = onIndexChange;
-    reportSwipe.current = onSwipe;
-  });
-  // The time limit of a slide that code began (to `shown`): while it runs, the pages the slide
-  // passes on the way are not reported.
-  const slide = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Gives the pages a finger's swipe held off their snap back.
-  const releaseSwipe = useRef<() => void>(() => undefined);
-
-  useSlideTo(view, { index, jump }, { shown, slide, releaseSwipe });
-
+function useSwipeWatch(
+  view: RefObject<HTMLDivElement | null>,
+  {
+    shown,
+    slide,
+    releaseSwipe,
+  }: { shown: RefObject<number>; slide: SlideLimit; releaseSwipe: RefObject<() => void> },
+  {
+    report,
+    reportSwipe,
+  }: {
+    report: RefObject<PageViewProps['onIndexChange']>;
+    reportSwipe: RefObject<PageViewProps['onSwipe']>;
+  },
+): void {
   useEffect(() => {
     const element = view.current;
     if (!element) return undefined;
@@ -272,7 +260,41 @@ export function PageView({
       element.removeEventListener('touchend', up);
       element.removeEventListener('touchcancel', up);
     };
-  }, []);
+  }, [view, shown, slide, releaseSwipe, report, reportSwipe]);
+}
+
+/**
+ * Pages side by side that a finger swipes one at a time. The browser's own scrolling moves them
+ * (snapped to whole pages, on the compositor): a swipe costs no script per frame and a tap on a
+ * tab no spring, only the scroll to the page. The view is marked `data-sliding` from a slide's
+ * start until it rests.
+ */
+export function PageView({
+  index,
+  jump = false,
+  onIndexChange,
+  onSwipe,
+  children,
+  className,
+  testId,
+}: PageViewProps) {
+  const view = useRef<HTMLDivElement>(null);
+  const shown = useRef(index);
+  const report = useRef(onIndexChange);
+  const reportSwipe = useRef(onSwipe);
+  useLayoutEffect(() => {
+    report.current = onIndexChange;
+    reportSwipe.current = onSwipe;
+  });
+  // The time limit of a slide that code began (to `shown`): while it runs, the pages the slide
+  // passes on the way are not reported.
+  const slide = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Gives the pages a finger's swipe held off their snap back.
+  const releaseSwipe = useRef<() => void>(() => undefined);
+
+  useSlideTo(view, { index, jump }, { shown, slide, releaseSwipe });
+
+  useSwipeWatch(view, { shown, slide, releaseSwipe }, { report, reportSwipe });
 
   return (
     <div
