@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type RefObject } from 'react';
 import 'antd-mobile/es/components/tabs/tabs.css';
 import styles from './plain-tabs.module.css';
 import { useTapFirst } from './use-tap-first';
@@ -18,6 +18,35 @@ export interface PlainTabsProps {
 }
 
 const SLIDE_MS = 250;
+
+/**
+ * Measures the bar after each layout and on each resize: only a bar wider than the screen scrolls
+ * or shows its edge masks, and the chosen tab stays centred.
+ */
+function useBarGeometry(
+  list: RefObject<HTMLDivElement | null>,
+  geometry: RefObject<BarGeometry | null>,
+  shown: RefObject<number>,
+  count: number,
+): void {
+  // Only a bar wider than the screen scrolls or shows its edge masks; after layout, so no extra one.
+  useLayoutEffect(() => {
+    const bar = list.current;
+    if (!bar || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      const known = measure(bar);
+      geometry.current = known;
+      updateMasks(bar, known);
+      if (shown.current > 0) centre(bar, known, shown.current, false);
+    });
+    observer.observe(bar);
+    for (const tab of bar.querySelectorAll('[role="tab"]')) observer.observe(tab);
+    return () => {
+      observer.disconnect();
+      geometry.current = null;
+    };
+  }, [list, geometry, shown, count]);
+}
 
 /**
  * A tab bar drawn as antd-mobile's `Tabs` header is (its classes, roles and keys), without its
@@ -61,24 +90,7 @@ export function PlainTabs({ titles, active: given, onChange, className, style }:
     centre(bar, known, active, true);
   }, [active]);
 
-  // Only a bar wider than the screen scrolls or shows its edge masks; after layout, so no extra one.
-  const count = titles.length;
-  useLayoutEffect(() => {
-    const bar = list.current;
-    if (!bar || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
-      const known = measure(bar);
-      geometry.current = known;
-      updateMasks(bar, known);
-      if (shown.current > 0) centre(bar, known, shown.current, false);
-    });
-    observer.observe(bar);
-    for (const tab of bar.querySelectorAll('[role="tab"]')) observer.observe(tab);
-    return () => {
-      observer.disconnect();
-      geometry.current = null;
-    };
-  }, [count]);
+  useBarGeometry(list, geometry, shown, titles.length);
 
   const onKeyDown = (event: KeyboardEvent) => {
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
