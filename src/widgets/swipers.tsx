@@ -80,6 +80,30 @@ function CarouselDots({ total, showPage }: { total: number; showPage: RefObject<
 /** Seconds between two pages of an autoplaying carousel. */
 const AUTOPLAY_MS = 3000;
 
+/** Turns the track one page every few seconds while `autoplay` holds. */
+function useAutoplay(
+  track: RefObject<HTMLDivElement | null>,
+  autoplay: boolean,
+  count: number,
+  loop: boolean,
+): void {
+  useEffect(() => {
+    const element = track.current;
+    if (!autoplay || !element) return undefined;
+    const turn = setInterval(() => {
+      const width = element.clientWidth;
+      if (width === 0) return;
+      const next = Math.round(element.scrollLeft / width) + 1;
+      // Without a loop the last page stays, as a finger would find it.
+      if (next > (loop ? count + 1 : count - 1)) return;
+      if (typeof element.scrollTo === 'function')
+        element.scrollTo({ left: next * width, behavior: 'smooth' });
+      else element.scrollLeft = next * width;
+    }, AUTOPLAY_MS);
+    return () => clearInterval(turn);
+  }, [track, autoplay, count, loop]);
+}
+
 /**
  * The pages side by side in a track the browser scrolls, snapped to whole pages: a swipe and an
  * autoplay turn run on the compositor, so a carousel left turning costs the page nothing per frame.
@@ -134,21 +158,7 @@ function Carousel({ count, page, ...p }: SwiperProps & { count: number; page: (i
     };
   }, [count, first, loop]);
 
-  useEffect(() => {
-    const element = track.current;
-    if (!autoplay || !element) return undefined;
-    const turn = setInterval(() => {
-      const width = element.clientWidth;
-      if (width === 0) return;
-      const next = Math.round(element.scrollLeft / width) + 1;
-      // Without a loop the last page stays, as a finger would find it.
-      if (next > (loop ? count + 1 : count - 1)) return;
-      if (typeof element.scrollTo === 'function')
-        element.scrollTo({ left: next * width, behavior: 'smooth' });
-      else element.scrollLeft = next * width;
-    }, AUTOPLAY_MS);
-    return () => clearInterval(turn);
-  }, [autoplay, count, first, loop]);
+  useAutoplay(track, autoplay, count, loop);
 
   const slide = (index: number) => (
     <div
