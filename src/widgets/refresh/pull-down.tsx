@@ -91,27 +91,23 @@ function contentMover(el: HTMLElement, head: RefObject<HTMLDivElement | null>, h
 }
 
 /**
- * Pull-to-refresh at the top of a scroller. Touches are watched by passive listeners; a move
- * listener that may hold the scroll back is bound only while the scroller is at its top (and the
- * pull enabled), and takes a touch only if its first move is downwards. It is bound when the top
- * is reached, not at each touch: a listener added in a touch changes the page's touch regions, and
- * the browser then paints the whole page again before the tap's click. The content and its head
- * are moved by transforms (nothing is laid out per frame) and settle with a CSS transition; the
- * content is a plain element, so nothing of the pull is drawn again when the content changes.
+ * The pull itself: a downward drag from the list's top moves the content and the head with it, and
+ * a release past the threshold runs the refresh, shows it done and puts the content back.
  */
-export function PullDown(p: PullDownProps) {
+function usePullGesture({
+  body,
+  head,
+  latest,
+  bindMoveRef,
+  setStatus,
+}: {
+  body: RefObject<HTMLDivElement | null>;
+  head: RefObject<HTMLDivElement | null>;
+  latest: RefObject<{ p: PullDownProps; status: PullStatus }>;
+  bindMoveRef: RefObject<(() => void) | null>;
+  setStatus: (status: PullStatus) => void;
+}): void {
   const { headHeight, threshold } = PULL_DISTANCES;
-  const [status, setStatus] = useState<PullStatus>('pulling');
-  const body = useRef<HTMLDivElement>(null);
-  const head = useRef<HTMLDivElement>(null);
-  const latest = useRef({ p, status });
-  const bindMoveRef = useRef<(() => void) | null>(null);
-  useLayoutEffect(() => {
-    latest.current = { p, status };
-    // A pull turned on or off binds or drops the move listener.
-    bindMoveRef.current?.();
-  });
-
   useEffect(() => {
     const el = body.current;
     if (!el) return undefined;
@@ -197,7 +193,32 @@ export function PullDown(p: PullDownProps) {
       el.removeEventListener('touchcancel', end);
       cancelSettle();
     };
-  }, [headHeight, threshold]);
+  }, [body, head, latest, bindMoveRef, setStatus, headHeight, threshold]);
+}
+
+/**
+ * Pull-to-refresh at the top of a scroller. Touches are watched by passive listeners; a move
+ * listener that may hold the scroll back is bound only while the scroller is at its top (and the
+ * pull enabled), and takes a touch only if its first move is downwards. It is bound when the top
+ * is reached, not at each touch: a listener added in a touch changes the page's touch regions, and
+ * the browser then paints the whole page again before the tap's click. The content and its head
+ * are moved by transforms (nothing is laid out per frame) and settle with a CSS transition; the
+ * content is a plain element, so nothing of the pull is drawn again when the content changes.
+ */
+export function PullDown(p: PullDownProps) {
+  const { headHeight } = PULL_DISTANCES;
+  const [status, setStatus] = useState<PullStatus>('pulling');
+  const body = useRef<HTMLDivElement>(null);
+  const head = useRef<HTMLDivElement>(null);
+  const latest = useRef({ p, status });
+  const bindMoveRef = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    latest.current = { p, status };
+    // A pull turned on or off binds or drops the move listener.
+    bindMoveRef.current?.();
+  });
+
+  usePullGesture({ body, head, latest, bindMoveRef, setStatus });
 
   return (
     <div>
