@@ -61,20 +61,13 @@ export function computeListBody(s: {
 }
 
 /**
- * A self-refreshing list: refreshes itself when first shown, loads the next page after a pull-up
- * past its trigger, shows a load-failed view with retry, and its empty view after the first refresh.
+ * The list's two loads through its controller: a refresh (which also tells whether the first answer
+ * is still to come) and the next page; `latest` holds the props of the last render.
  */
-export function RefreshListView(p: RefreshListViewProps) {
-  const snap = useController(p.controller);
-  const scroller = useRef<HTMLDivElement>(null);
-  const [atTop, marker] = useAtTop(scroller);
-  const [firstRefreshPending, setFirstRefreshPending] = useState(true);
-  const [autoRefreshing, setAutoRefreshing] = useState(false);
-  const latest = useRef(p);
-  useLayoutEffect(() => {
-    latest.current = p;
-  });
-
+function listLoads(
+  latest: RefObject<RefreshListViewProps>,
+  setFirstRefreshPending: (pending: boolean) => void,
+) {
   const refresh = async () => {
     const { controller, onRefresh } = latest.current;
     void controller.beginRefresh();
@@ -98,15 +91,6 @@ export function RefreshListView(p: RefreshListViewProps) {
     setTimeout(() => controller.settle('header'), 600);
   };
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current || latest.current.loadFailed) return;
-    started.current = true;
-    setAutoRefreshing(true);
-    void refresh().finally(() => setAutoRefreshing(false));
-    // The first refresh runs once, when the list is first shown.
-  }, []);
-
   const load = async () => {
     const { controller, onLoad } = latest.current;
     if (!onLoad) return;
@@ -121,6 +105,37 @@ export function RefreshListView(p: RefreshListViewProps) {
     controller.finishLoadOf(cycle, true, latest.current.noMore ?? false);
     setTimeout(() => controller.settle('footer'), 600);
   };
+
+  return { refresh, load };
+}
+
+/**
+ * A self-refreshing list: refreshes itself when first shown, loads the next page after a pull-up
+ * past its trigger, shows a load-failed view with retry, and its empty view after the first refresh.
+ */
+export function RefreshListView(p: RefreshListViewProps) {
+  const snap = useController(p.controller);
+  const scroller = useRef<HTMLDivElement>(null);
+  const [atTop, marker] = useAtTop(scroller);
+  const [firstRefreshPending, setFirstRefreshPending] = useState(true);
+  const [autoRefreshing, setAutoRefreshing] = useState(false);
+  const latest = useRef(p);
+  useLayoutEffect(() => {
+    latest.current = p;
+  });
+
+  const { refresh, load } = listLoads(latest, setFirstRefreshPending);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current || latest.current.loadFailed) return;
+    started.current = true;
+    setAutoRefreshing(true);
+    void listLoads(latest, setFirstRefreshPending)
+      .refresh()
+      .finally(() => setAutoRefreshing(false));
+    // The first refresh runs once, when the list is first shown.
+  }, []);
 
   const body = computeListBody({
     loadFailed: p.loadFailed ?? false,
@@ -200,31 +215,27 @@ const FOOTER_TEXT: Record<FooterState, string> = {
   noMore: '没有更多数据',
 };
 
-/** The scroll area of the list with its pull-up trigger: pulled past it at the end, it loads. */
-function PullUpArea(p: {
-  info: string;
+/**
+ * The pull up at the list's end: a touch that starts there may hold the scroll back and grow the
+ * footer, and a release far enough runs `onTrigger`.
+ */
+function usePullUpGesture({
+  scroller,
+  atEnd,
+  pulled,
+  gesture,
+  latest,
+  bindMoveRef,
+  setPullState,
+}: {
   scroller: RefObject<HTMLDivElement | null>;
-  marker: RefObject<HTMLDivElement | null>;
-  children: ReactNode;
-  header: ReactNode;
-  enabled: boolean;
-  state: FooterState;
-  onTrigger: () => void;
-  testId?: string;
-}) {
-  const scroller = p.scroller;
-  const [atEnd, endMarker] = useAtEnd(scroller);
-  const [pull, setPullState] = useState(0);
-  const pulled = useRef(0);
-  const gesture = useRef<{ startY: number; active: boolean } | null>(null);
-  const latest = useRef(p);
-  const bindMoveRef = useRef<(() => void) | null>(null);
-  useLayoutEffect(() => {
-    latest.current = p;
-    // Whether a pull can start may have changed with the footer's state.
-    bindMoveRef.current?.();
-  });
-
+  atEnd: ReturnType<typeof useAtEnd>[0];
+  pulled: RefObject<number>;
+  gesture: RefObject<{ startY: number; active: boolean } | null>;
+  latest: RefObject<{ enabled: boolean; state: FooterState; onTrigger: () => void }>;
+  bindMoveRef: RefObject<(() => void) | null>;
+  setPullState: (distance: number) => void;
+}): void {
   useEffect(() => {
     const el = scroller.current;
     if (!el) return undefined;
@@ -279,7 +290,35 @@ function PullUpArea(p: {
       el.removeEventListener('touchend', end);
       el.removeEventListener('touchcancel', end);
     };
-  }, [scroller, atEnd]);
+  }, [scroller, atEnd, pulled, gesture, latest, bindMoveRef, setPullState]);
+}
+
+/** The scroll area of the list with its pull-up trigger: pulled past it at the end, it loads. */
+function PullUpArea(p: {
+  info: string;
+  scroller: RefObject<HTMLDivElement | null>;
+  marker: RefObject<HTMLDivElement | null>;
+  children: ReactNode;
+  header: ReactNode;
+  enabled: boolean;
+  state: FooterState;
+  onTrigger: () => void;
+  testId?: string;
+}) {
+  const scroller = p.scroller;
+  const [atEnd, endMarker] = useAtEnd(scroller);
+  const [pull, setPullState] = useState(0);
+  const pulled = useRef(0);
+  const gesture = useRef<{ startY: number; active: boolean } | null>(null);
+  const latest = useRef(p);
+  const bindMoveRef = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    latest.current = p;
+    // Whether a pull can start may have changed with the footer's state.
+    bindMoveRef.current?.();
+  });
+
+  usePullUpGesture({ scroller, atEnd, pulled, gesture, latest, bindMoveRef, setPullState });
 
   // The footer grows below the rows as the finger pulls: keep the end in sight while it does.
   useLayoutEffect(() => {
