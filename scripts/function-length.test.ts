@@ -8,7 +8,7 @@ import ts from 'typescript';
 const root = path.resolve(import.meta.dirname, '..');
 
 /** The longest a function may be, in lines from its first to its last. */
-export const MAX_FUNCTION_LINES = 120;
+export const MAX_FUNCTION_LINES = 100;
 
 /** Tests, the test kit and the test build's showcases are not the app's pages. */
 const outside = (file: string) =>

@@ -106,6 +106,27 @@ function startWarmup(warmup: (typeof warmups)[number], settled: () => void): boo
 }
 
 /**
+ * Starts the fetch of a batch's pages. Starting one (its chunks' preload links, some forty for a
+ * page's first) takes a share of the moment: the next page starts in it only while enough is left,
+ * the others in the next idle moments, unless the prefetch has `stopped` by then.
+ */
+function startBatch(
+  navigator: StackNavigatorState,
+  batch: readonly string[],
+  deadline: IdleDeadline | undefined,
+  stopped: () => boolean,
+): Promise<unknown>[] {
+  const roomFor = () => !deadline || deadline.didTimeout || deadline.timeRemaining() >= PAGE_START_MS;
+  return batch.map((name, i) =>
+    i === 0 || roomFor()
+      ? navigator.prefetch(name)
+      : new Promise<void>((resolve) => whenIdle(() => resolve(), IDLE_TIMEOUT_MS)).then(() =>
+          stopped() ? undefined : navigator.prefetch(name),
+        ),
+  );
+}
+
+/**
  * Fetches the code of the pages a user is likely to open next from the page on top (`likelyNext`),
  * in its order, `PREFETCH_BATCH` at a time, each batch in an idle moment: never before the first
  * screen, never while a push waits for its own page, never during an interaction. A new top page's
@@ -175,17 +196,7 @@ export function installIdlePrefetch(
       return;
     }
     running = batch.length;
-    // Starting a page's fetch (its chunks' preload links, some forty for a page's first) takes a
-    // share of the moment: the next page of the batch starts in it only while enough is left.
-    const roomFor = () => !deadline || deadline.didTimeout || deadline.timeRemaining() >= PAGE_START_MS;
-    const started = batch.map((name, i) =>
-      i === 0 || roomFor()
-        ? navigator.prefetch(name)
-        : new Promise<void>((resolve) => whenIdle(() => resolve(), IDLE_TIMEOUT_MS)).then(() =>
-            stopped ? undefined : navigator.prefetch(name),
-          ),
-    );
-    void Promise.all(started).finally(() => {
+    void Promise.all(startBatch(navigator, batch, deadline, () => stopped)).finally(() => {
       for (const name of batch) fetched.add(name);
       running = 0;
       schedule();

@@ -90,23 +90,20 @@ function contentMover(el: HTMLElement, head: RefObject<HTMLDivElement | null>, h
   return { place, cancelSettle };
 }
 
-/**
- * The pull itself: a downward drag from the list's top moves the content and the head with it, and
- * a release past the threshold runs the refresh, shows it done and puts the content back.
- */
-function usePullGesture({
-  body,
-  head,
-  latest,
-  bindMoveRef,
-  setStatus,
-}: {
+/** What the pull-down's gesture reads and moves, made by the component. */
+interface PullGestureParts {
   body: RefObject<HTMLDivElement | null>;
   head: RefObject<HTMLDivElement | null>;
   latest: RefObject<{ p: PullDownProps; status: PullStatus }>;
   bindMoveRef: RefObject<(() => void) | null>;
   setStatus: (status: PullStatus) => void;
-}): void {
+}
+
+/**
+ * The pull itself: a downward drag from the list's top moves the content and the head with it, and
+ * a release past the threshold runs the refresh, shows it done and puts the content back.
+ */
+function usePullGesture({ body, head, latest, bindMoveRef, setStatus }: PullGestureParts): void {
   const { headHeight, threshold } = PULL_DISTANCES;
   useEffect(() => {
     const el = body.current;

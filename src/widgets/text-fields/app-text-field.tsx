@@ -281,6 +281,51 @@ function useHintHeight(
   }, [areaRef, wrapsHint, hintText]);
 }
 
+/** What the one-line and the multi-line field share: the text, the hint, focus and IME composition. */
+function commonProps(
+  p: AppTextFieldProps,
+  {
+    text,
+    enabled,
+    accept,
+    setFocused,
+    composing,
+    element,
+  }: {
+    text: string;
+    enabled: boolean;
+    accept: (text: string) => void;
+    setFocused: (focused: boolean) => void;
+    composing: RefObject<boolean>;
+    element: () => HTMLInputElement | HTMLTextAreaElement | null;
+  },
+) {
+  const d = p.decoration ?? {};
+  return {
+    value: text,
+    disabled: !enabled,
+    placeholder: d.labelText ? undefined : (d.hintText ?? undefined),
+    enterKeyHint: p.textInputAction,
+    onChange: accept,
+    onFocus: () => {
+      setFocused(true);
+      p.onFocusChange?.(true);
+    },
+    onBlur: () => {
+      setFocused(false);
+      p.onFocusChange?.(false);
+    },
+    onCompositionStart: () => {
+      composing.current = true;
+    },
+    onCompositionEnd: () => {
+      composing.current = false;
+      const el = element();
+      if (el) accept(el.value);
+    },
+  };
+}
+
 /** The single text field every form and search bar is built on. */
 export function AppTextField(p: AppTextFieldProps) {
   const controller = useTextController(p.controller);
@@ -321,29 +366,7 @@ export function AppTextField(p: AppTextFieldProps) {
     onChanged: p.onChanged,
   });
 
-  const common = {
-    value: value.text,
-    disabled: !enabled,
-    placeholder: d.labelText ? undefined : (d.hintText ?? undefined),
-    enterKeyHint: p.textInputAction,
-    onChange: accept,
-    onFocus: () => {
-      setFocused(true);
-      p.onFocusChange?.(true);
-    },
-    onBlur: () => {
-      setFocused(false);
-      p.onFocusChange?.(false);
-    },
-    onCompositionStart: () => {
-      composing.current = true;
-    },
-    onCompositionEnd: () => {
-      composing.current = false;
-      const el = element();
-      if (el) accept(el.value);
-    },
-  };
+  const common = commonProps(p, { text: value.text, enabled, accept, setFocused, composing, element });
 
   const css = fieldStyle(p);
   const submit = submitter(p, controller, multiline);
