@@ -1,4 +1,9 @@
-import { itReadsAnyJson, type JsonReader } from '../../../models/record-test-kit';
+import {
+  itKeepsEveryKind,
+  itReadsAnyJson,
+  type AnyRecordDef,
+  type JsonReader,
+} from '../../../models/record-test-kit';
 import {
   areasText,
   CandidateArea,
@@ -40,6 +45,10 @@ describe('the notice and evaluation records', () => {
     );
     expect(CandidateNoticeDetail.tryFromJson({ dateFormatStr: 7 })).toBeUndefined();
   });
+
+  itKeepsEveryKind([
+    ['CandidateNoticeItem', CandidateNoticeItem as unknown as AnyRecordDef, { keys: 'dateFormatStr' }],
+  ]);
 
   it('sends a chosen city as seven keys, five of them null', () => {
     expect(newCandidateArea('410000', '410100')).toEqual({

@@ -42,7 +42,7 @@ const notice = <D extends ReturnType<typeof f.text> | ReturnType<typeof f.any>>(
 
 export const CandidateNoticeDetail = notice(f.text());
 export type CandidateNoticeDetail = RecordOf<typeof CandidateNoticeDetail.shape>;
-export const CandidateNoticeItem = notice(f.textOrNumber());
+export const CandidateNoticeItem = notice(f.any());
 export type CandidateNoticeItem = RecordOf<typeof CandidateNoticeItem.shape>;
 export const CandidateNoticeListPayload = objectListPayload(CandidateNoticeItem, 'B');
 
