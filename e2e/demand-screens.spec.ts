@@ -281,7 +281,7 @@ test('a message’s link to a demand that does not exist opens a detail page tha
   const centre = top(page).getByTestId('user-message-page');
   await centre.getByRole('listitem', { name: '新的需求匹配提醒' }).getByText('新的需求匹配提醒').tap();
   const dialog = page.getByTestId('standard-dialog');
-  await expect(dialog.getByRole('link', { name: 'XQ77' })).toBeVisible();
+  await expect(dialog.getByRole('link', { name: 'XQ20261202626' })).toBeVisible();
   await dialog.getByText('前往需求详情').tap();
   const detail = top(page).getByTestId('demand-detail');
   await expect(detail.getByTestId('empty-data')).toHaveText('暂无数据～～～');

@@ -151,7 +151,7 @@ test.describe('texts whose two spaces show', () => {
       account: '13800000002',
       route: '/news',
       args: { type: '1' },
-      road: ['春季设备租赁节正式开启'],
+      road: ['平台设备租赁专场活动开启'],
       text: /^浏览:/,
       shown: /^浏览: {2}\d+次$/,
     },

@@ -41,10 +41,10 @@ test.describe('news', () => {
   }) => {
     await app.navigate('/news', { type: '1' });
     const first = app.top().getByTestId('news-list').getByRole('listitem').first();
-    await expect(first).toContainText('浏览: 10次');
+    await expect(first).toContainText('浏览: 286次');
     await first.tap();
     const detail = app.top().getByTestId('news-detail-page');
-    await expect(detail.getByText('浏览:  11次')).toBeVisible();
+    await expect(detail.getByText('浏览:  287次')).toBeVisible();
     await expect(detail.getByText('保证金支付说明.pdf')).toBeVisible();
     await page.clock.install();
     await detail.getByText('查看活动').tap();
@@ -53,7 +53,7 @@ test.describe('news', () => {
     expect(await stack(page)).toEqual(['/', '/news', '/news_detail']);
     await detail.getByLabel('返回').tap();
     await expect(app.top().getByTestId('news-list').getByRole('listitem').first()).toContainText(
-      '浏览: 11次',
+      '浏览: 287次',
     );
   });
 });

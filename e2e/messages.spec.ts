@@ -50,9 +50,9 @@ test('the tabs ask by status; an unread message is read once and its demand open
   const dialog = page.getByTestId('standard-dialog');
   await expect(dialog.getByText('消息详情')).toBeVisible();
   await expect(dialog.getByTestId('message-content')).toHaveText(
-    '您有一条新的匹配需求，需求编号：XQ77，请及时查看并响应。',
+    '您有一条新的匹配需求，需求编号：XQ20261202626，请及时查看并响应。',
   );
-  const code = dialog.getByRole('link', { name: 'XQ77' });
+  const code = dialog.getByRole('link', { name: 'XQ20261202626' });
   await expect(code).toBeVisible();
   // The line breaks before the code, not inside it.
   expect(await code.evaluate((el) => el.getClientRects().length)).toBe(1);
@@ -103,7 +103,7 @@ test('the batch page deletes the ticked messages in tick order and asks for a ti
   await expect(toast(page, '请先选择消息')).toBeVisible();
   await expect(page.getByTestId('standard-dialog')).toHaveCount(0);
 
-  await batch.getByRole('button', { name: '回收商认证未通过' }).tap();
+  await batch.getByRole('button', { name: '会员开通成功' }).tap();
   await batch.getByRole('button', { name: '新的需求匹配提醒' }).tap();
   await expect(batch.getByRole('radio', { checked: true })).toHaveCount(2);
   await batch.getByRole('button', { name: '删除' }).tap();
@@ -117,7 +117,7 @@ test('the batch page deletes the ticked messages in tick order and asks for a ti
   await back(page);
   await expect.poll(() => stack(page)).toEqual(['/main', '/user_message']);
   await expect.poll(async () => (await platformRequests(page, LIST)).length).toBe(before + 1);
-  await expect(centre.getByRole('listitem', { name: '回收商认证未通过' })).toHaveCount(0);
+  await expect(centre.getByRole('listitem', { name: '会员开通成功' })).toHaveCount(0);
 });
 
 test('opened from a push notice, back leaves only "/main"', async ({ page }) => {

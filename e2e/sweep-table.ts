@@ -495,7 +495,7 @@ const STATES: Record<string, SweepState[]> = {
     { label: 'to-revise', account: '13800000001', from: '/company_info', road: ['认证待修改'] },
   ],
   // Information.
-  '/news_detail': [{ from: '/news', fromArgs: { type: '1' }, road: ['春季设备租赁节正式开启'] }],
+  '/news_detail': [{ from: '/news', fromArgs: { type: '1' }, road: ['平台设备租赁专场活动开启'] }],
   '/security_discipline_details_page': [
     { from: '/security_discipline_list_page', road: ['小型挖掘机操作规程'] },
   ],

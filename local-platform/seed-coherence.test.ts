@@ -8,6 +8,7 @@ import type { Area } from './area';
 import { areas } from './areas/index';
 import { informationArea } from './areas/information/routes';
 import { logisticsArea } from './areas/logistics/routes';
+import { messagesArea } from './areas/messages/routes';
 import { payArea } from './areas/pay/routes';
 import { recoveryArea } from './areas/recovery/routes';
 import { equipmentArea } from './areas/equipment/routes';
@@ -600,6 +601,108 @@ describe('the fixed facts of a record agree with its dates', () => {
                 : [`${String(t.projectName)} in ${String(t.cityName)}`],
             ),
         ),
+    ],
+  ])('%s', (_, faults) => {
+    expect(faults()).toEqual([]);
+  });
+});
+
+/** Words a message says only to accounts of some kinds (user types). */
+const MESSAGE_KINDS: [kind: string, words: RegExp, userTypes: number[]][] = [
+  ['a recycler', /回收商|物料编号|物料大厅|回收服务费/, [16]],
+  ['a supplier', /供应商认证|设备审核|设备租赁会员|报价结果|您的报价|您参与报价/, [1]],
+  ['a demand side', /您的需求.*(收到|响应)|您发布的|废旧物料处置/, [2, 4]],
+];
+
+describe('the inbox', () => {
+  it.each(MESSAGE_KINDS)('says what is for %s only to such an account', (_, words, userTypes) => {
+    const inboxes = own<{ messages: Map<string, JsonMap[]> }>(messagesArea).messages;
+    const wrong: string[] = [];
+    let said = 0;
+    for (const [phone, list] of inboxes) {
+      const type = Number(lp.platform.state.accounts.get(phone)?.user.userType);
+      for (const m of list)
+        if (words.test(`${String(m.subject)} ${String(m.content)}`)) {
+          said += 1;
+          if (!userTypes.includes(type)) wrong.push(`${phone} (user type ${type}): ${String(m.subject)}`);
+        }
+    }
+    expect(said).toBeGreaterThan(0);
+    expect(wrong).toEqual([]);
+  });
+});
+
+/** A run of at least four values stepping by one same amount, as a generator writes them. */
+function steps(values: unknown[]): string | undefined {
+  const n = values.map(Number);
+  for (let i = 0; i + 3 < n.length; i += 1) {
+    const d = n[i + 1]! - n[i]!;
+    if (d !== 0 && Number.isFinite(d) && n[i + 2]! - n[i + 1]! === d && n[i + 3]! - n[i + 2]! === d)
+      return `${n.slice(i, i + 4).join(', ')} …`;
+  }
+  return undefined;
+}
+
+/** Words that tie a text to a time of year, and the months it may be published in. */
+const SEASONAL: [RegExp, number[]][] = [
+  [/春季|春节/, [1, 2, 3, 4, 5]],
+  [/端午/, [5, 6]],
+  [/中秋|国庆/, [9, 10]],
+  [/安全生产月/, [6, 7]],
+  [/一季度/, [4, 5, 6]],
+  [/冬季|元旦/, [11, 12, 1, 2]],
+];
+
+describe('the seed reads as a platform in use', () => {
+  it.each([
+    [
+      'no list of figures steps by one amount',
+      () => {
+        const home = own<{ deals: JsonMap[] }>(homeArea);
+        const info = own<{ news: JsonMap[] }>(informationArea);
+        const rec = own<{ posts: Map<number, JsonMap> }>(recruitmentArea);
+        const pay = own<{ orders: Map<number, JsonMap> }>(payArea);
+        const posts = records(rec.posts);
+        const paid = records(pay.orders)
+          .filter((o) => o.paymentTime)
+          .map((o) => at(o.paymentTime) / 86_400_000)
+          .sort((a, b) => a - b)
+          .map(Math.round);
+        const lists: [string, unknown[]][] = [
+          ['最新成交 totals', home.deals.map((d) => d.totalAmount)],
+          ['最新成交 responses', home.deals.map((d) => d.applyCount)],
+          ...['1', '2', '3'].map((type): [string, unknown[]] => [
+            `news ${type} views`,
+            info.news.filter((n) => n.type === type && n.viewCount !== null).map((n) => n.viewCount),
+          ]),
+          ['post pay', posts.map((p) => p.lowSalary)],
+          ['post crews', posts.map((p) => p.recruitmentNumber)],
+          ['post days', posts.map((p) => Math.round(at(p.creationDate) / 86_400_000))],
+          ['bill days', paid],
+        ];
+        return lists.flatMap(([name, values]) => {
+          const run = steps(values);
+          return run ? [`${name}: ${run}`] : [];
+        });
+      },
+    ],
+    [
+      'a news item says more than its title in one sentence, and a season only in its season',
+      () => {
+        const info = own<{ news: JsonMap[] }>(informationArea);
+        return info.news.flatMap((n) => {
+          const body = String(n.body).replace(/<[^>]*>/g, '');
+          const sentences = body.split(/[。！？]/).filter((x) => x.trim() !== '');
+          const wrong: string[] = [];
+          if (sentences.length < 2 || body.replace(/[。\s]/g, '').startsWith(String(n.subject)))
+            wrong.push(`${String(n.subject)}: ${body}`);
+          const month = Number(String(n.publishDate).slice(5, 7));
+          for (const [words, months] of SEASONAL)
+            if (words.test(`${String(n.subject)}${body}`) && !months.includes(month))
+              wrong.push(`${String(n.subject)} published in month ${month}`);
+          return wrong;
+        });
+      },
     ],
   ])('%s', (_, faults) => {
     expect(faults()).toEqual([]);

@@ -37,7 +37,7 @@ describe('adverts', () => {
     expect(photo.headers.get('content-type')).toBe('image/jpeg');
     expect([...new Uint8Array(await photo.arrayBuffer()).slice(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
     const advertPage = await phone.request('GET', '/information/static/v1/advert/401');
-    expect(await advertPage.text()).toContain('春季设备租赁节');
+    expect(await advertPage.text()).toContain('设备租赁专场');
     // Its own policy, so the web view may frame it.
     expect(advertPage.headers.get('content-security-policy')).toBe(
       "default-src 'none'; style-src 'unsafe-inline'",

@@ -58,10 +58,10 @@ const openingAdverts: SeedAdvert[] = [
       5,
       501,
       1,
-      '春季设备租赁节',
+      '设备租赁专场',
       2,
       '/information/static/v1/advert/501',
-      '<p>塔吊、施工升降机春季租赁优惠，详询平台客服。</p>',
+      '<p>塔吊、施工升降机专场租赁优惠，详询平台客服。</p>',
     ),
     displayTimes: 2,
   },
@@ -70,7 +70,7 @@ const openingAdverts: SeedAdvert[] = [
 // Listed out of order on purpose: the tab shows them by "sort".
 const bannerAdverts: SeedAdvert[] = [
   advert(4, 403, 3, '平台服务热线', 1, '', ''),
-  advert(4, 401, 1, '春季设备租赁节', 2, '/information/static/v1/advert/401', ''),
+  advert(4, 401, 1, '设备租赁专场', 2, '/information/static/v1/advert/401', ''),
   advert(
     4,
     402,
@@ -122,13 +122,40 @@ const projects = [
   ['焦作南水北调配套装载机租赁', '装载机'],
 ] as const;
 
+/** What each deal came to and how many responded to it, newest first. */
+const DEAL_FIGURES: [total: number, responses: number][] = [
+  [86000.5, 3],
+  [212400, 5],
+  [47850, 2],
+  [138600, 4],
+  [65200, 6],
+  [304750, 3],
+  [92300, 2],
+  [158000, 7],
+  [41680, 3],
+  [276500, 4],
+  [119900, 2],
+  [83450, 5],
+  [198300, 3],
+  [56700, 4],
+  [367200, 6],
+  [104800, 2],
+  [72950, 3],
+  [245000, 5],
+  [131400, 4],
+  [62800, 2],
+  [186650, 3],
+  [94200, 6],
+  [153700, 4],
+];
+
 /** 23 deals: two full pages and a page of three. */
-const deals: SeedDeal[] = Array.from({ length: 23 }, (_, i) => {
+const deals: SeedDeal[] = DEAL_FIGURES.map(([totalAmount, applyCount], i) => {
   const [name, category] = projects[i % projects.length];
   return {
     projectName: i < projects.length ? name : `${name}（${Math.floor(i / projects.length) + 1}期）`,
-    totalAmount: 86000 + i * 12500 + (i % 3 === 0 ? 0.5 : 0),
-    applyCount: (i % 6) + 2,
+    totalAmount,
+    applyCount,
     projectCategoryDesc: category,
   };
 });

@@ -1,46 +1,146 @@
-import { seedTime, seedYear } from '../../kit/seed-clock';
+import { daysFromReset, seedTime, seedYear } from '../../kit/seed-clock';
 import type { JsonMap } from '../../kit/values';
 import type { InformationState } from './state';
 
-const NEWS_TITLES: Record<string, string[]> = {
+/**
+ * The news by type ("1" platform news, "2" industry, "3" notices): title, then its body. An item
+ * tied to a time of year carries the day it was published ("MM-DD", its last one before today);
+ * the others count back from today.
+ */
+const NEWS: Record<string, [title: string, body: string, day?: string][]> = {
   '1': [
-    '平台上线设备租赁保证金在线支付',
-    '春季设备租赁节正式开启',
-    '需求大厅新增按地区筛选',
-    '供应商认证流程优化说明',
-    '平台完成新一轮系统升级',
-    '关于开具电子发票的通知',
-    '平台物流服务覆盖新增十个城市',
-    '设备验收单支持在线签署',
-    '平台客服服务时间调整',
-    '新版APP使用指南发布',
-    '平台年度优秀供应商评选结果',
-    '设备保险服务上线',
-    '平台会员权益升级',
-    '废旧物资回收业务开通',
-    '施工升降机专区上线',
-    '平台人才职聘频道开放',
-    '平台安全生产月活动回顾',
+    ['平台上线设备租赁保证金在线支付', ''],
+    [
+      '平台设备租赁专场活动开启',
+      '本期专场汇集塔式起重机、施工升降机及挖掘机等常用设备，认证供应商可报名参加。活动期间成交的订单免收平台服务费，详情见活动页面。',
+    ],
+    [
+      '需求大厅新增按地区筛选',
+      '需求大厅现可按省、市、区筛选需求，并可保存常用地区。供应商可更快找到项目所在地附近的租赁需求。',
+    ],
+    [
+      '供应商认证流程优化说明',
+      '企业认证资料提交后，平台将在两个工作日内完成审核。营业执照与开户许可证可一次上传，审核结果以短信和站内消息通知。',
+    ],
+    [
+      '平台完成新一轮系统升级',
+      '本次升级优化了报价与订单页面的加载速度，并修复了部分机型上图片显示不全的问题。请将APP更新至最新版本。',
+    ],
+    [
+      '关于开具电子发票的通知',
+      '会员费及服务费订单支付完成后，可在“发票管理”中申请电子发票。普通发票一般在三个工作日内开具，专用发票需核对开票信息后开具。',
+    ],
+    [
+      '平台物流服务覆盖新增十个城市',
+      '设备运输服务新增洛阳、新乡、许昌、南阳等十个城市。发货方可在线发布货源，承运方接单后全程可查。',
+    ],
+    [
+      '设备验收单支持在线签署',
+      '设备进场验收单现可由供需双方在线确认，签署后自动归档至订单。纸质验收单仍可拍照上传。',
+    ],
+    [
+      '平台客服服务时间调整',
+      '客服热线服务时间调整为每日8:30至20:00，节假日照常服务。非服务时间可在APP内留言，客服将在次日回复。',
+    ],
+    [
+      '新版APP使用指南发布',
+      '指南介绍了发布需求、参与报价、开具发票和会员续费的操作步骤。新用户可在“我的”页面查看。',
+    ],
+    [
+      '平台年度优秀供应商评选结果',
+      '经需求方评价与履约记录综合评定，二十家供应商获评年度优秀供应商。获评企业将在设备大厅优先展示。',
+    ],
+    [
+      '设备保险服务上线',
+      '平台联合保险机构推出设备租赁险，承保设备在租期内的意外损坏。投保可在订单详情中办理。',
+    ],
+    [
+      '平台会员权益升级',
+      '设备租赁会员新增经营区域与设备类别的单独购买，会员期内可随时增补。已购买的权益不受影响。',
+    ],
+    [
+      '废旧物资回收业务开通',
+      '施工企业可发布废旧钢材、报废设备及周转材料的处置信息，认证回收商在线报价。成交后平台出具处置单据。',
+    ],
+    ['施工升降机专区上线', '设备大厅新增施工升降机专区，可按载重和架设高度筛选。专区设备均已完成平台审核。'],
+    [
+      '平台人才职聘频道开放',
+      '职聘频道面向塔吊司机、信号工、架子工等施工岗位，招聘方认证后可发布职位。求职者可在线投递简历。',
+    ],
+    [
+      '平台安全生产月活动回顾',
+      '安全生产月期间，平台组织了塔吊与升降机安全检查线上课程，共有三千余名一线人员参加。课程回放可在操作规程中查看。',
+      '07-03',
+    ],
   ],
   '2': [
-    '工程机械行业一季度销量分析',
-    '塔式起重机安全检查要点',
-    '高空作业平台租赁市场观察',
-    '压路机新国标解读',
+    [
+      '工程机械行业一季度销量分析',
+      '一季度挖掘机销量同比回升，中小型机型占比继续提高。起重机械受基建项目开工带动，租赁需求明显增加。',
+      '04-18',
+    ],
+    [
+      '塔式起重机安全检查要点',
+      '日常检查应重点关注标准节连接螺栓、顶升系统和力矩限制器。大风天气后须对基础与附着装置进行复查。',
+    ],
+    [
+      '高空作业平台租赁市场观察',
+      '剪叉式与曲臂式高空作业平台在厂房和装修工程中使用增多。租赁价格总体平稳，短租需求占比上升。',
+    ],
+    [
+      '压路机新国标解读',
+      '新标准对压路机的排放、噪声和作业安全装置提出了更高要求。现有设备可在过渡期内继续使用。',
+    ],
   ],
   '3': [
-    '系统维护公告',
-    '关于规范设备信息发布的通知',
-    '端午节放假安排',
-    '关于供应商年审的通知',
-    '保证金退还规则调整公告',
-    '关于打击虚假报价的公告',
-    '国庆节放假安排',
-    '平台服务协议更新公告',
-    '关于启用新版合同模板的通知',
-    '关于核验企业信息的公告',
+    ['系统维护公告', '平台将于周日凌晨进行数据库维护，期间暂停登录与支付。维护完成后服务自动恢复。'],
+    [
+      '关于规范设备信息发布的通知',
+      '设备信息须如实填写型号、出厂日期和年检情况，照片须为实物照片。不符合要求的信息将被退回修改。',
+    ],
+    [
+      '端午节放假安排',
+      '端午节期间客服热线照常服务，发票开具顺延至节后第一个工作日。请各用户合理安排业务。',
+      '05-28',
+    ],
+    ['关于供应商年审的通知', '已认证供应商须每年更新一次营业执照与资质证明。逾期未更新的，将暂停报价权限。'],
+    [
+      '保证金退还规则调整公告',
+      '订单完成且无争议的，保证金将在七个工作日内原路退还。存在争议的，待处理完毕后退还。',
+    ],
+    ['关于打击虚假报价的公告', '对恶意低价报价、报价后拒不履约的供应商，平台将视情节暂停或取消其报价资格。发现此类行为可通过客服热线或站内留言举报。'],
+    [
+      '国庆节放假安排',
+      '国庆节期间平台正常运行，客服热线服务时间调整为9:00至18:00。节后第一个工作日恢复正常服务时间。',
+      '09-26',
+    ],
+    [
+      '平台服务协议更新公告',
+      '《平台服务协议》部分条款已更新，主要涉及保证金与发票规则。继续使用平台即视为同意更新后的协议。',
+    ],
+    [
+      '关于启用新版合同模板的通知',
+      '新版租赁合同模板增加了设备交接与安全责任条款。新签订单默认使用新版模板。',
+    ],
+    [
+      '关于核验企业信息的公告',
+      '平台将对已认证企业的工商信息进行抽查核验。信息变更的企业请及时提交变更资料。',
+    ],
   ],
 };
+
+/** How often each item was read, in its list's order. */
+const NEWS_VIEWS = [286, null, 97, 143, 512, 61, 208, 35, 174, 89, 327, 152, 48, 231, 76, 119, 64];
+
+/** Days back to the last "MM-DD" on or before today. */
+function lastOccurrence(day: string): number {
+  const [m, d] = day.split('-').map(Number);
+  for (const year of [seedYear(), seedYear(-1)]) {
+    const offset = daysFromReset(`${year}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`);
+    if (offset <= 0) return offset;
+  }
+  return -365;
+}
 
 /** The body of the first platform news item carries what sanitising must defuse. */
 export const UNSAFE_NEWS_BODY =
@@ -52,28 +152,36 @@ export const UNSAFE_NEWS_BODY =
 function news(): JsonMap[] {
   const out: JsonMap[] = [];
   let id = 3001;
-  for (const [type, titles] of Object.entries(NEWS_TITLES)) {
-    titles.forEach((subject, i) => {
-      const day = -3 - 2 * i;
-      out.push({
+  for (const [type, items] of Object.entries(NEWS)) {
+    const list = items.map(([subject, body, fixed], i) => {
+      const day = fixed === undefined ? -3 - 2 * i : lastOccurrence(fixed);
+      const time = `${String(9 + (i % 3)).padStart(2, '0')}:${String((17 * i + 5) % 60).padStart(2, '0')}`;
+      const item: JsonMap = {
         id,
         type,
-        creationDate: seedTime(day, '09:30'),
+        creationDate: seedTime(day, time),
         createdBy: 1,
         subject,
-        body: id === 3001 ? UNSAFE_NEWS_BODY : `<p>${subject}。详情请关注平台后续通知。</p>`,
+        body: id === 3001 ? UNSAFE_NEWS_BODY : `<p>${body}</p>`,
         headImage: `/information/picture/news-${id}.svg`,
         status: 1,
         source: type === '2' ? '行业观察' : 'Quenlo平台',
-        publishDate: seedTime(day, '09:30'),
+        publishDate: seedTime(day, time),
         isTop: i === 0 ? 1 : 0,
         name: null,
         picPath: null,
         attachment: id === 3001 ? `/information/information/v1/file/${id}?fileName=保证金支付说明.pdf` : null,
-        viewCount: i === 1 ? null : 10 + i,
-      });
+        viewCount: NEWS_VIEWS[i % NEWS_VIEWS.length],
+      };
       id += 1;
+      return item;
     });
+    // Newest first, the item on top first of all.
+    list.sort(
+      (a, b) =>
+        Number(b.isTop) - Number(a.isTop) || String(b.publishDate).localeCompare(String(a.publishDate)),
+    );
+    out.push(...list);
   }
   return out;
 }

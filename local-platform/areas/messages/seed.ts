@@ -45,20 +45,59 @@ const message = (
   category: null,
 });
 
-/** A short inbox: three unread notices. */
-function shortInbox(userId: number): JsonMap[] {
-  return [
-    '您的需求"郑州航空港区安置房塔吊租赁"收到新的响应',
-    '平台公告：客服服务时间调整',
-    '您的供应商认证资料已提交审核',
-  ]
-    .map((subject, i) => message(userId, i + 1, 1, subject, subject, at(27 - i, 30 + i)))
+/** An account's own short inbox, three unread notices of its kind, oldest last. */
+function shortInbox(userId: number, notices: [subject: string, content: string][]): JsonMap[] {
+  return notices
+    .map(([subject, content], i) => message(userId, i + 1, 1, subject, content, at(27 - i, 30 + i)))
     .reverse();
 }
 
+/** What each account with a short inbox has been told. */
+const SHORT_INBOXES: [phone: string, userId: number, notices: [string, string][]][] = [
+  [
+    '13800000001',
+    1001,
+    [
+      ['供应商认证资料需修改', '您提交的企业认证资料未通过审核：营业执照照片不清晰，请重新上传。'],
+      ['平台公告：客服服务时间调整', '客服热线服务时间调整为每日8:30至20:00。'],
+      ['会员续费成功', '您的设备租赁会员已续费成功，新的会员期将在当前会员期结束后开始。'],
+    ],
+  ],
+  [
+    '13800000003',
+    1003,
+    [
+      ['欢迎加入Quenlo平台', '您的账号已注册成功，完成身份认证后即可使用平台全部功能。'],
+      ['平台公告：客服服务时间调整', '客服热线服务时间调整为每日8:30至20:00。'],
+      ['身份认证提醒', '您尚未完成身份认证，认证后可发布需求或参与报价。'],
+    ],
+  ],
+  [
+    '13800000010',
+    1010,
+    [
+      [
+        '您的需求"郑州航空港区安置房塔吊租赁"收到新的响应',
+        '您发布的塔吊租赁需求收到一条新的报价，请前往需求详情查看。',
+      ],
+      ['平台公告：客服服务时间调整', '客服热线服务时间调整为每日8:30至20:00。'],
+      ['废旧物料已发布', '您提交的废旧物料处置信息已审核通过，已开始接受报价。'],
+    ],
+  ],
+  [
+    '13800000016',
+    1016,
+    [
+      ['回收商认证未通过', '您的回收商认证资料未通过审核，请修改后重新提交。'],
+      ['新的需求已发布', '物料编号：FJ20261103 废旧螺纹钢一批已发布，请前往物料大厅查看。'],
+      ['回收服务费待支付', '您有一笔回收服务费待支付，请在订单中完成支付。'],
+    ],
+  ],
+];
+
 /**
- * The certified supplier's inbox of 45, three of them unread: demand links (one and two), a link without "需求编号", a
- * new material demand, a refused recycler certification, then plain notices, newest first.
+ * The certified supplier's inbox of 45, three of them unread: demand links (one and two), a link
+ * without "需求编号", an equipment audit, its membership, then plain notices, newest first.
  */
 function supplierInbox(userId: number): JsonMap[] {
   const special = [
@@ -67,7 +106,7 @@ function supplierInbox(userId: number): JsonMap[] {
       1,
       1,
       '新的需求匹配提醒',
-      '您有一条新的匹配需求，需求编号：<!XQ77!>，请及时查看并响应。',
+      '您有一条新的匹配需求，需求编号：<!XQ20261202626!>，请及时查看并响应。',
       at(1, 50),
     ),
     message(
@@ -75,19 +114,26 @@ function supplierInbox(userId: number): JsonMap[] {
       2,
       2,
       '需求变更提醒',
-      '需求编号：<!XQ2025001!>的租期已调整，关联需求编号：<!XQ2025002!>同步更新。',
+      '需求编号：<!XQ20261200101!>的租期已调整，关联需求编号：<!XQ20261200404!>同步更新。',
       at(1, 40),
     ),
     message(
       userId,
       3,
       2,
-      '新的需求已发布',
-      '物料编号：WL123 废旧钢管一批已发布，请前往物料大厅查看。',
+      '设备审核未通过',
+      '您提交的履带起重机信息未通过审核：铭牌照片不清晰，请重新上传。',
       at(1, 30),
     ),
-    message(userId, 4, 2, '回收商认证未通过', '您的回收商认证资料未通过审核，请修改后重新提交。', at(1, 20)),
-    message(userId, 5, 2, '响应进度提醒', '请查看<!XQ88!>的最新响应进度。', at(1, 10)),
+    message(
+      userId,
+      4,
+      2,
+      '会员开通成功',
+      '您已成功开通设备租赁会员，可在会员权益中查看会员期与经营范围。',
+      at(1, 20),
+    ),
+    message(userId, 5, 2, '响应进度提醒', '请查看<!XQ20261200303!>的最新响应进度。', at(1, 10)),
   ];
   const plain = Array.from({ length: 40 }, (_, i) =>
     message(
@@ -123,13 +169,9 @@ const config = (id: number, supplierId: number, sendSms: number): JsonMap => ({
 });
 
 export function seedMessages(): MessagesState {
-  const phones: [string, number][] = [
-    ['13800000001', 1001],
-    ['13800000003', 1003],
-    ['13800000010', 1010],
-    ['13800000016', 1016],
-  ];
-  const messages = new Map<string, JsonMap[]>(phones.map(([phone, userId]) => [phone, shortInbox(userId)]));
+  const messages = new Map<string, JsonMap[]>(
+    SHORT_INBOXES.map(([phone, userId, notices]) => [phone, shortInbox(userId, notices)]),
+  );
   messages.set('13800000002', supplierInbox(1002));
   const configs = new Map<string, JsonMap>([
     ['13800000001', config(7001, 2001, 2)],

@@ -133,10 +133,10 @@ describe('a tab of the message centre', () => {
     expect(details[0]).toMatchObject({ buttonText: '前往需求详情', highlighted: true });
     answers[0](true);
     await opened;
-    vm.openDemand('XQ2025001');
+    vm.openDemand('XQ20261200101');
     expect(calls).toEqual([
-      ['push', '/demand_lib_detail', { demandCode: 'XQ2025002' }],
-      ['push', '/demand_lib_detail', { demandCode: 'XQ2025001' }],
+      ['push', '/demand_lib_detail', { demandCode: 'XQ20261200404' }],
+      ['push', '/demand_lib_detail', { demandCode: 'XQ20261200101' }],
     ]);
   });
 

@@ -78,7 +78,7 @@ describe('the news list', () => {
     await detail.loadDetail();
     await close('/news_detail', undefined);
     await opened;
-    expect(vm.items[0].viewCount).toBe(11);
+    expect(vm.items[0].viewCount).toBe(287);
   });
 });
 
@@ -87,7 +87,7 @@ describe('a news item', () => {
     const vm = new NewsDetailViewModel({ id: 3001 });
     await vm.init(undefined);
     expect(vm.item?.subject).toBe('平台上线设备租赁保证金在线支付');
-    expect(vm.item?.viewCount).toBe(11);
+    expect(vm.item?.viewCount).toBe(287);
     expect(vm.attachmentName).toBe('保证金支付说明.pdf');
     expect(vm.viewState).toBe('ViewState.Idle');
   });
