@@ -2,7 +2,7 @@ import { SessionStore } from '../../../core/session/session-store';
 import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import { copyDraft, deleteDraft, findDraftPage } from '../api/demand-drafts';
 import type { Demand } from '../models/demand';
-import { PublishRights } from '../publish/publish-form-view-model';
+import { PublishRights } from '../publish/publish-form-ports';
 import { idOf } from '../../../models/json-values';
 
 export interface DraftsApi {

@@ -24,7 +24,9 @@ import { showToast } from '../../../widgets/toast';
 import type { Demand, DemandDetail } from '../models/demand';
 import { FormPickers } from './form-pickers';
 import { LongPressMenu } from './long-press-menu';
-import { PublishFormViewModel, type PublishFormUi } from './publish-form-view-model';
+import { lineQuantityText } from './publish-form-decisions';
+import type { PublishFormUi } from './publish-form-ports';
+import { PublishFormViewModel } from './publish-form-view-model';
 import { pickAttachmentFile } from '../response/pick-attachment-file';
 import { Band } from '../detail-kit';
 import { InputRow, NoteBox, PickRow } from './pick-row';
@@ -160,7 +162,7 @@ function LineGroups({ model }: { model: PublishFormViewModel }) {
                 onClick={() => void model.editLine(g, i)}
               >
                 <span>{line.category}</span>
-                <span>{PublishFormViewModel.quantityText(line)}</span>
+                <span>{lineQuantityText(line)}</span>
               </div>
               {indentedDivider()}
             </LongPressMenu>
@@ -173,7 +175,11 @@ function LineGroups({ model }: { model: PublishFormViewModel }) {
 
 /** The agreement's tick with its link: a tick redraws this row alone. */
 function AgreementRow({ model }: { model: PublishFormViewModel }) {
-  const agreed = useSyncExternalStore(model.subscribeAgreed, model.agreedSnapshot, model.agreedSnapshot);
+  const agreed = useSyncExternalStore(
+    model.agreement.subscribe,
+    model.agreement.snapshot,
+    model.agreement.snapshot,
+  );
   return (
     <div className={styles.agreeRow} onClick={() => model.toggleAgreed()}>
       <SquareTick checked={agreed} label="同意用户协议" className={styles.tick} />

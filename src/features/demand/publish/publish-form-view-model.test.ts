@@ -9,13 +9,9 @@ import { saveDemandTemplate } from '../api/demand-templates';
 import { dictionaryUploadLimit } from '../../../core/util/upload-limit';
 import type { Demand, DemandDetail } from '../models/demand';
 import { demandArea } from '../../../../local-platform/areas/demand/routes';
-import { DEADLINE_RULE, lineCheck } from './publish-form-decisions';
-import {
-  PublishFormViewModel,
-  PublishRights,
-  publishFormApi,
-  type PublishFormUi,
-} from './publish-form-view-model';
+import { DEADLINE_RULE, lineCheck, lineQuantityText } from './publish-form-decisions';
+import { PublishRights, publishFormApi, type PublishFormUi } from './publish-form-ports';
+import { PublishFormViewModel } from './publish-form-view-model';
 import { excavatorLine } from './test-lines';
 
 const running = setUpLocalPlatform();
@@ -87,7 +83,7 @@ async function filled(
   model.contact.text = '郭振华';
   model.phone.text = '13800000010';
   model.deadline.text = deadline;
-  model.agreed = true;
+  model.agreement.on = true;
   return model;
 }
 
@@ -112,14 +108,18 @@ describe('publishing', () => {
     const form = vi.fn();
     const row = vi.fn();
     model.subscribe(form);
-    model.subscribeAgreed(row);
+    model.agreement.subscribe(row);
     model.toggleAgreed();
-    expect([model.agreedSnapshot(), row.mock.calls.length, form.mock.calls.length]).toEqual([false, 1, 0]);
+    expect([model.agreement.snapshot(), row.mock.calls.length, form.mock.calls.length]).toEqual([
+      false,
+      1,
+      0,
+    ]);
     await model.publishTapped();
     expect(fake.toasts).toEqual(['请阅读并同意《Quenlo用户协议》后发布']);
     expect(fake.rulesShown()).toBe(0);
     model.toggleAgreed();
-    expect([model.agreedSnapshot(), row.mock.calls.length]).toEqual([true, 2]);
+    expect([model.agreement.snapshot(), row.mock.calls.length]).toEqual([true, 2]);
   });
 
   it('refuses a line entering before the deadline’s day, and passes one entering on that day', async () => {
@@ -344,7 +344,7 @@ describe('choices', () => {
     [{ leasingMode: '台班' }, '0台'],
     [{ leasingMode: '工作量', workload: '1800', workUnit: '立方米' }, '1800立方米'],
   ])('a line %o counts as %s', (l, text) => {
-    expect(PublishFormViewModel.quantityText(l)).toBe(text);
+    expect(lineQuantityText(l)).toBe(text);
   });
 });
 

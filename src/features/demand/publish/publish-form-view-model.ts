@@ -1,24 +1,17 @@
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import { nameOnceRegionTreeLoads, sessionRegionTrees } from '../../../core/session/region-trees';
 import { SessionStore } from '../../../core/session/session-store';
-import { currentUserType } from '../../../core/session/current-user-type';
 import { fitsUploadLimit, tooLargeText } from '../../../core/util/upload-limit';
-import { AppCodes } from '../../../models/app-codes';
 import { FileAttachment } from '../../../models/file-attachment';
-import { OrgUnitNode, ProjectRecord } from '../../../models/organisation';
+import { ProjectRecord } from '../../../models/organisation';
 import type { RegionProvince } from '../../../models/region';
 import type { PickerItem } from '../../../widgets/pickers/picker-item';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { uploadedAttachmentOf } from '../api/uploaded-attachment';
 import type { Demand, DemandDetail } from '../models/demand';
-import {
-  AffiliatedUnitOption,
-  AGREEMENT_TYPES,
-  addToGroups,
-  DictItem,
-  type DemandDetailGroup,
-} from '../models/demand-options';
-import { OneAtATime } from './one-at-a-time';
+import { AGREEMENT_TYPES, addToGroups, DictItem, type DemandDetailGroup } from '../models/demand-options';
+import { PublishLookUps } from './publish-look-ups';
+import { Tick } from './agreement-tick';
 import {
   agreementOf,
   areaLimitOf,
@@ -30,7 +23,6 @@ import {
   INVOICE_CHOICES,
   labelsOf,
   invoiceTypeCodeOf,
-  lineQuantityText,
   mapPickValues,
   projectFieldsOf,
   projectItemsOf,
@@ -46,13 +38,10 @@ import {
   text,
   toggledArea,
   type UnitChoice,
-  unitChoiceOf,
   unitFieldsOf,
   withoutLine,
 } from './publish-form-decisions';
-import { PublishRights, publishFormApi, type PublishFormApi, type PublishFormUi } from './publish-form-ports';
-
-export { PublishRights, publishFormApi, type PublishFormApi, type PublishFormUi } from './publish-form-ports';
+import { publishFormApi, type PublishFormApi, type PublishFormUi } from './publish-form-ports';
 
 /** The publish form ("/adddemand"): a lease demand, its lines, drafts and templates. */
 export class PublishFormViewModel extends BaseViewModel implements PublishFormValues {
@@ -73,14 +62,9 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
   projects: ProjectRecord[] = [];
   projectSearchItems: PickerItem[] = [];
   attachment: FileAttachment | undefined;
-  projectUnitOptions: DictItem[] | undefined;
-  companyUnitOptions: OrgUnitNode[] | undefined;
-  socialUnitOptions: AffiliatedUnitOption[] | undefined;
-  projectTypeOptions: DictItem[] | undefined;
   agreementTypeOptions: DictItem[] | undefined;
-  /** The agreement's tick. It tells listeners of its own: a tick redraws its row, not the form. */
-  agreed = false;
-  private readonly agreedListeners = new Set<() => void>();
+  /** The agreement's tick, apart from the form's own notifications. */
+  readonly agreement = new Tick();
   isFrameworkAgreement = false;
   showAgreementType = false;
   demand: Demand = {};
@@ -97,8 +81,7 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
   showProject = false;
   hideUnit = false;
   regionIndexes: [number, number, number] = [0, 0, 0];
-  /** Look-ups under way: a second tap on their row meanwhile is ignored. */
-  private readonly lookUps = new OneAtATime();
+  private readonly lookUps: PublishLookUps;
   readonly draft: boolean;
   readonly demandSubmit: Demand | undefined;
   private readonly api: PublishFormApi;
@@ -115,20 +98,18 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
       now?: () => Date;
     },
   ) {
-    const {
-      draft,
-      demandSubmit,
-      api = publishFormApi,
-      session = SessionStore.instance,
-      now = () => new Date(),
-    } = deps;
     super();
-    this.draft = draft;
-    this.demandSubmit = demandSubmit;
-    this.api = api;
-    this.session = session;
-    this.now = now;
+    this.draft = deps.draft;
+    this.demandSubmit = deps.demandSubmit;
+    this.api = deps.api ?? publishFormApi;
+    this.session = deps.session ?? SessionStore.instance;
+    this.now = deps.now ?? (() => new Date());
     this.tag = 'PublishFormTag';
+    this.lookUps = new PublishLookUps(
+      this.api,
+      () => this.tag,
+      (right) => this.has(right),
+    );
   }
 
   get saveActionText(): string {
@@ -160,10 +141,6 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
     if (this.showProject) work.push(this.loadProjects());
     await Promise.all(work);
     this.setViewState(ViewState.Idle);
-  }
-
-  private async readOnce(key: string, done: boolean, run: () => Promise<void>): Promise<void> {
-    if (!done) await this.lookUps.run(key, run);
   }
 
   // Loading and prefilling.
@@ -234,28 +211,7 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
   }
 
   async chooseUnit(): Promise<void> {
-    let options: UnitChoice[] | undefined;
-    if (currentUserType() === AppCodes.socialDemandSideUserType) {
-      const type = this.has(PublishRights.socialAdmin) ? '1' : '2';
-      await this.readOnce('units', !!this.socialUnitOptions, async () => {
-        const one = await this.api.socialUnit(this.tag, { type });
-        if (one) this.socialUnitOptions = [one];
-      });
-      options = this.socialUnitOptions?.map((o) => unitChoiceOf({ id: o.id, value: o.userName }));
-    } else if (this.has(PublishRights.companyAdmin)) {
-      await this.readOnce('units', !!this.companyUnitOptions, async () => {
-        const read = await this.api.companyUnits(this.tag);
-        if (read && read.length > 0) this.companyUnitOptions = read;
-      });
-      options = this.companyUnitOptions?.map(unitChoiceOf);
-    } else {
-      const type = this.has(PublishRights.demandAdmin) ? '1' : '2';
-      await this.readOnce('units', !!this.projectUnitOptions, async () => {
-        const read = await this.api.projectUnits(this.tag, { type });
-        if (read) this.projectUnitOptions = read;
-      });
-      options = this.projectUnitOptions?.map(unitChoiceOf);
-    }
+    const options = await this.lookUps.unitChoices();
     if (options) await this.pickUnit(options);
   }
 
@@ -292,11 +248,7 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
   }
 
   async chooseProjectType(): Promise<void> {
-    await this.readOnce('types', !!this.projectTypeOptions, async () => {
-      const read = await this.api.projectTypes(this.tag);
-      if (read) this.projectTypeOptions = read;
-    });
-    const options = this.projectTypeOptions;
+    const options = await this.lookUps.projectTypes();
     if (!options) return;
     const at = await this.ui.pickList('type', '项目类型', labelsOf(options));
     if (at === null || this.disposed) return;
@@ -412,17 +364,8 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
   }
 
   toggleAgreed(): void {
-    if (this.disposed) return;
-    this.agreed = !this.agreed;
-    for (const listener of [...this.agreedListeners]) listener();
+    if (!this.disposed) this.agreement.toggle();
   }
-
-  readonly subscribeAgreed = (listener: () => void): (() => void) => {
-    this.agreedListeners.add(listener);
-    return () => void this.agreedListeners.delete(listener);
-  };
-
-  readonly agreedSnapshot = (): boolean => this.agreed;
 
   // Requirement lines.
 
@@ -448,9 +391,6 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
   deleteLine(group: number, index: number): void {
     this.update(() => (this.detailGroups = withoutLine(this.detailGroups, group, index)));
   }
-
-  /** "2台", or for the workload mode "1800立方米". */
-  static readonly quantityText = lineQuantityText;
 
   private collect(o: { template?: boolean } = {}): void {
     Object.assign(this.demand, demandFieldsOf(this, o));
@@ -483,7 +423,7 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
 
   /** "需求信息发布". */
   async publishTapped(): Promise<void> {
-    if (!this.agreed) {
+    if (!this.agreement.on) {
       this.ui.toast('请阅读并同意《Quenlo用户协议》后发布');
       return;
     }
