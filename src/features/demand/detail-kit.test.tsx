@@ -28,6 +28,7 @@ describe('the demand detail kit', () => {
     [true, '', undefined, undefined],
     [{ a: 1 }, '', undefined, undefined],
     [null, '', undefined, undefined],
+    [JSON.parse('1e309') as number, '', undefined, undefined],
   ])('the received value %j shows as %j', (value, text, textOrNone, number) => {
     expect(shownValue(value)).toBe(text);
     expect(shownTextOrNone(value)).toBe(textOrNone);

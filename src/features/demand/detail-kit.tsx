@@ -1,4 +1,5 @@
 import { DownlandOutline } from 'antd-mobile-icons';
+import { numOf, shownText } from '../../models/json-values';
 import { fileNameFromUrl, ObjectUtils } from '../../core/util/object-utils';
 import { AssetImage } from '../../widgets/asset-image';
 import { AttachmentDownloadDialog } from '../../widgets/attachment-download-dialog';
@@ -17,13 +18,11 @@ export type DetailSide = 'publisher' | 'supplier';
 /** A value a row shows as it came: a text or a number; anything else shows nothing. */
 export type Shown = string | number | null | undefined;
 
-/** A received value as text: texts and numbers as they come, anything else empty. */
-export const shownValue = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+/** A received value as text: texts and numbers as they come, anything else (1e309 too) empty. */
+export const shownValue = (value: unknown): string => shownText(value);
 
-/** A received value as a number; anything else gives none. */
-export const shownNumber = (value: unknown): number | undefined =>
-  typeof value === 'number' ? value : undefined;
+/** A received value as a number; anything else (a number past the double range too) gives none. */
+export const shownNumber = (value: unknown): number | undefined => numOf(value);
 
 /** A received value as a text; anything else gives none. */
 export const shownTextOrNone = (value: unknown): string | undefined =>

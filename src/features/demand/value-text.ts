@@ -5,9 +5,13 @@ import type { Json } from '../../models/record';
 
 export type Value = Json | undefined;
 
-/** A value as the record carries it; nothing for an absent one. */
+/** A value as the record carries it; nothing for an absent one (nor for a number past the double range). */
 export const valueText = (value: Value): string =>
-  value === undefined || value === null ? '' : typeof value === 'object' ? '' : String(value);
+  value === undefined || value === null || typeof value === 'object'
+    ? ''
+    : typeof value === 'number' && !Number.isFinite(value)
+      ? ''
+      : String(value);
 
 /** Not absent, not empty and not the text "null". */
 export const hasText = (value: Value): boolean =>

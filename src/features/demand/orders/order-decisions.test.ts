@@ -95,6 +95,7 @@ describe('order decisions', () => {
   it('counts and second-round texts', () => {
     expect(applyCountText(4)).toBe('4');
     expect(applyCountText(undefined)).toBe('0');
+    expect(applyCountText(JSON.parse('1e309') as number)).toBe('0');
     expect(secondQuoteText('是')).toBe('是否开启二次报价: 是');
     expect(secondQuoteText('')).toBeUndefined();
     expect(secondQuoteText('null')).toBeUndefined();

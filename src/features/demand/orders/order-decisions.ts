@@ -2,6 +2,7 @@ import { AppUtils, type StateBadge } from '../../../core/util/app-utils';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import type { RouteLink } from '../../../core/mvvm/route-types';
 import type { Json } from '../../../models/record';
+import { plainOf } from '../../../models/json-values';
 import type { Demand } from '../models/demand';
 import type { OwnTurnoverDemand } from '../models/own-turnover';
 import type { TurnoverApply } from '../models/turnover-response';
@@ -84,7 +85,8 @@ const asCount = (value: Json | undefined): number | undefined =>
 
 /** The number between "共有" and "家响应"; "0" when the platform sends none. */
 export function applyCountText(applyCount: Json | undefined): string {
-  return typeof applyCount === 'number' || typeof applyCount === 'string' ? String(applyCount) : '0';
+  const plain = plainOf(applyCount);
+  return plain === undefined ? '0' : String(plain);
 }
 
 /** "是否开启二次报价: 是" once the demand side decided on a second round. */

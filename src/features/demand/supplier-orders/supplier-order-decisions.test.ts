@@ -53,6 +53,7 @@ describe('requirement texts', () => {
   it.each([
     [12, '12家'],
     [undefined, '0家'],
+    [JSON.parse('1e309') as number, '0家'],
   ])('the response count %s reads %s', (count, text) => {
     expect(applyCountText(count)).toBe(text);
   });

@@ -1,4 +1,5 @@
 import { AppUtils } from '../../../core/util/app-utils';
+import { plainOf } from '../../../models/json-values';
 import type { DemandOrder } from '../models/demand-lists';
 import { hasText, valueText, type Value } from '../value-text';
 
@@ -26,8 +27,7 @@ export function invoiceText(limit: LimitLike | undefined): string {
 }
 
 /** "12家"; "0家" when the platform sends no count. */
-export const applyCountText = (count: Value): string =>
-  `${typeof count === 'number' || typeof count === 'string' ? String(count) : '0'}家`;
+export const applyCountText = (count: Value): string => `${plainOf(count) ?? '0'}家`;
 
 export type StarKind = 'full' | 'half' | 'empty';
 
