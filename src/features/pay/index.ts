@@ -12,6 +12,7 @@ export {
 } from './models/membership-records';
 export { pickScopeLater as pickScope } from './vip/scope-picker-later';
 export { scopeEditingUi, type ScopeEditingUi } from './vip/scope-editing-ui';
+export { SupplierScopeViewModel } from './vip/supplier-scope-view-model';
 export {
   areasRequest,
   categoriesRequest,

@@ -1,7 +1,4 @@
-import { BaseViewModel } from '../../../core/mvvm/base-view-model';
-import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
-import { MembershipRefreshEvent } from '../../../core/util/events';
 import type { SupplierCompany } from '../../../models/supplier';
 import {
   areasRequest,
@@ -10,10 +7,9 @@ import {
   presentEntries,
   removeScopeEntry,
   saveScopeAddition,
-  scopeSupplierId,
-  showsEquipmentCategories,
   findScope,
   saveScope,
+  SupplierScopeViewModel,
   type ScopeEditingUi,
   type ScopeEquipmentCategory,
   type ScopeProvince,
@@ -34,7 +30,7 @@ const NO_TAG = '';
 const SAVE_TAG = 'addAreaOrCategory';
 
 /** "/my_area": the supplier's business areas and equipment categories. */
-export class MyAreaViewModel extends BaseViewModel {
+export class MyAreaViewModel extends SupplierScopeViewModel {
   areas: ScopeProvince[] = [];
   categories: ScopeEquipmentCategory[] = [];
   turnoverCategories: ScopeTurnoverCategory[] = [];
@@ -50,19 +46,11 @@ export class MyAreaViewModel extends BaseViewModel {
     this.api = { ...myAreaApi, ...deps.api };
   }
 
-  private get supplierId(): number | null {
-    return scopeSupplierId(this.supplier);
+  protected scopeSupplier(): SupplierCompany | undefined {
+    return this.supplier;
   }
 
-  get showsCategories(): boolean {
-    return showsEquipmentCategories(this.supplier);
-  }
-
-  init(context: PageContext | undefined): Promise<void> {
-    this.setContext(context);
-    this.addDisposable(
-      SessionStore.instance.eventBus.on(MembershipRefreshEvent, () => void this.loadScope()),
-    );
+  protected reload(): Promise<void> {
     return this.loadScope();
   }
 

@@ -1,8 +1,6 @@
-import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
-import type { PageContext } from '../../../core/mvvm/page-context';
+import { ViewState } from '../../../core/mvvm/base-view-model';
 import { SessionStore } from '../../../core/session/session-store';
 import { debugLog } from '../../../core/util/debug-log';
-import { MembershipRefreshEvent } from '../../../core/util/events';
 import type { Id } from '../../../models/id';
 import { idOf } from '../../../models/json-values';
 import type { MembershipPeriod } from '../models/membership-period';
@@ -12,8 +10,6 @@ import type {
   ScopeTurnoverCategory,
 } from '../models/membership-records';
 import {
-  scopeSupplierId,
-  showsEquipmentCategories,
   presentEntries,
   areasRequest,
   categoriesRequest,
@@ -21,9 +17,10 @@ import {
   removeScopeEntry,
 } from './scope-editing';
 import { type RightsApi, type RightsUi, rightsApi } from './vip-rights-view-model';
+import { SupplierScopeViewModel } from './supplier-scope-view-model';
 
 /** One tab: its period and, for the one in force, the scope with its editing. */
-export class RightsTabViewModel extends BaseViewModel {
+export class RightsTabViewModel extends SupplierScopeViewModel {
   period: MembershipPeriod | undefined;
   areas: ScopeProvince[] = [];
   categories: ScopeEquipmentCategory[] = [];
@@ -43,27 +40,17 @@ export class RightsTabViewModel extends BaseViewModel {
     this.setViewState(ViewState.Idle);
   }
 
-  private get supplier() {
+  protected scopeSupplier() {
     return SessionStore.instance.supplier;
   }
 
-  private get supplierId(): number | null {
-    return scopeSupplierId(this.supplier);
-  }
-
-  get showsCategories(): boolean {
-    return showsEquipmentCategories(this.supplier);
-  }
-
-  init(context: PageContext | undefined): Promise<void> {
-    this.setContext(context);
-    this.addDisposable(
-      SessionStore.instance.eventBus.on(MembershipRefreshEvent, () => {
-        if (this.status === '2') debugLog('------------未生效接收通知更新-----------');
-        void this.loadPeriod();
-      }),
-    );
+  protected reload(): Promise<void> {
     return this.loadPeriod();
+  }
+
+  protected override onMembershipRefresh(): void {
+    if (this.status === '2') debugLog('------------未生效接收通知更新-----------');
+    super.onMembershipRefresh();
   }
 
   async loadPeriod(): Promise<void> {
