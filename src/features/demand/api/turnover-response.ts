@@ -1,5 +1,5 @@
 import { ApiPaths, withSegments } from '../../../core/net/api-paths';
-import { fetchRecord, HELPER_TOLD, sendAction } from '../../../core/net/calls';
+import { fetchRecord, HELPER_TOLD, sendAction, toldAs } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 import { TurnoverApplyDemand } from '../models/turnover-response';
 import type { Id } from '../../../models/id';
@@ -27,5 +27,15 @@ export function findOwnTurnoverResponse(
 export const updateTurnoverResponse = (tag: string, body: Record<string, unknown>): Promise<RequestResult> =>
   sendAction('post', TURNOVER_RESPONSE_UPDATE_PATH, body, { tag, told: HELPER_TOLD });
 
+/** Revokes the supplier's response; a refusal or failure is told here, once ("撤销失败"). */
 export const revokeTurnoverResponse = (tag: string, demandId: number): Promise<RequestResult> =>
-  sendAction('post', withSegments(TURNOVER_RESPONSE_REVOKE_PATH, demandId), {}, { tag, told: HELPER_TOLD });
+  sendAction(
+    'post',
+    withSegments(TURNOVER_RESPONSE_REVOKE_PATH, demandId),
+    {},
+    {
+      tag,
+      loadingText: '加载中...',
+      told: toldAs('撤销失败'),
+    },
+  );

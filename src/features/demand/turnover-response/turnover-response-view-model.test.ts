@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { clearFeedback, toastOrCalls, toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { findTurnoverDemandById } from '../api/turnover-demand-detail';
 import { findOwnTurnoverResponse } from '../api/turnover-response';
@@ -109,5 +110,21 @@ describe('the turnover response against the platform', () => {
     await again.revoke();
     expect(toasts.at(-1)).toBe('撤销成功');
     expect(await findOwnTurnoverResponse('t', 7503)).toBeUndefined();
+  });
+
+  it.each([
+    ['refused with a message', { code: '500', msg: '已选中' }, [], [['已选中', '撤销失败']]],
+    ['refused without one', { code: '500', msg: '' }, [], [['', '撤销失败']]],
+    ['failed on the way', { status: 502, body: '' }, ['请求无效,请稍后重试!'], []],
+  ])('a revocation %s is told once, and the page stays', async (_case, answer, shown, shownOr) => {
+    await signInAs('13800000002');
+    const { ui, toasts } = fakeUi();
+    const { nav, calls } = fakeNav();
+    const model = new TurnoverResponseViewModel(ui, { mode: 'edit', routeRecord: { demandId: 7503 }, nav });
+    await model.init();
+    clearFeedback();
+    running.platform.state.overrides.push({ path: '/turnover/demandApply/repeaPrice/7503', ...answer });
+    await model.revoke();
+    expect([toasts, toastTexts(), toastOrCalls(), calls]).toEqual([[], shown, shownOr, []]);
   });
 });

@@ -225,14 +225,10 @@ export class TurnoverResponseViewModel extends SupplierResponseViewModel<
 
   protected async revokeResponse(demandId: number): Promise<void> {
     const result = await this.api.revoke(this.tag, demandId);
-    if (this.disposed) return;
-    if (result.success) {
-      this.ui.toast('撤销成功');
-      this.nav.pop(this.context, true);
-    } else if (!result.msg || result.msg === 'ok') {
-      // The request helper has shown the platform's own message, when there was one.
-      this.ui.toast('撤销失败');
-    }
+    // A refusal or failure was told by the call.
+    if (!result.success || this.disposed) return;
+    this.ui.toast('撤销成功');
+    this.nav.pop(this.context, true);
   }
 
   protected async submit(): Promise<void> {
