@@ -1,10 +1,8 @@
-import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
-import { CaptchaTicket } from './captcha-ticket';
 import type { FormUi } from './form-ports';
 import { clip, clipDigits } from './form-values';
-import { SmsCodeRequester, type SmsCodeRequest } from './sms-code-requester';
-import type { SmsCountdown } from './sms-countdown';
+import { SmsCaptchaViewModel } from './sms-captcha-view-model';
+import type { SmsCodeRequest } from './sms-code-requester';
 
 /** Longest texts a form's fields take; a field without a limit takes any length. */
 export interface FormLimits {
@@ -18,16 +16,14 @@ const upTo = (text: string, max: number | undefined): string => (max === undefin
 
 /**
  * A form with a phone, an SMS code asked for behind the captcha dialog, and the form's own captcha
- * picture and answer. The form shows at once, with no loading state (a captcha picture follows
- * when it comes). Subclasses add their fields and what the form sends.
+ * picture and answer, each field held to its limit. Subclasses add their fields and what the form
+ * sends.
  */
-export abstract class SmsCodeFormViewModel extends BaseViewModel {
+export abstract class SmsCodeFormViewModel extends SmsCaptchaViewModel {
   phone = '';
   smsCode = '';
   captchaAnswer = '';
-  readonly sms: SmsCodeRequester;
 
-  private readonly captcha = new CaptchaTicket(this);
   protected readonly limits: FormLimits;
 
   protected constructor(
@@ -35,22 +31,8 @@ export abstract class SmsCodeFormViewModel extends BaseViewModel {
     deps: { limits: FormLimits; request: Omit<SmsCodeRequest, 'phone'> },
   ) {
     const { limits, request } = deps;
-    super();
+    super(ui, { request: { ...request, phone: () => this.phone } });
     this.limits = limits;
-    this.viewState = ViewState.Idle;
-    this.sms = this.addDisposable(new SmsCodeRequester(this, ui, { ...request, phone: () => this.phone }));
-  }
-
-  get countdown(): SmsCountdown {
-    return this.sms.countdown;
-  }
-
-  get codeButtonText(): string {
-    return this.sms.label;
-  }
-
-  get captchaBytes(): Uint8Array | undefined {
-    return this.captcha.bytes;
   }
 
   init(context: PageContext | undefined): void {
@@ -69,18 +51,9 @@ export abstract class SmsCodeFormViewModel extends BaseViewModel {
     this.update(() => (this.captchaAnswer = upTo(text, this.limits.captcha)));
   }
 
-  /** A new captcha picture; only the newest one asked for shows. */
-  loadCaptcha(): Promise<void> {
-    return this.captcha.load();
-  }
-
   /** The get-code button. */
   tapGetCode(): void {
     this.sms.tap();
-  }
-
-  startCountdown(): void {
-    this.sms.startCountdown();
   }
 
   protected clipPassword(text: string): string {

@@ -1,4 +1,3 @@
-import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { FETCH_TOLD } from '../../../core/net/calls';
 import { PreferencesStore } from '../../../core/storage/preferences-store';
@@ -11,11 +10,10 @@ import { TextEditingController } from '../../../widgets/text-controller';
 import { showToast } from '../../../widgets/toast';
 import { registerUser } from '../api/register';
 import { requestSmsCode, type SmsCodeQuery } from '../api/valid-image-code';
-import { CaptchaTicket } from '../login/captcha-ticket';
 import type { FormUi } from '../login/form-ports';
 import { permissionCodes, storePermissions, storeSignedInUser } from '../login/signed-in-session';
-import type { CountdownLabels, SmsCountdown } from '../login/sms-countdown';
-import { SmsCodeRequester } from '../login/sms-code-requester';
+import type { CountdownLabels } from '../login/sms-countdown';
+import { SmsCaptchaViewModel } from '../login/sms-captcha-view-model';
 import { accountNavigation, type AccountNavigation } from './register-ports';
 
 export const UserRegisterTexts = {
@@ -61,7 +59,7 @@ const empty = (text: string): boolean => ObjectUtils.isEmpty(text);
  * The user registration: a plain account with phone, password and SMS code. A success signs the new
  * user in and opens the certification role choice in place of this page.
  */
-export class UserRegisterViewModel extends BaseViewModel {
+export class UserRegisterViewModel extends SmsCaptchaViewModel {
   readonly phoneController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   readonly repeatPasswordController = new TextEditingController();
@@ -71,47 +69,31 @@ export class UserRegisterViewModel extends BaseViewModel {
   agreed = false;
   registerParams: Record<string, unknown> = {};
   queryParams: Record<string, unknown> = {};
-  readonly sms: SmsCodeRequester;
   /** The page's form; without a page the model checks and saves its own fields. */
   formKey: FormPort;
 
   private readonly nav: AccountNavigation;
   private readonly sendSmsCode: SmsCodeSend;
   private readonly registerUser: typeof registerUser;
-  private readonly captcha = new CaptchaTicket(this);
 
   constructor(
     private readonly ui: FormUi,
     deps: { sendSmsCode?: SmsCodeSend; nav?: AccountNavigation; register?: typeof registerUser } = {},
   ) {
-    super();
-    this.nav = deps.nav ?? accountNavigation;
-    this.sendSmsCode = deps.sendSmsCode ?? sendSmsCode;
-    this.registerUser = deps.register ?? registerUser;
-    this.viewState = ViewState.Idle;
-    this.formKey = this.ownForm();
-    this.sms = this.addDisposable(
-      new SmsCodeRequester(this, ui, {
+    super(ui, {
+      request: {
         labels: USER_REGISTER_CODE_LABELS,
         phone: () => this.phoneController.text,
         flag: '1',
         badPhone: UserRegisterTexts.phoneFormat,
         sent: UserRegisterTexts.smsSent,
         send: (query) => this.sendSmsCode(this.tag, query),
-      }),
-    );
-  }
-
-  get countdown(): SmsCountdown {
-    return this.sms.countdown;
-  }
-
-  get codeButtonText(): string {
-    return this.sms.label;
-  }
-
-  get captchaBytes(): Uint8Array | undefined {
-    return this.captcha.bytes;
+      },
+    });
+    this.nav = deps.nav ?? accountNavigation;
+    this.sendSmsCode = deps.sendSmsCode ?? sendSmsCode;
+    this.registerUser = deps.register ?? registerUser;
+    this.formKey = this.ownForm();
   }
 
   /** Ready before the first code and again after a countdown; never while one runs. */
@@ -183,10 +165,6 @@ export class UserRegisterViewModel extends BaseViewModel {
 
   // Verification codes.
 
-  loadCaptcha(): Promise<void> {
-    return this.captcha.load();
-  }
-
   onGetCodeTapped(): void {
     if (!this.codeButtonActive) return;
     this.ui.hideKeyboard();
@@ -196,10 +174,6 @@ export class UserRegisterViewModel extends BaseViewModel {
       return;
     }
     void this.sms.askCaptcha();
-  }
-
-  startCountdown(): void {
-    this.sms.startCountdown();
   }
 
   // Registration.
