@@ -5,7 +5,7 @@ import {
   CheckShieldOutline,
   UserOutline,
 } from 'antd-mobile-icons';
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { sp, w } from '../../../styles/design-units';
 import { AssetImage } from '../../../widgets/asset-image';
 import { CaptchaImage } from '../../../widgets/images';
@@ -299,6 +299,25 @@ export function CaptchaPicture({ model }: { model: SmsCodeFormViewModel }) {
   );
 }
 
+/** "看不清,换一张" under a captcha field: a new picture, in the look of the form it is on. */
+export function CaptchaReloadLink({
+  model,
+  classes,
+  style,
+}: {
+  model: { loadCaptcha(): Promise<void> };
+  classes: { row: string; link: string };
+  style?: CSSProperties;
+}) {
+  return (
+    <div className={classes.row}>
+      <button type="button" onClick={() => void model.loadCaptcha()} className={classes.link} style={style}>
+        看不清,换一张
+      </button>
+    </div>
+  );
+}
+
 /** The form's captcha row and, under it, the link to a new picture. */
 export function CaptchaRow({
   model,
@@ -320,16 +339,11 @@ export function CaptchaRow({
         maxLength={10}
         suffix={<CaptchaPicture model={model} />}
       />
-      <div className={styles.captchaLinkRow}>
-        <button
-          type="button"
-          onClick={() => void model.loadCaptcha()}
-          className={styles.captchaLink}
-          style={linkSize === undefined ? undefined : { fontSize: sp(linkSize) }}
-        >
-          看不清,换一张
-        </button>
-      </div>
+      <CaptchaReloadLink
+        model={model}
+        classes={{ row: styles.captchaLinkRow, link: styles.captchaLink }}
+        style={linkSize === undefined ? undefined : { fontSize: sp(linkSize) }}
+      />
     </div>
   );
 }

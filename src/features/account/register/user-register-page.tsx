@@ -18,6 +18,7 @@ import {
 } from '../../../widgets/text-fields';
 import type { FormUi } from '../login/form-ports';
 import { createFormUi } from '../login/form-ui';
+import { CaptchaReloadLink } from '../login/login-form-rows';
 import { closeKeyboardOnBackgroundTap } from './register-form-view';
 import { USER_REGISTER_LIMITS, UserRegisterViewModel } from './user-register-view-model';
 import styles from './user-register-page.module.css';
@@ -146,11 +147,7 @@ function RegisterCaptcha({ model }: { model: UserRegisterViewModel }) {
           model.captchaBytes ? <CaptchaImage bytes={model.captchaBytes} width={100} height={30} /> : undefined
         }
       />
-      <div className={styles.captchaLinkRow}>
-        <button type="button" onClick={() => void model.loadCaptcha()} className={styles.captchaLink}>
-          看不清,换一张
-        </button>
-      </div>
+      <CaptchaReloadLink model={model} classes={{ row: styles.captchaLinkRow, link: styles.captchaLink }} />
     </>
   );
 }

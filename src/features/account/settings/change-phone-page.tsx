@@ -9,6 +9,7 @@ import { blurFocusedField, type TextEditingController } from '../../../widgets/t
 import { createFormUi } from '../login/form-ui';
 import {
   CaptchaPicture,
+  CaptchaReloadLink,
   CodeButton,
   digitsOnly,
   ORANGE_CODE_BUTTON,
@@ -126,11 +127,10 @@ export function ChangePhoneView({ model }: { model: ChangePhoneViewModel }) {
             onChanged={(t) => model.setCaptchaAnswer(t)}
             suffix={<CaptchaPicture model={model} />}
           />
-          <div className={styles.captchaLinkRow}>
-            <button type="button" onClick={() => void model.loadCaptcha()} className={styles.captchaLink}>
-              看不清,换一张
-            </button>
-          </div>
+          <CaptchaReloadLink
+            model={model}
+            classes={{ row: styles.captchaLinkRow, link: styles.captchaLink }}
+          />
         </div>
       </div>
     </PageFrame>
