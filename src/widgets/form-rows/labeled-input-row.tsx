@@ -2,7 +2,7 @@ import type { InputFormatter } from '../number-formatters';
 import { defaultUnderline } from '../input-borders';
 import { Palette } from '../palette';
 import { type TextEditingController } from '../text-controller';
-import { AppTextField, type KeyboardType } from '../text-fields';
+import { AppTextField, forwardedFieldProps, type KeyboardType } from '../text-fields';
 import { TEXT, HINT } from './shared';
 import styles from './form-rows.module.css';
 
@@ -27,15 +27,11 @@ export function LabeledInputRow(p: LabeledInputRowProps) {
       </span>
       <div className={styles.labeledField}>
         <AppTextField
-          controller={p.controller}
+          {...forwardedFieldProps(p)}
           maxLines={1}
           textAlign="start"
           style={{ color: TEXT, fontSize: 15 }}
           cursorColor={Palette.secondary}
-          obscureText={p.obscureText}
-          inputFormatters={p.inputFormatters}
-          keyboardType={p.keyboardType}
-          maxLength={p.maxLength}
           label={p.label}
           decoration={{
             hintText: p.hint,

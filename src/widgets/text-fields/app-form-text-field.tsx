@@ -14,7 +14,7 @@ import { Palette, toCssColor } from '../palette';
 import { textStyle } from '../text-styles';
 import { useControllerValue, useTextController, type TextEditingController } from '../text-controller';
 import { FormScope, type FieldTextAlign, type KeyboardType, type FieldBorders } from './shared';
-import { AppTextField } from './app-text-field';
+import { AppTextField, forwardedFieldProps } from './app-text-field';
 
 export interface AppFormTextFieldProps extends FieldBorders {
   controller?: TextEditingController;
@@ -64,16 +64,11 @@ export function AppFormTextField(p: AppFormTextFieldProps) {
   const message = touched || forced ? (p.validator?.(text) ?? null) : null;
   return (
     <AppTextField
+      {...forwardedFieldProps(p)}
       controller={controller}
       style={p.style ?? textStyle()}
-      textAlign={p.textAlign}
-      keyboardType={p.keyboardType}
       maxLines={p.maxLines === undefined ? 1 : p.maxLines}
       minLines={p.minLines}
-      obscureText={p.obscureText}
-      enabled={p.enabled}
-      inputFormatters={p.inputFormatters}
-      maxLength={p.maxLength}
       testId={p.testId}
       label={p.hint}
       onChanged={(t) => {

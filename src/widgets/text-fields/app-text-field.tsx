@@ -84,6 +84,36 @@ export interface AppTextFieldProps {
   testId?: string;
 }
 
+/** The props a wrapper of the field takes by the field's own names and hands it as they are. */
+export type ForwardedFieldProps = Pick<
+  AppTextFieldProps,
+  | 'controller'
+  | 'keyboardType'
+  | 'textAlign'
+  | 'textInputAction'
+  | 'obscureText'
+  | 'enabled'
+  | 'inputFormatters'
+  | 'maxLength'
+  | 'onSubmitted'
+>;
+
+/** Picks those of a wrapper's props; the wrapper then adds its own look and behaviour. */
+export function forwardedFieldProps(p: ForwardedFieldProps): ForwardedFieldProps {
+  const { controller, keyboardType, textAlign, textInputAction, obscureText, enabled, inputFormatters } = p;
+  return {
+    controller,
+    keyboardType,
+    textAlign,
+    textInputAction,
+    obscureText,
+    enabled,
+    inputFormatters,
+    maxLength: p.maxLength,
+    onSubmitted: p.onSubmitted,
+  };
+}
+
 function borderFor(
   d: InputDecoration,
   state: { focused: boolean; enabled: boolean; error: boolean },

@@ -5,7 +5,13 @@ export {
   type FieldBorder,
   AppFormState,
 } from './shared';
-export { type InputDecoration, type AppTextFieldProps, AppTextField } from './app-text-field';
+export {
+  type InputDecoration,
+  type AppTextFieldProps,
+  type ForwardedFieldProps,
+  AppTextField,
+  forwardedFieldProps,
+} from './app-text-field';
 export { type PlainTextFieldProps, PlainTextField } from './plain-text-field';
 export { AppForm } from './app-form';
 export { type AppFormTextFieldProps, AppFormTextField } from './app-form-text-field';

@@ -6,7 +6,7 @@ import { Palette } from '../palette';
 import { textStyle } from '../text-styles';
 import { type TextEditingController } from '../text-controller';
 import { type FieldTextAlign, type KeyboardType, type TextInputAction, type FieldBorders } from './shared';
-import { AppTextField } from './app-text-field';
+import { AppTextField, forwardedFieldProps } from './app-text-field';
 
 export interface PlainTextFieldProps extends FieldBorders {
   controller?: TextEditingController;
@@ -36,17 +36,10 @@ export interface PlainTextFieldProps extends FieldBorders {
 export function PlainTextField(p: PlainTextFieldProps) {
   return (
     <AppTextField
-      controller={p.controller}
+      {...forwardedFieldProps(p)}
       style={p.style ?? textStyle()}
-      textAlign={p.textAlign}
-      keyboardType={p.keyboardType}
-      textInputAction={p.textInputAction}
       maxLines={null}
-      enabled={p.enabled}
       onChanged={p.onChanged}
-      onSubmitted={p.onSubmitted}
-      inputFormatters={p.inputFormatters}
-      maxLength={p.maxLength}
       testId={p.testId}
       label={p.accessibleLabel ?? p.label ?? p.hint}
       decoration={{

@@ -157,8 +157,8 @@ export function AdminRows(p: { model: Form; phoneFormatters?: readonly InputForm
         controller={c.adminPhone}
         enabled={false}
         maxLength={11}
-        keyboard="phone"
-        formatters={p.phoneFormatters}
+        keyboardType="phone"
+        inputFormatters={p.phoneFormatters}
       />
       <InputRow {...COMPANY_INPUTS.adminIdCardNo} controller={c.adminIdCardNo} enabled />
     </>

@@ -236,8 +236,8 @@ export interface InputSpec {
   label: string;
   hint: string;
   maxLength: number;
-  formatters?: readonly InputFormatter[];
-  keyboard?: Extract<KeyboardType, 'text' | 'number' | 'decimal' | 'phone'>;
+  inputFormatters?: readonly InputFormatter[];
+  keyboardType?: Extract<KeyboardType, 'text' | 'number' | 'decimal' | 'phone'>;
   singleLine?: boolean;
   fieldGap?: number;
   rightPadding?: number;
@@ -252,7 +252,7 @@ export const COMPANY_INPUTS = {
     label: '统一社会信用代码',
     hint: '请输入统一社会信用代码',
     maxLength: 100,
-    formatters: [LETTERS_AND_DIGITS],
+    inputFormatters: [LETTERS_AND_DIGITS],
     singleLine: true,
   },
   /**
@@ -271,15 +271,15 @@ export const COMPANY_INPUTS = {
     label: '身份证号码',
     hint: '请输入管理员身份证号码',
     maxLength: 18,
-    formatters: [ID_CARD_CHARACTERS],
+    inputFormatters: [ID_CARD_CHARACTERS],
     singleLine: true,
   },
   bankAccount: {
     label: '基本户账号',
     hint: '请输入基本户账号',
     maxLength: 30,
-    formatters: [DIGITS_ONLY],
-    keyboard: 'number',
+    inputFormatters: [DIGITS_ONLY],
+    keyboardType: 'number',
     singleLine: true,
   },
   depositBank: { label: '开户银行', hint: '请输入银行名', maxLength: 100 },
@@ -287,7 +287,7 @@ export const COMPANY_INPUTS = {
     label: '注册资本(万元)',
     hint: '请输入注册资本',
     maxLength: 20,
-    keyboard: 'decimal',
+    keyboardType: 'decimal',
     singleLine: true,
   },
 } as const satisfies Record<string, InputSpec>;
@@ -299,23 +299,8 @@ export function InputRow(
     trailing?: ReactNode;
   },
 ) {
-  return (
-    <FormInputRow
-      singleLine={p.singleLine}
-      label={p.label}
-      hint={p.hint}
-      controller={p.controller}
-      enabled={p.enabled}
-      maxLength={p.maxLength}
-      inputFormatters={p.formatters}
-      keyboardType={p.keyboard}
-      textAlign="left"
-      hideDivider={false}
-      fieldGap={p.fieldGap}
-      rightPadding={p.rightPadding}
-      trailing={p.trailing}
-    />
-  );
+  // A spec's keys are the row's own props, so the row takes them as they are.
+  return <FormInputRow {...p} textAlign="left" hideDivider={false} />;
 }
 
 /** "获取信息" beside the company name: fills the form from the company look-up. `block` picks the form's styles. */

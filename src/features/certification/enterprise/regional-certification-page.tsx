@@ -20,8 +20,8 @@ const CAPITAL: InputSpec = {
   label: '注册资本(万元)',
   hint: '请输入注册资本',
   maxLength: 8,
-  formatters: [DIGITS_ONLY],
-  keyboard: 'number',
+  inputFormatters: [DIGITS_ONLY],
+  keyboardType: 'number',
 };
 
 /** "/register_renzheng_area": a regional distributor certifies its own company. */

@@ -35,7 +35,7 @@ export default function SocialCertificationPage({ args }: PageProps<{ social?: S
       <TaxpayerRow model={model} />
       <InputRow {...COMPANY_INPUTS.filteredCreditCode} controller={c.creditCode} enabled />
       <InputRow {...COMPANY_INPUTS.depositBank} controller={c.depositBank} enabled />
-      <InputRow {...COMPANY_INPUTS.bankAccount} keyboard="phone" controller={c.bankAccount} enabled />
+      <InputRow {...COMPANY_INPUTS.bankAccount} keyboardType="phone" controller={c.bankAccount} enabled />
       <InputRow {...COMPANY_INPUTS.capital} controller={c.capital} enabled />
       <RegionRow model={model} />
       <AddressRow model={model} />

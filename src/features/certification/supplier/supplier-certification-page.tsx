@@ -307,8 +307,8 @@ export function CompanyCertificationForm({
         controller={c.capital}
         enabled
         maxLength={30}
-        formatters={[recycler ? DIGITS_ONLY : CAPITAL]}
-        keyboard={recycler ? 'number' : 'decimal'}
+        inputFormatters={[recycler ? DIGITS_ONLY : CAPITAL]}
+        keyboardType={recycler ? 'number' : 'decimal'}
       />
       <RegionRow model={model} />
       <AddressRow model={model} />
