@@ -1,5 +1,6 @@
 // The HTTP layer's own request, answer and failure, which every interceptor and client speaks; the
 // transports (fetch on the web road, axios elsewhere) translate them to and from the wire.
+import { jsonText } from './json-text';
 
 /** Header name → value of a request; names are matched without regard to case. */
 export type HttpRequestHeaders = Record<string, string>;
@@ -104,7 +105,8 @@ export function fullPath(baseURL: string | undefined, url: string): string {
 
 /**
  * Query strings in one wire form: URLSearchParams encoding, a key without a value (null or undefined)
- * as "key=", list values as repeated keys, objects as JSON text.
+ * as "key=", list values as repeated keys, objects as JSON text; a number past the double range as
+ * 1e309.
  */
 export function serializeQuery(params: Record<string, unknown> | undefined | null): string {
   const out = new URLSearchParams();
@@ -112,9 +114,8 @@ export function serializeQuery(params: Record<string, unknown> | undefined | nul
     const values = Array.isArray(value) ? value : [value];
     for (const v of values) {
       if (v === null || v === undefined) out.append(key, '');
-      else if (typeof v === 'object')
-        out.append(key, v instanceof Date ? v.toISOString() : JSON.stringify(v));
-      else out.append(key, String(v));
+      else if (typeof v === 'object') out.append(key, v instanceof Date ? v.toISOString() : jsonText(v));
+      else out.append(key, v === Infinity || v === -Infinity ? jsonText(v) : String(v));
     }
   }
   return out.toString();

@@ -133,6 +133,10 @@ describe('serializeQuery', () => {
     [{ ids: [1, 2], on: true, n: 0 }, 'ids=1&ids=2&on=true&n=0'],
     [{ filter: { city: '郑州' } }, 'filter=%7B%22city%22%3A%22%E9%83%91%E5%B7%9E%22%7D'],
     [{}, ''],
+    [
+      JSON.parse('{"n":1e309,"m":-1e309,"f":{"v":[1e309]},"x":2.5}') as object,
+      'n=1e309&m=-1e309&f=%7B%22v%22%3A%5B1e309%5D%7D&x=2.5',
+    ],
   ])('%j → %s', (params, wire) => {
     expect(serializeQuery(params)).toBe(wire);
   });
