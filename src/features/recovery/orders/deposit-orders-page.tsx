@@ -1,4 +1,3 @@
-import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
 import { DEPOSIT_TABS, depositRow, DepositOrdersViewModel } from './deposit-orders-view-model';
@@ -8,25 +7,17 @@ import styles from './deposit-orders-page.module.css';
 
 /** "/recycler_myOrder": the recycler's deposit orders. */
 export default function DepositOrdersPage() {
-  const model = usePageModel(
-    (context) =>
-      new DepositOrdersViewModel({
-        notice: (message) =>
-          void showStandardDialog(
-            { title: '提示', message, buttonTexts: ['关闭'] },
-            { barrierDismissible: false },
-          ),
-        openRefund: (args) => NavigationHelper.pushNamed(context, '/recovery_refund_page', args),
-        openDetail: (order) => NavigationHelper.pushNamed(context, '/recycler_order_detail', { order }),
-        payByTransfer: (order) =>
-          void NavigationHelper.pushReplacementNamed(context, '/recycler_bank_transfer', {
-            pushedRouteName: '/recycler_myOrder',
-            orderInfomation: order,
-          }),
-        payOnline: (order) =>
-          void NavigationHelper.pushNamed(context, '/online_page_page', { orderInfomation: order }),
-      }),
-  );
+  const model = usePageModel((context) => {
+    const m = new DepositOrdersViewModel({
+      notice: (message) =>
+        void showStandardDialog(
+          { title: '提示', message, buttonTexts: ['关闭'] },
+          { barrierDismissible: false },
+        ),
+    });
+    m.setContext(context);
+    return m;
+  });
   return (
     <SearchableTabList
       model={model}

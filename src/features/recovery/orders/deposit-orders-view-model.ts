@@ -1,8 +1,9 @@
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { Id } from '../../../models/id';
 import { AppUtils } from '../../../core/util/app-utils';
 import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { cashierOrderOf, type CashierOrder, type InvoiceRequest } from '../../pay';
+import { cashierOrderOf, type InvoiceRequest } from '../../pay';
 import type { RecoveryDepositOrder } from '../models/recovery-deposit-order';
 import { findDepositOrderPage } from '../api/deposit-orders';
 import { textOrNone } from '../../../models/json-values';
@@ -74,20 +75,19 @@ export interface RefundArgs {
 
 export interface DepositOrdersUi {
   notice(message: string): void;
-  openRefund(args: RefundArgs): Promise<unknown>;
-  openDetail(order: RecoveryDepositOrder): Promise<unknown>;
-  payByTransfer(order: CashierOrder): void;
-  payOnline(order: CashierOrder): void;
 }
+
+type DepositOrdersNavigation = Pick<typeof NavigationHelper, 'pushNamed' | 'pushReplacementNamed'>;
 
 /** The recycler's deposit orders ("/recycler_myOrder"). */
 export class DepositOrdersViewModel extends PagedListViewModel<RecoveryDepositOrder> {
   readonly search = new TextEditingController();
   tab = 0;
+  private readonly nav: DepositOrdersNavigation;
 
   constructor(
     private readonly ui: DepositOrdersUi,
-    deps: { findPage?: typeof findDepositOrderPage } = {},
+    deps: { findPage?: typeof findDepositOrderPage; nav?: DepositOrdersNavigation } = {},
   ) {
     const { findPage = findDepositOrderPage } = deps;
     super({
@@ -96,6 +96,7 @@ export class DepositOrdersViewModel extends PagedListViewModel<RecoveryDepositOr
       fetch: async (page, tag) =>
         (await findPage(tag, page, DEPOSIT_TABS[this.tab][1], this.search.text)) ?? null,
     });
+    this.nav = deps.nav ?? NavigationHelper;
   }
 
   selectTab(index: number): Promise<void> {
@@ -104,22 +105,26 @@ export class DepositOrdersViewModel extends PagedListViewModel<RecoveryDepositOr
   }
 
   async openDetail(order: RecoveryDepositOrder): Promise<void> {
-    await this.ui.openDetail(order);
+    await this.nav.pushNamed(this.context, '/recycler_order_detail', { order });
     await this.refresh();
   }
 
   pay(order: RecoveryDepositOrder): void {
     if (!order.order) return;
     const cashier = cashierOrderOf(order.order);
-    if (order.order.tradeSource === 4) this.ui.payByTransfer(cashier);
-    else this.ui.payOnline(cashier);
+    if (order.order.tradeSource === 4)
+      void this.nav.pushReplacementNamed(this.context, '/recycler_bank_transfer', {
+        pushedRouteName: '/recycler_myOrder',
+        orderInfomation: cashier,
+      });
+    else void this.nav.pushNamed(this.context, '/online_page_page', { orderInfomation: cashier });
   }
 
   /** "申请退款" and "重新申请". */
   async refund(order: RecoveryDepositOrder): Promise<void> {
     if (uploadState(order.demanderUploadStatus) === 'none') return this.ui.notice(NO_SHEET_NOTICE);
     if (uploadState(order.demanderUploadStatus) === 'objected') return this.ui.notice(OBJECTED_NOTICE);
-    await this.ui.openRefund({
+    const args: RefundArgs = {
       id: order.id,
       demandId: order.demandId,
       demandCode: order.demandCode,
@@ -131,7 +136,8 @@ export class DepositOrdersViewModel extends PagedListViewModel<RecoveryDepositOr
       settleConfirmStatus: order.settleConfirmStatus,
       orderInvoice: order.order?.orderInvoice,
       receipt: textOrNone(order.receipt),
-    });
+    };
+    await this.nav.pushNamed(this.context, '/recovery_refund_page', args);
     await this.refresh();
   }
 }

@@ -227,24 +227,28 @@ describe('the recycler’s deposit orders', () => {
     [1, null],
   ])('upload state %s: a notice or the refund page', async (upload, notice) => {
     const notices: string[] = [];
-    const opened: RefundArgs[] = [];
-    const model = new DepositOrdersViewModel({
-      notice: (m) => void notices.push(m),
-      openRefund: async (args) => void opened.push(args),
-      openDetail: async () => undefined,
-      payByTransfer: () => undefined,
-      payOnline: () => undefined,
-    });
-    await model.refund(
+    const { nav, calls, close } = fakeNavigation();
+    const model = new DepositOrdersViewModel({ notice: (m) => void notices.push(m) }, { nav });
+    const refunding = model.refund(
       order(
         { id: 5, demandId: 7, demanderUploadStatus: upload, recoveryName: '金源', isSelect: '1' },
         { outTradeNo: 'BZJ1' },
       ),
     );
     expect(notices).toEqual(notice ? [notice] : []);
-    expect(opened).toEqual(
-      notice ? [] : [expect.objectContaining({ id: 5, demandId: 7, subject: '金源', outTradeNo: 'BZJ1' })],
+    expect(calls).toEqual(
+      notice
+        ? []
+        : [
+            [
+              'push',
+              '/recovery_refund_page',
+              expect.objectContaining({ id: 5, demandId: 7, subject: '金源', outTradeNo: 'BZJ1' }),
+            ],
+          ],
     );
+    if (!notice) close('/recovery_refund_page');
+    await refunding;
   });
 
   it('lists the recycler’s orders with the lot’s state folded in, all tabs sending the order number', async () => {
