@@ -115,7 +115,7 @@ const LEVEL_ROWS = [
     page: 'a subject-matter line',
     account: '13800000002',
     from: '/tender_list_page',
-    road: ['武汉江夏物流园挖掘机租赁', '塔式起重机'],
+    road: ['武汉江夏物流园挖掘机租赁', '中型挖掘机'],
     labels: /^(标的编号|设备数量|进场时间)$/,
   },
   {

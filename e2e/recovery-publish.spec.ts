@@ -197,16 +197,16 @@ test('pictures and the attachment: added, removed, and refused over the size lim
 test('editing a lot returned for changes', async ({ app }) => {
   await app.signIn(DEMAND_SIDE);
   await app.navigate('/recovery_equipment_supplies_page', { id: LOT_TO_EDIT });
-  await expect(field(app, '设备规格')).toHaveValue('SY215C');
-  await expect(row(app, '项目所在区域').getByRole('textbox')).toHaveValue('河南省郑州市金水区');
+  await expect(field(app, '设备规格')).toHaveValue('21.5');
+  await expect(row(app, '项目所在区域').getByRole('textbox')).toHaveValue('河南省郑州市中牟县');
   await expect(app.top().getByText('设备清单.pdf')).toBeVisible();
-  await field(app, '设备规格').fill('SY215C-9');
+  await field(app, '设备规格').fill('22');
   await app.top().getByRole('checkbox', { name: '已阅读并同意' }).tap();
   await submitShows(app, '确认修改', '保存成功！');
   const [sent] = await platformRequests(app.page, '/recovery/demand/v1/edit-demand');
   const body = sent.body as { id: number; deviceCategoryList: { device: { specification: string } }[] };
   expect(body.id).toBe(LOT_TO_EDIT);
-  expect(body.deviceCategoryList[0].device.specification).toBe('SY215C-9');
+  expect(body.deviceCategoryList[0].device.specification).toBe('22');
 });
 
 test('my demands: a returned lot shows its reason and a button to edit it, an approved one neither', async ({

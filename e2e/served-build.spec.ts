@@ -5,7 +5,7 @@ import { App, expect, test, type BrowserGlobals } from './fixtures';
 // What a new user meets in the served build: every linked document is a real page, the settings
 // have values, multi-line messages keep their lines, and sanitised HTML leaves the console quiet.
 
-const HOTLINE = '400-000-0000';
+const HOTLINE = '400-681-3276';
 
 const frame = (app: App): FrameLocator => app.top().frameLocator('[data-testid="web-frame"]');
 

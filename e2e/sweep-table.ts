@@ -581,7 +581,7 @@ const STATES: Record<string, SweepState[]> = {
     { from: '/tender_list_page', road: ['武汉江夏物流园挖掘机租赁', '武汉江夏物流园挖掘机租赁补充公告'] },
   ],
   '/subject_matter_details_page': [
-    { from: '/tender_list_page', road: ['武汉江夏物流园挖掘机租赁', '塔式起重机'] },
+    { from: '/tender_list_page', road: ['武汉江夏物流园挖掘机租赁', '中型挖掘机'] },
   ],
   '/credit_evaluate_details_page': [
     {

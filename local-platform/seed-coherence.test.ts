@@ -687,6 +687,18 @@ describe('the seed reads as a platform in use', () => {
       },
     ],
     [
+      'lots lie at their own places under names of their own',
+      () => {
+        const lots = records(own<{ lots: Map<number, JsonMap> }>(recoveryArea).lots);
+        const crowded = (key: (lot: JsonMap) => string, most: number) => {
+          const by = new Map<string, number[]>();
+          for (const lot of lots) by.set(key(lot), [...(by.get(key(lot)) ?? []), lot.id as number]);
+          return [...by].filter(([, ids]) => ids.length > most).map(([k, ids]) => `${k}: ${ids.join(', ')}`);
+        };
+        return [...crowded((l) => String(l.address), 2), ...crowded((l) => String(l.nameList), 2)];
+      },
+    ],
+    [
       'a news item says more than its title in one sentence, and a season only in its season',
       () => {
         const info = own<{ news: JsonMap[] }>(informationArea);

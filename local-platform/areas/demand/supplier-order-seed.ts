@@ -150,7 +150,7 @@ export function withSupplierOrders<S extends DemandLists>(lists: S): S & Supplie
   });
   enrichResponse(byId(equipmentResponses, 8009), {
     frameworkAgreementFlag: 2,
-    attachment: file('营业执照副本.pdf'),
+    attachment: file('设备租赁需求清单.pdf'),
     secondRemark: '二次报价已按限价下调',
     demandLimit: { otherLimit: '需提供设备年检报告' },
     demandApplys: [

@@ -150,7 +150,7 @@ export const UNSAFE_NEWS_BODY =
   '<p>即日起，平台支持设备租赁保证金<strong>在线支付</strong>。</p>' +
   '<img src="/vurn-api/information/picture/missing" onerror="window.__newsHit=(window.__newsHit||0)+1" alt="">' +
   '<p><a href="javascript:window.__newsHit=(window.__newsHit||0)+1">查看活动</a></p>' +
-  '<p><a href="tel:4000000000">客服电话</a></p>';
+  '<p><a href="tel:4006813276">客服电话</a></p>';
 
 function news(): JsonMap[] {
   const out: JsonMap[] = [];
@@ -309,7 +309,7 @@ export const seedInformation = (): InformationState => ({
           id: 2,
           creationDate: seedTime(-400, '10:00'),
           content:
-            '<p>客服热线：<a href="tel:4000000000">400-000-0000</a></p><p>地址：河南省郑州市郑东新区商务外环路20号</p>',
+            '<p>客服热线：<a href="tel:4006813276">400-681-3276</a></p><p>地址：河南省郑州市郑东新区商务外环路20号</p>',
           picPath: null,
         },
       ],

@@ -16,8 +16,8 @@ export const DEVICE_TREE: JsonMap[] = [
     name: '挖掘机械',
     priceIncreaseRange: '500',
     children: [
-      { id: 1101, name: '履带式挖掘机', proportion: 5.0, unit: '台' },
-      { id: 1102, name: '轮式挖掘机', proportion: 4.5, unit: '台' },
+      { id: 1101, name: '履带式挖掘机', proportion: 5.0, unit: '吨' },
+      { id: 1102, name: '轮式挖掘机', proportion: 4.5, unit: '吨' },
     ],
   },
   {
@@ -25,8 +25,8 @@ export const DEVICE_TREE: JsonMap[] = [
     name: '起重机械',
     priceIncreaseRange: '800',
     children: [
-      { id: 1201, name: '塔式起重机', proportion: 3.0, unit: '台' },
-      { id: 1202, name: '汽车起重机', proportion: 3.5, unit: '台' },
+      { id: 1201, name: '塔式起重机', proportion: 3.0, unit: '吨米' },
+      { id: 1202, name: '汽车起重机', proportion: 3.5, unit: '吨' },
     ],
   },
   { id: 13, name: '其他设备', priceIncreaseRange: '100', children: [] },
@@ -88,14 +88,57 @@ interface LotSeed {
   settlement?: string | null;
   settleRemark?: string;
   line: JsonMap;
+  /** Where the lot lies; the project's site unless said. */
+  site?: LotSite;
 }
+
+/** A project of the department and the place on its site where a lot waits. */
+interface LotSite {
+  projectId: number;
+  projectName: string;
+  place: [cityCode: string, city: string, countyCode: string, county: string];
+  address: string;
+  at: [longitude: string, latitude: string];
+}
+
+const SITE_AIRPORT: LotSite = {
+  projectId: 5101,
+  projectName: '郑州航空港区安置房三期项目',
+  place: ['410100', '郑州市', '410122', '中牟县'],
+  address: '郑州航空港区新港大道与鄱阳湖路交叉口三期工地西侧堆场',
+  at: ['113.8526', '34.5265'],
+};
+const SITE_AIRPORT_NORTH: LotSite = {
+  ...SITE_AIRPORT,
+  address: '郑州航空港区新港大道与鄱阳湖路交叉口三期工地北门钢筋加工场',
+  at: ['113.8541', '34.5289'],
+};
+const SITE_WUHAN: LotSite = {
+  projectId: 5103,
+  projectName: '武汉江夏物流园仓储一期项目',
+  place: ['420100', '武汉市', '420115', '江夏区'],
+  address: '武汉市江夏区文化大道与庙山大道交叉口物流园一期周转料堆场',
+  at: ['114.3879', '30.4132'],
+};
+const SITE_METRO: LotSite = {
+  projectId: 5102,
+  projectName: '洛阳地铁2号线车辆段项目',
+  place: ['410300', '洛阳市', '410305', '涧西区'],
+  address: '洛阳市涧西区南昌路与丽新路交叉口车辆段工地材料库',
+  at: ['112.3958', '34.6592'],
+};
+const SITE_METRO_YARD: LotSite = {
+  ...SITE_METRO,
+  address: '洛阳市涧西区南昌路与丽新路交叉口车辆段工地设备停放区',
+  at: ['112.3971', '34.6603'],
+};
 
 const header = (s: LotSeed, days = lotDays(s.status)): JsonMap => ({
   id: s.id,
   creationDate: seedTime(days.created, '09:30'),
   createdBy: DEMAND_SIDE_USER,
-  projectId: 5101,
-  projectName: '郑州航空港区安置房三期项目',
+  projectId: (s.site ?? SITE_AIRPORT).projectId,
+  projectName: (s.site ?? SITE_AIRPORT).projectName,
   projectUnit: 4010,
   releaseDepartmentName: '郑州航空港区安置房项目部',
   demandCode: `FJ2026110${s.id % 100}`,
@@ -103,15 +146,15 @@ const header = (s: LotSeed, days = lotDays(s.status)): JsonMap => ({
   approveStatus: s.approveStatus,
   auditReason: s.auditReason ?? null,
   type: s.type,
-  provinceCode: '410000',
-  cityCode: '410100',
-  countyCode: '410105',
-  province: '河南省',
-  city: '郑州市',
-  county: '金水区',
-  address: '郑州市金水区花园路与农业路交叉口项目部院内',
-  longitude: '113.68',
-  latitude: '34.79',
+  provinceCode: (s.site ?? SITE_AIRPORT).place[0].startsWith('42') ? '420000' : '410000',
+  cityCode: (s.site ?? SITE_AIRPORT).place[0],
+  countyCode: (s.site ?? SITE_AIRPORT).place[2],
+  province: (s.site ?? SITE_AIRPORT).place[0].startsWith('42') ? '湖北省' : '河南省',
+  city: (s.site ?? SITE_AIRPORT).place[1],
+  county: (s.site ?? SITE_AIRPORT).place[3],
+  address: (s.site ?? SITE_AIRPORT).address,
+  longitude: (s.site ?? SITE_AIRPORT).at[0],
+  latitude: (s.site ?? SITE_AIRPORT).at[1],
   contact: '郭振华',
   phone: '13800000010',
   viewingTime: seedTime(days.viewing, '09:00'),
@@ -139,8 +182,9 @@ const deviceLine = (id: number, lotId: number, o: JsonMap = {}): JsonMap => ({
   fatherCategoryName: '挖掘机械',
   categoryId: 1101,
   categoryName: '履带式挖掘机',
-  specification: 'SY215C',
-  specificationUnit: '台',
+  // Its class, by operating weight; the count has its own unit.
+  specification: '21.5',
+  specificationUnit: '吨',
   priceIncreaseRange: '500',
   extraRequire: '需自行拆解吊装，现场不提供机械',
   sellingFloorPrice: 86000,
@@ -266,14 +310,19 @@ export function seedRecovery(): RecoveryState {
       status: 1,
       approveStatus: 3,
       auditReason: '预估数量与审核资料不符',
-      line: materialLine(9102, LOTS.materialToEdit),
+      line: materialLine(9102, LOTS.materialToEdit, {
+        materialName: '主体结构施工废旧螺纹钢',
+        materialCount: 28,
+      }),
+      site: SITE_AIRPORT_NORTH,
     },
     {
       id: LOTS.materialOpen,
       type: 2,
       status: 1,
       approveStatus: 2,
-      line: materialLine(9103, LOTS.materialOpen),
+      line: materialLine(9103, LOTS.materialOpen, { materialName: '车辆段基础钢筋头' }),
+      site: SITE_METRO,
     },
     {
       id: LOTS.endedNoSheet,
@@ -281,7 +330,8 @@ export function seedRecovery(): RecoveryState {
       status: 3,
       approveStatus: 2,
       demanderUploadStatus: 0,
-      line: materialLine(9104, LOTS.endedNoSheet),
+      line: materialLine(9104, LOTS.endedNoSheet, { materialName: '地下室施工剩余螺纹钢' }),
+      site: SITE_AIRPORT_NORTH,
     },
     {
       id: LOTS.endedSheetOnFile,
@@ -291,7 +341,8 @@ export function seedRecovery(): RecoveryState {
       demanderUploadStatus: 1,
       settlement: SETTLED,
       settleRemark: '含税价结算',
-      line: deviceLine(9105, LOTS.endedSheetOnFile),
+      line: deviceLine(9105, LOTS.endedSheetOnFile, { categoryName: '轮式挖掘机', categoryId: 1102 }),
+      site: SITE_METRO_YARD,
     },
     {
       id: LOTS.deviceOpen,
@@ -311,6 +362,7 @@ export function seedRecovery(): RecoveryState {
         categoryId: 2102,
         imageList: [picture(91081, 9108, 'tube-pile.jpg')],
       }),
+      site: SITE_WUHAN,
     },
     {
       id: LOTS.deviceNoOffers,
@@ -318,6 +370,7 @@ export function seedRecovery(): RecoveryState {
       status: 2,
       approveStatus: 2,
       line: deviceLine(9109, LOTS.deviceNoOffers),
+      site: SITE_METRO_YARD,
     },
     {
       id: LOTS.endedOtherSelected,
@@ -330,6 +383,7 @@ export function seedRecovery(): RecoveryState {
         materialName: '废旧扣件',
         imageList: [picture(91101, 9110, 'fastener-pile.jpg')],
       }),
+      site: SITE_WUHAN,
     },
     {
       id: LOTS.endedObjected,
@@ -339,6 +393,7 @@ export function seedRecovery(): RecoveryState {
       demanderUploadStatus: 2,
       settlement: uploadUrl('settle-old.jpg'),
       line: materialLine(9106, LOTS.endedObjected, { materialCount: 12 }),
+      site: SITE_METRO,
     },
   ];
   // The sheets went up three days after the goods were moved away.

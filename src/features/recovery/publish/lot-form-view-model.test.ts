@@ -235,7 +235,7 @@ describe('editing a lot', () => {
       names: model.categoryChildren?.map((c) => c.name),
     }).toEqual({
       unit: '郑州航空港区安置房项目部',
-      region: '河南省郑州市金水区',
+      region: '河南省郑州市中牟县',
       spec: '台',
       price: '86000',
       attachment: '设备清单.pdf',
