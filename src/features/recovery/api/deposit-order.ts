@@ -1,4 +1,4 @@
-import { fetchRecord, HELPER_TOLD } from '../../../core/net/calls';
+import { fetchRecord, toldAs } from '../../../core/net/calls';
 import { CashierOrder } from '../../pay';
 
 export const CREATE_DEPOSIT_ORDER_PATH = '/recovery/ensureMoney/createEnsureMoneyOrder';
@@ -10,18 +10,24 @@ export type DepositOrderBody = {
   ensureMoney: number | null;
 };
 
-/** A refusal with the platform's message, or the created order (none when unreadable). */
-export type DepositOrderAnswer = { success: false; msg?: string } | { success: true; order?: CashierOrder };
+/** A refusal or failure (told by the call), or the created order (none when unreadable). */
+export type DepositOrderAnswer = { success: false } | { success: true; order?: CashierOrder };
 
-/** Creates the deposit's pay order, under the caller's tag and without the overlay. */
+/**
+ * Creates the deposit's pay order, under the caller's tag and without the overlay. A refusal says
+ * its "msg" (else "创建订单失败,请稍后重试!"), a failure its message, once.
+ */
 export async function createDepositOrder(tag: string, body: DepositOrderBody): Promise<DepositOrderAnswer> {
   const answer = await fetchRecord(
     'post',
     CREATE_DEPOSIT_ORDER_PATH,
     body,
-    { showLoading: false, tag, told: HELPER_TOLD, reads: 'refusals' },
-    (datas, msg, code): DepositOrderAnswer =>
-      code === '0' ? { success: true, order: CashierOrder.tryFromJson(datas) } : { success: false, msg },
+    {
+      showLoading: false,
+      tag,
+      told: toldAs('创建订单失败,请稍后重试!', '提交订单异常,请稍后重试!', { logTag: '提交订单异常' }),
+    },
+    (datas): DepositOrderAnswer => ({ success: true, order: CashierOrder.tryFromJson(datas) }),
   );
   return answer ?? { success: false };
 }

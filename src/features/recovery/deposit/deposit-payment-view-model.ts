@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
 import { HttpError } from '../../../core/net/http-error';
-import { showLoading, hideLoading, showToastOr } from '../../../core/ui/feedback';
+import { showLoading, hideLoading } from '../../../core/ui/feedback';
 import { AppUtils } from '../../../core/util/app-utils';
 import { debugLog } from '../../../core/util/debug-log';
 import type { CashierOrder } from '../../pay';
@@ -116,11 +116,8 @@ export class DepositPaymentViewModel extends BaseViewModel {
         payMethod: 4,
         ensureMoney: deposit,
       });
-      if (this.disposed) return;
-      if (!answer.success) {
-        showToastOr(answer.msg, '创建订单失败,请稍后重试!');
-        return;
-      }
+      // A refusal or failure was told by the call.
+      if (this.disposed || !answer.success) return;
       const order = answer.order;
       if (!order) {
         this.ui.toast('提交订单异常,请稍后重试!');

@@ -2,7 +2,7 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SessionStore } from '../../../core/session/session-store';
-import { toastTexts } from '../../../test/feedback';
+import { toastOrCalls, toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { recoveryArea } from '../../../../local-platform/areas/recovery/routes';
 import { LOTS } from '../../../../local-platform/areas/recovery/seed';
@@ -22,7 +22,7 @@ import {
 } from './quote-view-model';
 import { DEMAND_SIDE, RECYCLER } from '../recovery-test-kit';
 
-const running = setUpLocalPlatform();
+const running = setUpLocalPlatform({ apiClient: true });
 
 /** Signs in and stores the user as a landed login does (the pages read its type and id). */
 async function as(phone: string) {
@@ -536,5 +536,33 @@ describe('the deposit payment', () => {
     });
     expect(opened[0]).toMatchObject({ tradeSource: 4, totalAmount: '1000.00' });
     expect(toastTexts()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'refused with a message',
+      { code: '500', msg: '保证金已缴纳' },
+      [],
+      [['保证金已缴纳', '创建订单失败,请稍后重试!']],
+    ],
+    ['refused with "ok"', { code: '500', msg: 'ok' }, [], [['ok', '创建订单失败,请稍后重试!']]],
+    ['failed on the way', { status: 502, body: '' }, ['请求无效,请稍后重试!'], []],
+  ])('tells an order %s once and stays', async (_case, answer, shown, shownOr) => {
+    await as(RECYCLER);
+    const toasts: string[] = [];
+    const opened: unknown[] = [];
+    const model = new DepositPaymentViewModel(
+      { toast: (t) => void toasts.push(t), openBankTransfer: (order) => void opened.push(order) },
+      { demandId: LOTS.deviceOpen },
+    );
+    await model.init();
+    model.setPayMethod('bank_Transfer');
+    model.setAgreed(true);
+    running.platform.state.overrides.push({
+      path: '/recovery/ensureMoney/createEnsureMoneyOrder',
+      ...answer,
+    });
+    await model.submit();
+    expect([toasts, toastTexts(), toastOrCalls(), opened]).toEqual([[], shown, shownOr, []]);
   });
 });
