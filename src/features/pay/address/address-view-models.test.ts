@@ -70,11 +70,24 @@ describe('the address pages', () => {
     expect(toastTexts()).toEqual(['删除成功']);
   });
 
-  it('keeps the row when the platform refuses the delete', async () => {
+  it.each([
+    ['refused with a message', { code: '500', msg: '数据不存在' }],
+    ['refused without one', { code: '500', msg: '' }],
+    ['failed on the way', { status: 502, body: '' }],
+  ])('keeps the row after a delete %s, with one text', async (_case, answer) => {
     const vm = new AddressListViewModel({ title: undefined });
     await vm.init(undefined);
-    await vm.deleteAddress(7003); // another company's
-    expect(toastTexts()).toEqual(['数据不存在', '地址信息删除失败']);
+    running.platform.state.overrides.push({ path: '/supplier/supplierAddress/v1/delete/7002', ...answer });
+    await vm.deleteAddress(7002);
+    expect(toastTexts()).toEqual(['地址信息删除失败']);
+    expect(vm.addresses).toHaveLength(2);
+  });
+
+  it('refuses to delete another company’s address', async () => {
+    const vm = new AddressListViewModel({ title: undefined });
+    await vm.init(undefined);
+    await vm.deleteAddress(7003);
+    expect(toastTexts()).toEqual(['地址信息删除失败']);
     expect(vm.addresses).toHaveLength(2);
   });
 
@@ -116,20 +129,24 @@ describe('the address pages', () => {
     );
   });
 
-  it('keeps what was typed when the save is refused', async () => {
+  it.each([
+    ['a new address', 'refused with a message', {}, { code: '500', msg: '地址已存在' }, '保存失败...'],
+    ['a new address', 'refused without one', {}, { code: '500', msg: '' }, '保存失败...'],
+    ['a new address', 'failed on the way', {}, { status: 502, body: '' }, '保存失败...'],
+    ['an edit', 'refused with a message', { id: 7001 }, { code: '500', msg: '地址已存在' }, '修改失败...'],
+    ['an edit', 'failed on the way', { id: 7001 }, { status: 502, body: '' }, '修改失败...'],
+  ])('keeps what was typed after %s %s, with one text', async (_kind, _case, args, answer, told) => {
     const { nav, calls } = fakeNavigation();
-    const form = new InsertAddressViewModel({ args: {}, nav });
+    const form = new InsertAddressViewModel({ args, nav });
     form.pickRegion(henan, zhengzhou, jinshui);
     form.setField('username', '陈刚');
     form.setField('detail', '文化路88号');
     form.setField('mobile', '13912345678');
-    await fetch(`${running.apiBaseUrl.replace(/\/vurn-api$/, '')}/__local/override`, {
-      method: 'POST',
-      body: JSON.stringify({ path: '/supplier/supplierAddress/v1/insert', code: '500', msg: '' }),
-    });
+    const path = 'id' in args ? '/supplier/supplierAddress/v1/update' : '/supplier/supplierAddress/v1/insert';
+    running.platform.state.overrides.push({ path, ...answer });
     await form.submit();
     await settle(0);
-    expect(toastTexts()).toEqual(['保存失败...']);
+    expect(toastTexts()).toEqual([told]);
     expect(calls).toEqual([]);
     expect(form.fields.detail).toBe('文化路88号');
   });

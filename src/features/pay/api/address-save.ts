@@ -1,4 +1,4 @@
-import { HELPER_TOLD, sendAction } from '../../../core/net/calls';
+import { QUIET, sendAction } from '../../../core/net/calls';
 import type { RequestResult } from '../../../core/net/request-helper';
 
 export const ADDRESS_INSERT_PATH = '/supplier/supplierAddress/v1/insert';
@@ -15,9 +15,14 @@ export type AddressBody = {
   county: string;
 };
 
-/** A new address is inserted, an edited one (with its id) updated. */
+const SAVE_OPTIONS = { loadingText: '加载中...', told: QUIET };
+
+/**
+ * A new address is inserted, an edited one (with its id) updated. Quiet: the form tells any refusal
+ * or failure with its own text.
+ */
 export function saveAddress(tag: string, body: AddressBody): Promise<RequestResult> {
   return body.id === null
-    ? sendAction('post', ADDRESS_INSERT_PATH, body, { tag, told: HELPER_TOLD })
-    : sendAction('put', ADDRESS_UPDATE_PATH, body, { tag, told: HELPER_TOLD });
+    ? sendAction('post', ADDRESS_INSERT_PATH, body, { tag, ...SAVE_OPTIONS })
+    : sendAction('put', ADDRESS_UPDATE_PATH, body, { tag, ...SAVE_OPTIONS });
 }

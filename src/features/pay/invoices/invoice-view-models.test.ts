@@ -340,6 +340,25 @@ describe('the invoice detail', () => {
     expect(running.requests('/pay/InvoiceRedPunch/getRedpunchById')).toHaveLength(asked);
   });
 
+  it.each([
+    ['refused with a message', { code: '500', msg: '红冲发票生成中' }],
+    ['failed on the way', { status: 502, body: '' }],
+  ])('a red-reversal request %s says "发票地址有误..." alone', async (_case, answer) => {
+    await signIn(SUPPLIER, 1);
+    const opened: string[] = [];
+    const vm = new InvoiceDetailViewModel(
+      { showExchangeNotice: async () => false, openFile: (url) => void opened.push(url) },
+      {
+        args: { invoiceId: 8002, status: invoices().get(8002)?.status as number },
+        nav: fakeNavigation().nav,
+      },
+    );
+    await vm.init(undefined);
+    running.platform.state.overrides.push({ path: '/pay/InvoiceRedPunch/getRedpunchById', ...answer });
+    await vm.downloadRedInvoice();
+    expect([opened, toastTexts()]).toEqual([[], ['发票地址有误...']]);
+  });
+
   it('offers 修改 on a refused exchange and reloads when the correction returns false', async () => {
     await signIn(SUPPLIER, 1);
     const { nav, calls, close } = fakeNavigation();

@@ -51,12 +51,18 @@ export const findCommentInfo = (
     (datas) => RecyclerComment.tryFromJson(datas),
   );
 
-/** Quiet: the page tells the outcome, "评论成功！" or "评论失败！". */
+// The changes are quiet, under "加载中...": each page tells the outcome itself, one text for success
+// and one for any refusal or failure.
+const CHANGE_OPTIONS = { loadingText: '加载中...', told: QUIET };
+
+/** The page says "评论成功！" or "评论失败！". */
 export const addComment = (tag: string, body: AddCommentBody): Promise<RequestResult> =>
-  sendAction('post', ADD_COMMENT_PATH, body, { tag, told: QUIET });
+  sendAction('post', ADD_COMMENT_PATH, body, { tag, ...CHANGE_OPTIONS });
 
+/** The page says "追评成功！" or "追评失败！". */
 export const appendComment = (tag: string, id: number | undefined, text: string): Promise<RequestResult> =>
-  sendAction('post', APPEND_COMMENT_PATH, { id: id ?? null, addComment: text }, { tag, told: HELPER_TOLD });
+  sendAction('post', APPEND_COMMENT_PATH, { id: id ?? null, addComment: text }, { tag, ...CHANGE_OPTIONS });
 
+/** The page says "删除成功！" or "删除失败！". */
 export const deleteComment = (tag: string, id: number | undefined): Promise<RequestResult> =>
-  sendAction('post', DELETE_COMMENT_PATH, { id: id ?? null }, { tag, told: HELPER_TOLD });
+  sendAction('post', DELETE_COMMENT_PATH, { id: id ?? null }, { tag, ...CHANGE_OPTIONS });

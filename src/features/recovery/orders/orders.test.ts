@@ -563,4 +563,28 @@ describe('the evaluations of recyclers', () => {
     expect(running.requests('/recovery/demand/v1/deleteComment')[0].body).toEqual({ id: 3001 });
     expect(model.items).toEqual([]);
   });
+
+  it.each([
+    ['refused with a message', { code: '500', msg: '评论已锁定' }],
+    ['failed on the way', { status: 502, body: '' }],
+  ])('tells an append and a delete %s with its own text alone', async (_case, answer) => {
+    await signInAs(DEMAND_SIDE);
+    const toasts: string[] = [];
+    const model = new CommentsViewModel({
+      showEvaluation: () => undefined,
+      confirmDelete: async () => true,
+      toast: (t) => void toasts.push(t),
+    });
+    await model.refresh();
+    const [entry] = model.items;
+    await model.open(entry, 1);
+    for (const path of ['/recovery/demand/v1/updateCommentToRecovery', '/recovery/demand/v1/deleteComment'])
+      running.platform.state.overrides.push({ path, ...answer });
+    model.appendText.text = '后续合作也很顺利';
+    expect(await model.submitAppend()).toBe(true);
+    await model.remove(entry);
+    await running.quiet();
+    expect([toasts, toastTexts(), toastOrCalls()]).toEqual([['追评失败！', '删除失败！'], [], []]);
+    expect(model.items).toHaveLength(1);
+  });
 });
