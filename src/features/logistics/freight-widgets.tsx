@@ -180,7 +180,7 @@ export function FieldRow(p: {
   return (
     <div className={logisticsStyles.row}>
       {p.required === false ? null : <span className={logisticsStyles.star}>*</span>}
-      <span className={p.labelClassName}>{p.label}</span>
+      <span className={`${styles.label} ${p.labelClassName ?? ''}`.trim()}>{p.label}</span>
       {p.fieldClassName ? <span className={p.fieldClassName}>{p.children}</span> : p.children}
       {p.unit ? <span className={styles.unit}>{p.unit}</span> : null}
     </div>
