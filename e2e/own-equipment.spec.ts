@@ -188,7 +188,7 @@ test('a non-member lists after the 5-second consent, with the hotline as contact
     hireOutManner: 1,
     hireOutPrice: '9000',
     hireContact: 'Quenlo',
-    hirePhone: '400-000-0000',
+    hirePhone: '400-681-3276',
   });
   await expect(row(page.getByTestId('my-equipment-page'), 'ZJ1023006').getByText('已上架')).toBeVisible();
 });

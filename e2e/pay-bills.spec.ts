@@ -150,7 +150,17 @@ test.describe('my bills', () => {
     await expect(app.top().getByRole('button', { name: '去转账' })).toBeVisible();
   });
 
-  test('the free bill confirms at the cashier without a pay method', async ({ app }) => {
+  test('the free bill confirms at the cashier without a pay method', async ({ app, page }) => {
+    // A region given away with the membership, chosen alone: its bill costs nothing.
+    const free = await page.request.post('/__local/pay/orders', {
+      data: {
+        id: 5104,
+        totalAmount: '0.00',
+        amountPayable: '0.00',
+        orderDetailList: [{ serviceType: 3, name: '河北省经营区域', unitPrice: '0.00', purchaseQuantity: 1 }],
+      },
+    });
+    expect(free.ok()).toBe(true);
     await app.signIn(SUPPLIER);
     const bills = await openBills(app);
     await bills.getByRole('tab', { name: '待付款' }).tap();

@@ -9,6 +9,7 @@ const postCode = (day: number, id: number) => `ZP${seedDay(day).replaceAll('-', 
 const POST_8101 = postCode(-11, 8101);
 const POST_8102 = postCode(-14, 8102);
 const POST_8121 = postCode(-59, 8121);
+const POST_8122 = postCode(-74, 8122);
 
 // The job seeker's side: the job hall, an application, the metered phone, the own resumes.
 
@@ -62,8 +63,10 @@ test.describe('the job hall', () => {
     await pick(wheels(picker).nth(1), '塔吊司机');
     await picker.getByRole('button', { name: '完成' }).tap();
     await expect(bar.getByRole('button').first()).toHaveText('塔吊司机');
-    await expect(hall.getByRole('listitem')).toHaveCount(1);
-    await expect(hall.getByRole('listitem')).toContainText('已下架');
+    // 8101, open, and 8122, taken down: the tower-crane posts asking three to five years.
+    await expect(hall.getByRole('listitem')).toHaveCount(2);
+    await expect(hall.getByRole('listitem').filter({ hasText: POST_8101 })).not.toContainText('已下架');
+    await expect(hall.getByRole('listitem').filter({ hasText: POST_8122 })).toContainText('已下架');
 
     expect(await hallQueries(page)).toEqual([
       '',
@@ -256,7 +259,7 @@ test('the submitted resumes: from the hub, one tab per post state, a row opens i
         return [s.fontSize, s.fontWeight, s.color];
       });
   expect(await look('塔吊司机')).toEqual(['18px', '700', 'rgb(27, 33, 56)']);
-  expect(await look('薪资：6000-9000')).toEqual(['18px', '700', 'rgb(63, 152, 255)']);
+  expect(await look('薪资：9500-12000')).toEqual(['18px', '700', 'rgb(63, 152, 255)']);
   await expect(cards('all').first().locator('img')).toHaveAttribute('src', /img_location_blue/);
 
   const search = tab('all').getByRole('searchbox', { name: '请输入岗位编号' });

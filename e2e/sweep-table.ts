@@ -1,5 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 import type { RouteNameRow } from '../scripts/route-areas';
+import { withInvoices } from '../local-platform/areas/pay/invoice-seed';
+import { seedPay } from '../local-platform/areas/pay/seed';
 
 // Who opens each page of the page sweep, and with which arguments: the account a page is meant for
 // (by area, with the exceptions of each), and arguments taken from the seed where a page reads a
@@ -21,6 +23,16 @@ const RECRUITER = '13800101001';
 const SEEKER = '13800101011';
 const CERTIFIED_SOCIAL = '13800280004';
 const STRATEGIC = '13800100502';
+
+/** Seed invoices of 13800000002: one in each state its detail draws. */
+const ISSUED = 8001;
+const VOIDED = 8002;
+const REFUSED_EXCHANGE = 8005;
+const APPLIED = 8006;
+const invoices = withInvoices(seedPay()).invoices;
+
+/** The record row of a seed invoice, by the amount it shows: what its bills cost. */
+const invoiceRow = (id: number): string => `${String(invoices.get(id)?.jshjje)}元`;
 
 /** Routes of a guest: the sign-in and registration pages. */
 const GUEST = new Set([
@@ -535,8 +547,8 @@ const STATES: Record<string, SweepState[]> = {
   '/make_invoice': [
     // Invoices are applied for from the third day of a month to the third-to-last.
     { from: '/application_invoice', road: [{ text: '会员费' }, '去开票'], clock: '2026-03-10T10:00:00' },
-    { label: 'correcting', from: '/make_invoice_record', road: ['130.00元', '修改'] },
-    { label: 'exchanging', from: '/make_invoice_record', road: ['190.00元', '换开发票', '确定'] },
+    { label: 'correcting', from: '/make_invoice_record', road: [invoiceRow(REFUSED_EXCHANGE), '修改'] },
+    { label: 'exchanging', from: '/make_invoice_record', road: [invoiceRow(ISSUED), '换开发票', '确定'] },
   ],
   // The newest bill to be paid by bank transfer, as its detail's pay button opens the transfer cashier.
   '/bank_transfer': [{ from: '/my_bill', road: ['￥3580.00', '去转账'] }],
@@ -545,16 +557,16 @@ const STATES: Record<string, SweepState[]> = {
     { then: ['同意并继续', { text: '+ 添加' }, '湖北省', '完成'] },
     { label: 'categories', then: ['同意并继续', { text: '+ 添加', nth: 1 }] },
   ],
-  '/contains_bill': [{ from: '/make_invoice_record', road: ['140.00元', '所含账单'] }],
+  '/contains_bill': [{ from: '/make_invoice_record', road: [invoiceRow(APPLIED), '所含账单'] }],
   '/insert_address': [{ from: '/address_management', road: [{ label: '编辑' }] }],
   '/online_page_page': [{ account: RECYCLER, from: '/recycler_myOrder', road: ['支付'] }],
   '/pay_detail': [{ from: '/vip_supplier', road: ['续费'] }],
   // Invoices, one for each state the detail draws.
   '/invoice_detail': [
-    { from: '/make_invoice_record', road: ['140.00元'] },
-    { label: 'reissuing', from: '/make_invoice_record', road: ['130.00元'] },
-    { label: 'issued', from: '/make_invoice_record', road: ['190.00元'] },
-    { label: 'voided', from: '/make_invoice_record', road: ['200.00元'] },
+    { from: '/make_invoice_record', road: [invoiceRow(APPLIED)] },
+    { label: 'reissuing', from: '/make_invoice_record', road: [invoiceRow(REFUSED_EXCHANGE)] },
+    { label: 'issued', from: '/make_invoice_record', road: [invoiceRow(ISSUED)] },
+    { label: 'voided', from: '/make_invoice_record', road: [invoiceRow(VOIDED)] },
   ],
   // The demand side's evaluations of recyclers: drawn with its rows.
   '/commentList': [{}],
