@@ -44,21 +44,11 @@ export const updateDemandAdminStatus = (tag: string, id: unknown, status: unknow
   });
 
 /**
- * Every staff member who may administer a project (none in an answer that is not a list), or the
- * platform's refusal.
+ * Every staff member who may administer a project (none in an answer that is not a list); none when
+ * refused or failed, which the helper tells.
  */
-export async function findAdminCandidates(
-  tag: string,
-): Promise<{ candidates: UserInfo[] } | { refusal: string }> {
-  const read = await fetchRecord(
-    'get',
-    CANDIDATES_PATH,
-    undefined,
-    { tag, told: HELPER_TOLD, reads: 'refusals' },
-    (datas, msg, code) =>
-      code === '0'
-        ? { candidates: recordsOf(datas, (j) => UserInfo.tryFromJson(j)) }
-        : { refusal: msg ?? '' },
+export function findAdminCandidates(tag: string): Promise<UserInfo[] | undefined> {
+  return fetchRecord('get', CANDIDATES_PATH, undefined, { tag, told: HELPER_TOLD }, (datas) =>
+    recordsOf(datas, (j) => UserInfo.tryFromJson(j)),
   );
-  return read ?? { refusal: '' };
 }

@@ -23,7 +23,7 @@ import {
 import { SUB_COMPANY_CREATE_PATH, SUB_COMPANY_UPDATE_PATH } from '../api/demand-company-admin';
 import { RECORDS_PATH } from '../api/assignment-records';
 import { PROJECT_INSERT_PATH, PROJECT_UPDATE_PATH } from '../api/project';
-import { ASSIGN_PATH } from '../api/project-admin';
+import { ASSIGN_PATH, RELEASE_PATH } from '../api/project-admin';
 import { SOCIAL_CREATE_PATH, SOCIAL_STATUS_PATH, SOCIAL_UPDATE_PATH } from '../api/social-demand-admin';
 import { UPDATE_PASSWORD_PATH } from '../api/user-settings';
 import { AssignedAccountViewModel } from './assigned-account-view-model';
@@ -626,6 +626,85 @@ describe('projects', () => {
     await close('/search_equipment_category_page', returned);
     expect(page.copy).toEqual(taken ? { ...before, ...taken } : before);
     expect(page.adminText).toBe(text);
+  });
+
+  type Step = { path: string; run: () => Promise<unknown> };
+  const steps: [string, () => Promise<Step>][] = [
+    [
+      'a new project',
+      async () => {
+        const form = new ProjectFormViewModel(
+          { pick: firstPick },
+          { project: null, nav: fakeNavigation().nav },
+        );
+        form.name.text = '新郑机场扩建项目';
+        form.chooseRegion({ code: '410000', name: '河南省' }, undefined, undefined);
+        await form.chooseState();
+        return { path: PROJECT_INSERT_PATH, run: () => form.save() };
+      },
+    ],
+    [
+      'the candidates',
+      async () => {
+        const list = new ProjectListViewModel({ opens: '/project_assignment' });
+        await list.refresh();
+        const page = new ProjectAssignmentViewModel(
+          { pick: () => Promise.resolve(null), confirm: vi.fn() },
+          { project: list.items[1], nav: fakeNavigation().nav },
+        );
+        return { path: '/demand/demandAdmin/v1/findList', run: () => page.chooseAdministrator() };
+      },
+    ],
+    [
+      'an assignment',
+      async () => {
+        const list = new ProjectListViewModel({ opens: '/project_assignment' });
+        await list.refresh();
+        const page = new ProjectAssignmentViewModel(
+          { pick: () => Promise.resolve(null), confirm: vi.fn() },
+          { project: list.items[0], nav: fakeNavigation().nav },
+        );
+        return { path: ASSIGN_PATH, run: () => page.assign() };
+      },
+    ],
+    [
+      'a release',
+      async () => {
+        const list = new ProjectListViewModel({ opens: '/project_assignment' });
+        await list.refresh();
+        const page = new ProjectAssignmentViewModel(
+          { pick: () => Promise.resolve(null), confirm: vi.fn() },
+          { project: list.items[0], nav: fakeNavigation().nav },
+        );
+        return { path: `${RELEASE_PATH}9301`, run: () => page.release() };
+      },
+    ],
+    [
+      'a new person',
+      async () => {
+        const form = new PersonFormViewModel(
+          { pick: firstPick },
+          { person: null, nav: fakeNavigation().nav },
+        );
+        form.name.text = '张三';
+        form.phone.text = '13800100960';
+        form.idCard.text = '41010519900101001X';
+        return { path: PERSON_INSERT_PATH, run: () => form.save() };
+      },
+    ],
+  ];
+  it.each(
+    steps.flatMap(([name, step]) => [
+      [name, 'refused', step, { code: '500', msg: '该项目已存在' }, ['该项目已存在']],
+      [name, 'failed on the way', step, { status: 502, body: '' }, []],
+    ]) as [string, string, () => Promise<Step>, object, string[]][],
+  )('%s %s is told once, by the call', async (_name, _case, step, answer, told) => {
+    await signIn(ADMIN);
+    const { path, run } = await step();
+    running.platform.state.overrides.push({ path, ...answer });
+    await run();
+    expect(running.requests(path)).toHaveLength(1);
+    expect(toastTexts()).toEqual(told);
   });
 
   it.each([

@@ -114,10 +114,8 @@ export class PersonFormViewModel extends BaseViewModel {
     const result = this.person
       ? await updateDemandAdmin(this.tag, UserInfo.toJson(record))
       : await insertDemandAdmin(this.tag, UserInfo.toJson(record));
-    if (!result.success) {
-      showToast(result.msg ?? '');
-      return;
-    }
+    // A refusal ("msg") or failure was told by the helper.
+    if (!result.success) return;
     showToast(this.person ? '修改用户信息成功' : '添加成功');
     if (!this.disposed) this.nav.pop(this.context, true);
   }

@@ -61,13 +61,10 @@ export class ProjectAssignmentViewModel extends BaseViewModel {
   /** The staff are fetched once; an empty answer asks again at the next tap. */
   async chooseAdministrator(): Promise<void> {
     if (this.candidates.length === 0) {
-      const answer = await findAdminCandidates(this.tag);
-      if ('refusal' in answer) {
-        showToast(answer.refusal);
-        return;
-      }
-      if (answer.candidates.length === 0) return;
-      this.candidates = answer.candidates;
+      // A refusal or failure was told by the helper.
+      const candidates = await findAdminCandidates(this.tag);
+      if (candidates === undefined || candidates.length === 0) return;
+      this.candidates = candidates;
       this.searchItems = this.candidates.map((u) => PickerItem.forAdministrator(u));
     }
     const at = await this.pick('搜索管理员', this.candidates.map(candidateLabel), {
@@ -104,11 +101,9 @@ export class ProjectAssignmentViewModel extends BaseViewModel {
       showToast('请分配管理员');
       return;
     }
+    // A refusal ("msg") or failure was told by the helper.
     const result = await assignProjectAdmin(this.tag, this.copy);
-    if (!result.success) {
-      showToast(result.msg ?? '');
-      return;
-    }
+    if (!result.success) return;
     showToast('分配成功');
     if (!this.disposed) this.nav.pop(this.context, true);
   }
@@ -119,10 +114,7 @@ export class ProjectAssignmentViewModel extends BaseViewModel {
 
   async release(): Promise<void> {
     const result = await releaseProjectAdmin(this.tag, this.copy.projectAdminId);
-    if (!result.success) {
-      showToast(result.msg ?? '');
-      return;
-    }
+    if (!result.success) return;
     this.nav.pop(this.context, true);
     showToast('解除成功');
     this.update(() => {

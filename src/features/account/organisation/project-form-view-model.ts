@@ -139,10 +139,8 @@ export class ProjectFormViewModel extends BaseViewModel {
     const result = editing
       ? await updateProject(this.tag, this.copy)
       : await insertProject(this.tag, this.copy);
-    if (!result.success) {
-      showToast(result.msg ?? '');
-      return;
-    }
+    // A refusal ("msg") or failure was told by the helper.
+    if (!result.success) return;
     showToast(editing ? '修改成功' : '新建成功');
     if (!this.disposed) this.nav.pop(this.context, true);
   }
