@@ -2,6 +2,10 @@ import type { PickMediaResult } from '@capawesome/capacitor-file-picker';
 import { fitsUploadLimit } from '../util/upload-limit';
 import { fileFromWebPath, Files, pluginMediaPicker, setFileChooser } from './files';
 
+// The file system's stat of a picture handed over by address (the last block's cases set it).
+const stat = vi.hoisted(() => vi.fn<(o: { path: string }) => Promise<{ size: number }>>());
+vi.mock('@capacitor/filesystem', () => ({ Filesystem: { stat } }));
+
 /** Answers the next file input the chooser opens with the given file, and records its accept. */
 function answerFileInput(file: File | null): { accepts: string[] } {
   const accepts: string[] = [];
@@ -184,8 +188,6 @@ describe('the gallery picker of the phones', () => {
 // stat where the system gives one, else the declared length, else the bytes as they arrive.
 describe('a picture the camera or the album hands over by address', () => {
   const LIMIT = 10;
-  const stat = vi.hoisted(() => vi.fn<(o: { path: string }) => Promise<{ size: number }>>());
-  vi.mock('@capacitor/filesystem', () => ({ Filesystem: { stat } }));
 
   beforeEach(() => {
     stat.mockReset().mockRejectedValue(new Error('no file system'));
