@@ -231,8 +231,9 @@ test.describe('the online cashiers', () => {
   });
 
   test('a free recycler order goes to its own result page', async ({ app, page }) => {
+    await patchOrder(page, { id: 5301, totalAmount: '0.00', amountPayable: '0.00' });
     await app.signIn(RECYCLER);
-    await app.navigate('/online_page_page', { orderInfomation: await orderOf(page, 5302) });
+    await app.navigate('/online_page_page', { orderInfomation: await orderOf(page, 5301) });
     await app.top().getByRole('button', { name: '去支付' }).tap();
     await expect(app.top().getByTestId('pay-recycler-result-page').getByRole('status')).toHaveText(
       '支付成功',

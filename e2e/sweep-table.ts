@@ -246,8 +246,8 @@ const ARGS: Record<string, Json> = {
   '/recycler_myOrder_detail': { id: 8107 },
   '/my_bill': { supplierVipType: 'SupplierVipType.equipmentLeasingVip' },
   '/pay_result': { payStatus: 'waiteResult', orderId: '5101' },
-  // The recycler's free order 5302, as its cashier hands it over.
-  '/pay_recycler_result_page': { payStatus: 'success', orderId: '5302' },
+  // The recycler's order 5301 paid, as its cashier hands it over.
+  '/pay_recycler_result_page': { payStatus: 'success', orderId: '5301' },
   '/historical_evaluation_page': { pageSource: 'recruit' },
   '/evaluate_details_page': { postId: 8101, resumeId: 6111 },
   // 张伟's submission 9101 of resume 6101 to post 8101 of 河南筑工建设有限公司 (enterprise 7101).

@@ -410,7 +410,7 @@ describe('the figures a summary page shows are those of the records they sum', (
         const cards = own<{ rights: JsonMap[] }>(recruitmentArea);
         const prices = [99.9, 259, 19.9, 59.9].map(cents);
         const wrong = records(pay.orders)
-          .filter((o) => o.orderStatus === 1 && cents(o.totalAmount) === 0 && o.orderType !== 3)
+          .filter((o) => o.orderStatus === 1 && cents(o.totalAmount) === 0)
           .map((o) => `${String(o.id)}: waiting for ¥0.00`);
         for (const o of records(pay.orders))
           if (
@@ -659,8 +659,11 @@ describe('the seed reads as a platform in use', () => {
       'no list of figures steps by one amount',
       () => {
         const home = own<{ deals: JsonMap[] }>(homeArea);
-        const info = own<{ news: JsonMap[] }>(informationArea);
+        const info = own<{ news: JsonMap[]; rules: JsonMap[]; evaluations: Map<string, JsonMap[]> }>(
+          informationArea,
+        );
         const rec = own<{ posts: Map<number, JsonMap> }>(recruitmentArea);
+        const day = (text: unknown) => Math.round(at(text) / 86_400_000);
         const pay = own<{ orders: Map<number, JsonMap> }>(payArea);
         const posts = records(rec.posts);
         const paid = records(pay.orders)
@@ -674,6 +677,17 @@ describe('the seed reads as a platform in use', () => {
           ...['1', '2', '3'].map((type): [string, unknown[]] => [
             `news ${type} views`,
             info.news.filter((n) => n.type === type && n.viewCount !== null).map((n) => n.viewCount),
+          ]),
+          ...['1', '2', '3'].map((type): [string, unknown[]] => [
+            `news ${type} days`,
+            info.news.filter((n) => n.type === type).map((n) => day(n.publishDate)),
+          ]),
+          ['rule days', info.rules.map((r) => day(r.creationDate))],
+          ['rule views', info.rules.filter((r) => r.viewCount !== null).map((r) => r.viewCount)],
+          ['rule downloads', info.rules.map((r) => r.exportFileCount ?? 0)],
+          ...[...info.evaluations].flatMap(([phone, list]): [string, unknown[]][] => [
+            [`${phone}'s evaluation days`, list.map((e) => day(e.creationDate))],
+            [`${phone}'s evaluation scores`, list.map((e) => e.score)],
           ]),
           ['post pay', posts.map((p) => p.lowSalary)],
           ['post crews', posts.map((p) => p.recruitmentNumber)],

@@ -18,6 +18,7 @@ describe('the information area', () => {
   });
 
   it("counts a guest's view of a rule, a user's read and a download", async () => {
+    const read = Number(own().rules[0]!.viewCount);
     const guest = lp.guest();
     expect(
       (await guest.call('POST', '/information/safetyRuleView/insert', undefined, { id: 4001 })).code,
@@ -25,11 +26,11 @@ describe('the information area', () => {
     const user = lp.guest();
     await user.login('13800000001');
     expect((await user.call('GET', '/information/safetyRule/frontInfo/4001')).datas).toMatchObject({
-      viewCount: 21,
+      viewCount: read + 1,
     });
     const file = await user.request('GET', '/information/safetyRule/download/4001');
     expect(file.headers.get('content-type')).toBe('application/pdf');
-    expect(own().rules[0]).toMatchObject({ visitorViewCount: 1, viewCount: 21, exportFileCount: 1 });
+    expect(own().rules[0]).toMatchObject({ visitorViewCount: 1, viewCount: read + 1, exportFileCount: 1 });
     expect((await user.request('GET', '/information/safetyRule/download/4002')).status).toBe(404);
   });
 

@@ -132,8 +132,40 @@ const NEWS: Record<string, [title: string, body: string, day?: string][]> = {
   ],
 };
 
-/** How often each item was read, in its list's order. */
-const NEWS_VIEWS = [286, null, 97, 143, 512, 61, 208, 35, 174, 89, 327, 152, 48, 231, 76, 119, 64];
+/**
+ * Each list's own figures, in its order: how often an item was read, the days between it and the
+ * one before (the first counts from today), and the time it went out.
+ */
+const NEWS_FIGURES: Record<string, { views: (number | null)[]; gaps: number[]; times: string[] }> = {
+  '1': {
+    views: [286, null, 97, 143, 512, 61, 208, 35, 174, 89, 327, 152, 48, 231, 76, 119, 64],
+    gaps: [3, 1, 4, 2, 5, 3, 1, 6, 2, 4, 3, 7, 2, 5, 1, 4],
+    times: [
+      '09:05',
+      '14:32',
+      '10:48',
+      '16:20',
+      '08:57',
+      '11:14',
+      '15:41',
+      '09:36',
+      '17:03',
+      '10:12',
+      '13:48',
+      '08:41',
+      '16:55',
+      '11:27',
+      '14:09',
+      '09:52',
+    ],
+  },
+  '2': { views: [412, 158, null, 73], gaps: [0, 5, 9, 13], times: ['10:30', '15:12', '09:18', '16:44'] },
+  '3': {
+    views: [1207, 86, 341, 265, 94, 530, 178, 139, 57, 223],
+    gaps: [2, 6, 0, 3, 11, 8, 0, 4, 10, 7],
+    times: ['17:30', '10:05', '16:40', '09:22', '14:58', '11:46', '15:20', '08:50', '13:36', '10:58'],
+  },
+};
 
 /** Days back to the last "MM-DD" on or before today. */
 function lastOccurrence(day: string): number {
@@ -156,9 +188,12 @@ function news(): JsonMap[] {
   const out: JsonMap[] = [];
   let id = 3001;
   for (const [type, items] of Object.entries(NEWS)) {
+    const figures = NEWS_FIGURES[type]!;
+    let back = 0;
     const list = items.map(([subject, body, fixed], i) => {
-      const day = fixed === undefined ? -3 - 2 * i : lastOccurrence(fixed);
-      const time = `${String(9 + (i % 3)).padStart(2, '0')}:${String((17 * i + 5) % 60).padStart(2, '0')}`;
+      back += figures.gaps[i] ?? 0;
+      const day = fixed === undefined ? -back : lastOccurrence(fixed);
+      const time = figures.times[i]!;
       const item: JsonMap = {
         id,
         type,
@@ -174,7 +209,7 @@ function news(): JsonMap[] {
         name: null,
         picPath: null,
         attachment: id === 3001 ? `/information/information/v1/file/${id}?fileName=保证金支付说明.pdf` : null,
-        viewCount: NEWS_VIEWS[i % NEWS_VIEWS.length],
+        viewCount: figures.views[i] ?? null,
       };
       id += 1;
       return item;
@@ -204,11 +239,27 @@ const RULE_SUBJECTS: [number, string, number, string, string][] = [
   [5, '高空作业平台', 501, '剪叉式高空作业平台', '剪叉式高空作业平台操作规程'],
 ];
 
+/** Each rule's own days back, time it went out, readings and downloads, in the list's order. */
+const RULE_FIGURES: [day: number, time: string, views: number | null, downloads: number | null][] = [
+  [-58, '14:20', 134, null],
+  [-63, '10:45', null, 3],
+  [-67, '16:05', 41, 0],
+  [-74, '09:30', 88, 12],
+  [-76, '15:50', 27, 1],
+  [-85, '11:10', 203, 26],
+  [-91, '14:35', 66, 4],
+  [-92, '10:15', 318, 41],
+  [-104, '16:40', 152, 9],
+  [-111, '09:55', 19, 0],
+  [-113, '15:25', 47, 2],
+  [-126, '10:50', 95, 7],
+];
+
 function rules(): JsonMap[] {
   return RULE_SUBJECTS.map(
     ([fatherCategoryId, fatherCategoryName, categoryId, categoryName, subject], i) => ({
       id: 4001 + i,
-      creationDate: seedTime(-60 - 3 * i, '14:00'),
+      creationDate: seedTime(RULE_FIGURES[i]![0], RULE_FIGURES[i]![1]),
       createdBy: 1,
       lastUpdateDate: null,
       lastUpdatedBy: null,
@@ -224,28 +275,44 @@ function rules(): JsonMap[] {
       attachment: i % 3 === 0 ? `${subject}.pdf` : null,
       status: 1,
       visitorViewCount: 0,
-      viewCount: i === 1 ? null : 20 + i,
+      viewCount: RULE_FIGURES[i]![2],
       fatherCategoryId,
       fatherCategoryName,
       categoryId,
       categoryName,
-      exportFileCount: i === 0 ? null : i,
+      exportFileCount: RULE_FIGURES[i]![3],
     }),
   );
 }
 
+/** 13800000001's evaluations of the platform: days back, time, score, and when the platform answered. */
+const EVALUATION_FIGURES: [day: number, time: string, score: number, answered: string | null][] = [
+  [-6, '10:42', 5, '09:15'],
+  [-9, '16:18', 4, null],
+  [-13, '08:55', 3, null],
+  [-14, '19:07', 5, '10:32'],
+  [-21, '11:36', 4, null],
+  [-26, '14:50', 2, null],
+  [-27, '09:24', 5, '14:08'],
+  [-33, '17:41', 4, null],
+  [-38, '12:03', 3, null],
+  [-44, '15:29', 5, '09:47'],
+  [-47, '10:16', 4, null],
+  [-55, '20:12', 1, null],
+];
+
 function evaluations(): Map<string, JsonMap[]> {
-  const list: JsonMap[] = Array.from({ length: 12 }, (_, i) => ({
-    creationDate: seedTime(-6 - 2 * i, '10:00'),
+  const list: JsonMap[] = EVALUATION_FIGURES.map(([day, time, score, answered], i) => ({
+    creationDate: seedTime(day, time),
     id: 5001 + i,
-    isRevert: i % 3 === 0 ? 2 : 1,
+    isRevert: answered ? 2 : 1,
     phone: '13800000001',
-    revertBy: i % 3 === 0 ? 1 : null,
-    revertByName: i % 3 === 0 ? '平台客服' : null,
-    revertDate: i % 3 === 0 ? seedTime(-5 - 2 * i, '09:00') : null,
-    score: (i % 5) + 1,
+    revertBy: answered ? 1 : null,
+    revertByName: answered ? '平台客服' : null,
+    revertDate: answered ? seedTime(day + 1, answered) : null,
+    score,
     content: EVALUATION_TEXTS[i % EVALUATION_TEXTS.length],
-    revertContent: i % 3 === 0 ? '感谢您的评价，我们会继续努力！' : null,
+    revertContent: answered ? '感谢您的评价，我们会继续努力！' : null,
   }));
   return new Map([['13800000001', list]]);
 }

@@ -188,7 +188,7 @@ export function recyclerPaidOrders(): JsonMap[] {
   return [
     paid(5303, '186.10', -40, '14:12'),
     paid(5304, '243.20', -38, '10:26'),
-    paid(5305, '0.00', -38, '16:47'),
+    paid(5305, '97.60', -38, '16:47'),
   ];
 }
 

@@ -74,8 +74,8 @@ describe('paying an order', () => {
     expect(
       (
         await recycler.call('POST', '/pay/recruitment/order/pay', undefined, {
-          orderId: 5302,
-          payMethod: null,
+          orderId: 5301,
+          payMethod: 2,
         })
       ).code,
     ).toBe('0');

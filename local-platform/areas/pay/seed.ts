@@ -204,14 +204,6 @@ function seedOrders(): Map<number, JsonMap> {
       creationDate: minutesAgo(15),
     }),
     order({
-      id: 5302,
-      userId: RECYCLER,
-      orderType: 3,
-      orderStatus: 1,
-      totalAmount: '0.00',
-      creationDate: minutesAgo(15),
-    }),
-    order({
       id: 5401,
       userId: OTHER_SUPPLIER,
       orderType: 1,

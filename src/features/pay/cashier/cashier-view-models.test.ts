@@ -240,13 +240,17 @@ describe('the online cashiers', () => {
   });
 
   it('replaces a free recycler order by its own result page', async () => {
-    const { vm, calls } = await onlineCashier('recycler', '13800000016', 5302);
+    Object.assign(running.platform.areaState(payArea).orders.get(5301)!, {
+      totalAmount: '0.00',
+      amountPayable: '0.00',
+    });
+    const { vm, calls } = await onlineCashier('recycler', '13800000016', 5301);
     await vm.pay();
     expect(calls).toEqual([
       [
         'replace',
         '/pay_recycler_result_page',
-        expect.objectContaining({ payStatus: PayStatus.success, orderId: '5302' }),
+        expect.objectContaining({ payStatus: PayStatus.success, orderId: '5301' }),
       ],
     ]);
   });
