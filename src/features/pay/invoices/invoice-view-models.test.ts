@@ -119,17 +119,18 @@ describe('the orders to invoice', () => {
     const vm = new ApplicationInvoiceViewModel({ multiple: true, nav: fakeNavigation().nav });
     await vm.init(undefined);
     expect(vm.feeLabel).toBe('废旧物料服务费');
-    const [a, b] = vm.selectableOrders;
+    const orders = vm.selectableOrders;
+    expect(orders.map((o) => o.totalAmount).sort()).toEqual(['186.10', '243.20', '97.60']);
+    const [a, b] = ['186.10', '243.20'].map((amount) => orders.find((o) => o.totalAmount === amount)!);
     // Summed as numbers, these two come to 429.29999999999995.
-    expect([a.totalAmount, b.totalAmount].sort()).toEqual(['186.10', '243.20']);
     vm.tapOrder(a);
     vm.tapOrder(b);
     expect(vm.totalText).toBe('429.30');
-    expect(vm.allSelected).toBe(true);
+    expect(vm.allSelected).toBe(false);
     vm.tapOrder(a);
     expect(vm.totalText).toBe(b.totalAmount);
     vm.toggleSelectAll();
-    expect([vm.selectedIds.length, vm.totalText]).toEqual([2, '429.30']);
+    expect([vm.selectedIds.length, vm.totalText, vm.allSelected]).toEqual([3, '526.90', true]);
     vm.toggleSelectAll();
     expect([vm.selectedIds, vm.totalText]).toEqual([[], '0.00']);
   });
