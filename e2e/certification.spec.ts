@@ -389,7 +389,7 @@ test.describe('the recruiter', () => {
     const [sent] = await platformRequests(page, '/system/enterprise/interCert');
     expect(sent.body).toMatchObject({
       id: 9012,
-      dateOfEstablishment: '2018-09-01 08:30:00',
+      dateOfEstablishment: '2018-09-01 00:00:00',
       humanResourcesLicense: expect.stringContaining('/file/upload/image-1'),
     });
     for (const key of ['enterpriseType', 'recommendedUnit', 'recommendedUnitName'])

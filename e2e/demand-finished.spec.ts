@@ -1,3 +1,4 @@
+import { demandCode } from '../local-platform/areas/demand/seed';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { back, platformRequests, resetTo, stack, toast, topPage, launchToShell } from './kit';
@@ -5,9 +6,9 @@ import { back, platformRequests, resetTo, stack, toast, topPage, launchToShell }
 // Finished demands: the orders' evaluations, the one change of the trade result within a month,
 // and the supplier's rating of the demand side.
 
-const RECENT = 'XQ20261201616'; // 7016: ended 3 days ago, two orders
-const OLD = 'XQ20261201717'; // 7017: ended 40 days ago
-const COLLEAGUES = 'XQ20261202525'; // 7025: a colleague's finished demand
+const RECENT = demandCode(7016); // 7016: ended 3 days ago, two orders
+const OLD = demandCode(7017); // 7017: ended 40 days ago
+const COLLEAGUES = demandCode(7025); // 7025: a colleague's finished demand
 
 async function openFinished(page: Page) {
   await launchToShell(page, { phone: '13800000010' });

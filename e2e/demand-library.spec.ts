@@ -1,3 +1,4 @@
+import { demandCode } from '../local-platform/areas/demand/seed';
 import type { Locator, Page } from '@playwright/test';
 import { pick, wheels } from './wheels';
 import { expect, test } from './fixtures';
@@ -46,8 +47,8 @@ async function publisherCount(page: Page, code: string): Promise<string> {
   return (await own.innerText()).replace(/\s+/g, '');
 }
 
-const CODE_OPEN = 'XQ20261200707'; // 7007: responding, two responses, not answered by the supplier
-const CODE_ANSWERED = 'XQ20261200202'; // 7002: responding, answered by the supplier
+const CODE_OPEN = demandCode(7007); // 7007: responding, two responses, not answered by the supplier
+const CODE_ANSWERED = demandCode(7002); // 7002: responding, answered by the supplier
 
 test('the hub opens both halls, and the region filter narrows the equipment hall', async ({ page }) => {
   await openApp(page, SUPPLIER);

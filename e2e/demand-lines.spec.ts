@@ -1,10 +1,11 @@
+import { demandCode } from '../local-platform/areas/demand/seed';
 import { expect, test } from './fixtures';
 import { navigate, openBareHome, topPage } from './kit';
 
 // A demand's requirement lines read the same on every page that lists them.
 
 const SUPPLIER = '13800000002';
-const CODE = 'XQ20261200303';
+const CODE = demandCode(7003);
 
 test('a line leased by workload shows no quantity, on the hall card and on the demand page alike', async ({
   page,

@@ -1,3 +1,4 @@
+import { demandCode } from '../local-platform/areas/demand/seed';
 import type { Page } from '@playwright/test';
 import { pickNextYear } from './wheels';
 import { expect, test } from './fixtures';
@@ -7,7 +8,7 @@ import { stack, toast, type BrowserGlobals, topPage, launchToShell } from './kit
 
 const DEMAND_SIDE = '13800000010';
 const SUPPLIER = '13800000002';
-const UNDECIDED = 'XQ20261201414'; // 已截止, three suppliers, second round not decided yet
+const UNDECIDED = demandCode(7014); // 已截止, three suppliers, second round not decided yet
 const TITLES = ['全部', '响应中', '已截止', '已结束', '已关闭'];
 
 const top = topPage;

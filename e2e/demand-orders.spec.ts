@@ -1,3 +1,4 @@
+import { demandCode } from '../local-platform/areas/demand/seed';
 import type { Locator, Page } from '@playwright/test';
 import { seedMinute } from '../local-platform/kit/seed-clock';
 import { expect, test } from './fixtures';
@@ -137,7 +138,11 @@ test('quick taps on several status tabs end on the last one, with its list, and 
 test("a tap on an equipment card's requirement row opens the card's page", async ({ page }) => {
   await openEquipmentOrders(page, '13800000010');
   await top(page).getByRole('tab', { name: '已截止' }).tap();
-  await cards(page, 2).filter({ hasText: 'XQ20261201414' }).getByTestId('demand-line').first().tap();
+  await cards(page, 2)
+    .filter({ hasText: demandCode(7014) })
+    .getByTestId('demand-line')
+    .first()
+    .tap();
   await expect.poll(() => stack(page)).toEqual(['/main', '/order_index', '/order_zl', '/demand_close']);
 });
 

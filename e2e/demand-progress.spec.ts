@@ -1,3 +1,4 @@
+import { demandCode } from '../local-platform/areas/demand/seed';
 import type { Page } from '@playwright/test';
 import { pick, wheels, pickNextYear } from './wheels';
 import { seedMinute } from '../local-platform/kit/seed-clock';
@@ -7,8 +8,8 @@ import { platformRequests, stack, toast, topPage, launchToShell } from './kit';
 // The publisher after the deadline: the close page with its second-round choice, the selection,
 // the deal, the extension and closing; the progress pages and what an organisation member sees.
 
-const UNDECIDED = 'XQ20261201414'; // 7014: 已截止, outside a framework agreement, three suppliers
-const COLLEAGUES = 'XQ20261202424'; // 7024: a colleague's demand after its deadline
+const UNDECIDED = demandCode(7014); // 7014: 已截止, outside a framework agreement, three suppliers
+const COLLEAGUES = demandCode(7024); // 7024: a colleague's demand after its deadline
 
 async function openOrders(page: Page, scenario = 'seed') {
   await launchToShell(page, { phone: '13800000010', scenario });

@@ -1,3 +1,4 @@
+import { demandCode } from '../local-platform/areas/demand/seed';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
 import { stack, topPage } from './kit';
@@ -139,7 +140,7 @@ test('a finished demand: 44-high strips for its titles and its 评价 rows, and 
 }) => {
   await openOrders(app, page, DEMAND_SIDE);
   await openTab(page, '已结束', 3);
-  await tapCard(cards(page, 3).filter({ hasText: 'XQ20261201616' }));
+  await tapCard(cards(page, 3).filter({ hasText: demandCode(7016) }));
   const finish = top(page).getByTestId('demand-finish-page');
   await expect(finish.getByTestId('order-evaluation')).toHaveCount(2);
   for (const title of ['需求方联系人', '供应商要求', '所需设备及数量', '评价']) {
@@ -281,7 +282,7 @@ test('a message’s link to a demand that does not exist opens a detail page tha
   const centre = top(page).getByTestId('user-message-page');
   await centre.getByRole('listitem', { name: '新的需求匹配提醒' }).getByText('新的需求匹配提醒').tap();
   const dialog = page.getByTestId('standard-dialog');
-  await expect(dialog.getByRole('link', { name: 'XQ20261202626' })).toBeVisible();
+  await expect(dialog.getByRole('link', { name: demandCode(7026) })).toBeVisible();
   await dialog.getByText('前往需求详情').tap();
   const detail = top(page).getByTestId('demand-detail');
   await expect(detail.getByTestId('empty-data')).toHaveText('暂无数据～～～');

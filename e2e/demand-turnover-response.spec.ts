@@ -1,3 +1,4 @@
+import { demandCode } from '../local-platform/areas/demand/seed';
 import type { Page } from '@playwright/test';
 import { pick, wheels } from './wheels';
 import { expect, test } from './fixtures';
@@ -48,7 +49,7 @@ async function agreeToRules(page: Page) {
 test('an itemised demand is quoted after its rate and sent with exact totals', async ({ page }) => {
   test.setTimeout(90_000);
   await openApp(page);
-  await openForm(page, 'ZZL2026120601');
+  await openForm(page, demandCode(7601));
   await expect(top(page).getByText('分项报价')).toBeVisible();
   await expect(field(page, '含税合计')).toHaveCount(0);
   // "税率" on an 80-wide label; its selector, 100 wide, ends at the row's right inset.
@@ -98,7 +99,7 @@ test('a whole package refuses a partial quote, couples its totals and drops the 
   page,
 }) => {
   await openApp(page);
-  await openForm(page, 'ZZL202612002');
+  await openForm(page, demandCode(7502));
   await expect(top(page).getByText('整包租赁限价(不含税)')).toBeVisible();
   await chooseRate(page, '13%');
   await lines(page).first().tap();
@@ -156,7 +157,7 @@ test('a turnover demand in its second round shows its notice and no "去报价" 
   page,
 }) => {
   await openApp(page);
-  await openDetail(page, 'ZZL2026120602');
+  await openDetail(page, demandCode(7602));
   await expect(page.getByText('二次报价资格仅适用于参与过首次报价的供应商。')).toBeVisible();
   await page.getByRole('button', { name: '关闭' }).tap();
   await expect(top(page).getByText('二次报价中')).toBeVisible();

@@ -1,3 +1,4 @@
+import { demandCode } from '../local-platform/areas/demand/seed';
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { navigate, openBareHome, topPage } from './kit';
@@ -8,8 +9,8 @@ const SUPPLIER = '13800000002';
 
 test.describe('the demand halls in full', () => {
   for (const [route, code] of [
-    ['/demand_library_page', 'XQ20261200101'],
-    ['/circulating_stock_page', 'ZZL202612001'],
+    ['/demand_library_page', demandCode(7001)],
+    ['/circulating_stock_page', demandCode(7501)],
   ] as const)
     test(`${route}: the address row's location picture shows on the white card`, async ({ page }) => {
       await openBareHome(page, SUPPLIER);
@@ -39,9 +40,9 @@ test.describe('the demand halls in full', () => {
 
 test.describe("the halls' details in full", () => {
   for (const [route, code, wanted] of [
-    ['/demand_library_page', 'XQ20261200101', '一般纳税人或小规模纳税人'],
-    ['/circulating_stock_page', 'ZZL202612001', '一般纳税人'],
-    ['/circulating_stock_page', 'ZZL2026120601', '一般纳税人或小规模纳税人'],
+    ['/demand_library_page', demandCode(7001), '一般纳税人或小规模纳税人'],
+    ['/circulating_stock_page', demandCode(7501), '一般纳税人'],
+    ['/circulating_stock_page', demandCode(7601), '一般纳税人或小规模纳税人'],
   ] as const)
     test(`${code}: the taxpayer row shows what the demand asks`, async ({ page }) => {
       await openBareHome(page, SUPPLIER);
@@ -57,8 +58,11 @@ test("the library's line page leads with the line's equipment class, as the hall
   page,
 }) => {
   await openBareHome(page, SUPPLIER);
-  await navigate(page, '/demand_library_page', { demandCode: 'XQ20261200101' });
-  await topPage(page).getByTestId('hall-card').filter({ hasText: 'XQ20261200101' }).tap();
+  await navigate(page, '/demand_library_page', { demandCode: demandCode(7001) });
+  await topPage(page)
+    .getByTestId('hall-card')
+    .filter({ hasText: demandCode(7001) })
+    .tap();
   await topPage(page).getByText('塔式起重机', { exact: true }).first().tap();
   await expect(topPage(page).getByText('设备要求', { exact: true })).toBeVisible();
   const labels = topPage(page).getByText(/^(设备类别|设备名称|设备规格|租赁方式)$/);
@@ -136,7 +140,7 @@ test("the demand side's evaluation shows its unlit stars as grey stars, as the r
 }) => {
   await openBareHome(page, SUPPLIER);
   await navigate(page, '/order_zzl');
-  await tapOnScreen(topPage(page).getByText(/^需求编号：ZZL202612005$/));
+  await tapOnScreen(topPage(page).getByText(new RegExp(`^需求编号：${demandCode(7505)}$`)));
   await topPage(page).getByText('未评价', { exact: true }).tap();
   await topPage(page).getByText('需对供评价', { exact: true }).tap();
   const service = topPage(page).getByRole('img', { name: '服务评分4星' });

@@ -1,3 +1,4 @@
+import { lotCode } from '../local-platform/areas/recovery/seed';
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { navigate, openBareHome, topPage } from './kit';
@@ -22,13 +23,13 @@ test.describe('full-state recovery pages', () => {
   test("the settlement sheet's remark keeps the card's label and value lines", async ({ page }) => {
     await openBareHome(page, DEMAND_SIDE);
     await navigate(page, '/recovery_demand_order');
-    const card = topPage(page).getByRole('listitem', { name: 'FJ20261105' });
+    const card = topPage(page).getByRole('listitem', { name: lotCode(8105) });
     await card.scrollIntoViewIfNeeded();
     await card.getByText('查看结算单', { exact: true }).tap();
     const field = topPage(page).locator('input, textarea').first();
     await expect(field).toHaveValue('含税价结算');
     const label = await textBox(topPage(page).getByText('物料编号：', { exact: true }));
-    const value = await textBox(topPage(page).getByText('FJ20261105', { exact: true }));
+    const value = await textBox(topPage(page).getByText(lotCode(8105), { exact: true }));
     const remarkLabel = await textBox(topPage(page).getByText('备注', { exact: true }));
     const fieldBox = await box(field);
     // The field is right-aligned: its text ends where its box ends, less its own padding.

@@ -1,3 +1,4 @@
+import { freightCode } from '../local-platform/areas/logistics/seed';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
 import { platformRequests, swipeAcross, toast, TEST_PNG } from './kit';
@@ -68,15 +69,15 @@ test('the management tabs swipe, and a tab swiped back to is made anew: page 1 a
   const management = await openManagement(app);
   const tab = (name: string) => management.getByRole('tab', { name });
   const panel = (name: string) => management.getByRole('tabpanel', { name });
-  await expect(panel('全部').getByRole('button', { name: 'HY20250302' })).toBeVisible();
+  await expect(panel('全部').getByRole('button', { name: freightCode(9002) })).toBeVisible();
   await panel('全部').getByPlaceholder('请输入货源编号').fill('HY');
   await swipeAcross(panel('全部'));
   await expect(tab('接单中')).toHaveAttribute('aria-selected', 'true');
   await expect(panel('接单中')).toBeInViewport({ ratio: 0.9 });
-  await expect(panel('接单中').getByRole('button', { name: 'HY20250302' })).toBeVisible();
+  await expect(panel('接单中').getByRole('button', { name: freightCode(9002) })).toBeVisible();
   await swipeAcross(panel('接单中'), 'right');
   await expect(tab('全部')).toHaveAttribute('aria-selected', 'true');
-  await expect(panel('全部').getByRole('button', { name: 'HY20250302' })).toBeVisible();
+  await expect(panel('全部').getByRole('button', { name: freightCode(9002) })).toBeVisible();
   await expect(panel('全部').getByPlaceholder('请输入货源编号')).toHaveValue('');
   const pages = await platformRequests(page, '/merchanical/logistics/v1/findForegroundPagedList/10/1');
   expect(pages.map((r) => r.query.status)).toEqual(['', '1', '']);
@@ -86,7 +87,7 @@ test('the owner sees its source with the interested carriers, the goods line and
   app,
   page,
 }) => {
-  const detail = await openManaged(app, 'HY20250301');
+  const detail = await openManaged(app, freightCode(9001));
   await expect(detail.getByTestId('carrier-card')).toHaveCount(2);
   await expect(detail.getByTestId('carrier-card').first()).toContainText('接单状态:  已接单');
   // The half-circle mark sits on the card's left edge, the 28 dial icon at its right.
@@ -128,7 +129,7 @@ test('the carrier marks the intent deal, then the final deal with its price and 
   app,
   page,
 }) => {
-  const detail = await openOrder(app, 'HY20250301');
+  const detail = await openOrder(app, freightCode(9001));
   // The dial icon follows the shipper's number.
   const number = (await detail
     .getByText(/^\S+ {3}1\d{10}$/)
@@ -181,7 +182,7 @@ test('the carrier marks the intent deal, then the final deal with its price and 
   ]);
   const orders = app.top().getByTestId('logistics-transport-order-page');
   await orders.getByRole('tab', { name: '已成交' }).tap();
-  await expect(orders.getByRole('button', { name: 'HY20250301' })).toBeVisible();
+  await expect(orders.getByRole('button', { name: freightCode(9001) })).toBeVisible();
 });
 
 for (const [reason, typed, sent] of [
@@ -190,7 +191,7 @@ for (const [reason, typed, sent] of [
   ['其他', '项目延期，暂不发货', '其他:项目延期，暂不发货'],
 ] as const) {
   test(`the shipper takes a source down: ${reason}`, async ({ app, page }) => {
-    const detail = await openManaged(app, 'HY20250302');
+    const detail = await openManaged(app, freightCode(9002));
     await detail.getByRole('button', { name: '下架' }).tap();
     const takeDown = app.top().getByTestId('sold-out-page');
     await takeDown.getByRole('button', { name: '确定' }).tap();
@@ -218,7 +219,7 @@ for (const [reason, typed, sent] of [
     expect(sentBody).toEqual({ id: 9002, removedReason: sent });
     const management = app.top().getByTestId('supply-goods-management-page');
     await management.getByRole('tab', { name: '已下架' }).tap();
-    await management.getByRole('button', { name: 'HY20250302' }).tap();
+    await management.getByRole('button', { name: freightCode(9002) }).tap();
     await expect(app.top().getByRole('region', { name: '下架原因' })).toContainText(sent);
   });
 }

@@ -1,3 +1,4 @@
+import { freightCode } from '../local-platform/areas/logistics/seed';
 import { seedYear } from '../local-platform/kit/seed-clock';
 import type { Locator, Page } from '@playwright/test';
 import { pick, wheels } from './wheels';
@@ -199,9 +200,9 @@ test('a carrier opens a source from the public list; a user without the publishi
   await app.top().getByRole('button', { name: '货源列表' }).tap();
   const list = app.top().getByTestId('supply-goods-list-page');
   await expect(list.getByRole('listitem')).toHaveCount(10);
-  await list.getByRole('button', { name: 'HY20250304' }).tap();
+  await list.getByRole('button', { name: freightCode(9004) }).tap();
   const detail = app.top().getByTestId('supply-goods-details-page');
-  await expect(detail.getByTestId('freight-detail')).toContainText('HY20250304');
+  await expect(detail.getByTestId('freight-detail')).toContainText(freightCode(9004));
   await expect(detail.getByTestId('deal-box')).toContainText('8600.00元');
   await expect(detail.getByRole('button', { name: '退单' })).toHaveCount(0);
   await expect(detail.getByRole('button', { name: '下架' })).toHaveCount(0);

@@ -1,3 +1,4 @@
+import { demandCode } from '../local-platform/areas/demand/seed';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { back, platformRequests, stack, toast, launchToShell, navigate } from './kit';
@@ -50,9 +51,9 @@ test('the tabs ask by status; an unread message is read once and its demand open
   const dialog = page.getByTestId('standard-dialog');
   await expect(dialog.getByText('消息详情')).toBeVisible();
   await expect(dialog.getByTestId('message-content')).toHaveText(
-    '您有一条新的匹配需求，需求编号：XQ20261202626，请及时查看并响应。',
+    `您有一条新的匹配需求，需求编号：${demandCode(7026)}，请及时查看并响应。`,
   );
-  const code = dialog.getByRole('link', { name: 'XQ20261202626' });
+  const code = dialog.getByRole('link', { name: demandCode(7026) });
   await expect(code).toBeVisible();
   // The line breaks before the code, not inside it.
   expect(await code.evaluate((el) => el.getClientRects().length)).toBe(1);

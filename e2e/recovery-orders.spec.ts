@@ -1,3 +1,4 @@
+import { lotCode } from '../local-platform/areas/recovery/seed';
 import type { Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
 import { platformRequests, toast, TEST_PNG } from './kit';
@@ -20,16 +21,16 @@ async function addPicture(page: Page, app: App, label: string) {
 test('a deal confirmed from the disposal orders moves the recycler’s deposit order on', async ({ app }) => {
   await app.signIn(DEMAND_SIDE);
   await app.navigate('/recovery_demand_order');
-  await expect(row(app, 'FJ20261108')).toContainText('已截止');
-  await row(app, 'FJ20261108').tap();
+  await expect(row(app, lotCode(8108))).toContainText('已截止');
+  await row(app, lotCode(8108)).tap();
   await app.top().getByRole('button', { name: '确认成交' }).tap();
   await expect(toast(app.page, '操作成功')).toBeVisible();
-  await expect(row(app, 'FJ20261108')).toContainText('已结束');
-  await expect(row(app, 'FJ20261108').getByRole('button', { name: '上传处置结算单' })).toBeVisible();
+  await expect(row(app, lotCode(8108))).toContainText('已结束');
+  await expect(row(app, lotCode(8108)).getByRole('button', { name: '上传处置结算单' })).toBeVisible();
 
   await app.signIn(RECYCLER);
   await app.navigate('/recycler_myOrder');
-  const order = row(app, 'FJ20261108');
+  const order = row(app, lotCode(8108));
   await order.getByRole('button', { name: '申请退款' }).tap();
   await expect(
     app.page.getByText(
@@ -43,7 +44,7 @@ test('a deal confirmed from the disposal orders moves the recycler’s deposit o
 test('the demand side evaluates the selected recycler', async ({ app }) => {
   await app.signIn(DEMAND_SIDE);
   await app.navigate('/recovery_demand_order');
-  await row(app, 'FJ20261104').getByRole('button', { name: '去评价' }).tap();
+  await row(app, lotCode(8104)).getByRole('button', { name: '去评价' }).tap();
   const dialog = app.page.getByRole('dialog', { name: '评价回收商' });
   await expect(dialog.getByText('洛阳金源再生资源回收有限公司')).toBeVisible();
   await expect(dialog.getByText('评价回收商', { exact: true })).toHaveCSS('font-size', '16px');
@@ -60,7 +61,7 @@ test('the demand side evaluates the selected recycler', async ({ app }) => {
     score: 4,
     comment: '拉货及时，结算清楚',
   });
-  await expect(row(app, 'FJ20261104').getByRole('button', { name: '去评价' })).toHaveCount(0);
+  await expect(row(app, lotCode(8104)).getByRole('button', { name: '去评价' })).toHaveCount(0);
 });
 
 test('a refund applied, and one re-applied by confirming the settlement sheet with a receipt', async ({
@@ -69,26 +70,26 @@ test('a refund applied, and one re-applied by confirming the settlement sheet wi
   await app.signIn(RECYCLER);
   await app.navigate('/recycler_myOrder');
   // The card's texts are black at 54 % where no colour is named.
-  await expect(row(app, 'FJ202611010').getByText(/^支付金额：/)).toHaveCSS('color', 'rgba(0, 0, 0, 0.54)');
+  await expect(row(app, lotCode(8110)).getByText(/^支付金额：/)).toHaveCSS('color', 'rgba(0, 0, 0, 0.54)');
   // Its blue texts are the card's own blue, 重新申请 red.
   for (const name of ['查看详情', '申请退款'])
-    await expect(row(app, 'FJ202611010').getByRole('button', { name })).toHaveCSS(
+    await expect(row(app, lotCode(8110)).getByRole('button', { name })).toHaveCSS(
       'color',
       'rgb(33, 150, 243)',
     );
-  await expect(row(app, 'FJ20261105').getByRole('button', { name: '重新申请' })).toHaveCSS(
+  await expect(row(app, lotCode(8105)).getByRole('button', { name: '重新申请' })).toHaveCSS(
     'color',
     'rgb(244, 67, 54)',
   );
-  await row(app, 'FJ202611010').getByRole('button', { name: '申请退款' }).tap();
+  await row(app, lotCode(8110)).getByRole('button', { name: '申请退款' }).tap();
   await expect(app.top().getByTestId('refund-page')).toBeVisible();
   await expect(app.top().getByText('结算确认单：')).toHaveCount(0);
   await app.top().getByRole('button', { name: '确认提交' }).tap();
   await expect(toast(app.page, '提交成功')).toBeVisible();
-  await expect(row(app, 'FJ202611010').getByRole('button', { name: '申请退款' })).toHaveCount(0);
+  await expect(row(app, lotCode(8110)).getByRole('button', { name: '申请退款' })).toHaveCount(0);
 
-  await expect(row(app, 'FJ20261105')).toContainText('驳回原因：支付回执不清晰，请重新上传');
-  await row(app, 'FJ20261105').getByRole('button', { name: '重新申请' }).tap();
+  await expect(row(app, lotCode(8105))).toContainText('驳回原因：支付回执不清晰，请重新上传');
+  await row(app, lotCode(8105)).getByRole('button', { name: '重新申请' }).tap();
   await expect(app.top().getByRole('group', { name: '结算确认单' }).getByTestId('picture-tile')).toHaveCount(
     2,
   );
@@ -116,7 +117,7 @@ test('a refund applied, and one re-applied by confirming the settlement sheet wi
 test('a settlement sheet rejected with a reason shows in the records', async ({ app }) => {
   await app.signIn(RECYCLER);
   await app.navigate('/recycler_myOrder');
-  await row(app, 'FJ20261105').getByRole('button', { name: '重新申请' }).tap();
+  await row(app, lotCode(8105)).getByRole('button', { name: '重新申请' }).tap();
   await app.top().getByRole('radio', { name: '有异议' }).tap();
   await app.top().getByLabel('原因', { exact: true }).fill('数量与过磅单不符');
   await app.top().getByRole('button', { name: '确认提交' }).tap();
@@ -140,7 +141,10 @@ test('a settlement sheet rejected with a reason shows in the records', async ({ 
 test('a be-selected notice opens its letter', async ({ app }) => {
   await app.signIn(RECYCLER);
   await app.navigate('/recycler_goods_notice');
-  await app.top().getByRole('button', { name: 'FJ20261106的中选通知书' }).tap();
+  await app
+    .top()
+    .getByRole('button', { name: `${lotCode(8106)}的中选通知书` })
+    .tap();
   const letter = app.page.getByTestId('notice-letter');
   await expect(letter).toContainText('中选通知书');
   await expect(letter).toContainText('确定贵单位为本次的中选人');
@@ -174,7 +178,10 @@ test('operating regions are kept', async ({ app }) => {
 test('the recycler follows the lots it quoted on and reads a deposit order’s detail', async ({ app }) => {
   await app.signIn(RECYCLER);
   await app.navigate('/recycler_goods_management_page');
-  await app.top().getByRole('button', { name: 'FJ20261108' }).tap();
+  await app
+    .top()
+    .getByRole('button', { name: lotCode(8108) })
+    .tap();
   const cards = app.top().getByTestId('offer-card');
   await expect(cards).toHaveCount(3);
   // A recycler sees no proposed mark and not the other recyclers' contacts.
@@ -182,7 +189,7 @@ test('the recycler follows the lots it quoted on and reads a deposit order’s d
   await expect(cards.nth(1)).toContainText('****');
 
   await app.navigate('/recycler_myOrder');
-  await row(app, 'FJ20261105').getByRole('button', { name: '查看详情' }).tap();
+  await row(app, lotCode(8105)).getByRole('button', { name: '查看详情' }).tap();
   await expect(app.top().getByTestId('deposit-order-detail')).toBeVisible();
   await expect(app.top().getByTestId('deposit-order-detail')).toContainText('支付方式：银行转账');
   await expect(app.top().getByRole('group', { name: '结算确认单' }).getByTestId('picture-tile')).toHaveCount(

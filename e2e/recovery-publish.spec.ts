@@ -1,3 +1,4 @@
+import { lotCode } from '../local-platform/areas/recovery/seed';
 import type { Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
 import {
@@ -214,8 +215,8 @@ test('my demands: a returned lot shows its reason and a button to edit it, an ap
 }) => {
   await app.signIn(DEMAND_SIDE);
   await app.navigate('/recovery_publish_order');
-  const returned = app.top().getByRole('listitem', { name: 'FJ20261101' });
-  const approved = app.top().getByRole('listitem', { name: 'FJ20261103' });
+  const returned = app.top().getByRole('listitem', { name: lotCode(8101) });
+  const approved = app.top().getByRole('listitem', { name: lotCode(8103) });
   await expect(returned.getByText('驳回原因：设备照片不清晰，请补充铭牌照片')).toBeVisible();
   // 待修改 stands out in the brand colour, 已通过 is grey.
   await expect(returned.getByText('待修改', { exact: true })).toHaveCSS('color', 'rgb(63, 152, 255)');

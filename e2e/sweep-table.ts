@@ -1,3 +1,5 @@
+import { demandCode } from '../local-platform/areas/demand/seed';
+import { freightCode } from '../local-platform/areas/logistics/seed';
 import type { APIRequestContext } from '@playwright/test';
 import type { RouteNameRow } from '../scripts/route-areas';
 import { withInvoices } from '../local-platform/areas/pay/invoice-seed';
@@ -317,17 +319,17 @@ const STATES: Record<string, SweepState[]> = {
   '/user_message': [{}, { label: 'empty', scenario: 'empty-inbox', empty: 'the inbox holds no message' }],
   // The publisher's demands, one page for each of their states.
   '/demand_progress': [
-    { from: EQUIPMENT_ORDERS, road: [card('XQ20261200202')] },
+    { from: EQUIPMENT_ORDERS, road: [card(demandCode(7002))] },
     { label: 'closed', from: EQUIPMENT_ORDERS, road: ['已关闭', firstCard] },
   ],
   '/demand_close': [{ from: EQUIPMENT_ORDERS, road: ['已截止', firstCard] }],
   '/demand_finish': [{ from: EQUIPMENT_ORDERS, road: ['已结束', firstCard] }],
-  '/demand_progress_merchanical': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261200202'), '汽车起重机'] }],
+  '/demand_progress_merchanical': [{ from: EQUIPMENT_ORDERS, road: [card(demandCode(7002)), '汽车起重机'] }],
   '/turn_demand_progress': [
-    { from: TURNOVER_ORDERS, road: [card('ZZL202612001')] },
-    { label: 'closing', from: TURNOVER_ORDERS, road: [card('ZZL202612004')] },
-    { label: 'finished', from: TURNOVER_ORDERS, road: [card('ZZL202612005')] },
-    { label: 'closed', from: TURNOVER_ORDERS, road: [card('ZZL202612006')] },
+    { from: TURNOVER_ORDERS, road: [card(demandCode(7501))] },
+    { label: 'closing', from: TURNOVER_ORDERS, road: [card(demandCode(7504))] },
+    { label: 'finished', from: TURNOVER_ORDERS, road: [card(demandCode(7505))] },
+    { label: 'closed', from: TURNOVER_ORDERS, road: [card(demandCode(7506))] },
   ],
   '/demand_progress_detail': [
     { from: EQUIPMENT_ORDERS, road: ['已截止', firstCard, '塔式起重机', '郑州宏达设备租赁有限公司'] },
@@ -357,17 +359,17 @@ const STATES: Record<string, SweepState[]> = {
   '/demand_finish_merchanical': [{ from: EQUIPMENT_ORDERS, road: ['已结束', firstCard, '装载机'] }],
   '/comment': [{ from: EQUIPMENT_ORDERS, road: ['已结束', firstCard, '郑州宏达设备租赁有限公司'] }],
   '/finish_update_page': [{ from: EQUIPMENT_ORDERS, road: ['已结束', firstCard, '变更交易结果', '确定'] }],
-  '/turn_demande_item_detail': [{ from: TURNOVER_ORDERS, road: [card('ZZL202612001'), '盘扣式脚手架'] }],
+  '/turn_demande_item_detail': [{ from: TURNOVER_ORDERS, road: [card(demandCode(7501)), '盘扣式脚手架'] }],
   // The equipment line page's turnover twin, with the line and the demand its progress page holds.
   '/turn_demand_progress_merchanical': [
     {
       from: TURNOVER_ORDERS,
-      road: [card('ZZL202612001'), '盘扣式脚手架'],
+      road: [card(demandCode(7501)), '盘扣式脚手架'],
       carry: { demandDetail: [0, 'detail'], demand: [1, 'demandSubmit'] },
     },
   ],
   '/show_comment': [
-    { from: EQUIPMENT_ORDERS, road: ['已结束', card('XQ20261201717'), '洛阳鼎盛机械租赁有限公司'] },
+    { from: EQUIPMENT_ORDERS, road: ['已结束', card(demandCode(7017)), '洛阳鼎盛机械租赁有限公司'] },
   ],
   // The publish form as a draft of the box opens it.
   '/demand_rough': [{ scenario: 'demand-draft' }],
@@ -376,42 +378,42 @@ const STATES: Record<string, SweepState[]> = {
     { label: 'draft', scenario: 'demand-draft', from: '/demand_rough', road: ['洛阳地铁2号线车辆段项目'] },
   ],
   // The supplier's responses.
-  '/edit_demand_response': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261200202')] }],
+  '/edit_demand_response': [{ from: EQUIPMENT_ORDERS, road: [card(demandCode(7002))] }],
   '/supplier_close_demand': [
-    { from: EQUIPMENT_ORDERS, road: [card('XQ20261201313')] },
-    { label: 'picked', from: EQUIPMENT_ORDERS, road: [card('XQ20261201414')] },
+    { from: EQUIPMENT_ORDERS, road: [card(demandCode(7013))] },
+    { label: 'picked', from: EQUIPMENT_ORDERS, road: [card(demandCode(7014))] },
   ],
   '/supplier_finish_demand': [
-    { from: EQUIPMENT_ORDERS, road: [card('XQ20261201616')] },
-    { label: 'two-lines', from: EQUIPMENT_ORDERS, road: [card('XQ20261201717')] },
+    { from: EQUIPMENT_ORDERS, road: [card(demandCode(7016))] },
+    { label: 'two-lines', from: EQUIPMENT_ORDERS, road: [card(demandCode(7017))] },
   ],
-  '/supplier_order_details_page': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261202020')] }],
-  '/supplier_order_close': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261201919')] }],
+  '/supplier_order_details_page': [{ from: EQUIPMENT_ORDERS, road: [card(demandCode(7020))] }],
+  '/supplier_order_close': [{ from: EQUIPMENT_ORDERS, road: [card(demandCode(7019))] }],
   // The closed page's turnover twin takes the same record.
   '/turn_supplier_order_close': [
-    { from: EQUIPMENT_ORDERS, road: [card('XQ20261201919')], carry: { demandSubmit: [0, 'demandSubmit'] } },
+    { from: EQUIPMENT_ORDERS, road: [card(demandCode(7019))], carry: { demandSubmit: [0, 'demandSubmit'] } },
   ],
-  '/turn_edit_demand_response': [{ from: TURNOVER_ORDERS, road: [card('ZZL202612001')] }],
-  '/turn_supplier_close_demand': [{ from: TURNOVER_ORDERS, road: [card('ZZL202612004')] }],
-  '/turn_supplier_finish_demand': [{ from: TURNOVER_ORDERS, road: [card('ZZL202612005')] }],
-  '/supplier_close_merchanical': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261201313'), '塔式起重机'] }],
+  '/turn_edit_demand_response': [{ from: TURNOVER_ORDERS, road: [card(demandCode(7501))] }],
+  '/turn_supplier_close_demand': [{ from: TURNOVER_ORDERS, road: [card(demandCode(7504))] }],
+  '/turn_supplier_finish_demand': [{ from: TURNOVER_ORDERS, road: [card(demandCode(7505))] }],
+  '/supplier_close_merchanical': [{ from: EQUIPMENT_ORDERS, road: [card(demandCode(7013)), '塔式起重机'] }],
   '/credit_evaluate_list_page': [
-    { account: SUPPLIER, from: EQUIPMENT_ORDERS, road: [card('XQ20261201313'), '查看评价'] },
+    { account: SUPPLIER, from: EQUIPMENT_ORDERS, road: [card(demandCode(7013)), '查看评价'] },
   ],
-  '/supplier_finish_merchanical': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261201616'), '装载机'] }],
-  '/supplier_evaluate_details_page': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261201616'), '已评价'] }],
-  '/supplier_evaluate_demand_page': [{ from: TURNOVER_ORDERS, road: [card('ZZL202612005'), '未评价'] }],
+  '/supplier_finish_merchanical': [{ from: EQUIPMENT_ORDERS, road: [card(demandCode(7016)), '装载机'] }],
+  '/supplier_evaluate_details_page': [{ from: EQUIPMENT_ORDERS, road: [card(demandCode(7016)), '已评价'] }],
+  '/supplier_evaluate_demand_page': [{ from: TURNOVER_ORDERS, road: [card(demandCode(7505)), '未评价'] }],
   '/required_equipment_page': [
-    { account: SUPPLIER, from: EQUIPMENT_ORDERS, road: [card('XQ20261202020'), '汽车起重机'] },
+    { account: SUPPLIER, from: EQUIPMENT_ORDERS, road: [card(demandCode(7020)), '汽车起重机'] },
   ],
-  '/show_response_machine': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261201919'), '塔式起重机'] }],
-  '/response_merchanical_detail': [{ from: EQUIPMENT_ORDERS, road: [card('XQ20261200202'), '修改'] }],
-  '/turn_reponse_detail': [{ from: TURNOVER_ORDERS, road: [card('ZZL202612001'), '盘扣式脚手架'] }],
+  '/show_response_machine': [{ from: EQUIPMENT_ORDERS, road: [card(demandCode(7019)), '塔式起重机'] }],
+  '/response_merchanical_detail': [{ from: EQUIPMENT_ORDERS, road: [card(demandCode(7002)), '修改'] }],
+  '/turn_reponse_detail': [{ from: TURNOVER_ORDERS, road: [card(demandCode(7501)), '盘扣式脚手架'] }],
   // Its twin, with the arguments the response page gives it.
   '/response_turn_item_detail': [
     {
       from: TURNOVER_ORDERS,
-      road: [card('ZZL202612001'), '盘扣式脚手架'],
+      road: [card(demandCode(7501)), '盘扣式脚手架'],
       carry: Object.fromEntries(
         ['list', 'info', 'demandDetail', 'taxRate', 'wholeFlag'].map((key) => [
           key,
@@ -421,25 +423,33 @@ const STATES: Record<string, SweepState[]> = {
     },
   ],
   // The libraries.
-  '/demand_lib_detail': [{ from: '/demand_library_page', road: [/XQ20261200101/] }],
-  '/circulating_stock_detail': [{ from: '/circulating_stock_page', road: [/ZZL202612001/] }],
-  '/demandlib_detail_detail': [{ from: '/demand_library_page', road: [/XQ20261200101/, '塔式起重机'] }],
+  '/demand_lib_detail': [{ from: '/demand_library_page', road: [new RegExp(demandCode(7001))] }],
+  '/circulating_stock_detail': [{ from: '/circulating_stock_page', road: [new RegExp(demandCode(7501))] }],
+  '/demandlib_detail_detail': [
+    { from: '/demand_library_page', road: [new RegExp(demandCode(7001)), '塔式起重机'] },
+  ],
   '/demand_response': [
-    { from: '/demand_library_page', road: [/XQ20261200505/, { label: '同意用户协议' }, '去报价', '确认'] },
+    {
+      from: '/demand_library_page',
+      road: [new RegExp(demandCode(7005)), { label: '同意用户协议' }, '去报价', '确认'],
+    },
   ],
   '/circulating_stock_detail_detail': [
-    { from: '/circulating_stock_page', road: [/ZZL202612001/, '盘扣式脚手架'] },
+    { from: '/circulating_stock_page', road: [new RegExp(demandCode(7501)), '盘扣式脚手架'] },
   ],
   '/circulating_response': [
-    { from: '/circulating_stock_page', road: [/ZZL202612002/, { label: '同意用户协议' }, '去报价', '确认'] },
+    {
+      from: '/circulating_stock_page',
+      road: [new RegExp(demandCode(7502)), { label: '同意用户协议' }, '去报价', '确认'],
+    },
   ],
   // The colleague's itemised demand, which the demo supplier has not quoted: a rate first, then a line.
   '/reponse_circulating_detail': [
     {
       from: '/circulating_stock_page',
-      fromArgs: { demandCode: 'ZZL2026120601' },
+      fromArgs: { demandCode: demandCode(7601) },
       road: [
-        /ZZL2026120601/,
+        new RegExp(demandCode(7601)),
         { label: '同意用户协议' },
         '去报价',
         '确认',
@@ -582,11 +592,11 @@ const STATES: Record<string, SweepState[]> = {
     { label: 'public', from: '/invitation_for_bids_page', road: ['郑州航空港区安置房三期塔吊租赁'] },
   ],
   '/supply_goods_details_page': [
-    { from: '/supply_goods_management_page', road: ['HY20250301'] },
-    { label: 'dealt', from: '/supply_goods_management_page', road: ['HY20250304'] },
-    { label: 'sold-out', from: '/supply_goods_management_page', road: ['已下架', 'HY20250308'] },
+    { from: '/supply_goods_management_page', road: [freightCode(9001)] },
+    { label: 'dealt', from: '/supply_goods_management_page', road: [freightCode(9004)] },
+    { label: 'sold-out', from: '/supply_goods_management_page', road: ['已下架', freightCode(9008)] },
     // The carrier's own order: phone icons and, while it is open, "退单".
-    { label: 'order', account: CARRIER, from: '/logistics_transport_order_page', road: ['HY20250301'] },
+    { label: 'order', account: CARRIER, from: '/logistics_transport_order_page', road: [freightCode(9001)] },
   ],
   '/supply_goods_sold_out_page': [{}, { label: 'other', then: ['其他'] }],
   '/result_publicity_details_page': [
@@ -599,7 +609,7 @@ const STATES: Record<string, SweepState[]> = {
     {
       account: SUPPLIER,
       from: EQUIPMENT_ORDERS,
-      road: [card('XQ20261201313'), '查看评价', '洛阳鼎盛机械租赁有限公司'],
+      road: [card(demandCode(7013)), '查看评价', '洛阳鼎盛机械租赁有限公司'],
     },
   ],
   '/showrecyclerauthen_screen': [{ from: '/recycler_info_screen', road: ['通过'] }],
@@ -607,14 +617,14 @@ const STATES: Record<string, SweepState[]> = {
     {
       account: DEMAND_SIDE,
       from: '/supply_goods_management_page',
-      road: ['HY20250301', 'QTZ80塔式起重机标准节/8.5吨'],
+      road: [freightCode(9001), 'QTZ80塔式起重机标准节/8.5吨'],
     },
   ],
   '/other_party_evaluate_page': [
     {
       account: SUPPLIER,
       from: TURNOVER_ORDERS,
-      road: [card('ZZL202612005'), '未评价', '需对供评价'],
+      road: [card(demandCode(7505)), '未评价', '需对供评价'],
     },
   ],
 };

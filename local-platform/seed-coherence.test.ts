@@ -478,6 +478,196 @@ describe('the figures a summary page shows are those of the records they sum', (
   });
 });
 
+/** What a signed-in page's route answers: its "datas", or a paged list's rows. */
+async function routeAnswer(phone: string | null, path: string, query: Record<string, string> = {}) {
+  const caller = phone === null ? lp.guest() : await lp.signedIn(phone);
+  const answer = await caller.call('GET', path, query);
+  expect(answer.code, `${path}: ${answer.msg}`).toBe('0');
+  return answer.datas as JsonMap & { resultList?: JsonMap[] };
+}
+const rowsOf = async (phone: string | null, path: string, query: Record<string, string> = {}) =>
+  (await routeAnswer(phone, path, query)).resultList!;
+
+const DEALER = '13800000007';
+const RECRUITER = '13800101001';
+
+describe('a summary page answers what the records it sums come to, summed here', () => {
+  it.each([
+    [
+      "the dealer's suppliers: each row's paid, dealt, certified, member and machines, and the list's sums",
+      async () => {
+        const answer = await routeAnswer(DEALER, '/supplier/supplier/v1/dealer/100/1');
+        const rows = answer.resultList!;
+        expect(rows.length).toBeGreaterThan(0);
+        const stats = own<{ paymentOrders: JsonMap[]; supplierDeals: JsonMap[] }>(statisticsArea);
+        const pay = own<{ periods: Map<number, JsonMap>; orders: Map<number, JsonMap> }>(payArea);
+        const hall = own<{ equipment: Map<number, JsonMap>; suppliers: Map<number, JsonMap> }>(equipmentArea);
+        const accounts = [...lp.platform.state.accounts.values()];
+        const wrong: string[] = [];
+        for (const row of rows) {
+          const name = String(row.name);
+          const account = accounts.find((a) => a.suppliers.some((c) => c.id === row.id));
+          // What the supplier paid: its own bills when it has an account, else the dealer's ledger.
+          const paid = account
+            ? records(pay.orders).filter(
+                (o) => o.userId === account.user.userId && o.orderType === 1 && o.orderStatus === 2,
+              )
+            : stats.paymentOrders.filter((o) => o.enterpriseId === row.id);
+          const shown = await rowsOf(DEALER, '/pay/order/findOrderInfo/100/1', {
+            enterpriseId: String(row.id),
+          });
+          if (
+            cents(row.totalAmount) !== total(paid, 'totalAmount') ||
+            total(shown, 'totalAmount') !== total(paid, 'totalAmount')
+          )
+            wrong.push(
+              `${name}: 缴费金额 ${String(row.totalAmount)}, ${shown.length} orders shown, ${paid.length} paid`,
+            );
+          const dealt = stats.supplierDeals.filter((d) => d.supplierId === row.id);
+          const deals = await rowsOf(DEALER, '/demand/demandApply/supplierDemand/100/1', {
+            supplierId: String(row.id),
+          });
+          if (
+            cents(row.taxTotalPrice) !== total(dealt, 'totalAmount') ||
+            total(deals, 'totalAmount') !== total(dealt, 'totalAmount')
+          )
+            wrong.push(`${name}: 成交金额 ${String(row.taxTotalPrice)}, ${deals.length} deals shown`);
+          const company =
+            account?.suppliers.find((c) => c.id === row.id) ?? hall.suppliers.get(row.id as number);
+          // A supplier the dealer signed up that holds no other record here is read as listed.
+          if (company && company.approveStatus !== row.approveStatus)
+            wrong.push(`${name}: 认证 ${String(row.approveStatus)} beside ${String(company?.approveStatus)}`);
+          const now = seedNow();
+          const member = records(pay.periods).some(
+            (p) =>
+              account && p.userId === account.user.userId && at(p.startTime) <= now && now <= at(p.endTime),
+          );
+          if (row.isVIP !== (member ? 1 : 0)) wrong.push(`${name}: VIP ${String(row.isVIP)}`);
+          const machines = records(hall.equipment).filter(
+            (m) => m.supplierId === row.id && m.approveStatus === 2,
+          );
+          if (row.isUplodDevices !== (machines.length > 0 ? 1 : 0))
+            wrong.push(`${name}: 设备 ${String(row.isUplodDevices)} beside ${machines.length} approved`);
+        }
+        if (cents(answer.totalAmountSum) !== total(rows, 'totalAmount'))
+          wrong.push("the list's 缴费金额 sum");
+        if (cents(answer.taxTotalPriceSum) !== total(rows, 'taxTotalPrice'))
+          wrong.push("the list's 成交金额 sum");
+        return wrong;
+      },
+    ],
+    [
+      "the dealer's demand sides: each total what its demands come to",
+      async () => {
+        const sides = await rowsOf(DEALER, '/system/enterprise/demandSide/100/1');
+        expect(sides.length).toBeGreaterThan(0);
+        const raw = own<{ demandSideDemands: JsonMap[] }>(statisticsArea).demandSideDemands;
+        const wrong: string[] = [];
+        for (const side of sides) {
+          const mine = raw.filter((d) => d.projectUnit === side.id);
+          const shown = await rowsOf(DEALER, '/demand/demand/v1/findDemandPageList/100/1', {
+            projectUnit: String(side.id),
+          });
+          if (cents(side.totalAmount) !== total(mine, 'totalAmountStr') || shown.length !== mine.length)
+            wrong.push(`${String(side.name)}: ${String(side.totalAmount)} beside ${mine.length} demands`);
+        }
+        return wrong;
+      },
+    ],
+    [
+      "a membership's 累计缴费金额: what its owner's paid membership bills come to",
+      async () => {
+        const bills = records(own<{ orders: Map<number, JsonMap> }>(payArea).orders);
+        const wrong: string[] = [];
+        let periods = 0;
+        for (const phone of ['13800000002', '13800000001']) {
+          const userId = lp.platform.state.accounts.get(phone)!.user.userId;
+          const paid = bills.filter((o) => o.userId === userId && o.orderType === 1 && o.orderStatus === 2);
+          const list = (await routeAnswer(phone, '/pay/membershipRights/findSelfList', {
+            rightsType: '1',
+          })) as unknown as JsonMap[];
+          periods += list.length;
+          for (const p of list)
+            if (p.cumulativeAmount !== null && cents(p.cumulativeAmount) !== total(paid, 'totalAmount'))
+              wrong.push(
+                `${phone} ${String(p.id)}: ${String(p.cumulativeAmount)} beside ${paid.length} bills`,
+              );
+        }
+        expect(periods).toBeGreaterThan(0);
+        return wrong;
+      },
+    ],
+    [
+      "a recruiter's 招聘卡: uses left as its use records say, each use one of its posts",
+      async () => {
+        const cards = (await routeAnswer(RECRUITER, '/pay/membershipRights/findSelfList', {
+          rightsType: '2',
+        })) as unknown as JsonMap[];
+        const uses = await rowsOf(RECRUITER, '/recruitment/consumptionList/v1/findPagedList/100/1');
+        const posts = records(own<{ posts: Map<number, JsonMap> }>(recruitmentArea).posts);
+        const userId = lp.platform.state.accounts.get(RECRUITER)!.user.userId;
+        expect(cards.length).toBeGreaterThan(0);
+        const wrong: string[] = [];
+        for (const card of cards) {
+          const spent = uses.filter((u) => u.membershipRightsId === card.id);
+          if (Number(card.purchaseNumber) - Number(card.remainingNumber) !== spent.length)
+            wrong.push(
+              `${String(card.rightsCode)}: ${String(card.remainingNumber)} of ${String(card.purchaseNumber)} left beside ${spent.length} uses`,
+            );
+          for (const use of spent.filter((u) => u.operationType === 1))
+            if (!posts.some((p) => p.postCode === use.businessCode && p.userId === userId))
+              wrong.push(
+                `${String(card.rightsCode)}: ${String(use.businessCode)} is none of its holder's posts`,
+              );
+        }
+        const live = posts.filter((p) => p.userId === userId);
+        const putUp = uses.filter((u) => u.operationType === 1);
+        if (putUp.length !== live.length)
+          wrong.push(`${putUp.length} posts put up beside ${live.length} posts`);
+        return wrong;
+      },
+    ],
+    [
+      'the halls: a demand counts its responses, and a line what they offer for it',
+      async () => {
+        const s = own<{
+          equipmentResponses: { record: JsonMap }[];
+          turnoverResponses: { record: JsonMap }[];
+          progress: { extraResponses: { record: JsonMap }[] };
+        }>(demandArea);
+        const wrong: string[] = [];
+        for (const [path, responses] of [
+          ['/turnover/demand/v1/findHallPagedList/100/1', s.turnoverResponses],
+          ['/demand/demand/v1/findPagedList/100/1', [...s.equipmentResponses, ...s.progress.extraResponses]],
+        ] as const) {
+          const demands = await rowsOf(null, path);
+          expect(demands.length).toBeGreaterThan(0);
+          for (const d of demands) {
+            const answered = responses.filter((r) => r.record.demandId === d.id);
+            if (Number(d.applyCount) !== answered.length)
+              wrong.push(
+                `${String(d.demandCode)}: 共有${String(d.applyCount)}家响应 beside ${answered.length}`,
+              );
+            for (const line of (d.demandDetails ?? []) as JsonMap[]) {
+              const offered = answered
+                .flatMap((r) => r.record.infoList as JsonMap[])
+                .filter((q) => q.demandDetailId === line.id)
+                .reduce((t, q) => t + Math.round(Number(q.maxCount ?? 0) * 1000), 0);
+              if (Math.round(Number(line.applyAmount ?? 0) * 1000) !== offered)
+                wrong.push(
+                  `${String(d.demandCode)} line ${String(line.id)}: ${String(line.applyAmount)} offered`,
+                );
+            }
+          }
+        }
+        return wrong;
+      },
+    ],
+  ])('%s', async (_, faults) => {
+    expect(await faults()).toEqual([]);
+  });
+});
+
 /** "20261214" or "202612" of a record's date. */
 const dayOf = (text: unknown): string => String(text).slice(0, 10).replaceAll('-', '');
 
@@ -560,6 +750,83 @@ describe('the seed codes', () => {
   });
 });
 
+type Demands = Record<'equipment' | 'turnover' | 'outsideDemands', { record: JsonMap }[]> & {
+  progress: { demandComments: JsonMap[]; orders: JsonMap[] };
+};
+const demandRecords = (kind: 'equipment' | 'turnover' | 'outsideDemands') => () =>
+  own<Demands>(demandArea)[kind].map((d) => d.record);
+
+/** More codes that carry the day their record was made: the kind, its records, key, shape and date. */
+const DAY_CODES: [string, () => JsonMap[], string, RegExp, string][] = [
+  [
+    'freight sources',
+    () => records(own<{ sources: Map<number, JsonMap> }>(logisticsArea).sources),
+    'logisticsCode',
+    /^HY(\d{8})\d+$/,
+    'creationDate',
+  ],
+  [
+    'recovery lots',
+    () => records(own<{ lots: Map<number, JsonMap> }>(recoveryArea).lots),
+    'demandCode',
+    /^FJ(\d{8})\d+$/,
+    'creationDate',
+  ],
+  ['equipment demands', demandRecords('equipment'), 'demandCode', /^XQ(\d{8})\d+$/, 'creationDate'],
+  ['turnover demands', demandRecords('turnover'), 'demandCode', /^ZZL(\d{8})\d+$/, 'creationDate'],
+  ["other units' demands", demandRecords('outsideDemands'), 'demandCode', /^XQ(\d{8})\d+$/, 'creationDate'],
+];
+
+/** Codes that carry no date: a machine's identity code (category and id), order and deposit numbers. */
+const UNDATED_CODES: [key: string, shape: RegExp][] = [
+  ['equIdentCode', /^ZJ\d+$/],
+  ['orderCode', /^DD\d+$/],
+  ['outTradeNo', /^BZJ\d+$/],
+];
+
+describe('every dated code of the seed', () => {
+  it.each(DAY_CODES)('%s carry the day they were made', (_, list, key, shape, dateKey) => {
+    const rows = list();
+    expect(rows.length).toBeGreaterThan(0);
+    const wrong = rows.filter((row) => shape.exec(String(row[key]))?.[1] !== dayOf(row[dateKey]));
+    expect(wrong.map((row) => `${String(row[key])} made ${String(row[dateKey])}`)).toEqual([]);
+  });
+
+  it("a demand's comments and orders name it by its own code", () => {
+    const s = own<Demands>(demandArea);
+    const codes = new Map(
+      [...s.equipment, ...s.turnover, ...s.outsideDemands].map((d) => [d.record.id, d.record.demandCode]),
+    );
+    const named = [
+      ...s.progress.demandComments.map((c) => [c.demandId, c.demandCode]),
+      ...s.progress.orders.map((o) => [(o.demand as JsonMap).id, (o.demand as JsonMap).demandCode]),
+    ];
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.filter(([id, code]) => codes.get(id) !== code)).toEqual([]);
+  });
+
+  it('holds no code with a date that no table here reads', () => {
+    const checked = new Set(
+      [...DATED_CODES, ...DAY_CODES].flatMap(([, list, key]) =>
+        list().map((row) => `${key} ${String(row[key])}`),
+      ),
+    );
+    const found = texts(
+      areas.map((area) => lp.platform.areaState(area)),
+      'seed',
+    ).filter(([path, text]) => /(Code|No)$/.test(path) && /^[A-Z]{2,3}\d{6,}/.test(text));
+    expect(found.length).toBeGreaterThan(100);
+    const unread = found.filter(([path, text]) => {
+      const key = /\.([A-Za-z]+)$/.exec(path)![1]!;
+      if (UNDATED_CODES.some(([k, shape]) => k === key && shape.test(text))) return false;
+      // A comment or an order names its demand's code, read above.
+      if (/progress\.(demandComments|orders)/.test(path)) return false;
+      return !checked.has(`${key} ${text}`);
+    });
+    expect(unread.map(([path, text]) => `${path} ${text}`)).toEqual([]);
+  });
+});
+
 /** The years a "工作经验" bucket spans, a partial year either side. */
 const WORK_YEARS: Record<number, [number, number]> = {
   1: [0, 0],
@@ -601,6 +868,55 @@ describe('the fixed facts of a record agree with its dates', () => {
                 : [`${String(t.projectName)} in ${String(t.cityName)}`],
             ),
         ),
+    ],
+  ])('%s', (_, faults) => {
+    expect(faults()).toEqual([]);
+  });
+});
+
+/** Whole years from `from` to the clock's day. */
+function yearsTo(from: string, now: number): number {
+  const [y, m, d] = from.slice(0, 10).split('-').map(Number);
+  const day = new Date(now);
+  const before = day.getMonth() + 1 < m! || (day.getMonth() + 1 === m && day.getDate() < d!);
+  return day.getFullYear() - y! - (before ? 1 : 0);
+}
+
+describe("the fixed facts of a machine and a company agree with the clock's day", () => {
+  it.each([
+    [
+      "a machine's 使用年限 is the whole years since it left the factory, bought after that",
+      () => {
+        const now = seedNow();
+        return records(own<{ equipment: Map<number, JsonMap> }>(equipmentArea).equipment).flatMap((m) => {
+          const wrong: string[] = [];
+          const factory = String(m.factoryDate);
+          if (m.serviceLife !== `${yearsTo(factory, now)}年`)
+            wrong.push(`${String(m.id)}: 使用年限 ${String(m.serviceLife)}, 出厂 ${factory}`);
+          if (String(m.purchaseDate) < factory)
+            wrong.push(`${String(m.id)}: bought ${String(m.purchaseDate)} before 出厂 ${factory}`);
+          if (at(m.creationDate) < at(`${factory} 00:00:00`))
+            wrong.push(`${String(m.id)}: listed before it was made`);
+          return wrong;
+        });
+      },
+    ],
+    [
+      'a company is founded on a day, not at a time of it, before now',
+      () => {
+        const found = [
+          ...fieldsNamed(['dateOfEstablishment'], [...lp.platform.state.accounts.values()], 'accounts'),
+          ...areas.flatMap((area) =>
+            fieldsNamed(['dateOfEstablishment'], lp.platform.areaState(area), area.name),
+          ),
+        ].filter(([, value]) => typeof value === 'string' && value !== '');
+        expect(found.length).toBeGreaterThan(0);
+        return found
+          .filter(
+            ([, value]) => !/^\d{4}-\d{2}-\d{2}( 00:00:00)?$/.test(String(value)) || at(value) > seedNow(),
+          )
+          .map(([path, value]) => `${path}: ${String(value)}`);
+      },
     ],
   ])('%s', (_, faults) => {
     expect(faults()).toEqual([]);
@@ -824,11 +1140,15 @@ describe('the record pictures', () => {
   /** Every picture address of the seed with its key and the category of the record that holds it. */
   const held = () => {
     const out: { url: string; key: string; category: string; path: string }[] = [];
-    const walk = (value: unknown, path: string, key: string, category: string): void => {
+    // `picture`: the value lies under a picture key (an "image" of an "approvalProfileList" too).
+    const walk = (value: unknown, path: string, key: string, category: string, picture = false): void => {
       if (typeof value === 'string') {
-        if (PICTURE_KEY.test(key) && PICTURE_URL.test(value) && /^(https?:|\/)/.test(value))
-          out.push({ url: value.split('?')[0]!, key, category, path });
-      } else if (Array.isArray(value)) value.forEach((item, i) => walk(item, `${path}[${i}]`, key, category));
+        // A key may list several pictures, comma-separated.
+        for (const one of value.split(','))
+          if (picture && PICTURE_URL.test(one) && /^(https?:|\/)/.test(one))
+            out.push({ url: one.split('?')[0]!, key, category, path });
+      } else if (Array.isArray(value))
+        value.forEach((item, i) => walk(item, `${path}[${i}]`, key, category, picture));
       else if (value instanceof Map)
         for (const [k, v] of value) walk(v, `${path}.${String(k)}`, key, category);
       else if (typeof value === 'object' && value !== null) {
@@ -841,6 +1161,7 @@ describe('the record pictures', () => {
             `${path}.${k}`,
             PICTURE_KEY.test(k) && !/^(image|picture)$/i.test(k) ? k : PICTURE_KEY.test(k) ? key || k : k,
             inner,
+            PICTURE_KEY.test(k),
           );
       }
     };
@@ -890,6 +1211,32 @@ describe('the record pictures', () => {
             ),
           ...stale,
         ];
+      },
+    ],
+    [
+      "a person's portrait shows that person only",
+      async () => {
+        const faces = new Map<string, Set<string>>();
+        const walk = async (value: unknown): Promise<void> => {
+          if (Array.isArray(value)) for (const item of value) await walk(item);
+          else if (value instanceof Map) for (const item of value.values()) await walk(item);
+          else if (typeof value === 'object' && value !== null) {
+            const record = value as JsonMap;
+            const face = record.headImg ?? record.avatar;
+            if (typeof face === 'string' && PICTURE_URL.test(face)) {
+              const file = await served(face.split('?')[0]!);
+              const who = String(record.userId ?? record.userName ?? record.id);
+              faces.set(file, (faces.get(file) ?? new Set()).add(who));
+            }
+            for (const item of Object.values(record)) await walk(item);
+          }
+        };
+        for (const area of areas) await walk(lp.platform.areaState(area));
+        await walk([...lp.platform.state.accounts.values()].map((a) => a.user));
+        expect(faces.size).toBeGreaterThan(1);
+        return [...faces.values()]
+          .filter((who) => who.size > 1)
+          .map((who) => `one face for ${[...who].join(', ')}`);
       },
     ],
     [

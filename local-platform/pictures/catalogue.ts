@@ -14,8 +14,8 @@ import {
 const FILE_PICTURES: [RegExp, (match: RegExpExecArray) => string][] = [
   [/^recovery\/excavator-\w+\.jpg$/, () => scrapMachine()],
   [/^recovery\/wheeled-excavator-\w+\.jpg$/, () => scrapMachine('wheeledExcavator')],
-  [/^recovery\/scrap-approval\.jpg$/, (m) => PAPERS.scrapApproval(variantOf(m[0]))],
-  [/^recovery\/[a-z]+-approval\.jpg$/, (m) => PAPERS.disposalApproval(variantOf(m[0]))],
+  [/^recovery\/scrap-approval(-\d+)?\.jpg$/, (m) => PAPERS.scrapApproval(variantOf(m[0]))],
+  [/^recovery\/[a-z]+-approval(-\d+)?\.jpg$/, (m) => PAPERS.disposalApproval(variantOf(m[0]))],
   [/^recovery\/rebar-\w+\.jpg$/, () => PAPERS.rebarPile()],
   [/^recovery\/tube-\w+\.jpg$/, () => PAPERS.tubePile()],
   [/^recovery\/fastener-\w+\.jpg$/, () => PAPERS.fastenerPile()],
@@ -23,10 +23,11 @@ const FILE_PICTURES: [RegExp, (match: RegExpExecArray) => string][] = [
   [/^logistics\/freight-contract-\d+\.jpg$/, (m) => PAPERS.transportContract(variantOf(m[0]))],
   [/^logistics\/freight-\d+-\d+\.jpg$/, () => PAPERS.freight()],
   [/^company\/head-(\d+)\.jpg$/, (m) => companyHead(Number(m[1]))],
-  // A job seeker's portrait: one of four men or two women, by the seeker's user id.
+  // A job seeker's portrait: one of four men or two women, by the seeker's user id (modulo 7 first,
+  // so that the seed's men, 101011, 101091 and 101093, each have a face of their own).
   [
     /^recruitment\/seeker-(man|woman)-(\d+)\.jpg$/,
-    (m) => portrait(m[1] === 'man' ? Number(m[2]) % 4 : 4 + (Number(m[2]) % 2)),
+    (m) => portrait(m[1] === 'man' ? (Number(m[2]) % 7) % 4 : 4 + (Number(m[2]) % 2)),
   ],
 ];
 

@@ -240,7 +240,7 @@ export function recruiterRecord(): JsonMap {
     placeOfBusiness: '河南省郑州市金水区经三路68号',
     userName: '马志远',
     idCardNo: '41010519900312001X',
-    dateOfEstablishment: '2018-09-01 08:30:00',
+    dateOfEstablishment: '2018-09-01 00:00:00',
     provinceCode: '410000',
     cityCode: '410100',
     countyCode: '410105',

@@ -15,7 +15,7 @@ export const seedLibraryState = (): LibraryState =>
 
 // Two turnover demands of a colleague of the demo demand side: an itemised one still open to every
 // supplier, and a whole-package one in its second quotation round.
-function colleagueTurnover(id: number, code: string, status: number, wholeFlag: number): SeedDemand {
+function colleagueTurnover(id: number, status: number, wholeFlag: number): SeedDemand {
   const line = (n: number, name: string, model: string, unitName: string, categoryId: number): JsonMap => ({
     id: id * 10 + n,
     demandId: id,
@@ -42,7 +42,7 @@ function colleagueTurnover(id: number, code: string, status: number, wholeFlag: 
     owner: { phone: '13800000012', userId: 1012, companyId: 3010, departmentId: 4010 },
     record: {
       id,
-      demandCode: code,
+      demandCode: `ZZL${seedTime(-26).slice(0, 10).replaceAll('-', '')}${id}`,
       status,
       subject: '洛阳地铁2号线车辆段项目周转材料租赁',
       projectId: 5102,
@@ -86,6 +86,6 @@ function colleagueTurnover(id: number, code: string, status: number, wholeFlag: 
 }
 
 export const libraryTurnoverDemands = (): SeedDemand[] => [
-  colleagueTurnover(7601, 'ZZL2026120601', 2, 1),
-  colleagueTurnover(7602, 'ZZL2026120602', 6, 2),
+  colleagueTurnover(7601, 2, 1),
+  colleagueTurnover(7602, 6, 2),
 ];

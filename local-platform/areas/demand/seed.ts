@@ -188,8 +188,6 @@ const LINE_KINDS: LineSpec[] = [
   },
 ];
 
-const pad = (n: number): string => String(n).padStart(2, '0');
-
 /** Days from the reset: published 20 days before the deadline (or before today, when it is ahead). */
 const publishedDay = (deadline: number): number => Math.min(deadline, 0) - 20;
 
@@ -266,7 +264,7 @@ function equipmentDemand(plan: EquipmentPlan, index: number): SeedDemand {
     owner,
     record: {
       id,
-      demandCode: `XQ2026120${pad(index + 1)}${String(id).slice(-2)}`,
+      demandCode: `XQ${dayCode(seedTime(publishedDay(plan.deadline) - 1))}${id}`,
       status: plan.status,
       subject: `${project.projectName}设备租赁`,
       projectId: plan.projectless ? null : project.projectId,
@@ -306,6 +304,22 @@ function equipmentDemand(plan: EquipmentPlan, index: number): SeedDemand {
 
 /** Built at every reset, so their dates count from its day. */
 export const seedEquipmentDemands = (): SeedDemand[] => EQUIPMENT_PLANS.map(equipmentDemand);
+
+/** "20261212" of a record's "2026-12-12 09:00:00": a code's day. */
+export const dayCode = (time: string): string => time.slice(0, 10).replaceAll('-', '');
+
+/** A seed demand's code (the day it was filled in and its id), for the tests and the messages. */
+export function demandCode(id: number): string {
+  const index = id - FIRST_EQUIPMENT_ID;
+  if (EQUIPMENT_PLANS[index]) return String(equipmentDemand(EQUIPMENT_PLANS[index], index).record.demandCode);
+  if (TURNOVER_PLANS[id - 7501])
+    return String(turnoverDemand(TURNOVER_PLANS[id - 7501], id - 7501).record.demandCode);
+  const state = seedDemandState();
+  const demand = [...state.equipment, ...state.turnover, ...state.outsideDemands].find(
+    (d) => d.record.id === id,
+  );
+  return String(demand?.record.demandCode);
+}
 
 /** A response comes in the day after its demand is published. */
 const answeredAt = (demand: JsonMap): string =>
@@ -422,7 +436,7 @@ function turnoverDemand(plan: TurnoverPlan, index: number): SeedDemand {
     owner: DEMO_DEMAND_SIDE,
     record: {
       id,
-      demandCode: `ZZL2026120${pad(index + 1)}`,
+      demandCode: `ZZL${dayCode(seedTime(publishedDay(plan.deadline) - 1))}${id}`,
       status: plan.status,
       subject: `${project.projectName}周转材料租赁`,
       projectId: project.projectId,

@@ -68,7 +68,9 @@ function pagingResponses(lists: DemandLists): SeedDemand[] {
       record: {
         ...structuredClone(template.record),
         id,
-        demandCode: `XQ20261130${i + 1}${id}`,
+        demandCode: `XQ${seedTime(plan.deadline - 21)
+          .slice(0, 10)
+          .replaceAll('-', '')}${id}`,
         status: plan.status,
         publishDate: seedTime(plan.deadline - 20, '09:30'),
         deadline: seedMinute(plan.deadline),

@@ -138,7 +138,20 @@ interface EquipmentSeed {
   viewsNumber?: number;
   description?: string;
   factoryDate?: string;
-  serviceLife?: string;
+}
+
+/** Whole years from `day` ("2021-06-15") to the reset's day: a machine's 使用年限 from its 出厂. */
+function yearsSince(day: string): number {
+  const today = seedDay(0);
+  return Number(today.slice(0, 4)) - Number(day.slice(0, 4)) - (today.slice(5) < day.slice(5) ? 1 : 0);
+}
+
+/** Bought on the fleet's day, or some weeks after leaving the factory when that was later. */
+function purchaseOf(factoryDate: string): string {
+  if (factoryDate <= '2021-09-01') return '2021-09-01';
+  const [y, m, d] = factoryDate.split('-').map(Number);
+  const bought = new Date(y!, m! + 1, d!);
+  return `${bought.getFullYear()}-${String(bought.getMonth() + 1).padStart(2, '0')}-${String(bought.getDate()).padStart(2, '0')}`;
 }
 
 function equipment(
@@ -155,6 +168,7 @@ function equipment(
   // A vehicle licence only for a machine that goes on the road.
   const onRoad = ['truckCrane', 'mixer'].includes(machineOf(seed.categoryId));
   const photos = seed.photos ?? PHOTO_KEYS.filter((key) => key !== 'backImage' || onRoad);
+  const factoryDate = seed.factoryDate ?? '2021-06-15';
   const record: StoredEquipment = {
     id,
     creationDate: seedTime(-41, '09:20'),
@@ -175,8 +189,8 @@ function equipment(
     city,
     countyCode,
     county,
-    factoryDate: seed.factoryDate ?? '2021-06-15',
-    purchaseDate: '2021-09-01',
+    factoryDate,
+    purchaseDate: purchaseOf(factoryDate),
     supplierId,
     supplierName: owner.name,
     specificationUnit: category.unit ?? '',
@@ -186,7 +200,7 @@ function equipment(
     approveStatusName: { 1: '审核中', 2: '通过', 3: '待修改' }[approveStatus] ?? null,
     approveDate: approveStatus === 2 ? seedTime(-39, '10:00') : null,
     viewsNumber: seed.viewsNumber ?? 0,
-    serviceLife: seed.serviceLife ?? '4年',
+    serviceLife: `${yearsSince(factoryDate)}年`,
     hireOutStatus: listed ? 2 : seed.hireOutStatus,
     launchDate: listed?.launchDate ?? null,
     publishDate: seedDay(-39),

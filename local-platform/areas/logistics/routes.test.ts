@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { withPlatform } from '../../test-kit';
 import { LOGISTICS_PATHS as P } from './routes';
-import { FREIGHT_DRAFT_ID, FREIGHT_PHONES } from './seed';
+import { FREIGHT_DRAFT_ID, FREIGHT_PHONES, freightCode } from './seed';
 
 const lp = withPlatform();
 
@@ -49,7 +49,7 @@ describe('the freight lists', () => {
     expect(rows(wuhan.datas).every((r) => r.receivingProvinceName === '湖北省')).toBe(true);
     const dealt = await phone.call('GET', `${P.publicList}10/1`, { status: '2' });
     expect(rows(dealt.datas).map((r) => r.id)).toEqual([9004, 9010]);
-    const code = await phone.call('GET', `${P.publicList}10/1`, { logisticsCode: 'HY20250308' });
+    const code = await phone.call('GET', `${P.publicList}10/1`, { logisticsCode: freightCode(9008) });
     expect(rows(code.datas).map((r) => r.id)).toEqual([9008]);
   });
 

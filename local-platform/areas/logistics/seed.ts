@@ -236,6 +236,18 @@ const GOODS = [
   ['钢筋笼加工设备', 4.2, [6, 2, 2]],
 ] as const;
 
+// 12 sources: nine taking orders, two with a deal, one taken down.
+const SOURCE_STATUSES = [1, 1, 1, 2, 1, 1, 1, 3, 1, 2, 1, 1];
+
+/** Days from the reset a source was put up: taking orders, days ago; dealt or taken down, weeks ago. */
+const sourceCreated = (i: number): number => (SOURCE_STATUSES[i] === 1 ? -3 - (i % 5) : -30 - i);
+
+/** A seed source's code: the day it was put up and its number, as a new one is given. */
+export const freightCode = (id: number): string =>
+  `HY${seedTime(sourceCreated(id - 9001))
+    .slice(0, 10)
+    .replaceAll('-', '')}${String(id).slice(-3)}`;
+
 function seedSources(): Map<number, JsonMap> {
   const sources = new Map<number, JsonMap>();
   const routes: [Place, Place][] = [
@@ -244,21 +256,19 @@ function seedSources(): Map<number, JsonMap> {
     [LUOYANG, ZHENGZHOU],
     [WUHAN, ZHENGZHOU],
   ];
-  // 12 sources: nine taking orders, two with a deal, one taken down.
-  const statuses = [1, 1, 1, 2, 1, 1, 1, 3, 1, 2, 1, 1];
-  statuses.forEach((status, i) => {
+  SOURCE_STATUSES.forEach((status, i) => {
     const id = 9001 + i;
     const [from, to] = routes[i % routes.length];
     const [name, weight, size] = GOODS[i % GOODS.length];
     // Taking orders: the deadline is ahead; dealt or taken down: every date is behind.
-    const [created, deadline] = status === 1 ? [-3 - (i % 5), 2 + i] : [-30 - i, -10 - i];
-    const createdAt = seedTime(created, `09:${String(10 + i).padStart(2, '0')}`);
+    const deadline = status === 1 ? 2 + i : -10 - i;
+    const createdAt = seedTime(sourceCreated(i), `09:${String(10 + i).padStart(2, '0')}`);
     const cost = ((i % 3) + 1) as 1 | 2 | 3;
     sources.set(
       id,
       freightSource({
         id,
-        code: `HY202503${String(i + 1).padStart(2, '0')}`,
+        code: freightCode(id),
         from,
         to,
         status,

@@ -1,5 +1,7 @@
+import { demandCode } from '../demand/seed';
 import { seedTime } from '../../kit/seed-clock';
 import type { JsonMap } from '../../kit/values';
+import { LOTS, lotCode } from '../recovery/seed';
 import type { MessagesState } from './state';
 
 /** `minute` minutes past 9:00 on the day `day` days before the reset. */
@@ -89,7 +91,10 @@ const SHORT_INBOXES: [phone: string, userId: number, notices: [string, string][]
     1016,
     [
       ['回收商认证未通过', '您的回收商认证资料未通过审核，请修改后重新提交。'],
-      ['新的需求已发布', '物料编号：FJ20261103 废旧螺纹钢一批已发布，请前往物料大厅查看。'],
+      [
+        '新的需求已发布',
+        `物料编号：${lotCode(LOTS.materialOpen)} 废旧螺纹钢一批已发布，请前往物料大厅查看。`,
+      ],
       ['回收服务费待支付', '您有一笔回收服务费待支付，请在订单中完成支付。'],
     ],
   ],
@@ -106,7 +111,7 @@ function supplierInbox(userId: number): JsonMap[] {
       1,
       1,
       '新的需求匹配提醒',
-      '您有一条新的匹配需求，需求编号：<!XQ20261202626!>，请及时查看并响应。',
+      `您有一条新的匹配需求，需求编号：<!${demandCode(7026)}!>，请及时查看并响应。`,
       at(1, 50),
     ),
     message(
@@ -114,7 +119,7 @@ function supplierInbox(userId: number): JsonMap[] {
       2,
       2,
       '需求变更提醒',
-      '需求编号：<!XQ20261200101!>的租期已调整，关联需求编号：<!XQ20261200404!>同步更新。',
+      `需求编号：<!${demandCode(7001)}!>的租期已调整，关联需求编号：<!${demandCode(7004)}!>同步更新。`,
       at(1, 40),
     ),
     message(
@@ -133,7 +138,7 @@ function supplierInbox(userId: number): JsonMap[] {
       '您已成功开通设备租赁会员，可在会员权益中查看会员期与经营范围。',
       at(1, 20),
     ),
-    message(userId, 5, 2, '响应进度提醒', '请查看<!XQ20261200303!>的最新响应进度。', at(1, 10)),
+    message(userId, 5, 2, '响应进度提醒', `请查看<!${demandCode(7003)}!>的最新响应进度。`, at(1, 10)),
   ];
   const plain = Array.from({ length: 40 }, (_, i) =>
     message(

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { withPlatform } from '../../test-kit';
 import { recoveryArea } from './routes';
-import { LOTS, RECYCLER_USER } from './seed';
+import { LOTS, lotCode, RECYCLER_USER } from './seed';
 
 const lp = withPlatform();
 
@@ -26,7 +26,7 @@ describe("the demand side's orders", () => {
       LOTS.endedSheetOnFile,
       LOTS.endedNoSheet,
     ]);
-    expect(ids(await demand.call('GET', path, { demandCode: 'FJ20261103' }))).toEqual([LOTS.materialOpen]);
+    expect(ids(await demand.call('GET', path, { demandCode: lotCode(8103) }))).toEqual([LOTS.materialOpen]);
     expect(await demand.call('GET', '/recovery/demand/v1/view-material-order/x/1')).toMatchObject({
       msg: '参数错误',
     });

@@ -141,7 +141,7 @@ const header = (s: LotSeed, days = lotDays(s.status)): JsonMap => ({
   projectName: (s.site ?? SITE_AIRPORT).projectName,
   projectUnit: 4010,
   releaseDepartmentName: '郑州航空港区安置房项目部',
-  demandCode: `FJ2026110${s.id % 100}`,
+  demandCode: `FJ${seedTime(days.created).slice(0, 10).replaceAll('-', '')}${String(s.id).slice(-2)}`,
   status: s.status,
   approveStatus: s.approveStatus,
   auditReason: s.auditReason ?? null,
@@ -198,7 +198,8 @@ const deviceLine = (id: number, lotId: number, o: JsonMap = {}): JsonMap => ({
   useYears: '9',
   proportion: 5.0,
   imageList: [picture(id * 10 + 1, id, machinePhotoName(o.categoryName))],
-  approvalProfileList: [picture(id * 10 + 2, id, 'scrap-approval.jpg')],
+  // Each lot's own form, signed for it.
+  approvalProfileList: [picture(id * 10 + 2, id, `scrap-approval-${lotId}.jpg`)],
   attachmentList: [
     {
       id: id * 10 + 3,
@@ -231,7 +232,7 @@ const materialLine = (id: number, lotId: number, o: JsonMap = {}): JsonMap => ({
   proportion: 2.0,
   parentChildIds: [21, 2101],
   imageList: [picture(id * 10 + 1, id, 'rebar-pile.jpg')],
-  approvalProfileList: [picture(id * 10 + 2, id, 'rebar-approval.jpg')],
+  approvalProfileList: [picture(id * 10 + 2, id, `disposal-approval-${lotId}.jpg`)],
   attachmentList: [],
   ...o,
 });
@@ -261,6 +262,9 @@ export const LOTS = {
   /** Materials, ended with another recycler selected; its sheet is on file. */
   endedOtherSelected: 8110,
 } as const;
+
+/** A seed lot's 物料编号: the day it was filled in and its number. */
+export const lotCode = (id: number): string => String(seedRecovery().lots.get(id)?.demandCode);
 
 /** Other recyclers of the seed (no accounts of their own). */
 const OTHER_RECYCLERS = [

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { demandCode } from '../../../../local-platform/areas/demand/seed';
 import { describe, expect, it } from 'vitest';
 import { SessionStore } from '../../../core/session/session-store';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
@@ -128,7 +129,7 @@ describe('the detail against the platform', () => {
   it('loads by code from the list answer and never quotes as a demand side', async () => {
     SessionStore.instance.setUser({ userType: 2 });
     const model = new DemandDetailViewModel(fakeUi().ui, { kind: 'equipment', nav: fakeNav().nav });
-    const code = 'XQ20261200505';
+    const code = demandCode(7005);
     await model.init(undefined, code);
     expect(running.requests('/demand/demand/v1/findPagedList/10/1').map((r) => r.rawQuery)).toEqual([
       `demandCode=${code}`,
@@ -141,7 +142,7 @@ describe('the detail against the platform', () => {
     ['equipment', 'a code no demand has', undefined, 'XQ77', true],
     ['turnover', 'a code no demand has', undefined, 'XQ77', true],
     ['equipment', 'an id no demand has', 999999, undefined, true],
-    ['equipment', 'a code of a demand', undefined, 'XQ20261200505', false],
+    ['equipment', 'a code of a demand', undefined, demandCode(7005), false],
   ] as const)('a %s demand opened by %s is absent: %s', async (kind, _by, id, code, absent) => {
     const model = new DemandDetailViewModel(fakeUi().ui, { kind, nav: fakeNav().nav });
     expect(model.absent).toBe(false);
@@ -151,8 +152,8 @@ describe('the detail against the platform', () => {
   });
 
   it.each([
-    ['equipment', 'XQ20261200505'],
-    ['turnover', 'ZZL202612001'],
+    ['equipment', demandCode(7005)],
+    ['turnover', demandCode(7501)],
   ] as const)("a %s demand is its own page's record, never the other kind's", async (kind, code) => {
     const model = new DemandDetailViewModel(fakeUi().ui, { kind, nav: fakeNav().nav });
     await model.init(undefined, code);

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { demandCode } from '../../../../local-platform/areas/demand/seed';
 import { EventHub } from '../../../core/util/event-hub';
 import { BadgeCountEvent } from '../../../core/util/events';
 import { PrefKeys } from '../../../core/storage/pref-keys';
@@ -133,10 +134,10 @@ describe('a tab of the message centre', () => {
     expect(details[0]).toMatchObject({ buttonText: '前往需求详情', highlighted: true });
     answers[0](true);
     await opened;
-    vm.openDemand('XQ20261200101');
+    vm.openDemand(demandCode(7001));
     expect(calls).toEqual([
-      ['push', '/demand_lib_detail', { demandCode: 'XQ20261200404' }],
-      ['push', '/demand_lib_detail', { demandCode: 'XQ20261200101' }],
+      ['push', '/demand_lib_detail', { demandCode: demandCode(7004) }],
+      ['push', '/demand_lib_detail', { demandCode: demandCode(7001) }],
     ]);
   });
 

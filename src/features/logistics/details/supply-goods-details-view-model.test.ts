@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { freightCode } from '../../../../local-platform/areas/logistics/seed';
 import { ViewState } from '../../../core/mvvm/base-view-model';
 import { ApiClient } from '../../../core/net/api-client';
 import { fakeNavigation } from '../../../test/fake-navigation';
@@ -114,7 +115,7 @@ describe('the freight-source detail', () => {
     const { vm } = make();
     vm.init(undefined, 'management', 9001);
     await vi.waitFor(() => expect(vm.carriers).toHaveLength(2));
-    await vi.waitFor(() => expect(vm.detail?.logisticsCode).toBe('HY20250301'));
+    await vi.waitFor(() => expect(vm.detail?.logisticsCode).toBe(freightCode(9001)));
     expect(vm.viewState).toBe(ViewState.Idle);
     expect(vm.action?.text).toBe('下架');
     expect(running.requests(DETAIL_PATHS.management)[0].rawQuery).toBe('id=9001');

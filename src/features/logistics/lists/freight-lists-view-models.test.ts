@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { freightCode } from '../../../../local-platform/areas/logistics/seed';
 import { SessionStore } from '../../../core/session/session-store';
 import { SupplierCompany } from '../../../models/supplier';
 import { fakeNavigation } from '../../../test/fake-navigation';
@@ -151,7 +152,7 @@ describe('the public freight list', () => {
   it('reloads without the code once the search text is deleted', async () => {
     const { vm } = make();
     await vm.onReady(undefined);
-    vm.searchController.text = 'HY20250308';
+    vm.searchController.text = freightCode(9008);
     expect(vm.showClear).toBe(true);
     await vm.refresh();
     expect(vm.items.map((i) => i.id)).toEqual([9008]);

@@ -5,7 +5,7 @@ import { toastOrCalls, toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import { recoveryArea } from '../../../../local-platform/areas/recovery/routes';
-import { LOTS } from '../../../../local-platform/areas/recovery/seed';
+import { LOTS, lotCode } from '../../../../local-platform/areas/recovery/seed';
 import { RecoveryDepositOrder } from '../models/recovery-deposit-order';
 import type { UploadPorts } from '../publish/upload-flow';
 import { commentControls, CommentsViewModel } from './comments-view-model';
@@ -455,7 +455,7 @@ describe('the older order detail', () => {
     expect(model.rows.map(([, value]) => value)).toEqual(Array(8).fill(''));
     await model.init();
     expect(Object.fromEntries(model.rows)).toMatchObject({
-      '物料编号：': 'FJ20261107',
+      '物料编号：': lotCode(8107),
       '响应状态：': '响应中',
       '设备名称：': '轮式挖掘机',
       '设备类别：': '挖掘机械',

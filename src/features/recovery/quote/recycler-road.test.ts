@@ -5,7 +5,7 @@ import { SessionStore } from '../../../core/session/session-store';
 import { toastOrCalls, toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { recoveryArea } from '../../../../local-platform/areas/recovery/routes';
-import { LOTS } from '../../../../local-platform/areas/recovery/seed';
+import { LOTS, lotCode } from '../../../../local-platform/areas/recovery/seed';
 import { DepositPaymentViewModel, depositText, ratioText } from '../deposit/deposit-payment-view-model';
 import { detailRows, LotDetailViewModel, offerCard, type LotDetailUi } from '../detail/lot-detail-view-model';
 import { closeReasonOutcome } from '../detail/close-reason';
@@ -88,7 +88,7 @@ describe('the trading hall', () => {
         pickRegion: async () => null,
         pickList: async () => picks.shift() ?? null,
       },
-      { demandCode: 'FJ20261103' },
+      { demandCode: lotCode(8103) },
     );
     await model.refresh();
     expect(model.items.map((i) => i.id)).toEqual([LOTS.materialOpen]);
