@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { seedPay } from '../local-platform/areas/pay/seed';
 import { seedSupplierDeals } from '../local-platform/areas/statistics/dealer-seed';
+import { seedStatistics } from '../local-platform/areas/statistics/seed';
 import { seedMonth, seedYear } from '../local-platform/kit/seed-clock';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
@@ -89,9 +90,11 @@ test('a tap on a unit bar opens that unit\'s figures; a tap on "确定" closes t
   const box = (await bars.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width * 0.5, box.y + 52 + (box.height - 76) / 6);
   const popup = page.getByTestId('unit-popup');
+  // 华东分公司's figures: its two project departments' demands.
+  const east = seedStatistics().companyUnits.find((u) => u.projectUnit === 3011)!;
   await expect(popup).toContainText('华东分公司');
-  await expect(popup).toContainText('响应中需求：2条');
-  await expect(popup).toContainText('需求数量：22条');
+  await expect(popup).toContainText(`响应中需求：${String(east.applyingNumber)}条`);
+  await expect(popup).toContainText(`需求数量：${String(east.publishNumber)}条`);
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(popup).toHaveCount(0);
 });

@@ -264,6 +264,8 @@ describe('the figures a summary page shows are those of the records they sum', (
           if (cents(row.totalAmount) !== total(orders, 'totalAmount'))
             wrong.push(`${name}: 缴费金额 ${String(row.totalAmount)} beside ${orders.length} orders`);
           if (orders.some((o) => !o.outTradeNo)) wrong.push(`${name}: an order without its number`);
+          if (orders.some((o) => String(o.creationDate) < String(row.registerDate)))
+            wrong.push(`${name}: an order before it joined on ${String(row.registerDate)}`);
           const deals = stats.supplierDeals.filter((d) => d.supplierId === row.id);
           if (cents(row.taxTotalPrice) !== total(deals, 'totalAmount'))
             wrong.push(`${name}: 成交金额 ${String(row.taxTotalPrice)} beside ${deals.length} deals`);
@@ -343,6 +345,17 @@ describe('the figures a summary page shows are those of the records they sum', (
             sums(`the ${level}'s years`, counts, lines[level]!.yearLines, [same(key)]);
         if (JSON.stringify(lines.project!.monthLines) === JSON.stringify(lines.company!.monthLines))
           wrong.push("the project department's months are its company's");
+        // The project department counts the demands its own lists hold.
+        const dm = own<{ equipment: { record: JsonMap }[]; turnover: { record: JsonMap }[] }>(demandArea);
+        const listed = [...dm.equipment, ...dm.turnover]
+          .map((d) => d.record)
+          .filter((r) => r.projectUnit === 4010);
+        const department = st.subCompanyUnits.find((u) => u.departmentId === 4010)!;
+        const inStates = (states: number[]) => listed.filter((r) => states.includes(Number(r.status))).length;
+        if (n(department, 'applyingNumber') !== inStates([2, 6]))
+          wrong.push(`the project department: 响应中 ${String(department.applyingNumber)} beside its lists`);
+        if (n(department, 'publishNumber') !== inStates([2, 3, 4, 5, 6]))
+          wrong.push(`the project department: 需求 ${String(department.publishNumber)} beside its lists`);
         // The company's own row in the group table is the company's page.
         const mine = st.groupTable.find((r) => r.companyUnitId === 3010)!;
         for (const key of ['publishNumber', 'applyingNumber', 'successNumber', 'departmentNumber'])

@@ -91,7 +91,7 @@ export const seedDemandSides = (demands: JsonMap[] = seedDemandSideDemands()): J
  * company record of the seed holds one (a supplier of the seed accounts or of the rental hall).
  */
 const SUPPLIERS: [number, string, string, string, number, number | null][] = [
-  [2002, '郑州宏达设备租赁有限公司', '李晓峰', '13800000002', -352, null],
+  [2002, '郑州宏达设备租赁有限公司', '李晓峰', '13800000002', -438, null],
   [2133, '南阳金桥工程机械有限公司', '韩雪松', '13703770133', -338, 1],
   [2001, '河南中原建机租赁有限公司', '王建国', '13800000001', -301, null],
   [2101, '洛阳重工机械租赁有限公司', '马国庆', '13703790101', -287, null],

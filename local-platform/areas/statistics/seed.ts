@@ -4,6 +4,7 @@
 export type JsonMap = Record<string, unknown>;
 
 import { seedMonth, seedYear } from '../../kit/seed-clock';
+import { seedDemandState } from '../demand/seed';
 import {
   seedDealerSuppliers,
   seedDemandSideDemands,
@@ -92,14 +93,35 @@ interface Leaf {
   machines: number;
 }
 
+const SUB_COMPANY = 3011;
+const DEPARTMENT = 4010;
+
+/** The statistics' state of a published demand: 响应中 (with a second round too), 已截止, 已结束, 已关闭. */
+const STATE_OF: Record<number, number> = { 2: 0, 6: 0, 3: 1, 4: 2, 5: 3 };
+
+/** The project department's own published demands, as its demand lists hold them. */
+const departmentDemands = (): JsonMap[] => {
+  const lists = seedDemandState();
+  return [...lists.equipment, ...lists.turnover]
+    .map((d) => d.record as JsonMap)
+    .filter((r) => r.projectUnit === DEPARTMENT && STATE_OF[Number(r.status)] !== undefined);
+};
+
+/** How many of the department's demands are in each state. */
+function departmentStates(): Leaf['states'] {
+  const states: Leaf['states'] = [0, 0, 0, 0];
+  for (const r of departmentDemands()) states[STATE_OF[Number(r.status)]!] += 1;
+  return states;
+}
+
 /** The company's units: 华东分公司 (3011) by its two project departments, the other two whole. */
 const LEAVES: Leaf[] = [
   {
-    id: 4010,
-    subCompany: [3011, '华东分公司'],
+    id: DEPARTMENT,
+    subCompany: [SUB_COMPANY, '华东分公司'],
     department: '郑州航空港区安置房项目部',
     departments: 1,
-    states: [1, 1, 9, 3],
+    states: departmentStates(),
     suppliers: 3,
     amount: 1650000,
     machines: 4,
@@ -161,10 +183,25 @@ function demandsOf(leaf: Leaf): Demand[] {
   const next = fractions(leaf.id);
   const [applying, abort, success, closed] = leaf.states;
   const out: Demand[] = [];
-  for (let k = 0; k < applying; k += 1)
-    out.push({ leaf: leaf.id, month: -Math.floor(next() * 2), suppliers: 0, amount: 0 });
-  for (let k = 0; k < abort + success + closed; k += 1)
-    out.push({ leaf: leaf.id, month: -1 - Math.floor(next() * 23), suppliers: 0, amount: 0 });
+  if (leaf.id === DEPARTMENT) {
+    // The department's own demands, in their states' order, in the months they were published.
+    const months = new Map(Array.from({ length: 36 }, (_, k) => [seedMonth(-k), -k]));
+    const records = departmentDemands().sort(
+      (a, b) => STATE_OF[Number(a.status)]! - STATE_OF[Number(b.status)]!,
+    );
+    for (const r of records)
+      out.push({
+        leaf: leaf.id,
+        month: months.get(String(r.publishDate).slice(0, 7)) ?? 0,
+        suppliers: 0,
+        amount: 0,
+      });
+  } else {
+    for (let k = 0; k < applying; k += 1)
+      out.push({ leaf: leaf.id, month: -Math.floor(next() * 2), suppliers: 0, amount: 0 });
+    for (let k = 0; k < abort + success + closed; k += 1)
+      out.push({ leaf: leaf.id, month: -1 - Math.floor(next() * 23), suppliers: 0, amount: 0 });
+  }
   // Suppliers recommended on demands of their own.
   for (let k = 0; k < leaf.suppliers; k += 1) out[Math.floor(next() * out.length)]!.suppliers += 1;
   // The amount falls to the ended demands, in round thousands, the last taking what is left.
@@ -226,9 +263,6 @@ const unitRow = (keys: JsonMap, leaves: Leaf[]): JsonMap => {
     Number(c.amountIncludingTax),
   );
 };
-
-const SUB_COMPANY = 3011;
-const DEPARTMENT = 4010;
 
 /** The figures of the company (3010), its sub-company 3011 and that one's project department 4010. */
 function companyFigures() {
