@@ -570,6 +570,93 @@ describe('a summary page answers what the records it sums come to, summed here',
       },
     ],
     [
+      'the statistics pages: a level what its units count, its years its demands, each demand in one state',
+      async () => {
+        const base = '/demand/demandStatistics/v1/';
+        const get = async (path: string, query: Record<string, string> = {}) =>
+          (await routeAnswer('13800000010', `${base}${path}`, query)) as unknown;
+        const one = async (path: string) => (await get(path)) as JsonMap;
+        const list = async (path: string, query: Record<string, string> = {}) =>
+          (await get(path, query)) as JsonMap[];
+        const group = await one('getCompanyDemandStatistics');
+        const table = await list('stockCompanyStatisticsTableUnpage');
+        const company = await one('companyStatisticsBySelf');
+        const companyUnits = await list('companyStatistics');
+        const sub = await one('projectUnitStatisticsBySelf');
+        const subUnits = await list('projectUnitStatistics');
+        const n = (row: JsonMap | undefined, key: string) => Number(row?.[key] ?? 0);
+        const sum = (rows: JsonMap[], key: string) => rows.reduce((t, r) => t + n(r, key), 0);
+        const wrong: string[] = [];
+        const holds = (what: string, shown: number, summed: number) => {
+          if (shown !== summed) wrong.push(`${what}: ${shown} beside ${summed}`);
+        };
+        for (const [whole, part] of [
+          ['publishNumber', 'publishNumber'],
+          ['applyingNumber', 'applyingNumber'],
+          ['cutOffNumber', 'abortNumber'],
+          ['endedNumber', 'successNumber'],
+          ['closedNumber', 'closedNumber'],
+          ['recommendedSupplierNumber', 'recommendedSupplierNumber'],
+          ['departmentNumber', 'departmentNumber'],
+        ])
+          holds(`the group ${whole}`, n(group, whole), sum(table, part));
+        holds('the group 成交总价', cents(group.totalAmount), total(table, 'amountIncludingTax'));
+        for (const row of [company, ...table])
+          holds(
+            `${String(row.companyName ?? 'the company')} in states`,
+            n(row, 'publishNumber'),
+            ['applyingNumber', 'abortNumber', 'successNumber', 'closedNumber'].reduce(
+              (t, k) => t + n(row, k),
+              0,
+            ),
+          );
+        for (const key of ['applyingNumber', 'successNumber', 'publishNumber', 'amountIncludingTax']) {
+          holds(`the company ${key}`, n(company, key), sum(companyUnits, key));
+          holds(`the sub-company ${key}`, n(sub, key), sum(subUnits, key));
+          holds(
+            `the sub-company's row ${key}`,
+            n(
+              companyUnits.find((u) => u.projectUnit === 3011),
+              key,
+            ),
+            n(sub, key),
+          );
+        }
+        const mine = table.find((r) => String(r.companyName) === '中建七局第三建筑有限公司');
+        for (const key of ['publishNumber', 'applyingNumber', 'successNumber'])
+          holds(`the company's group row ${key}`, n(mine, key), n(company, key));
+        const department = subUnits.find((u) => u.departmentId === 4010);
+        const months: Record<string, JsonMap[]> = {};
+        for (const [level, path, counts] of [
+          ['company', 'companyStatistics/lines', company],
+          ['sub-company', 'projectUnitStatistics/lines', sub],
+          ['project department', 'depStatistics/lines', department],
+        ] as [string, string, JsonMap | undefined][]) {
+          const years = await list(path, { dateType: '2' });
+          months[level] = await list(path, { dateType: '1' });
+          for (const key of ['publishNumber', 'amountIncludingTax'])
+            holds(`the ${level}'s years ${key}`, sum(years, key), n(counts, key));
+          const thisYear = months[level]!.filter((m) => String(m.dateName).startsWith(String(seedYear())));
+          if (thisYear.length === Number(seedMonth(0).slice(5)))
+            holds(
+              `the ${level}'s months of this year`,
+              n(years.at(-1), 'publishNumber'),
+              sum(thisYear, 'publishNumber'),
+            );
+        }
+        // A part has no more demands in a month than the whole it is part of.
+        months['project department']!.forEach((m, i) => {
+          if (n(m, 'publishNumber') > n(months['sub-company']![i], 'publishNumber'))
+            wrong.push(`the project department's ${String(m.dateName)} above its sub-company's`);
+          if (n(months['sub-company']![i], 'publishNumber') > n(months.company![i], 'publishNumber'))
+            wrong.push(`the sub-company's ${String(m.dateName)} above its company's`);
+        });
+        if (JSON.stringify(months['project department']) === JSON.stringify(months.company))
+          wrong.push("the project department's months are its company's");
+        return wrong;
+      },
+    ],
+    [
       "the dealer's demand sides: each total what its demands come to",
       async () => {
         const sides = await rowsOf(DEALER, '/system/enterprise/demandSide/100/1');
@@ -827,7 +914,7 @@ describe('every dated code of the seed', () => {
     const found = texts(
       areas.map((area) => lp.platform.areaState(area)),
       'seed',
-    ).filter(([path, text]) => /(Code|No)$/.test(path) && /^[A-Z]{2,3}\d{6,}/.test(text));
+    ).filter(([path, text]) => /(code|no)$/i.test(path) && /^[A-Z]{2,3}\d{6,}/.test(text));
     expect(found.length).toBeGreaterThan(100);
     const unread = found.filter(([path, text]) => {
       const key = /\.([A-Za-z]+)$/.exec(path)![1]!;
