@@ -644,6 +644,28 @@ describe('a summary page answers what the records it sums come to, summed here',
               sum(thisYear, 'publishNumber'),
             );
         }
+        // The project department counts its own demands, in their states and the months they came out.
+        const dm = own<Demands>(demandArea);
+        const its = [...dm.equipment, ...dm.turnover]
+          .map((d) => d.record)
+          .filter((r) => r.projectUnit === 4010 && [2, 3, 4, 5, 6].includes(Number(r.status)));
+        holds('the project department 需求', n(department, 'publishNumber'), its.length);
+        holds(
+          'the project department 响应中',
+          n(department, 'applyingNumber'),
+          its.filter((r) => [2, 6].includes(Number(r.status))).length,
+        );
+        holds(
+          'the project department 已结束',
+          n(department, 'successNumber'),
+          its.filter((r) => Number(r.status) === 4).length,
+        );
+        for (const m of months['project department']!)
+          holds(
+            `the project department's ${String(m.dateName)}`,
+            n(m, 'publishNumber'),
+            its.filter((r) => String(r.publishDate).startsWith(String(m.dateName))).length,
+          );
         // A part has no more demands in a month than the whole it is part of.
         months['project department']!.forEach((m, i) => {
           if (n(m, 'publishNumber') > n(months['sub-company']![i], 'publishNumber'))
