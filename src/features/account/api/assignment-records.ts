@@ -11,7 +11,7 @@ export function fetchAssignmentRecords(
   page: number,
   query: AssignmentRecordsQuery,
 ): Promise<AssignmentRecord[] | null> {
-  return fetchRecordPage(tag, `${RECORDS_PATH}${page}`, (j) => AssignmentRecord.tryFromJson(j), {
+  return fetchRecordPage(tag, `${RECORDS_PATH}${page}`, AssignmentRecord.fromJson, {
     query,
     showLoading: true,
   });

@@ -17,14 +17,12 @@ export const CANDIDATES_PATH = '/demand/demandAdmin/v1/findList';
 
 /** One page of sub-accounts; null (nothing changes) when "datas" is missing or an empty object. */
 export function fetchSubAccounts(tag: string, page: number): Promise<DemandAdminAccount[] | null> {
-  return fetchRecordPage(tag, `${SUB_ACCOUNT_LIST_PATH}${page}`, (json) =>
-    DemandAdminAccount.tryFromJson(json),
-  );
+  return fetchRecordPage(tag, `${SUB_ACCOUNT_LIST_PATH}${page}`, DemandAdminAccount.fromJson);
 }
 
 /** One page of the company's staff. */
 export function fetchPersonnel(tag: string, page: number): Promise<UserInfo[] | null> {
-  return fetchRecordPage(tag, `${PERSONNEL_LIST_PATH}/${page}`, (json) => UserInfo.tryFromJson(json));
+  return fetchRecordPage(tag, `${PERSONNEL_LIST_PATH}/${page}`, UserInfo.fromJson);
 }
 
 /** A new account or person, as its record's JSON. */

@@ -11,7 +11,7 @@ export const SUB_COMPANY_INFO_PATH = '/demand/demandCompanyAdmin/v1/info/';
 export const SUB_COMPANY_UPDATE_PATH = '/demand/demandCompanyAdmin/v1/update';
 
 export function fetchSubCompanyAdmins(tag: string, page: number): Promise<SubCompanyAdmin[] | null> {
-  return fetchRecordPage(tag, `${SUB_COMPANY_LIST_PATH}${page}`, (json) => SubCompanyAdmin.tryFromJson(json));
+  return fetchRecordPage(tag, `${SUB_COMPANY_LIST_PATH}${page}`, SubCompanyAdmin.fromJson);
 }
 
 /** One administrator's record; nothing when refused or unreadable. */

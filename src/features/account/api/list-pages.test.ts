@@ -1,7 +1,11 @@
 // @vitest-environment node
 import { ListRequestFailed } from '../../../core/net/calls';
 import { RequestHelper, type RequestResult } from '../../../core/net/request-helper';
-import { fetchSubAccounts } from './demand-admin';
+import { RecordReadError } from '../../../models/record';
+import { fetchAssignmentRecords } from './assignment-records';
+import { fetchPersonnel, fetchSubAccounts } from './demand-admin';
+import { fetchSubCompanyAdmins } from './demand-company-admin';
+import { fetchProjects } from './project';
 import { loadSecondaryDistributors } from './secondary-distributor-list';
 import { fetchSocialAccounts } from './social-demand-admin';
 
@@ -32,6 +36,16 @@ describe.each(lists)('%s', (_list, load, fromEmptyObject) => {
     expect(await load('T')).toEqual(fromEmptyObject);
   });
 
+  it('a page with a row that does not read fails the load, whatever the rows around it', async () => {
+    const rows = [null, 'not a record'];
+    answers({
+      success: true,
+      code: '0',
+      datas: { resultList: rows, socialDemandAdminsResult: { resultList: rows }, limitNum: 3 },
+    });
+    await expect(load('T')).rejects.toBeInstanceOf(RecordReadError);
+  });
+
   it("goes out quietly, under the caller's tag", async () => {
     const send = answers({ success: true, code: '0' });
     await load('T#2');
@@ -40,4 +54,16 @@ describe.each(lists)('%s', (_list, load, fromEmptyObject) => {
       showLoading: false,
     });
   });
+});
+
+it.each([
+  ['the projects', () => fetchProjects('T', 1)],
+  ['the staff', () => fetchPersonnel('T', 1)],
+  ['the sub-companies', () => fetchSubCompanyAdmins('T', 1)],
+  ['the assignment records', () => fetchAssignmentRecords('T', 1, { projectId: 5201 })],
+] as const)('%s: a row that does not read fails the load; a null row is none', async (_list, load) => {
+  answers({ success: true, code: '0', datas: { resultList: [null] } });
+  expect(await load()).toEqual([]);
+  answers({ success: true, code: '0', datas: { resultList: [null, 'not a record'] } });
+  await expect(load()).rejects.toBeInstanceOf(RecordReadError);
 });

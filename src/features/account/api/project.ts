@@ -10,7 +10,7 @@ export const PROJECT_UPDATE_PATH = '/demand/project/v1/update';
 
 /** One page of projects, under the loading overlay. */
 export function fetchProjects(tag: string, page: number): Promise<ProjectRecord[] | null> {
-  return fetchRecordPage(tag, `${PROJECT_LIST_PATH}${page}`, (j) => ProjectRecord.tryFromJson(j), {
+  return fetchRecordPage(tag, `${PROJECT_LIST_PATH}${page}`, ProjectRecord.fromJson, {
     showLoading: true,
   });
 }

@@ -3,23 +3,24 @@ import { isFilledMap } from '../../../models/json-values';
 
 /**
  * The records of one list page: null (the list stays as it is) when "datas" is missing or an empty
- * object; rows that do not read are left out. A refused page throws with the platform's message.
+ * object; a null row is no record. A row that does not read throws (`RecordReadError`): the load
+ * fails as a failed page does, rather than the list showing fewer rows without a word.
  */
-export function pageOf<T>(datas: unknown, decode: (json: unknown) => T | undefined): T[] | null {
+export function pageOf<T>(datas: unknown, read: (json: unknown) => T): T[] | null {
   if (!isFilledMap(datas)) return null;
   const list = datas.resultList;
-  return (Array.isArray(list) ? list : []).map(decode).filter((r): r is T => r !== undefined);
+  return (Array.isArray(list) ? list : []).filter((row) => row !== null).map(read);
 }
 
 /**
  * GETs a list page and reads it with `pageOf`; a refused or failed page fails the load
- * (`ListRequestFailed`, with the platform's message). Quiet (no loading overlay) unless
+ * (`ListRequestFailed`, with the platform's message), and so does a row that does not read. Quiet (no loading overlay) unless
  * `showLoading` says otherwise.
  */
 export function fetchRecordPage<T>(
   tag: string,
   path: string,
-  decode: (json: unknown) => T | undefined,
+  read: (json: unknown) => T,
   o: { query?: Record<string, unknown>; showLoading?: boolean } = {},
 ): Promise<T[] | null> {
   return fetchPage(
@@ -27,7 +28,7 @@ export function fetchRecordPage<T>(
     path,
     o.query,
     { showLoading: o.showLoading ?? false, tag, told: HELPER_TOLD },
-    (datas) => pageOf(datas, decode),
+    (datas) => pageOf(datas, read),
     'fails',
   );
 }

@@ -18,12 +18,13 @@ export interface SocialPage {
 /** The page in an answer's "datas"; null (nothing changes) for an empty one. */
 function socialPageOf(datas: unknown): SocialPage | null {
   if (!isFilledMap(datas)) return null;
-  const list = SocialDemandAdminList.tryFromJson(datas);
-  const limit = Number(list?.limitNum);
+  // A page that does not read fails the load rather than showing no rows.
+  const list = SocialDemandAdminList.fromJson(datas);
+  const limit = Number(list.limitNum);
   return {
     // Without a readable limit the last one stays.
     limit: Number.isInteger(limit) && limit >= 0 ? limit : null,
-    rows: (list?.socialDemandAdminsResult?.resultList ?? []).filter((r): r is SocialDemandAdmin => !!r),
+    rows: (list.socialDemandAdminsResult?.resultList ?? []).filter((r): r is SocialDemandAdmin => !!r),
   };
 }
 
