@@ -1,5 +1,3 @@
-import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
-import type { PageContext } from '../../../core/mvvm/page-context';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { useRegionTree } from '../../../core/session/use-region-tree';
 import { AppUtils } from '../../../core/util/app-utils';
@@ -15,7 +13,7 @@ import { pressableClass } from '../../../widgets/press-feedback';
 import { AssetImage } from '../../../widgets/asset-image';
 import { AppBar } from '../../../widgets/app-bar';
 
-function draftsUi(context: () => PageContext | undefined): DraftsUi {
+function draftsUi(): DraftsUi {
   return {
     toast: (text) => showToast(text),
     confirm: (text) =>
@@ -23,12 +21,6 @@ function draftsUi(context: () => PageContext | undefined): DraftsUi {
         const dialog = DialogUtil.showConfirmDialog(text, { onConfirm: () => resolve(true) });
         void dialog.closed.then(() => resolve(false));
       }),
-    openForm: (draft) =>
-      NavigationHelper.pushNamed(
-        context(),
-        '/adddemand',
-        draft ? { draft: true, demandSubmit: draft } : { draft: true },
-      ),
   };
 }
 
@@ -95,7 +87,7 @@ function DraftCard({ model, index }: { model: DraftsViewModel; index: number }) 
 /** "/demand_rough": the drafts, each opened, copied or deleted from here. */
 export default function DraftsPage() {
   const model = usePageModel((context) => {
-    const created = new DraftsViewModel(draftsUi(() => context));
+    const created = new DraftsViewModel(draftsUi());
     created.setContext(context);
     return created;
   });

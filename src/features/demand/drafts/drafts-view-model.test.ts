@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import type { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { RequestHelper } from '../../../core/net/request-helper';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { createDraft } from '../api/demand-drafts';
-import type { Demand } from '../models/demand';
 import { DraftsViewModel, type DraftsUi } from './drafts-view-model';
 
 const running = setUpLocalPlatform();
@@ -11,16 +11,19 @@ const PAGE = '/demand/demandDraft/v1/findPagedList/10/';
 
 function fakeUi(o: { confirm?: boolean; formResult?: unknown } = {}) {
   const toasts: string[] = [];
-  const opened: (Demand | undefined)[] = [];
+  const opened: unknown[] = [];
   const ui: DraftsUi = {
     toast: (text) => void toasts.push(text),
     confirm: async () => o.confirm ?? true,
-    openForm: async (draft) => {
-      opened.push(draft);
-      return o.formResult;
+  };
+  // The publish form closes at once, with `formResult`.
+  const nav: Pick<typeof NavigationHelper, 'pushNamed'> = {
+    pushNamed: async <R>(_context: unknown, ...[route, args]: [string, Record<string, unknown>?]) => {
+      opened.push([route, args]);
+      return o.formResult as R;
     },
   };
-  return { ui, toasts, opened };
+  return { ui, nav, toasts, opened };
 }
 
 async function withDrafts(count: number) {
@@ -68,7 +71,7 @@ describe('the draft box', () => {
   it('keeps the list when a confirmation is declined, or the form comes back without a save', async () => {
     await withDrafts(2);
     const fake = fakeUi({ confirm: false });
-    const model = new DraftsViewModel(fake.ui);
+    const model = new DraftsViewModel(fake.ui, { nav: fake.nav });
     await model.refresh();
     await model.remove(0);
     await model.copy(0);
@@ -77,15 +80,18 @@ describe('the draft box', () => {
     expect(
       running.requests().filter((r) => r.method !== 'GET' && r.path.includes('demandDraft/v1/')),
     ).toHaveLength(2);
-    expect(fake.opened.map((d) => d?.description)).toEqual(['草稿2']);
+    expect(fake.opened).toEqual([['/adddemand', { draft: true, demandSubmit: model.items[0] }]]);
+    expect(model.items[0].description).toBe('草稿2');
     expect(asked()).toEqual(['1']);
   });
 
   it('reloads from page 1 when the form saved', async () => {
     await withDrafts(1);
-    const model = new DraftsViewModel(fakeUi({ formResult: true }).ui);
+    const fake = fakeUi({ formResult: true });
+    const model = new DraftsViewModel(fake.ui, { nav: fake.nav });
     await model.refresh();
     await model.create();
+    expect(fake.opened).toEqual([['/adddemand', { draft: true }]]);
     expect(asked()).toEqual(['1', '1']);
   });
 

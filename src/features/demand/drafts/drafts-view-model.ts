@@ -1,3 +1,4 @@
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { SessionStore } from '../../../core/session/session-store';
 import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import { copyDraft, deleteDraft, findDraftPage } from '../api/demand-drafts';
@@ -16,20 +17,19 @@ const draftsApi: DraftsApi = { draftPage: findDraftPage, deleteDraft, copyDraft 
 export interface DraftsUi {
   toast(text: string): void;
   confirm(text: string): Promise<boolean>;
-  /** Opens the publish form in draft mode; its result (true after a save). */
-  openForm(draft?: Demand): Promise<unknown>;
 }
 
 /** "/demand_rough": the demand side's drafts, ten a page. */
 export class DraftsViewModel extends PagedListViewModel<Demand> {
   private readonly api: DraftsApi;
   private readonly session: SessionStore;
+  private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'>;
 
   constructor(
     private readonly ui: DraftsUi,
-    deps: { api?: DraftsApi; session?: SessionStore } = {},
+    deps: { api?: DraftsApi; session?: SessionStore; nav?: Pick<typeof NavigationHelper, 'pushNamed'> } = {},
   ) {
-    const { api = draftsApi, session = SessionStore.instance } = deps;
+    const { api = draftsApi, session = SessionStore.instance, nav = NavigationHelper } = deps;
     super({
       pageSize: 10,
       // No tag: leaving the box cancels none of its requests.
@@ -43,6 +43,7 @@ export class DraftsViewModel extends PagedListViewModel<Demand> {
     });
     this.api = api;
     this.session = session;
+    this.nav = nav;
   }
 
   get canCreate(): boolean {
@@ -57,12 +58,18 @@ export class DraftsViewModel extends PagedListViewModel<Demand> {
     return (admin ? draft.projectUnitDesc : draft.projectName) ?? '';
   }
 
-  async create(): Promise<void> {
-    if ((await this.ui.openForm()) === true && !this.disposed) await this.refresh();
+  create(): Promise<void> {
+    return this.openForm({ draft: true });
   }
 
-  async open(draft: Demand): Promise<void> {
-    if ((await this.ui.openForm(draft)) === true && !this.disposed) await this.refresh();
+  open(draft: Demand): Promise<void> {
+    return this.openForm({ draft: true, demandSubmit: draft });
+  }
+
+  /** The publish form in draft mode; it pops with true after a save. */
+  private async openForm(args: { draft: true; demandSubmit?: Demand }): Promise<void> {
+    if ((await this.nav.pushNamed(this.context, '/adddemand', args)) === true && !this.disposed)
+      await this.refresh();
   }
 
   async remove(index: number): Promise<void> {

@@ -17,14 +17,7 @@ export default function DepositPaymentPage({ args }: PageProps<{ projectId?: num
   const model = usePageModel(
     (context) => {
       const created = new DepositPaymentViewModel(
-        {
-          toast: (text) => showToast(text),
-          openBankTransfer: (order) =>
-            void NavigationHelper.pushReplacementNamed(context, '/recycler_bank_transfer', {
-              pushedRouteName: '/pay_methods_chose',
-              orderInfomation: order,
-            }),
-        },
+        { toast: (text) => showToast(text) },
         { demandId: args.projectId },
       );
       created.setContext(context);

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { HttpError } from '../../../core/net/http-error';
 import { showLoading, hideLoading } from '../../../core/ui/feedback';
 import { AppUtils } from '../../../core/util/app-utils';
@@ -44,8 +45,6 @@ export function ratioText(lot: EnsureMoneySumDemand | undefined): string {
 
 export interface DepositUi {
   toast(text: string): void;
-  /** Replaces the page by the bank-transfer cashier. */
-  openBankTransfer(order: CashierOrder): void;
 }
 
 /** The deposit payment page ("/pay_methods_chose_page"). */
@@ -58,15 +57,21 @@ export class DepositPaymentViewModel extends BaseViewModel {
   cashierOrder: CashierOrder | undefined;
   readonly demandId: number | undefined;
   private readonly api: DepositApi;
+  private readonly nav: Pick<typeof NavigationHelper, 'pushReplacementNamed'>;
 
   constructor(
     private readonly ui: DepositUi,
-    deps: { demandId: number | undefined; api?: DepositApi },
+    deps: {
+      demandId: number | undefined;
+      api?: DepositApi;
+      nav?: Pick<typeof NavigationHelper, 'pushReplacementNamed'>;
+    },
   ) {
-    const { demandId, api = depositApi } = deps;
+    const { demandId, api = depositApi, nav = NavigationHelper } = deps;
     super();
     this.demandId = demandId;
     this.api = api;
+    this.nav = nav;
     this.tag = 'TalentRecruitmentBuyVipTag';
   }
 
@@ -124,7 +129,11 @@ export class DepositPaymentViewModel extends BaseViewModel {
         return;
       }
       this.cashierOrder = order;
-      this.ui.openBankTransfer(order);
+      // The bank-transfer cashier takes this page's place.
+      void this.nav.pushReplacementNamed(this.context, '/recycler_bank_transfer', {
+        pushedRouteName: '/pay_methods_chose',
+        orderInfomation: order,
+      });
     } catch (error) {
       if (error instanceof HttpError) this.ui.toast(error.message);
       else {

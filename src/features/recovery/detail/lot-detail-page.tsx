@@ -47,16 +47,6 @@ function detailUi(context: Parameters<typeof NavigationHelper.pop>[0]): LotDetai
         { title: '提示', message, buttonTexts: ['取消'] },
         { barrierDismissible: false },
       ),
-    openQuote: (kind, id) =>
-      void NavigationHelper.pushNamed(
-        context,
-        kind === 'device' ? '/contactInformationDevice' : '/contactInformation',
-        {
-          id,
-        },
-      ),
-    openCertification: () =>
-      void NavigationHelper.pushNamed(context, '/select_authentication_page', { isFromRegister: false }),
     close: (result) => NavigationHelper.pop(context, result),
   };
 }

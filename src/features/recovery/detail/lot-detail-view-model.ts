@@ -1,6 +1,7 @@
 import type { Id } from '../../../models/id';
 import { config } from '../../../config';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { SessionStore } from '../../../core/session/session-store';
 import { AppUtils } from '../../../core/util/app-utils';
 import { chooseRecovery } from '../api/choose-recovery';
@@ -165,8 +166,6 @@ export interface LotDetailUi {
   askCertification(message: string): Promise<boolean>;
   /** "提示" with "取消" alone. */
   tell(message: string): void;
-  openQuote(kind: LotKind, id: Id): void;
-  openCertification(): void;
   close(result?: string): void;
 }
 
@@ -181,6 +180,7 @@ export class LotDetailViewModel extends BaseViewModel {
   readonly isOrder: boolean;
   private readonly api: LotDetailApi;
   private readonly session: SessionStore;
+  private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'>;
 
   constructor(
     private readonly ui: LotDetailUi,
@@ -191,10 +191,12 @@ export class LotDetailViewModel extends BaseViewModel {
       isOrder: boolean;
       api?: LotDetailApi;
       session?: SessionStore;
+      nav?: Pick<typeof NavigationHelper, 'pushNamed'>;
     },
   ) {
     const { kind, id, isAll, isOrder, api = lotDetailApi, session = SessionStore.instance } = deps;
     super();
+    this.nav = deps.nav ?? NavigationHelper;
     this.kind = kind;
     this.id = id;
     this.isAll = isAll;
@@ -302,9 +304,11 @@ export class LotDetailViewModel extends BaseViewModel {
   async goToQuote(): Promise<void> {
     const type = this.viewerType;
     if (type === RECYCLER_USER_TYPE) {
-      if (this.id !== undefined) this.ui.openQuote(this.kind, this.id);
+      const route = this.kind === 'device' ? '/contactInformationDevice' : '/contactInformation';
+      if (this.id !== undefined) void this.nav.pushNamed(this.context, route, { id: this.id });
     } else if (type === UNCERTIFIED_USER_TYPE) {
-      if (await this.ui.askCertification(UNCERTIFIED_MESSAGE)) this.ui.openCertification();
+      if (await this.ui.askCertification(UNCERTIFIED_MESSAGE))
+        void this.nav.pushNamed(this.context, '/select_authentication_page', { isFromRegister: false });
     } else {
       this.ui.tell(otherTypeMessage(config.hotline));
     }

@@ -1,4 +1,3 @@
-import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { showToast } from '../../../widgets/toast';
 import { ListCardContent } from '../list-card';
@@ -11,17 +10,17 @@ import { Colors } from '../../../widgets/palette';
 import styles from './demand-list-page.module.css';
 
 export function DemandListPage({ kind }: { kind: DemandListKind }) {
-  const model = usePageModel(
-    (context) =>
-      new DemandListViewModel(
-        {
-          open: (to) => NavigationHelper.pushNamed(context, to.route, to.args as never),
-          evaluate: (name, send) => showEvaluationDialog(name, send),
-          toast: (text) => showToast(text),
-        },
-        { kind },
-      ),
-  );
+  const model = usePageModel((context) => {
+    const m = new DemandListViewModel(
+      {
+        evaluate: (name, send) => showEvaluationDialog(name, send),
+        toast: (text) => showToast(text),
+      },
+      { kind },
+    );
+    m.setContext(context);
+    return m;
+  });
   return (
     <SearchableTabList
       model={model}

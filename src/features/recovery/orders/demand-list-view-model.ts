@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { SessionStore } from '../../../core/session/session-store';
 import { PagedListViewModel } from '../../../widgets/lists/paged-list-view-model';
 import { TextEditingController } from '../../../widgets/text-controller';
@@ -18,14 +19,6 @@ export const LIST_TABS: Record<DemandListKind, string[]> = {
   org: ['全部', '响应中', '已截止', '已结束', '已关闭'],
   mine: ['全部', '待审核', '已通过', '待修改'],
 };
-
-type RouteTo =
-  | {
-      route: '/recovery_demand_equipment_detail' | '/recovery_demand_order_detail';
-      args: { id: number; isOrder: true; isAll?: true };
-    }
-  | { route: '/recovery_equipment_supplies_page' | '/recovery_publish_supplies_page'; args: { id: number } }
-  | { route: '/settlement_page'; args: { id: number; status: number } };
 
 /** What a row of the demand-side lists shows and offers. */
 export function demandRow(kind: DemandListKind, item: RecoveryDemandItem) {
@@ -69,8 +62,6 @@ const demandListApi: DemandListApi = {
 };
 
 export interface DemandListUi {
-  /** Opens a page and settles when it closes, whatever its result. */
-  open(to: RouteTo): Promise<unknown>;
   /** The evaluation dialog; `send` gives true when the dialog may close. */
   evaluate(name: string, send: (score: number, comment: string) => Promise<boolean>): void;
   toast(text: string): void;
@@ -85,16 +76,23 @@ export class DemandListViewModel extends PagedListViewModel<RecoveryDemandItem> 
   readonly kind: DemandListKind;
   private readonly api: DemandListApi;
   private readonly session: SessionStore;
+  private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'>;
 
   constructor(
     private readonly ui: DemandListUi,
-    deps: { kind: DemandListKind; api?: DemandListApi; session?: SessionStore },
+    deps: {
+      kind: DemandListKind;
+      api?: DemandListApi;
+      session?: SessionStore;
+      nav?: Pick<typeof NavigationHelper, 'pushNamed'>;
+    },
   ) {
-    const { kind, api = demandListApi, session = SessionStore.instance } = deps;
+    const { kind, api = demandListApi, session = SessionStore.instance, nav = NavigationHelper } = deps;
     super({ pageSize: 10, tag: 'RecoveryDemandListTag', fetch: (page, tag) => this.fetchPage(page, tag) });
     this.kind = kind;
     this.api = api;
     this.session = session;
+    this.nav = nav;
     this.title =
       kind === 'orders'
         ? '我的废旧物料处理订单'
@@ -130,26 +128,28 @@ export class DemandListViewModel extends PagedListViewModel<RecoveryDemandItem> 
       if (item.approveStatus === ApproveStatus.toModify) await this.openEdit(item);
       return;
     }
-    await this.ui.open({
-      route: item.type === 1 ? '/recovery_demand_equipment_detail' : '/recovery_demand_order_detail',
-      args:
-        this.kind === 'org' ? { id: item.id, isOrder: true, isAll: true } : { id: item.id, isOrder: true },
-    });
+    // Each opened page settles when it closes, whatever its result; the list then reloads.
+    await this.nav.pushNamed(
+      this.context,
+      item.type === 1 ? '/recovery_demand_equipment_detail' : '/recovery_demand_order_detail',
+      this.kind === 'org' ? { id: item.id, isOrder: true, isAll: true } : { id: item.id, isOrder: true },
+    );
     await this.refresh();
   }
 
   async openEdit(item: RecoveryDemandItem): Promise<void> {
     if (item.id === undefined) return;
-    await this.ui.open({
-      route: item.type === 1 ? '/recovery_equipment_supplies_page' : '/recovery_publish_supplies_page',
-      args: { id: item.id },
-    });
+    await this.nav.pushNamed(
+      this.context,
+      item.type === 1 ? '/recovery_equipment_supplies_page' : '/recovery_publish_supplies_page',
+      { id: item.id },
+    );
     await this.refresh();
   }
 
   async openSettlement(item: RecoveryDemandItem, mode: number): Promise<void> {
     if (item.id === undefined) return;
-    await this.ui.open({ route: '/settlement_page', args: { id: item.id, status: mode } });
+    await this.nav.pushNamed(this.context, '/settlement_page', { id: item.id, status: mode });
     await this.refresh();
   }
 

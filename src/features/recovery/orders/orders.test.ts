@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import type { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { SessionStore } from '../../../core/session/session-store';
 import { toastOrCalls, toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
@@ -32,15 +33,21 @@ const own = () => running.platform.areaState(recoveryArea);
 function listUi(o: { score?: number; comment?: string } = {}) {
   const log: unknown[][] = [];
   let sent: Promise<boolean> | undefined;
+  // Each opened page closes at once.
+  const nav: Pick<typeof NavigationHelper, 'pushNamed'> = {
+    pushNamed: async (_context, ...[route, args]) => {
+      log.push(['open', route, args]);
+      return undefined;
+    },
+  };
   const ui: DemandListUi = {
-    open: async (to) => void log.push(['open', to.route, to.args]),
     evaluate: (name, send) => {
       log.push(['evaluate', name]);
       sent = send(o.score ?? 4, o.comment ?? '按时拉货，结算顺利');
     },
     toast: (t) => void log.push(['toast', t]),
   };
-  return { ui, log, sent: () => sent };
+  return { ui, nav, log, sent: () => sent };
 }
 
 describe('the demand side’s lists', () => {
@@ -72,7 +79,7 @@ describe('the demand side’s lists', () => {
   it('evaluates the lot’s selected recycler and reloads', async () => {
     await signInAs(DEMAND_SIDE);
     const fake = listUi();
-    const model = new DemandListViewModel(fake.ui, { kind: 'orders' });
+    const model = new DemandListViewModel(fake.ui, { kind: 'orders', nav: fake.nav });
     await model.refresh();
     const ended = model.items.find((i) => i.id === LOTS.endedNoSheet)!;
     await model.evaluate(ended);
@@ -95,7 +102,7 @@ describe('the demand side’s lists', () => {
   ])('tells a comment %s as "评论失败！" alone, and reloads', async (_case, answer) => {
     await signInAs(DEMAND_SIDE);
     const fake = listUi();
-    const model = new DemandListViewModel(fake.ui, { kind: 'orders' });
+    const model = new DemandListViewModel(fake.ui, { kind: 'orders', nav: fake.nav });
     await model.refresh();
     running.platform.state.overrides.push({ path: '/recovery/demand/v1/addCommentToRecovery', ...answer });
     await model.evaluate(model.items.find((i) => i.id === LOTS.endedNoSheet)!);
@@ -115,7 +122,7 @@ describe('the demand side’s lists', () => {
   ])('keeps the dialog open %s', async (_label, o, toast) => {
     await signInAs(DEMAND_SIDE);
     const fake = listUi(o);
-    const model = new DemandListViewModel(fake.ui, { kind: 'orders' });
+    const model = new DemandListViewModel(fake.ui, { kind: 'orders', nav: fake.nav });
     await model.evaluate({ id: LOTS.endedNoSheet });
     expect(await fake.sent()).toBe(false);
     expect(fake.log).toContainEqual(['toast', toast]);
@@ -125,13 +132,20 @@ describe('the demand side’s lists', () => {
   it('asks the organisation’s lots by the right held at each load, with the search as a query value', async () => {
     await signInAs(DEMAND_SIDE);
     SessionStore.instance.setPermissions(['recovery$demand$selectCompanyDemand']);
-    const model = new DemandListViewModel(listUi().ui, { kind: 'org' });
+    const fake = listUi();
+    const model = new DemandListViewModel(fake.ui, { kind: 'org', nav: fake.nav });
     expect(model.title).toBe('项目部物料需求');
     model.search.text = '安置房&status=4';
     await model.refresh();
     const [sent] = running.requests('/recovery/demand/v1/selectCompanyDemand/10/1');
     expect(sent.query).toEqual({ projectName: '安置房&status=4', status: '-1' });
-    await model.openDetail(model.items[0] ?? { id: 1, type: 2 });
+    const first = model.items[0] ?? { id: 1, type: 2 };
+    await model.openDetail(first);
+    expect(fake.log).toContainEqual([
+      'open',
+      first.type === 1 ? '/recovery_demand_equipment_detail' : '/recovery_demand_order_detail',
+      { id: first.id, isOrder: true, isAll: true },
+    ]);
   });
 
   it.each<['org' | 'orders' | 'mine', string, boolean]>([
@@ -141,7 +155,8 @@ describe('the demand side’s lists', () => {
   ])('a refused reload of the %s list: rows emptied first %s', async (kind, path, emptied) => {
     await signInAs(DEMAND_SIDE);
     SessionStore.instance.setPermissions(['recovery$demand$selectCompanyDemand']);
-    const model = new DemandListViewModel(listUi().ui, { kind });
+    const fake = listUi();
+    const model = new DemandListViewModel(fake.ui, { kind, nav: fake.nav });
     await model.refresh();
     expect(model.items.length).toBeGreaterThan(0);
     running.platform.state.overrides.push({ path, code: '500', msg: '维护中' });
@@ -167,10 +182,11 @@ describe('the demand side’s lists', () => {
   it('reloads from the first page whatever the opened page returned', async () => {
     await signInAs(DEMAND_SIDE);
     const fake = listUi();
-    const model = new DemandListViewModel(fake.ui, { kind: 'orders' });
+    const model = new DemandListViewModel(fake.ui, { kind: 'orders', nav: fake.nav });
     await model.refresh();
     const before = running.requests('/recovery/demand/v1/view-material-order/10/1').length;
     await model.openSettlement(model.items[0], 1);
+    expect(fake.log).toContainEqual(['open', '/settlement_page', { id: model.items[0].id, status: 1 }]);
     expect(running.requests('/recovery/demand/v1/view-material-order/10/1')).toHaveLength(before + 1);
   });
 });

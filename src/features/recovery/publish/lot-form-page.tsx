@@ -13,7 +13,6 @@ import { showToast } from '../../../widgets/toast';
 import { AllowPatternFormatter } from './allow-pattern-formatter';
 import { FormPickers } from './form-pickers';
 import { AgreementRow, AttachmentBlock, EditableTile, RecoveryInputRow } from '../form-parts';
-import { USER_AGREEMENT } from '../models/form-options';
 import type { LotKind } from '../models/lot-records';
 import { LotFormViewModel, type LotFormUi, type PictureEntry } from './lot-form-view-model';
 import { uploadPorts } from './upload-ports';
@@ -40,7 +39,6 @@ function lotFormUi(context: () => PageContext | undefined): LotFormUi {
       return (await NavigationHelper.pushNamed<Record<string, unknown>>(context(), '/map')) ?? null;
     },
     uploads: uploadPorts(context),
-    openWebView: (title, url) => void NavigationHelper.pushNamed(context(), '/webview', { title, url }),
     close: () => NavigationHelper.pop(context()),
   };
 }
@@ -327,9 +325,7 @@ function LotForm({ model }: { model: LotFormViewModel }) {
         <AgreementRow
           agreed={model.agreed}
           onToggle={() => model.toggleAgreement()}
-          onOpen={(a) =>
-            a === USER_AGREEMENT ? model.openUserAgreement(base) : model.openDisposalAgreement(base)
-          }
+          onOpen={(a) => model.openAgreement(a.title, base + a.path)}
         />
         <button type="button" className={styles.lotSubmit} onClick={() => void model.submit()}>
           {model.submitText}

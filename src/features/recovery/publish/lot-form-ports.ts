@@ -52,6 +52,5 @@ export interface LotFormUi {
   /** The location permission, then the map page; what the map returned. */
   pickMapAddress(): Promise<MapPick | null>;
   uploads: UploadPorts;
-  openWebView(title: string, url: string): void;
   close(): void;
 }

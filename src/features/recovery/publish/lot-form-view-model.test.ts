@@ -61,7 +61,6 @@ function fakeUi(o: { dates?: Date[]; uploads?: UploadPorts } = {}) {
     pickDate: async () => dates.shift() ?? null,
     pickMapAddress: async () => ({ addr: '郑州市金水区花园路8号', lat: 34.79, lng: 113.68 }),
     uploads: o.uploads ?? ports().uploads,
-    openWebView: () => undefined,
     close: () => void closes.push(1),
   };
   return { ui, toasts, closes };

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { SessionStore } from '../../../core/session/session-store';
 import { currentUserType } from '../../../core/session/current-user-type';
 import { AppCodes } from '../../../models/app-codes';
@@ -38,7 +39,6 @@ import {
 } from './lot-form-decisions';
 import { shownText, textOrNone } from '../../../models/json-values';
 import { isId, type Id } from '../../../models/id';
-import { DISPOSAL_AGREEMENT, USER_AGREEMENT } from '../models/form-options';
 import { lotFormApi, type LotFormApi, type LotFormUi } from './lot-form-ports';
 import { pickAndUpload } from './upload-flow';
 
@@ -104,13 +104,22 @@ export class LotFormViewModel extends BaseViewModel implements LotHeld {
   private readonly api: LotFormApi;
   private readonly session: SessionStore;
   private readonly now: () => Date;
+  private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'>;
 
   constructor(
     private readonly ui: LotFormUi,
-    deps: { kind: LotKind; id: number; api?: LotFormApi; session?: SessionStore; now?: () => Date },
+    deps: {
+      kind: LotKind;
+      id: number;
+      api?: LotFormApi;
+      session?: SessionStore;
+      now?: () => Date;
+      nav?: Pick<typeof NavigationHelper, 'pushNamed'>;
+    },
   ) {
     const { kind, id, api = lotFormApi, session = SessionStore.instance, now = () => new Date() } = deps;
     super();
+    this.nav = deps.nav ?? NavigationHelper;
     this.kind = kind;
     this.id = id;
     this.api = api;
@@ -188,12 +197,8 @@ export class LotFormViewModel extends BaseViewModel implements LotHeld {
     });
   }
 
-  openUserAgreement(base: string): void {
-    this.ui.openWebView(USER_AGREEMENT.title, base + USER_AGREEMENT.path);
-  }
-
-  openDisposalAgreement(base: string): void {
-    this.ui.openWebView(DISPOSAL_AGREEMENT.title, base + DISPOSAL_AGREEMENT.path);
+  openAgreement(title: string, url: string): void {
+    void this.nav.pushNamed(this.context, '/webview', { title, url });
   }
 
   async pickProject(): Promise<void> {

@@ -1,5 +1,4 @@
 import { config } from '../../../config';
-import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageProps } from '../../../core/mvvm/route-types';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { showStandardDialog } from '../../../widgets/standard-dialog';
@@ -146,9 +145,6 @@ export function QuotePage({ kind, id }: { kind: LotKind; id: number }) {
               ),
               buttonTexts: ['确定'],
             }),
-          openDeposit: (demandId) =>
-            void NavigationHelper.pushNamed(context, '/pay_methods_chose_page', { projectId: demandId }),
-          openWebView: (title, url) => void NavigationHelper.pushNamed(context, '/webview', { title, url }),
           uploads: uploadPorts(() => context),
         },
         { kind, id },

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { AppUtils } from '../../../core/util/app-utils';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { applyQuote } from '../api/apply-quote';
@@ -69,8 +70,6 @@ type Line = RecoveryDeviceItem & MaterialDetailsItem;
 export interface QuoteUi {
   toast(text: string): void;
   showRule(): void;
-  openDeposit(id: number): void;
-  openWebView(title: string, url: string): void;
   uploads: UploadPorts;
 }
 
@@ -95,16 +94,18 @@ export class QuoteViewModel extends BaseViewModel {
   readonly kind: LotKind;
   readonly id: number;
   private readonly api: QuoteApi;
+  private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'>;
 
   constructor(
     private readonly ui: QuoteUi,
-    deps: { kind: LotKind; id: number; api?: QuoteApi },
+    deps: { kind: LotKind; id: number; api?: QuoteApi; nav?: Pick<typeof NavigationHelper, 'pushNamed'> },
   ) {
-    const { kind, id, api = quoteApi } = deps;
+    const { kind, id, api = quoteApi, nav = NavigationHelper } = deps;
     super();
     this.kind = kind;
     this.id = id;
     this.api = api;
+    this.nav = nav;
     this.tag = 'RecyclerQuoteTag';
   }
 
@@ -228,7 +229,7 @@ export class QuoteViewModel extends BaseViewModel {
   }
 
   openAgreement(title: string, url: string): void {
-    this.ui.openWebView(title, url);
+    void this.nav.pushNamed(this.context, '/webview', { title, url });
   }
 
   setUnitPrice(value: string): void {
@@ -318,7 +319,7 @@ export class QuoteViewModel extends BaseViewModel {
     if (!this.depositPaid) {
       this.stopRefresh?.();
       this.stopRefresh = null;
-      this.ui.openDeposit(this.id);
+      void this.nav.pushNamed(this.context, '/pay_methods_chose_page', { projectId: this.id });
       return;
     }
     const problem = this.quoteProblem();

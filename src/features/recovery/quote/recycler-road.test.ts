@@ -1,7 +1,9 @@
 // @vitest-environment node
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { SessionStore } from '../../../core/session/session-store';
+import { fakeNavigation } from '../../../test/fake-navigation';
 import { toastOrCalls, toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { recoveryArea } from '../../../../local-platform/areas/recovery/routes';
@@ -35,15 +37,12 @@ const noUploads = {} as UploadPorts;
 
 function quoteUi() {
   const toasts: string[] = [];
-  const deposits: number[] = [];
   const ui: QuoteUi = {
     toast: (t) => void toasts.push(t),
     showRule: () => undefined,
-    openDeposit: (id) => void deposits.push(id),
-    openWebView: () => undefined,
     uploads: noUploads,
   };
-  return { ui, toasts, deposits };
+  return { ui, toasts };
 }
 
 describe('the trading hall', () => {
@@ -116,11 +115,15 @@ describe('the lot detail', () => {
         return o.certify ?? false;
       },
       tell: (m) => void calls.push(['tell', m]),
-      openQuote: (kind, id) => void calls.push(['quote', kind, id]),
-      openCertification: () => void calls.push(['certification']),
       close: (result) => void calls.push(['close', result]),
     };
-    return { ui, calls };
+    const nav: Pick<typeof NavigationHelper, 'pushNamed'> = {
+      pushNamed: async (_context, ...[route, args]) => {
+        calls.push(['push', route, args]);
+        return undefined;
+      },
+    };
+    return { ui, nav, calls };
   }
 
   it('shows the publisher the offers and both actions past the deadline', async () => {
@@ -218,11 +221,14 @@ describe('the lot detail', () => {
   });
 
   it.each<[string, number | undefined, unknown[][]]>([
-    ['a recycler', 16, [['quote', 'device', LOTS.deviceOpen]]],
+    ['a recycler', 16, [['push', '/contactInformationDevice', { id: LOTS.deviceOpen }]]],
     [
       'an uncertified user',
       14,
-      [['ask', '您尚未完成公司认证，请根据页面提示完成认证，以便解锁后续功能。'], ['certification']],
+      [
+        ['ask', '您尚未完成公司认证，请根据页面提示完成认证，以便解锁后续功能。'],
+        ['push', '/select_authentication_page', { isFromRegister: false }],
+      ],
     ],
     [
       'a demand side',
@@ -245,6 +251,7 @@ describe('the lot detail', () => {
       id: LOTS.deviceOpen,
       isAll: false,
       isOrder: false,
+      nav: fake.nav,
     });
     await model.init();
     expect(model.showsQuote).toBe(true);
@@ -474,13 +481,13 @@ describe('the quotation', () => {
 
   it('stops the refresh and opens the deposit when it is not paid', async () => {
     await as(RECYCLER);
-    const { ui, deposits } = quoteUi();
-    const model = new QuoteViewModel(ui, { kind: 'device', id: LOTS.deviceOpen });
+    const { nav, calls } = fakeNavigation();
+    const model = new QuoteViewModel(quoteUi().ui, { kind: 'device', id: LOTS.deviceOpen, nav });
     await model.init();
     expect([model.depositPaid, model.buttonText, model.showsQuotes]).toEqual([false, '缴纳保证金', false]);
     model.toggleAgreement();
     await model.submit();
-    expect(deposits).toEqual([LOTS.deviceOpen]);
+    expect(calls).toEqual([['push', '/pay_methods_chose_page', { projectId: LOTS.deviceOpen }]]);
     expect(model.refreshing).toBe(false);
     model.dispose();
   });
@@ -505,13 +512,10 @@ describe('the deposit payment', () => {
   it('asks for a pay method first, refuses online payment and creates a bank-transfer order', async () => {
     await as(RECYCLER);
     const toasts: string[] = [];
-    const opened: unknown[] = [];
+    const { nav, calls } = fakeNavigation();
     const model = new DepositPaymentViewModel(
-      {
-        toast: (t) => void toasts.push(t),
-        openBankTransfer: (order) => void opened.push(order),
-      },
-      { demandId: LOTS.deviceOpen },
+      { toast: (t) => void toasts.push(t) },
+      { demandId: LOTS.deviceOpen, nav },
     );
     await model.init();
     expect([model.companyName, depositText(model.lot?.deposit)]).toEqual([RECYCLER_COMPANY, '1000.0 元']);
@@ -534,7 +538,16 @@ describe('the deposit payment', () => {
       payMethod: 4,
       ensureMoney: 1000,
     });
-    expect(opened[0]).toMatchObject({ tradeSource: 4, totalAmount: '1000.00' });
+    expect(calls).toEqual([
+      [
+        'replace',
+        '/recycler_bank_transfer',
+        {
+          pushedRouteName: '/pay_methods_chose',
+          orderInfomation: expect.objectContaining({ tradeSource: 4, totalAmount: '1000.00' }),
+        },
+      ],
+    ]);
     expect(toastTexts()).toEqual([]);
   });
 
@@ -550,10 +563,10 @@ describe('the deposit payment', () => {
   ])('tells an order %s once and stays', async (_case, answer, shown, shownOr) => {
     await as(RECYCLER);
     const toasts: string[] = [];
-    const opened: unknown[] = [];
+    const { nav, calls } = fakeNavigation();
     const model = new DepositPaymentViewModel(
-      { toast: (t) => void toasts.push(t), openBankTransfer: (order) => void opened.push(order) },
-      { demandId: LOTS.deviceOpen },
+      { toast: (t) => void toasts.push(t) },
+      { demandId: LOTS.deviceOpen, nav },
     );
     await model.init();
     model.setPayMethod('bank_Transfer');
@@ -563,6 +576,6 @@ describe('the deposit payment', () => {
       ...answer,
     });
     await model.submit();
-    expect([toasts, toastTexts(), toastOrCalls(), opened]).toEqual([[], shown, shownOr, []]);
+    expect([toasts, toastTexts(), toastOrCalls(), calls]).toEqual([[], shown, shownOr, []]);
   });
 });

@@ -1,5 +1,4 @@
 import { DownFill } from 'antd-mobile-icons';
-import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { usePageModel } from '../../../core/mvvm/use-page-model';
 import { AssetImage } from '../../../widgets/asset-image';
 import { showRegionPicker } from '../../../widgets/pickers/region-picker';
@@ -15,7 +14,7 @@ export default function RecoveryDemandGroundPage() {
   const model = usePageModel(
     (context) => {
       const pickers = new FormPickers(() => context);
-      return new SampleHallViewModel({
+      const m = new SampleHallViewModel({
         pickRegion: () =>
           new Promise((resolve) => {
             let picked: { province?: never; city?: never } | null = null;
@@ -30,8 +29,9 @@ export default function RecoveryDemandGroundPage() {
             void handle.closed.then(() => resolve(picked));
           }),
         pickList: (key, title, labels) => pickers.list(key, title, labels, false),
-        open: (route, id) => void NavigationHelper.pushNamed(context, route, { id }),
       });
+      m.setContext(context);
+      return m;
     },
     { onReady: (m) => void m.onReady() },
   );

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { fakeNavigation } from '../../../test/fake-navigation';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { DEMAND_SIDE } from '../recovery-test-kit';
 import { sampleRegionLabel, SampleHallViewModel, SAMPLE_ENTRIES } from './sample-hall-view-model';
@@ -16,29 +17,24 @@ describe('the sample disposal hall', () => {
   });
 
   it('changes only its labels and opens each sample by its kind', async () => {
-    const opened: unknown[] = [];
-    const model = new SampleHallViewModel({
-      pickRegion: async () => null,
-      pickList: async (key) => (key === 'category' ? 2 : 0),
-      open: (route, id) => void opened.push([route, id]),
-    });
+    const { nav, calls } = fakeNavigation();
+    const model = new SampleHallViewModel(
+      { pickRegion: async () => null, pickList: async (key) => (key === 'category' ? 2 : 0) },
+      { nav },
+    );
     await model.chooseCategory();
     await model.chooseStatus();
     expect([model.categoryLabel, model.statusLabel]).toEqual(['设备', '全部']);
     SAMPLE_ENTRIES.forEach((entry) => model.open(entry));
-    expect(opened).toEqual([
-      ['/recovery_demand_equipment_detail', 1],
-      ['/recovery_demand_order_detail', 2],
+    expect(calls).toEqual([
+      ['push', '/recovery_demand_equipment_detail', { id: 1 }],
+      ['push', '/recovery_demand_order_detail', { id: 2 }],
     ]);
   });
 
   it('asks for the equipment library’s first page when ready, and its pull loads nothing', async () => {
     await signInAs(DEMAND_SIDE);
-    const model = new SampleHallViewModel({
-      pickRegion: async () => null,
-      pickList: async () => null,
-      open: () => undefined,
-    });
+    const model = new SampleHallViewModel({ pickRegion: async () => null, pickList: async () => null });
     await model.onReady();
     const asked = running.requests().filter((r) => r.path.startsWith('/demand/'));
     expect(asked.map((r) => [r.method, r.path, r.query])).toEqual([

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { CityOption, ProvinceOption } from '../../../models/region-option';
 import { RefreshController } from '../../../widgets/refresh-controller';
 import { buildHallQuery, findEquipmentHall } from '../../demand';
@@ -40,7 +41,6 @@ export function sampleRegionLabel(province?: ProvinceOption, city?: CityOption):
 export interface SampleHallUi {
   pickRegion(): Promise<{ province?: ProvinceOption; city?: CityOption } | null>;
   pickList(key: string, title: string, labels: readonly string[]): Promise<number | null>;
-  open(route: '/recovery_demand_equipment_detail' | '/recovery_demand_order_detail', id: number): void;
 }
 
 /** The equipment demand library's first page, which the hall asks for when it is ready. */
@@ -59,14 +59,16 @@ export class SampleHallViewModel extends BaseViewModel {
   categoryLabel = '分类';
   statusLabel = '状态';
   private readonly library: SampleLibraryLoad;
+  private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'>;
 
   constructor(
     private readonly ui: SampleHallUi,
-    deps: { library?: SampleLibraryLoad } = {},
+    deps: { library?: SampleLibraryLoad; nav?: Pick<typeof NavigationHelper, 'pushNamed'> } = {},
   ) {
-    const { library = loadLibrary } = deps;
+    const { library = loadLibrary, nav = NavigationHelper } = deps;
     super();
     this.library = library;
+    this.nav = nav;
     this.tag = 'DemandLibraryTag';
   }
 
@@ -97,9 +99,7 @@ export class SampleHallViewModel extends BaseViewModel {
   }
 
   open(entry: SampleEntry): void {
-    this.ui.open(
-      entry.type === '1' ? '/recovery_demand_equipment_detail' : '/recovery_demand_order_detail',
-      entry.id,
-    );
+    const route = entry.type === '1' ? '/recovery_demand_equipment_detail' : '/recovery_demand_order_detail';
+    void this.nav.pushNamed(this.context, route, { id: entry.id });
   }
 }

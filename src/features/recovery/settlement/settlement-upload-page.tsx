@@ -25,7 +25,6 @@ export default function SettlementUploadPage({ args }: PageProps<{ id?: number; 
         {
           toast: (text) => showToast(text),
           uploads: uploadPorts(() => context),
-          openRecords: (id) => void NavigationHelper.pushNamed(context, '/records_list', { id }),
           close: () => NavigationHelper.pop(context),
         },
         { id: args.id ?? 0, status: args.status },

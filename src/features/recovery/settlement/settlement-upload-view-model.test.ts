@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { fakeNavigation } from '../../../test/fake-navigation';
 import { toastTexts } from '../../../test/feedback';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { recoveryArea } from '../../../../local-platform/areas/recovery/routes';
@@ -36,7 +37,6 @@ function fakeUi(upload?: UploadPorts['upload']) {
     ui: {
       toast: (t: string) => void toasts.push(t),
       uploads,
-      openRecords: () => undefined,
       close: () => void closes.push(1),
     },
     toasts,
@@ -87,11 +87,14 @@ describe('the settlement sheet page', () => {
     expect(model.rows[5]).toEqual(['成交单价(元/吨)：', shown]);
   });
 
-  it('shows a sheet on file, two pictures from the array text', async () => {
+  it('shows a sheet on file, two pictures from the array text, and opens its lot’s records', async () => {
     const model = await page(LOTS.endedSheetOnFile, 0);
     expect(model.pictures).toHaveLength(2);
     expect(model.rows[4]).toEqual(['预估数量：', '2台']);
     expect(model.showsAddTile).toBe(false);
+    const { nav, calls } = fakeNavigation();
+    new SettlementUploadViewModel(fakeUi().ui, { id: LOTS.endedSheetOnFile, status: 0, nav }).openRecords();
+    expect(calls).toEqual([['push', '/records_list', { id: LOTS.endedSheetOnFile }]]);
   });
 
   it('hands in a sheet as the text of its picture list, then closes', async () => {

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../../core/mvvm/base-view-model';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { TextEditingController } from '../../../widgets/text-controller';
 import { findSettleInfo, uploadSettlement } from '../api/settlement';
 import {
@@ -38,7 +39,6 @@ export const MAX_SETTLEMENT_PICTURES = 5;
 export interface SettlementUi {
   toast(text: string): void;
   uploads: UploadPorts;
-  openRecords(id: number): void;
   close(): void;
 }
 
@@ -50,15 +50,22 @@ export class SettlementUploadViewModel extends BaseViewModel {
   pictures: string[] = [];
   readonly id: number;
   private readonly api: SettlementApi;
+  private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'>;
 
   constructor(
     private readonly ui: SettlementUi,
-    deps: { id: number; status: number | undefined; api?: SettlementApi },
+    deps: {
+      id: number;
+      status: number | undefined;
+      api?: SettlementApi;
+      nav?: Pick<typeof NavigationHelper, 'pushNamed'>;
+    },
   ) {
-    const { id, status, api = settlementApi } = deps;
+    const { id, status, api = settlementApi, nav = NavigationHelper } = deps;
     super();
     this.id = id;
     this.api = api;
+    this.nav = nav;
     this.tag = 'SettlementUploadTag';
     this.mode = settlementMode(status);
   }
@@ -111,7 +118,7 @@ export class SettlementUploadViewModel extends BaseViewModel {
   }
 
   openRecords(): void {
-    this.ui.openRecords(this.id);
+    void this.nav.pushNamed(this.context, '/records_list', { id: this.id });
   }
 
   async submit(): Promise<void> {
