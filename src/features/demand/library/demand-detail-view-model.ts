@@ -1,5 +1,4 @@
-import { config } from '../../../config';
-import { USER_AGREEMENT_PATH } from '../../../core/api/static-pages';
+import { userAgreementPage } from '../../../core/api/static-pages';
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { RequestResult } from '../../../core/net/request-helper';
@@ -197,10 +196,7 @@ export class DemandDetailViewModel extends BaseViewModel {
   }
 
   openUserAgreement(): void {
-    void this.nav.pushNamed(this.context, '/webview', {
-      title: 'Quenlo用户协议',
-      url: config.apiBaseUrl + USER_AGREEMENT_PATH,
-    });
+    void this.nav.pushNamed(this.context, '/webview', userAgreementPage());
   }
 
   async tapQuote(): Promise<void> {

@@ -1,7 +1,5 @@
 import dayjs from '../../../core/util/dayjs-zh';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { config } from '../../../config';
-import { USER_AGREEMENT_PATH } from '../../../core/api/static-pages';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import type { PageProps } from '../../../core/mvvm/route-types';
@@ -21,7 +19,7 @@ import { AssetImage } from '../../../widgets/asset-image';
 import { SquareTick } from '../../../widgets/selection-marks';
 import { LoadingOrContent } from '../../../widgets/page-bodies';
 import { showToast } from '../../../widgets/toast';
-import type { Demand, DemandDetail } from '../models/demand';
+import type { Demand } from '../models/demand';
 import { FormPickers } from './form-pickers';
 import { LongPressMenu } from './long-press-menu';
 import { lineQuantityText } from './publish-form-decisions';
@@ -66,8 +64,6 @@ function publishUi(context: () => PageContext | undefined, model: () => PublishF
         categoryList: [...items],
         title: '搜索项目名称',
       })) ?? null,
-    openLine: async (args) =>
-      (await NavigationHelper.pushNamed<DemandDetail>(context(), '/add_demand_merchanical', args)) ?? null,
     showAreaSheet: () => {
       showSheet((handle) => <AreaSheet model={model()} done={() => handle.close()} />, {
         context: context(),
@@ -81,12 +77,6 @@ function publishUi(context: () => PageContext | undefined, model: () => PublishF
           onConfirm: () => resolve(true),
         });
         void dialog.closed.then(() => resolve(false));
-      }),
-    openDrafts: () => void NavigationHelper.pushNamed(context(), '/demand_rough'),
-    openAgreement: () =>
-      void NavigationHelper.pushNamed(context(), '/webview', {
-        title: 'Quenlo用户协议',
-        url: config.apiBaseUrl + USER_AGREEMENT_PATH,
       }),
     pickFile: (limitBytes) => pickAttachmentFile(context(), '相册或存储权限未开启', limitBytes),
     upload: (file) => UploadService.uploadAttachment(file),

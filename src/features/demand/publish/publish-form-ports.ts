@@ -12,7 +12,6 @@ import { findOwnProjects } from '../api/own-projects';
 import { findProjectCategories } from '../api/project-categories';
 import { findProjectUnits } from '../api/project-units';
 import { findSocialUnit } from '../api/social-unit';
-import type { DemandDetail } from '../models/demand';
 
 /** The rights that decide which rows and lists the publish form and the draft box offer. */
 export const PublishRights = {
@@ -23,13 +22,7 @@ export const PublishRights = {
   createDraft: 'demand$draft$create',
 } as const;
 
-export interface LineFormArgs {
-  draft: boolean;
-  isXieyi: boolean;
-  demandDetail?: DemandDetail;
-}
-
-/** What the publish form shows and asks of the screen and of the pages it opens. */
+/** What the publish form shows and asks of the screen, and the pages it asks an answer of. */
 export interface PublishFormUi {
   toast(text: string): void;
   /** One wheel over the labels, kept per key; the chosen position or null. */
@@ -44,14 +37,11 @@ export interface PublishFormUi {
   /** Location permission, then the map page; what the map returned. */
   pickMapAddress(): Promise<MapPick | null>;
   searchProject(items: readonly PickerItem[]): Promise<PickerItem | null>;
-  openLine(args: LineFormArgs): Promise<DemandDetail | null>;
   showAreaSheet(): void;
   /** The rules dialog with its countdown: true after "我已阅读并同意". */
   confirmRules(message: string): Promise<boolean>;
   /** "需求已保存至草稿箱，是否前往？": true after "确认". */
   askOpenDrafts(): Promise<boolean>;
-  openDrafts(): void;
-  openAgreement(): void;
   /** A gallery item at or over the upload's limit is not read. */
   pickFile(limitBytes: number): Promise<PickedFile | null>;
   upload(file: PickedFile): Promise<RequestResult>;

@@ -1,8 +1,10 @@
 // @vitest-environment node
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
+import { userAgreementPage } from '../../../core/api/static-pages';
 import { RequestHelper } from '../../../core/net/request-helper';
 import { SessionStore, TREES_PENDING } from '../../../core/session/session-store';
+import { fakeNavigation } from '../../../test/fake-navigation';
 import { setUpLocalPlatform, signInAs } from '../../../test/local-platform';
 import { createDraft, findDraftPage } from '../api/demand-drafts';
 import { saveDemandTemplate } from '../api/demand-templates';
@@ -21,7 +23,7 @@ beforeEach(() => {
   running.platform.state.clockAt = NOW.getTime();
 });
 
-function fakeUi(o: { rules?: boolean } = {}) {
+function fakeUi(o: { rules?: boolean; openDrafts?: boolean } = {}) {
   const toasts: string[] = [];
   const picked: string[] = [];
   const closes: (boolean | undefined)[] = [];
@@ -36,15 +38,12 @@ function fakeUi(o: { rules?: boolean } = {}) {
     pickDeadline: async () => null,
     pickMapAddress: async () => ({ addr: '郑州航空港区新港大道', lat: 34.5265, lng: 113.8526 }),
     searchProject: async () => null,
-    openLine: async () => null,
     showAreaSheet: () => undefined,
     confirmRules: async () => {
       rulesShown += 1;
       return o.rules ?? true;
     },
-    askOpenDrafts: async () => false,
-    openDrafts: () => undefined,
-    openAgreement: () => undefined,
+    askOpenDrafts: async () => o.openDrafts ?? false,
     pickFile: async () => null,
     upload: async () => ({ success: false }),
     close: (result) => void closes.push(result),
@@ -325,6 +324,73 @@ describe('the attachment', () => {
     const model = new PublishFormViewModel(fake.ui, { draft: true, demandSubmit: undefined, api });
     await model.pickAttachment();
     expect([picks, fake.toasts, model.attachment]).toEqual([0, [], undefined]);
+  });
+
+  it('asks for no file once the form was left while the limit loaded', async () => {
+    await signInAs('13800000010');
+    const fake = fakeUi();
+    let picks = 0;
+    fake.ui.pickFile = async () => {
+      picks += 1;
+      return null;
+    };
+    // A limit read already: only the form's leaving stops the pick.
+    const api = { ...publishFormApi, attachmentLimit: async () => 10 * 1024 * 1024 };
+    const model = new PublishFormViewModel(fake.ui, { draft: true, demandSubmit: undefined, api });
+    const picking = model.pickAttachment();
+    model.dispose();
+    await picking;
+    expect(picks).toBe(0);
+  });
+});
+
+describe('the pages it opens', () => {
+  const form = (o: { openDrafts?: boolean } = {}) => {
+    const fake = fakeUi(o);
+    const { nav, calls, close } = fakeNavigation();
+    const model = new PublishFormViewModel(fake.ui, { draft: false, demandSubmit: undefined, nav });
+    return { model, calls, close };
+  };
+  const lines = (model: PublishFormViewModel) => model.detailGroups.flatMap((g) => g.lists ?? []);
+
+  it('adds the line the line form closes with, replaces an edited one, and keeps all on a close without one', async () => {
+    const { model, calls, close } = form();
+    const adding = model.addLine();
+    await close('/add_demand_merchanical', line());
+    await adding;
+    const [added] = lines(model);
+    const editing = model.editLine(0, 0);
+    await close('/add_demand_merchanical', line({ workload: '9' }));
+    await editing;
+    const leaving = model.editLine(0, 0);
+    await close('/add_demand_merchanical');
+    await leaving;
+    expect(calls).toEqual([
+      ['push', '/add_demand_merchanical', { draft: false, isXieyi: false, demandDetail: undefined }],
+      ['push', '/add_demand_merchanical', { draft: false, isXieyi: false, demandDetail: added }],
+      ['push', '/add_demand_merchanical', { draft: false, isXieyi: false, demandDetail: lines(model)[0] }],
+    ]);
+    expect(lines(model).map((l) => l.workload)).toEqual(['9']);
+  });
+
+  it('drops the line of a form left while the line form was open', async () => {
+    const { model, close } = form();
+    const adding = model.addLine();
+    model.dispose();
+    await close('/add_demand_merchanical', line());
+    await adding;
+    expect(lines(model)).toEqual([]);
+  });
+
+  it('opens the draft box after a saved draft when asked, and the agreement', async () => {
+    await signInAs('13800000010');
+    const { model, calls } = form({ openDrafts: true });
+    await model.saveToDrafts();
+    model.openAgreement();
+    expect(calls).toEqual([
+      ['push', '/demand_rough'],
+      ['push', '/webview', userAgreementPage()],
+    ]);
   });
 });
 

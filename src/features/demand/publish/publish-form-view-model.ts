@@ -1,13 +1,14 @@
+import { userAgreementPage } from '../../../core/api/static-pages';
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
+import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import { nameOnceRegionTreeLoads, sessionRegionTrees } from '../../../core/session/region-trees';
 import { SessionStore } from '../../../core/session/session-store';
-import { fitsUploadLimit, tooLargeText } from '../../../core/util/upload-limit';
 import { FileAttachment } from '../../../models/file-attachment';
 import { ProjectRecord } from '../../../models/organisation';
 import type { RegionProvince } from '../../../models/region';
 import type { PickerItem } from '../../../widgets/pickers/picker-item';
 import { TextEditingController } from '../../../widgets/text-controller';
-import { uploadedAttachmentOf } from '../api/uploaded-attachment';
+import { pickAndUploadAttachment } from '../response/attachment-step';
 import type { Demand, DemandDetail } from '../models/demand';
 import { AGREEMENT_TYPES, addToGroups, DictItem, type DemandDetailGroup } from '../models/demand-options';
 import { PublishLookUps } from './publish-look-ups';
@@ -42,6 +43,8 @@ import {
   withoutLine,
 } from './publish-form-decisions';
 import { publishFormApi, type PublishFormApi, type PublishFormUi } from './publish-form-ports';
+
+type Wheel = Parameters<PublishFormUi['pickList']>;
 
 /** The publish form ("/adddemand"): a lease demand, its lines, drafts and templates. */
 export class PublishFormViewModel extends BaseViewModel implements PublishFormValues {
@@ -87,6 +90,7 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
   private readonly api: PublishFormApi;
   private readonly session: SessionStore;
   private readonly now: () => Date;
+  private readonly nav: Pick<typeof NavigationHelper, 'pushNamed'>;
 
   constructor(
     private readonly ui: PublishFormUi,
@@ -96,6 +100,7 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
       api?: PublishFormApi;
       session?: SessionStore;
       now?: () => Date;
+      nav?: Pick<typeof NavigationHelper, 'pushNamed'>;
     },
   ) {
     super();
@@ -104,11 +109,12 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
     this.api = deps.api ?? publishFormApi;
     this.session = deps.session ?? SessionStore.instance;
     this.now = deps.now ?? (() => new Date());
+    this.nav = deps.nav ?? NavigationHelper;
     this.tag = 'PublishFormTag';
     this.lookUps = new PublishLookUps(
       this.api,
       () => this.tag,
-      (right) => this.has(right),
+      (right) => this.session.hasPermission(right),
     );
   }
 
@@ -116,15 +122,17 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
     return this.draft ? '保存草稿' : '保存模版';
   }
 
-  private has(code: string): boolean {
-    return this.session.hasPermission(code);
+  /** One wheel over the labels; the chosen position is applied if the form is still open. */
+  private async pickAt(wheel: Wheel, apply: (at: number) => void): Promise<void> {
+    const at = await this.ui.pickList(...wheel);
+    if (at !== null && !this.disposed) this.update(() => apply(at));
   }
 
   async init(): Promise<void> {
     this.update(() => {
       Object.assign(
         this,
-        shownRowsOf((right) => this.has(right), this.session.user?.userType),
+        shownRowsOf((right) => this.session.hasPermission(right), this.session.user?.userType),
       );
       if (this.showAgreementType) {
         this.agreementTypeOptions = [...AGREEMENT_TYPES];
@@ -199,9 +207,8 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
     const projects = this.projects;
     const labels = projects.map((p) => text(p.projectName));
     const onTitleTap = () => void this.searchProject();
-    const at = await this.ui.pickList('project', '搜索项目', labels, { onTitleTap });
-    if (at === null || this.disposed) return;
-    this.update(() => Object.assign(this.demand, projectFieldsOf(projects[at])));
+    const apply = (at: number) => Object.assign(this.demand, projectFieldsOf(projects[at]));
+    await this.pickAt(['project', '搜索项目', labels, { onTitleTap }], apply);
   }
 
   private async searchProject(): Promise<void> {
@@ -215,10 +222,8 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
     if (options) await this.pickUnit(options);
   }
 
-  private async pickUnit(options: UnitChoice[]): Promise<void> {
-    const at = await this.ui.pickList('unit', '隶属单位', labelsOf(options));
-    if (at === null || this.disposed) return;
-    this.update(() => {
+  private pickUnit(options: UnitChoice[]): Promise<void> {
+    return this.pickAt(['unit', '隶属单位', labelsOf(options)], (at) => {
       this.unit.text = options[at].value;
       Object.assign(this.demand, unitFieldsOf(options[at]));
     });
@@ -250,9 +255,7 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
   async chooseProjectType(): Promise<void> {
     const options = await this.lookUps.projectTypes();
     if (!options) return;
-    const at = await this.ui.pickList('type', '项目类型', labelsOf(options));
-    if (at === null || this.disposed) return;
-    this.update(() => {
+    await this.pickAt(['type', '项目类型', labelsOf(options)], (at) => {
       this.projectType.text = text(options[at].value);
       Object.assign(this.demand, categoryFieldsOf(options[at]));
     });
@@ -263,9 +266,9 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
   async chooseAgreementType(): Promise<void> {
     const options = this.agreementTypeOptions;
     if (!options) return;
-    const at = await this.ui.pickList('agreement', '请选择设备租赁协议要求', labelsOf(options));
-    if (at === null || this.disposed) return;
-    this.update(() => this.applyAgreementType(options[at]));
+    await this.pickAt(['agreement', '请选择设备租赁协议要求', labelsOf(options)], (at) =>
+      this.applyAgreementType(options[at]),
+    );
   }
 
   private applyAgreementType(option: DictItem): void {
@@ -315,19 +318,15 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
     return this.session.regionTree ?? [];
   }
 
-  async chooseTaxpayer(): Promise<void> {
-    const at = await this.ui.pickList('taxpayer', '纳税人身份要求', TAXPAYER_CHOICES);
-    if (at === null || this.disposed) return;
-    this.update(() => {
+  chooseTaxpayer(): Promise<void> {
+    return this.pickAt(['taxpayer', '纳税人身份要求', TAXPAYER_CHOICES], (at) => {
       this.taxpayerLimit = taxpayerLimitOf(TAXPAYER_CHOICES[at]);
       this.taxpayer.text = TAXPAYER_CHOICES[at];
     });
   }
 
-  async chooseInvoiceType(): Promise<void> {
-    const at = await this.ui.pickList('invoice', '发票类型要求', INVOICE_CHOICES);
-    if (at === null || this.disposed) return;
-    this.update(() => {
+  chooseInvoiceType(): Promise<void> {
+    return this.pickAt(['invoice', '发票类型要求', INVOICE_CHOICES], (at) => {
       this.invoiceTypeCode = invoiceTypeCodeOf(INVOICE_CHOICES[at]);
       this.invoiceType.text = INVOICE_CHOICES[at];
     });
@@ -342,17 +341,14 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
   // Attachment.
 
   async pickAttachment(): Promise<void> {
-    const limit = await this.api.attachmentLimit(this.tag);
-    if (limit === undefined || this.disposed) return;
-    const file = await this.ui.pickFile(limit);
-    if (!file || this.disposed) return;
-    if (!fitsUploadLimit(file.size, limit)) {
-      this.ui.toast(tooLargeText(limit));
-      return;
-    }
-    const uploaded = uploadedAttachmentOf(await this.ui.upload(file));
-    if (!uploaded || this.disposed) return;
-    this.update(() => (this.attachment = uploaded));
+    const uploaded = await pickAndUploadAttachment({
+      attachmentLimit: () => this.api.attachmentLimit(this.tag),
+      pickFile: (limitBytes) => this.ui.pickFile(limitBytes),
+      upload: (file) => this.ui.upload(file),
+      toast: (text) => this.ui.toast(text),
+      gone: () => this.disposed,
+    });
+    if (uploaded && !this.disposed) this.update(() => (this.attachment = uploaded));
   }
 
   removeAttachment(): void {
@@ -360,7 +356,7 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
   }
 
   openAgreement(): void {
-    this.ui.openAgreement();
+    void this.nav.pushNamed(this.context, '/webview', userAgreementPage());
   }
 
   toggleAgreed(): void {
@@ -373,19 +369,23 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
     this.detailGroups = addToGroups(this.detailGroups, line);
   }
 
-  async addLine(): Promise<void> {
-    const line = await this.ui.openLine({ draft: this.draft, isXieyi: this.isFrameworkAgreement });
-    if (!line || this.disposed) return;
-    this.update(() => this.addDetail(line));
+  /** The line form, for a new line or `demandDetail`; the line it closed with, if the form is still open. */
+  private async openLine(demandDetail: DemandDetail | undefined, apply: (line: DemandDetail) => void) {
+    const args = { draft: this.draft, isXieyi: this.isFrameworkAgreement, demandDetail };
+    const line = await this.nav.pushNamed<DemandDetail>(this.context, '/add_demand_merchanical', args);
+    if (line && !this.disposed) this.update(() => apply(line));
+  }
+
+  addLine(): Promise<void> {
+    return this.openLine(undefined, (line) => this.addDetail(line));
   }
 
   async editLine(group: number, index: number): Promise<void> {
     const current = this.detailGroups[group]?.lists?.[index];
     if (!current) return;
-    const isXieyi = this.isFrameworkAgreement;
-    const line = await this.ui.openLine({ draft: this.draft, isXieyi, demandDetail: current });
-    if (!line || this.disposed) return;
-    this.update(() => (this.detailGroups = replaceLine(this.detailGroups, current, line)));
+    const replace = (line: DemandDetail) =>
+      (this.detailGroups = replaceLine(this.detailGroups, current, line));
+    await this.openLine(current, replace);
   }
 
   deleteLine(group: number, index: number): void {
@@ -418,7 +418,8 @@ export class PublishFormViewModel extends BaseViewModel implements PublishFormVa
     const result = await this.api.createDraft(this.demand);
     if (!result.success) return;
     this.ui.toast('保存成功');
-    if (!this.disposed && (await this.ui.askOpenDrafts())) this.ui.openDrafts();
+    if (!this.disposed && (await this.ui.askOpenDrafts()))
+      void this.nav.pushNamed(this.context, '/demand_rough');
   }
 
   /** "需求信息发布". */

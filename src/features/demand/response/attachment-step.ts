@@ -11,6 +11,8 @@ export interface AttachmentStepPorts {
   pickFile(limitBytes: number): Promise<PickedFile | null>;
   upload(file: PickedFile): Promise<RequestResult>;
   toast(text: string): void;
+  /** True once the page has gone: the step then ends at its next stop, asking nothing more. */
+  gone?: () => boolean;
 }
 
 /**
@@ -18,10 +20,11 @@ export interface AttachmentStepPorts {
  * uploaded file, or undefined when the step ended early (the failures are told on the way).
  */
 export async function pickAndUploadAttachment(p: AttachmentStepPorts): Promise<FileAttachment | undefined> {
+  const gone = p.gone ?? (() => false);
   const limit = await p.attachmentLimit();
-  if (limit === undefined) return undefined;
+  if (limit === undefined || gone()) return undefined;
   const file = await p.pickFile(limit);
-  if (!file) return undefined;
+  if (!file || gone()) return undefined;
   if (!fitsUploadLimit(file.size, limit)) {
     p.toast(tooLargeText(limit));
     return undefined;
