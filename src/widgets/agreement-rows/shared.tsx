@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { config } from '../../config';
 import { NavigationHelper } from '../../core/mvvm/navigation-helper';
 import { type PageContext } from '../../core/mvvm/page-context';
-import { USER_AGREEMENT_PATH } from '../../core/api/static-pages';
+import { userAgreementPage } from '../../core/api/static-pages';
 import { Palette } from '../palette';
 import { smallTextStyle } from '../text-styles';
 import { type AgreementCheckRowProps } from './agreement-check-row';
@@ -12,10 +12,7 @@ const privacyGuideUrl = (): string => config.privacyGuideUrl;
 export type Context = PageContext | null | undefined;
 
 export function openUserAgreementPage(context: Context): void {
-  void NavigationHelper.pushNamed(context, '/webview', {
-    title: 'Quenlo用户协议',
-    url: config.apiBaseUrl + USER_AGREEMENT_PATH,
-  });
+  void NavigationHelper.pushNamed(context, '/webview', userAgreementPage());
 }
 
 export function openPrivacyGuidePage(context: Context): void {

@@ -39,8 +39,6 @@ export interface CertificationScreen {
   ): Promise<{ pick: RegionPick; indexes: RegionIndexes } | undefined>;
   /** The wheel over the unit names with its title button "搜索推荐单位". */
   pickUnit(names: readonly string[], context: Context): Promise<UnitWheelAnswer>;
-  /** The authorisation letter's sample, as a plain page. */
-  openAuthorizationSample(context: Context): void;
 }
 
 /** The upload part of the screen that needs no widget: the source sheet and the image upload. */

@@ -1,5 +1,5 @@
 // The real screen of the certification forms: the photo source sheet and upload, the date, region
-// and unit wheels, the authorisation letter's sample.
+// and unit wheels; and the authorisation letter's sample, which the pages open themselves.
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { hideKeyboard } from '../../../core/platform/keyboard';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
@@ -47,6 +47,9 @@ export const certificationScreen: CertificationScreen = {
       );
       void handle.closed.then(() => setTimeout(() => resolve(answer), 0));
     }),
-  openAuthorizationSample: (context) =>
-    void NavigationHelper.pushPage(context, 'AuthorizationSamplePage', AuthorizationSamplePage),
 };
+
+/** The authorisation letter's sample, as a plain page: the pages' own link, no question of a form. */
+export function openAuthorizationSample(context: PageContext | undefined): void {
+  void NavigationHelper.pushPage(context, 'AuthorizationSamplePage', AuthorizationSamplePage);
+}

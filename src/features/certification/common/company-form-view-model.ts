@@ -125,15 +125,7 @@ export type MapPick = { lat?: unknown; lng?: unknown; addr?: unknown } | null | 
 
 export interface CompanyFormScreen
   extends
-    Pick<
-      EnterpriseFormScreen,
-      | 'hideKeyboard'
-      | 'pickAndUploadImage'
-      | 'confirm'
-      | 'pickFromList'
-      | 'openUserAgreement'
-      | 'openAuthorizationSample'
-    >,
+    Pick<EnterpriseFormScreen, 'hideKeyboard' | 'pickAndUploadImage' | 'confirm' | 'pickFromList'>,
     Pick<CertificationScreen, 'pickRegion'> {
   /** The foreground location permission (settings dialog or toast when refused), then the map page. */
   pickOnMap(context: PageContext | undefined): Promise<MapPick>;

@@ -20,7 +20,7 @@ import {
   UploadTile,
 } from './certification-rows';
 import { LookupRow } from './enterprise-form-parts';
-import { certificationScreen } from './certification-screen';
+import { certificationScreen, openAuthorizationSample } from './certification-screen';
 import { EnterpriseCertificationViewModel } from './enterprise-certification-view-model';
 import {
   ENTERPRISE_FORM_TEXTS as T,
@@ -155,7 +155,11 @@ export function EnterpriseCertificationPage({
           {editable ? (
             <div className={styles.hintLine}>
               {T.authorizationHint}
-              <span className={styles.link} role="link" onClick={() => model.openAuthorizationSample()}>
+              <span
+                className={styles.link}
+                role="link"
+                onClick={() => openAuthorizationSample(model.context)}
+              >
                 《授权委托书模板》
               </span>
               上传

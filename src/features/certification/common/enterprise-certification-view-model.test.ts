@@ -36,7 +36,6 @@ function fakeScreen() {
       wheels.push([...names]);
       return unitAnswers.shift();
     },
-    openAuthorizationSample: () => undefined,
   };
   return { screen, unitAnswers, wheels };
 }

@@ -242,10 +242,6 @@ export class EnterpriseCertificationViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  openAuthorizationSample(): void {
-    this.ui.openAuthorizationSample(this.context);
-  }
-
   setAgreementAccepted(value: boolean): void {
     this.agreed = value;
     this.notifyListeners();

@@ -14,7 +14,7 @@ import type { TextEditingController } from '../../../widgets/text-controller';
 import { ObjectUtils } from '../../../core/util/object-utils';
 import { assetUrl, REQUIRED_MARK } from '../../../widgets/asset-url';
 import { DIGITS_ONLY, ID_CARD_CHARACTERS, LETTERS_AND_DIGITS } from './character-filters';
-import { enterpriseFormScreen } from './enterprise-screen';
+import { openUserAgreement } from './enterprise-screen';
 import styles from '../../../widgets/buttons/solid-button.module.css';
 import enterpriseFormsStyles from './enterprise-forms.module.css';
 
@@ -150,7 +150,7 @@ export function AgreementSubmit(p: {
       <AgreementRow
         agreed={model.agreed}
         onToggle={() => model.toggleAgreement()}
-        onOpen={() => enterpriseFormScreen.openUserAgreement(model.context)}
+        onOpen={() => openUserAgreement(model.context)}
       />
       <button
         type="button"

@@ -17,8 +17,6 @@ export interface EnterpriseFormScreen extends MaterialsScreen {
   confirm(text: string): Promise<boolean>;
   /** A list wheel titled `title`; the chosen row, or undefined when left. */
   pickFromList(title: string, names: readonly string[], context: Context): Promise<number | undefined>;
-  openUserAgreement(context: Context): void;
-  openAuthorizationSample(context: Context): void;
 }
 
 /** After a distributor's own certification: the stored and the session user become type 7. */

@@ -1,7 +1,7 @@
 // The real screen of the strategic, regional and recommended-company forms.
-import { config } from '../../../config';
-import { USER_AGREEMENT_PATH } from '../../../core/api/static-pages';
+import { userAgreementPage } from '../../../core/api/static-pages';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
+import type { PageContext } from '../../../core/mvvm/page-context';
 import { Files } from '../../../core/platform/files';
 import {
   isPermissionRefused,
@@ -16,7 +16,6 @@ import { showWheelPicker } from '../../../widgets/pickers/wheel-picker';
 import { showToast } from '../../../widgets/toast';
 import type { MaterialsKind } from './certification-files';
 import { pickAndUploadImage } from './certification-ports';
-import { certificationScreen } from './certification-screen';
 import type { EnterpriseFormScreen } from './enterprise-screen-port';
 
 export const enterpriseFormScreen: EnterpriseFormScreen = {
@@ -39,14 +38,6 @@ export const enterpriseFormScreen: EnterpriseFormScreen = {
       );
       void handle.closed.then(() => setTimeout(() => resolve(chosen), 0));
     }),
-  openUserAgreement: (context) => {
-    hideKeyboard();
-    void NavigationHelper.pushNamed(context, '/webview', {
-      title: 'Quenlo用户协议',
-      url: config.apiBaseUrl + USER_AGREEMENT_PATH,
-    });
-  },
-  openAuthorizationSample: (context) => certificationScreen.openAuthorizationSample(context),
   chooseMaterialsKind: () =>
     PlatformFlags.isAndroid
       ? Promise.resolve<MaterialsKind>('file')
@@ -75,3 +66,9 @@ export const enterpriseFormScreen: EnterpriseFormScreen = {
   },
   pickMaterials: (kind, limitBytes) => Files.pickOfKind(kind, limitBytes),
 };
+
+/** The user agreement under a form's tick, opened by the page itself: the keyboard goes first. */
+export function openUserAgreement(context: PageContext | undefined): void {
+  hideKeyboard();
+  void NavigationHelper.pushNamed(context, '/webview', userAgreementPage());
+}

@@ -52,8 +52,6 @@ function fakeScreen(
       return o.confirm ?? true;
     },
     pickFromList: async () => o.unit,
-    openUserAgreement: () => undefined,
-    openAuthorizationSample: () => undefined,
     chooseMaterialsKind: async () => 'file',
     allowMaterialsPick: async () => true,
     pickMaterials: async () => (o.file === undefined ? materialsFile(1000) : o.file),

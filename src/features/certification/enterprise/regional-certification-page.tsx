@@ -13,6 +13,7 @@ import {
   type InputSpec,
 } from '../common/enterprise-form-parts';
 import { enterpriseFormScreen } from '../common/enterprise-screen';
+import { openAuthorizationSample } from '../common/certification-screen';
 import { RegionalCertificationViewModel, type RegionalArgs } from './regional-certification-view-model';
 import styles from '../common/enterprise-forms.module.css';
 
@@ -34,7 +35,7 @@ export default function RegionalCertificationPage({ args }: PageProps<RegionalAr
   const editable = model.editable;
   const c = model.controllers;
   const tap = (run: () => void) => (editable ? run : undefined);
-  const sample = () => enterpriseFormScreen.openAuthorizationSample(model.context);
+  const sample = () => openAuthorizationSample(model.context);
   const photo = (slot: RegionalSlot, label: string) => (
     <PhotoSlot label={label} required url={model.slots[slot]} onTap={tap(() => void model.pickSlot(slot))} />
   );

@@ -13,7 +13,7 @@ import {
   TaxpayerRow,
 } from '../common/company-form-rows';
 import { COMPANY_INPUTS, InputRow } from '../common/enterprise-form-parts';
-import { enterpriseFormScreen } from '../common/enterprise-screen';
+import { openAuthorizationSample } from '../common/certification-screen';
 import { SocialCertificationViewModel } from './social-certification-view-model';
 import styles from '../common/enterprise-forms.module.css';
 import { AppBar } from '../../../widgets/app-bar';
@@ -48,11 +48,7 @@ export default function SocialCertificationPage({ args }: PageProps<{ social?: S
       <CompanyPhoto model={model} kind="authorization" label="授权委托书" deletable />
       <div className={styles.entHint}>
         如果管理员不是法定代表人，则必须上传《授权委托书》
-        <span
-          className={styles.entLink}
-          role="link"
-          onClick={() => enterpriseFormScreen.openAuthorizationSample(model.context)}
-        >
+        <span className={styles.entLink} role="link" onClick={() => openAuthorizationSample(model.context)}>
           授权书模板
         </span>
       </div>

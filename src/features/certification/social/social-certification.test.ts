@@ -128,8 +128,6 @@ describe('the form against the platform', () => {
       pickAndUploadImage: async () => `/file/images/p-${++photo}.jpg`,
       confirm: async () => true,
       pickFromList: async () => 1,
-      openUserAgreement: () => undefined,
-      openAuthorizationSample: () => undefined,
       pickRegion: async () => ({
         pick: { names: ['河南省', '郑州市', '金水区'], codes: ['410000', '410100', '410105'] },
         indexes: { province: 15, city: 0, county: 4 },

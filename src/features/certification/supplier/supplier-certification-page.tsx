@@ -149,10 +149,11 @@ const supplierScreen: SupplierFormScreen = {
     new Promise<void>((resolve) => {
       DialogUtil.showConfirmDialog(text, { hideCancel: true, onConfirm: () => resolve() });
     }),
-  // One sample picture of the letter serves every form, as a page of its own.
-  openAuthorizationPreview: (context) =>
-    void NavigationHelper.pushPage(context, 'PowerOfAttorneyPreview', PowerOfAttorneyPreview),
 };
+
+// One sample picture of the letter serves every form, as a page of its own.
+const openAuthorizationPreview = (context: PageContext | undefined) =>
+  void NavigationHelper.pushPage(context, 'PowerOfAttorneyPreview', PowerOfAttorneyPreview);
 
 export interface CompanyCertificationArgs {
   supplier?: SupplierCompany | RecyclerCompany;
@@ -182,7 +183,7 @@ function AuthorizationTemplateLinks({ model }: { model: SupplierCertificationVie
         <span
           className={enterpriseFormsStyles.entLink}
           role="link"
-          onClick={() => supplierScreen.openAuthorizationPreview(model.context)}
+          onClick={() => openAuthorizationPreview(model.context)}
         >
           授权委托书预览
         </span>

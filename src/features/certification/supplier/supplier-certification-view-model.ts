@@ -58,7 +58,6 @@ export interface SupplierFormScreen extends CompanyFormScreen, Pick<Certificatio
   ): Promise<boolean[] | undefined>;
   /** The reminder after a re-certification: one "确定", not dismissible. */
   remind(text: string): Promise<void>;
-  openAuthorizationPreview(context: PageContext | undefined): void;
 }
 
 export type CompanyKind = 'supplier' | 'recycler';

@@ -147,14 +147,11 @@ function fakeScreen(o: { ticks?: boolean[]; reminded?: string[] } = {}) {
     pickAndUploadImage: async () => `/file/images/s-${++photo}.jpg`,
     confirm: async () => true,
     pickFromList: async () => 1,
-    openUserAgreement: () => undefined,
-    openAuthorizationSample: () => undefined,
     pickRegion: async () => REGION,
     pickOnMap: async () => ({ lat: 34.75, lng: 113.62, addr: '地图地址' }),
     pickUnit: async () => ({ index: 0 }),
     pickAreas: async () => o.ticks,
     remind: async (text) => void o.reminded?.push(text),
-    openAuthorizationPreview: () => undefined,
   };
   return screen;
 }

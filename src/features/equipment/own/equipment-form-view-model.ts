@@ -1,3 +1,4 @@
+import { userAgreementPage } from '../../../core/api/static-pages';
 import dayjs from '../../../core/util/dayjs-zh';
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
@@ -226,7 +227,7 @@ export class EquipmentFormViewModel extends BaseViewModel {
   }
 
   openAgreement(): void {
-    this.ui.openUserAgreement(this.context);
+    void this.nav.pushNamed(this.context, '/webview', userAgreementPage());
   }
 
   toggleAgreed(): void {

@@ -1,3 +1,4 @@
+import { userAgreementPage } from '../../../core/api/static-pages';
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
@@ -136,7 +137,7 @@ export class EquipmentRecordViewModel extends BaseViewModel {
   }
 
   openAgreement(): void {
-    this.ui.openUserAgreement(this.context);
+    void this.nav.pushNamed(this.context, '/webview', userAgreementPage());
   }
 
   showRejectionReason(): void {

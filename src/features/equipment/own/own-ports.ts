@@ -45,6 +45,5 @@ export interface OwnScreen {
   showReason(reason: string): void;
   /** The 5-second reading countdown; true once "我已阅读并同意" is accepted. */
   consent(message: string): Promise<boolean>;
-  openUserAgreement(context: Context): void;
   openSample(picture: string): void;
 }

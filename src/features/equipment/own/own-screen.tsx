@@ -1,7 +1,6 @@
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { showPhotoSourceSheet } from '../../../core/platform/media-pick';
 import { uploadImageFile } from '../../../core/api/uploads';
-import { openUserAgreementPage } from '../../../widgets/agreement-rows';
 import { askAgreement } from '../../../widgets/agreement-countdown-dialog';
 import { DialogUtil } from '../../../widgets/dialog-util';
 import { Palette, toCssColor } from '../../../widgets/palette';
@@ -165,8 +164,6 @@ export function ownScreen(): OwnScreen {
       }),
 
     consent: askAgreement,
-
-    openUserAgreement: (context) => openUserAgreementPage(context),
 
     openSample: (picture) => void openFullScreen(() => <PhotoPreview assetName={picture} />),
   };

@@ -60,7 +60,6 @@ function fakeScreen() {
       shown.push(`consent ${message.trim().slice(0, 8)}`);
       return answers.consent;
     },
-    openUserAgreement: () => {},
     openSample: () => {},
   };
   return { screen, answers, shown };
