@@ -17,6 +17,8 @@ function census(files: Record<string, string>): string[] {
   const host = ts.createCompilerHost(options);
   const text = (name: string) => sources[name.replace(/^\/p\//, '') as keyof typeof sources];
   host.fileExists = (name) => text(name) !== undefined;
+  // The files live nowhere on disk: imports between them resolve against the map alone.
+  host.directoryExists = () => true;
   host.readFile = (name) => text(name);
   host.getSourceFile = (name, target) => {
     const source = text(name);
@@ -84,6 +86,41 @@ export class SubHallViewModel extends HallViewModel {
     ],
   ])('finds %s', (_case, source, problem) => {
     expect(census({ 'src/features/x/hall-view-model.ts': source })).toEqual([problem]);
+  });
+
+  describe('pushes', () => {
+    const nav = `export const NavigationHelper = { pushNamed(context: unknown, name: string): unknown { return name; } };
+export function openNotice(context: unknown): void { NavigationHelper.pushNamed(context, '/notice'); }
+`;
+    const port = `${good.replace('pickUnit(): Promise<string> }', 'pickUnit(): Promise<string>; openDetail(): void }')}`;
+    const page = (
+      member: string,
+    ) => `import { NavigationHelper, openNotice } from '../../core/mvvm/navigation-helper';
+import { HallViewModel } from './hall-view-model';
+export const model = new HallViewModel(
+  { pickUnit: () => NavigationHelper.pushNamed(undefined, '/search') as never, ${member} },
+  { nav: { push() {} }, load: () => 1 as never },
+);
+`;
+    const pages = (member: string) =>
+      census({
+        'src/core/mvvm/navigation-helper.ts': nav,
+        'src/features/x/hall-view-model.ts': port,
+        'src/features/x/hall-page.tsx': page(member),
+      });
+
+    it.each([
+      ['itself', "openDetail: () => void NavigationHelper.pushNamed(undefined, '/detail')"],
+      ['through a function of the app', 'openDetail() { openNotice(undefined); }'],
+    ])('finds a screen port that opens a page %s, and lets a picker page answer', (_case, member) => {
+      expect(pages(member)).toEqual([
+        'src/features/x/hall-page.tsx: HallUi.openDetail opens a page, not through deps.nav',
+      ]);
+    });
+
+    it('passes a port that only asks', () => {
+      expect(pages('openDetail: () => undefined')).toEqual([]);
+    });
   });
 
   it('finds a view model in a file of another role, through its base', () => {

@@ -1,5 +1,6 @@
 // One shape for every view model, so a newcomer learns it once: a class named `…ViewModel`, alone in
-// a `*-view-model.ts` file, built as `(ui, deps)`, with every question to the screen in `ui`.
+// a `*-view-model.ts` file, built as `(ui, deps)`, with every question to the screen in `ui` and
+// every push in `deps.nav`.
 import path from 'node:path';
 import ts from 'typescript';
 
@@ -10,6 +11,9 @@ const PARAMETERS = ['ui', 'deps'];
 
 /** What a member of `deps` that asks or tells the screen is called (it belongs in `ui`). */
 const SCREEN_QUESTION = /^(pick|choose|show(?!s)|open|confirm|consent|ask|toast|alert|prompt|hide|close)/;
+
+/** A port member that opens a page to answer it (a picker on a page of its own) is a question. */
+const PAGE_QUESTION = /^(pick|search|choose)/;
 
 /** Tests and the test kits hold throwaway view models of their own. */
 const outside = (file: string) =>
@@ -41,14 +45,67 @@ function classesOf(tree: ts.SourceFile, file: string): Found[] {
   return found;
 }
 
+/** Whether `node` pushes a page through NavigationHelper itself. */
+function pushesItself(node: ts.Node): boolean {
+  const isPush = (n: ts.Node): boolean =>
+    (ts.isPropertyAccessExpression(n) &&
+      /^push/.test(n.name.text) &&
+      ts.isIdentifier(n.expression) &&
+      n.expression.text === 'NavigationHelper') ||
+    (ts.forEachChild(n, isPush) ?? false);
+  return isPush(node);
+}
+
+/** Whether `node` pushes a page, itself or through a function of the app it calls. */
+function pushes(node: ts.Node, checker: ts.TypeChecker): boolean {
+  if (pushesItself(node)) return true;
+  const callsPush = (n: ts.Node): boolean => {
+    if (ts.isCallExpression(n)) {
+      const callee = ts.isPropertyAccessExpression(n.expression) ? n.expression.name : n.expression;
+      let symbol = checker.getSymbolAtLocation(callee);
+      if (symbol && symbol.flags & ts.SymbolFlags.Alias) symbol = checker.getAliasedSymbol(symbol);
+      const declarations = symbol?.declarations ?? [];
+      if (declarations.some((d) => !d.getSourceFile().isDeclarationFile && pushesItself(d))) return true;
+    }
+    return ts.forEachChild(n, callsPush) ?? false;
+  };
+  return callsPush(node);
+}
+
+/** The members of the app's screen ports, as the pages fill them in, that push a page. */
+function portPushes(program: ts.Program, files: Map<ts.SourceFile, string>, ports: Set<ts.Type>): string[] {
+  const checker = program.getTypeChecker();
+  const problems: string[] = [];
+  for (const [tree, file] of files) {
+    const visit = (node: ts.Node) => {
+      const port = ts.isObjectLiteralExpression(node) ? checker.getContextualType(node) : undefined;
+      if (port && ports.has(checker.getNonNullableType(port)))
+        for (const member of (node as ts.ObjectLiteralExpression).properties) {
+          if (!(ts.isPropertyAssignment(member) || ts.isMethodDeclaration(member))) continue;
+          const name = member.name.getText(tree);
+          if (!PAGE_QUESTION.test(name) && pushes(member, checker))
+            problems.push(
+              `${file}: ${checker.typeToString(port)}.${name} opens a page, not through deps.nav`,
+            );
+        }
+      ts.forEachChild(node, visit);
+    };
+    visit(tree);
+  }
+  return problems;
+}
+
 /** Everything in `program`'s files under `src/` that breaks the shape, as "file: what". */
 export function viewModelCensus(program: ts.Program, base = root): string[] {
   const checker = program.getTypeChecker();
-  const classes = program
-    .getSourceFiles()
-    .map((tree) => ({ tree, file: path.relative(base, tree.fileName).split(path.sep).join('/') }))
-    .filter(({ file }) => file.startsWith('src/') && !outside(file))
-    .flatMap(({ tree, file }) => classesOf(tree, file));
+  const files = new Map(
+    program
+      .getSourceFiles()
+      .map((tree) => [tree, path.relative(base, tree.fileName).split(path.sep).join('/')] as const)
+      .filter(([, file]) => file.startsWith('src/') && !outside(file)),
+  );
+  const classes = [...files].flatMap(([tree, file]) => classesOf(tree, file));
+  const ports = new Set<ts.Type>();
   const byName = new Map(classes.map((c) => [c.name, c]));
   const isViewModel = (c: Found, depth = 0): boolean => {
     if (c.base === 'BaseViewModel') return true;
@@ -75,6 +132,8 @@ export function viewModelCensus(program: ts.Program, base = root): string[] {
       names.join(',') === PARAMETERS.join(',');
     if (!shapeOk) problems.push(`${at} takes (${names.join(', ')}), not (ui, deps)`);
 
+    const ui = parameters.find((p) => ts.isIdentifier(p.name) && p.name.text === 'ui');
+    if (ui) ports.add(checker.getNonNullableType(checker.getTypeAtLocation(ui)));
     const deps = parameters.find((p) => ts.isIdentifier(p.name) && p.name.text === 'deps');
     if (deps) {
       const type = checker.getTypeAtLocation(deps);
@@ -87,7 +146,7 @@ export function viewModelCensus(program: ts.Program, base = root): string[] {
   }
   for (const [file, names] of perFile)
     if (names.length > 1) problems.push(`${file}: holds ${names.length} view models (${names.join(', ')})`);
-  return problems;
+  return [...problems, ...portPushes(program, files, ports)];
 }
 
 /** The app's program (tests left out), as the type check reads it. */
