@@ -385,6 +385,14 @@ export function seedRecovery(): RecoveryState {
       settlement: uploadUrl('settle-other.jpg'),
       line: materialLine(9110, LOTS.endedOtherSelected, {
         materialName: '废旧扣件',
+        // Fasteners are 周转材料 by their class, sold by weight as scrap.
+        materialClassification: 22,
+        fatherCategoryId: 22,
+        fatherCategoryName: '周转材料',
+        categoryId: 2202,
+        categoryName: '扣件',
+        proportion: 1.5,
+        parentChildIds: [22, 2202],
         imageList: [picture(91101, 9110, 'fastener-pile.jpg')],
       }),
       site: SITE_WUHAN,
