@@ -1,5 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import { seedTime } from '../local-platform/kit/seed-clock';
 import { expect, test } from './fixtures';
 import { navigate, openBareHome, TOP_PAGE, topPage } from './kit';
 
@@ -144,7 +143,7 @@ test.describe('texts whose two spaces show', () => {
       route: '/suggest_list_page',
       road: [] as (string | RegExp)[],
       text: /^回复时间:/,
-      shown: new RegExp(`^回复时间: {2}${seedTime(-5, '09:00')}$`),
+      shown: /^回复时间: {2}\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,
     },
     {
       name: "a news item's view count",

@@ -1127,6 +1127,11 @@ describe('the seed reads as a platform in use', () => {
             [`${phone}'s evaluation days`, list.map((e) => day(e.creationDate))],
             [`${phone}'s evaluation scores`, list.map((e) => e.score)],
           ]),
+          ...(['equipment', 'turnover'] as const).map((kind): [string, unknown[]] => [
+            `${kind} demand views`,
+            own<Record<typeof kind, { record: JsonMap }[]>>(demandArea)[kind].map((d) => d.record.views),
+          ]),
+          ['lot views', records(own<{ lots: Map<number, JsonMap> }>(recoveryArea).lots).map((l) => l.views)],
           ['post pay', posts.map((p) => p.lowSalary)],
           ['post crews', posts.map((p) => p.recruitmentNumber)],
           ['post days', posts.map((p) => Math.round(at(p.creationDate) / 86_400_000))],

@@ -191,6 +191,28 @@ const LINE_KINDS: LineSpec[] = [
 /** Days from the reset: published 20 days before the deadline (or before today, when it is ahead). */
 const publishedDay = (deadline: number): number => Math.min(deadline, 0) - 20;
 
+/** The time of day a demand went out, its own by its id. */
+const PUBLISH_TIMES = [
+  '09:12',
+  '10:47',
+  '14:25',
+  '08:53',
+  '16:08',
+  '11:34',
+  '15:41',
+  '09:58',
+  '13:16',
+  '10:21',
+  '17:05',
+];
+const publishedAt = (id: number, deadline: number): string =>
+  seedTime(publishedDay(deadline), PUBLISH_TIMES[id % PUBLISH_TIMES.length]!);
+
+/** Readings a day, by demand: how many looked at it grows with the days it has been out. */
+const DAILY_VIEWS = [3.2, 4.7, 2.1, 5.6, 3.9, 6.3, 2.8, 4.1, 5.1, 3.5, 2.4, 4.4, 1.9];
+const viewsOf = (id: number, deadline: number, published: boolean): number =>
+  published ? Math.round(-publishedDay(deadline) * DAILY_VIEWS[id % DAILY_VIEWS.length]!) + (id % 7) : 0;
+
 function equipmentLines(demandId: number, lineCount: number, seed: number, deadline: number): JsonMap[] {
   return Array.from({ length: lineCount }, (_, i) => {
     const kind = LINE_KINDS[(seed + i) % LINE_KINDS.length];
@@ -278,11 +300,11 @@ function equipmentDemand(plan: EquipmentPlan, index: number): SeedDemand {
       ...site,
       contact: owner === DEMO_DEMAND_SIDE ? '郭振华' : '陈立新',
       phone: owner.phone,
-      publishDate: plan.status === 1 ? null : seedTime(publishedDay(plan.deadline), '09:30'),
+      publishDate: plan.status === 1 ? null : publishedAt(id, plan.deadline),
       deadline: seedMinute(plan.deadline, plan.deadlineTime),
       extendedTime: plan.extendedTime ?? null,
       applyCount: plan.applyCount,
-      views: 20 + index,
+      views: viewsOf(id, plan.deadline, plan.status !== 1),
       openSecondQuote: plan.openSecondQuote ?? null,
       openSecondQuoteName: plan.openSecondQuote === 1 ? '是' : null,
       frameworkAgreementFlag: 2,
@@ -449,11 +471,11 @@ function turnoverDemand(plan: TurnoverPlan, index: number): SeedDemand {
       ...site,
       contact: '郭振华',
       phone: DEMO_DEMAND_SIDE.phone,
-      publishDate: seedTime(publishedDay(plan.deadline), '10:00'),
+      publishDate: publishedAt(id, plan.deadline),
       deadline: seedMinute(plan.deadline),
       extendedTime: null,
       applyCount: plan.applyCount,
-      views: 12 + index,
+      views: viewsOf(id, plan.deadline, true),
       wholeFlag: plan.wholeFlag,
       limitAmount: plan.wholeFlag === 2 ? 300000.5 : null,
       demandLimit: {

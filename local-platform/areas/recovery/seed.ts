@@ -133,9 +133,13 @@ const SITE_METRO_YARD: LotSite = {
   at: ['112.3971', '34.6603'],
 };
 
+/** The time of day a lot was filled in, and how often it is looked at a day, its own by its id. */
+const FILLED_AT = ['09:30', '14:12', '10:46', '16:27', '08:58', '11:05', '15:33', '13:41', '10:08', '17:19'];
+const DAILY_VIEWS = [2.6, 4.1, 1.8, 3.3, 5.2, 2.2, 3.7, 4.6, 1.5, 2.9];
+
 const header = (s: LotSeed, days = lotDays(s.status)): JsonMap => ({
   id: s.id,
-  creationDate: seedTime(days.created, '09:30'),
+  creationDate: seedTime(days.created, FILLED_AT[s.id % FILLED_AT.length]!),
   createdBy: DEMAND_SIDE_USER,
   projectId: (s.site ?? SITE_AIRPORT).projectId,
   projectName: (s.site ?? SITE_AIRPORT).projectName,
@@ -160,7 +164,10 @@ const header = (s: LotSeed, days = lotDays(s.status)): JsonMap => ({
   viewingTime: seedTime(days.viewing, '09:00'),
   deadline: seedTime(days.deadline, '18:00'),
   movingTime: seedTime(days.moving, '09:00'),
-  views: 36,
+  // Looked at while it was out: from the day it was filled in to its deadline, or to today.
+  views:
+    Math.round((Math.min(days.deadline, 0) - days.created) * DAILY_VIEWS[s.id % DAILY_VIEWS.length]!) +
+    (s.id % 5),
   deposit: 1000.0,
   demanderUploadStatus: s.demanderUploadStatus ?? null,
   settlement: s.settlement ?? null,
@@ -442,7 +449,14 @@ export function seedRecovery(): RecoveryState {
     selectedRecoveryId: OTHER_RECYCLERS[0].id,
     isApplyComment: 1,
   });
-  // A deposit is paid two days after its lot went out.
+  // A deposit is paid two days after its lot went out, each at its own time: made, then paid.
+  const PAID_AT: [string, string][] = [
+    ['15:06', '15:41'],
+    ['10:18', '10:32'],
+    ['09:44', '11:20'],
+    ['16:52', '17:05'],
+    ['14:27', '14:39'],
+  ];
   const paidDay = (lotId: number) => lotDays(lots.find((l) => l.id === lotId)!.status).created + 2;
   const paidOrder = (id: number, lotId: number, o: JsonMap = {}, order: JsonMap = {}): JsonMap => ({
     id,
@@ -461,8 +475,8 @@ export function seedRecovery(): RecoveryState {
     ...o,
     order: {
       id: id + 100,
-      creationDate: seedTime(paidDay(lotId), '10:00'),
-      lastUpdateDate: seedTime(paidDay(lotId), '10:20'),
+      creationDate: seedTime(paidDay(lotId), PAID_AT[id % PAID_AT.length]![0]),
+      lastUpdateDate: seedTime(paidDay(lotId), PAID_AT[id % PAID_AT.length]![1]),
       orderType: 3,
       tradeSource: 4,
       outTradeNo: `BZJ${lotId}${id}`,
