@@ -1367,6 +1367,29 @@ describe('the record pictures', () => {
       },
     ],
     [
+      "a lot's photo is drawn for its line's category",
+      () => {
+        const DRAWN: Record<string, RegExp> = {
+          螺纹钢: /\/rebar-/,
+          钢管: /\/tube-/,
+          扣件: /\/fastener-/,
+          履带式挖掘机: /\/excavator-/,
+          轮式挖掘机: /\/wheeled-excavator-/,
+        };
+        const lots = records(own<{ lots: Map<number, JsonMap> }>(recoveryArea).lots);
+        const lines = lots.flatMap((lot) => [
+          ...((lot.demandMaterials ?? []) as JsonMap[]),
+          ...((lot.demandDevices ?? []) as JsonMap[]),
+        ]);
+        expect(lines.length).toBe(lots.length);
+        return lines.flatMap((line) =>
+          ((line.imageList ?? []) as JsonMap[])
+            .filter((p) => !DRAWN[String(line.categoryName)]?.test(String(p.image)))
+            .map((p) => `${String(line.id)} (${String(line.categoryName)}): ${String(p.image)}`),
+        );
+      },
+    ],
+    [
       'every picture key of a record holds a picture',
       () => {
         const empty: string[] = [];
