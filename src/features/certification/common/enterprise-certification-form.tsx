@@ -155,11 +155,7 @@ export function EnterpriseCertificationPage({
           {editable ? (
             <div className={styles.hintLine}>
               {T.authorizationHint}
-              <span
-                className={styles.link}
-                role="link"
-                onClick={() => openAuthorizationSample(model.context)}
-              >
+              <span className={styles.link} role="link" onClick={() => openAuthorizationSample(context)}>
                 《授权委托书模板》
               </span>
               上传
