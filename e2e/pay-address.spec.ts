@@ -59,7 +59,7 @@ test.describe('postal addresses', () => {
       '河南省郑州市金水区花园路40号',
     );
 
-    await list.getByRole('listitem', { name: '赵敏' }).getByRole('button', { name: '删除' }).tap();
+    await list.getByRole('listitem', { name: '刘红梅' }).getByRole('button', { name: '删除' }).tap();
     await page.getByText('此操作将永远删除地址信息，是否继续?').waitFor();
     await page.getByRole('button', { name: '确认' }).tap();
     await expect(toast(page, '删除成功')).toBeVisible();
@@ -71,7 +71,7 @@ test.describe('postal addresses', () => {
     await app.navigate('/main');
     const list = await openAddresses(app, '选择地址');
     await expect(list.getByText('选择地址')).toBeVisible();
-    await list.getByRole('listitem', { name: '赵敏' }).tap();
+    await list.getByRole('listitem', { name: '刘红梅' }).tap();
     await expect(toast(page, '该地址不包含省市信息,请先修改!')).toBeVisible();
     await list.getByRole('listitem', { name: '李晓峰' }).tap();
     await expect.poll(() => app.stack()).not.toContain('/address_management');

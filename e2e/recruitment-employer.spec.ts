@@ -70,7 +70,7 @@ async function fillPost(app: App, page: Page) {
   await button(app, '工作地址:').tap();
   await confirmPicker(page, 'region-picker');
   await top.getByRole('textbox', { name: '请输入详细地址' }).fill('建设西路1号');
-  await top.getByRole('textbox', { name: '请输入联系人姓名' }).fill('王建国');
+  await top.getByRole('textbox', { name: '请输入联系人姓名' }).fill('田立军');
   await top.getByRole('textbox', { name: '请输入联系人电话' }).fill('13800101001');
 }
 

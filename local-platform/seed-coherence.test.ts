@@ -1210,6 +1210,13 @@ describe('the seed texts', () => {
     const named = [...lp.platform.state.accounts.values()].filter((a) => a.user.username === a.phone);
     expect(named.map((a) => a.phone)).toEqual([]);
   });
+
+  it('name one person for each account: no two accounts of one holder', () => {
+    const by = new Map<string, string[]>();
+    for (const a of lp.platform.state.accounts.values())
+      by.set(String(a.user.realName), [...(by.get(String(a.user.realName)) ?? []), a.phone]);
+    expect([...by].filter(([, phones]) => phones.length > 1)).toEqual([]);
+  });
 });
 
 /** Keys whose value is a record's picture. */

@@ -168,7 +168,7 @@ export const seedAccounts: SeedAccount[] = [
   {
     phone: '13800000003',
     summary: 'user type 0 without a company',
-    user: seedUser(1003, '13800000003', '张伟', 0),
+    user: seedUser(1003, '13800000003', '孙国栋', 0),
     passwordDigest: digest,
     permissions: ['demand$demandApply$find'],
     suppliers: [],
@@ -195,7 +195,7 @@ export const seedAccounts: SeedAccount[] = [
   {
     phone: '13800000006',
     summary: 'first login (must set a new password)',
-    user: seedUser(1006, '13800000006', '赵敏', 1, { passwordStatus: 1 }),
+    user: seedUser(1006, '13800000006', '周文博', 1, { passwordStatus: 1 }),
     passwordDigest: digest,
     permissions: ['demand$demandApply$find'],
     suppliers: [],

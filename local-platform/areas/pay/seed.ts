@@ -283,7 +283,7 @@ function seedAddresses(): Map<number, JsonMap> {
     }),
     address(7002, 2002, {
       address: '经开区第八大街与经南五路交叉口仓库',
-      username: '赵敏',
+      username: '刘红梅',
       telephone: '13937100021',
       province: null,
       city: null,

@@ -30,7 +30,7 @@ const validPost = {
   address: '建设西路1号',
   workExperience: '塔吊操作',
   qualification: null,
-  contactName: '王建国',
+  contactName: '田立军',
   contactsPhone: '13800101001',
 };
 

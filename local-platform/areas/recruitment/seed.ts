@@ -55,7 +55,7 @@ export const REC_ACCOUNTS: readonly SeedAccount[] = [
   account(
     101001,
     REC_PHONES.recruiter,
-    '王建国',
+    '田立军',
     12,
     'certified recruiter of 河南筑工建设有限公司: posts, resumes received, 招聘卡 with uses',
     null,
@@ -185,7 +185,7 @@ function recruiterPosts(): JsonMap[] {
   const base = {
     userId: REC_USERS.recruiter,
     enterprise: company,
-    contact: ['王建国', '13800101001'] as [string, string],
+    contact: ['田立军', '13800101001'] as [string, string],
     benefits: '<p>五险一金，包吃住</p>',
   };
   // Each its own: the trade, the crew it needs, the pay, where, and the day it was put up.
