@@ -95,7 +95,7 @@ export const seedNotices = (): SeedNotice[] => {
   return [
     {
       subject: '客服服务时间调整',
-      content: '<p>即日起在线客服服务时间调整为 8:30-18:00，节假日照常服务。</p>',
+      content: '<p>即日起客服服务时间调整为每日 8:30-20:00，节假日照常服务。</p>',
       creationDate: seedTime(-2, '10:00'),
     },
     {

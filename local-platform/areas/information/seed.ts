@@ -180,6 +180,7 @@ function lastOccurrence(day: string): number {
 /** The body of the first platform news item carries what sanitising must defuse. */
 export const UNSAFE_NEWS_BODY =
   '<p>即日起，平台支持设备租赁保证金<strong>在线支付</strong>。</p>' +
+  '<p>缴纳后可在订单详情中查看缴纳记录，订单完成且无争议的，保证金原路退还。</p>' +
   '<img src="/vurn-api/information/picture/missing" onerror="window.__newsHit=(window.__newsHit||0)+1" alt="">' +
   '<p><a href="javascript:window.__newsHit=(window.__newsHit||0)+1">查看活动</a></p>' +
   '<p><a href="tel:4006813276">客服电话</a></p>';
