@@ -1,4 +1,5 @@
-// npm test: install what is missing, then lint, type check, unit tests, release build checks, browser tests.
+// npm test: install what is missing, then lint, type check, unit tests (the seed's coherence on three
+// other days too), release build checks, browser tests.
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { ensureChromium, ensureDependencies, must, mustTogether, root } from './lib.mjs';
@@ -25,6 +26,14 @@ step('unit tests');
 must('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`], {
   env,
 });
+// The seed moves with the clock: its coherence holds on a year's last half hour, a leap day and a
+// day years on, as on today's.
+for (const clock of ['2027-12-31 23:30:00', '2028-02-29 10:00:00', '2030-06-15 10:00:00']) {
+  step(`the seed on ${clock}`);
+  must('npx', ['vitest', 'run', 'local-platform/seed-coherence.test.ts'], {
+    env: { ...env, PLATFORM_CLOCK: clock },
+  });
+}
 step('release build');
 must('node', ['scripts/check-size.mjs', '--build']);
 step('phone projects');
