@@ -927,6 +927,25 @@ describe('every dated code of the seed', () => {
     expect(named.filter(([id, code]) => codes.get(id) !== code)).toEqual([]);
   });
 
+  it('names in a message only the codes of records the seed holds', () => {
+    const codes = new Set(
+      texts(
+        areas.map((area) => lp.platform.areaState(area)),
+        'seed',
+      )
+        .filter(([path]) => /(code|no)$/i.test(path))
+        .map(([, text]) => text),
+    );
+    const inboxes = own<{ messages: Map<string, JsonMap[]> }>(messagesArea).messages;
+    const named = [...inboxes.values()]
+      .flat()
+      .flatMap((m) =>
+        [...`${String(m.subject)} ${String(m.content)}`.matchAll(/[A-Z]{2,3}\d{8,}/g)].map((c) => c[0]),
+      );
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.filter((code) => !codes.has(code))).toEqual([]);
+  });
+
   it('holds no code with a date that no table here reads', () => {
     const checked = new Set(
       [...DATED_CODES, ...DAY_CODES].flatMap(([, list, key]) =>
