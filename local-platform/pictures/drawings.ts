@@ -85,6 +85,11 @@ const MACHINES = {
     `<rect x="120" y="280" width="200" height="120" rx="16" fill="${YELLOW}"/><rect x="140" y="300" width="160" height="100" rx="50" fill="#8A8F99"/><rect x="150" y="310" width="140" height="90" rx="45" fill="#5E636C"/>
      <rect x="300" y="290" width="240" height="70" rx="10" fill="${YELLOW}"/><path d="M360 290v-100h120v100" fill="none" stroke="${DARK}" stroke-width="10"/><rect x="345" y="180" width="150" height="14" rx="4" fill="${DARK}"/>
      <rect x="390" y="250" width="40" height="40" fill="${DARK}"/>${wheel(480, 360, 50)}`,
+  // A tandem roller: a steel drum at either end, the seat between them.
+  tandemRoller: () =>
+    `${[110, 450].map((x) => `<rect x="${x}" y="280" width="190" height="120" rx="16" fill="${YELLOW}"/><rect x="${x + 18}" y="300" width="154" height="100" rx="50" fill="#8A8F99"/><rect x="${x + 28}" y="310" width="134" height="90" rx="45" fill="#5E636C"/>`).join('')}
+     <rect x="280" y="290" width="190" height="70" rx="10" fill="${YELLOW}"/><path d="M310 290v-100h130v100" fill="none" stroke="${DARK}" stroke-width="10"/><rect x="298" y="180" width="154" height="14" rx="4" fill="${DARK}"/>
+     <rect x="355" y="250" width="40" height="40" fill="${DARK}"/>`,
   scissorLift: () =>
     `<rect x="200" y="340" width="330" height="46" rx="8" fill="${YELLOW}"/>${wheel(240, 392, 22)}${wheel(490, 392, 22)}
      <g stroke="#5E636C" stroke-width="12" stroke-linecap="round">${[0, 1, 2].map((i) => `<path d="M230 ${336 - i * 70} 500 ${266 - i * 70}M500 ${336 - i * 70} 230 ${266 - i * 70}"/>`).join('')}</g>
@@ -157,6 +162,7 @@ export function machineOf(categoryId: number): Machine {
     301: 'truckCrane',
     302: 'crawlerCrane',
     303: 'towerCrane',
+    402: 'tandemRoller',
     502: 'boomLift',
   };
   const parent: Record<number, Machine> = {
