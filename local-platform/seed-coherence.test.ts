@@ -1163,6 +1163,25 @@ describe('the seed reads as a platform in use', () => {
       },
     ],
     [
+      'records of one kind are written each at its own moment',
+      () => {
+        const hall = own<{ equipment: Map<number, JsonMap>; intelligent: JsonMap[] }>(equipmentArea);
+        const dm = own<{ equipment: { record: JsonMap }[] }>(demandArea);
+        const kinds: [string, JsonMap[], string][] = [
+          ['machines', records(hall.equipment), 'creationDate'],
+          ['machine approvals', records(hall.equipment).filter((m) => m.approveDate), 'approveDate'],
+          ['intelligent machines', records(hall.intelligent), 'creationDate'],
+          ['lots', records(own<{ lots: Map<number, JsonMap> }>(recoveryArea).lots), 'creationDate'],
+          ['demands', dm.equipment.map((d) => d.record).filter((r) => r.publishDate), 'publishDate'],
+        ];
+        return kinds.flatMap(([kind, list, key]) => {
+          const by = new Map<string, number>();
+          for (const r of list) by.set(String(r[key]), (by.get(String(r[key])) ?? 0) + 1);
+          return [...by].filter(([, n]) => n > 2).map(([time, n]) => `${n} ${kind} at ${time}`);
+        });
+      },
+    ],
+    [
       'lots lie at their own places under names of their own',
       () => {
         const lots = records(own<{ lots: Map<number, JsonMap> }>(recoveryArea).lots);

@@ -189,7 +189,8 @@ const LINE_KINDS: LineSpec[] = [
 ];
 
 /** Days from the reset: published 20 days before the deadline (or before today, when it is ahead). */
-const publishedDay = (deadline: number): number => Math.min(deadline, 0) - 20;
+/** The day a demand went out: some three weeks before its responses close, its own by its id. */
+const publishedDay = (deadline: number, id: number): number => Math.min(deadline, 0) - 17 - ((id * 5) % 9);
 
 /** The time of day a demand went out, its own by its id. */
 const PUBLISH_TIMES = [
@@ -206,12 +207,12 @@ const PUBLISH_TIMES = [
   '17:05',
 ];
 const publishedAt = (id: number, deadline: number): string =>
-  seedTime(publishedDay(deadline), PUBLISH_TIMES[id % PUBLISH_TIMES.length]!);
+  seedTime(publishedDay(deadline, id), PUBLISH_TIMES[id % PUBLISH_TIMES.length]!);
 
 /** Readings a day, by demand: how many looked at it grows with the days it has been out. */
 const DAILY_VIEWS = [3.2, 4.7, 2.1, 5.6, 3.9, 6.3, 2.8, 4.1, 5.1, 3.5, 2.4, 4.4, 1.9];
 const viewsOf = (id: number, deadline: number, published: boolean): number =>
-  published ? Math.round(-publishedDay(deadline) * DAILY_VIEWS[id % DAILY_VIEWS.length]!) + (id % 7) : 0;
+  published ? Math.round(-publishedDay(deadline, id) * DAILY_VIEWS[id % DAILY_VIEWS.length]!) + (id % 7) : 0;
 
 function equipmentLines(demandId: number, lineCount: number, seed: number, deadline: number): JsonMap[] {
   return Array.from({ length: lineCount }, (_, i) => {
@@ -233,7 +234,7 @@ function equipmentLines(demandId: number, lineCount: number, seed: number, deadl
       useYears: '5',
       buildGuaranteeVO: { oil: '承租方提供油料', accommodation: '出租方食宿自理' },
       applyAmount: (seed + i) % 3,
-      creationDate: seedTime(publishedDay(deadline) - 1),
+      creationDate: seedTime(publishedDay(deadline, demandId) - 1),
     };
   });
 }
@@ -286,7 +287,7 @@ function equipmentDemand(plan: EquipmentPlan, index: number): SeedDemand {
     owner,
     record: {
       id,
-      demandCode: `XQ${dayCode(seedTime(publishedDay(plan.deadline) - 1))}${id}`,
+      demandCode: `XQ${dayCode(seedTime(publishedDay(plan.deadline, id) - 1))}${id}`,
       status: plan.status,
       subject: `${project.projectName}设备租赁`,
       projectId: plan.projectless ? null : project.projectId,
@@ -318,7 +319,7 @@ function equipmentDemand(plan: EquipmentPlan, index: number): SeedDemand {
       },
       buildGuaranteeList: { oil: '承租方提供油料', accommodation: '出租方食宿自理' },
       demandDetails: equipmentLines(id, 1 + (index % 3), index, plan.deadline),
-      creationDate: seedTime(publishedDay(plan.deadline) - 1),
+      creationDate: seedTime(publishedDay(plan.deadline, id) - 1),
       createdBy: owner.userId,
     },
   };
@@ -428,7 +429,7 @@ function materialLines(demandId: number, count: number, seed: number, deadline: 
       transportDesc: '出租方承担进出场费用',
       applyAmount: (seed + i) % 2,
       demandApplyInfoList: [],
-      creationDate: seedTime(publishedDay(deadline) - 1),
+      creationDate: seedTime(publishedDay(deadline, demandId) - 1),
     };
   });
 }
@@ -458,7 +459,7 @@ function turnoverDemand(plan: TurnoverPlan, index: number): SeedDemand {
     owner: DEMO_DEMAND_SIDE,
     record: {
       id,
-      demandCode: `ZZL${dayCode(seedTime(publishedDay(plan.deadline) - 1))}${id}`,
+      demandCode: `ZZL${dayCode(seedTime(publishedDay(plan.deadline, id) - 1))}${id}`,
       status: plan.status,
       subject: `${project.projectName}周转材料租赁`,
       projectId: project.projectId,
@@ -487,7 +488,7 @@ function turnoverDemand(plan: TurnoverPlan, index: number): SeedDemand {
       },
       demandApplys: [],
       demandDetails: materialLines(id, 1 + (index % 3), index, plan.deadline),
-      creationDate: seedTime(publishedDay(plan.deadline) - 1),
+      creationDate: seedTime(publishedDay(plan.deadline, id) - 1),
       createdBy: DEMO_DEMAND_SIDE.userId,
     },
   };

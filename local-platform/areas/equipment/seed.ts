@@ -3,7 +3,7 @@
 // intelligent equipment of the showcase.
 import { machineOf } from '../../pictures/drawings';
 import { fileUrl } from '../../file-server';
-import { seedDay, seedTime } from '../../kit/seed-clock';
+import { daysFromReset, seedDay, seedTime } from '../../kit/seed-clock';
 import type { JsonMap } from '../../kit/values';
 import { equipmentCategories } from '../pickers/routes';
 import { seedOwnEquipment } from './own-seed';
@@ -154,6 +154,21 @@ function purchaseOf(factoryDate: string): string {
   return `${bought.getFullYear()}-${String(bought.getMonth() + 1).padStart(2, '0')}-${String(bought.getDate()).padStart(2, '0')}`;
 }
 
+/** Times of day a machine's records were written at, taken by its id. */
+const ENTRY_TIMES = [
+  '09:20',
+  '14:36',
+  '10:52',
+  '16:14',
+  '08:47',
+  '11:28',
+  '15:03',
+  '13:41',
+  '10:09',
+  '17:22',
+  '09:55',
+];
+
 function equipment(
   id: number,
   supplierId: number,
@@ -169,11 +184,18 @@ function equipment(
   const onRoad = ['truckCrane', 'mixer'].includes(machineOf(seed.categoryId));
   const photos = seed.photos ?? PHOTO_KEYS.filter((key) => key !== 'backImage' || onRoad);
   const factoryDate = seed.factoryDate ?? '2021-06-15';
+  // Each machine on its own days: entered, approved a day or three later, last changed when it was
+  // listed in the hall, or some days after its approval.
+  const entered = -70 - ((id * 7) % 23);
+  const approved = entered + 1 + (id % 3);
+  const at = (k: number) => ENTRY_TIMES[(id + k) % ENTRY_TIMES.length]!;
   const record: StoredEquipment = {
     id,
-    creationDate: seedTime(-41, '09:20'),
+    creationDate: seedTime(entered, at(0)),
     createdBy: 1002,
-    lastUpdateDate: seedTime(-29, '15:40'),
+    lastUpdateDate: listed
+      ? seedTime(daysFromReset(listed.launchDate), at(2))
+      : seedTime(approved + 2 + (id % 9), at(2)),
     code: `SB${id}`,
     description: seed.description ?? null,
     categoryId: seed.categoryId,
@@ -198,12 +220,12 @@ function equipment(
     equIdentCode: `ZJ${seed.categoryId}${id}`,
     approveStatus,
     approveStatusName: { 1: '审核中', 2: '通过', 3: '待修改' }[approveStatus] ?? null,
-    approveDate: approveStatus === 2 ? seedTime(-39, '10:00') : null,
+    approveDate: approveStatus === 2 ? seedTime(approved, at(1)) : null,
     viewsNumber: seed.viewsNumber ?? 0,
     serviceLife: `${yearsSince(factoryDate)}年`,
     hireOutStatus: listed ? 2 : seed.hireOutStatus,
     launchDate: listed?.launchDate ?? null,
-    publishDate: seedDay(-39),
+    publishDate: seedDay(approved),
   };
   for (const key of PHOTO_KEYS) record[key] = photos.includes(key) ? photoPath(id, key) : null;
   if (listed) {
@@ -403,7 +425,7 @@ function intelligent(
   o: { pictures?: number; videos?: number; description?: string | null } = {},
 ): JsonMap {
   const audit = {
-    creationDate: seedTime(-82, '10:00'),
+    creationDate: seedTime(-82 - ((id * 5) % 17), ENTRY_TIMES[id % ENTRY_TIMES.length]!),
     createdBy: 1,
     lastUpdateDate: null,
     lastUpdatedBy: null,
