@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { seedPay } from '../local-platform/areas/pay/seed';
-import { seedSupplierDeals } from '../local-platform/areas/statistics/dealer-seed';
+import { seedDemandSides, seedSupplierDeals } from '../local-platform/areas/statistics/dealer-seed';
 import { seedStatistics } from '../local-platform/areas/statistics/seed';
 import { seedMonth, seedYear } from '../local-platform/kit/seed-clock';
 import type { Locator, Page } from '@playwright/test';
@@ -190,7 +190,7 @@ test("the dealer's demand sides: paging, the date filter on the wire, a side's d
   await page.getByText('呼叫', { exact: true }).tap();
   await expect
     .poll(() => page.evaluate(() => (globalThis as unknown as { __dialled: string[] }).__dialled))
-    .toEqual(['tel:13903710001']);
+    .toEqual([`tel:${String(seedDemandSides()[0]!.phone)}`]);
   expect((await stack(page)).at(-1)).toBe('/demand_management_page');
 
   await view.getByTestId('dealer-card').first().getByText('入驻时间', { exact: false }).tap();
