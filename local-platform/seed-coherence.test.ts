@@ -1043,6 +1043,33 @@ describe("the fixed facts of a machine and a company agree with the clock's day"
       },
     ],
     [
+      'a showcase device has a model, a size with its unit, a place and dates of its own, bought after it was made',
+      () => {
+        const devices = own<{ intelligent: JsonMap[] }>(equipmentArea).intelligent;
+        expect(devices.length).toBeGreaterThan(0);
+        const shared = (key: string) =>
+          devices
+            .map((d) => String(d[key]))
+            .filter((value, i, all) => all.indexOf(value) !== i)
+            .map((value) => `${key} ${value} shown twice`);
+        return [
+          ...devices.flatMap((d) => {
+            const wrong: string[] = [];
+            if (!d.specification || !d.specificationUnit)
+              wrong.push(`${String(d.id)}: 规格 without its unit`);
+            if (String(d.purchaseDate) < String(d.factoryDate))
+              wrong.push(
+                `${String(d.id)}: bought ${String(d.purchaseDate)} before 出厂 ${String(d.factoryDate)}`,
+              );
+            return wrong;
+          }),
+          ...shared('model'),
+          ...shared('address'),
+          ...shared('factoryDate'),
+        ];
+      },
+    ],
+    [
       'a company is founded on a day, not at a time of it, before now',
       () => {
         const found = [

@@ -418,12 +418,25 @@ function seedEquipment(categories: Map<number, CategoryEntry>): StoredEquipment[
 const ilepPicture = (id: number, n: number) => `/merchanical/ilep/picture/${id}-${n}.png`;
 const ilepVideo = (id: number, n: number) => `/merchanical/ilep/video/${id}-${n}.webm`;
 
+/** Each device's own model, size, place and dates, as its maker and its owner give them. */
+type IntelligentFacts = {
+  model: string;
+  specification: string;
+  unit: string | null;
+  region: Region;
+  street: string;
+  factoryDate: string;
+  purchaseDate: string;
+};
+
 function intelligent(
   id: number,
   name: string,
   brand: string,
+  facts: IntelligentFacts,
   o: { pictures?: number; videos?: number; description?: string | null } = {},
 ): JsonMap {
+  const [provinceCode, province, cityCode, city, countyCode, county] = facts.region;
   const audit = {
     creationDate: seedTime(-82 - ((id * 5) % 17), ENTRY_TIMES[id % ENTRY_TIMES.length]!),
     createdBy: 1,
@@ -435,24 +448,24 @@ function intelligent(
   return {
     id,
     ...audit,
-    model: `QL-${id}`,
+    model: facts.model,
     name,
-    factoryDate: '2024-05-20',
-    purchaseDate: '2024-08-01',
+    factoryDate: facts.factoryDate,
+    purchaseDate: facts.purchaseDate,
     longitude: null,
     latitude: null,
-    provinceCode: '410000',
-    cityCode: '410100',
-    countyCode: '410105',
-    address: '河南省郑州市金水区',
+    provinceCode,
+    cityCode,
+    countyCode,
+    address: `${province}${city}${county}${facts.street}`,
     fatherCategoryId: 3,
     fatherCategoryName: '起重机',
     code: `ZN${id}`,
     brand,
     categoryId: 303,
     categoryName: '塔式起重机',
-    specification: '500',
-    specificationUnit: null,
+    specification: facts.specification,
+    specificationUnit: facts.unit,
     description:
       o.description === undefined
         ? `<p>${name}，支持远程监控与<strong>智能预警</strong>。</p>`
@@ -479,22 +492,124 @@ function intelligent(
 }
 
 function seedIntelligent(): JsonMap[] {
+  const at = (region: Region, street: string, factoryDate: string, purchaseDate: string) => ({
+    region,
+    street,
+    factoryDate,
+    purchaseDate,
+  });
   return [
-    intelligent(501, '智能塔机安全监控系统', '中联重科', { pictures: 3, videos: 2 }),
-    intelligent(502, '智能施工升降机', '广州京龙', { pictures: 2 }),
-    intelligent(503, '无人驾驶压路机', '徐工', { pictures: 1, videos: 1, description: null }),
-    intelligent(504, '混凝土智能布料机', '三一重工', { pictures: 2, description: '' }),
-    intelligent(505, '智能爬架', '中建科技', { pictures: 2 }),
-    intelligent(506, '塔吊可视化吊钩', '大汉科技', {
-      description:
-        '<p>吊钩可视化<img src="x" onerror="window.__pwned=1"></p><script>window.__pwned=1</script>',
+    intelligent(
+      501,
+      '智能塔机安全监控系统',
+      '中联重科',
+      {
+        model: 'ZTC-JK300',
+        specification: '8',
+        unit: '路',
+        ...at(ZHENGZHOU, '花园路126号', '2024-03-18', '2024-06-05'),
+      },
+      { pictures: 3, videos: 2 },
+    ),
+    intelligent(
+      502,
+      '智能施工升降机',
+      '广州京龙',
+      {
+        model: 'SC200/200',
+        specification: '2',
+        unit: '吨',
+        ...at(GUANGZHOU, '新港东路88号', '2023-11-02', '2024-02-26'),
+      },
+      { pictures: 2 },
+    ),
+    intelligent(
+      503,
+      '无人驾驶压路机',
+      '徐工',
+      {
+        model: 'XD133S',
+        specification: '13',
+        unit: '吨',
+        ...at(XIAN, '长乐西路59号', '2024-07-09', '2024-09-14'),
+      },
+      { pictures: 1, videos: 1, description: null },
+    ),
+    intelligent(
+      504,
+      '混凝土智能布料机',
+      '三一重工',
+      {
+        model: 'HGY28',
+        specification: '28',
+        unit: '米',
+        ...at(WUHAN, '解放大道1107号', '2023-08-21', '2023-10-30'),
+      },
+      { pictures: 2, description: '' },
+    ),
+    intelligent(
+      505,
+      '智能爬架',
+      '中建科技',
+      {
+        model: 'ZJPJ-01',
+        specification: '4.5',
+        unit: '层',
+        ...at(SHENZHEN, '科苑南路2666号', '2024-01-15', '2024-04-08'),
+      },
+      { pictures: 2 },
+    ),
+    intelligent(
+      506,
+      '塔吊可视化吊钩',
+      '大汉科技',
+      {
+        model: 'DH-KSH2',
+        specification: '10',
+        unit: '倍变焦',
+        ...at(NANJING, '珠江路280号', '2024-05-27', '2024-07-19'),
+      },
+      {
+        description:
+          '<p>吊钩可视化<img src="x" onerror="window.__pwned=1"></p><script>window.__pwned=1</script>',
+      },
+    ),
+    intelligent(507, '智能安全帽', '海康威视', {
+      model: 'DS-MH211',
+      specification: '4',
+      unit: 'G',
+      ...at(CHENGDU, '东大街99号', '2024-09-03', '2024-10-22'),
     }),
-    intelligent(507, '智能安全帽', '海康威视'),
-    intelligent(508, '扬尘噪声监测仪', '聚光科技'),
-    intelligent(509, '智能配电箱', '正泰电器'),
-    intelligent(510, '高支模监测系统', '建研院'),
-    intelligent(511, '深基坑自动化监测', '华测导航'),
-    intelligent(512, '智能地磅', '梅特勒-托利多'),
+    intelligent(508, '扬尘噪声监测仪', '聚光科技', {
+      model: 'AQMS-900',
+      specification: '6',
+      unit: '参数',
+      ...at(SUZHOU, '东吴北路300号', '2023-06-12', '2023-09-05'),
+    }),
+    intelligent(509, '智能配电箱', '正泰电器', {
+      model: 'NXZ-250',
+      specification: '250',
+      unit: 'A',
+      ...at(ZHENGZHOU_ERQI, '大学路75号', '2024-02-20', '2024-03-28'),
+    }),
+    intelligent(510, '高支模监测系统', '建研院', {
+      model: 'JY-GZM16',
+      specification: '16',
+      unit: '测点',
+      ...at(LUOYANG, '中州中路218号', '2023-12-04', '2024-03-11'),
+    }),
+    intelligent(511, '深基坑自动化监测', '华测导航', {
+      model: 'HC-SJK32',
+      specification: '32',
+      unit: '测点',
+      ...at(WUHAN, '中山大道1628号', '2024-04-16', '2024-06-24'),
+    }),
+    intelligent(512, '智能地磅', '梅特勒-托利多', {
+      model: 'SCS-100',
+      specification: '100',
+      unit: '吨',
+      ...at(ZHENGZHOU, '东风路17号', '2023-10-09', '2024-01-17'),
+    }),
   ];
 }
 
