@@ -154,9 +154,9 @@ function seedOrders(): Map<number, JsonMap> {
       userId: SUPPLIER,
       orderType: 1,
       orderStatus: 4,
-      totalAmount: '680.00',
+      totalAmount: '520.00',
       creationDate: seedTime(-78, '15:40'),
-      lines: [[3, '塔式起重机类别', '680.00']],
+      lines: [[3, '装载机类别', '520.00']],
     }),
     order({
       id: 5104,
