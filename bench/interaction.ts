@@ -787,9 +787,11 @@ async function timePush(page: Page, push: PushCase, cdp?: CDPSession): Promise<P
       new Promise<Omit<PushTimes, 'row' | 'chart'>>((resolve) => {
         const start = performance.now();
         let title: number | undefined;
-        // A list's load-more footer keeps its dots while more may come: not a loading page.
+        // A list's load-more footer keeps its dots while more may come: not a loading page. A page
+        // body's own spinner (a detail page while its record comes) is one.
         const loading =
-          '.adm-spin-loading, .adm-skeleton, [data-page-loading], [data-testid="loading-overlay"]';
+          '.adm-spin-loading, .adm-skeleton, [data-page-loading], [data-testid="loading-overlay"], ' +
+          '[role="status"][aria-label="加载中"]';
         // The first row is watched on after the content's frame, until the bench reads it.
         const row: { at?: number; chart?: number; stop?: boolean } = {};
         (globalThis as unknown as { __benchRow: typeof row }).__benchRow = row;
@@ -875,10 +877,18 @@ async function timePush(page: Page, push: PushCase, cdp?: CDPSession): Promise<P
           describeStretches(samples, times.start, times.start).join('\n    '),
       );
   }
+  // A page asks for its data in its ready step, a frame after its first one: its requests are
+  // under way (and counted) before the wait for them.
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve)))),
+  );
   await settle(page);
-  const { row, chart } = await page.evaluate(() => {
+  const { row, chart } = await page.evaluate(async () => {
     const watched = (globalThis as unknown as { __benchRow: { at?: number; chart?: number; stop?: boolean } })
       .__benchRow;
+    // A row drawn in the task before is seen by the watch's next frame, which runs before this one.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
     watched.stop = true;
     return { row: watched.at ?? Number.NaN, chart: watched.chart ?? Number.NaN };
   });
@@ -2287,14 +2297,16 @@ async function main(): Promise<void> {
         `later push ${ms(Math.max(...laterRows))}; within 250 / 170 ms: ${within(firstRows, 250)} / ${within(laterRows, 170)}, ` +
         `within 300 / 200 ms: ${within(firstRows, 300)} / ${within(laterRows, 200)} of ${pushes.length}`,
     );
-    const slowest = laterNamed
-      .filter(([, v]) => !Number.isNaN(v))
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, 3)
-      .map(([name, v]) => `${name} ${ms(v)}`);
+    const named = ([name, v]: [string, number]) => `${name} ${ms(v)}`;
+    const byTime = laterNamed.filter(([, v]) => !Number.isNaN(v)).sort((a, b) => b[1] - a[1]);
+    const over = byTime.filter(([, v]) => v > 100);
+    const unmeasured = laterNamed.filter(([, v]) => Number.isNaN(v)).map(([name]) => name);
     console.log(
       `  later pushes to their first row (or content) within 100 ms: ${within(laterRows, 100)} of ${laterRows.length}; ` +
-        `the slowest: ${slowest.join(', ')}`,
+        `over 100 ms: ${over.map(named).join(', ') || 'none'}; the slowest: ${byTime.slice(0, 3).map(named).join(', ')}` +
+        (unmeasured.length > 0
+          ? `; no figure (neither row nor content in any run): ${unmeasured.join(', ')}`
+          : ''),
     );
   }
 }
