@@ -814,9 +814,12 @@ async function timePush(page: Page, push: PushCase, cdp?: CDPSession): Promise<P
               )
             )
               row.chart = now - start;
+            // Its content once its ready step has run (what it shows while its answers come is
+            // up by then) and nothing shows a loading indicator.
             if (
               !done &&
               title !== undefined &&
+              !top.hasAttribute('data-nav-readying') &&
               !top.querySelector(loading) &&
               !document.querySelector(loading)
             ) {
