@@ -2,7 +2,7 @@
 // build (its hooks push any page; otherwise the release code) at 375 × 812 with the CPU throttled
 // 4×: the first and a later push of about thirty pages across the areas (each first push in a
 // fresh profile, from the shell once it is idle), timed to the frame of their title, of their
-// content (no loading indicator) and of their first row of data or first field; the taps' response
+// content (its ready step run, no loading indicator or overlay) and of their first row of data or first field; the taps' response
 // (Event Timing, as INP counts it) on the list, filter and form pages next to the bare shell's; the
 // long lists (`long`: the hall, the library, the messages and the orders in the stand-in's
 // "long-list" and "long-list-10k" scenarios, about 1,000 and 10,000 records, each scrolled to its
@@ -776,7 +776,7 @@ const ROW_SELECTOR = '[data-index], [role="listitem"], input, textarea, [content
 
 /**
  * Pushes `name` and reports, from the call, the frame where the new page's title showed, the one
- * where it held no loading indicator any more (its content) and the one where its first row of
+ * where its ready step had run and it held no loading indicator any more (its content) and the one where its first row of
  * data or field showed (once its requests are answered and it is idle, or never), then waits for its
  * requests.
  */
