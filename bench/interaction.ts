@@ -2264,8 +2264,10 @@ async function main(): Promise<void> {
     const laterContent: number[] = [];
     const firstRows: number[] = [];
     const laterRows: number[] = [];
-    /** Each later push to its first row (or content), by page. */
+    /** Each later push ready (its first row and its content), by page. */
     const laterNamed: [string, number][] = [];
+    /** Each later push to its first row alone (its content where it has none), by page. */
+    const laterRowNamed: [string, number][] = [];
     // The chart pages pushed from the 我的 tab are printed apart.
     for (const push of pushes.filter((p) => first.has(keyOf(app, p.name)))) {
       const f = first.get(keyOf(app, push.name)) ?? [];
@@ -2282,6 +2284,7 @@ async function main(): Promise<void> {
       firstRows.push(Number.isNaN(fm.row) ? fm.content : Math.max(fm.row, fm.content));
       laterRows.push(Number.isNaN(lm.row) ? lm.content : Math.max(lm.row, lm.content));
       laterNamed.push([push.name, laterRows[laterRows.length - 1]]);
+      laterRowNamed.push([push.name, Number.isNaN(lm.row) ? lm.content : lm.row]);
       console.log(
         `  ${col(push.name, width)}  ${ms(fm.title).padStart(12)}  ${ms(fm.content).padStart(7)}  ${ms(fm.row).padStart(9)}  ${ms(lm.title).padStart(12)}  ${ms(lm.content).padStart(7)}  ${ms(lm.row).padStart(9)}${push.chart ? '  (chart)' : ''}`,
       );
@@ -2301,16 +2304,21 @@ async function main(): Promise<void> {
         `within 300 / 200 ms: ${within(firstRows, 300)} / ${within(laterRows, 200)} of ${pushes.length}`,
     );
     const named = ([name, v]: [string, number]) => `${name} ${ms(v)}`;
-    const byTime = laterNamed.filter(([, v]) => !Number.isNaN(v)).sort((a, b) => b[1] - a[1]);
-    const over = byTime.filter(([, v]) => v > 100);
-    const unmeasured = laterNamed.filter(([, v]) => Number.isNaN(v)).map(([name]) => name);
-    console.log(
-      `  later pushes to their first row (or content) within 100 ms: ${within(laterRows, 100)} of ${laterRows.length}; ` +
-        `over 100 ms: ${over.map(named).join(', ') || 'none'}; the slowest: ${byTime.slice(0, 3).map(named).join(', ')}` +
-        (unmeasured.length > 0
-          ? `; no figure (neither row nor content in any run): ${unmeasured.join(', ')}`
-          : ''),
-    );
+    // To the first row alone, then ready: a row drawn under a spinner or the overlay of answers
+    // still coming (which takes the taps) is not ready.
+    for (const [what, list] of [
+      ['to their first row (or content, where none)', laterRowNamed],
+      ['ready (first row and content)', laterNamed],
+    ] as const) {
+      const byTime = list.filter(([, v]) => !Number.isNaN(v)).sort((a, b) => b[1] - a[1]);
+      const over = byTime.filter(([, v]) => v > 100);
+      const unmeasured = list.filter(([, v]) => Number.isNaN(v)).map(([name]) => name);
+      console.log(
+        `  later pushes ${what} within 100 ms: ${byTime.length - over.length} of ${list.length}; ` +
+          `over 100 ms: ${over.map(named).join(', ') || 'none'}; the slowest: ${byTime.slice(0, 3).map(named).join(', ')}` +
+          (unmeasured.length > 0 ? `; no figure in any run: ${unmeasured.join(', ')}` : ''),
+      );
+    }
   }
 }
 
