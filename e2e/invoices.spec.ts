@@ -29,12 +29,12 @@ test.describe('applying for an invoice', () => {
     const list = await openApplication(app);
     // The newest day comes first; invoiced orders are not offered again.
     await expect(list.getByTestId('invoice-band').first()).toHaveText(seedDay(MEMBERSHIP_BOUGHT));
-    await expect(list.getByRole('listitem').filter({ hasText: '¥ 680.00' })).toHaveCount(0);
+    await expect(list.getByRole('listitem').filter({ hasText: '¥ 3000.00' })).toHaveCount(0);
 
     await list.getByRole('button', { name: '去开票' }).tap();
     await expect(toast(page, '请选择开票数据')).toBeVisible();
     await list.getByRole('listitem').filter({ hasText: '¥ 3580.00' }).tap();
-    await list.getByRole('listitem').filter({ hasText: '¥ 400.00' }).tap();
+    await list.getByRole('listitem').filter({ hasText: '¥ 400.00' }).first().tap();
     await expect(list.getByTestId('invoice-bar')).toContainText('已选择1个账单，¥ 400.00');
     await list.getByRole('button', { name: '去开票' }).tap();
     await expect(toast(page, '月初和月末两天不可开票。')).toBeVisible();

@@ -1,4 +1,5 @@
 import { daysFromReset, seedTime } from '../local-platform/kit/seed-clock';
+import { seedPay } from '../local-platform/areas/pay/seed';
 import { MEMBERSHIP_BOUGHT, termFrom } from '../local-platform/areas/pay/vip-seed';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
@@ -41,14 +42,16 @@ test.describe('my bills', () => {
     await expect(all.getByRole('listitem').first()).toContainText('会员费');
     await pullUp(page, all);
     await expect.poll(() => asked(page, '/pay/order/findSelfPagedList/10/2')).toBe(1);
-    await expect(all.getByRole('listitem')).toHaveCount(16);
+    // The supplier's membership bills, as many as the seed holds.
+    const count = [...seedPay().orders.values()].filter((o) => o.userId === 1002 && o.orderType === 1).length;
+    await expect(all.getByRole('listitem')).toHaveCount(count);
     // Page 3 is empty: the list does not end there, and the next pull asks for page 3 again.
     const footer = all.getByTestId('refresh-footer');
     for (const times of [1, 2]) {
       await expect(footer).toHaveText('上拉加载');
       await pullUp(page, all);
       await expect.poll(() => asked(page, '/pay/order/findSelfPagedList/10/3')).toBe(times);
-      await expect(all.getByRole('listitem')).toHaveCount(16);
+      await expect(all.getByRole('listitem')).toHaveCount(count);
     }
     await expect(footer).not.toHaveText('没有更多数据');
 
@@ -62,7 +65,7 @@ test.describe('my bills', () => {
       { orderStatus: '4', orderType: '1' },
     ]);
     await bills.getByRole('tab', { name: '全部' }).tap();
-    await expect(all.getByRole('listitem')).toHaveCount(16);
+    await expect(all.getByRole('listitem')).toHaveCount(count);
   });
 
   test('a swipe turns the tabs; a tap shows its tab at once', async ({ app }) => {

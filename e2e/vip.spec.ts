@@ -1,3 +1,5 @@
+import Decimal from 'decimal.js';
+import { seedPay } from '../local-platform/areas/pay/seed';
 import { daysFromReset, seedTime } from '../local-platform/kit/seed-clock';
 import { MEMBERSHIP_BOUGHT, OTHER_MEMBERSHIP_BOUGHT, termFrom } from '../local-platform/areas/pay/vip-seed';
 import type { Page } from '@playwright/test';
@@ -6,6 +8,12 @@ import { platformRequests, swipeAcross, toast } from './kit';
 
 /** 13800000002's membership in force, as the seed writes it. */
 const TERM = termFrom(MEMBERSHIP_BOUGHT);
+
+/** What 13800000002 has paid for its memberships: its paid bills, summed here. */
+const PAID = [...seedPay().orders.values()]
+  .filter((o) => o.userId === 1002 && o.orderType === 1 && o.orderStatus === 2)
+  .reduce((t, o) => t.plus(String(o.totalAmount)), new Decimal(0))
+  .toFixed(2);
 
 const SUPPLIER = '13800000002';
 
@@ -29,7 +37,7 @@ test.describe('the membership rights', () => {
     await app.signIn(SUPPLIER);
     const rights = await openRights(app);
     const card = rights.getByTestId('period-card');
-    await expect(card).toContainText('累计缴费金额：11361.00 元');
+    await expect(card).toContainText(`累计缴费金额：${PAID} 元`);
     await expect(rights.getByRole('list', { name: '经营区域' }).getByRole('listitem')).toHaveText([
       '河南省×',
       '山东省×',

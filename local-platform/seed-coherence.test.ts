@@ -403,6 +403,32 @@ describe('the figures a summary page shows are those of the records they sum', (
       },
     ],
     [
+      'a membership holds the regions and categories its owner paid for in its year',
+      () => {
+        const pay = own<{
+          periods: Map<number, JsonMap>;
+          orders: Map<number, JsonMap>;
+          scopes: Map<number, { provinces: JsonMap[]; categories: JsonMap[] }>;
+        }>(payArea);
+        return [...pay.scopes].flatMap(([id, scope]) => {
+          const period = pay.periods.get(id)!;
+          const lines = records(pay.orders)
+            .filter(
+              (o) =>
+                o.userId === period.userId &&
+                o.orderStatus === 2 &&
+                String(o.paymentTime) >= String(period.startTime).slice(0, 10),
+            )
+            .flatMap((o) => (o.orderDetailList as JsonMap[]).map((l) => String(l.name)));
+          const names = [
+            ...scope.provinces.map((p) => `${String(p.province)}经营区域`),
+            ...scope.categories.map((c) => `${String(c.fatherCategory)}类别`),
+          ];
+          return names.filter((n) => !lines.includes(n)).map((n) => `${String(id)}: ${n} without its bill`);
+        });
+      },
+    ],
+    [
       "a membership's 累计缴费金额 is what its owner's paid membership bills come to",
       () => {
         const pay = own<{ periods: Map<number, JsonMap>; orders: Map<number, JsonMap> }>(payArea);

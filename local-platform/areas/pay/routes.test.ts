@@ -106,7 +106,7 @@ describe('bills', () => {
     expect(page.resultList).toHaveLength(10);
     expect(page.resultList.every((o) => o.orderType === 1)).toBe(true);
     const second = await phone.call('GET', '/pay/order/findSelfPagedList/10/2', { orderType: '1' });
-    expect((second.datas as { resultList: unknown[] }).resultList).toHaveLength(6);
+    expect((second.datas as { resultList: unknown[] }).resultList).toHaveLength(10);
     const closed = await phone.call('GET', '/pay/order/findSelfPagedList/10/1', {
       orderStatus: '4',
       orderType: '1',

@@ -122,6 +122,14 @@ const EARLIER_BILLS: [number, number, string, string, string, string, number][] 
   [5120, -425, '09:41', '09:42:55', '挖掘机类别', '680.00', 4],
 ];
 
+/** The regions and categories 13800000002 took with its year in force, on the day it bought it. */
+const SCOPE_BILLS: [number, string, string, string, string][] = [
+  [5121, '09:16', '09:17:24', '河南省经营区域', '400.00'],
+  [5122, '09:18', '09:19:41', '山东省经营区域', '400.00'],
+  [5123, '09:21', '09:22:08', '挖掘机类别', '680.00'],
+  [5124, '09:23', '09:24:37', '起重机类别', '880.00'],
+];
+
 function seedOrders(): Map<number, JsonMap> {
   const list: JsonMap[] = [
     order({
@@ -237,6 +245,20 @@ function seedOrders(): Map<number, JsonMap> {
   ];
   // What 13800000002 bought before: its previous year (at the old price) with a region and a category
   // on its first day, then the regions and categories it added during that year.
+  for (const [id, time, paid, name, price] of SCOPE_BILLS)
+    list.push(
+      order({
+        id,
+        userId: SUPPLIER,
+        orderType: 1,
+        orderStatus: 2,
+        totalAmount: price,
+        creationDate: seedTime(MEMBERSHIP_BOUGHT, time),
+        tradeSource: 1,
+        paymentTime: seedTime(MEMBERSHIP_BOUGHT, paid),
+        lines: [[3, name, price]],
+      }),
+    );
   for (const [id, day, time, paid, name, price, source] of EARLIER_BILLS)
     list.push(
       order({

@@ -94,13 +94,13 @@ export function withVip<S extends Pick<PayState, 'orders'>>(
             id: 61,
             province: '河南省',
             provinceCode: '410000',
-            creationDate: seedTime(MEMBERSHIP_BOUGHT, '09:15:02'),
+            creationDate: seedTime(MEMBERSHIP_BOUGHT, '09:17:24'),
           },
           {
             id: 62,
             province: '山东省',
             provinceCode: '370000',
-            creationDate: seedTime(MEMBERSHIP_BOUGHT, '09:15:02'),
+            creationDate: seedTime(MEMBERSHIP_BOUGHT, '09:19:41'),
           },
         ],
         categories: [

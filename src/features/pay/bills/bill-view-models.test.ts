@@ -109,10 +109,10 @@ describe('the bill list', () => {
     await list.refresh();
     expect([list.items.length, list.page]).toEqual([10, 1]);
     await list.loadMore();
-    expect([list.items.length, list.page]).toEqual([16, 2]);
+    expect([list.items.length, list.page]).toEqual([20, 2]);
     // Page 3 brings nothing: the number goes back and the list has not reached an end of its own.
     await list.loadMore();
-    expect([list.items.length, list.page, list.noMore]).toEqual([16, 2, false]);
+    expect([list.items.length, list.page, list.noMore]).toEqual([20, 2, false]);
     await list.loadMore();
     expect(
       running
