@@ -59,6 +59,17 @@ const SOCIAL = ORG_PHONES.socialDemander;
 
 const firstPick = () => Promise.resolve(0);
 
+/** A request of the assignment page on the project list's row `row`, once the list has loaded. */
+async function assignmentCase<T>(row: number, request: (page: ProjectAssignmentViewModel) => T): Promise<T> {
+  const list = new ProjectListViewModel({ opens: '/project_assignment' });
+  await list.refresh();
+  const page = new ProjectAssignmentViewModel(
+    { pick: () => Promise.resolve(null), confirm: vi.fn() },
+    { project: list.items[row], nav: fakeNavigation().nav },
+  );
+  return request(page);
+}
+
 describe('department names and form checks', () => {
   it.each([
     ['a', '', 'c', 'a/c'],
@@ -645,39 +656,16 @@ describe('projects', () => {
     ],
     [
       'the candidates',
-      async () => {
-        const list = new ProjectListViewModel({ opens: '/project_assignment' });
-        await list.refresh();
-        const page = new ProjectAssignmentViewModel(
-          { pick: () => Promise.resolve(null), confirm: vi.fn() },
-          { project: list.items[1], nav: fakeNavigation().nav },
-        );
-        return { path: '/demand/demandAdmin/v1/findList', run: () => page.chooseAdministrator() };
-      },
+      () =>
+        assignmentCase(1, (page) => ({
+          path: '/demand/demandAdmin/v1/findList',
+          run: () => page.chooseAdministrator(),
+        })),
     ],
-    [
-      'an assignment',
-      async () => {
-        const list = new ProjectListViewModel({ opens: '/project_assignment' });
-        await list.refresh();
-        const page = new ProjectAssignmentViewModel(
-          { pick: () => Promise.resolve(null), confirm: vi.fn() },
-          { project: list.items[0], nav: fakeNavigation().nav },
-        );
-        return { path: ASSIGN_PATH, run: () => page.assign() };
-      },
-    ],
+    ['an assignment', () => assignmentCase(0, (page) => ({ path: ASSIGN_PATH, run: () => page.assign() }))],
     [
       'a release',
-      async () => {
-        const list = new ProjectListViewModel({ opens: '/project_assignment' });
-        await list.refresh();
-        const page = new ProjectAssignmentViewModel(
-          { pick: () => Promise.resolve(null), confirm: vi.fn() },
-          { project: list.items[0], nav: fakeNavigation().nav },
-        );
-        return { path: `${RELEASE_PATH}9301`, run: () => page.release() };
-      },
+      () => assignmentCase(0, (page) => ({ path: `${RELEASE_PATH}9301`, run: () => page.release() })),
     ],
     [
       'a new person',
