@@ -140,19 +140,19 @@ interface EquipmentSeed {
   factoryDate?: string;
 }
 
-/** Whole years from `day` ("2021-06-15") to the reset's day: a machine's 使用年限 from its 出厂. */
+/** Whole years from `day` (a "YYYY-MM-DD") to the reset's day: a machine's 使用年限 from its 出厂. */
 function yearsSince(day: string): number {
   const today = seedDay(0);
   return Number(today.slice(0, 4)) - Number(day.slice(0, 4)) - (today.slice(5) < day.slice(5) ? 1 : 0);
 }
 
-/** Bought on the fleet's day, or some weeks after leaving the factory when that was later. */
-function purchaseOf(factoryDate: string): string {
-  if (factoryDate <= '2021-09-01') return '2021-09-01';
-  const [y, m, d] = factoryDate.split('-').map(Number);
-  const bought = new Date(y!, m! + 1, d!);
-  return `${bought.getFullYear()}-${String(bought.getMonth() + 1).padStart(2, '0')}-${String(bought.getDate()).padStart(2, '0')}`;
-}
+/** The day the supplier's fleet was bought, and a machine's 出厂 when its seed names none (days before the reset). */
+const FLEET_BOUGHT = -1949;
+const FACTORY_BY_DEFAULT = -2027;
+
+/** Bought on the fleet's day, or two months after leaving the factory when that was later. */
+const purchaseOf = (factoryDate: string): string =>
+  seedDay(Math.max(FLEET_BOUGHT, daysFromReset(factoryDate) + 61));
 
 /** Times of day a machine's records were written at, taken by its id. */
 const ENTRY_TIMES = [
@@ -183,7 +183,7 @@ function equipment(
   // A vehicle licence only for a machine that goes on the road.
   const onRoad = ['truckCrane', 'mixer'].includes(machineOf(seed.categoryId));
   const photos = seed.photos ?? PHOTO_KEYS.filter((key) => key !== 'backImage' || onRoad);
-  const factoryDate = seed.factoryDate ?? '2021-06-15';
+  const factoryDate = seed.factoryDate ?? seedDay(FACTORY_BY_DEFAULT);
   // Each machine on its own days: entered, approved a day or three later, last changed when it was
   // listed in the hall, or some days after its approval.
   const entered = -70 - ((id * 7) % 23);
@@ -492,11 +492,12 @@ function intelligent(
 }
 
 function seedIntelligent(): JsonMap[] {
-  const at = (region: Region, street: string, factoryDate: string, purchaseDate: string) => ({
+  // Made and bought so many days before the reset.
+  const at = (region: Region, street: string, made: number, bought: number) => ({
     region,
     street,
-    factoryDate,
-    purchaseDate,
+    factoryDate: seedDay(made),
+    purchaseDate: seedDay(bought),
   });
   return [
     intelligent(
@@ -507,7 +508,7 @@ function seedIntelligent(): JsonMap[] {
         model: 'ZTC-JK300',
         specification: '8',
         unit: '路',
-        ...at(ZHENGZHOU, '花园路126号', '2024-03-18', '2024-06-05'),
+        ...at(ZHENGZHOU, '花园路126号', -1020, -941),
       },
       { pictures: 3, videos: 2 },
     ),
@@ -519,7 +520,7 @@ function seedIntelligent(): JsonMap[] {
         model: 'SC200/200',
         specification: '2',
         unit: '吨',
-        ...at(GUANGZHOU, '新港东路88号', '2023-11-02', '2024-02-26'),
+        ...at(GUANGZHOU, '新港东路88号', -1157, -1041),
       },
       { pictures: 2 },
     ),
@@ -531,7 +532,7 @@ function seedIntelligent(): JsonMap[] {
         model: 'XD133S',
         specification: '13',
         unit: '吨',
-        ...at(XIAN, '长乐西路59号', '2024-07-09', '2024-09-14'),
+        ...at(XIAN, '长乐西路59号', -907, -840),
       },
       { pictures: 1, videos: 1, description: null },
     ),
@@ -543,7 +544,7 @@ function seedIntelligent(): JsonMap[] {
         model: 'HGY28',
         specification: '28',
         unit: '米',
-        ...at(WUHAN, '解放大道1107号', '2023-08-21', '2023-10-30'),
+        ...at(WUHAN, '解放大道1107号', -1230, -1160),
       },
       { pictures: 2, description: '' },
     ),
@@ -555,7 +556,7 @@ function seedIntelligent(): JsonMap[] {
         model: 'ZJPJ-01',
         specification: '4.5',
         unit: '层',
-        ...at(SHENZHEN, '科苑南路2666号', '2024-01-15', '2024-04-08'),
+        ...at(SHENZHEN, '科苑南路2666号', -1083, -999),
       },
       { pictures: 2 },
     ),
@@ -567,7 +568,7 @@ function seedIntelligent(): JsonMap[] {
         model: 'DH-KSH2',
         specification: '10',
         unit: '倍变焦',
-        ...at(NANJING, '珠江路280号', '2024-05-27', '2024-07-19'),
+        ...at(NANJING, '珠江路280号', -950, -897),
       },
       {
         description:
@@ -578,37 +579,37 @@ function seedIntelligent(): JsonMap[] {
       model: 'DS-MH211',
       specification: '4',
       unit: 'G',
-      ...at(CHENGDU, '东大街99号', '2024-09-03', '2024-10-22'),
+      ...at(CHENGDU, '东大街99号', -851, -802),
     }),
     intelligent(508, '扬尘噪声监测仪', '聚光科技', {
       model: 'AQMS-900',
       specification: '6',
       unit: '参数',
-      ...at(SUZHOU, '东吴北路300号', '2023-06-12', '2023-09-05'),
+      ...at(SUZHOU, '东吴北路300号', -1300, -1215),
     }),
     intelligent(509, '智能配电箱', '正泰电器', {
       model: 'NXZ-250',
       specification: '250',
       unit: 'A',
-      ...at(ZHENGZHOU_ERQI, '大学路75号', '2024-02-20', '2024-03-28'),
+      ...at(ZHENGZHOU_ERQI, '大学路75号', -1047, -1010),
     }),
     intelligent(510, '高支模监测系统', '建研院', {
       model: 'JY-GZM16',
       specification: '16',
       unit: '测点',
-      ...at(LUOYANG, '中州中路218号', '2023-12-04', '2024-03-11'),
+      ...at(LUOYANG, '中州中路218号', -1125, -1027),
     }),
     intelligent(511, '深基坑自动化监测', '华测导航', {
       model: 'HC-SJK32',
       specification: '32',
       unit: '测点',
-      ...at(WUHAN, '中山大道1628号', '2024-04-16', '2024-06-24'),
+      ...at(WUHAN, '中山大道1628号', -991, -922),
     }),
     intelligent(512, '智能地磅', '梅特勒-托利多', {
       model: 'SCS-100',
       specification: '100',
       unit: '吨',
-      ...at(ZHENGZHOU, '东风路17号', '2023-10-09', '2024-01-17'),
+      ...at(ZHENGZHOU, '东风路17号', -1181, -1081),
     }),
   ];
 }
