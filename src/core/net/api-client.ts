@@ -33,7 +33,7 @@ export interface ApiRequestOptions<T> {
   decoder?: Decoder<T>;
 }
 
-type GetOptions<T> = Pick<ApiRequestOptions<T>, 'queryParameters' | 'tag' | 'decoder'>;
+type GetOptions<T> = Pick<ApiRequestOptions<T>, 'queryParameters' | 'tag' | 'decoder' | 'options'>;
 type PostOptions<T> = ApiRequestOptions<T>;
 type BodyOptions<T> = Pick<ApiRequestOptions<T>, 'data' | 'tag' | 'decoder'>;
 

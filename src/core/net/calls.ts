@@ -173,7 +173,8 @@ function clientEnvelope(
   switch (method) {
     case 'get': {
       const queryParameters = { ...(isMapLike(data) ? data : {}), ...(o.query ?? {}) };
-      return unwrapped(ApiClient.get(path, { queryParameters, tag, decoder }));
+      const options = o.listInParts ? { listInParts: o.listInParts } : undefined;
+      return unwrapped(ApiClient.get(path, { queryParameters, tag, decoder, options }));
     }
     case 'post':
       return unwrapped(

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTask } from '../util/when-idle';
 import { fetchTransport, LONG_ANSWER_BYTES } from './fetch-transport';
 import type { HttpRequest } from './http-types';
+import { FIRST_PART_RECORDS, readListInParts, RESULT_LIST_PATH } from './list-parts';
 
 vi.mock('../util/when-idle', async (importOriginal) => {
   const real = await importOriginal<typeof import('../util/when-idle')>();
@@ -54,5 +55,22 @@ describe('the fetch transport and a long answer', () => {
     }
     expect((await answered).data).toEqual(body);
     expect(nextTask).toHaveBeenCalledTimes(waits ? 1 : 0);
+  });
+
+  it.each([
+    [
+      'asked for in parts, gives its first records at once and the others by the list read',
+      RESULT_LIST_PATH,
+      true,
+    ],
+    ['not asked for in parts, gives the whole list', undefined, false],
+  ])('a long list %s', async (_label, listInParts, parted) => {
+    const body = answerOf(LONG_ANSWER_BYTES);
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response(JSON.stringify(body))));
+    const { data } = await fetchTransport({ ...request(), listInParts });
+    const datas = (data as typeof body).datas;
+    expect(datas.resultList).toHaveLength(parted ? FIRST_PART_RECORDS : body.datas.resultList.length);
+    const read = readListInParts((d) => d as typeof body.datas, datas);
+    expect([...(read.resultList ?? []), ...((await read.rest?.()) ?? [])]).toEqual(body.datas.resultList);
   });
 });

@@ -142,13 +142,23 @@ export const fetchTransport: HttpTransport = async (request) => {
       throw new HttpTransportError('Network Error', 'ERR_NETWORK', request);
     }
     const bytes = await readCapped(answer, request, abort);
-    const data: unknown =
-      request.responseType === 'arraybuffer'
-        ? bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)
-        : decodeText(bytes);
-    // The client's work on a long answer (its log, its envelope, the first records) runs in a task
-    // of its own, so a tap or a frame can come between.
-    if (bytes.length >= LONG_ANSWER_BYTES) await nextTask();
+    const long = bytes.length >= LONG_ANSWER_BYTES;
+    let data: unknown;
+    let parted: unknown;
+    if (request.responseType === 'arraybuffer') {
+      data = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
+    } else {
+      // A long list's first records are parsed now, the rest where they are read: its first rows
+      // need not wait for the whole text. The lists that ask have this module loaded already.
+      parted =
+        long && request.listInParts
+          ? (await import('./list-parts')).parseListInParts(bytes, request.listInParts)
+          : undefined;
+      data = parted ?? decodeText(bytes);
+    }
+    // The client's work on a long answer read whole (its log, its envelope, the first records) runs
+    // in a task of its own, so a tap or a frame can come between.
+    if (long && parted === undefined) await nextTask();
     const response: HttpResponse = {
       status: answer.status,
       statusText: answer.statusText,

@@ -33,6 +33,12 @@ export interface HttpRequestConfig {
   maxAnswerBytes?: number;
   onUploadProgress?: (event: HttpProgress) => void;
   onDownloadProgress?: (event: HttpProgress) => void;
+  /**
+   * The keys (from the root object down) of a long list the answer may hand over in parts: its first
+   * records parsed with the answer, the text of the others kept for `readListInParts`. The web
+   * road's transport does so; the others hand over the whole list, which it reads in parts as well.
+   */
+  listInParts?: readonly string[];
   /** Sends this request instead of the client's own transport (tests, a fixed road). */
   transport?: HttpTransport;
 }

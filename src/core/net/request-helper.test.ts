@@ -227,6 +227,12 @@ describe('transport', () => {
     expect(request).toMatchObject({ method: method.toUpperCase(), ...expected });
   });
 
+  it('asks its client for the list the caller reads in parts', async () => {
+    const sent = vi.spyOn(RequestHelper.httpClient, 'request');
+    await RequestHelper.send('get', PATH, {}, { listInParts: ['datas', 'resultList'] });
+    expect(sent.mock.calls[0][0]).toMatchObject({ listInParts: ['datas', 'resultList'] });
+  });
+
   it('sends a JSON text as a JSON body', async () => {
     await RequestHelper.send('post', PATH, '{"projectUnit":3}');
     const [request] = await platform.requests();

@@ -33,6 +33,8 @@ export interface SendOptions {
   query?: Record<string, unknown>;
   /** The caller's request tag: `ApiClient.cancel(tag)` ends the request quietly (absent or "": never). */
   tag?: string | null;
+  /** A long list the answer may hand over in parts (`HttpRequestConfig.listInParts`). */
+  listInParts?: readonly string[];
 }
 
 export const TIMEOUT_TOAST = '网络连接超时';
@@ -119,6 +121,7 @@ export const RequestHelper = {
         params: query,
         data: body,
         signal: ApiClient.signalOf(options.tag),
+        listInParts: options.listInParts,
       });
       if (response.status !== 200) {
         console.log(`网络请求状态码:${response.status}`);

@@ -71,6 +71,8 @@ export function PagedRowList<T>(p: {
   row: (item: T, index: number) => ReactNode;
   /** Stable key of a row; the index by default. */
   itemKey?: (item: T, index: number) => string | number;
+  /** A row's height before it is measured (see `WindowedRows`). */
+  rowEstimate?: number;
 }) {
   const { model, itemKey } = p;
   return (
@@ -86,6 +88,7 @@ export function PagedRowList<T>(p: {
       itemKey={itemKey ? (i) => itemKey(model.items[i], i) : undefined}
       items={itemKey ? model.items : undefined}
       itemBuilder={(i) => p.row(model.items[i], i)}
+      rowEstimate={p.rowEstimate}
     />
   );
 }

@@ -138,6 +138,18 @@ describe('windowed rows', () => {
     },
   );
 
+  it('first draws only the rows a screen holds, and those beyond it once that draw is painted', async () => {
+    render(<Long count={200} />);
+    // 800 px over rows estimated at 96 px before they are measured: nine at most.
+    const first = drawn();
+    expect(first[0]).toBe('行 1');
+    expect(first.length).toBeLessThanOrEqual(9);
+    await vi.waitFor(() => expect(drawn().length).toBeGreaterThan(first.length + 3));
+    fireResize();
+    expect(drawn()).toContain('行 14');
+    expect(drawn().length).toBeLessThan(25);
+  });
+
   it('keeps its window when hidden after it was shown (a tab out of sight), and its height', () => {
     render(<Long count={200} />);
     fireResize();

@@ -8,6 +8,7 @@ import {
 } from '@tanstack/react-virtual';
 import {
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useReducer,
@@ -44,6 +45,11 @@ export interface WindowedRowsProps {
    * stay in front, only the keys of the rows added are read.
    */
   items?: readonly unknown[];
+  /**
+   * What a row is taken to be before it was measured, in px (about one card by default): the
+   * first draw holds the rows this fills the screen with.
+   */
+  rowEstimate?: number;
   /** Extra attributes of the list element. */
   testId?: string;
   /** The list element's role: "list" unless its rows are options to pick. */
@@ -179,11 +185,12 @@ type Measure = NonNullable<VirtualizerOptions<HTMLElement, HTMLDivElement>['meas
 function rowMeasure(drawnWhole: RefObject<boolean>, laidOut: RefObject<boolean>): Measure {
   return (element, entry, instance) => {
     const index = instance.indexFromElement(element);
-    const known = () => instance.itemSizeCache.get(instance.options.getItemKey(index));
+    const known = () =>
+      instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
     if (!entry && (drawnWhole.current || !inSight(instance, index))) {
       // In the flow a row takes its room itself, and a row out of sight is not seen: the
       // observer's size after the browser's layout will do, and the commit lays nothing out.
-      return known() ?? ESTIMATED_ROW;
+      return known();
     }
     // The element's own rounding, whether read now or in the observer's report (where layout is
     // done already and reading it costs nothing): rows of fractional height are placed alike.
@@ -192,7 +199,7 @@ function rowMeasure(drawnWhole: RefObject<boolean>, laidOut: RefObject<boolean>)
     const hidden = (instance.scrollElement?.clientHeight ?? 0) === 0;
     if (laidOut.current && !hidden) return size;
     // Not laid out (yet or any more): a size of nothing would pack every row into the window.
-    return known() ?? ESTIMATED_ROW;
+    return known();
   };
 }
 
@@ -282,6 +289,28 @@ function usePlacementWatch(
 }
 
 /**
+ * The rows drawn beyond each end of the visible part: none in the first windowed draw, `OVERSCAN`
+ * once it is painted. A long answer's first rows are laid out, the first time each text is shaped,
+ * at several milliseconds a card on a slow phone: the rows out of sight come a frame later.
+ */
+function useOverscan(windowed: boolean): number {
+  const [overscan, setOverscan] = useState(0);
+  const later = overscan === 0 && windowed;
+  useEffect(() => {
+    if (!later) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setOverscan(OVERSCAN));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [later]);
+  return overscan;
+}
+
+/**
  * The rows of a long list, only those near the visible part in the document: each is measured
  * once drawn, the list keeps its full height, so the scroll position and the end of the list stay
  * where they are. Sizes read while the list is out of sight (a hidden tab) are not taken.
@@ -301,10 +330,12 @@ export function WindowedRows({
   className,
   role = 'list',
   contained = true,
+  rowEstimate = ESTIMATED_ROW,
 }: WindowedRowsProps) {
   const layout = useListLayout(count);
   const { list, placement, laidOut, setUnlaid, whole, drawnWhole } = layout;
   const { keys, keyOf } = useRowKeys(count, itemKey, items);
+  const overscan = useOverscan(!whole && count > 0);
 
   // A list drawn in the same commit as its scroller only meets the scroller's ref at its next
   // render, and the virtualizer then writes the offset it had (the top) over the scroller's own:
@@ -320,8 +351,8 @@ export function WindowedRows({
   const virtualizer: Virtualizer<HTMLElement, HTMLDivElement> = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
-    estimateSize: () => ESTIMATED_ROW,
-    overscan: OVERSCAN,
+    estimateSize: () => rowEstimate,
+    overscan,
     getItemKey: keyOf,
     scrollMargin: placement.current.margin,
     ...placement.current.spacing,
@@ -350,18 +381,9 @@ export function WindowedRows({
   usePlacementWatch(layout, { scroller, className, render, count });
 
   if (whole) {
-    const rows: ReactNode[] = [];
-    for (let i = 0; i < count; i++) {
-      rows.push(
-        // flow-root: a row's own margins count in its size here as they do once it is positioned.
-        <div key={keys[i]} data-index={i} ref={virtualizer.measureElement} className={styles.row}>
-          {render(i)}
-        </div>,
-      );
-    }
     return (
       <div ref={list} role={role} data-testid={testId} className={className}>
-        {rows}
+        {rowsInFlow(count, keys, render, virtualizer.measureElement)}
       </div>
     );
   }
@@ -390,6 +412,25 @@ export function WindowedRows({
       ))}
     </div>
   );
+}
+
+/** Every row, each in the flow by its own size and measured once the browser has laid it out. */
+function rowsInFlow(
+  count: number,
+  keys: readonly string[],
+  render: (index: number) => ReactNode,
+  measure: (el: HTMLDivElement | null) => void,
+): ReactNode[] {
+  const rows: ReactNode[] = [];
+  for (let i = 0; i < count; i++) {
+    rows.push(
+      // flow-root: a row's own margins count in its size here as they do once it is positioned.
+      <div key={keys[i]} data-index={i} ref={measure} className={styles.row}>
+        {render(i)}
+      </div>,
+    );
+  }
+  return rows;
 }
 
 /** Whether row `index` is within the visible part, not only drawn beyond it. */

@@ -43,6 +43,8 @@ export interface RefreshListViewProps {
   testId?: string;
   /** Each row's layout kept within it (see `WindowedRows`); true by default. */
   containRows?: boolean;
+  /** A row's height before it is measured (see `WindowedRows`). */
+  rowEstimate?: number;
 }
 
 const PULL_UP_TRIGGER = 60;
@@ -190,6 +192,7 @@ export function RefreshListView(p: RefreshListViewProps) {
             itemKey={p.itemKey}
             items={p.items}
             contained={p.containRows}
+            rowEstimate={p.rowEstimate}
           />
         )}
       </PullDown>

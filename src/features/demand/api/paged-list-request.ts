@@ -1,6 +1,6 @@
 import { withSegments } from '../../../core/net/api-paths';
 import { fetchPage, HELPER_TOLD } from '../../../core/net/calls';
-import { readListInParts, type InParts } from '../../../core/net/list-parts';
+import { RESULT_LIST_PATH, readListInParts, type InParts } from '../../../core/net/list-parts';
 
 /** The order lists ask 10 demands a page. */
 export const ORDER_PAGE_SIZE = 10;
@@ -30,7 +30,7 @@ export const fetchOrderPage = <T extends { resultList?: readonly unknown[] | nul
     'get',
     withSegments(path, ORDER_PAGE_SIZE, page),
     statusQuery(status),
-    { showLoading: false, tag, told: HELPER_TOLD },
+    { showLoading: false, tag, told: HELPER_TOLD, listInParts: RESULT_LIST_PATH },
     (datas) => readListInParts(decode, datas),
     'fails',
   );

@@ -19,6 +19,9 @@ const SCOPE_MARKS = {
   img_group: 'assets/images/img_group.png',
 } as const;
 
+/** An order card with one or two lines of equipment: three of them fill the screen. */
+const ORDER_CARD_ESTIMATE = 240;
+
 /** One status tab: its list, redrawn on its own notifications only (not on another tab's tap). */
 const OrderTabList = memo(function OrderTabList({
   list,
@@ -36,6 +39,7 @@ const OrderTabList = memo(function OrderTabList({
         testId={testId}
         itemKey={(item) => `${item.kind}-${String(item.record.id)}`}
         row={(item) => <OrderCard item={item} onTap={open} />}
+        rowEstimate={ORDER_CARD_ESTIMATE}
       />
     </div>
   );
