@@ -150,6 +150,17 @@ describe('windowed rows', () => {
     expect(drawn().length).toBeLessThan(25);
   });
 
+  it('writes no scroll offset into its scroller while it has no rows, drawn again or not', () => {
+    const writes = vi.fn();
+    HTMLElement.prototype.scrollTo = writes as typeof HTMLElement.prototype.scrollTo;
+    const { rerender } = render(<Long count={0} />);
+    rerender(<Long count={0} className="drawn-again" />);
+    rerender(<Long count={200} />);
+    fireResize();
+    expect(drawn()).toContain('行 1');
+    expect(writes).not.toHaveBeenCalled();
+  });
+
   it('keeps its window when hidden after it was shown (a tab out of sight), and its height', () => {
     render(<Long count={200} />);
     fireResize();

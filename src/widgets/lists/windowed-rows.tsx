@@ -1,6 +1,6 @@
 import {
+  elementScroll,
   measureElement as measureRow,
-  observeElementRect,
   useVirtualizer,
   type Rect,
   type Virtualizer,
@@ -179,6 +179,29 @@ function useRowKeys(count: number, itemKey: WindowedRowsProps['itemKey'], items:
   return { keys, keyOf };
 }
 
+/**
+ * The scroller's size, as the resize observer reports it after the browser's layout (where there is
+ * none, read at once). The toolkit's own watch reads it at once as well, which lays the page out in
+ * the commit that draws the list, ahead of the page's first requests: until the report the list
+ * takes the design screen's size.
+ */
+function observeScrollerRect(
+  instance: Virtualizer<HTMLElement, HTMLDivElement>,
+  report: (rect: Rect) => void,
+): (() => void) | undefined {
+  const el = instance.scrollElement;
+  const win = instance.targetWindow;
+  if (!el || !win) return undefined;
+  const read = () => report({ width: el.clientWidth, height: el.clientHeight });
+  if (!win.ResizeObserver) {
+    read();
+    return () => {};
+  }
+  const observer = new win.ResizeObserver(read);
+  observer.observe(el, { box: 'content-box' });
+  return () => observer.unobserve(el);
+}
+
 type Measure = NonNullable<VirtualizerOptions<HTMLElement, HTMLDivElement>['measureElement']>;
 
 /** The virtualizer's measure of a row: read from layout only where a row comes into sight windowed. */
@@ -310,6 +333,78 @@ function useOverscan(windowed: boolean): number {
   return overscan;
 }
 
+/** The virtualizer of the rows, attached to the scroller as the list's layout allows. */
+function useRowVirtualizer(
+  layout: ListLayout,
+  {
+    scroller,
+    count,
+    rowEstimate,
+    overscan,
+    keyOf,
+  }: {
+    scroller: RefObject<HTMLElement | null>;
+    count: number;
+    rowEstimate: number;
+    overscan: number;
+    keyOf: (index: number) => Key;
+  },
+): Virtualizer<HTMLElement, HTMLDivElement> {
+  const { placement, laidOut, setUnlaid, drawnWhole } = layout;
+  // A list drawn in the same commit as its scroller only meets the scroller's ref at its next
+  // render, and the virtualizer then writes the offset it had (the top) over the scroller's own:
+  // a scroll made meanwhile (a flick as the first page shows) would be undone. It takes the
+  // scroller's place instead, read once (a list without rows has nothing a scroll moved). Declared
+  // before the virtualizer's own effects, so this runs before it attaches the scroller.
+  // Nor does a list without rows write its offset into the scroller as it attaches it: nothing of
+  // its own was scrolled, and the write would lay the page out in that commit, ahead of the page's
+  // first requests.
+  const attached = useRef<Virtualizer<HTMLElement, HTMLDivElement> | null>(null);
+  const attachingEmpty = useRef(false);
+  useLayoutEffect(() => {
+    const instance = attached.current;
+    const el = scroller.current;
+    attachingEmpty.current = count === 0 && instance?.scrollElement !== el;
+    if (count > 0 && instance && el && instance.scrollElement !== el) instance.scrollOffset = el.scrollTop;
+  });
+  const virtualizer: Virtualizer<HTMLElement, HTMLDivElement> = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => rowEstimate,
+    overscan,
+    getItemKey: keyOf,
+    scrollMargin: placement.current.margin,
+    ...placement.current.spacing,
+    initialRect: UNLAID_RECT,
+    observeElementRect: (instance, report) =>
+      observeScrollerRect(instance, (rect) => {
+        if (rect.height > 0) {
+          laidOut.current = true;
+          // Shown without a render of its own (a tab or page made visible): window it now.
+          setUnlaid(false);
+          report(rect);
+        } else if (!laidOut.current) report(UNLAID_RECT);
+        // Hidden after it was shown: the last size stays.
+      }),
+    measureElement: rowMeasure(drawnWhole, laidOut),
+    scrollToFn: (offset, options, instance) => {
+      if (!attachingEmpty.current) elementScroll(offset, options, instance);
+    },
+  });
+  useLayoutEffect(() => {
+    attachingEmpty.current = false;
+  });
+
+  attached.current = virtualizer;
+  // The toolkit's rule for a row whose size changes, but for a list drawn whole: there the rows lie
+  // in the flow by their own sizes, and a row's first size corrects an estimate that placed none.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange ??= (item, _delta, instance) =>
+    instance.itemSizeCache.has(item.key)
+      ? item.end <= (instance.scrollOffset ?? 0) && instance.scrollDirection !== 'backward'
+      : !drawnWhole.current && item.start < (instance.scrollOffset ?? 0);
+  return virtualizer;
+}
+
 /**
  * The rows of a long list, only those near the visible part in the document: each is measured
  * once drawn, the list keeps its full height, so the scroll position and the end of the list stay
@@ -333,50 +428,11 @@ export function WindowedRows({
   rowEstimate = ESTIMATED_ROW,
 }: WindowedRowsProps) {
   const layout = useListLayout(count);
-  const { list, placement, laidOut, setUnlaid, whole, drawnWhole } = layout;
+  const { list, whole } = layout;
   const { keys, keyOf } = useRowKeys(count, itemKey, items);
   const overscan = useOverscan(!whole && count > 0);
 
-  // A list drawn in the same commit as its scroller only meets the scroller's ref at its next
-  // render, and the virtualizer then writes the offset it had (the top) over the scroller's own:
-  // a scroll made meanwhile (a flick as the first page shows) would be undone. It takes the
-  // scroller's place instead, read once (a list without rows has nothing a scroll moved). Declared
-  // before the virtualizer's own effects, so this runs before it attaches the scroller.
-  const attached = useRef<Virtualizer<HTMLElement, HTMLDivElement> | null>(null);
-  useLayoutEffect(() => {
-    const instance = attached.current;
-    const el = scroller.current;
-    if (count > 0 && instance && el && instance.scrollElement !== el) instance.scrollOffset = el.scrollTop;
-  });
-  const virtualizer: Virtualizer<HTMLElement, HTMLDivElement> = useVirtualizer({
-    count,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => rowEstimate,
-    overscan,
-    getItemKey: keyOf,
-    scrollMargin: placement.current.margin,
-    ...placement.current.spacing,
-    initialRect: UNLAID_RECT,
-    observeElementRect: (instance, report) =>
-      observeElementRect(instance, (rect) => {
-        if (rect.height > 0) {
-          laidOut.current = true;
-          // Shown without a render of its own (a tab or page made visible): window it now.
-          setUnlaid(false);
-          report(rect);
-        } else if (!laidOut.current) report(UNLAID_RECT);
-        // Hidden after it was shown: the last size stays.
-      }),
-    measureElement: rowMeasure(drawnWhole, laidOut),
-  });
-
-  attached.current = virtualizer;
-  // The toolkit's rule for a row whose size changes, but for a list drawn whole: there the rows lie
-  // in the flow by their own sizes, and a row's first size corrects an estimate that placed none.
-  virtualizer.shouldAdjustScrollPositionOnItemSizeChange ??= (item, _delta, instance) =>
-    instance.itemSizeCache.has(item.key)
-      ? item.end <= (instance.scrollOffset ?? 0) && instance.scrollDirection !== 'backward'
-      : !drawnWhole.current && item.start < (instance.scrollOffset ?? 0);
+  const virtualizer = useRowVirtualizer(layout, { scroller, count, rowEstimate, overscan, keyOf });
 
   usePlacementWatch(layout, { scroller, className, render, count });
 
