@@ -6,7 +6,8 @@ import { memoryBackend } from '../../core/storage/preferences-backend';
 import { PreferencesStore } from '../../core/storage/preferences-store';
 import { memoryVault, TokenCipher } from '../../core/storage/token-cipher';
 import type { RegionAssets } from '../../core/storage/region-loader';
-import { StartupService } from './startup-service';
+import { TREES_PENDING } from '../../core/session/session-store';
+import { regionTreeSteps, StartupService } from './startup-service';
 
 const REGIONS = JSON.stringify([
   {
@@ -140,5 +141,42 @@ describe('loadStartupData', () => {
     await expect(StartupService.loadStartupData(assets(null))).resolves.toBe(false);
     expect(SessionStore.instance.regionTree).toBeUndefined();
     expect(SessionStore.instance.user).toMatchObject({ userType: 1 });
+  });
+});
+
+describe('regionTreeSteps', () => {
+  const whole = () => regionTreeSteps(() => REGIONS).build();
+
+  it('builds the trees a step at a time, and a build meanwhile runs only the steps left', () => {
+    const stepped = regionTreeSteps(() => REGIONS);
+    let steps = 0;
+    while (stepped.step()) steps++;
+    // The text parsed, the tree read: two steps that leave more, then the copy with its heads.
+    expect(steps).toBe(2);
+    expect(stepped.build()).toEqual(whole());
+
+    const halfway = regionTreeSteps(() => REGIONS);
+    expect(halfway.step()).toBe(true);
+    expect(halfway.build()).toEqual(whole());
+    expect(halfway.step()).toBe(false);
+  });
+
+  it('waits for a text still to come, then builds from it', () => {
+    let text: string | typeof TREES_PENDING = TREES_PENDING;
+    const steps = regionTreeSteps(() => text);
+    expect(steps.step()).toBe(false);
+    expect(steps.build()).toBe(TREES_PENDING);
+    text = REGIONS;
+    expect(steps.build()).toEqual(whole());
+  });
+
+  it.each([
+    ['no text', null],
+    ['a text that is no JSON', '[{"name":'],
+    ['no tree', '{"a":1}'],
+  ])('gives no trees for %s', (_, text) => {
+    const steps = regionTreeSteps(() => text);
+    while (steps.step());
+    expect(steps.build()).toBeUndefined();
   });
 });

@@ -19,15 +19,66 @@ const RESTORE_TAG = '启动数据恢复';
 const logRegionFailure = (error: unknown): void =>
   debugLog(`region asset: ${error instanceof Error ? error.message : String(error)}`, { tag: RESTORE_TAG });
 
-const regionTreesOf = (text: string | null | undefined): RegionTrees | undefined => {
-  try {
-    const tree = regionTreeFromJson(JSON.parse(text ?? ''));
-    return { tree, withAny: withAnyHeads(tree) };
-  } catch (error) {
-    logRegionFailure(error);
-    return undefined;
-  }
-};
+const NOT_YET = Symbol('not yet');
+
+/**
+ * The trees from the asset's text in three steps (the text parsed, the tree read, its copy with
+ * "不限" heads), each short enough for an idle moment on a slow phone, where the whole build is not:
+ * `step` runs the next one (false once none is left, or while the text is still pending), `build`
+ * those not yet run and gives the trees. A text that does not read gives none.
+ */
+export function regionTreeSteps(text: () => string | null | undefined | typeof TREES_PENDING): {
+  step: () => boolean;
+  build: () => RegionTrees | undefined | typeof TREES_PENDING;
+} {
+  let json: unknown = NOT_YET;
+  let tree: RegionTrees['tree'] | typeof NOT_YET = NOT_YET;
+  let trees: RegionTrees | undefined | typeof NOT_YET = NOT_YET;
+  const steps = [
+    () => {
+      const read = text();
+      if (read === TREES_PENDING) return false;
+      json = JSON.parse(read ?? '');
+      return true;
+    },
+    () => {
+      tree = regionTreeFromJson(json);
+      return true;
+    },
+    () => {
+      if (tree !== NOT_YET) trees = { tree, withAny: withAnyHeads(tree) };
+      return false;
+    },
+  ];
+  let next = 0;
+  const step = () => {
+    if (trees !== NOT_YET) return false;
+    try {
+      if (!steps[next]()) return false;
+      next++;
+      return true;
+    } catch (error) {
+      logRegionFailure(error);
+      trees = undefined;
+      return false;
+    }
+  };
+  return {
+    step,
+    build: () => {
+      while (step());
+      if (trees !== NOT_YET) return trees;
+      return json === NOT_YET ? TREES_PENDING : undefined;
+    },
+  };
+}
+
+/** The trees' steps, one per idle moment, then the trees in place. */
+function buildInIdleMoments(steps: ReturnType<typeof regionTreeSteps>): void {
+  const session = SessionStore.instance;
+  const next = () => whenIdle(() => (steps.step() ? next() : session.buildPendingTrees()), 3000);
+  next();
+}
 
 /**
  * The trees are built on first use or when the app is idle, so the start-up does not wait for them;
@@ -38,18 +89,17 @@ const regionTreesOf = (text: string | null | undefined): RegionTrees | undefined
 async function loadRegionTrees(assets: RegionAssets): Promise<void> {
   const session = SessionStore.instance;
   if (assets.arrivedRegionText) {
-    session.setRegionTreesLazily(() => {
-      const text = assets.arrivedRegionText?.();
-      return text === undefined ? TREES_PENDING : regionTreesOf(text);
-    });
+    const steps = regionTreeSteps(() => assets.arrivedRegionText?.() ?? TREES_PENDING);
+    session.setRegionTreesLazily(steps.build);
     whenIdle(() => {
-      assets.readRegionText().then(() => whenIdle(() => session.buildPendingTrees(), 3000), logRegionFailure);
+      assets.readRegionText().then(() => buildInIdleMoments(steps), logRegionFailure);
     }, 3000);
     return;
   }
   const text = await assets.readRegionText();
-  session.setRegionTreesLazily(() => regionTreesOf(text));
-  whenIdle(() => session.buildPendingTrees(), 3000);
+  const steps = regionTreeSteps(() => text);
+  session.setRegionTreesLazily(steps.build);
+  buildInIdleMoments(steps);
 }
 
 class StoredRecordError extends Error {
