@@ -197,23 +197,6 @@ describe('PagedListViewModel', () => {
     expect([list.items.length, list.items[0].id, list.page]).toEqual([10, 300, 1]);
   });
 
-  it('a first load started before the list is drawn is the one its first refresh waits for', async () => {
-    const answer = deferred<Row[]>();
-    const fetch = vi.fn(() => answer.promise);
-    const list = model(fetch);
-    list.startFirstLoad();
-    list.startFirstLoad();
-    expect(list.loading).toBe('first');
-    const drawn = list.refresh();
-    answer.resolve(rows(1, 10));
-    await drawn;
-    expect(fetch).toHaveBeenCalledTimes(1);
-    expect(list.items).toHaveLength(10);
-    // Only that refresh: a pull afterwards asks again.
-    await list.refresh();
-    expect(fetch).toHaveBeenCalledTimes(2);
-  });
-
   it('ignores answers after disposal', async () => {
     const answer = deferred<Row[]>();
     const failed = vi.fn();

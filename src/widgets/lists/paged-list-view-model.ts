@@ -77,8 +77,6 @@ export class PagedListViewModel<T> extends BaseViewModel {
   private loaded = false;
   private generation = 0;
   private running: Promise<void> | null = null;
-  /** A first load started before the list was drawn, for the refresh after it to take over. */
-  private early: { run: Promise<void>; generation: number } | null = null;
 
   constructor(deps: PagedListOptions<T>) {
     super();
@@ -91,22 +89,8 @@ export class PagedListViewModel<T> extends BaseViewModel {
     return this.loaded && this.items.length === 0;
   }
 
-  /**
-   * Starts the first load at once, for a page that knows its list as it is made: the request leaves
-   * before the page's first render and layout, not after them. The next refresh (the view's first,
-   * once drawn) takes this load over, unless another load has started since.
-   */
-  startFirstLoad(): void {
-    if (this.loaded || this.running || this.early) return;
-    const run = this.refresh();
-    this.early = { run, generation: this.generation };
-  }
-
   /** Loads page 1 and replaces the rows. */
   refresh(): Promise<void> {
-    const early = this.early;
-    this.early = null;
-    if (early && early.generation === this.generation) return early.run;
     const run = this.load(this.loaded ? 'refresh' : 'first');
     this.running = run;
     return run;

@@ -54,8 +54,6 @@ export function OrderPage({ businessType }: { businessType: BusinessType }) {
   const model = usePageModel((context) => {
     const created = new OrderPageViewModel({ businessType, canClick: () => DialogUtil.canClick() });
     created.setContext(context);
-    // The first tab's first page is asked for as the page is made, ahead of its first frame.
-    created.listAt(0)?.startFirstLoad();
     return created;
   });
   // A tab's list is made when the tab is first shown and stays while the page lives.
