@@ -62,7 +62,7 @@ describe('parseListInParts', () => {
   /** The payload a whole read gives, and the one read from the answer's text in parts. */
   const bothWays = async (text: string) => {
     const parted = parseListInParts(bytes(text), RESULT_LIST_PATH) as { datas: unknown } | undefined;
-    const whole = JSON.parse(text) as { datas: { resultList: unknown[] } };
+    const whole = JSON.parse(text) as { datas: { resultList: unknown[]; page?: unknown } };
     return {
       parted,
       whole,
