@@ -39,26 +39,28 @@ export function readListInParts<P extends { resultList?: readonly unknown[] | nu
   datas: unknown,
 ): InParts<P> {
   const list = (datas as { resultList?: unknown } | null)?.resultList;
-  const tail = Array.isArray(list) ? tails.get(list) : undefined;
-  if (tail) {
-    const head = read(datas);
-    const rest = async () => {
-      const records: unknown[] = [];
-      for (let k = 0; k < tail.slices; k++) {
-        await nextTask();
-        records.push(...(read({ resultList: tail.slice(k) }).resultList ?? []));
-      }
-      return records as NonNullable<P['resultList']>;
-    };
-    return { ...head, rest };
-  }
-  if (!Array.isArray(list) || list.length <= FIRST_PART_RECORDS + SLICE_RECORDS) return read(datas);
-  const head = read({ ...(datas as object), resultList: list.slice(0, FIRST_PART_RECORDS) });
+  if (!Array.isArray(list)) return read(datas);
+  // An answer parsed in parts holds its first part only; a whole one is sliced here alike.
+  const tail: ListTail | undefined =
+    tails.get(list) ??
+    (list.length > FIRST_PART_RECORDS + SLICE_RECORDS
+      ? {
+          slices: Math.ceil((list.length - FIRST_PART_RECORDS) / SLICE_RECORDS),
+          slice: (k) =>
+            list.slice(FIRST_PART_RECORDS + k * SLICE_RECORDS, FIRST_PART_RECORDS + (k + 1) * SLICE_RECORDS),
+        }
+      : undefined);
+  if (!tail) return read(datas);
+  const head = read(
+    list.length > FIRST_PART_RECORDS
+      ? { ...(datas as object), resultList: list.slice(0, FIRST_PART_RECORDS) }
+      : datas,
+  );
   const rest = async () => {
     const records: unknown[] = [];
-    for (let at = FIRST_PART_RECORDS; at < list.length; at += SLICE_RECORDS) {
+    for (let k = 0; k < tail.slices; k++) {
       await nextTask();
-      records.push(...(read({ resultList: list.slice(at, at + SLICE_RECORDS) }).resultList ?? []));
+      records.push(...(read({ resultList: tail.slice(k) }).resultList ?? []));
     }
     return records as NonNullable<P['resultList']>;
   };
