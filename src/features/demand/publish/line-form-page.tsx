@@ -1,4 +1,3 @@
-import { BelowFirstScreen } from '../../../widgets/below-first-screen';
 import dayjs from '../../../core/util/dayjs-zh';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
@@ -358,16 +357,14 @@ export default function LineFormPage({ args }: PageProps<LineFormArgs>) {
         <LineEquipmentRows model={model} />
         {indentedDivider()}
         <LineTermRows model={model} />
-        <BelowFirstScreen>
-          {indentedDivider()}
-          <LineTermsOfUseRows model={model} />
-          <NoteBox controller={model.otherRequirement} label="其他要求" maxLength={500} />
-          <Band />
-          <button type="button" className={styles.publishAction} onClick={() => model.submit()}>
-            提交
-          </button>
-          <Band />
-        </BelowFirstScreen>
+        {indentedDivider()}
+        <LineTermsOfUseRows model={model} />
+        <NoteBox controller={model.otherRequirement} label="其他要求" maxLength={500} />
+        <Band />
+        <button type="button" className={styles.publishAction} onClick={() => model.submit()}>
+          提交
+        </button>
+        <Band />
       </div>
     </div>
   );

@@ -1,4 +1,3 @@
-import { BelowFirstScreen } from '../../../widgets/below-first-screen';
 import dayjs from '../../../core/util/dayjs-zh';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
@@ -342,44 +341,42 @@ export default function PublishFormPage({ args }: PageProps<PublishFormArgs>) {
         <ProjectRows model={model} />
         <Band />
         <SupplierRequirementRows model={model} />
-        <BelowFirstScreen>
-          <Band />
-          <AttachmentRow model={model} />
-          <Band />
-          <LineGroups model={model} />
-          <Band />
-          <Action label="+ 添加设备" onTap={() => void model.addLine()} />
-          <Band />
-          <InputRow label="联系人姓名" hint="请输入联系人姓名" controller={model.contact} maxLength={10} />
-          <InputRow
-            label="联系电话"
-            hint="请输入联系电话"
-            controller={model.phone}
-            keyboardType="phone"
-            maxLength={11}
-          />
-          <NoteBox controller={model.otherRequirement} label="其他要求" maxLength={255} />
-          <Band />
-          <PickRow
-            label="响应截止时间"
-            hint="请选择响应截止时间"
-            controller={model.deadline}
-            onTap={() => void model.chooseDeadline()}
-          />
-          <Band />
-          <Section>
-            <AgreementRow model={model} />
-          </Section>
-          {model.draft ? null : (
-            <>
-              {thinDivider()}
-              <Action label="保存至草稿箱" onTap={() => void model.saveToDrafts()} />
-            </>
-          )}
-          {thinDivider()}
-          <Action label="需求信息发布" onTap={() => void model.publishTapped()} />
-          {verticalGap(30)}
-        </BelowFirstScreen>
+        <Band />
+        <AttachmentRow model={model} />
+        <Band />
+        <LineGroups model={model} />
+        <Band />
+        <Action label="+ 添加设备" onTap={() => void model.addLine()} />
+        <Band />
+        <InputRow label="联系人姓名" hint="请输入联系人姓名" controller={model.contact} maxLength={10} />
+        <InputRow
+          label="联系电话"
+          hint="请输入联系电话"
+          controller={model.phone}
+          keyboardType="phone"
+          maxLength={11}
+        />
+        <NoteBox controller={model.otherRequirement} label="其他要求" maxLength={255} />
+        <Band />
+        <PickRow
+          label="响应截止时间"
+          hint="请选择响应截止时间"
+          controller={model.deadline}
+          onTap={() => void model.chooseDeadline()}
+        />
+        <Band />
+        <Section>
+          <AgreementRow model={model} />
+        </Section>
+        {model.draft ? null : (
+          <>
+            {thinDivider()}
+            <Action label="保存至草稿箱" onTap={() => void model.saveToDrafts()} />
+          </>
+        )}
+        {thinDivider()}
+        <Action label="需求信息发布" onTap={() => void model.publishTapped()} />
+        {verticalGap(30)}
       </div>
     </div>
   );

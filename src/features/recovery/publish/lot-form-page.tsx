@@ -1,4 +1,3 @@
-import { BelowFirstScreen } from '../../../widgets/below-first-screen';
 import { config } from '../../../config';
 import { NavigationHelper } from '../../../core/mvvm/navigation-helper';
 import type { PageContext } from '../../../core/mvvm/page-context';
@@ -317,22 +316,20 @@ function LotForm({ model }: { model: LotFormViewModel }) {
       <div className={styles.lotScroll}>
         <LotGoodsRows model={model} />
         <LotQuantityRows model={model} />
-        <BelowFirstScreen>
-          <LotPlaceRows model={model} />
-          <div className={styles.lotBar} />
-          <LotFiles model={model} />
-          <div className={styles.lotBar} />
-          <LotContactRows model={model} />
-          <div className={styles.lotBar} />
-          <AgreementRow
-            agreed={model.agreed}
-            onToggle={() => model.toggleAgreement()}
-            onOpen={(a) => model.openAgreement(a.title, base + a.path)}
-          />
-          <button type="button" className={styles.lotSubmit} onClick={() => void model.submit()}>
-            {model.submitText}
-          </button>
-        </BelowFirstScreen>
+        <LotPlaceRows model={model} />
+        <div className={styles.lotBar} />
+        <LotFiles model={model} />
+        <div className={styles.lotBar} />
+        <LotContactRows model={model} />
+        <div className={styles.lotBar} />
+        <AgreementRow
+          agreed={model.agreed}
+          onToggle={() => model.toggleAgreement()}
+          onOpen={(a) => model.openAgreement(a.title, base + a.path)}
+        />
+        <button type="button" className={styles.lotSubmit} onClick={() => void model.submit()}>
+          {model.submitText}
+        </button>
       </div>
     </div>
   );
