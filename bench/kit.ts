@@ -74,6 +74,28 @@ export function build(which: readonly Build[] = ['app', 'test-app', 'baseline'])
   }
 }
 
+/**
+ * A phone has no debugger attached. Playwright's own DevTools session keeps each answer's body and,
+ * once it has all come, decodes it as text on the page's main thread (about 60 ms at 4× for 2 MB):
+ * a task no user meets. Its session is told to keep none. It is reached through the in-process
+ * server, which Playwright's public API does not hand out; where that fails the bench says so.
+ */
+async function keepNoAnswerBodies(page: Page): Promise<void> {
+  type Session = { send(method: string, params: object): Promise<unknown> };
+  const connection = (page as unknown as { _connection?: { toImpl?: (object: unknown) => unknown } })
+    ._connection;
+  const server = connection?.toImpl?.(page) as
+    { delegate?: { _mainFrameSession?: { _client?: Session } } } | undefined;
+  const session = server?.delegate?._mainFrameSession?._client;
+  if (!session) {
+    console.warn(
+      "  (the browser's DevTools session keeps the answers' bodies: figures include its decoding)",
+    );
+    return;
+  }
+  await session.send('Network.enable', { maxTotalBufferSize: 1024, maxResourceBufferSize: 1 });
+}
+
 export async function launch(
   baseURL: string,
 ): Promise<{ context: BrowserContext; page: Page; done: () => Promise<void> }> {
@@ -90,6 +112,7 @@ export async function launch(
   const page = context.pages()[0] ?? (await context.newPage());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await keepNoAnswerBodies(page);
   return {
     context,
     page,

@@ -28,7 +28,14 @@ interface EventTimingData {
   duration?: number;
 }
 
-const CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'];
+const CATEGORIES = [
+  'toplevel',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  // TRACE_MORE=blink,loading,…: more categories, to name what the browser does in a task's "(program)".
+  ...(process.env.TRACE_MORE ?? '').split(',').filter(Boolean),
+];
 
 export async function startTrace(cdp: CDPSession): Promise<void> {
   await cdp.send('Tracing.start', {

@@ -2,7 +2,16 @@ import { demandCode } from '../local-platform/areas/demand/seed';
 import type { Locator, Page } from '@playwright/test';
 import { seedMinute } from '../local-platform/kit/seed-clock';
 import { expect, test } from './fixtures';
-import { platformRequests, stack, topPage, drag, fingerTap, launchToShell, swipeAcross } from './kit';
+import {
+  backWhenIdle,
+  platformRequests,
+  stack,
+  topPage,
+  drag,
+  fingerTap,
+  launchToShell,
+  swipeAcross,
+} from './kit';
 
 // The order pages of the lease demands: the demand side's own demands by state and scope, the
 // supplier's responses, and where a card leads.
@@ -133,6 +142,35 @@ test('quick taps on several status tabs end on the last one, with its list, and 
   const sent = await queries();
   expect(sent[0]).toBe('');
   expect(sent.slice(1).sort()).toEqual(['status=2', 'status=3', 'status=4']);
+});
+
+test('a first page of a thousand demands shows its first cards at once and scrolls to its last', async ({
+  page,
+}) => {
+  await openEquipmentOrders(page, '13800000010');
+  await expect(cards(page, 0)).toHaveCount(10);
+  // The next first page is one long answer: the account's demands made up to 1,000 under codes of their own.
+  const own = (await (await page.request.get(`/vurn-api${OWN.replace('/10/', '/100/')}1`)).json()) as {
+    datas: { resultList: { id: number; demandCode: string }[] };
+  };
+  const answer = { ...own, datas: { ...own.datas, resultList: [] as { id: number; demandCode: string }[] } };
+  const seed = own.datas.resultList.filter((d) => d.demandCode);
+  for (let n = 0; n < 1000; n++) {
+    const code = `XQ9${String(n).padStart(5, '0')}`;
+    answer.datas.resultList.push({ ...seed[n % seed.length], id: 9_000_000 + n, demandCode: code });
+  }
+  await page.request.post('/__local/override', {
+    data: { path: `${OWN}1`, times: 1, body: JSON.stringify(answer) },
+  });
+  await backWhenIdle(page);
+  await topPage(page).getByText('设备求租').tap();
+  await expect(cards(page, 0).first()).toContainText('XQ900000');
+  // The rest comes in behind the first cards: the list scrolls on to the thousandth.
+  await expect(async () => {
+    await list(page, 0).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(cards(page, 0).filter({ hasText: 'XQ900999' })).toBeVisible({ timeout: 500 });
+  }).toPass();
+  expect(await cards(page, 0).count()).toBeLessThan(40);
 });
 
 test("a tap on an equipment card's requirement row opens the card's page", async ({ page }) => {

@@ -55,8 +55,15 @@ const tooLarge = (request: HttpRequest, size: number) =>
     request,
   );
 
-/** The answer's bytes, refused as soon as they pass the request's cap (and before any decoding). */
-async function readCapped(answer: Response, request: HttpRequest, abort: () => void): Promise<Uint8Array> {
+/**
+ * The answer's chunks, one a call (undefined at its end), refused as soon as they pass the request's
+ * cap (and before any decoding); `total` is the length it declares.
+ */
+function cappedChunks(
+  answer: Response,
+  request: HttpRequest,
+  abort: () => void,
+): { next: () => Promise<Uint8Array | undefined>; total: number | undefined } {
   const cap = request.maxAnswerBytes;
   const declared = Number(answer.headers.get('content-length') ?? NaN);
   const total = Number.isFinite(declared) && declared > 0 ? declared : undefined;
@@ -64,20 +71,30 @@ async function readCapped(answer: Response, request: HttpRequest, abort: () => v
     abort();
     throw tooLarge(request, total);
   }
-  if (!answer.body) return new Uint8Array(0);
-  const reader = answer.body.getReader();
-  const chunks: Uint8Array[] = [];
+  const reader = answer.body?.getReader();
   let loaded = 0;
-  for (;;) {
+  const next = async () => {
+    if (!reader) return undefined;
     const { done, value } = await reader.read();
-    if (done) break;
+    if (done) return undefined;
     loaded += value.length;
     if (loaded > cap) {
       abort();
       throw tooLarge(request, loaded);
     }
-    chunks.push(value);
     request.onDownloadProgress?.({ loaded, total });
+    return value;
+  };
+  return { next, total };
+}
+
+/** All of an answer's chunks, in one array. */
+async function readWhole(next: () => Promise<Uint8Array | undefined>): Promise<Uint8Array> {
+  const chunks: Uint8Array[] = [];
+  let loaded = 0;
+  for (let chunk = await next(); chunk; chunk = await next()) {
+    chunks.push(chunk);
+    loaded += chunk.length;
   }
   return joinChunks(chunks, loaded);
 }
@@ -118,6 +135,21 @@ export const fetchTransport: HttpTransport = async (request) => {
           controller.abort();
         }, request.timeout)
       : undefined;
+  const release = () => {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', abort);
+  };
+  const failureOf = (error: unknown) => {
+    if (error instanceof HttpTransportError) return error;
+    if (timedOut) {
+      return new HttpTransportError(`timeout of ${request.timeout}ms exceeded`, 'ECONNABORTED', request);
+    }
+    if (outer?.aborted) return new HttpTransportError('canceled', 'ERR_CANCELED', request);
+    return new HttpTransportError('Network Error', 'ERR_NETWORK', request);
+  };
+  // A long list's answer goes on arriving after its first records were handed over; its budget and
+  // signal hold until it has all come.
+  let arriving = false;
   try {
     const headers = { ...request.headers };
     const body = bodyOf(request, headers);
@@ -141,24 +173,45 @@ export const fetchTransport: HttpTransport = async (request) => {
       abort();
       throw new HttpTransportError('Network Error', 'ERR_NETWORK', request);
     }
-    const bytes = await readCapped(answer, request, abort);
-    const long = bytes.length >= LONG_ANSWER_BYTES;
+    const { next: nextRaw, total } = cappedChunks(answer, request, abort);
+    const next = async () => {
+      try {
+        return await nextRaw();
+      } catch (error) {
+        throw failureOf(error);
+      }
+    };
     let data: unknown;
-    let parted: unknown;
-    if (request.responseType === 'arraybuffer') {
-      data = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
+    // Whether the answer was read whole and is long: the client's work on it (its log, its envelope,
+    // the first records) then runs in a task of its own, so a tap or a frame can come between.
+    let longWhole = false;
+    if (request.listInParts && request.responseType !== 'arraybuffer') {
+      // A long list's first records are handed over as soon as they have come (or parsed apart from
+      // the rest once it all has): its first rows need not wait for the whole text. The lists that
+      // ask have this module loaded already.
+      const read = await (
+        await import('./list-parts')
+      ).readListAsItArrives(next, request.listInParts, {
+        expected: total,
+        long: LONG_ANSWER_BYTES,
+      });
+      if ('head' in read) {
+        arriving = true;
+        void read.ended.then(release);
+        data = read.head;
+      } else {
+        data = read.parted ?? decodeText(read.bytes);
+        longWhole = read.bytes.length >= LONG_ANSWER_BYTES && read.parted === undefined;
+      }
     } else {
-      // A long list's first records are parsed now, the rest where they are read: its first rows
-      // need not wait for the whole text. The lists that ask have this module loaded already.
-      parted =
-        long && request.listInParts
-          ? (await import('./list-parts')).parseListInParts(bytes, request.listInParts)
-          : undefined;
-      data = parted ?? decodeText(bytes);
+      const bytes = await readWhole(next);
+      data =
+        request.responseType === 'arraybuffer'
+          ? bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)
+          : decodeText(bytes);
+      longWhole = bytes.length >= LONG_ANSWER_BYTES;
     }
-    // The client's work on a long answer read whole (its log, its envelope, the first records) runs
-    // in a task of its own, so a tap or a frame can come between.
-    if (long && parted === undefined) await nextTask();
+    if (longWhole) await nextTask();
     const response: HttpResponse = {
       status: answer.status,
       statusText: answer.statusText,
@@ -168,14 +221,8 @@ export const fetchTransport: HttpTransport = async (request) => {
     };
     return response;
   } catch (error) {
-    if (error instanceof HttpTransportError) throw error;
-    if (timedOut) {
-      throw new HttpTransportError(`timeout of ${request.timeout}ms exceeded`, 'ECONNABORTED', request);
-    }
-    if (outer?.aborted) throw new HttpTransportError('canceled', 'ERR_CANCELED', request);
-    throw new HttpTransportError('Network Error', 'ERR_NETWORK', request);
+    throw failureOf(error);
   } finally {
-    clearTimeout(timer);
-    outer?.removeEventListener('abort', abort);
+    if (!arriving) release();
   }
 };

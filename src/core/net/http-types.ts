@@ -34,13 +34,24 @@ export interface HttpRequestConfig {
   onUploadProgress?: (event: HttpProgress) => void;
   onDownloadProgress?: (event: HttpProgress) => void;
   /**
-   * The keys (from the root object down) of a long list the answer may hand over in parts: its first
-   * records parsed with the answer, the text of the others kept for `readListInParts`. The web
-   * road's transport does so; the others hand over the whole list, which it reads in parts as well.
+   * A long list the answer may hand over in parts: its first records parsed with the answer (or as
+   * soon as they have arrived), the text of the others kept for `readListInParts`. The web road's
+   * transport does so; the others hand over the whole list, which it reads in parts as well.
    */
-  listInParts?: readonly string[];
+  listInParts?: ListInParts;
   /** Sends this request instead of the client's own transport (tests, a fixed road). */
   transport?: HttpTransport;
+}
+
+/** Where a long list stands in an answer, and what its reader reads around it. */
+export interface ListInParts {
+  /** The keys of the list, from the root object down. */
+  readonly path: readonly string[];
+  /**
+   * The keys read in each object along the path (the root object the first). The list's first
+   * records are handed over before the answer has all arrived only where these came before it.
+   */
+  readonly reads: readonly (readonly string[])[];
 }
 
 /** A config as interceptors and transports see it: the client's defaults merged in. */

@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import {
   FIRST_PART_RECORDS,
   parseListInParts,
+  readListAsItArrives,
   readListInParts,
   RESULT_LIST_PATH,
   type InParts,
@@ -148,5 +149,140 @@ describe('parseListInParts', () => {
     const read = readListInParts((d) => d as { resultList?: unknown[] }, parted.datas);
     expect(read.resultList).toHaveLength(FIRST_PART_RECORDS);
     await expect(read.rest!()).rejects.toThrow(SyntaxError);
+  });
+});
+
+describe('readListAsItArrives', () => {
+  const encode = (text: string) => new TextEncoder().encode(text);
+  const records = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({ id: i, title: `订单 "${i}" ,[{`, lines: [{ id: i * 10 }] }));
+  const envelope = (list: unknown[]) => ({
+    code: '0',
+    msg: '成功',
+    datas: { page: { totalCount: list.length }, resultList: list },
+  });
+  const reads = {
+    path: RESULT_LIST_PATH,
+    reads: [
+      ['code', 'msg', 'datas'],
+      ['page', 'resultList'],
+    ],
+  };
+  /** The answer's bytes cut at `cuts`, handed one chunk a call; `asked` counts the calls. */
+  const chunked = (text: string, cuts: number[] = []) => {
+    const bytes = encode(text);
+    const at = [...new Set([0, ...cuts.map((c) => c % bytes.length), bytes.length])].sort((a, b) => a - b);
+    const source = {
+      asked: 0,
+      left: () => at.length - 1 - source.asked,
+      next: () =>
+        Promise.resolve(
+          source.asked < at.length - 1 ? bytes.subarray(at[source.asked], at[++source.asked]) : undefined,
+        ),
+    };
+    return source;
+  };
+  /** Everything the answer read gives: its envelope and page, and all its records. */
+  const whole = async (read: Awaited<ReturnType<typeof readListAsItArrives>>) => {
+    const answer = (
+      'head' in read ? read.head : (read.parted ?? JSON.parse(new TextDecoder().decode(read.bytes)))
+    ) as ReturnType<typeof envelope>;
+    const list = readListInParts((d) => d as { resultList?: unknown[] }, answer.datas);
+    return {
+      code: answer.code,
+      msg: answer.msg,
+      page: answer.datas.page,
+      records: [...(list.resultList ?? []), ...((await list.rest?.()) ?? [])],
+    };
+  };
+
+  it('gives all the whole text holds, however its chunks are cut', async () => {
+    const record = fc.record({
+      id: fc.integer(),
+      text: fc.string({ unit: fc.constantFrom('"', '\\', '[', ']', '{', '}', ',', ':', 'a', '中', '😀') }),
+    });
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(record, { minLength: 41, maxLength: 300 }),
+        fc.array(fc.nat(), { maxLength: 40 }),
+        async (list, cuts) => {
+          const text = JSON.stringify(envelope(list));
+          const read = await readListAsItArrives(chunked(text, cuts).next, reads, {
+            expected: undefined,
+            long: 0,
+          });
+          const expected = JSON.parse(text) as ReturnType<typeof envelope>;
+          expect(await whole(read)).toEqual({
+            code: '0',
+            msg: '成功',
+            page: expected.datas.page,
+            records: expected.datas.resultList,
+          });
+        },
+      ),
+      { numRuns: 40 },
+    );
+  });
+
+  it('hands the first records over before the rest has come, and reads the rest as it comes', async () => {
+    const text = JSON.stringify(envelope(records(400)));
+    const source = chunked(
+      text,
+      Array.from({ length: 100 }, (_, i) => i * 1024),
+    );
+    const read = await readListAsItArrives(source.next, reads, { expected: undefined, long: 0 });
+    expect('head' in read).toBe(true);
+    expect(source.left()).toBeGreaterThan(50);
+    const all = await whole(read);
+    expect(all.records).toEqual(records(400));
+    expect(source.left()).toBe(0);
+    await expect('head' in read ? read.ended : undefined).resolves.toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a key read after the list',
+      JSON.stringify({ code: '0', datas: { page: {}, resultList: records(400) }, msg: 'ok' }),
+      0,
+    ],
+    [
+      'the page after the list',
+      JSON.stringify({ code: '0', msg: 'ok', datas: { resultList: records(400), page: {} } }),
+      0,
+    ],
+    ['a short answer', JSON.stringify(envelope(records(400))), Infinity],
+  ])('reads an answer with %s whole', async (_label, text, long) => {
+    const source = chunked(
+      text,
+      Array.from({ length: 100 }, (_, i) => i * 1024),
+    );
+    const read = await readListAsItArrives(source.next, reads, { expected: undefined, long });
+    expect('bytes' in read).toBe(true);
+    expect(source.left()).toBe(0);
+    expect((await whole(read)).records).toEqual(records(400));
+  });
+
+  it.each([
+    ['its chunks stop with a failure', (text: string) => text, 'cut off'],
+    [
+      'a key read said again after the list',
+      (text: string) => text.replace(/}$/, ',"code":"500"}'),
+      SyntaxError,
+    ],
+    ['a text after the list that is no JSON', (text: string) => text.replace(/}}$/, '},}'), SyntaxError],
+    ['a text that ends early', (text: string) => text.slice(0, -3), SyntaxError],
+  ])('fails the rest of an answer where %s', async (_label, change, failure) => {
+    const text = change(JSON.stringify(envelope(records(400))));
+    const source = chunked(
+      text,
+      Array.from({ length: 100 }, (_, i) => i * 1024),
+    );
+    const next =
+      failure === 'cut off'
+        ? () => (source.left() > 10 ? source.next() : Promise.reject(new Error('cut off')))
+        : source.next;
+    const read = await readListAsItArrives(next, reads, { expected: undefined, long: 0 });
+    expect('head' in read).toBe(true);
+    await expect(whole(read)).rejects.toThrow(failure);
   });
 });

@@ -229,8 +229,10 @@ describe('transport', () => {
 
   it('asks its client for the list the caller reads in parts', async () => {
     const sent = vi.spyOn(RequestHelper.httpClient, 'request');
-    await RequestHelper.send('get', PATH, {}, { listInParts: ['datas', 'resultList'] });
-    expect(sent.mock.calls[0][0]).toMatchObject({ listInParts: ['datas', 'resultList'] });
+    await RequestHelper.send('get', PATH, {}, { listInParts: { path: ['datas', 'resultList'], reads: [] } });
+    expect(sent.mock.calls[0][0]).toMatchObject({
+      listInParts: { path: ['datas', 'resultList'], reads: [] },
+    });
   });
 
   it('sends a JSON text as a JSON body', async () => {

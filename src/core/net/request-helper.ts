@@ -12,6 +12,7 @@ import { createHelperCookieInterceptor } from './cookie-interceptors';
 import { isTimeoutFailure, toTransportFailure } from './transport-failure';
 import { createRequestLogger } from './request-loggers';
 import { createHttpClient, installInterceptors, type HttpClient } from './transport';
+import type { ListInParts } from './http-types';
 import { isMap } from '../../models/json-values';
 
 /** The answer of `RequestHelper.send` (and of uploads): never a thrown failure. */
@@ -34,7 +35,7 @@ export interface SendOptions {
   /** The caller's request tag: `ApiClient.cancel(tag)` ends the request quietly (absent or "": never). */
   tag?: string | null;
   /** A long list the answer may hand over in parts (`HttpRequestConfig.listInParts`). */
-  listInParts?: readonly string[];
+  listInParts?: ListInParts;
 }
 
 export const TIMEOUT_TOAST = '网络连接超时';

@@ -11,6 +11,4 @@ export const findDepartmentDemands = (
   page: number,
   status: number,
 ): Promise<InParts<CategorizedDemandListPayload> | null> =>
-  fetchOrderPage(FIND_DEPARTMENT_DEMANDS_PATH, page, status, tag, (datas) =>
-    CategorizedDemandListPayload.fromJson(datas),
-  );
+  fetchOrderPage(FIND_DEPARTMENT_DEMANDS_PATH, page, status, tag, CategorizedDemandListPayload);

@@ -11,4 +11,4 @@ export const findOwnResponses = (
   page: number,
   status: number,
 ): Promise<InParts<DemandListPayload> | null> =>
-  fetchOrderPage(FIND_OWN_RESPONSES_PATH, page, status, tag, (datas) => DemandListPayload.fromJson(datas));
+  fetchOrderPage(FIND_OWN_RESPONSES_PATH, page, status, tag, DemandListPayload);

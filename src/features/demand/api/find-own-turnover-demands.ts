@@ -11,6 +11,4 @@ export const findOwnTurnoverDemands = (
   page: number,
   status: number,
 ): Promise<InParts<OwnTurnoverDemandListPayload> | null> =>
-  fetchOrderPage(FIND_OWN_TURNOVER_DEMANDS_PATH, page, status, tag, (datas) =>
-    OwnTurnoverDemandListPayload.fromJson(datas),
-  );
+  fetchOrderPage(FIND_OWN_TURNOVER_DEMANDS_PATH, page, status, tag, OwnTurnoverDemandListPayload);

@@ -11,6 +11,4 @@ export const findOwnTurnoverResponses = (
   page: number,
   status: number,
 ): Promise<InParts<TurnoverApplyListPayload> | null> =>
-  fetchOrderPage(FIND_OWN_TURNOVER_RESPONSES_PATH, page, status, tag, (datas) =>
-    TurnoverApplyListPayload.fromJson(datas),
-  );
+  fetchOrderPage(FIND_OWN_TURNOVER_RESPONSES_PATH, page, status, tag, TurnoverApplyListPayload);

@@ -11,6 +11,4 @@ export const findProjectUnitDemands = (
   page: number,
   status: number,
 ): Promise<InParts<CategorizedDemandListPayload> | null> =>
-  fetchOrderPage(FIND_PROJECT_UNIT_DEMANDS_PATH, page, status, tag, (datas) =>
-    CategorizedDemandListPayload.fromJson(datas),
-  );
+  fetchOrderPage(FIND_PROJECT_UNIT_DEMANDS_PATH, page, status, tag, CategorizedDemandListPayload);

@@ -1,6 +1,6 @@
 import { withSegments } from '../../../core/net/api-paths';
 import { fetchPage, HELPER_TOLD } from '../../../core/net/calls';
-import { RESULT_LIST_PATH, readListInParts, type InParts } from '../../../core/net/list-parts';
+import { readListInParts, resultListInParts, type InParts } from '../../../core/net/list-parts';
 
 /** The order lists ask 10 demands a page. */
 export const ORDER_PAGE_SIZE = 10;
@@ -24,13 +24,13 @@ export const fetchOrderPage = <T extends { resultList?: readonly unknown[] | nul
   page: number,
   status: number,
   tag: string,
-  decode: (datas: unknown) => T,
+  payload: { readonly keys: readonly string[]; fromJson(datas: unknown): T },
 ): Promise<InParts<T> | null> =>
   fetchPage(
     'get',
     withSegments(path, ORDER_PAGE_SIZE, page),
     statusQuery(status),
-    { showLoading: false, tag, told: HELPER_TOLD, listInParts: RESULT_LIST_PATH },
-    (datas) => readListInParts(decode, datas),
+    { showLoading: false, tag, told: HELPER_TOLD, listInParts: resultListInParts(payload.keys) },
+    (datas) => readListInParts((d) => payload.fromJson(d), datas),
     'fails',
   );
