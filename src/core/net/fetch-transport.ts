@@ -117,6 +117,50 @@ function decodeText(bytes: Uint8Array): unknown {
 }
 
 /**
+ * The answer's data: the bytes a binary request asks for, else its text decoded; a long list's
+ * first part where the request names the list, with the promise of the rest's arrival (`arriving`).
+ */
+async function readAnswer(
+  answer: Response,
+  request: HttpRequest,
+  abort: () => void,
+  failureOf: (error: unknown) => HttpTransportError,
+): Promise<{ data: unknown; arriving?: Promise<void> }> {
+  const { next: nextRaw, total } = cappedChunks(answer, request, abort);
+  const next = async () => {
+    try {
+      return await nextRaw();
+    } catch (error) {
+      throw failureOf(error);
+    }
+  };
+  let data: unknown;
+  // Whether the answer was read whole and is long: the client's work on it (its log, its envelope,
+  // the first records) then runs in a task of its own, so a tap or a frame can come between.
+  let longWhole: boolean;
+  if (request.listInParts && request.responseType !== 'arraybuffer') {
+    // A long list's first records are handed over as soon as they have come (or parsed apart from
+    // the rest once it all has): its first rows need not wait for the whole text. The lists that
+    // ask have this module loaded already.
+    const read = await (
+      await import('./list-parts')
+    ).readListAsItArrives(next, request.listInParts, { expected: total, long: LONG_ANSWER_BYTES });
+    if ('head' in read) return { data: read.head, arriving: read.ended };
+    data = read.parted ?? decodeText(read.bytes);
+    longWhole = read.bytes.length >= LONG_ANSWER_BYTES && read.parted === undefined;
+  } else {
+    const bytes = await readWhole(next);
+    data =
+      request.responseType === 'arraybuffer'
+        ? bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)
+        : decodeText(bytes);
+    longWhole = bytes.length >= LONG_ANSWER_BYTES;
+  }
+  if (longWhole) await nextTask();
+  return { data };
+}
+
+/**
  * Sends one request with fetch: the request's budget and signal through one `AbortController`,
  * no redirect followed, the answer measured against its cap while it arrives. Any status but a 3xx
  * resolves; no answer fails as a time-out, a cancel or "Network Error", and so does a redirect.
@@ -173,50 +217,16 @@ export const fetchTransport: HttpTransport = async (request) => {
       abort();
       throw new HttpTransportError('Network Error', 'ERR_NETWORK', request);
     }
-    const { next: nextRaw, total } = cappedChunks(answer, request, abort);
-    const next = async () => {
-      try {
-        return await nextRaw();
-      } catch (error) {
-        throw failureOf(error);
-      }
-    };
-    let data: unknown;
-    // Whether the answer was read whole and is long: the client's work on it (its log, its envelope,
-    // the first records) then runs in a task of its own, so a tap or a frame can come between.
-    let longWhole = false;
-    if (request.listInParts && request.responseType !== 'arraybuffer') {
-      // A long list's first records are handed over as soon as they have come (or parsed apart from
-      // the rest once it all has): its first rows need not wait for the whole text. The lists that
-      // ask have this module loaded already.
-      const read = await (
-        await import('./list-parts')
-      ).readListAsItArrives(next, request.listInParts, {
-        expected: total,
-        long: LONG_ANSWER_BYTES,
-      });
-      if ('head' in read) {
-        arriving = true;
-        void read.ended.then(release);
-        data = read.head;
-      } else {
-        data = read.parted ?? decodeText(read.bytes);
-        longWhole = read.bytes.length >= LONG_ANSWER_BYTES && read.parted === undefined;
-      }
-    } else {
-      const bytes = await readWhole(next);
-      data =
-        request.responseType === 'arraybuffer'
-          ? bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)
-          : decodeText(bytes);
-      longWhole = bytes.length >= LONG_ANSWER_BYTES;
+    const read = await readAnswer(answer, request, abort, failureOf);
+    if (read.arriving) {
+      arriving = true;
+      void read.arriving.then(release);
     }
-    if (longWhole) await nextTask();
     const response: HttpResponse = {
       status: answer.status,
       statusText: answer.statusText,
       headers: headersOf(answer),
-      data,
+      data: read.data,
       config: request,
     };
     return response;
