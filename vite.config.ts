@@ -10,6 +10,7 @@ import {
   firstScreenGroup,
   firstScreenPreload,
   preloadWithoutEntry,
+  wrapPreloadHelper,
 } from './scripts/first-screen-preload.ts';
 import { requireReleaseSettings } from './scripts/release-settings.ts';
 import { routeAreasPlugin, routePageModules } from './scripts/route-areas.ts';
@@ -68,6 +69,7 @@ const START_SHARED = [
   'src/core/util/when-idle.ts',
   'src/core/ui/feedback.ts',
   'src/core/mvvm/lazy-page.ts',
+  'src/core/mvvm/preloads-in-steps.ts',
   'src/core/mvvm/use-dispose-on-unmount.ts',
   'src/models/id.ts',
   'src/widgets/press-feedback.module.css',
@@ -136,6 +138,8 @@ export default defineConfig({
       { leaveOut: ['node_modules/prosemirror-view/dist/index.js'] },
     ),
     lazyPreloads.plugin,
+    // The idle prefetch's imports add their pages' links a few per idle moment, not all in a task.
+    wrapPreloadHelper(inProject('src/core/mvvm/preloads-in-steps.ts')),
     routeAreasPlugin(inProject('.')),
   ],
   css: {

@@ -10,6 +10,8 @@ import {
   FIRST_SCREEN_REPORT,
   firstScreenPreload,
   preloadWithoutEntry,
+  PRELOAD_HELPER_ID,
+  wrapPreloadHelper,
 } from './first-screen-preload';
 
 /**
@@ -34,6 +36,7 @@ const FILES: Record<string, string> = {
   'src/chart.js':
     "import { heavy } from 'heavy';\nimport { shared } from './shared.js';\nexport const chart = () => shared() + heavy();",
   'src/other.js': "import { shared } from './shared.js';\nexport const other = () => shared() + 'other';",
+  'src/steps.js': 'export const stepwisePreload = (atOnce) => (...call) => atOnce(...call);',
 };
 
 let root: string;
@@ -57,6 +60,7 @@ beforeAll(async () => {
         leaveOut: ['node_modules/heavy/index.js'],
       }),
       lazy.plugin,
+      wrapPreloadHelper(path.join(root, 'src/steps.js')),
     ],
     build: {
       outDir: out,
@@ -132,5 +136,24 @@ describe('the compile hint', () => {
     const found = originalPositionFor(map, { line: line + 1, column: lines[line].indexOf('document.title') });
     expect(found.source).toMatch(/src\/shared\.js$/);
     expect(found.line).toBe(1);
+  });
+});
+
+describe('the preload helper', () => {
+  it('is exported wrapped: every lazy import goes through the wrapper', () => {
+    const helper = readdirSync(path.join(out, 'assets'))
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => readFileSync(path.join(out, 'assets', file), 'utf8'))
+      .filter((text) => text.includes('modulepreload'));
+    expect(helper).toHaveLength(1);
+    expect(helper[0]).toMatch(/\b__vitePreload = stepwisePreload\(function preload\(/);
+    expect(chunk('index').text).toMatch(/__vitePreload\(\(\) => import\("\.\/first-/);
+  });
+
+  it('fails the build when the helper has no export to wrap', () => {
+    const plugin = wrapPreloadHelper('/steps.js');
+    const transform = plugin.transform as (code: string, id: string) => unknown;
+    expect(transform('export const other = 1;', 'src/other.js')).toBeUndefined();
+    expect(() => transform('export function __vitePreload() {}', PRELOAD_HELPER_ID)).toThrow(/__vitePreload/);
   });
 });

@@ -239,3 +239,31 @@ export function firstScreenGroup(
     return members.has(id) ? name : null;
   };
 }
+
+/** The bundler's preload helper, the module every lazy import of the build goes through. */
+export const PRELOAD_HELPER_ID = '\0vite/preload-helper.js';
+const HELPER_EXPORT = 'export const __vitePreload = ';
+
+/**
+ * Hands the preload helper to `wrapperName` of the module `wrapperFile` (absolute): the helper's
+ * export becomes `wrapperName(helper)`, which may add a lazy import's links in steps. Fails the
+ * build if the helper no longer has the export it wraps.
+ */
+export function wrapPreloadHelper(wrapperFile: string, wrapperName = 'stepwisePreload'): Plugin {
+  return {
+    name: 'wrap-preload-helper',
+    apply: 'build',
+    transform(code, id) {
+      if (id !== PRELOAD_HELPER_ID) return;
+      if (!code.includes(HELPER_EXPORT))
+        throw new Error(`wrap-preload-helper: no "${HELPER_EXPORT.trim()}" in the preload helper`);
+      return {
+        code:
+          `import { ${wrapperName} } from ${JSON.stringify(wrapperFile)};` +
+          code.replace(HELPER_EXPORT, 'const preloadAtOnce = ') +
+          `;export const __vitePreload = ${wrapperName}(preloadAtOnce);`,
+        map: null,
+      };
+    },
+  };
+}

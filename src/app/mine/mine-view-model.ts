@@ -53,7 +53,7 @@ const mineApi: MineApi = { updateUser, logout };
 function fetchAheadWhenIdle(context: PageContext | undefined, route: string): void {
   warmWhenIdle(() => {
     const navigator = (context?.navigator as StackNavigatorState | null | undefined) ?? AppNavigator;
-    void navigator.prefetch(route);
+    void navigator.prefetch(route, { inSteps: true });
   }, PAGE_START_MS);
 }
 

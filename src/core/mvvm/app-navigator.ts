@@ -1,6 +1,7 @@
 import { debugLog } from '../util/debug-log';
 import { showToast } from '../ui/feedback';
 import { preloadOf } from './lazy-page';
+import { hurryPreloads, preloadsInSteps } from './preloads-in-steps';
 import { createPageContext, type PageContext, type PageNavigator } from './page-context';
 import type { LazyRouteTable, PageComponent, RouteArgs, RouteEntry } from './route-types';
 
@@ -140,11 +141,17 @@ export class StackNavigatorState implements PageNavigator {
 
   /**
    * Fetches what a push of `name` waits for (its area's table, its page's code) without pushing;
-   * a failure is left for the push to report.
+   * a failure is left for the push to report. `inSteps`: the imports add their chunks' links a few
+   * per idle moment (`preloads-in-steps.ts`), the rest at once when a push of `name` waits for them.
    */
-  prefetch(name: string): Promise<void> {
+  prefetch(name: string, { inSteps = false }: { inSteps?: boolean } = {}): Promise<void> {
     if (!this.hasRoute(name)) return Promise.resolve();
-    return (this.prepare(name) ?? Promise.resolve()).catch((error: unknown) => {
+    const around = inSteps
+      ? function <T>(load: () => T): T {
+          return preloadsInSteps(name, load);
+        }
+      : undefined;
+    return (this.prepare(name, around) ?? Promise.resolve()).catch((error: unknown) => {
       debugLog(`${name}: not fetched ahead: ${String(error)}`, { tag: 'Navigator' });
     });
   }
@@ -394,13 +401,23 @@ export class StackNavigatorState implements PageNavigator {
     return true;
   }
 
-  /** What a push of `name` waits for: its area's table, then its page's code; null when all is here. */
-  private prepare(name: string): Promise<void> | null {
+  /**
+   * What a push of `name` waits for: its area's table, then its page's code; null when all is here.
+   * Each import starts inside `around`; a push's (the default) first has a prefetch of the page
+   * still adding its links in steps add the rest at once.
+   */
+  private prepare(
+    name: string,
+    around: <T>(load: () => T) => T = (load) => {
+      hurryPreloads(name);
+      return load();
+    },
+  ): Promise<void> | null {
     const route = this.routes.get(name);
-    if (route) return preloadOf(route.page)?.() ?? null;
-    return this.lazyNames.get(name)!().then(() => {
+    if (route) return around(() => preloadOf(route.page)?.() ?? null);
+    return around(() => this.lazyNames.get(name)!()).then(() => {
       const loaded = this.routes.get(name);
-      return (loaded && preloadOf(loaded.page)?.()) ?? undefined;
+      return around(() => (loaded && preloadOf(loaded.page)?.()) ?? undefined);
     });
   }
 

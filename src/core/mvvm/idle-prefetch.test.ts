@@ -9,6 +9,8 @@ import {
   WARM_STEP_MS,
   warmWhenIdle,
 } from './idle-prefetch';
+import { lazyPage } from './lazy-page';
+import { PRELOAD_STEP, stepwisePreload } from './preloads-in-steps';
 import type { RouteEntry } from './route-types';
 
 const scroller = (turnsByItself: boolean) => {
@@ -290,6 +292,76 @@ describe('installIdlePrefetch', () => {
       clock += 10_000;
       idle(10);
       expect(ran).toEqual(['first', 'second']);
+      remove();
+    });
+
+    /** "/a" and "/b" in tables of their own, each import through the helper with a list of 17 chunks. */
+    function withPreloadLists() {
+      const calls: string[][] = [];
+      const helper = stepwisePreload((baseModule, deps = []) => {
+        calls.push(deps);
+        return baseModule();
+      });
+      const chunks = (of: string) => Array.from({ length: 2 * PRELOAD_STEP + 1 }, (_, i) => `${of}-${i}.js`);
+      const nav = new StackNavigatorState();
+      nav.setHome(Page);
+      nav.registerLazyRoutes(
+        ['/a', '/b'].map((name) => ({
+          names: [name],
+          load: () => {
+            const page = lazyPage(
+              () =>
+                helper(() => Promise.resolve({ default: Page }), chunks(name)) as Promise<{
+                  default: typeof Page;
+                }>,
+            );
+            const rows = [{ name, page, readArgs: () => ({}) }];
+            return helper(() => Promise.resolve(rows), chunks(`${name} table`)) as Promise<RouteEntry[]>;
+          },
+        })),
+      );
+      const remove = installIdlePrefetch(nav, () => ['/a']);
+      markFirstScreenShown();
+      return { nav, calls, chunks, remove };
+    }
+
+    it("adds a fetched-ahead page's and table's links in steps, one share a moment, while a push's get their whole lists at once", async () => {
+      const { nav, calls, chunks, remove } = withPreloadLists();
+      idle(45);
+      const table = chunks('/a table');
+      const page = chunks('/a');
+      // Moments about to end: one share each, up to the page's import.
+      for (let i = 0; i < 20 && calls.at(-1)?.join() !== page.join(); i++) {
+        idle(0);
+        await vi.advanceTimersByTimeAsync(0);
+      }
+      const share = (list: string[], i: number) => list.slice(i * PRELOAD_STEP, (i + 1) * PRELOAD_STEP);
+      expect(calls).toEqual([
+        ...[0, 1, 2].map((i) => share(table, i)),
+        table,
+        ...[0, 1, 2].map((i) => share(page, i)),
+        page,
+      ]);
+      calls.length = 0;
+      void nav.pushNamed('/b');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(calls).toEqual([chunks('/b table'), chunks('/b')]);
+      expect(nav.names).toEqual(['/', '/b']);
+      remove();
+    });
+
+    it('has a push of a page fetched ahead in steps take the rest of its table’s and its page’s links at once', async () => {
+      const { nav, calls, chunks, remove } = withPreloadLists();
+      idle(45);
+      idle(0);
+      const table = chunks('/a table');
+      const page = chunks('/a');
+      expect(calls).toEqual([table.slice(0, PRELOAD_STEP)]);
+      void nav.pushNamed('/a');
+      await vi.advanceTimersByTimeAsync(0);
+      // No idle moment run since: the page is on the stack.
+      expect(nav.names).toEqual(['/', '/a']);
+      expect(calls).toEqual([table.slice(0, PRELOAD_STEP), table.slice(PRELOAD_STEP), table, page, page]);
       remove();
     });
 

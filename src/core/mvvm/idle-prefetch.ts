@@ -106,9 +106,10 @@ function startWarmup(warmup: (typeof warmups)[number], settled: () => void): boo
 }
 
 /**
- * Starts the fetch of a batch's pages. Starting one (its chunks' preload links, some forty for a
- * page's first) takes a share of the moment: the next page starts in it only while enough is left,
- * the others in the next idle moments, unless the prefetch has `stopped` by then.
+ * Starts the fetch of a batch's pages. Starting one (a page's code already here, its table's
+ * evaluation; its links come in steps) takes a share of the moment: the next page starts in it only
+ * while enough is left, the others in the next idle moments, unless the prefetch has `stopped` by
+ * then.
  */
 function startBatch(
   navigator: StackNavigatorState,
@@ -117,11 +118,12 @@ function startBatch(
   stopped: () => boolean,
 ): Promise<unknown>[] {
   const roomFor = () => !deadline || deadline.didTimeout || deadline.timeRemaining() >= PAGE_START_MS;
+  const start = (name: string) => navigator.prefetch(name, { inSteps: true });
   return batch.map((name, i) =>
     i === 0 || roomFor()
-      ? navigator.prefetch(name)
+      ? start(name)
       : new Promise<void>((resolve) => whenIdle(() => resolve(), IDLE_TIMEOUT_MS)).then(() =>
-          stopped() ? undefined : navigator.prefetch(name),
+          stopped() ? undefined : start(name),
         ),
   );
 }
