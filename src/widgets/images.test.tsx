@@ -4,8 +4,24 @@ import './test-utils';
 import { closeAllDialogs, openDialogCount } from './dialog-host';
 import { FileMarkViewModel } from './file-mark-view-model';
 import { AppImage, AvatarImage, CaptchaImage, PhotoPreview, PreviewableAvatar } from './images';
+import { NetworkPicture } from './images/shared';
 import { SvgIcons } from './svg-icons';
 import { ApiClient } from '../core/net/api-client';
+
+/** The browser holds these addresses' pictures: their elements are complete once given them. */
+function holdPictures(...urls: string[]): void {
+  const held = new Set(urls);
+  vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockImplementation(function (
+    this: HTMLImageElement,
+  ) {
+    return held.has(this.src);
+  });
+  vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockImplementation(function (
+    this: HTMLImageElement,
+  ) {
+    return held.has(this.src) ? 64 : 0;
+  });
+}
 
 afterEach(() => {
   act(() => closeAllDialogs());
@@ -50,17 +66,7 @@ describe('AppImage', () => {
   });
 
   it('a picture the browser already holds is drawn at once; a new address it lacks shows the loading view', () => {
-    const held = new Set(['https://img.example/held.png']);
-    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockImplementation(function (
-      this: HTMLImageElement,
-    ) {
-      return held.has(this.src);
-    });
-    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockImplementation(function (
-      this: HTMLImageElement,
-    ) {
-      return held.has(this.src) ? 64 : 0;
-    });
+    holdPictures('https://img.example/held.png');
     const { container, rerender } = render(<AppImage url="https://img.example/held.png" size={40} />);
     const state = () => container.querySelector('[data-image-state]')?.getAttribute('data-image-state');
     expect(state()).toBe('ok');
@@ -72,6 +78,47 @@ describe('AppImage', () => {
     // Back to the held one: no frame of the loading view between.
     rerender(<AppImage url="https://img.example/held.png" size={40} />);
     expect(state()).toBe('ok');
+  });
+
+  it('a picture drawn before is drawn again without building its loading view, unless the browser lost it', () => {
+    let built = 0;
+    function Loading() {
+      built += 1;
+      return <span data-testid="loading-view" />;
+    }
+    const picture = (url: string) => (
+      <NetworkPicture
+        key={url}
+        url={url}
+        width={40}
+        height={40}
+        fit="cover"
+        loading={<Loading />}
+        error={null}
+      />
+    );
+    const again = 'https://img.example/again.png';
+    const first = render(picture(again));
+    expect(screen.getByTestId('loading-view')).toBeInTheDocument();
+    fireEvent.load(first.container.querySelector('img')!);
+    first.unmount();
+
+    holdPictures(again);
+    built = 0;
+    const second = render(
+      <>
+        {picture(again)}
+        {picture('https://img.example/other.png')}
+      </>,
+    );
+    expect(screen.getAllByTestId('loading-view')).toHaveLength(1);
+    expect(built).toBe(1);
+    second.unmount();
+
+    // Dropped by the browser meanwhile: the loading view is up before the frame all the same.
+    holdPictures();
+    render(picture(again));
+    expect(screen.getByTestId('loading-view')).toBeInTheDocument();
   });
 
   it('a failing network picture falls back to the empty photo', () => {

@@ -12,6 +12,15 @@ export const cssSize = (s: number | undefined): Size => (s === Number.POSITIVE_I
 export const isNetworkAddress = (url: string | null | undefined): boolean =>
   !isEmptyValue(url) && (url as string).startsWith('http');
 
+/** The addresses of the pictures loaded so far (a bounded few). */
+const drawnPictures = new Set<string>();
+const DRAWN_PICTURES_KEPT = 1000;
+
+function noteDrawn(url: string): void {
+  if (drawnPictures.size >= DRAWN_PICTURES_KEPT) drawnPictures.clear();
+  drawnPictures.add(url);
+}
+
 /** A network picture with a loading view and a fallback on error. */
 export function NetworkPicture(p: {
   url: string;
@@ -24,13 +33,21 @@ export function NetworkPicture(p: {
   /** A first screen's picture: fetched at once, not when layout finds it near the viewport. */
   eager?: boolean;
 }) {
-  const [state, setState] = useState<'loading' | 'ok' | 'error'>('loading');
+  // A picture drawn before is most likely still held: its loading view is not built unless its
+  // element, asked before the frame, says it is not (a list pushed again would otherwise build one
+  // per row and drop them all before they are drawn). Any other starts with its loading view.
+  const [read, setState] = useState<'unread' | 'loading' | 'ok' | 'error'>(() =>
+    drawnPictures.has(p.url) ? 'unread' : 'loading',
+  );
+  const state = read === 'unread' ? 'loading' : read;
   const img = useRef<HTMLImageElement>(null);
   // A picture the browser already holds (fetched ahead, or shown before) is complete as soon as its
   // element has its address: drawn in the element's first frame, not a frame after its load event.
   useLayoutEffect(() => {
     const element = img.current;
-    setState(element?.complete && element.naturalWidth > 0 ? 'ok' : 'loading');
+    const held = element?.complete === true && element.naturalWidth > 0;
+    if (held) noteDrawn(p.url);
+    setState(held ? 'ok' : 'loading');
   }, [p.url]);
   return (
     <div
@@ -55,7 +72,10 @@ export function NetworkPicture(p: {
           loading={p.eager ? 'eager' : 'lazy'}
           fetchPriority={p.eager ? 'high' : undefined}
           draggable={false}
-          onLoad={() => setState('ok')}
+          onLoad={() => {
+            noteDrawn(p.url);
+            setState('ok');
+          }}
           onError={() => setState('error')}
           style={{
             width: '100%',
@@ -66,7 +86,7 @@ export function NetworkPicture(p: {
           }}
         />
       )}
-      {state === 'loading' ? <div className={styles.loadingOverlay}>{p.loading}</div> : null}
+      {read === 'loading' ? <div className={styles.loadingOverlay}>{p.loading}</div> : null}
     </div>
   );
 }
