@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { resetPagesAfterEach } from '../../../test/page-kit';
 import type { OrderGroups } from '../api/invoice-orders';
 import ApplicationInvoicePage from './application-invoice-page';
@@ -21,12 +21,18 @@ const GROUPS: OrderGroups = [
 ];
 
 describe('"/application_invoice"', () => {
-  it('asks for its orders at its commit, before its first frame, and for the return address after them', () => {
-    api.orders.mockReturnValue(new Promise(() => {}));
+  it('asks for its orders at its commit, before its first frame, and for the return address once they are drawn', async () => {
+    let answer: (groups: OrderGroups) => void = () => undefined;
+    api.orders.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     render(<ApplicationInvoicePage args={undefined} />);
     expect(api.orders).toHaveBeenCalledWith(expect.stringMatching(/^ApplicationInvoiceTag/), 1);
-    expect(api.orders.mock.invocationCallOrder[0]).toBeLessThan(api.address.mock.invocationCallOrder[0]);
     expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    // Past the first frame, the orders still on their way: an answer of its own would be read first.
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+    expect(api.address).not.toHaveBeenCalled();
+    await act(async () => answer(GROUPS));
+    expect(screen.getAllByRole('listitem')).toHaveLength(1);
+    await vi.waitFor(() => expect(api.address).toHaveBeenCalledTimes(1));
   });
 
   it.each<[string, OrderGroups | undefined, string[]]>([

@@ -1,6 +1,7 @@
 import { AppUtils } from '../../../core/util/app-utils';
 import Decimal from 'decimal.js';
 import { BaseViewModel, ViewState } from '../../../core/mvvm/base-view-model';
+import { afterNextPaint } from '../../../core/ui/after-paint';
 import type { PageContext } from '../../../core/mvvm/page-context';
 import { SessionStore } from '../../../core/session/session-store';
 import { PrefKeys } from '../../../core/storage/pref-keys';
@@ -49,6 +50,12 @@ export function visibleGroups(groups: readonly OrderDateGroup[] | undefined): Or
     .filter((g) => g.orderList.length > 0)
     .sort((a, b) => (b.date ?? '').localeCompare(a.date ?? ''));
 }
+
+/** After the frame that draws what was just set (at once where nothing draws frames). */
+const afterOrdersDrawn = (run: () => void): void => {
+  if (typeof requestAnimationFrame === 'function') afterNextPaint(run);
+  else run();
+};
 
 export interface ApplicationInvoiceApi {
   findInvoiceOrders: typeof findInvoiceOrders;
@@ -120,11 +127,18 @@ export class ApplicationInvoiceViewModel extends BaseViewModel {
       : '会员费';
   }
 
-  /** The orders go out first: the list waits for them, the return address only the submitted page. */
+  /**
+   * The list waits for the orders, the return address only for the submitted page: it is asked once
+   * the orders are drawn, so its answer is never read ahead of theirs.
+   */
   init(context: PageContext | undefined): Promise<void> {
     this.setContext(context);
     const orders = this.loadOrders();
-    void this.loadMailingAddress();
+    const askAddress = () =>
+      afterOrdersDrawn(() => {
+        if (!this.disposed) void this.loadMailingAddress();
+      });
+    void orders.then(askAddress, askAddress);
     return orders;
   }
 
