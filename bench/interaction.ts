@@ -15,7 +15,10 @@
 // alternately with this one, case by case, so both see the same load; `--scenarios`, `--lists` and
 // `--long-limit MS` (per list) narrow the long lists; `--parts profile` prints where the slow
 // pushes', the taps' and the scrolls' main-thread time goes, by module, and what ran in each long
-// task of a scroll. The load average is printed at the start and the end (and beside each long list).
+// task of a scroll (with `--pages`, those pages' pushes); `--push-trace` prints each push's
+// main-thread time up to its first row's frame from a trace (`--push-trace-tasks`: each task, with
+// what the browser ran in it: style, layout, paint, script). The load average is printed at the
+// start and the end (and beside each long list).
 import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 import type { CDPSession, Locator, Page } from '@playwright/test';
@@ -179,7 +182,7 @@ const PUSHES: readonly PushCase[] = [
   },
 ];
 const QUICK_PUSHES = ['/login', '/equipment_info_page', '/order_zzl', '/company_static'];
-/** `--pages a,b`: only these pushes (and of the profiled ones, only these). */
+/** `--pages a,b`: only these pushes (and these the ones profiled). */
 const PICKED_PAGES = argValue('--pages')?.split(',');
 /** The pushes profiled by `--parts profile`: the slowest of earlier runs. */
 const PROFILED_PUSHES = [
@@ -782,8 +785,10 @@ const ROW_SELECTOR = '[data-index], [role="listitem"], input, textarea, [content
  */
 async function timePush(page: Page, push: PushCase, cdp?: CDPSession): Promise<PushTimes> {
   if (cdp) await startProfile(page, cdp);
+  const tracer = PUSH_TRACE ? await page.context().newCDPSession(page) : undefined;
+  if (tracer) await startTrace(tracer);
   const times = await page.evaluate(
-    ({ name, args, tap, limit, rowSelector, chartPage }) =>
+    ({ name, args, tap, limit, rowSelector, chartPage, traced }) =>
       new Promise<Omit<PushTimes, 'row' | 'chart'>>((resolve) => {
         const start = performance.now();
         let title: number | undefined;
@@ -839,6 +844,8 @@ async function timePush(page: Page, push: PushCase, cdp?: CDPSession): Promise<P
         // The profile's marks, when one is taken (see profile.ts).
         const mark = (globalThis as unknown as { __benchProfileMark?: () => void }).__benchProfileMark;
         mark?.();
+        // The trace's zero (`--push-trace`).
+        if (traced) console.timeStamp('benchPush');
         if (tap) {
           const sections = document.querySelectorAll<HTMLElement>('section[data-nav-page]');
           const target = sections[sections.length - 1]?.querySelector<HTMLElement>(tap);
@@ -856,6 +863,7 @@ async function timePush(page: Page, push: PushCase, cdp?: CDPSession): Promise<P
       limit: TIMEOUT_MS,
       rowSelector: ROW_SELECTOR,
       chartPage: push.chart === true,
+      traced: tracer !== undefined,
     },
   );
   // A profile covers the push up to its first row's frame (or drawn chart), or a second after its
@@ -879,6 +887,35 @@ async function timePush(page: Page, push: PushCase, cdp?: CDPSession): Promise<P
         `  ${push.name}, profiled: first row at ${Math.round(times.content)} ms (content)\n    ` +
           describeStretches(samples, times.start, times.start).join('\n    '),
       );
+  }
+  if (tracer) {
+    await page
+      .waitForFunction(
+        () => (globalThis as unknown as { __benchRow: { at?: number } }).__benchRow.at !== undefined,
+        undefined,
+        { timeout: 1000 },
+      )
+      .catch(() => undefined);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 30))));
+    const events = await stopTrace(tracer);
+    const zero = events.find((e) => e.name === 'TimeStamp' && JSON.stringify(e.args).includes('benchPush'));
+    const rowAt = await page.evaluate(
+      () => (globalThis as unknown as { __benchRow: { at?: number } }).__benchRow.at ?? Number.NaN,
+    );
+    const lines: string[] = [];
+    let busy = 0;
+    for (const task of zero ? longTracedTasks(events, 1) : []) {
+      const at = task.start - (zero?.ts ?? 0) / 1000;
+      if (at < -5 || at > rowAt + 20) continue;
+      // The tasks before the first row's frame, that frame's own included.
+      if (at <= rowAt) busy += task.duration;
+      lines.push(`    ${Math.round(at)}: ${describeTracedTask(task, 8)}`);
+    }
+    console.log(
+      `  ${push.name} (${new URL(page.url()).host}), traced: first row at ${Math.round(rowAt)} ms, ${Math.round(busy)} ms of tasks over 1 ms until its frame${PUSH_TRACE_TASKS ? '' : ' (--push-trace-tasks: each)'}`,
+    );
+    if (PUSH_TRACE_TASKS) console.log(lines.join('\n'));
+    await tracer.detach();
   }
   // A page asks for its data in its ready step, a frame after its first one: its requests are
   // under way (and counted) before the wait for them.
@@ -908,6 +945,9 @@ async function openFrom(page: Page, from: PushCase): Promise<void> {
 let profiled: Slice | undefined;
 /** `--push-detail`: each profiled push's busy stretches in turn, with what ran in them. */
 const PUSH_DETAIL = process.argv.includes('--push-detail');
+/** `--push-trace`: each push's tasks up to its first row, with what the browser ran in each. */
+const PUSH_TRACE = process.argv.includes('--push-trace') || process.argv.includes('--push-trace-tasks');
+const PUSH_TRACE_TASKS = process.argv.includes('--push-trace-tasks');
 
 /**
  * Presses back until `name` is on top: a page may take a back first for a dialog of its own, or
@@ -1833,7 +1873,7 @@ async function main(): Promise<void> {
   const apps: App[] = [{ label: AGAINST ? 'this build' : '', site: await serveApp(appDir) }];
   if (AGAINST) {
     apps.push({ label: 'against', site: await serveApp(AGAINST) });
-    console.log(`"against": the build in ${AGAINST}`);
+    console.log(`"against": the build in ${AGAINST} (${apps[1].site.url}; this build ${apps[0].site.url})`);
   }
   const mapped = profiling ? await serveApp(mappedTestAppDir) : undefined;
   const baseline = await serveSite(baselineDir);
@@ -2371,8 +2411,8 @@ async function profileRun(
   const add = (label: string, slice: Slice | undefined) => {
     if (slice) profiles.set(label, addSlice(profiles.get(label), slice));
   };
-  const profiledPushes = PUSHES.filter(
-    (p) => PROFILED_PUSHES.includes(p.name) && (!PICKED_PAGES || PICKED_PAGES.includes(p.name)),
+  const profiledPushes = PUSHES.filter((p) =>
+    PICKED_PAGES ? PICKED_PAGES.includes(p.name) : PROFILED_PUSHES.includes(p.name),
   );
   for (const push of profilesPart('pushes') ? profiledPushes : []) {
     const run = await openShell(site, platform, !push.signedOut, undefined, push.account);
