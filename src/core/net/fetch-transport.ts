@@ -57,12 +57,13 @@ const tooLarge = (request: HttpRequest, size: number) =>
 
 /**
  * The answer's chunks, one a call (undefined at its end), refused as soon as they pass the request's
- * cap (and before any decoding); `total` is the length it declares.
+ * cap (and before any decoding), a failed read told by `failureOf`; `total` is the length it declares.
  */
 function cappedChunks(
   answer: Response,
   request: HttpRequest,
   abort: () => void,
+  failureOf: (error: unknown) => HttpTransportError,
 ): { next: () => Promise<Uint8Array | undefined>; total: number | undefined } {
   const cap = request.maxAnswerBytes;
   const declared = Number(answer.headers.get('content-length') ?? NaN);
@@ -75,7 +76,9 @@ function cappedChunks(
   let loaded = 0;
   const next = async () => {
     if (!reader) return undefined;
-    const { done, value } = await reader.read();
+    const { done, value } = await reader.read().catch((error: unknown) => {
+      throw failureOf(error);
+    });
     if (done) return undefined;
     loaded += value.length;
     if (loaded > cap) {
@@ -126,14 +129,7 @@ async function readAnswer(
   abort: () => void,
   failureOf: (error: unknown) => HttpTransportError,
 ): Promise<{ data: unknown; arriving?: Promise<void> }> {
-  const { next: nextRaw, total } = cappedChunks(answer, request, abort);
-  const next = async () => {
-    try {
-      return await nextRaw();
-    } catch (error) {
-      throw failureOf(error);
-    }
-  };
+  const { next, total } = cappedChunks(answer, request, abort, failureOf);
   let data: unknown;
   // Whether the answer was read whole and is long: the client's work on it (its log, its envelope,
   // the first records) then runs in a task of its own, so a tap or a frame can come between.

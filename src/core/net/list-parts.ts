@@ -470,7 +470,7 @@ function readTheRest(
       throw new SyntaxError('a long answer that is not what its first records came with');
     }
   };
-  // What has arrived is read a step per task: chunks already in hand follow one another without one.
+  // What has arrived is searched a step per task: a chunk in hand can be the whole answer.
   const scanOn = async () => {
     while (scan.scanned < arrived.length && !scan.settled) {
       scan.scan(arrived.bytes, Math.min(arrived.length, scan.scanned + SCAN_STEP_BYTES));
