@@ -64,6 +64,20 @@ export const whenChartMade = (work: () => void): void => {
   else onMade.push(work);
 };
 
+let drawnOnce = false;
+const onDrawn: (() => void)[] = [];
+/** Notes that a page's charts are drawn, each of them (none waits for its turn). */
+export const noteChartsDrawn = (): void => {
+  if (drawnOnce) return;
+  drawnOnce = true;
+  for (const run of onDrawn.splice(0)) run();
+};
+/** Runs `work` once a page's charts have all been drawn (at once if they have). */
+export const whenChartsDrawn = (work: () => void): void => {
+  if (drawnOnce) work();
+  else onDrawn.push(work);
+};
+
 /** Tests: the library as if loaded, or not loaded; no chart made. */
 export function resetChartLibraryForTests(loaded?: ChartLibrary): void {
   library = loaded;
@@ -71,4 +85,6 @@ export function resetChartLibraryForTests(loaded?: ChartLibrary): void {
   stepping = undefined;
   made = false;
   onMade.length = 0;
+  drawnOnce = false;
+  onDrawn.length = 0;
 }

@@ -7,23 +7,37 @@ interface FakeChart {
 }
 const made: FakeChart[] = [];
 let failNext = false;
+let failingOption: unknown;
 
 vi.mock('./echarts-setup', () => ({
   echarts: {
-    init: () => {
+    init: (box: unknown) => {
       if (failNext) {
         failNext = false;
         throw new Error('no canvas');
       }
-      const chart: FakeChart & { setOption(o: unknown): void; dispose(): void } = {
+      const dom = box as HTMLElement;
+      const chart: FakeChart & {
+        setOption(o: unknown): void;
+        dispose(): void;
+        getDom(): HTMLElement;
+        getWidth(): number;
+        getHeight(): number;
+        isDisposed(): boolean;
+      } = {
         options: [],
         disposed: false,
         setOption(o) {
+          if (o === failingOption) throw new Error('bad option');
           chart.options.push(o);
         },
         dispose() {
           chart.disposed = true;
         },
+        getDom: () => dom,
+        getWidth: () => 0,
+        getHeight: () => 0,
+        isDisposed: () => chart.disposed,
       };
       made.push(chart);
       return chart;
@@ -32,7 +46,8 @@ vi.mock('./echarts-setup', () => ({
 }));
 
 const { EChartView } = await import('./echart-view');
-const { loadChartLibrary, resetChartLibraryForTests } = await import('./chart-library');
+const { loadChartLibrary, resetChartLibraryForTests, whenChartsDrawn } = await import('./chart-library');
+const { resetKeptChartsForTests } = await import('./chart-pool');
 
 const frames: FrameRequestCallback[] = [];
 
@@ -58,6 +73,8 @@ function Charts({ options }: { options: EChartsOption[] }) {
 
 beforeEach(async () => {
   resetChartLibraryForTests();
+  resetKeptChartsForTests();
+  failingOption = undefined;
   await loadChartLibrary();
   made.length = 0;
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -101,7 +118,39 @@ describe('EChartView', () => {
     frame();
     expect(made.map((chart) => chart.options)).toEqual([[a], [b2]]);
     view.unmount();
-    expect(made.every((chart) => chart.disposed)).toBe(true);
+    // Kept for the next page's charts, not disposed.
+    expect(made.some((chart) => chart.disposed)).toBe(false);
+  });
+
+  it('draws the next page’s charts on those a page left, and notes once when a page’s charts are all drawn', () => {
+    const drawnAt: number[] = [];
+    whenChartsDrawn(() => drawnAt.push(made.length));
+    const [a, b] = [opt('a'), opt('b')];
+    const first = render(<Charts options={[a, b]} />);
+    expect(drawnAt).toEqual([]);
+    frame();
+    expect(drawnAt).toEqual([]);
+    frame();
+    expect(drawnAt).toEqual([2]);
+    first.unmount();
+
+    const [c, d] = [opt('c'), opt('d')];
+    const again = render(<Charts options={[c, d]} />);
+    frame();
+    frame();
+    expect(made).toHaveLength(2);
+    expect(made.map((chart) => chart.options.at(-1))).toEqual(expect.arrayContaining([c, d]));
+    // A chart whose new option failed to draw is disposed, not kept for the next page.
+    failingOption = opt('bad');
+    expect(() => again.rerender(<Charts options={[failingOption as EChartsOption, d]} />)).toThrow(
+      'bad option',
+    );
+    again.unmount();
+    render(<Charts options={[a, b]} />);
+    frame();
+    expect(made).toHaveLength(3);
+    expect(made.filter((chart) => chart.disposed)).toHaveLength(1);
+    expect(drawnAt).toEqual([2]);
   });
 
   it('draws a chart made before the library is there once it arrives, and none whose box went meanwhile', async () => {

@@ -1,5 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { chartLibrary, loadChartLibrary, noteChartMade, type ChartLibrary } from './chart-library';
+import {
+  chartLibrary,
+  loadChartLibrary,
+  noteChartMade,
+  noteChartsDrawn,
+  type ChartLibrary,
+} from './chart-library';
+import { drawChart, keepChart } from './chart-pool';
 import type { echarts, EChartsOption } from './echarts-setup';
 import styles from './echart-view.module.css';
 
@@ -32,6 +39,7 @@ function nextTurn(): void {
       const draw = waitingCharts.shift();
       if (!draw) {
         turnTaken = false;
+        noteChartsDrawn();
         return;
       }
       drawNow(draw);
@@ -69,6 +77,8 @@ export function EChartView({
   const latest = useRef(option);
   /** The option the chart shows: a chart drawn in its commit is not drawn again by the effect below. */
   const drawn = useRef<EChartsOption | null>(null);
+  /** Whether every option was drawn without a failure: only such a chart is kept for the next one. */
+  const sound = useRef(true);
   useEffect(() => {
     tap.current = onTap;
   });
@@ -87,9 +97,7 @@ export function EChartView({
     const draw = (library: ChartLibrary) =>
       drawInTurn(() => {
         if (gone) return;
-        made = library.init(el, undefined, { renderer: 'canvas' });
-        // Made with the option of the moment: no empty chart drawn first.
-        made.setOption(latest.current, true);
+        made = drawChart(library, el, latest.current);
         drawn.current = latest.current;
         chart.current = made;
         el.addEventListener('click', onClick);
@@ -107,13 +115,16 @@ export function EChartView({
       gone = true;
       el.removeEventListener('click', onClick);
       chart.current = null;
-      made?.dispose();
+      if (made && sound.current) keepChart(made);
+      else made?.dispose();
     };
   }, []);
   useEffect(() => {
     latest.current = option;
     if (!chart.current || drawn.current === option) return;
+    sound.current = false;
     chart.current.setOption(option, true);
+    sound.current = true;
     drawn.current = option;
   }, [option]);
   return <div ref={box} data-testid={testId} className={styles.chart} style={{ height }} />;

@@ -1,0 +1,120 @@
+import { drawChart, keepChart, KEPT_CHARTS, resetKeptChartsForTests } from './chart-pool';
+import type { ChartLibrary } from './chart-library';
+import type { EChartsOption } from './echarts-setup';
+
+interface Fake {
+  id: number;
+  dom: HTMLElement;
+  /** What the chart did, in order. */
+  calls: string[];
+  disposed: boolean;
+}
+const made: Fake[] = [];
+let failOption: EChartsOption | undefined;
+
+/** A chart of the library's shape: its size is its box's at its making or its last resize. */
+const library = {
+  init: (dom: HTMLElement) => {
+    const fake: Fake = { id: made.length, dom, calls: [], disposed: false };
+    made.push(fake);
+    let size = [dom.parentElement!.clientWidth, dom.parentElement!.clientHeight];
+    return {
+      fake,
+      getDom: () => dom,
+      getWidth: () => size[0],
+      getHeight: () => size[1],
+      isDisposed: () => fake.disposed,
+      setOption: (option: EChartsOption, how: boolean | { lazyUpdate?: boolean }) => {
+        if (option === failOption) throw new Error('bad option');
+        fake.calls.push(typeof how === 'object' && how.lazyUpdate ? 'option (lazy)' : 'option');
+      },
+      resize: () => {
+        size = [dom.parentElement!.clientWidth, dom.parentElement!.clientHeight];
+        fake.calls.push('resize');
+      },
+      getZr: () => ({ flush: () => fake.calls.push('paint') }),
+      dispose: () => (fake.disposed = true),
+    };
+  },
+} as unknown as ChartLibrary;
+
+/** A page's box of a chart, sized as the page would lay it out. */
+function host(width: number, height: number): HTMLElement {
+  const el = document.createElement('div');
+  Object.defineProperty(el, 'clientWidth', { value: width });
+  Object.defineProperty(el, 'clientHeight', { value: height });
+  document.body.append(el);
+  return el;
+}
+
+const fakeOf = (chart: unknown) => (chart as { fake: Fake }).fake;
+const option = (name: string): EChartsOption => ({ title: { text: name } });
+
+afterEach(() => {
+  resetKeptChartsForTests();
+  made.length = 0;
+  failOption = undefined;
+  document.body.replaceChildren();
+});
+
+describe('the charts kept for the next page', () => {
+  it('draws on a kept chart of the same size at once, and lays out one of another size with its new option once', () => {
+    const line = drawChart(library, host(375, 276), option('line'));
+    const bar = drawChart(library, host(375, 200), option('bar'));
+    expect(made).toHaveLength(2);
+    keepChart(line);
+    keepChart(bar);
+    expect(fakeOf(line).dom.isConnected).toBe(false);
+
+    // The page again: its line chart takes the line's chart (its size), not the last one kept.
+    const box = host(375, 276);
+    expect(drawChart(library, box, option('line 2'))).toBe(line);
+    expect(box.firstElementChild).toBe(fakeOf(line).dom);
+    expect(fakeOf(line).calls).toEqual(['option', 'option']);
+
+    // A bar chart of more units: the one left, its option read by the one layout at its new size.
+    const taller = host(375, 360);
+    expect(drawChart(library, taller, option('bar 2'))).toBe(bar);
+    expect(fakeOf(bar).calls).toEqual(['option', 'option (lazy)', 'resize', 'paint']);
+    expect([bar.getWidth(), bar.getHeight()]).toEqual([375, 360]);
+    // None left: a new one.
+    drawChart(library, host(375, 276), option('third'));
+    expect(made).toHaveLength(3);
+    expect(made.some((fake) => fake.disposed)).toBe(false);
+  });
+
+  it(`keeps no more than ${KEPT_CHARTS} and disposes of the rest`, () => {
+    const charts = Array.from({ length: KEPT_CHARTS + 2 }, (_, i) =>
+      drawChart(library, host(375, 276), option(`${i}`)),
+    );
+    charts.forEach(keepChart);
+    expect(made.map((fake) => fake.disposed)).toEqual([
+      ...Array.from({ length: KEPT_CHARTS }, () => false),
+      true,
+      true,
+    ]);
+    // A disposed chart is never kept.
+    const gone = drawChart(library, host(375, 276), option('gone'));
+    gone.dispose();
+    keepChart(gone);
+    expect(
+      Array.from({ length: KEPT_CHARTS + 1 }, () => drawChart(library, host(375, 276), option('next'))),
+    ).not.toContain(gone);
+  });
+
+  it.each([
+    ['a new chart', false],
+    ['a kept chart', true],
+  ])('disposes of %s whose option fails to draw and leaves its box empty', (_case, keptFirst) => {
+    if (keptFirst) keepChart(drawChart(library, host(375, 276), option('before')));
+    failOption = option('bad');
+    const box = host(375, 276);
+    expect(() => drawChart(library, box, failOption!)).toThrow('bad option');
+    expect(box.childElementCount).toBe(0);
+    expect(made.map((fake) => fake.disposed)).toEqual([true]);
+    // The next chart is a new one: the failed one was not kept.
+    failOption = undefined;
+    drawChart(library, host(375, 276), option('after'));
+    expect(made).toHaveLength(2);
+  });
+});
