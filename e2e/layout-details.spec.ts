@@ -198,6 +198,22 @@ test.describe('a long address', () => {
     expect(laid.right).toBeLessThanOrEqual(laid.frameRight);
   });
 
+  test('/other_register_renzheng: the 住所 grows with a long address and goes back to one line with a short one', async ({
+    page,
+  }) => {
+    await openSwept(page, '/other_register_renzheng', 'to-revise');
+    const row = topPage(page).locator('[class*="textRow"]').filter({ hasText: '住所(经营场所)' });
+    const field = row.locator('textarea').first();
+    const lines = () =>
+      field.evaluate((el) => Math.round(el.clientHeight / parseFloat(getComputedStyle(el).lineHeight)));
+    await field.fill(LONG_ADDRESS);
+    await expect.poll(lines).toBeGreaterThanOrEqual(2);
+    await field.fill('郑州');
+    await expect.poll(lines).toBe(1);
+    await field.fill('');
+    await expect.poll(lines).toBe(1);
+  });
+
   for (const route of ['/social_authen', '/recycler_authen', '/recyclerauthen_screen'])
     test(`${route}: the line under a three-line 住所 runs on under the location pin`, async ({ page }) => {
       await openSwept(page, route);

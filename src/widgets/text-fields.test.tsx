@@ -116,29 +116,19 @@ describe('AppTextField with formatters', () => {
     measured.mockRestore();
   });
 
-  it("measures the wrapping hints of a form's fields together: every hint written before any is read", async () => {
-    // The toolkit's hidden twin of a field measures it: 60 high with a hint in it, 20 empty, so each
-    // hint wraps where its field is 20 high.
-    const events: string[] = [];
-    const isProbe = (el: Element) => el.getAttribute('aria-hidden') === 'true';
-    const value = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')!;
+  it("grows a form's empty fields to their wrapping hints and a field to its text, before the frame", async () => {
+    // Measured on one twin out of the page: 60 high with a hint or a text in it, each field 20
+    // wide a line of 20.
     const spies = [
-      vi.spyOn(HTMLTextAreaElement.prototype, 'value', 'set').mockImplementation(function (
-        this: HTMLTextAreaElement,
-        text: string,
-      ) {
-        if (isProbe(this) && text) events.push('write hint');
-        value.set!.call(this, text);
-      }),
       vi.spyOn(HTMLTextAreaElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
         this: HTMLTextAreaElement,
       ) {
-        if (isProbe(this) && this.value) events.push('read');
         return this.value ? 60 : 20;
       }),
-      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(20),
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100),
     ];
     const labels = ['备注', '要求', '地址'];
+    const controller = new TextEditingController();
     render(
       <>
         {labels.map((label) => (
@@ -149,12 +139,18 @@ describe('AppTextField with formatters', () => {
             decoration={{ hintText: `请输入${label}` }}
           />
         ))}
+        <AppTextField controller={controller} label="概况" maxLines={4} />
       </>,
     );
-    await vi.waitFor(() => expect(events.filter((e) => e === 'read')).toHaveLength(3));
-    spies.forEach((spy) => spy.mockRestore());
-    expect(events).toEqual(['write hint', 'write hint', 'write hint', 'read', 'read', 'read']);
+    await Promise.resolve();
     for (const label of labels) expect(screen.getByLabelText(label)).toHaveStyle({ height: '60px' });
+    // A field with a line limit grows with its text only, and goes back to its rows without one.
+    expect(screen.getByLabelText('概况').style.height).toBe('');
+    await userEvent.type(screen.getByLabelText('概况'), '字');
+    expect(screen.getByLabelText('概况').style.height).toBe('60px');
+    await userEvent.clear(screen.getByLabelText('概况'));
+    expect(screen.getByLabelText('概况').style.height).toBe('');
+    spies.forEach((spy) => spy.mockRestore());
   });
 
   it.each([

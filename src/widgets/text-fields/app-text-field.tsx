@@ -2,7 +2,6 @@ import { Input, TextArea, type InputRef, type TextAreaRef } from 'antd-mobile';
 import {
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -10,6 +9,7 @@ import {
   type RefObject,
 } from 'react';
 import { FIELD_MAX_LENGTH, fieldKindOf } from '../field-limits';
+import { sizeField } from './field-heights';
 import { insetsCss, type Insets } from '../internal/insets';
 import {
   applyFormatters,
@@ -267,48 +267,22 @@ const frameStyle = (d: InputDecoration, border: FieldBorder): CSSProperties => (
   ...border,
 });
 
-/** An empty field's textarea, its toolkit's hidden twin that measures it, and its hint. */
-interface HintMeasure {
-  area: HTMLTextAreaElement;
-  probe: HTMLTextAreaElement;
-  hint: string;
-}
-
-/** The hint measures of one commit, taken together once its layout effects are done. */
-const hintMeasures: HintMeasure[] = [];
-
 /**
- * Writes every hint into its probe, then reads them all, then writes the heights: one forced layout
- * for a form's fields instead of one each (a write between two reads costs the page a layout).
+ * A multi-line field's height: it grows with what it shows (`shown`: its text, or the hint of an
+ * empty field where the hint wraps), measured before the frame with the other fields of the same
+ * commit.
  */
-function measureHints(): void {
-  const measures = hintMeasures.splice(0);
-  for (const m of measures) m.probe.value = m.hint;
-  const sizes = measures.map((m) => ({ needed: m.probe.scrollHeight, has: m.area.clientHeight }));
-  measures.forEach((m, i) => {
-    m.probe.value = '';
-    if (sizes[i].needed > sizes[i].has) m.area.style.height = `${sizes[i].needed}px`;
-  });
-}
-
-/**
- * A field without a line limit grows with its text, and so with a hint that wraps: the toolkit
- * measures only the text, so an empty field is measured again with its hint, before the frame is
- * drawn, beside the other fields of the same commit.
- */
-function useHintHeight(
+function useAutoHeight(
   areaRef: RefObject<TextAreaRef | null>,
-  wrapsHint: boolean,
-  hintText: string | undefined,
+  shown: string,
+  rows: { min: number; max?: number },
+  multiline: boolean,
 ) {
   useLayoutEffect(() => {
-    if (!wrapsHint) return;
     const area = areaRef.current?.nativeElement;
-    const probe = area?.parentElement?.querySelector<HTMLTextAreaElement>('textarea[aria-hidden]');
-    if (!area || !probe || probe === area) return;
-    if (hintMeasures.length === 0) queueMicrotask(measureHints);
-    hintMeasures.push({ area, probe, hint: hintText ?? '' });
-  }, [areaRef, wrapsHint, hintText]);
+    if (!multiline || !area) return;
+    sizeField({ area, shown, minRows: rows.min, maxRows: rows.max });
+  }, [areaRef, shown, rows.min, rows.max, multiline]);
 }
 
 /** What the one-line and the multi-line field share: the text, the hint, focus and IME composition. */
@@ -369,18 +343,18 @@ export function AppTextField(p: AppTextFieldProps) {
   const multiline = maxLines !== 1 || p.keyboardType === 'multiline';
   const enabled = p.enabled ?? true;
   const minRows = Math.max(1, p.minLines ?? 1);
-  // One object while the bounds hold: the toolkit measures the text again (a forced layout in the
-  // commit) whenever it is a new one.
-  const autoSize = useMemo(() => ({ minRows, maxRows: maxLines ?? undefined }), [minRows, maxLines]);
   const d = p.decoration ?? {};
   const element = (): HTMLInputElement | HTMLTextAreaElement | null =>
     multiline ? (areaRef.current?.nativeElement ?? null) : (inputRef.current?.nativeElement ?? null);
 
   useElementSync(element, pendingCaret, p, multiline);
-  useHintHeight(
+  // An empty field without a line limit grows with its hint too; under a floating label it has none.
+  const wrapsHint = maxLines === null && !d.labelText && !!d.hintText;
+  useAutoHeight(
     areaRef,
-    multiline && maxLines === null && value.text === '' && !d.labelText && !!d.hintText,
-    d.hintText ?? undefined,
+    value.text !== '' ? value.text : wrapsHint ? (d.hintText ?? '') : '',
+    { min: minRows, max: maxLines ?? undefined },
+    multiline,
   );
 
   const maxLength =
@@ -406,7 +380,6 @@ export function AppTextField(p: AppTextFieldProps) {
       ref={areaRef}
       {...common}
       rows={minRows}
-      autoSize={autoSize}
       onEnterPress={submit}
       style={css}
       data-testid={p.testId}
