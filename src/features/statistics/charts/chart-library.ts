@@ -48,47 +48,27 @@ export function loadChartLibraryAhead(): Promise<ChartLibrary> {
   return stepping;
 }
 
-/** Something that happens once: what waits for it runs then, or at once once it has happened. */
-function onceOnly() {
-  let happened = false;
-  const waiting: (() => void)[] = [];
-  return {
-    happened: (): boolean => happened,
-    note: (): void => {
-      if (happened) return;
-      happened = true;
-      for (const run of waiting.splice(0)) run();
-    },
-    when: (work: () => void): void => {
-      if (happened) work();
-      else waiting.push(work);
-    },
-    reset: (): void => {
-      happened = false;
-      waiting.length = 0;
-    },
-  };
-}
-
-const made = onceOnly();
+let made = false;
+const onMade: (() => void)[] = [];
 /** Whether a chart page has opened or a page has made a chart (the warm-up ahead is pointless then). */
-export const chartsMade = made.happened;
+export const chartsMade = (): boolean => made;
 /** Notes that a page made a chart, or that a chart page opened: its own charts come next. */
-export const noteChartMade = made.note;
+export const noteChartMade = (): void => {
+  if (made) return;
+  made = true;
+  for (const run of onMade.splice(0)) run();
+};
 /** Runs `work` once a page has made a chart or a chart page has opened (at once if one has). */
-export const whenChartMade = made.when;
-
-const drawn = onceOnly();
-/** Notes that a page's charts are drawn, each of them (none waits for its turn). */
-export const noteChartsDrawn = drawn.note;
-/** Runs `work` once a page's charts have all been drawn (at once if they have). */
-export const whenChartsDrawn = drawn.when;
+export const whenChartMade = (work: () => void): void => {
+  if (made) work();
+  else onMade.push(work);
+};
 
 /** Tests: the library as if loaded, or not loaded; no chart made. */
 export function resetChartLibraryForTests(loaded?: ChartLibrary): void {
   library = loaded;
   loading = loaded ? Promise.resolve(loaded) : undefined;
   stepping = undefined;
-  made.reset();
-  drawn.reset();
+  made = false;
+  onMade.length = 0;
 }

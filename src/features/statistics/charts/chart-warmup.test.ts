@@ -24,13 +24,9 @@ let pageMadeChart = false;
 
 /** What waits for a page's chart (a chart page opening). */
 const onMade: (() => void)[] = [];
-/** What waits for a page's charts to be drawn. */
-const onDrawn: (() => void)[] = [];
 vi.mock('./chart-library', () => ({
   chartsMade: () => pageMadeChart,
   whenChartMade: (work: () => void) => onMade.push(work),
-  whenChartsDrawn: (work: () => void) => onDrawn.push(work),
-  chartLibrary: () => library,
   loadChartLibraryAhead: () => Promise.resolve(library),
 }));
 
@@ -58,7 +54,7 @@ const library = {
   },
 };
 
-const { PAGE_DRAWS, SAMPLES, WARM_DRAWS, warmChartsAhead } = await import('./chart-warmup');
+const { SAMPLES, WARM_DRAWS, warmChartsAhead } = await import('./chart-warmup');
 const { noteChartEntryShown } = await import('./chart-entry');
 
 /** A fresh chart module (the warm-up is queued once per module), its entry shown already. */
@@ -87,7 +83,6 @@ describe('the chart warm-up', () => {
     budgets.length = 0;
     pageMadeChart = false;
     onMade.length = 0;
-    onDrawn.length = 0;
     SessionStore.instance.setUser(undefined);
   });
 
@@ -205,34 +200,4 @@ describe('the chart warm-up', () => {
     expect(document.body.children).toHaveLength(0);
     Store.instance.setUser(undefined);
   });
-
-  it.each([
-    ['a signed-in user', true, PAGE_DRAWS.length],
-    ['a guest', false, 0],
-  ])(
-    'once a page’s charts are drawn, draws the pages’ own two again for %s, though a chart page has opened',
-    async (_case, signedIn, draws) => {
-      const { warm, Store } = await freshWarmup();
-      if (signedIn) Store.instance.setUser({ userType: 2 });
-      warm();
-      await settled();
-      // The page opened and drew its charts: the draws ahead are over, unrun.
-      pageMadeChart = true;
-      for (const work of onMade.splice(0)) work();
-      runIdle();
-      expect(drawn).toHaveLength(0);
-      for (const work of onDrawn.splice(0)) work();
-      expect(idleTasks).toHaveLength(4 * PAGE_DRAWS.length);
-      runIdle();
-      // The pages' line and bar options, as the module made them afresh.
-      const kinds = (option: unknown) =>
-        ((option as { series?: { type: string }[] } | null)?.series ?? []).map((one) => one.type)[0];
-      expect(drawn.map((d) => [kinds(d.option), d.height])).toEqual(
-        PAGE_DRAWS.slice(0, draws).map(([option, height]) => [kinds(option), `${height}px`]),
-      );
-      expect(drawn.every((d) => d.disposed && d.calls.at(-1) === 'paint')).toBe(true);
-      expect(document.body.children).toHaveLength(0);
-      Store.instance.setUser(undefined);
-    },
-  );
 });

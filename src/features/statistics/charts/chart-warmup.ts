@@ -4,14 +4,7 @@ import { Colors } from '../../../widgets/palette';
 import { barOption } from './bar-charts';
 import { whenChartEntryShown } from './chart-entry';
 import { lineOption } from './line-charts';
-import {
-  chartLibrary,
-  chartsMade,
-  loadChartLibraryAhead,
-  whenChartMade,
-  whenChartsDrawn,
-  type ChartLibrary,
-} from './chart-library';
+import { chartsMade, loadChartLibraryAhead, whenChartMade, type ChartLibrary } from './chart-library';
 import type { EChartsOption } from './echarts-setup';
 
 const MONTH = 30 * 24 * 3600 * 1000;
@@ -105,13 +98,11 @@ export const SAMPLES: [EChartsOption | null, number][] = [
  */
 const REPEATS = 3;
 
-/** The pages' own two, `REPEATS` times. */
-export const PAGE_DRAWS: [EChartsOption | null, number][] = Array.from({ length: REPEATS }, () =>
-  SAMPLES.slice(-2),
-).flat();
-
 /** Every draw of the warm-up, in order. */
-export const WARM_DRAWS: [EChartsOption | null, number][] = [...SAMPLES, ...PAGE_DRAWS];
+export const WARM_DRAWS: [EChartsOption | null, number][] = [
+  ...SAMPLES,
+  ...Array.from({ length: REPEATS }, () => SAMPLES.slice(-2)).flat(),
+];
 
 /**
  * The idle time each step of a draw waits for: the chart made, its option read and its painting
@@ -126,49 +117,36 @@ let queued = false;
  * and text-measuring paths, its fonts' metrics) done ahead: each sample chart is drawn once
  * off-screen once the library is there and an entry of a chart page is on screen (the mine tab's
  * statistics row: a start that stays on the home tab draws none), then disposed, so the first
- * chart page a user opens draws at once. Each draw takes four idle moments (the chart made, its
- * option read, laid out, painted), so that no step holds the thread for long. The draws ahead are
- * skipped once a chart page has opened or a page has drawn a chart; none is drawn for a guest.
+ * chart page a user opens draws at once. Each draw takes four idle moments (the chart made, its option read, laid out, painted), so
+ * that no step holds the thread for long. Skipped once a chart page has opened or a page has drawn a
+ * chart, and for a guest.
  */
 export function warmChartsAhead(): void {
   if (queued) return;
   queued = true;
   // A failed part is fetched again by the page's first chart.
   void loadChartLibraryAhead().then(
-    (library) => whenChartEntryShown(() => queueDraws(library, WARM_DRAWS, false)),
+    (library) =>
+      whenChartEntryShown(() => {
+        for (const [option, height] of WARM_DRAWS)
+          drawSteps(library, option, height).forEach((step, i) => warmWhenIdle(step, STEP_BUDGETS_MS[i]));
+      }),
     () => undefined,
   );
-  // A page's charts drawn once do not make the engine's code fast yet: a page's first chart took
-  // 102, 40, 29 then 22 ms over four visits at 4× CPU. So the pages' own two are drawn again once a
-  // page's charts are all there, in its idle moments: its taps (a point chosen draws its chart
-  // again), its period switch and the next visit draw on compiled code.
-  whenChartsDrawn(() => {
-    const library = chartLibrary();
-    if (library) queueDraws(library, PAGE_DRAWS, true);
-  });
-}
-
-function queueDraws(library: ChartLibrary, draws: typeof WARM_DRAWS, afterPage: boolean): void {
-  for (const [option, height] of draws)
-    drawSteps(library, option, height, afterPage).forEach((step, i) =>
-      warmWhenIdle(step, STEP_BUDGETS_MS[i]),
-    );
 }
 
 /**
- * The steps of one off-screen draw: each runs only while a user is signed in (a guest opens no
- * chart page) and, ahead of the pages (not `afterPage`), while no chart page has opened nor drawn
- * a chart; the last disposes of the chart.
+ * The steps of one off-screen draw: each runs only while no chart page has opened nor drawn a chart
+ * and a user is signed in (a guest opens no chart page); the last disposes of the chart.
  */
 export function drawSteps(
   library: ChartLibrary,
   option: EChartsOption | null,
   height: number,
-  afterPage = false,
 ): (() => void)[] {
   let chart: ReturnType<ChartLibrary['init']> | undefined;
   let box: HTMLDivElement | undefined;
-  const wanted = () => (afterPage || !chartsMade()) && SessionStore.instance.user !== undefined;
+  const wanted = () => !chartsMade() && SessionStore.instance.user !== undefined;
   const done = () => {
     chart?.dispose();
     box?.remove();
@@ -176,7 +154,7 @@ export function drawSteps(
     box = undefined;
   };
   // A chart page that opens midway takes the chart away at once, not at the draw's next step.
-  if (!afterPage) whenChartMade(done);
+  whenChartMade(done);
   return [
     () => {
       if (!wanted()) return;

@@ -46,7 +46,7 @@ vi.mock('./echarts-setup', () => ({
 }));
 
 const { EChartView } = await import('./echart-view');
-const { loadChartLibrary, resetChartLibraryForTests, whenChartsDrawn } = await import('./chart-library');
+const { loadChartLibrary, resetChartLibraryForTests } = await import('./chart-library');
 const { resetKeptChartsForTests } = await import('./chart-pool');
 
 const frames: FrameRequestCallback[] = [];
@@ -122,16 +122,11 @@ describe('EChartView', () => {
     expect(made.some((chart) => chart.disposed)).toBe(false);
   });
 
-  it('draws the next page’s charts on those a page left, and notes once when a page’s charts are all drawn', () => {
-    const drawnAt: number[] = [];
-    whenChartsDrawn(() => drawnAt.push(made.length));
+  it('draws the next page’s charts on those a page left', () => {
     const [a, b] = [opt('a'), opt('b')];
     const first = render(<Charts options={[a, b]} />);
-    expect(drawnAt).toEqual([]);
     frame();
-    expect(drawnAt).toEqual([]);
     frame();
-    expect(drawnAt).toEqual([2]);
     first.unmount();
 
     const [c, d] = [opt('c'), opt('d')];
@@ -148,9 +143,9 @@ describe('EChartView', () => {
     again.unmount();
     render(<Charts options={[a, b]} />);
     frame();
+    frame();
     expect(made).toHaveLength(3);
     expect(made.filter((chart) => chart.disposed)).toHaveLength(1);
-    expect(drawnAt).toEqual([2]);
   });
 
   it('draws a chart made before the library is there once it arrives, and none whose box went meanwhile', async () => {

@@ -1,11 +1,5 @@
 import { useEffect, useRef } from 'react';
-import {
-  chartLibrary,
-  loadChartLibrary,
-  noteChartMade,
-  noteChartsDrawn,
-  type ChartLibrary,
-} from './chart-library';
+import { chartLibrary, loadChartLibrary, noteChartMade, type ChartLibrary } from './chart-library';
 import { drawChart, keepChart } from './chart-pool';
 import type { echarts, EChartsOption } from './echarts-setup';
 import styles from './echart-view.module.css';
@@ -39,7 +33,6 @@ function nextTurn(): void {
       const draw = waitingCharts.shift();
       if (!draw) {
         turnTaken = false;
-        noteChartsDrawn();
         return;
       }
       drawNow(draw);
