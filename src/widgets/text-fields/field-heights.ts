@@ -34,7 +34,6 @@ const COPIED = [
   'paddingRight',
   'paddingTop',
   'paddingBottom',
-  'boxSizing',
 ] as const;
 
 function twinElement(): HTMLTextAreaElement {
@@ -46,7 +45,9 @@ function twinElement(): HTMLTextAreaElement {
   twin = document.createElement('textarea');
   twin.tabIndex = -1;
   twin.readOnly = true;
-  twin.style.cssText = 'display:block;height:0;min-height:0;border:0;margin:0;resize:none;overflow:hidden';
+  // Border-box, so that a field's client width (its padding with its text) is the twin's width.
+  twin.style.cssText =
+    'display:block;box-sizing:border-box;height:0;min-height:0;border:0;margin:0;resize:none;overflow:hidden';
   box.append(twin);
   document.body.append(box);
   return twin;

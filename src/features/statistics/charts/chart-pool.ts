@@ -14,8 +14,6 @@ export const KEPT_CHARTS = 4;
  */
 const kept: Chart[] = [];
 
-const sizeOf = (chart: Chart) => [chart.getWidth(), chart.getHeight()] as const;
-
 /**
  * Draws `option` in `host`, on a kept chart of its size if there is one, else on any kept chart,
  * else on a new one filling `host`.
@@ -23,25 +21,24 @@ const sizeOf = (chart: Chart) => [chart.getWidth(), chart.getHeight()] as const;
 export function drawChart(library: ChartLibrary, host: HTMLElement, option: EChartsOption): Chart {
   const width = host.clientWidth;
   const height = host.clientHeight;
-  const same = kept.findIndex((chart) => sizeOf(chart)[0] === width && sizeOf(chart)[1] === height);
+  const same = kept.findIndex((chart) => chart.getWidth() === width && chart.getHeight() === height);
   let chart = same >= 0 ? kept.splice(same, 1)[0] : kept.pop();
+  const resized = chart !== undefined && same < 0;
   try {
     if (!chart) {
       const box = document.createElement('div');
       box.className = styles.fill;
       host.append(box);
       chart = library.init(box, undefined, { renderer: 'canvas' });
-      // Made with the option of the moment: no empty chart drawn first.
-      chart.setOption(option, true);
-    } else if (same >= 0) {
-      host.append(chart.getDom());
-      chart.setOption(option, true);
-    } else {
-      host.append(chart.getDom());
+    } else host.append(chart.getDom());
+    if (resized) {
       // Laid out once, at its new size: the resize reads the option.
       chart.setOption(option, { notMerge: true, lazyUpdate: true });
       chart.resize();
       chart.getZr().flush();
+    } else {
+      // A new chart is made with the option of the moment: no empty chart drawn first.
+      chart.setOption(option, true);
     }
   } catch (error) {
     // A chart that failed midway is not drawn on again.
