@@ -6,6 +6,7 @@ import { seedMonth, seedYear } from '../local-platform/kit/seed-clock';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
+  backWhenIdle,
   launchToShell,
   platformRequests,
   resetTo,
@@ -447,6 +448,58 @@ test('the dealer lists: grey tab titles until chosen, and the empty picture with
   await demand.getByRole('textbox').fill('没有这家公司');
   await demand.getByRole('textbox').press('Enter');
   await expectEmpty(demand);
+});
+
+/** A chart's picture once its drawing has settled (two reads a frame apart agree). */
+async function picture(chart: Locator): Promise<string> {
+  const canvas = chart.locator('canvas');
+  await expect(canvas).toHaveCount(1);
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = await canvas.evaluate(
+        (c: HTMLCanvasElement) =>
+          new Promise<string>((resolve) => requestAnimationFrame(() => resolve(c.toDataURL()))),
+      );
+      const settled = now === last;
+      last = now;
+      return settled;
+    })
+    .toBe(true);
+  return last;
+}
+
+test('a chart page opened again shows the pictures a fresh draw makes, with no point left picked', async ({
+  app,
+  page,
+}) => {
+  await app.signIn('13800000010');
+  await app.navigate('/company_static');
+  const first = app.top().getByTestId('statistics-company');
+  const fresh = {
+    count: await picture(first.getByTestId('line-chart-count')),
+    amount: await picture(first.getByTestId('line-chart-amount')),
+  };
+  // A point picked on one chart, and one picked and let go on the other, before leaving.
+  await tapChart(page, first.getByTestId('line-chart-count'), 0.88);
+  await expect(first.getByTestId('selected-count')).toHaveText(`选定数据：${seedMonth(0)}`);
+  expect(await picture(first.getByTestId('line-chart-count')), 'a picked point is drawn').not.toBe(
+    fresh.count,
+  );
+  for (let i = 0; i < 2; i++) await tapChart(page, first.getByTestId('line-chart-amount'), 0.88);
+  await expect(first.getByTestId('selected-amount')).toHaveText('选定数据：');
+  await backWhenIdle(page);
+  await expect.poll(() => app.stack()).toEqual(['/', '/main']);
+
+  await app.navigate('/company_static');
+  const again = app.top().getByTestId('statistics-company');
+  await expect(again.getByTestId('selected-count')).toHaveText('选定数据：');
+  // Pictures are compared whole: a failure names the chart, not the pixels.
+  const same = {
+    count: (await picture(again.getByTestId('line-chart-count'))) === fresh.count,
+    amount: (await picture(again.getByTestId('line-chart-amount'))) === fresh.amount,
+  };
+  expect(same).toEqual({ count: true, amount: true });
 });
 
 test('a line chart titles its section on one line, its 按月/按年 toggle under it at the right', async ({

@@ -98,20 +98,16 @@ function UnitBarChart(
   },
 ) {
   const { data, unitLevel, series, perRow } = p;
-  const option = useMemo(
-    () =>
-      barOption(
-        data.map((item) => unitName(item, unitLevel)),
-        series(data),
-        perRow,
-      ),
-    [data, unitLevel, series, perRow],
-  );
+  const [option, figures] = useMemo(() => {
+    const names = data.map((item) => unitName(item, unitLevel));
+    const bars = series(data);
+    return [barOption(names, bars, perRow), JSON.stringify([perRow, names, bars])];
+  }, [data, unitLevel, series, perRow]);
   const onTap = tappedUnit(
     data.map((item) => unitName(item, unitLevel)),
     (index) => openPopup(data[index], unitLevel, p.popupLines(data[index])),
   );
-  return <EChartView option={option} height={p.height} onTap={onTap} testId={p.testId} />;
+  return <EChartView option={option} figures={figures} height={p.height} onTap={onTap} testId={p.testId} />;
 }
 
 const DEMAND_COLORS = [Colors.orange, Colors.green_34, Colors.brand];

@@ -1,4 +1,4 @@
-import { drawChart, keepChart, KEPT_CHARTS, resetKeptChartsForTests } from './chart-pool';
+import { drawChart, keepChart, KEPT_CHARTS, redrawChart, resetKeptChartsForTests } from './chart-pool';
 import type { ChartLibrary } from './chart-library';
 import type { EChartsOption } from './echarts-setup';
 
@@ -81,6 +81,50 @@ describe('the charts kept for the next page', () => {
     drawChart(library, host(375, 276), option('third'));
     expect(made).toHaveLength(3);
     expect(made.some((fake) => fake.disposed)).toBe(false);
+  });
+
+  it('shows a kept chart that drew the same figures at the same size as it stands, and draws any other', () => {
+    const months = drawChart(library, host(375, 276), option('months'), 'months');
+    const years = drawChart(library, host(375, 276), option('years'), 'years');
+    // A tap's new selection is drawn, and is what the chart shows from then on.
+    redrawChart(years, option('years, picked'), 'years, picked');
+    const bar = drawChart(library, host(375, 200), option('bar'), 'bar');
+    [months, years, bar].forEach(keepChart);
+    const calls = () => [months, years, bar].map((chart) => fakeOf(chart).calls.length);
+    const before = calls();
+
+    // The page again, with the same figures: no draw at all, whatever the order they were kept in.
+    const box = host(375, 276);
+    expect(drawChart(library, box, option('years, picked'), 'years, picked')).toBe(years);
+    expect(box.firstElementChild).toBe(fakeOf(years).dom);
+    expect(drawChart(library, host(375, 276), option('months'), 'months')).toBe(months);
+    expect(calls()).toEqual(before);
+    [months, years].forEach(keepChart);
+
+    // Other figures, or none named, or the same figures at another size: drawn.
+    const cases: [string | undefined, number, unknown, string[]][] = [
+      ['years, other', 276, months, ['option']],
+      [undefined, 276, years, ['option']],
+      ['bar', 360, bar, ['option (lazy)', 'resize', 'paint']],
+    ];
+    for (const [figures, height, chart, drawn] of cases) {
+      const from = fakeOf(chart).calls.length;
+      expect(drawChart(library, host(375, height), option(`${figures}`), figures)).toBe(chart);
+      expect(fakeOf(chart).calls.slice(from)).toEqual(drawn);
+    }
+    // What they show now is what was drawn last.
+    [months, years, bar].forEach(keepChart);
+    expect(drawChart(library, host(375, 276), option('years'), 'years, picked')).not.toBe(years);
+  });
+
+  it('draws a chart whose last draw failed again, whatever it was said to show', () => {
+    const chart = drawChart(library, host(375, 276), option('months'), 'months');
+    failOption = option('bad');
+    expect(() => redrawChart(chart, failOption!, 'bad')).toThrow('bad option');
+    keepChart(chart);
+    const from = fakeOf(chart).calls.length;
+    drawChart(library, host(375, 276), option('months'), 'months');
+    expect(fakeOf(chart).calls.slice(from)).toEqual(['option']);
   });
 
   it(`keeps no more than ${KEPT_CHARTS} and disposes of the rest`, () => {

@@ -15,13 +15,35 @@ export const KEPT_CHARTS = 4;
 const kept: Chart[] = [];
 
 /**
- * Draws `option` in `host`, on a kept chart of its size if there is one, else on any kept chart,
- * else on a new one filling `host`.
+ * What each chart's canvas shows, as its caller named it: a page opened again with the same figures
+ * shows the kept picture as it stands, with no draw (some 40 ms at 4× CPU for a line chart).
  */
-export function drawChart(library: ChartLibrary, host: HTMLElement, option: EChartsOption): Chart {
+const shownFigures = new WeakMap<Chart, string>();
+
+/**
+ * Draws `option` in `host`, on a kept chart of its size if there is one (as it stands, when it
+ * shows the same `figures`), else on any kept chart, else on a new one filling `host`. `figures`
+ * names all the option draws; without it, the option is always drawn.
+ */
+export function drawChart(
+  library: ChartLibrary,
+  host: HTMLElement,
+  option: EChartsOption,
+  figures?: string,
+): Chart {
   const width = host.clientWidth;
   const height = host.clientHeight;
-  const same = kept.findIndex((chart) => chart.getWidth() === width && chart.getHeight() === height);
+  const sized = (chart: Chart) => chart.getWidth() === width && chart.getHeight() === height;
+  const shown =
+    figures === undefined
+      ? -1
+      : kept.findIndex((chart) => sized(chart) && shownFigures.get(chart) === figures);
+  if (shown >= 0) {
+    const chart = kept.splice(shown, 1)[0];
+    host.append(chart.getDom());
+    return chart;
+  }
+  const same = kept.findIndex(sized);
   let chart = same >= 0 ? kept.splice(same, 1)[0] : kept.pop();
   const resized = chart !== undefined && same < 0;
   try {
@@ -33,12 +55,14 @@ export function drawChart(library: ChartLibrary, host: HTMLElement, option: ECha
     } else host.append(chart.getDom());
     if (resized) {
       // Laid out once, at its new size: the resize reads the option.
+      shownFigures.delete(chart);
       chart.setOption(option, { notMerge: true, lazyUpdate: true });
       chart.resize();
       chart.getZr().flush();
+      noteFigures(chart, figures);
     } else {
       // A new chart is made with the option of the moment: no empty chart drawn first.
-      chart.setOption(option, true);
+      redrawChart(chart, option, figures);
     }
   } catch (error) {
     // A chart that failed midway is not drawn on again.
@@ -47,6 +71,18 @@ export function drawChart(library: ChartLibrary, host: HTMLElement, option: ECha
     throw error;
   }
   return chart;
+}
+
+/** Draws `option` on `chart` afresh, whatever it showed, and notes `figures` as what it shows. */
+export function redrawChart(chart: Chart, option: EChartsOption, figures?: string): void {
+  // A draw that fails midway leaves a picture of nothing named.
+  shownFigures.delete(chart);
+  chart.setOption(option, true);
+  noteFigures(chart, figures);
+}
+
+function noteFigures(chart: Chart, figures: string | undefined): void {
+  if (figures !== undefined) shownFigures.set(chart, figures);
 }
 
 /** Takes `chart` out of its box, and keeps it while fewer than `KEPT_CHARTS` are. */

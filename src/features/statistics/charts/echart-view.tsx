@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { chartLibrary, loadChartLibrary, noteChartMade, type ChartLibrary } from './chart-library';
-import { drawChart, keepChart } from './chart-pool';
+import { drawChart, keepChart, redrawChart } from './chart-pool';
 import type { echarts, EChartsOption } from './echarts-setup';
 import styles from './echart-view.module.css';
 
@@ -52,14 +52,20 @@ function drawNow(draw: () => void): void {
   }
 }
 
-/** One chart: drawn again whenever its option changes; a tap anywhere on it reports the spot. */
+/**
+ * One chart: drawn again whenever its option changes; a tap anywhere on it reports the spot.
+ * `figures` names everything the option draws (its data, selection and kind), so that a chart kept
+ * from the page's last visit that shows the same is not drawn again.
+ */
 export function EChartView({
   option,
+  figures,
   height,
   onTap,
   testId,
 }: {
   option: EChartsOption;
+  figures?: string;
   height: number;
   onTap?: ChartTap;
   testId?: string;
@@ -67,7 +73,7 @@ export function EChartView({
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<echarts.ECharts | null>(null);
   const tap = useRef(onTap);
-  const latest = useRef(option);
+  const latest = useRef({ option, figures });
   /** The option the chart shows: a chart drawn in its commit is not drawn again by the effect below. */
   const drawn = useRef<EChartsOption | null>(null);
   /** Whether every option was drawn without a failure: only such a chart is kept for the next one. */
@@ -90,8 +96,8 @@ export function EChartView({
     const draw = (library: ChartLibrary) =>
       drawInTurn(() => {
         if (gone) return;
-        made = drawChart(library, el, latest.current);
-        drawn.current = latest.current;
+        made = drawChart(library, el, latest.current.option, latest.current.figures);
+        drawn.current = latest.current.option;
         chart.current = made;
         el.addEventListener('click', onClick);
       });
@@ -113,12 +119,12 @@ export function EChartView({
     };
   }, []);
   useEffect(() => {
-    latest.current = option;
+    latest.current = { option, figures };
     if (!chart.current || drawn.current === option) return;
     sound.current = false;
-    chart.current.setOption(option, true);
+    redrawChart(chart.current, option, figures);
     sound.current = true;
     drawn.current = option;
-  }, [option]);
+  }, [option, figures]);
   return <div ref={box} data-testid={testId} className={styles.chart} style={{ height }} />;
 }

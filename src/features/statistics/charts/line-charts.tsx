@@ -106,8 +106,8 @@ function LineChart({ series, dateType, kind }: { series: LineSeries[]; dateType:
     const point = next === undefined ? undefined : series[0]?.points[next];
     publish(point ? periodLabel(new Date(point[0]), dateType) : '');
   };
-  const option = useMemo(
-    () => lineOption(series, dateType, kind, selected),
+  const [option, figures] = useMemo(
+    () => [lineOption(series, dateType, kind, selected), JSON.stringify([kind, dateType, selected, series])],
     [series, dateType, kind, selected],
   );
   return (
@@ -115,7 +115,13 @@ function LineChart({ series, dateType, kind }: { series: LineSeries[]; dateType:
       <div className={styles.selected} data-testid={`selected-${kind}`}>
         选定数据：{text}
       </div>
-      <EChartView option={option} height={276} onTap={onTap} testId={`line-chart-${kind}`} />
+      <EChartView
+        option={option}
+        figures={figures}
+        height={276}
+        onTap={onTap}
+        testId={`line-chart-${kind}`}
+      />
     </div>
   );
 }
