@@ -469,7 +469,7 @@ async function picture(chart: Locator): Promise<string> {
   return last;
 }
 
-test('a chart page opened again shows the pictures a fresh draw makes, with no point left picked', async ({
+test('a chart page opened again shows the pictures a fresh draw makes, with no point picked or bar lifted', async ({
   app,
   page,
 }) => {
@@ -479,6 +479,7 @@ test('a chart page opened again shows the pictures a fresh draw makes, with no p
   const fresh = {
     count: await picture(first.getByTestId('line-chart-count')),
     amount: await picture(first.getByTestId('line-chart-amount')),
+    bars: await picture(first.getByTestId('bar-chart-amount')),
   };
   // A point picked on one chart, and one picked and let go on the other, before leaving.
   await tapChart(page, first.getByTestId('line-chart-count'), 0.88);
@@ -488,6 +489,15 @@ test('a chart page opened again shows the pictures a fresh draw makes, with no p
   );
   for (let i = 0; i < 2; i++) await tapChart(page, first.getByTestId('line-chart-amount'), 0.88);
   await expect(first.getByTestId('selected-amount')).toHaveText('选定数据：');
+  // A bar tapped stays lifted on its chart after its figures close.
+  const bars = first.getByTestId('bar-chart-amount');
+  await bars.scrollIntoViewIfNeeded();
+  const box = (await bars.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width * 0.4, box.y + 28 + (box.height - 52) / 6);
+  await page.getByTestId('unit-popup').getByText('华东分公司').waitFor();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByTestId('unit-popup')).toHaveCount(0);
+  expect(await picture(bars), 'the tapped bar is lifted').not.toBe(fresh.bars);
   await backWhenIdle(page);
   await expect.poll(() => app.stack()).toEqual(['/', '/main']);
 
@@ -498,8 +508,9 @@ test('a chart page opened again shows the pictures a fresh draw makes, with no p
   const same = {
     count: (await picture(again.getByTestId('line-chart-count'))) === fresh.count,
     amount: (await picture(again.getByTestId('line-chart-amount'))) === fresh.amount,
+    bars: (await picture(again.getByTestId('bar-chart-amount'))) === fresh.bars,
   };
-  expect(same).toEqual({ count: true, amount: true });
+  expect(same).toEqual({ count: true, amount: true, bars: true });
 });
 
 test('a line chart titles its section on one line, its 按月/按年 toggle under it at the right', async ({

@@ -1,4 +1,11 @@
-import { drawChart, keepChart, KEPT_CHARTS, redrawChart, resetKeptChartsForTests } from './chart-pool';
+import {
+  drawChart,
+  forgetFigures,
+  keepChart,
+  KEPT_CHARTS,
+  redrawChart,
+  resetKeptChartsForTests,
+} from './chart-pool';
 import type { ChartLibrary } from './chart-library';
 import type { EChartsOption } from './echarts-setup';
 
@@ -33,6 +40,7 @@ const library = {
         fake.calls.push('resize');
       },
       getZr: () => ({ flush: () => fake.calls.push('paint') }),
+      dispatchAction: (action: { type: string }) => fake.calls.push(action.type),
       dispose: () => (fake.disposed = true),
     };
   },
@@ -70,12 +78,12 @@ describe('the charts kept for the next page', () => {
     const box = host(375, 276);
     expect(drawChart(library, box, option('line 2'))).toBe(line);
     expect(box.firstElementChild).toBe(fakeOf(line).dom);
-    expect(fakeOf(line).calls).toEqual(['option', 'option']);
+    expect(fakeOf(line).calls).toEqual(['option', 'downplay', 'option']);
 
     // A bar chart of more units: the one left, its option read by the one layout at its new size.
     const taller = host(375, 360);
     expect(drawChart(library, taller, option('bar 2'))).toBe(bar);
-    expect(fakeOf(bar).calls).toEqual(['option', 'option (lazy)', 'resize', 'paint']);
+    expect(fakeOf(bar).calls).toEqual(['option', 'downplay', 'option (lazy)', 'resize', 'paint']);
     expect([bar.getWidth(), bar.getHeight()]).toEqual([375, 360]);
     // None left: a new one.
     drawChart(library, host(375, 276), option('third'));
@@ -103,9 +111,9 @@ describe('the charts kept for the next page', () => {
 
     // Other figures, or none named, or the same figures at another size: drawn.
     const cases: [string | undefined, number, unknown, string[]][] = [
-      ['years, other', 276, months, ['option']],
-      [undefined, 276, years, ['option']],
-      ['bar', 360, bar, ['option (lazy)', 'resize', 'paint']],
+      ['years, other', 276, months, ['downplay', 'option']],
+      [undefined, 276, years, ['downplay', 'option']],
+      ['bar', 360, bar, ['downplay', 'option (lazy)', 'resize', 'paint']],
     ];
     for (const [figures, height, chart, drawn] of cases) {
       const from = fakeOf(chart).calls.length;
@@ -117,14 +125,22 @@ describe('the charts kept for the next page', () => {
     expect(drawChart(library, host(375, 276), option('years'), 'years, picked')).not.toBe(years);
   });
 
-  it('draws a chart whose last draw failed again, whatever it was said to show', () => {
+  it.each([
+    [
+      'whose last draw failed',
+      (chart: ReturnType<typeof drawChart>) => {
+        failOption = option('bad');
+        expect(() => redrawChart(chart, failOption!, 'bad')).toThrow('bad option');
+      },
+    ],
+    ['that a pointer went over', forgetFigures],
+  ])('draws a chart %s again, its marks let down first, whatever it was said to show', (_case, after) => {
     const chart = drawChart(library, host(375, 276), option('months'), 'months');
-    failOption = option('bad');
-    expect(() => redrawChart(chart, failOption!, 'bad')).toThrow('bad option');
+    after(chart);
     keepChart(chart);
     const from = fakeOf(chart).calls.length;
     drawChart(library, host(375, 276), option('months'), 'months');
-    expect(fakeOf(chart).calls.slice(from)).toEqual(['option']);
+    expect(fakeOf(chart).calls.slice(from)).toEqual(['downplay', 'option']);
   });
 
   it(`keeps no more than ${KEPT_CHARTS} and disposes of the rest`, () => {

@@ -52,7 +52,11 @@ export function drawChart(
       box.className = styles.fill;
       host.append(box);
       chart = library.init(box, undefined, { renderer: 'canvas' });
-    } else host.append(chart.getDom());
+    } else {
+      host.append(chart.getDom());
+      // What a finger last lifted on it is let down: a draw keeps the states of the marks it reuses.
+      chart.dispatchAction({ type: 'downplay' });
+    }
     if (resized) {
       // Laid out once, at its new size: the resize reads the option.
       shownFigures.delete(chart);
@@ -79,6 +83,14 @@ export function redrawChart(chart: Chart, option: EChartsOption, figures?: strin
   shownFigures.delete(chart);
   chart.setOption(option, true);
   noteFigures(chart, figures);
+}
+
+/**
+ * `chart` may show more than its figures: a pointer over it leaves what it touched lifted (a bar
+ * tapped stays lighter), which a draw would clear. It is drawn when next taken.
+ */
+export function forgetFigures(chart: Chart): void {
+  shownFigures.delete(chart);
 }
 
 function noteFigures(chart: Chart, figures: string | undefined): void {

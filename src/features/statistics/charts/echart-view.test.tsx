@@ -24,6 +24,7 @@ vi.mock('./echarts-setup', () => ({
         getWidth(): number;
         getHeight(): number;
         isDisposed(): boolean;
+        dispatchAction(): void;
       } = {
         options: [],
         disposed: false,
@@ -38,6 +39,7 @@ vi.mock('./echarts-setup', () => ({
         getWidth: () => 0,
         getHeight: () => 0,
         isDisposed: () => chart.disposed,
+        dispatchAction: () => undefined,
       };
       made.push(chart);
       return chart;

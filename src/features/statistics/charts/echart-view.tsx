@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { chartLibrary, loadChartLibrary, noteChartMade, type ChartLibrary } from './chart-library';
-import { drawChart, keepChart, redrawChart } from './chart-pool';
+import { drawChart, forgetFigures, keepChart, redrawChart } from './chart-pool';
 import type { echarts, EChartsOption } from './echarts-setup';
 import styles from './echart-view.module.css';
 
@@ -93,6 +93,9 @@ export function EChartView({
       const rect = el.getBoundingClientRect();
       tap.current?.(made, [event.clientX - rect.left, event.clientY - rect.top]);
     };
+    const onPointer = () => {
+      if (made) forgetFigures(made);
+    };
     const draw = (library: ChartLibrary) =>
       drawInTurn(() => {
         if (gone) return;
@@ -100,6 +103,7 @@ export function EChartView({
         drawn.current = latest.current.option;
         chart.current = made;
         el.addEventListener('click', onClick);
+        el.addEventListener('pointerenter', onPointer);
       });
     noteChartMade();
     const library = chartLibrary();
@@ -113,6 +117,7 @@ export function EChartView({
     return () => {
       gone = true;
       el.removeEventListener('click', onClick);
+      el.removeEventListener('pointerenter', onPointer);
       chart.current = null;
       if (made && sound.current) keepChart(made);
       else made?.dispose();
