@@ -22,6 +22,13 @@ import {
 
 const LINES = '/demand/demandStatistics/v1/companyStatistics/lines';
 
+/** Taps the first of a bar chart's three units, its plot `gridTop` below the chart's top. */
+async function tapFirstUnit(page: Page, bars: Locator, gridTop: number) {
+  await bars.scrollIntoViewIfNeeded();
+  const box = (await bars.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width * 0.5, box.y + gridTop + (box.height - gridTop - 24) / 6);
+}
+
 /** Taps the chart at a share of its width and the middle of its height. */
 async function tapChart(page: Page, chart: Locator, share: number) {
   await expect(chart.locator('canvas')).toHaveCount(1);
@@ -68,10 +75,8 @@ test('the company level: counts, both line charts with a selected point, the per
 
   // After the taps and switches above, a bar still opens its unit's figures and they stay open.
   const bars = view.getByTestId('bar-chart-demand');
-  await bars.scrollIntoViewIfNeeded();
-  const box = (await bars.boundingBox())!;
   await page.clock.install();
-  await page.touchscreen.tap(box.x + box.width * 0.5, box.y + 52 + (box.height - 76) / 6);
+  await tapFirstUnit(page, bars, 52);
   const popup = page.getByTestId('unit-popup');
   await expect(popup).toContainText('华东分公司');
   await timePasses(page, 500);
@@ -88,8 +93,7 @@ test('a tap on a unit bar opens that unit\'s figures; a tap on "确定" closes t
   expect((await view.getByTestId('bar-chart-amount').boundingBox())!.height).toBe(360);
   // Three units: the first takes the top third of the plot.
   await expect(bars.locator('canvas')).toHaveCount(1);
-  const box = (await bars.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width * 0.5, box.y + 52 + (box.height - 76) / 6);
+  await tapFirstUnit(page, bars, 52);
   const popup = page.getByTestId('unit-popup');
   // 华东分公司's figures: its two project departments' demands.
   const east = seedStatistics().companyUnits.find((u) => u.projectUnit === 3011)!;
@@ -491,9 +495,7 @@ test('a chart page opened again shows the pictures a fresh draw makes, with no p
   await expect(first.getByTestId('selected-amount')).toHaveText('选定数据：');
   // A bar tapped stays lifted on its chart after its figures close.
   const bars = first.getByTestId('bar-chart-amount');
-  await bars.scrollIntoViewIfNeeded();
-  const box = (await bars.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width * 0.4, box.y + 28 + (box.height - 52) / 6);
+  await tapFirstUnit(page, bars, 28);
   await page.getByTestId('unit-popup').getByText('华东分公司').waitFor();
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByTestId('unit-popup')).toHaveCount(0);

@@ -98,15 +98,12 @@ function UnitBarChart(
   },
 ) {
   const { data, unitLevel, series, perRow } = p;
-  const [option, figures] = useMemo(() => {
-    const names = data.map((item) => unitName(item, unitLevel));
+  const [names, option, figures] = useMemo(() => {
+    const unitNames = data.map((item) => unitName(item, unitLevel));
     const bars = series(data);
-    return [barOption(names, bars, perRow), JSON.stringify([perRow, names, bars])];
+    return [unitNames, barOption(unitNames, bars, perRow), JSON.stringify([perRow, unitNames, bars])];
   }, [data, unitLevel, series, perRow]);
-  const onTap = tappedUnit(
-    data.map((item) => unitName(item, unitLevel)),
-    (index) => openPopup(data[index], unitLevel, p.popupLines(data[index])),
-  );
+  const onTap = tappedUnit(names, (index) => openPopup(data[index], unitLevel, p.popupLines(data[index])));
   return <EChartView option={option} figures={figures} height={p.height} onTap={onTap} testId={p.testId} />;
 }
 

@@ -54,20 +54,20 @@ export function drawChart(
       chart = library.init(box, undefined, { renderer: 'canvas' });
     } else {
       host.append(chart.getDom());
+      forgetFigures(chart);
       // What a finger last lifted on it is let down: a draw keeps the states of the marks it reuses.
       chart.dispatchAction({ type: 'downplay' });
     }
     if (resized) {
       // Laid out once, at its new size: the resize reads the option.
-      shownFigures.delete(chart);
       chart.setOption(option, { notMerge: true, lazyUpdate: true });
       chart.resize();
       chart.getZr().flush();
-      noteFigures(chart, figures);
     } else {
       // A new chart is made with the option of the moment: no empty chart drawn first.
-      redrawChart(chart, option, figures);
+      chart.setOption(option, true);
     }
+    noteFigures(chart, figures);
   } catch (error) {
     // A chart that failed midway is not drawn on again.
     host.replaceChildren();
@@ -80,7 +80,7 @@ export function drawChart(
 /** Draws `option` on `chart` afresh, whatever it showed, and notes `figures` as what it shows. */
 export function redrawChart(chart: Chart, option: EChartsOption, figures?: string): void {
   // A draw that fails midway leaves a picture of nothing named.
-  shownFigures.delete(chart);
+  forgetFigures(chart);
   chart.setOption(option, true);
   noteFigures(chart, figures);
 }
